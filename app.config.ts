@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build configuration: every environment value the app reads comes from here, never from
+// literals in src/. Unset variables take the local sandbox defaults, so `npm start` needs none.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const buildExtra = () => ({
+  environment: env('LARKO_ENV', 'sandbox'),
+  apiBaseUrl: env('LARKO_API_BASE_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}/`),
+  webAppUrl: env('LARKO_WEB_APP_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_WEB_PORT', '8788')}`),
+  customerMessagingUrl: env(
+    'LARKO_CUSTOMER_MESSAGING_URL',
+    `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}/`,
+  ),
+  servicesUrl: env('LARKO_SERVICES_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}`),
+  linkDomain: env('LARKO_LINK_DOMAIN', '127.0.0.1'),
+  flagMobileKey: env('LARKO_FLAG_MOBILE_KEY', 'sandbox-flag-mobile-key'),
+  mixpanelToken: env('LARKO_MIXPANEL_TOKEN', 'sandbox-mixpanel-token'),
+  amplitudeKey: env('LARKO_AMPLITUDE_KEY', 'sandbox-amplitude-key'),
+  segmentWriteKey: env('LARKO_SEGMENT_WRITE_KEY', 'sandbox-segment-write-key'),
+  clientIdIos: env('LARKO_CLIENT_ID_IOS', '0b7c4f2e-5d1a-4a8e-9c33-1f6a2d9e7b41'),
+  clientIdAndroid: env('LARKO_CLIENT_ID_ANDROID', '6e2d9a14-83b7-4c05-a1f8-57c0e3b2d96a'),
+  isLive: env('LARKO_LIVE', 'false') === 'true',
+  isTest: env('LARKO_TEST', 'true') === 'true',
+});
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Larko',
+  slug: 'larko',
+  scheme: 'larko',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'uk.co.larko.customer', buildNumber: '1' },
+  android: { package: 'uk.co.larko.customer', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-font'],
+  extra: buildExtra(),
+});

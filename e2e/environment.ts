@@ -1,0 +1,25 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** Debian's Chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+}
+
+/** The sandbox and web-build ports of a test run (the web build is exported against the same sandbox port). */
+export function e2ePorts(): { sandboxPort: number; webPort: number } {
+  return {
+    sandboxPort: Number(process.env.LARKO_SANDBOX_PORT ?? 8787),
+    webPort: Number(process.env.LARKO_E2E_WEB_PORT ?? 8790),
+  };
+}

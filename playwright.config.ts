@@ -1,0 +1,47 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath, e2ePorts } from './e2e/environment';
+
+const { sandboxPort, webPort } = e2ePorts();
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: `http://127.0.0.1:${sandboxPort}/health`,
+      env: { LARKO_SANDBOX_PORT: String(sandboxPort) },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node e2e/serve.mjs dist`,
+      url: `http://127.0.0.1:${webPort}/`,
+      env: { PORT: String(webPort) },
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,22 @@
+// `npm start`: the sandbox API and the app in the browser against it; stopping one stops both.
+import { spawn } from 'node:child_process';
+
+const children = [
+  spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit' }),
+  spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', process.env.LARKO_APP_PORT ?? '8081'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  }),
+];
+
+let stopping = false;
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500).unref();
+}
+
+for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));

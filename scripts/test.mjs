@@ -1,0 +1,65 @@
+// The whole check, in order: types, lint, unit tests, web export, browser tests.
+// Ends with one line "N passed, N failed" (tests of jest and Playwright, plus one per type/lint check).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args) {
+  const started = Date.now();
+  console.log(`\n[test] ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  console.log(`[test] ${label} took ${Math.round((Date.now() - started) / 1000)} s`);
+  return result.status === 0;
+}
+
+function check(label, command, args) {
+  if (run(label, command, args)) passed += 1;
+  else {
+    failed += 1;
+    console.log(`[test] ${label} FAILED`);
+  }
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return undefined;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+check('types', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+
+rmSync('.jest-results.json', { force: true });
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']);
+const jest = readJson('.jest-results.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  // A suite that fails to load counts as a failure even though it ran no test.
+  failed += jest.numRuntimeErrorTestSuites ?? 0;
+}
+if (!jestOk && (!jest || (jest.numFailedTests === 0 && (jest.numRuntimeErrorTestSuites ?? 0) === 0))) failed += 1;
+
+if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'])) {
+  rmSync('.playwright-results.json', { force: true });
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+  const report = readJson('.playwright-results.json');
+  const stats = report?.stats;
+  if (stats) {
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+  }
+  if (!e2eOk && (!stats || stats.unexpected === 0)) failed += 1;
+} else {
+  failed += 1;
+  console.log('[test] web export FAILED; browser tests not run');
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exitCode = failed === 0 ? 0 : 1;

@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+/** The environment values compiled into a build (app.config.ts `extra`, fed by LARKO_* variables). */
+export interface BuildConfiguration {
+  /** "sandbox": hosted services through the local stand-ins; "live": their real adapters. */
+  readonly environment: 'sandbox' | 'live';
+  readonly apiBaseUrl: string;
+  readonly webAppUrl: string;
+  readonly customerMessagingUrl: string;
+  readonly servicesUrl: string;
+  readonly linkDomain: string;
+  readonly flagMobileKey: string;
+  readonly mixpanelToken: string;
+  readonly amplitudeKey: string;
+  readonly segmentWriteKey: string;
+  readonly clientIdIos: string;
+  readonly clientIdAndroid: string;
+  readonly isLive: boolean;
+  readonly isTest: boolean;
+}
+
+/** Checks the shape of `extra`, so a build with a missing value fails at start, not on first use. */
+export function parseBuildConfiguration(extra: Record<string, unknown> | undefined): BuildConfiguration {
+  if (!extra) throw new Error('The build has no configuration (app.config.ts extra).');
+  const text = (key: keyof BuildConfiguration): string => {
+    const value = extra[key];
+    if (typeof value !== 'string' || value === '') throw new Error(`Build configuration "${key}" is missing.`);
+    return value;
+  };
+  const flag = (key: 'isLive' | 'isTest'): boolean => {
+    const value = extra[key];
+    if (typeof value !== 'boolean') throw new Error(`Build configuration "${key}" is missing.`);
+    return value;
+  };
+  const environment = extra.environment;
+  if (environment !== 'sandbox' && environment !== 'live') {
+    throw new Error(`Build configuration "environment" must be "sandbox" or "live".`);
+  }
+  return {
+    environment,
+    apiBaseUrl: text('apiBaseUrl'),
+    webAppUrl: text('webAppUrl'),
+    customerMessagingUrl: text('customerMessagingUrl'),
+    servicesUrl: text('servicesUrl'),
+    linkDomain: text('linkDomain'),
+    flagMobileKey: text('flagMobileKey'),
+    mixpanelToken: text('mixpanelToken'),
+    amplitudeKey: text('amplitudeKey'),
+    segmentWriteKey: text('segmentWriteKey'),
+    clientIdIos: text('clientIdIos'),
+    clientIdAndroid: text('clientIdAndroid'),
+    isLive: flag('isLive'),
+    isTest: flag('isTest'),
+  };
+}
+
+export function readBuildConfiguration(): BuildConfiguration {
+  return parseBuildConfiguration(Constants.expoConfig?.extra);
+}

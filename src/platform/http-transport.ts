@@ -1,0 +1,29 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  /** Sent in this order. */
+  readonly headers: readonly (readonly [name: string, value: string])[];
+  /** The JSON text of the body, or none. */
+  readonly body?: string;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** The whole body, decoded as UTF-8. */
+  readonly body: string;
+}
+
+/** Sends one request and reads the whole answer; no retry and no time-out. */
+export interface HttpTransport {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** The request never reached a server: no network, host lookup failed, connection refused. */
+export class ConnectionFailure extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ConnectionFailure';
+  }
+}
