@@ -1,0 +1,28 @@
+import type { TextStyle } from 'react-native';
+
+import { AppColor } from './app-color';
+import type { AppTheme } from './app-theme';
+
+/** The texts of the FAQ questions page. */
+export class FaqTextStyles {
+  readonly bold: Readonly<TextStyle>;
+  readonly medium: Readonly<TextStyle>;
+
+  constructor({ palette, textSizes }: AppTheme) {
+    this.bold = textSizes.size24.call(palette.navy).withWeight('700').style;
+    this.medium = textSizes.size18.call(palette.navy).withWeight('500').style;
+  }
+}
+
+/** The texts and colours of the FAQ answer page. */
+export class FaqAnswerStyles {
+  readonly title: Readonly<TextStyle>;
+  readonly body: Readonly<TextStyle>;
+  readonly background = new AppColor(0xfff6fcff);
+  readonly accent = new AppColor(0xff00baba);
+
+  constructor({ palette, textSizes }: AppTheme) {
+    this.title = textSizes.size18.call(palette.navy).withWeight('700').style;
+    this.body = textSizes.size16.call(palette.navy).withWeight('400').withLineHeight(1.5).style;
+  }
+}

@@ -1,0 +1,24 @@
+import { AppTheme } from './app-theme';
+import { paperThemeFrom } from './paper-theme';
+
+describe('paperThemeFrom', () => {
+  const paper = paperThemeFrom(new AppTheme());
+
+  it.each([
+    ['primary', '#00BABAFF'],
+    ['onPrimary', '#FFFFFFFF'],
+    ['primaryContainer', '#E0F3F3FF'],
+    ['secondary', '#B7E22DFF'],
+    ['onSurface', '#2F3D4FFF'],
+    ['background', '#FFFFFFFF'],
+    ['outline', '#CBCED3FF'],
+  ] as const)('sets %s to %s', (key, hex) => {
+    expect(paper.colors[key]).toBe(hex);
+  });
+
+  it('is a Material 3 theme in the app font', () => {
+    expect(paper.isV3).toBe(true);
+    expect(paper.fonts.bodyLarge.fontFamily).toBe('Nunito');
+    expect(paper.fonts.titleMedium.fontFamily).toBe('Nunito');
+  });
+});
