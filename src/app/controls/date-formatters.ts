@@ -1,0 +1,13 @@
+import { format } from 'date-fns';
+
+// Dates are formatted in the device's time zone, the zone in which the app reads them from answers.
+
+/** "05/03/2021" for the fifth of March 2021; "" without a date. */
+export function formatDateDdMmYyyy(date: Date | null | undefined): string {
+  return date ? format(date, 'dd/MM/yyyy') : '';
+}
+
+/** "1 March 2021" for the first of March 2021; the given text without a date. */
+export function formatDateLong(date: Date | null | undefined, textForNone = ''): string {
+  return date ? format(date, 'd MMMM yyyy') : textForNone;
+}
