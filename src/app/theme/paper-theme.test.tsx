@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { Button, PaperProvider, Text } from 'react-native-paper';
+
 import { AppTheme } from './app-theme';
 import { paperThemeFrom } from './paper-theme';
 
@@ -20,5 +23,16 @@ describe('paperThemeFrom', () => {
     expect(paper.isV3).toBe(true);
     expect(paper.fonts.bodyLarge.fontFamily).toBe('Nunito');
     expect(paper.fonts.titleMedium.fontFamily).toBe('Nunito');
+  });
+
+  it('draws Paper components in the palette', async () => {
+    await render(
+      <PaperProvider theme={paper}>
+        <Button mode="contained">Continue</Button>
+        <Text variant="bodyLarge">Your loan</Text>
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Continue')).toHaveStyle({ color: '#FFFFFFFF' });
+    expect(screen.getByText('Your loan')).toHaveStyle({ color: '#2F3D4FFF', fontFamily: 'Nunito' });
   });
 });
