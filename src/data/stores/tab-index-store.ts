@@ -1,7 +1,7 @@
 import { ObservableModel } from './observable-model';
 
 /** Home, My Loans, Rewards, Account. */
-export const lastTabIndex = 3;
+const lastTabIndex = 3;
 
 /** The selected tab of the signed-in shell; a new store starts on Home. */
 export class TabIndexStore extends ObservableModel {
