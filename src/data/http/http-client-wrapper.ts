@@ -1,4 +1,4 @@
-import type { HttpMethod, HttpTransport } from '../../platform/http-transport';
+import type { HttpMethod, HttpResponse, HttpTransport } from '../../platform/http-transport';
 import type { UuidGenerator } from '../../platform/uuid-generator';
 import { ApiException } from './api-exception';
 import { AuthProvider } from './auth-provider';
@@ -49,6 +49,12 @@ function decodeObjectOrNull(text: string): JsonObject | null {
 function decodeListOrNull(text: string): JsonList | null {
   const value = decodeJson(text);
   return value === null ? null : asJsonList(value);
+}
+
+function failedAnswerBody({ status, body }: HttpResponse): JsonObject {
+  // A 204 answer never carries a body, yet it counts as a failure like any status but 200.
+  if (status === 204 && body === '') return {};
+  return asJsonObject(decodeJson(body), 'A failed answer');
 }
 
 function parseAnswer<Decoded, T>(decoded: Decoded | null, parse: (value: Decoded) => T): T {
@@ -162,9 +168,7 @@ export class HttpClientWrapper {
     this.log(`request: ${url} ${maskedBodyText(bodyText)}`);
     try {
       const answer = await this.transport.send({ method, url, headers, body: bodyText });
-      if (answer.status !== 200) {
-        throw new ApiException(answer.status, asJsonObject(decodeJson(answer.body), 'A failed answer'), url, this.log);
-      }
+      if (answer.status !== 200) throw new ApiException(answer.status, failedAnswerBody(answer), url, this.log);
       if (answer.body === '') return undefined;
       this.log(`response: ${url} ${maskedBodyText(answer.body)}`);
       return answer.body;
