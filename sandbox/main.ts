@@ -1,14 +1,21 @@
 import { DEMO_TEXT_CODE, demoCustomers } from './demo-customers';
 import { createSandboxApp, listen } from './server';
+import { createWebAppServer } from './web-app-server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.LARKO_SANDBOX_PORT ?? 8787);
   const server = await listen(createSandboxApp(), port);
   console.log(`Larko sandbox API on http://127.0.0.1:${port}/`);
+  const webPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? 8788);
+  const webServer = await listen(createWebAppServer(), webPort);
+  console.log(`Larko sandbox web application on http://127.0.0.1:${webPort}/`);
   console.log(
     `Demo customers: ${demoCustomers.map((c) => `${c.mobile} (${c.key})`).join(', ')}; text-message code ${DEMO_TEXT_CODE}`,
   );
-  const stop = () => server.close(() => process.exit(0));
+  const stop = () => {
+    webServer.close();
+    server.close(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { LARKO_BRIDGE_SCRIPT } from '../src/platform/larko-bridge';
+import { NodeHttpTransport } from '../src/platform/node-http-transport';
+import { listen } from './server';
+import { createWebAppServer } from './web-app-server';
+
+describe('sandbox web application', () => {
+  const transport = new NodeHttpTransport();
+  let server: Server;
+  let base: string;
+
+  beforeAll(async () => {
+    server = await listen(createWebAppServer(), 0);
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    transport.close();
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  const get = (path: string) => transport.send({ method: 'GET', url: `${base}${path}`, headers: [] });
+
+  it('serves the app’s own bridge script', async () => {
+    expect(await get('/larko-bridge.js')).toEqual({ status: 200, body: LARKO_BRIDGE_SCRIPT });
+  });
+
+  it.each([
+    ['/maintenance', 'down for planned maintenance'],
+    ['/legal/sample-long', 'Credit agreement'],
+    ['/legal/sample-short', 'Privacy notice'],
+  ])('serves %s as a page that carries the bridge', async (path, text) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(text);
+    expect(answer.body).toContain('<script src="/larko-bridge.js"></script>');
+  });
+
+  it('makes the long document far longer than the short one', async () => {
+    const [long, short] = await Promise.all([get('/legal/sample-long'), get('/legal/sample-short')]);
+    expect(long.body.match(/<p>/g)?.length).toBeGreaterThan(30);
+    expect(short.body.match(/<p>/g)?.length).toBeLessThan(5);
+  });
+
+  it('answers an unknown page with a not-found page', async () => {
+    const answer = await get('/nothing');
+    expect(answer.status).toBe(404);
+    expect(answer.body).toContain('Page not found');
+  });
+});

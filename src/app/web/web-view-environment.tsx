@@ -1,0 +1,33 @@
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+
+import { readBuildConfiguration } from '../../platform/build-configuration';
+import { PlatformWebView } from '../../platform/platform-web-view';
+import type { PlatformWebViewProps } from '../../platform/web-view';
+import { originOf } from '../../platform/web-view-origin';
+
+/** Which web view the app's pages use, and the web application's origin whose pages they trust. */
+export interface WebViewEnvironment {
+  readonly WebView: ComponentType<PlatformWebViewProps>;
+  readonly webAppOrigin: string;
+}
+
+const WebViewEnvironmentContext = createContext<WebViewEnvironment | null>(null);
+
+let built: WebViewEnvironment | null = null;
+
+function platformEnvironment(): WebViewEnvironment {
+  built ??= {
+    WebView: PlatformWebView,
+    webAppOrigin: originOf(readBuildConfiguration().webAppUrl) ?? '',
+  };
+  return built;
+}
+
+export function WebViewEnvironmentProvider({ value, children }: { value: WebViewEnvironment; children: ReactNode }) {
+  return <WebViewEnvironmentContext.Provider value={value}>{children}</WebViewEnvironmentContext.Provider>;
+}
+
+/** The provided environment, else the platform's web view and the build's web application origin. */
+export function useWebViewEnvironment(): WebViewEnvironment {
+  return useContext(WebViewEnvironmentContext) ?? platformEnvironment();
+}

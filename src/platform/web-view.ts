@@ -1,0 +1,64 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view shows: a page by its URL, or an HTML text (relative links resolve against `baseUrl`). */
+export type WebViewSource = { readonly uri: string } | { readonly html: string; readonly baseUrl?: string };
+
+/**
+ * A named channel offered to the page's scripts. The page calls `<name>.postMessage(text)` (or
+ * `LarkoBridge.postMessage(name, text)`); the app's handler receives the text.
+ */
+export interface WebViewChannel {
+  readonly name: string;
+  readonly onMessage: (message: string) => void;
+}
+
+/** The page's scroll position and sizes, as the page itself reports them (CSS pixels). */
+export interface ScrollMetrics {
+  readonly bodyScrollTop: number;
+  readonly documentScrollTop: number;
+  readonly outerHeight: number;
+  readonly innerHeight: number;
+  readonly bodyOffsetHeight: number;
+}
+
+/** What the app may ask of a web view once it exists. */
+export interface WebViewController {
+  /**
+   * Evaluates a JavaScript expression in the page and resolves with its value as text, or null when
+   * it throws, has no value, or the page does not answer. Rejects with `WebViewScriptUnsupported`
+   * where the platform cannot run the app's script in the page (the browser build).
+   */
+  evaluateScript(expression: string): Promise<string | null>;
+  /** The page's current scroll metrics, or null when the page has not told them. */
+  readScrollMetrics(): Promise<ScrollMetrics | null>;
+}
+
+export interface PlatformWebViewProps {
+  readonly ref?: Ref<WebViewController>;
+  readonly source: WebViewSource;
+  /**
+   * The only origin whose pages the view listens to: channel messages, script results and scroll
+   * metrics from any other page are dropped without a word.
+   */
+  readonly allowedOrigin: string;
+  readonly channels?: readonly WebViewChannel[];
+  /** Called with the URL of each page that finished loading. */
+  readonly onPageFinished?: (url: string) => void;
+  /** Called on each vertical scroll of the page. */
+  readonly onScroll?: () => void;
+  /** Lets pages keep local storage (on unless told otherwise). */
+  readonly domStorage?: boolean;
+  /** Lets the reader pinch-zoom (on unless told otherwise). */
+  readonly zoomable?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The browser build shows other sites' pages in an iframe, where the app cannot run its own script. */
+export class WebViewScriptUnsupported extends Error {
+  constructor() {
+    super('This web view cannot evaluate script in the page it shows.');
+    this.name = 'WebViewScriptUnsupported';
+  }
+}
