@@ -23,7 +23,7 @@ class TestFlowRoutes extends FlowRouteGenerator<TestFlowParams> {
   constructor() {
     super('pageA', {
       pageA: (props) => <PageA {...props} />,
-      pageB: (props) => <PageB {...props} />,
+      pageB: () => <PageB />,
     });
   }
 }
