@@ -16,12 +16,12 @@ export function FlowAppBar({ controller }: { controller: FlowAppBarController })
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.surface }]}>
       <View style={styles.content}>
-        <View style={styles.title} pointerEvents="box-none">
+        <View style={styles.title}>
           <FlowAppBarSlot slot={controller.title} />
         </View>
-        <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.row}>
           <FlowAppBarSlot slot={controller.leading} />
-          <View style={styles.space} pointerEvents="none" />
+          <View style={styles.space} />
           <FlowAppBarSlot slot={controller.trailing} />
         </View>
       </View>
@@ -44,7 +44,16 @@ function FlowAppBarSlot({ slot }: { slot: BehaviorSubject<FlowSlotBuilder | unde
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   content: { height: BAR_HEIGHT, justifyContent: 'center' },
-  title: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  space: { flex: 1 },
+  title: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, pointerEvents: 'box-none' },
+  space: { flex: 1, pointerEvents: 'none' },
 });
