@@ -1,0 +1,46 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+
+import { FlowNavigatorObserver } from './flow-navigator-observer';
+import { FlowObserverRegistry } from './flow-observer-registry';
+import { type FlowRouteGenerator, FlowRouteGeneratorContext } from './flow-route-generator';
+import { observeNavigator } from './observe-navigator';
+
+const FlowStack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * The stack of one flow: the generator's pages, starting at its first route, watched by the
+ * flow's route observer and by a `FlowNavigatorObserver` that reports whether the stack can pop.
+ * `onCanPopChanged` should keep its identity (`FlowFrame` sees to that).
+ */
+export function FlowNavigator({
+  generator,
+  onCanPopChanged,
+}: {
+  generator: FlowRouteGenerator;
+  onCanPopChanged: (canPop: boolean) => void;
+}) {
+  const registry = FlowObserverRegistry.instance;
+  const routeObserver = registry.observerFor(generator);
+  const navigatorObserver = useMemo(() => new FlowNavigatorObserver(onCanPopChanged), [onCanPopChanged]);
+
+  useEffect(() => () => registry.remove(generator), [registry, generator]);
+
+  return (
+    <FlowRouteGeneratorContext.Provider value={generator}>
+      <FlowStack.Navigator
+        key={generator.initialRouteName}
+        initialRouteName={generator.initialRouteName}
+        screenOptions={{ headerShown: false }}
+        layout={observeNavigator(routeObserver, navigatorObserver)}
+      >
+        {generator.routeNames.map((name) => (
+          <FlowStack.Screen key={name} name={name}>
+            {(props) => generator.routeFor(name)?.(props)}
+          </FlowStack.Screen>
+        ))}
+      </FlowStack.Navigator>
+    </FlowRouteGeneratorContext.Provider>
+  );
+}
