@@ -1,0 +1,39 @@
+import { type RequestHandler, Router } from 'express';
+
+import { featureFlagDefinitions, featureFlagFields } from '../src/data/stores/feature-flags';
+import type { FlagValue } from '../src/platform/feature-flag-client';
+import { sendError } from './server';
+
+/**
+ * Stands in for the flag service: every flag starts at the app's default, and a flag can be changed
+ * while the app runs (PUT or POST {"value": …}), e.g. to turn a maintenance page on in a browser test.
+ */
+export function flagRoutes(): Router {
+  const flags = new Map<string, FlagValue>(
+    featureFlagFields.map((field) => [featureFlagDefinitions[field].key, featureFlagDefinitions[field].defaultValue]),
+  );
+  const router = Router();
+
+  router.get('/services/flags', (_request, response) => {
+    response.json(Object.fromEntries(flags));
+  });
+
+  const change: RequestHandler<{ key: string }> = (request, response) => {
+    const key = request.params.key;
+    if (!flags.has(key)) {
+      sendError(response, 404, `No flag "${key}"`);
+      return;
+    }
+    const body: unknown = request.body;
+    if (body === null || typeof body !== 'object' || !('value' in body)) {
+      sendError(response, 400, 'The body must be {"value": …}');
+      return;
+    }
+    flags.set(key, body.value as FlagValue);
+    response.json({ key, value: flags.get(key) });
+  };
+  router.put('/services/flags/:key', change);
+  router.post('/services/flags/:key', change);
+
+  return router;
+}
