@@ -122,6 +122,18 @@ describe('AppInfoStore flags', () => {
     expect(client.initializations).toEqual([{ mobileKey: 'mob-key', userKey }]);
   });
 
+  it('ignores the service refusing to start at once and still reads the flags', async () => {
+    class RefusingClient extends MemoryFeatureFlagClient {
+      override initialize(): Promise<void> {
+        throw new FeatureFlagPlatformError('not configured');
+      }
+    }
+    const { store, uncaught } = createStore(new RefusingClient({ 'settlements-native-app': true }));
+    await flush();
+    expect(record(store.settlementsInApp)).toEqual([true]);
+    expect(uncaught).toEqual([]);
+  });
+
   it('stops listening and closes its streams when disposed', async () => {
     const client = new MemoryFeatureFlagClient();
     const { store } = createStore(client);
