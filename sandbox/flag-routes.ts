@@ -4,18 +4,44 @@ import { featureFlagDefinitions, featureFlagFields } from '../src/data/stores/fe
 import type { FlagValue } from '../src/platform/feature-flag-client';
 import { sendError } from './server';
 
+/** How long a watch request waits for a change before it answers the unchanged flags. */
+const WATCH_HOLD_MS = 20_000;
+
 /**
  * Stands in for the flag service: every flag starts at the app's default, and a flag can be changed
  * while the app runs (PUT or POST {"value": …}), e.g. to turn a maintenance page on in a browser test.
+ * The app learns of changes through GET /services/flags/changes?after=<version>, which is held until
+ * the flags are newer than that version.
  */
 export function flagRoutes(): Router {
   const flags = new Map<string, FlagValue>(
     featureFlagFields.map((field) => [featureFlagDefinitions[field].key, featureFlagDefinitions[field].defaultValue]),
   );
+  let version = 1;
+  const waiting = new Set<() => void>();
   const router = Router();
 
   router.get('/services/flags', (_request, response) => {
     response.json(Object.fromEntries(flags));
+  });
+
+  router.get('/services/flags/changes', (request, response) => {
+    const answer = () => {
+      clearTimeout(timer);
+      waiting.delete(answer);
+      response.json({ version, flags: Object.fromEntries(flags) });
+    };
+    const after = Number(request.query.after);
+    if (!Number.isInteger(after) || after < version) {
+      answer();
+      return;
+    }
+    const timer = setTimeout(answer, WATCH_HOLD_MS);
+    waiting.add(answer);
+    response.on('close', () => {
+      clearTimeout(timer);
+      waiting.delete(answer);
+    });
   });
 
   const change: RequestHandler<{ key: string }> = (request, response) => {
@@ -30,6 +56,8 @@ export function flagRoutes(): Router {
       return;
     }
     flags.set(key, body.value as FlagValue);
+    version += 1;
+    for (const answer of [...waiting]) answer();
     response.json({ key, value: flags.get(key) });
   };
   router.put('/services/flags/:key', change);

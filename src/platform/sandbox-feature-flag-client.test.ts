@@ -55,7 +55,7 @@ describe('sandbox flag client', () => {
   });
 
   it('tells the listener which flag was changed through the sandbox', async () => {
-    const client = new SandboxFeatureFlagClient(transport, base, 20);
+    const client = new SandboxFeatureFlagClient(transport, base);
     await client.initialize('mob-key', null);
     const changes: (readonly string[])[] = [];
     const listener = (keys: readonly string[]) => changes.push(keys);
@@ -70,7 +70,7 @@ describe('sandbox flag client', () => {
   it('brings a changed flag to the app-information store', async () => {
     const uncaught: unknown[] = [];
     const store = new AppInfoStore({
-      flagClient: new SandboxFeatureFlagClient(transport, base, 20),
+      flagClient: new SandboxFeatureFlagClient(transport, base),
       device: testDevice,
       mobileKey: 'mob-key',
       userKey: '07700900001',

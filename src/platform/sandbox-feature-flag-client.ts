@@ -4,60 +4,64 @@ import type { HttpTransport } from './http-transport';
 
 /**
  * The flag client of the sandbox build: reads the sandbox's stand-in for the flag service and, while
- * anyone listens, asks it again every `pollIntervalMs` to learn of changes.
+ * anyone listens, keeps one watch request open that the sandbox answers when a flag changes.
  */
 export class SandboxFeatureFlagClient implements FeatureFlagClient {
   private readonly url: string;
   private readonly listeners = new Set<AllFlagsListener>();
   private known: FlagMap | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private polling = false;
+  private version: number | null = null;
+  private watching = false;
 
   constructor(
     private readonly transport: HttpTransport,
     servicesUrl: string,
-    private readonly pollIntervalMs = 1000,
+    private readonly retryMs = 1000,
   ) {
     this.url = `${servicesUrl.replace(/\/+$/, '')}/services/flags`;
   }
 
   /** The sandbox serves the same flags to every user, so the keys are not sent. */
   async initialize(_mobileKey: string, _userKey: string | null): Promise<void> {
-    await this.poll();
+    this.deliver(flagMap(await this.get(this.url)));
   }
 
   async allFlags(): Promise<FlagMap> {
-    const flags = await this.read();
+    const flags = flagMap(await this.get(this.url));
     this.known = flags;
     return flags;
   }
 
   registerAllFlagsListener(listener: AllFlagsListener): void {
     this.listeners.add(listener);
-    this.timer ??= setInterval(() => this.tick(), this.pollIntervalMs);
+    if (!this.watching) void this.watch();
   }
 
   unregisterAllFlagsListener(listener: AllFlagsListener): void {
     this.listeners.delete(listener);
-    if (this.listeners.size === 0 && this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
+  }
+
+  /** Runs while anyone listens; a sandbox that is briefly away is asked again after `retryMs`. */
+  private async watch(): Promise<void> {
+    this.watching = true;
+    while (this.listeners.size > 0) {
+      try {
+        const after = this.version === null ? '' : `?after=${this.version}`;
+        const answer = await this.get(`${this.url}/changes${after}`);
+        if (answer === null || typeof answer !== 'object' || Array.isArray(answer) || !('version' in answer)) {
+          throw new FeatureFlagPlatformError('The flag service answered no change.');
+        }
+        this.version = Number(answer.version);
+        this.deliver(flagMap('flags' in answer ? answer.flags : null));
+      } catch {
+        if (this.listeners.size === 0) break;
+        await new Promise((resolve) => setTimeout(resolve, this.retryMs));
+      }
     }
+    this.watching = false;
   }
 
-  private tick(): void {
-    if (this.polling) return;
-    this.polling = true;
-    // A sandbox that is briefly away is simply asked again on the next tick.
-    this.poll()
-      .catch(() => undefined)
-      .finally(() => {
-        this.polling = false;
-      });
-  }
-
-  private async poll(): Promise<void> {
-    const flags = await this.read();
+  private deliver(flags: FlagMap): void {
     const previous = this.known;
     this.known = flags;
     const changed = [...new Set([...flags.keys(), ...(previous?.keys() ?? [])])].filter(
@@ -67,24 +71,26 @@ export class SandboxFeatureFlagClient implements FeatureFlagClient {
     for (const listener of [...this.listeners]) listener(changed);
   }
 
-  private async read(): Promise<FlagMap> {
+  private async get(url: string): Promise<unknown> {
     let status: number;
     let body: string;
     try {
-      ({ status, body } = await this.transport.send({ method: 'GET', url: this.url, headers: [['Accept', 'application/json']] }));
+      ({ status, body } = await this.transport.send({ method: 'GET', url, headers: [['Accept', 'application/json']] }));
     } catch (error) {
       throw new FeatureFlagPlatformError('The flag service cannot be reached.', { cause: error });
     }
     if (status !== 200) throw new FeatureFlagPlatformError(`The flag service answered ${status}.`);
-    let decoded: unknown;
     try {
-      decoded = JSON.parse(body);
+      return JSON.parse(body);
     } catch (error) {
       throw new FeatureFlagPlatformError('The flag service answered no JSON.', { cause: error });
     }
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw new FeatureFlagPlatformError('The flag service answered no flag map.');
-    }
-    return new Map(Object.entries(decoded as Record<string, FlagValue>));
   }
+}
+
+function flagMap(decoded: unknown): FlagMap {
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+    throw new FeatureFlagPlatformError('The flag service answered no flag map.');
+  }
+  return new Map(Object.entries(decoded as Record<string, FlagValue>));
 }
