@@ -1,0 +1,67 @@
+import { ReplaySubject } from 'rxjs';
+
+import { AmplitudeTracker } from '../app/analytics/amplitude-tracker';
+import { AnalyticsCommonProperties } from '../app/analytics/analytics-common-properties';
+import { AnalyticsFacade, type CustomerIdSource } from '../app/analytics/analytics-facade';
+import type { AnalyticsTracker } from '../app/analytics/analytics-tracker';
+import { FirebaseAnalyticsTracker } from '../app/analytics/firebase-analytics-tracker';
+import { MixpanelTracker } from '../app/analytics/mixpanel-tracker';
+import { SegmentTracker } from '../app/analytics/segment-tracker';
+import { nonFatalReporter } from '../platform/crash-reporter';
+import { MemoryAmplitudeClient } from '../platform/memory-amplitude-client';
+import { MemoryCrashReporter } from '../platform/memory-crash-reporter';
+import { MemoryFirebaseAnalyticsClient } from '../platform/memory-firebase-analytics-client';
+import { MemoryMixpanelClient } from '../platform/memory-mixpanel-client';
+import { MemorySegmentClient } from '../platform/memory-segment-client';
+
+/** Holds a customer id as the customer-id service would and counts the loads it was asked for. */
+export class FakeCustomerIds implements CustomerIdSource {
+  loads = 0;
+
+  constructor(public id: string | null = null) {}
+
+  async ensureLoaded(): Promise<void> {
+    this.loads += 1;
+  }
+
+  customerId(): string | null {
+    return this.id;
+  }
+}
+
+/** The facade over the four trackers on in-memory clients, as the composition root wires it. */
+export function createTestAnalytics(options: { platform?: string; extraTrackers?: AnalyticsTracker[] } = {}) {
+  const crashReporter = new MemoryCrashReporter();
+  const report = nonFatalReporter(crashReporter);
+  const customerIds = new FakeCustomerIds();
+  const userIds = new ReplaySubject<string | null>(1);
+  const version = new ReplaySubject<string>(1);
+  const firebase = new MemoryFirebaseAnalyticsClient();
+  const mixpanel = new MemoryMixpanelClient('test-mixpanel-token', userIds);
+  const amplitude = new MemoryAmplitudeClient();
+  const segment = new MemorySegmentClient();
+  const trackers: AnalyticsTracker[] = [
+    new FirebaseAnalyticsTracker(firebase, report),
+    ...(options.extraTrackers ?? []),
+    new MixpanelTracker(mixpanel, report),
+    new AmplitudeTracker(amplitude, report),
+    new SegmentTracker(segment, report),
+  ];
+  const facade = new AnalyticsFacade(
+    trackers,
+    customerIds,
+    { version },
+    new AnalyticsCommonProperties(options.platform ?? 'ios'),
+    report,
+  );
+  return { facade, crashReporter, customerIds, userIds, version, firebase, mixpanel, amplitude, segment };
+}
+
+/** Plain objects as lists of entries, at any depth, so that equality also checks key order. */
+export function withKeyOrder(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withKeyOrder);
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).map(([key, member]) => [key, withKeyOrder(member)]);
+  }
+  return value;
+}
