@@ -1,9 +1,11 @@
 import type { Router } from 'express';
 
+import { chosenAnswerRoutes } from './chosen-answer-routes';
+import { collectionTimeRoutes } from './collection-time-routes';
 import { flagRoutes } from './flag-routes';
 import { healthRoutes } from './health-routes';
 
 /** Every area of the sandbox API, mounted in this order before the not-found answer. */
 export function sandboxAreas(): Router[] {
-  return [healthRoutes(), flagRoutes()];
+  return [healthRoutes(), flagRoutes(), chosenAnswerRoutes(), collectionTimeRoutes()];
 }

@@ -1,3 +1,5 @@
+import { isLosslessNumber, parse } from 'lossless-json';
+
 import { ConnectionFailure, type HttpRequest, type HttpResponse, type HttpTransport } from './http-transport';
 
 /**
@@ -7,13 +9,14 @@ import { ConnectionFailure, type HttpRequest, type HttpResponse, type HttpTransp
  */
 export function moveGetBodyToQuery(url: string, body: string | undefined): string {
   if (body === undefined) return url;
-  const decoded: unknown = JSON.parse(body);
+  // lossless-json keeps a number's JSON text as written, so 150.0 goes out as "150.0".
+  const decoded: unknown = parse(body);
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return url;
   const entries = Object.entries(decoded).filter(([, value]) => value !== null && value !== undefined);
   if (entries.length === 0) return url;
   const query = new URLSearchParams();
   for (const [key, value] of entries) {
-    query.append(key, typeof value === 'string' ? value : JSON.stringify(value));
+    query.append(key, typeof value === 'string' ? value : isLosslessNumber(value) ? value.value : JSON.stringify(value));
   }
   return `${url}${url.includes('?') ? '&' : '?'}${query.toString()}`;
 }

@@ -100,6 +100,7 @@ describe('GET bodies in the browser and on phones', () => {
     ['texts, numbers and booleans', '{"postcode":"M1 1AE","id":7,"on":true}', 'http://h/api/x?postcode=M1+1AE&id=7&on=true'],
     ['null members', '{"a":null,"b":"x"}', 'http://h/api/x?b=x'],
     ['a decimal number', '{"amount":150.5}', 'http://h/api/x?amount=150.5'],
+    ['a whole amount written with a fraction', '{"amount":150.0}', 'http://h/api/x?amount=150.0'],
     ['a reserved character', '{"q":"a&b=c"}', 'http://h/api/x?q=a%26b%3Dc'],
   ])('%s', (_name, body, expected) => {
     expect(moveGetBodyToQuery('http://h/api/x', body)).toBe(expected);

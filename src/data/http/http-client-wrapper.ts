@@ -6,7 +6,7 @@ import { consoleDebugLog, type DebugLog } from './debug-log';
 import { parseListOf } from './json-readers';
 import { asJsonList, asJsonObject, decodeJson, type JsonList, type JsonObject, JsonTypeError } from './json-value';
 import { encodeJson, type JsonRequestBody } from './json-writers';
-import { maskedBodyText } from './secret-mask';
+import { maskedJsonText } from './secret-mask';
 
 export type Headers = readonly (readonly [name: string, value: string])[];
 export type ObjectParser<T> = (o: JsonObject) => T;
@@ -165,12 +165,12 @@ export class HttpClientWrapper {
     const bodyText = body === undefined ? undefined : encodeJson(body);
     // An unset base URL leaves no scheme and host: refuse it before anything is logged or sent.
     if (!absoluteUrl.test(url)) throw new TypeError(`Not an absolute URL: ${url}`);
-    this.log(`request: ${url} ${maskedBodyText(bodyText)}`);
+    this.log(`request: ${url} ${maskedJsonText(bodyText)}`);
     try {
       const answer = await this.transport.send({ method, url, headers, body: bodyText });
       if (answer.status !== 200) throw new ApiException(answer.status, failedAnswerBody(answer), url, this.log);
       if (answer.body === '') return undefined;
-      this.log(`response: ${url} ${maskedBodyText(answer.body)}`);
+      this.log(`response: ${url} ${maskedJsonText(answer.body)}`);
       return answer.body;
     } catch (error) {
       // Rebuilt so the failure names this request's URL; it writes its fail line once more.

@@ -157,3 +157,19 @@ describe('request bodies', () => {
     expect(() => jsonDecimal(value)).toThrow(RangeError);
   });
 });
+
+describe('decoding answers', () => {
+  it.each([
+    ['short integers', '{"a":1,"b":[-2,30]}', '{"a":1,"b":[-2,30]}'],
+    ['fractions and exponents as written', '{"a":150.0,"b":[1e2,-0.50]}', '{"a":150.0,"b":[1e2,-0.50]}'],
+    ['a long integer exactly', '{"id":12345678901234567890}', '{"id":12345678901234567890}'],
+    ['numbers inside texts untouched', '{"t":"1.0 \\"2.5\\"","n":2.5}', '{"t":"1.0 \\"2.5\\"","n":2.5}'],
+    ['a text holding the mark character', '{"t":"\\u00011.5","n":1.5}', '{"t":"\\u00011.5","n":1.5}'],
+  ])('keeps %s', (_name, text, written) => {
+    expect(encodeJson(decodeJson(text))).toBe(written);
+  });
+
+  it.each(['', '{"a":1.}', '{"a":01}', '{"a":1', '[1,]'])('refuses %p, which is not JSON', (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+});

@@ -1,4 +1,4 @@
-import { isLosslessNumber, type LosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 
 /** A JSON number kept exactly as it was written (12 and 12.0 stay apart). */
 export type JsonNumberLiteral = LosslessNumber;
@@ -18,10 +18,77 @@ export class JsonTypeError extends Error {
   }
 }
 
+const jsonNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+const numberMark = '\u0001';
+
+function isNumberCharacter(code: number): boolean {
+  // 0-9 . e E + -
+  return (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x65 || code === 0x45 || code === 0x2b || code === 0x2d;
+}
+
+/** Where the text writes numbers that JSON.parse would not keep exactly; undefined when it cannot tell. */
+function inexactNumbers(text: string): [start: number, end: number][] | undefined {
+  const spans: [number, number][] = [];
+  const length = text.length;
+  let index = 0;
+  while (index < length) {
+    const code = text.charCodeAt(index);
+    if (code === 0x22) {
+      index += 1;
+      while (index < length && text.charCodeAt(index) !== 0x22) index += text.charCodeAt(index) === 0x5c ? 2 : 1;
+      index += 1;
+    } else if (code === 0x2d || (code >= 0x30 && code <= 0x39)) {
+      let end = index + 1;
+      let exact = true;
+      while (end < length && isNumberCharacter(text.charCodeAt(end))) {
+        const next = text.charCodeAt(end);
+        if (next === 0x2e || next === 0x65 || next === 0x45) exact = false;
+        end += 1;
+      }
+      if (exact && end - index > 15) exact = false;
+      if (!exact) {
+        if (!jsonNumber.test(text.slice(index, end))) return undefined;
+        spans.push([index, end]);
+      }
+      index = end;
+    } else {
+      index += 1;
+    }
+  }
+  return spans;
+}
+
 /** Decodes JSON text, keeping every number as written; throws SyntaxError for text that is not JSON. */
 export function decodeJson(text: string): JsonValue {
+  // lossless-json is exact but slow; the platform parser is exact too for numbers that are short
+  // integers, so only fractions, exponents and long integers are carried through it as marked texts.
+  const spans = text.includes('\\u0001') ? undefined : inexactNumbers(text);
   // lossless-json yields only strings, booleans, null, LosslessNumbers, arrays and plain objects.
-  return parse(text) as JsonValue;
+  if (spans === undefined) return parse(text) as JsonValue;
+  if (spans.length === 0) return JSON.parse(text) as JsonValue;
+  let marked = '';
+  let copied = 0;
+  for (const [start, end] of spans) {
+    // The mark goes in escaped: a raw control character is not allowed inside a JSON text.
+    marked += `${text.slice(copied, start)}"\\u0001${text.slice(start, end)}"`;
+    copied = end;
+  }
+  marked += text.slice(copied);
+  return unmark(JSON.parse(marked) as JsonValue);
+}
+
+/** Turns the marked texts back into number literals, in place (the value is fresh from the parser). */
+function unmark(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return value.startsWith(numberMark) ? new LosslessNumber(value.slice(1)) : value;
+  if (value === null || typeof value !== 'object') return value;
+  const container = value as Record<string, JsonValue>;
+  for (const key of Object.keys(container)) {
+    const member = container[key];
+    if (member !== undefined && member !== null && typeof member !== 'boolean' && typeof member !== 'number') {
+      container[key] = unmark(member);
+    }
+  }
+  return value;
 }
 
 export function isJsonNumber(value: JsonValue | undefined): value is number | JsonNumberLiteral {

@@ -1,4 +1,4 @@
-import { LosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 import type { JsonNumberLiteral, JsonObject, JsonValue } from './json-value';
 
@@ -22,15 +22,32 @@ export function jsonDecimal(value: number): JsonNumberLiteral {
   return new LosslessNumber(Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text);
 }
 
-function finiteOnly(_key: string, value: unknown): unknown {
-  if (typeof value === 'number' && !Number.isFinite(value)) throw new RangeError(`${value} is not a JSON number.`);
-  // A none member goes out as null under its key rather than disappearing.
-  return value === undefined ? null : value;
+function finiteText(value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`${value} is not a JSON number.`);
+  return String(value);
 }
 
-/** The JSON text of a body: keys in insertion order, number literals written verbatim. */
-export function encodeJson(value: JsonRequestValue | JsonObject | JsonValue): string {
-  const text = stringify(value, finiteOnly);
-  if (text === undefined) throw new TypeError('The value has no JSON form.');
-  return text;
+/**
+ * The JSON text of a body: keys in insertion order, number literals written verbatim. Written by hand
+ * because the body types are few and lossless-json's stringify costs several times more per request.
+ */
+export function encodeJson(value: JsonRequestValue | JsonObject | JsonValue | undefined): string {
+  // A none member goes out as null under its key rather than disappearing.
+  if (value === null || value === undefined) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return finiteText(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+  }
+  if (isLosslessNumber(value)) return value.value;
+  if (Array.isArray(value)) return `[${value.map((element: JsonValue) => encodeJson(element)).join(',')}]`;
+  let text = '';
+  for (const key in value) {
+    if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+    text += `${text === '' ? '{' : ','}${JSON.stringify(key)}:${encodeJson((value as JsonObject)[key])}`;
+  }
+  return text === '' ? '{}' : `${text}}`;
 }

@@ -1,4 +1,4 @@
-import { maskedBodyText, maskSecrets, SECRET_MASK } from './secret-mask';
+import { maskedBodyText, maskedJsonText, maskSecrets, SECRET_MASK } from './secret-mask';
 
 describe('secret masking', () => {
   it('masks every secret member at any depth and keeps the rest', () => {
@@ -25,5 +25,18 @@ describe('secret masking', () => {
     ['not json 1357', '<unreadable body>'],
   ])('writes the body %j as %s', (body, text) => {
     expect(maskedBodyText(body)).toBe(text);
+  });
+});
+
+describe('masking the bodies of the HTTP client', () => {
+  it.each([
+    ['a body without secrets, as it is', '{"loanId":17,"amount":25.0}', '{"loanId":17,"amount":25.0}'],
+    ['a secret member', '{"mobile":"07700900001","pin":"1357"}', `{"mobile":"07700900001","pin":"${SECRET_MASK}"}`],
+    ['a secret key spelt with escapes', '{"p\\u0069n":"1357"}', `{"pin":"${SECRET_MASK}"}`],
+    ['a nested token', '{"session":{"token":"abc"}}', `{"session":{"token":"${SECRET_MASK}"}}`],
+    ['an HTML document', '<html>1357</html>', '<unreadable body>'],
+    ['no body', undefined, 'null'],
+  ])('writes %s', (_name, body, text) => {
+    expect(maskedJsonText(body)).toBe(text);
   });
 });

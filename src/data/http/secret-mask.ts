@@ -2,6 +2,9 @@ const secretKeys = new Set(['pin', 'cvv', 'cv2', 'cardNumber', 'token']);
 
 export const SECRET_MASK = '***';
 
+// A backslash could spell a secret key with escapes, so such a body always takes the full mask.
+const mayHoldSecret = /"(?:pin|cvv|cv2|cardNumber|token)"|\\/;
+
 /** A copy of a JSON value with every secret member, at any depth, replaced by the mask. */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
@@ -17,8 +20,20 @@ export function maskSecrets(value: unknown): unknown {
 export function maskedBodyText(body: string | undefined): string {
   if (body === undefined || body === '') return 'null';
   try {
-    return JSON.stringify(maskSecrets(JSON.parse(body)));
+    const decoded: unknown = JSON.parse(body);
+    // Most bodies name no secret member at all; they are logged as they came.
+    return mayHoldSecret.test(body) ? JSON.stringify(maskSecrets(decoded)) : body;
   } catch {
     return '<unreadable body>';
   }
+}
+
+/**
+ * `maskedBodyText` for a body that is almost surely JSON (one the app encoded, or an answer of a JSON
+ * API): an object or list naming no secret key is logged as it is, without a decode.
+ */
+export function maskedJsonText(body: string | undefined): string {
+  if (body === undefined || mayHoldSecret.test(body)) return maskedBodyText(body);
+  const first = body.charCodeAt(0);
+  return first === 0x7b || first === 0x5b ? body : maskedBodyText(body);
 }

@@ -1,0 +1,102 @@
+// Per-request cost of HttpClientWrapper (headers, JSON body, both log lines with the mask, answer
+// parse) against a bare transport call to the same local server; prints the ratio of the medians.
+import { randomUUID } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AuthProvider } from '../src/data/http/auth-provider';
+import { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
+import { readDate, readInt, readNumber, readText } from '../src/data/http/json-readers';
+import { jsonDecimal } from '../src/data/http/json-writers';
+import type { HttpRequest } from '../src/platform/http-transport';
+import { NodeHttpTransport } from '../src/platform/node-http-transport';
+import type { UuidGenerator } from '../src/platform/uuid-generator';
+
+const requests = Number(process.env.BENCH_REQUESTS ?? 4000);
+const warmUp = 300;
+// A typical call: no secret member in either body, so the log lines need no mask.
+const answer = '{"id":17,"amount":150.0,"status":"Live","nextRepaymentDate":"2024-03-01T00:00:00Z","balance":412.5}';
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const started = process.hrtime.bigint();
+  await work();
+  return Number(process.hrtime.bigint() - started) / 1000;
+}
+
+async function main(): Promise<void> {
+  const server = createServer((request, response) => {
+    request.resume();
+    request.on('end', () => response.writeHead(200, { 'Content-Type': 'application/json' }).end(answer));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const transport = new NodeHttpTransport();
+  const uuids: UuidGenerator = { randomUuid: () => randomUUID() };
+  let loggedCharacters = 0;
+  const client = new HttpClientWrapper({
+    provider: AuthProvider.larko,
+    baseUrl: `${base}/`,
+    transport,
+    uuids,
+    clientId: '0B7C4F2E-5D1A-4A8E-9C33-1F6A2D9E7B41',
+    // Lines are built and handed over as in the app; only the console write is left out.
+    log: (line) => {
+      loggedCharacters += line.length;
+    },
+  });
+  Object.assign(client, {
+    appUid: randomUUID(),
+    customerId: 100001,
+    token: 'access-token',
+    appVersion: '417',
+    journeyId: 'bench-journey',
+  });
+
+  const bare: HttpRequest = {
+    method: 'POST',
+    url: `${base}/api/loan/details`,
+    headers: client.defaultHeaders(),
+    body: '{"loanId":17,"amount":25.0}',
+  };
+  const viaBare = () => transport.send(bare);
+  const viaWrapper = () => {
+    client.journeyId = 'bench-journey';
+    return client.post('/api/loan/details', { loanId: 17, amount: jsonDecimal(25) }, (o) => ({
+      id: readInt(o, 'id'),
+      amount: readNumber(o, 'amount'),
+      status: readText(o, 'status'),
+      next: readDate(o, 'nextRepaymentDate'),
+    }));
+  };
+
+  for (let index = 0; index < warmUp; index += 1) {
+    await viaBare();
+    await viaWrapper();
+  }
+  const bareTimes: number[] = [];
+  const wrapperTimes: number[] = [];
+  // Alternating keeps both sides under the same machine load.
+  for (let index = 0; index < requests; index += 1) {
+    bareTimes.push(await timed(viaBare));
+    wrapperTimes.push(await timed(viaWrapper));
+  }
+  transport.close();
+  server.close();
+
+  const ratio = median(wrapperTimes) / median(bareTimes);
+  console.log(`requests: ${requests} of each (after ${warmUp} warm-up pairs); log characters: ${loggedCharacters}`);
+  console.log(`bare transport median: ${median(bareTimes).toFixed(1)} µs`);
+  console.log(`HttpClientWrapper median: ${median(wrapperTimes).toFixed(1)} µs`);
+  console.log(`ratio of medians: ${ratio.toFixed(3)} (goal under 1.15) ${ratio < 1.15 ? 'met' : 'NOT met'}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

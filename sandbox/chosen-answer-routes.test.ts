@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import { apiErrorMessage } from '../src/data/http/api-error-message';
+import { ApiException } from '../src/data/http/api-exception';
+import { ExceptionType } from '../src/data/http/exception-type';
+import { JsonTypeError } from '../src/data/http/json-value';
+import { CollectionTimeApi } from '../src/data/api/collection-time/collection-time-api';
+import { type SandboxClient, startSandboxClient } from '../src/test-support/sandbox-client';
+
+describe('the sandbox answers the app', () => {
+  let sandbox: SandboxClient;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxClient();
+    sandbox.client.journeyId = 'journey';
+  });
+  afterAll(() => sandbox.close());
+
+  const answer = (status: number, body: string) =>
+    sandbox.client.get(`/sandbox/answer/${status}?body=${encodeURIComponent(body)}`, {}).catch((error: unknown) => error);
+
+  it.each([
+    [204, '', ExceptionType.noContent, 'No response was received from our servers'],
+    [400, '{"error_description":"PinExpired"}', ExceptionType.badRequest, 'There was a problem with your request'],
+    [503, '{}', ExceptionType.serviceTemporarilyUnavailable, 'There was an error, please try again later'],
+  ])('a chosen %i answer becomes an ApiException', async (status, body, type, sentence) => {
+    const failure = await answer(status, body);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ statusCode: status, type });
+    expect(apiErrorMessage(failure)).toBe(sentence);
+  });
+
+  it('a chosen 500 answer with the body null is a type failure', async () => {
+    expect(await answer(500, 'null')).toBeInstanceOf(JsonTypeError);
+  });
+
+  it('takes the preferred payment hour and refuses one that is not a whole hour of the day', async () => {
+    const api = new CollectionTimeApi(sandbox.client);
+    await expect(api.save(18)).resolves.toBeUndefined();
+    const refused = await api.save(24).catch((error: unknown) => error);
+    expect(refused).toMatchObject({ statusCode: 400, message: 'InvalidPaymentAttemptTime' });
+  });
+});
