@@ -18,8 +18,8 @@ export const buildExtra = () => ({
   mixpanelToken: env('LARKO_MIXPANEL_TOKEN', 'sandbox-mixpanel-token'),
   amplitudeKey: env('LARKO_AMPLITUDE_KEY', 'sandbox-amplitude-key'),
   segmentWriteKey: env('LARKO_SEGMENT_WRITE_KEY', 'sandbox-segment-write-key'),
-  clientIdIos: env('LARKO_CLIENT_ID_IOS', '0b7c4f2e-5d1a-4a8e-9c33-1f6a2d9e7b41'),
-  clientIdAndroid: env('LARKO_CLIENT_ID_ANDROID', '6e2d9a14-83b7-4c05-a1f8-57c0e3b2d96a'),
+  clientIdIos: env('LARKO_CLIENT_ID_IOS', '0B7C4F2E-5D1A-4A8E-9C33-1F6A2D9E7B41'),
+  clientIdAndroid: env('LARKO_CLIENT_ID_ANDROID', '6E2D9A14-83B7-4C05-A1F8-57C0E3B2D96A'),
   isLive: env('LARKO_LIVE', 'false') === 'true',
   isTest: env('LARKO_TEST', 'true') === 'true',
 });
