@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -19,23 +19,6 @@ interface InfoTooltipProps {
 const noMargin: TooltipMargin = { horizontal: 0, vertical: 0 };
 const unmeasured: Point = { x: 0, y: 0 };
 
-function createTooltipState(childRef: RefObject<View | null>, setTarget: (target: Point | null) => void) {
-  const state = new InfoTooltipState({
-    insertBubble: () => {
-      // The bubble goes up at once and moves to the child's centre when the measure arrives,
-      // within the fade's first frames.
-      setTarget(unmeasured);
-      childRef.current?.measureInWindow((x, y, width, height) => {
-        if (state.isBubbleShown) {
-          setTarget({ x: x + width / 2, y: y + height / 2 });
-        }
-      });
-    },
-    removeBubble: () => setTarget(null),
-  });
-  return state;
-}
-
 /**
  * A help text in a floating bubble that opens on a plain tap of its child (and on hover with a
  * mouse) and closes at the next touch anywhere. The app root must be wrapped in a `PointerRouteArea`
@@ -43,9 +26,13 @@ function createTooltipState(childRef: RefObject<View | null>, setTarget: (target
  */
 export function InfoTooltip({ message, margin = noMargin, children }: InfoTooltipProps) {
   const childRef = useRef<View>(null);
-  const [target, setTarget] = useState<Point | null>(null);
-  const [state] = useState(() => createTooltipState(childRef, setTarget));
-  const shown = target !== null;
+  const [shown, setShown] = useState(false);
+  // Until the child is measured the bubble sits at the corner; the fade starts from nothing, so
+  // that frame is not seen.
+  const [target, setTarget] = useState<Point>(unmeasured);
+  const [state] = useState(
+    () => new InfoTooltipState({ insertBubble: () => setShown(true), removeBubble: () => setShown(false) }),
+  );
 
   useEffect(() => {
     const removeRoute = globalPointerRoute.add((phase) => state.handlePointer(phase));
@@ -57,6 +44,7 @@ export function InfoTooltip({ message, margin = noMargin, children }: InfoToolti
 
   useEffect(() => {
     if (shown) {
+      childRef.current?.measureInWindow((x, y, width, height) => setTarget({ x: x + width / 2, y: y + height / 2 }));
       AccessibilityInfo.announceForAccessibility(message);
     }
   }, [shown, message]);
@@ -73,7 +61,7 @@ export function InfoTooltip({ message, margin = noMargin, children }: InfoToolti
       >
         {children}
       </Pressable>
-      {target !== null && (
+      {shown && (
         <Portal>
           <TooltipBubble message={message} target={target} margin={margin} opacity={state.fade.opacity} />
         </Portal>
