@@ -5,7 +5,7 @@ import { Portal } from 'react-native-paper';
 import { InfoTooltipState } from './info-tooltip-state';
 import { globalPointerRoute } from './pointer-route';
 import { TooltipBubble, type TooltipMargin } from './tooltip-bubble';
-import type { Point } from './tooltip-position';
+import type { Point } from './plane-geometry';
 
 interface InfoTooltipProps {
   /** The help text; pass the empty text when there is none. */

@@ -3,7 +3,8 @@ import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent
 import { Text } from 'react-native-paper';
 
 import { controlColors } from './control-colors';
-import { tooltipBubbleOrigin, type Point, type Size } from './tooltip-position';
+import type { Point, Size } from './plane-geometry';
+import { tooltipBubbleOrigin } from './tooltip-position';
 
 export interface TooltipMargin {
   readonly horizontal: number;

@@ -1,12 +1,4 @@
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Point, Size } from './plane-geometry';
 
 /** Space kept between the bubble and the screen's edges. */
 const screenEdgeMargin = 10;
