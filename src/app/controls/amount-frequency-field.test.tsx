@@ -43,6 +43,10 @@ describe('AmountFrequencyField', () => {
     expect(screen.getByText('Please enter an amount between £50 and £1500')).toBeOnTheScreen();
   });
 
+  it('offers a keyboard with a decimal point, so pence can be typed', async () => {
+    expect(await renderField(new AmountEntry())).toHaveProp('keyboardType', 'decimal-pad');
+  });
+
   it.each([
     ['12.34', '12.345', '12.34', 12.34],
     ['', '.', '0.', 0],

@@ -71,7 +71,8 @@ export function AmountFrequencyField({
           accessibilityLabel={label}
           value={text}
           onChangeText={onChangeText}
-          keyboardType="number-pad"
+          // The number pad has no "." on iPhone; pence must be typeable.
+          keyboardType="decimal-pad"
           left={<TextInput.Affix text={prefix} textStyle={styles.strong} />}
           style={[fonts.titleSmall, styles.fill]}
           contentStyle={styles.content}
