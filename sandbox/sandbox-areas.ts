@@ -1,8 +1,11 @@
 import type { Router } from 'express';
 
+import { cardRoutes } from './card-routes';
 import { healthRoutes } from './health-routes';
+import { loanRoutes } from './loan-routes';
+import { profileRoutes } from './profile-routes';
 
 /** Every area of the sandbox API, mounted in this order before the not-found answer. */
 export function sandboxAreas(): Router[] {
-  return [healthRoutes()];
+  return [healthRoutes(), loanRoutes(), profileRoutes(), cardRoutes()];
 }
