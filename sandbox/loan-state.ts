@@ -24,6 +24,8 @@ interface RepaymentRecord {
 
 interface LoanRecord {
   readonly loanId: number;
+  /** The card on file that pays this loan. */
+  readonly card: DemoCard;
   readonly productId: number;
   readonly startedAt: Date;
   readonly loanAmountPence: number;
@@ -39,7 +41,6 @@ interface LoanRecord {
 }
 
 interface CustomerLoans {
-  readonly card?: DemoCard;
   readonly live: LoanRecord[];
   readonly closed: LoanRecord[];
 }
@@ -51,6 +52,16 @@ export interface PaymentRefusal {
 }
 
 const preferredHour = 9;
+
+const paysVisa: DemoCard = { cardId: 7001, cardNumber: '************1111', expiryDate: '12/28', cardType: 2 };
+const declinedMasterCard: DemoCard = {
+  cardId: 7003,
+  cardNumber: '************4444',
+  expiryDate: '03/27',
+  cardType: 1,
+  declines: 'CardDeclined',
+};
+const paysMasterCard: DemoCard = { cardId: 7002, cardNumber: '************5454', expiryDate: '09/27', cardType: 1 };
 
 function loan(
   now: Date,
@@ -80,10 +91,10 @@ function seed(now: Date): Map<DemoKey, CustomerLoans> {
     [
       'withLoans',
       {
-        card: { cardId: 7001, cardNumber: '************1111', expiryDate: '12/28', cardType: 2 },
         live: [
           loan(now, {
             loanId: 42001,
+            card: paysVisa,
             productId: 3,
             startedDaysAgo: 62,
             loanAmountPence: 50000,
@@ -98,6 +109,7 @@ function seed(now: Date): Map<DemoKey, CustomerLoans> {
           }),
           loan(now, {
             loanId: 42002,
+            card: declinedMasterCard,
             productId: 5,
             startedDaysAgo: 24,
             loanAmountPence: 30000,
@@ -114,6 +126,7 @@ function seed(now: Date): Map<DemoKey, CustomerLoans> {
         closed: [
           loan(now, {
             loanId: 41007,
+            card: paysVisa,
             productId: 3,
             startedDaysAgo: 400,
             loanAmountPence: 20000,
@@ -132,16 +145,10 @@ function seed(now: Date): Map<DemoKey, CustomerLoans> {
     [
       'inArrears',
       {
-        card: {
-          cardId: 7002,
-          cardNumber: '************4444',
-          expiryDate: '03/27',
-          cardType: 1,
-          declines: 'CardDeclined',
-        },
         live: [
           loan(now, {
             loanId: 43001,
+            card: paysMasterCard,
             productId: 3,
             startedDaysAgo: 95,
             loanAmountPence: 80000,
@@ -177,8 +184,7 @@ export class LoanState {
   }
 
   liveLoans(customer: DemoCustomer): object[] {
-    const { live, card } = this.of(customer);
-    return live.map((record) => loanJson(record, card));
+    return this.of(customer).live.map(loanJson);
   }
 
   /** The repayment history of every loan, live and closed. */
@@ -198,22 +204,21 @@ export class LoanState {
   }
 
   mostRecentlyClosedLoan(customer: DemoCustomer): object | null {
-    const { closed, card } = this.of(customer);
-    const last = closed.at(-1);
-    return last ? loanJson(last, card) : null;
+    const last = this.of(customer).closed.at(-1);
+    return last ? loanJson(last) : null;
   }
 
   /** None when the customer has no such live loan. */
   paymentDetails(customer: DemoCustomer, loanId: number): object | undefined {
-    const { card } = this.of(customer);
     const record = this.liveLoan(customer, loanId);
     if (!record) return undefined;
+    const { card } = record;
     return {
-      isEligibleToPay: card !== undefined && record.balancePence > 0,
-      cardId: card?.cardId ?? null,
-      cardNumber: card?.cardNumber ?? null,
-      expiryDate: card?.expiryDate ?? null,
-      cardType: card?.cardType ?? 0,
+      isEligibleToPay: record.balancePence > 0,
+      cardId: card.cardId,
+      cardNumber: card.cardNumber,
+      expiryDate: card.expiryDate,
+      cardType: card.cardType,
     };
   }
 
@@ -232,10 +237,11 @@ export class LoanState {
 
   /** Takes a card payment; the answer, or why it was refused. */
   pay(customer: DemoCustomer, loanId: number, cardId: number, amount: number): object | PaymentRefusal {
-    const { card, live, closed } = this.of(customer);
+    const { live, closed } = this.of(customer);
     const record = this.liveLoan(customer, loanId);
     if (!record) return { status: 404, reason: 'LoanNotFound' };
-    if (!card || card.cardId !== cardId) return { status: 400, reason: 'CardNotFound' };
+    const { card } = record;
+    if (card.cardId !== cardId) return { status: 400, reason: 'CardNotFound' };
     const pence = toPence(amount);
     if (pence <= 0 || pence > record.balancePence) return { status: 400, reason: 'InvalidAmount' };
     if (card.declines) return { status: 400, reason: card.declines };
@@ -260,7 +266,7 @@ export class LoanState {
   }
 }
 
-function loanJson(record: LoanRecord, card: DemoCard | undefined): object {
+function loanJson(record: LoanRecord): object {
   return {
     loanId: record.loanId,
     originalLoanId: null,
@@ -275,8 +281,8 @@ function loanJson(record: LoanRecord, card: DemoCard | undefined): object {
     nextRepaymentAt: localDateTimeText(record.nextRepaymentAt),
     repaymentFrequencyId: record.repaymentFrequencyId,
     paymentMethod: 'Card',
-    cardNumber: card?.cardNumber ?? null,
-    cardType: card?.cardType === 1 ? 'MasterCard' : card?.cardType === 2 ? 'Visa' : null,
+    cardNumber: record.card.cardNumber,
+    cardType: record.card.cardType === 1 ? 'MasterCard' : 'Visa',
     preferredAttemptTime: localDateTimeText(setHours(record.nextRepaymentAt, preferredHour)),
   };
 }

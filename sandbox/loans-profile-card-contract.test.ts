@@ -85,14 +85,23 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     expect(await payments.getSettlement(42001)).toMatchObject({ isEligible: true, settlemetAmount: expect.any(Number) });
   });
 
-  it('keeps a loan in arrears from early settlement and declines its demo card', async () => {
-    const payments = new ApiBundle(clientOf('07700900004')).paymentApi;
-    const [loan] = (await new LoanApi(clientOf('07700900004')).getLiveLoans()) ?? [];
+  it('keeps a loan in arrears from early settlement until the arrears are paid', async () => {
+    const client = clientOf('07700900004');
+    const payments = new ApiBundle(client).paymentApi;
+    const [loan] = (await new LoanApi(client).getLiveLoans()) ?? [];
     expect(loan?.arrearsAmount).toBe(120.5);
     expect(await payments.getSettlement(43001)).toMatchObject({ isEligible: false });
     const details = await payments.getPaymentDetails(43001);
     expect(details?.cardType).toBe(CardType.MasterCard);
-    await expect(payments.pay(120.5, details?.cardId, 43001)).rejects.toMatchObject({ statusCode: 400, message: 'CardDeclined' });
+    await payments.pay(loan?.arrearsAmount, details?.cardId, 43001);
+    expect(await payments.getSettlement(43001)).toMatchObject({ isEligible: true });
+  });
+
+  it('declines the payment from the demo card that never pays', async () => {
+    const payments = new ApiBundle(clientOf('07700900001')).paymentApi;
+    const details = await payments.getPaymentDetails(42002);
+    expect(details).toMatchObject({ cardType: CardType.MasterCard, isEligibleToPay: true });
+    await expect(payments.pay(30, details?.cardId, 42002)).rejects.toMatchObject({ statusCode: 400, message: 'CardDeclined' });
   });
 
   it('refuses calls without a signed-in customer and loans of another customer', async () => {
