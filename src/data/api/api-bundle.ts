@@ -1,5 +1,6 @@
 import type { HttpClientWrapper } from '../http/http-client-wrapper';
 import { CollectionTimeApi } from './collection-time/collection-time-api';
+import { PaymentApi } from './payment/payment-api';
 
 /**
  * The API objects of the app-wide stores, made once at start on the shared client. Each gets its
@@ -7,10 +8,12 @@ import { CollectionTimeApi } from './collection-time/collection-time-api';
  */
 export class ApiBundle {
   readonly client: HttpClientWrapper;
+  readonly paymentApi: PaymentApi;
   readonly collectionTimeApi: CollectionTimeApi;
 
   constructor(client: HttpClientWrapper) {
     this.client = client;
+    this.paymentApi = new PaymentApi(client);
     this.collectionTimeApi = new CollectionTimeApi(client);
   }
 }
