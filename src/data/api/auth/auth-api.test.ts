@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { NodeHttpTransport } from '../../../platform/node-http-transport';
-import { type RecordingServer, startRecordingServer } from '../../../test-support/recording-server';
-import { testHttpClient } from '../../../test-support/test-http-client';
+import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
 import { ExceptionType } from '../../http/exception-type';
 import { JsonTypeError } from '../../http/json-value';
@@ -13,21 +11,10 @@ import { FindCustomerResult } from './find-customer-result';
 import { ResendPinResult } from './resend-pin-result';
 
 describe('AuthApi', () => {
-  const transport = new NodeHttpTransport();
-  let server: RecordingServer;
+  const local = useApiTestServer();
   let api: AuthApi;
-
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(async () => {
-    transport.close();
-    await server.close();
-  });
   beforeEach(() => {
-    server.arrived.length = 0;
-    server.answerWith({ status: 200, body: '{}' });
-    api = new AuthApi(testHttpClient(server.base, transport));
+    api = new AuthApi(local.newClient());
   });
 
   const calls: [string, (api: AuthApi) => Promise<unknown>, string, string, string | undefined][] = [
@@ -48,14 +35,14 @@ describe('AuthApi', () => {
 
   it.each(calls)('%s sends %s %s with its body, marked with the object’s journey id', async (_name, call, method, url, body) => {
     await call(api);
-    expect(server.arrived).toHaveLength(1);
-    const [arrived] = server.arrived;
+    expect(local.server.arrived).toHaveLength(1);
+    const [arrived] = local.server.arrived;
     expect(arrived).toMatchObject({ method, url, body: body ?? '' });
     expect(arrived?.headers).toContainEqual(['lk_journeyId', api.journeyId]);
   });
 
   it.each(calls)('%s passes a 401 on as an unauthorized ApiException', async (_name, call) => {
-    server.answerWith({ status: 401, body: '{"error":401,"error_description":"Unauthorized"}' });
+    local.server.answerWith({ status: 401, body: '{"error":401,"error_description":"Unauthorized"}' });
     await expect(call(api)).rejects.toMatchObject({ constructor: ApiException, type: ExceptionType.unauthorized });
   });
 
@@ -76,7 +63,7 @@ describe('AuthApi', () => {
     ['confirmCustomer confirmed', (a: AuthApi) => a.confirmCustomer('', 'd', 'l', 'p'), '{"confirmed":false}', false],
     ['createPin whatever the answer', (a: AuthApi) => a.createPin('1111'), '{"pinCorrect":"not read"}', undefined],
   ])('%s gives its record', async (_case, call, body, expected) => {
-    server.answerWith({ status: 200, body });
+    local.server.answerWith({ status: 200, body });
     await expect(call(api)).resolves.toEqual(expected);
   });
 
@@ -89,7 +76,7 @@ describe('AuthApi', () => {
     ['createToken with a number token', (a: AuthApi) => a.createToken('m', 'p'), '{"token":42}'],
     ['confirmCustomer with a list', (a: AuthApi) => a.confirmCustomer('', 'd', 'l', 'p'), '[true]'],
   ])('%s fails with a type error', async (_case, call, body) => {
-    server.answerWith({ status: 200, body });
+    local.server.answerWith({ status: 200, body });
     await expect(call(api)).rejects.toBeInstanceOf(JsonTypeError);
   });
 });

@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { NodeHttpTransport } from '../../../platform/node-http-transport';
-import { type RecordingServer, startRecordingServer } from '../../../test-support/recording-server';
-import { testHttpClient } from '../../../test-support/test-http-client';
+import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
 import { JsonTypeError } from '../../http/json-value';
 import { BankAccountInfo } from './bank-account-info';
@@ -15,23 +13,13 @@ import { PostcodeAddress } from './postcode-address';
 import { PostcodeAddresses } from './postcode-addresses';
 
 describe('CustomerApi', () => {
-  const transport = new NodeHttpTransport();
-  let server: RecordingServer;
+  const local = useApiTestServer();
   let api: CustomerApi;
-
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(async () => {
-    transport.close();
-    await server.close();
-  });
   beforeEach(() => {
-    server.arrived.length = 0;
-    api = new CustomerApi(testHttpClient(server.base, transport));
+    api = new CustomerApi(local.newClient());
   });
 
-  const answer = (body: string) => server.answerWith({ status: 200, body });
+  const answer = (body: string) => local.server.answerWith({ status: 200, body });
 
   it.each<[string, (api: CustomerApi) => Promise<unknown>, string, string]>([
     ['getCustomerId', (a) => a.getCustomerId(), '/api/customer/customer-id', '{}'],
@@ -44,9 +32,9 @@ describe('CustomerApi', () => {
   ])('%s sends GET %s with the body %s and passes a failure on', async (_name, call, url, body) => {
     answer('');
     await expect(call(api)).resolves.toBeUndefined();
-    expect(server.arrived).toEqual([expect.objectContaining({ method: 'GET', url, body })]);
-    expect(server.arrived[0]?.headers).toContainEqual(['lk_journeyId', api.journeyId]);
-    server.answerWith({ status: 500, body: '{"error_description":"Boom"}' });
+    expect(local.server.arrived).toEqual([expect.objectContaining({ method: 'GET', url, body })]);
+    expect(local.server.arrived[0]?.headers).toContainEqual(['lk_journeyId', api.journeyId]);
+    local.server.answerWith({ status: 500, body: '{"error_description":"Boom"}' });
     await expect(call(api)).rejects.toBeInstanceOf(ApiException);
   });
 
