@@ -1,8 +1,11 @@
 import type { Router } from 'express';
 
+import { adminRoutes } from './admin-routes';
+import { authRoutes } from './auth-routes';
 import { cardRoutes } from './card-routes';
 import { chosenAnswerRoutes } from './chosen-answer-routes';
 import { collectionTimeRoutes } from './collection-time-routes';
+import { customerRoutes } from './customer-routes';
 import { flagRoutes } from './flag-routes';
 import { healthRoutes } from './health-routes';
 import { loanRoutes } from './loan-routes';
@@ -15,6 +18,9 @@ export function sandboxAreas(): Router[] {
     flagRoutes(),
     chosenAnswerRoutes(),
     collectionTimeRoutes(),
+    authRoutes(),
+    customerRoutes(),
+    adminRoutes(),
     loanRoutes(),
     profileRoutes(),
     cardRoutes(),
