@@ -187,7 +187,7 @@ export class ApplicationApi extends BackendApi {
   async selectOffer(applicationId: Id, firstRepaymentDate: Date, offer: LoanOffer, repaymentFrequencyId: Id): Promise<void> {
     const body = {
       applicationId: applicationId ?? null,
-      disbursementAmount: offer.amountAsWritten('disbursementAmount'),
+      disbursementAmount: offer.amountAsWritten('disbursementAmount') ?? null,
       productId: offer.productId ?? null,
       term: offer.term ?? null,
       repaymentFrequencyId: repaymentFrequencyId ?? null,

@@ -72,11 +72,11 @@ export class LoanOffer {
 
   /**
    * An amount to send back to the server as it was written in the offer (500 stays 500, 500.0 keeps
-   * its fraction); null when the offer has none.
+   * its fraction); none when the offer has none.
    */
-  amountAsWritten(field: AmountSentBack): NumberAsWritten | null {
+  amountAsWritten(field: AmountSentBack): NumberAsWritten | undefined {
     const value = this[field];
-    if (value === undefined) return null;
+    if (value === undefined) return undefined;
     const written = this.written[field];
     return written !== undefined && jsonNumberValue(written) === value ? written : value;
   }
