@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { NodeHttpTransport } from '../../../platform/node-http-transport';
-import { SequenceUuidGenerator } from '../../../platform/uuid-generator';
+import { larkoTestClient } from '../../../test-support/larko-test-client';
 import { type RecordingServer, startRecordingServer } from '../../../test-support/recording-server';
 import { ApiException } from '../../http/api-exception';
-import { AuthProvider } from '../../http/auth-provider';
-import { HttpClientWrapper } from '../../http/http-client-wrapper';
+import type { HttpClientWrapper } from '../../http/http-client-wrapper';
 import { decodeJson, type JsonObject, JsonTypeError } from '../../http/json-value';
 import { AmountWithFrequency } from './amount-with-frequency';
 import { ApplicationApi } from './application-api';
@@ -93,14 +92,7 @@ describe('ApplicationApi on the wire', () => {
     server.arrived.length = 0;
     server.answerWith({ status: 200, body: '' });
     log = [];
-    client = new HttpClientWrapper({
-      provider: AuthProvider.larko,
-      baseUrl: `${server.base}/`,
-      transport,
-      uuids: new SequenceUuidGenerator(),
-      clientId: 'CLIENT',
-      log: (line) => log.push(line),
-    });
+    client = larkoTestClient(`${server.base}/`, transport, (line) => log.push(line));
   });
 
   const repository = () => new ApplicationRepository(new ApplicationApi(client));

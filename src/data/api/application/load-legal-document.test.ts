@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 import { NodeHttpTransport } from '../../../platform/node-http-transport';
-import { SequenceUuidGenerator } from '../../../platform/uuid-generator';
+import { larkoTestClient } from '../../../test-support/larko-test-client';
 import { type RecordingServer, startRecordingServer } from '../../../test-support/recording-server';
 import { ApiException } from '../../http/api-exception';
-import { AuthProvider } from '../../http/auth-provider';
-import { HttpClientWrapper } from '../../http/http-client-wrapper';
 import { ApplicationApi } from './application-api';
 import { ApplicationRepository } from './application-repository';
 import { DocumentType } from './document-type';
@@ -26,15 +24,7 @@ describe('loadLegalDocument', () => {
   });
   beforeEach(() => {
     server.arrived.length = 0;
-    const client = new HttpClientWrapper({
-      provider: AuthProvider.larko,
-      baseUrl: server.base,
-      transport,
-      uuids: new SequenceUuidGenerator(),
-      clientId: 'CLIENT',
-      log: () => undefined,
-    });
-    repository = new ApplicationRepository(new ApplicationApi(client));
+    repository = new ApplicationRepository(new ApplicationApi(larkoTestClient(server.base, transport)));
   });
 
   it.each([
