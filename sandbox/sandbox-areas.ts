@@ -1,5 +1,6 @@
 import type { Router } from 'express';
 
+import { applicationRoutes } from './application-routes';
 import { adminRoutes } from './admin-routes';
 import { authRoutes } from './auth-routes';
 import { cardRoutes } from './card-routes';
@@ -24,5 +25,6 @@ export function sandboxAreas(): Router[] {
     loanRoutes(),
     profileRoutes(),
     cardRoutes(),
+    applicationRoutes(),
   ];
 }
