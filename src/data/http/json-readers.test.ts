@@ -6,6 +6,7 @@ import {
   readNumber,
   readOptionalBool,
   readOptionalDate,
+  readOptionalListWithEmpties,
   readOptionalInt,
   readOptionalNumber,
   readOptionalNumberLiteral,
@@ -130,6 +131,14 @@ describe('lists', () => {
 
   it('parses a whole-list answer the same way', () => {
     expect(() => parseListOf([{ id: 1 }, null], id)).toThrow(JsonTypeError);
+  });
+
+  it('keeps null elements as empty entries where a list allows them', () => {
+    expect(readOptionalListWithEmpties(answer('{"l":[null,{"id":3}]}'), 'l', id)).toEqual([undefined, 3]);
+    expect(readOptionalListWithEmpties(answer('{"l":null}'), 'l', id)).toBeUndefined();
+    expect(readOptionalListWithEmpties(answer('{}'), 'l', id)).toBeUndefined();
+    expect(() => readOptionalListWithEmpties(answer('{"l":[null,"x"]}'), 'l', id)).toThrow(JsonTypeError);
+    expect(() => readOptionalListWithEmpties(answer('{"l":{}}'), 'l', id)).toThrow(JsonTypeError);
   });
 
   it('turns a list of values into texts', () => {

@@ -151,6 +151,25 @@ export function readList<T>(o: JsonObject, key: string, parse: (element: JsonObj
 }
 
 /**
+ * A list-of-objects member whose null elements stay as empty entries in their place; any other
+ * element that is not an object fails the answer. A missing or null list gives none.
+ */
+export function readOptionalListWithEmpties<T>(
+  o: JsonObject,
+  key: string,
+  parse: (element: JsonObject) => T,
+): (T | undefined)[] | undefined {
+  const value = member(o, key);
+  if (value === undefined) return undefined;
+  if (!isJsonList(value)) throw wrongType(key, 'a list', value);
+  return value.map((element, index) => {
+    if (element === null) return undefined;
+    if (!isJsonObject(element)) throw new JsonTypeError(`"${key}" element ${index} must be an object, not ${jsonKind(element)}.`);
+    return parse(element);
+  });
+}
+
+/**
  * A list member turned into texts, element by element: texts as they are, numbers as written,
  * true and false as "true" and "false", null as "null". A missing or null list gives an empty list.
  */
