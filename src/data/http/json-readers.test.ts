@@ -7,6 +7,7 @@ import {
   readOptionalBool,
   readOptionalDate,
   readOptionalDecimal,
+  readOptionalListWithGaps,
   readOptionalInt,
   readOptionalNumber,
   readOptionalNumberLiteral,
@@ -145,6 +146,14 @@ describe('lists', () => {
 
   it('parses a whole-list answer the same way', () => {
     expect(() => parseListOf([{ id: 1 }, null], id)).toThrow(JsonTypeError);
+  });
+
+  it('keeps null elements as empty entries where a list allows them', () => {
+    expect(readOptionalListWithGaps(answer('{"l":[null,{"id":3}]}'), 'l', id)).toEqual([undefined, 3]);
+    expect(readOptionalListWithGaps(answer('{"l":null}'), 'l', id)).toBeUndefined();
+    expect(readOptionalListWithGaps(answer('{}'), 'l', id)).toBeUndefined();
+    expect(() => readOptionalListWithGaps(answer('{"l":[null,"x"]}'), 'l', id)).toThrow(JsonTypeError);
+    expect(() => readOptionalListWithGaps(answer('{"l":{}}'), 'l', id)).toThrow(JsonTypeError);
   });
 
   it('turns a list of values into texts', () => {
