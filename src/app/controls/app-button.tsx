@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useAppTheme } from '../theme/app-theme-context';
 import { frameworkColors } from '../theme/framework-colors';
 import { AppIcon, type AppIconName } from './app-icon';
 import { buttonColors } from './button-colors';
+import { ButtonPressable } from './button-pressable';
 
 /** How long after a tap an `AppButton` runs its action. */
 export const APP_BUTTON_ACTION_DELAY_MS = 300;
@@ -39,14 +40,8 @@ export function AppButton({ label, onPress, icon, outlined = false, transparent 
     );
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={() => {
-        if (onPress) setTimeout(onPress, APP_BUTTON_ACTION_DELAY_MS);
-      }}
-      android_ripple={{ color: rippleColor }}
+    <ButtonPressable
+      onPress={onPress && (() => setTimeout(onPress, APP_BUTTON_ACTION_DELAY_MS))}
       style={[
         styles.button,
         {
@@ -64,7 +59,7 @@ export function AppButton({ label, onPress, icon, outlined = false, transparent 
           <View style={styles.shrinkingLabel}>{content}</View>
         </View>
       )}
-    </Pressable>
+    </ButtonPressable>
   );
 }
 
@@ -120,8 +115,6 @@ AppButton.callUs = function CallUsAppButton({ onPress, label, dark = true, callC
     />
   );
 };
-
-const rippleColor = '#FFFFFF3D';
 
 const styles = StyleSheet.create({
   button: { borderRadius: 6, padding: 12, alignItems: 'center', justifyContent: 'center' },

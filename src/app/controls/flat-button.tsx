@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AppColor } from '../theme/app-color';
+import { ButtonPressable } from './button-pressable';
 
 export interface FlatButtonProps {
   /** Absent: the button is drawn in `disabledFill` and ignores taps. */
@@ -14,22 +15,13 @@ export interface FlatButtonProps {
 
 /** A flat button in the framework theme's button shape: a pill at least 88 wide and 36 high. */
 export function FlatButton({ onPress, fill, disabledFill, style, children }: FlatButtonProps) {
-  const disabled = onPress === undefined;
+  const backgroundColor = (onPress ? fill : disabledFill).hex;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      android_ripple={{ color: rippleColor }}
-      style={[styles.button, { backgroundColor: (disabled ? disabledFill : fill).hex }, style]}
-    >
+    <ButtonPressable onPress={onPress} style={[styles.button, { backgroundColor }, style]}>
       {children}
-    </Pressable>
+    </ButtonPressable>
   );
 }
-
-const rippleColor = '#FFFFFF3D';
 
 const styles = StyleSheet.create({
   button: {
