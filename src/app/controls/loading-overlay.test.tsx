@@ -33,14 +33,14 @@ describe('LoadingOverlay', () => {
   });
 
   it('follows the busy counters of its stores: one busy store of three is enough', async () => {
-    const stores = [new BusyStore(), new BusyStore(), new BusyStore()];
-    await showPage({ busyStores: stores });
+    const busyOne = new BusyStore();
+    await showPage({ busyStores: [new BusyStore(), busyOne, new BusyStore()] });
     const first = pendingWork();
     const second = pendingWork();
 
     await act(async () => {
-      void stores[1].runWithBusy(first.work);
-      void stores[1].runWithBusy(second.work);
+      void busyOne.runWithBusy(first.work);
+      void busyOne.runWithBusy(second.work);
     });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
