@@ -164,3 +164,11 @@ export function readTextList(o: JsonObject, key: string): string[] {
     return encodeJson(element);
   });
 }
+
+/** A list member kept as it was decoded, whatever its elements; none when missing or null. */
+export function readOptionalJsonList(o: JsonObject, key: string): JsonList | undefined {
+  const value = member(o, key);
+  if (value === undefined) return undefined;
+  if (!isJsonList(value)) throw wrongType(key, 'a list', value);
+  return value;
+}
