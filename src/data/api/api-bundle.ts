@@ -3,6 +3,7 @@ import { AdminApi } from './admin/admin-api';
 import { AuthApi } from './auth/auth-api';
 import { CollectionTimeApi } from './collection-time/collection-time-api';
 import { CustomerApi } from './customer/customer-api';
+import { PaymentApi } from './payment/payment-api';
 
 /**
  * The API objects of the app-wide stores, made once at start on the shared client. Each gets its
@@ -14,6 +15,7 @@ export class ApiBundle {
   readonly customerApi: CustomerApi;
   /** Has no journey id of its own. */
   readonly adminApi: AdminApi;
+  readonly paymentApi: PaymentApi;
   readonly collectionTimeApi: CollectionTimeApi;
 
   constructor(client: HttpClientWrapper) {
@@ -21,6 +23,7 @@ export class ApiBundle {
     this.authApi = new AuthApi(client);
     this.customerApi = new CustomerApi(client);
     this.adminApi = new AdminApi(client);
+    this.paymentApi = new PaymentApi(client);
     this.collectionTimeApi = new CollectionTimeApi(client);
   }
 }

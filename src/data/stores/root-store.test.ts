@@ -33,8 +33,8 @@ describe('RootStore', () => {
     }
   }
 
-  async function signedIn(confirmed: boolean) {
-    const services = await sessionServices(local.newClient(), { customerConfirmed: String(confirmed), mobile: '07700900001' }, { pin: '1357' });
+  async function signedIn(confirmed: 'true' | 'false' | '') {
+    const services = await sessionServices(local.newClient(), { customerConfirmed: confirmed, mobile: '07700900001' }, { pin: '1357' });
     const root = services.startRoot();
     await flushMicrotasks();
     root.authStore.setSessionToken('session-token');
@@ -55,8 +55,8 @@ describe('RootStore', () => {
     expect(services.preferences.appUid).toBe('app-uid-1');
   });
 
-  it('refreshes nothing for a signed-in customer who is not confirmed', async () => {
-    const { root } = await signedIn(false);
+  it.each(['false', ''] as const)('refreshes nothing for a signed-in customer whose stored confirmation is "%s"', async (stored) => {
+    const { root } = await signedIn(stored);
     await expect(root.refresh()).resolves.toBeUndefined();
     await root.refreshRewards();
     await flushMicrotasks();
@@ -64,7 +64,7 @@ describe('RootStore', () => {
   });
 
   it('loads the customer id first, gives it without waiting for the other loads, which then carry it', async () => {
-    const { root, apiBundle } = await signedIn(true);
+    const { root, apiBundle } = await signedIn('true');
     await expect(root.refresh()).resolves.toBe(42);
     expect(paths()).toEqual(['/api/customer/customer-id']);
     expect(root.customerStore.isBusy).toBe(true);
@@ -85,7 +85,7 @@ describe('RootStore', () => {
   });
 
   it('still starts the other loads, without a customer id header, when the id cannot be loaded', async () => {
-    const { root } = await signedIn(true);
+    const { root } = await signedIn('true');
     local.server.answerWith((request: IncomingMessage) =>
       request.url === '/api/customer/customer-id'
         ? { status: 500, body: '{"error_description":"Down"}' }
@@ -98,7 +98,7 @@ describe('RootStore', () => {
   });
 
   it('refreshes after a customer is assigned through its first admin-customer store, not through a later one', async () => {
-    const { root, keyValueStorage } = await signedIn(false);
+    const { root, keyValueStorage } = await signedIn('false');
     await expect(root.adminCustomerStore.assignCustomer(100003)).resolves.toBe(100003);
     expect(keyValueStorage.values.get('customerConfirmed')).toBe('true');
     await settled(root);
@@ -114,7 +114,7 @@ describe('RootStore', () => {
   });
 
   it('keeps the previous id and the confirmed flag when an assignment fails', async () => {
-    const { root, keyValueStorage } = await signedIn(false);
+    const { root, keyValueStorage } = await signedIn('false');
     local.server.answerWith({ status: 404, body: '{"error_description":"CustomerNotFound"}' });
     await expect(root.adminCustomerStore.assignCustomer(5)).resolves.toBeUndefined();
     expect(paths()).toEqual(['/api/admin/assignCustomer']);
@@ -123,7 +123,7 @@ describe('RootStore', () => {
   });
 
   it('signs out into seven new session stores, keeping the sign-in store and the journey ids', async () => {
-    const { root, apiBundle, serviceStore, keyValueStorage, secureStorage } = await signedIn(true);
+    const { root, apiBundle, serviceStore, keyValueStorage, secureStorage } = await signedIn('true');
     const ids = new CustomerIdService(apiBundle);
     serviceStore.add(customerIdServiceToken, ids);
     ids.setCustomerId('42');
