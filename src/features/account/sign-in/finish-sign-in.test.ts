@@ -39,7 +39,7 @@ describe('finishing sign-in', () => {
       products: { load: async () => void steps.push('products') },
       reportUncaught: (error: unknown) => steps.push(`uncaught ${String(error)}`),
     };
-    const moves = { close: () => steps.push('close'), reopen: () => steps.push('reopen') };
+    const moves = { close: () => steps.push('close'), restart: () => steps.push('restart') };
     return { rootStore, steps, finishServices, moves };
   }
 
@@ -73,7 +73,7 @@ describe('finishing sign-in', () => {
     const { rootStore, steps, finishServices, moves } = await setUp('true');
     await finishSignIn(moves, false, finishServices);
     await flushMicrotasks();
-    expect(steps).toEqual(['close', 'reopen']);
+    expect(steps).toEqual(['restart']);
     expect(rootStore.authStore.lockShown).toBe(true);
     expect(local.server.arrived).toEqual([]);
   });

@@ -6,8 +6,8 @@ import type { SignInFinishServices } from './sign-in-services';
 export interface SignInNavigatorMoves {
   /** Pops the sign-in navigator. */
   close(): void;
-  /** Pushes a fresh sign-in navigator. */
-  reopen(): void;
+  /** Pops the sign-in navigator and pushes a fresh one in its place. */
+  restart(): void;
 }
 
 /** The first sign-in page: the PIN page when a PIN is stored, else the mobile-number page. */
@@ -22,11 +22,11 @@ export function initialSignInPage(authStore: Pick<AuthStore, 'hasStoredPin'>): '
  */
 export async function finishSignIn(moves: SignInNavigatorMoves, ok: boolean, services: SignInFinishServices): Promise<void> {
   const { rootStore, analytics, reportUncaught } = services;
-  moves.close();
   if (!ok) {
-    moves.reopen();
+    moves.restart();
     return;
   }
+  moves.close();
   const authStore = rootStore.authStore;
   try {
     services.products.load().catch(reportUncaught);
