@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Button } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useDialogs } from '../../../app/controls/dialog-host';
 import { ForcedUpdateOverlay } from '../../../app/controls/forced-update-overlay';
@@ -17,7 +17,6 @@ import { LoginUserPinModel } from './login-user-pin-model';
 import { PinKeypadInput } from './pin-keypad-input';
 import { SignInBackground } from './sign-in-background';
 import { useSignInEnvironment } from './sign-in-environment';
-import { SignInOverlay } from './sign-in-overlay';
 import { signInRoutes } from './sign-in-routes';
 import { UnscaledText } from './unscaled-text';
 import { useShowSnackBar } from './use-sign-in-feedback';
@@ -90,9 +89,16 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
           done(false);
         }}
       />
-      <SignInOverlay shown={model.updateOverlayShown}>
-        <ForcedUpdateOverlay />
-      </SignInOverlay>
+      {model.updateOverlayShown && (
+        <Portal>
+          <ForcedUpdateOverlay
+            urlLauncher={environment.urlLauncher}
+            storePageUrl={environment.storePageUrl}
+            onOpenFailed={environment.reportUncaught}
+            lookup={lookupText}
+          />
+        </Portal>
+      )}
     </SignInBackground>
   );
 }

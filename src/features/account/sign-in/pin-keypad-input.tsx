@@ -52,7 +52,7 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   display: { flex: 1, justifyContent: 'center', minHeight: 80 },
-  hint: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  hint: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   hintText: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 18 },
   delete: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
 });

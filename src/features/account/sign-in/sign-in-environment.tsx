@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import type { AnalyticsFacade } from '../../../app/analytics/analytics-facade';
 import type { CustomerIdService } from '../../../app/customer-id-service';
 import type { BiometricAuthenticator } from '../../../platform/biometric-authenticator';
-import type { StoreReview } from '../../../platform/store-review';
 import type { UrlLauncher } from '../../../platform/url-launcher';
 import type { ProductsViewModel } from '../../application/products-view-model';
 import type { AppVersionCheck } from './app-version-check';
@@ -20,7 +19,8 @@ export interface SignInEnvironment {
   readonly appVersionCheck: AppVersionCheck;
   readonly biometrics: BiometricAuthenticator;
   readonly urlLauncher: UrlLauncher;
-  readonly storeReview: StoreReview;
+  /** The app's page in the phone's store, for the forced update. */
+  readonly storePageUrl: string;
   /** The two maintenance flags, as replaying streams. */
   readonly maintenanceWholeApp: Observable<boolean>;
   readonly maintenanceReloan: Observable<boolean>;

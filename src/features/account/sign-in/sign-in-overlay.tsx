@@ -18,5 +18,5 @@ export const overlayText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.8)', padding: 32 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)', padding: 32 },
 });
