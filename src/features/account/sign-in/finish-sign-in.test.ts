@@ -5,12 +5,16 @@ import type { IncomingMessage } from 'node:http';
 
 import type { AnalyticsUserProfile } from '../../../app/analytics/analytics-user-profile';
 import { useApiTestServer } from '../../../test-support/api-test-server';
-import { flushMicrotasks } from '../../../test-support/flush-microtasks';
 import { sessionServices } from '../../../test-support/session-services';
 import { finishSignIn, initialSignInPage } from './finish-sign-in';
 
 describe('finishing sign-in', () => {
   const local = useApiTestServer();
+
+  /** Lets the loads that a new session starts of its own finish. */
+  async function settled() {
+    for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 
   async function setUp(confirmed: string, permission: () => Promise<unknown> = async () => 'granted') {
     local.server.answerWith((request: IncomingMessage) => ({
@@ -21,6 +25,8 @@ describe('finishing sign-in', () => {
     const rootStore = services.startRoot();
     rootStore.authStore.setSessionToken('token');
     rootStore.authStore.lockShown = true;
+    await settled();
+    local.server.arrived.length = 0;
     const steps: string[] = [];
     const finishServices = {
       rootStore,
@@ -51,6 +57,7 @@ describe('finishing sign-in', () => {
   it('closes the navigator, loads, publishes the customer id before identifying, asks for push last', async () => {
     const { rootStore, steps, finishServices, moves } = await setUp('true');
     await finishSignIn(moves, true, finishServices);
+    await settled();
     expect(steps).toEqual(['close', 'products', 'loans', 'customer id 42', 'user id 42', 'identify 07700900001', 'push permission']);
     expect(rootStore.authStore.lockShown).toBe(false);
   });
@@ -72,7 +79,7 @@ describe('finishing sign-in', () => {
   it('reopens the navigator after a failed sign-in and leaves the lock flag alone', async () => {
     const { rootStore, steps, finishServices, moves } = await setUp('true');
     await finishSignIn(moves, false, finishServices);
-    await flushMicrotasks();
+    await settled();
     expect(steps).toEqual(['restart']);
     expect(rootStore.authStore.lockShown).toBe(true);
     expect(local.server.arrived).toEqual([]);
