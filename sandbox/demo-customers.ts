@@ -1,6 +1,6 @@
 /** The sandbox's seeded customers. Every demo number receives the fixed text-message code below. */
 export interface DemoCustomer {
-  readonly key: 'withLoans' | 'newCustomer' | 'unconfirmed';
+  readonly key: 'withLoans' | 'newCustomer' | 'unconfirmed' | 'inArrears';
   readonly mobile: string;
   readonly pin: string | null;
   readonly customerId: number;
@@ -59,6 +59,20 @@ export const demoCustomers: readonly DemoCustomer[] = [
     city: 'Cardiff',
     addressLine1: '27 Queen Street',
     confirmed: false,
+  },
+  {
+    key: 'inArrears',
+    mobile: '07700900004',
+    pin: '8642',
+    customerId: 100004,
+    firstName: 'Noah',
+    lastName: 'Price',
+    email: 'noah.price@example.co.uk',
+    dateOfBirth: '1991-11-05',
+    postcode: 'B1 1BB',
+    city: 'Birmingham',
+    addressLine1: '8 New Street',
+    confirmed: true,
   },
 ];
 

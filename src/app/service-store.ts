@@ -18,6 +18,11 @@ export class ServiceStore {
     this.entries.set(token, ServiceStoreEntry.transient(token, factory));
   }
 
+  /** Whether a service is registered under the token. */
+  isMapped<T>(token: ServiceToken<T>): boolean {
+    return this.entries.has(token);
+  }
+
   /** The service under the token; throws "<name> is not mapped in store." when there is none. */
   resolve<T>(token: ServiceToken<T>): T {
     const entry = this.entries.get(token);

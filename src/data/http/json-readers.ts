@@ -151,6 +151,25 @@ export function readList<T>(o: JsonObject, key: string, parse: (element: JsonObj
 }
 
 /**
+ * A list member whose null elements stay as empty entries in their places; any other element must be
+ * an object and goes through `parse`. A missing or null list gives no list at all.
+ */
+export function readOptionalListWithGaps<T>(
+  o: JsonObject,
+  key: string,
+  parse: (element: JsonObject) => T,
+): (T | undefined)[] | undefined {
+  const value = member(o, key);
+  if (value === undefined) return undefined;
+  if (!isJsonList(value)) throw wrongType(key, 'a list', value);
+  return value.map((element, index) => {
+    if (element === null) return undefined;
+    if (!isJsonObject(element)) throw new JsonTypeError(`"${key}" element ${index} must be an object or null, not ${jsonKind(element)}.`);
+    return parse(element);
+  });
+}
+
+/**
  * A list member turned into texts, element by element: texts as they are, numbers as written,
  * true and false as "true" and "false", null as "null". A missing or null list gives an empty list.
  */
@@ -163,4 +182,12 @@ export function readTextList(o: JsonObject, key: string): string[] {
     if (element === null || typeof element === 'boolean' || isJsonNumber(element)) return String(element);
     return encodeJson(element);
   });
+}
+
+/** A list member kept as it was decoded, whatever its elements; none when missing or null. */
+export function readOptionalJsonList(o: JsonObject, key: string): JsonList | undefined {
+  const value = member(o, key);
+  if (value === undefined) return undefined;
+  if (!isJsonList(value)) throw wrongType(key, 'a list', value);
+  return value;
 }

@@ -1,0 +1,117 @@
+import type { Request, Response } from 'express';
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { DEMO_TEXT_CODE, type DemoCustomer, demoCustomers, findDemoCustomer } from './demo-customers';
+import { sendError } from './server';
+
+/** Wrong PINs or text-message codes allowed before the secret is invalidated. */
+export const PIN_ATTEMPTS = 3;
+
+/** New text-message codes a number may ask for after registering, before it must register again. */
+export const TEXT_CODE_RESENDS = 3;
+
+/** Seconds the app is told to wait before the next resend. */
+export const RESEND_WAIT_SECONDS = 60;
+
+/** One phone number known to the sandbox: its secrets and the customer record it is linked to. */
+export interface AppUser {
+  readonly mobile: string;
+  pin: string | undefined;
+  /** The code of the last text message, until a PIN is created or the code is invalidated. */
+  textCode: string | undefined;
+  attemptsLeft: number;
+  resendsLeft: number;
+  /** The customer record this number signs in to; none until it is linked. */
+  customerId: number | undefined;
+}
+
+const users = new Map<string, AppUser>();
+const sessions = new Map<string, AppUser>();
+let textMessages: (mobile: string, text: string) => void = (mobile, text) =>
+  console.log(`Text message to ${mobile}: ${text}`);
+
+function seededUser(customer: DemoCustomer): AppUser {
+  return {
+    mobile: customer.mobile,
+    pin: customer.pin ?? undefined,
+    textCode: undefined,
+    attemptsLeft: PIN_ATTEMPTS,
+    resendsLeft: 0,
+    customerId: customer.confirmed ? customer.customerId : undefined,
+  };
+}
+
+/** Forgets every session, registration and changed PIN, back to the seeded demo customers. */
+export function resetSandboxSessions(): void {
+  users.clear();
+  sessions.clear();
+  for (const customer of demoCustomers) users.set(customer.mobile, seededUser(customer));
+}
+resetSandboxSessions();
+
+/** Sends the sandbox's text messages somewhere other than the console (tests). */
+export function routeTextMessages(send: (mobile: string, text: string) => void): void {
+  textMessages = send;
+}
+
+/** The phone number's state, or none when it never registered and is no demo customer. */
+export function appUserOf(mobile: string): AppUser | undefined {
+  return users.get(mobile);
+}
+
+/** Registers the number (anew) and texts it a code: the fixed demo code for demo numbers, else a random one. */
+export function registerNumber(mobile: string): AppUser {
+  const user = users.get(mobile) ?? {
+    mobile,
+    pin: undefined,
+    textCode: undefined,
+    attemptsLeft: PIN_ATTEMPTS,
+    resendsLeft: 0,
+    customerId: undefined,
+  };
+  users.set(mobile, user);
+  user.resendsLeft = TEXT_CODE_RESENDS;
+  sendTextCode(user);
+  return user;
+}
+
+/** Texts the number a new code and gives it its full attempts again. */
+export function sendTextCode(user: AppUser): void {
+  user.textCode = findDemoCustomer(user.mobile) ? DEMO_TEXT_CODE : String(randomInt(0, 10_000)).padStart(4, '0');
+  user.attemptsLeft = PIN_ATTEMPTS;
+  textMessages(user.mobile, `Your Larko code is ${user.textCode}`);
+}
+
+/** Starts a session for the number and gives its new random bearer token. */
+export function openSession(user: AppUser): string {
+  const token = randomBytes(32).toString('base64url');
+  sessions.set(token, user);
+  return token;
+}
+
+/** The phone number signed in with the request's bearer token, or none. */
+export function sessionUserOf(request: Request): AppUser | undefined {
+  const match = /^Bearer (\S+)$/.exec(request.get('Authorization') ?? '');
+  return match ? sessions.get(match[1] ?? '') : undefined;
+}
+
+/** The demo customer behind the request's bearer token, or none when not signed in or not linked. */
+export function signedInCustomer(request: Request): DemoCustomer | undefined {
+  const customerId = sessionUserOf(request)?.customerId;
+  return customerId === undefined ? undefined : demoCustomers.find((customer) => customer.customerId === customerId);
+}
+
+/** The request's signed-in phone number; otherwise answers 401 and gives none. */
+export function requireSessionUser(request: Request, response: Response): AppUser | undefined {
+  const user = sessionUserOf(request);
+  if (!user) sendError(response, 401, 'Unauthorized');
+  return user;
+}
+
+/** The request's signed-in, linked customer; otherwise answers 401 (no session) or 404 (no record) and gives none. */
+export function requireCustomer(request: Request, response: Response): DemoCustomer | undefined {
+  if (!requireSessionUser(request, response)) return undefined;
+  const customer = signedInCustomer(request);
+  if (!customer) sendError(response, 404, 'CustomerNotFound');
+  return customer;
+}

@@ -1,0 +1,61 @@
+import {
+  readDate,
+  readOptionalInt,
+  readOptionalNumber,
+  readOptionalText,
+} from '../../http/json-readers';
+import type { JsonObject } from '../../http/json-value';
+import { Frequency, frequencyAt } from '../application/frequency';
+
+/** A live or closed loan of the customer; amounts are pounds. */
+export class Loan {
+  constructor(
+    readonly loanId: number | undefined,
+    readonly loanAmount: number | undefined,
+    readonly balanceLeftToPay: number | undefined,
+    readonly settlementBalance: number | undefined,
+    readonly arrearsAmount: number | undefined,
+    readonly nextRepaymentAmount: number | undefined,
+    readonly nextRepaymentAt: Date,
+    readonly repaymentFrequencyId: number | undefined,
+    /** Its hour is the customer's preferred collection hour. */
+    readonly preferredAttemptTime: Date,
+  ) {}
+
+  /** The `Frequency` whose index is the repayment frequency id; none when the id is missing or unknown. */
+  get repaymentFrequency(): Frequency | undefined {
+    const id = this.repaymentFrequencyId;
+    return id !== undefined && id >= Frequency.None && id <= Frequency.Single ? frequencyAt(id) : undefined;
+  }
+
+  /** Members that are not kept are still type-checked, in the answer's order, so a bad one fails the loan. */
+  static fromJson(o: JsonObject): Loan {
+    const loanId = readOptionalInt(o, 'loanId');
+    readOptionalInt(o, 'originalLoanId');
+    readOptionalInt(o, 'productId');
+    readDate(o, 'startedAt');
+    const loanAmount = readOptionalNumber(o, 'loanAmount');
+    readOptionalText(o, 'term');
+    const balanceLeftToPay = readOptionalNumber(o, 'balanceLeftToPay');
+    const settlementBalance = readOptionalNumber(o, 'settlementBalance');
+    const arrearsAmount = readOptionalNumber(o, 'arrearsAmount');
+    const nextRepaymentAmount = readOptionalNumber(o, 'nextRepaymentAmount');
+    const nextRepaymentAt = readDate(o, 'nextRepaymentAt');
+    const repaymentFrequencyId = readOptionalInt(o, 'repaymentFrequencyId');
+    readOptionalText(o, 'paymentMethod');
+    readOptionalText(o, 'cardNumber');
+    readOptionalText(o, 'cardType');
+    const preferredAttemptTime = readDate(o, 'preferredAttemptTime');
+    return new Loan(
+      loanId,
+      loanAmount,
+      balanceLeftToPay,
+      settlementBalance,
+      arrearsAmount,
+      nextRepaymentAmount,
+      nextRepaymentAt,
+      repaymentFrequencyId,
+      preferredAttemptTime,
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import { readOptionalDate, readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
+import type { JsonObject } from '../../http/json-value';
+
+/** One past repayment of a loan. */
+export class Repayment {
+  constructor(
+    readonly paymentMethod: string | undefined,
+    readonly currency: string | undefined,
+    readonly repaymentAmount: number | undefined,
+    readonly repayedAt: Date | undefined,
+  ) {}
+
+  static fromJson(o: JsonObject): Repayment {
+    readOptionalInt(o, 'loanId');
+    const paymentMethod = readOptionalText(o, 'paymentMethod');
+    const currency = readOptionalText(o, 'currency');
+    const repaymentAmount = readOptionalNumber(o, 'repaymentAmount');
+    const repayedAt = readOptionalDate(o, 'repayedAt');
+    readOptionalText(o, 'note');
+    return new Repayment(paymentMethod, currency, repaymentAmount, repayedAt);
+  }
+}

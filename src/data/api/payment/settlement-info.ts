@@ -1,0 +1,18 @@
+import { readOptionalBool, readOptionalInt, readOptionalNumber } from '../../http/json-readers';
+import type { JsonObject } from '../../http/json-value';
+
+/** Whether a loan may be settled early, and for how many pounds. */
+export class SettlementInfo {
+  constructor(
+    readonly isEligible: boolean | undefined,
+    /** The server spells the key this way. */
+    readonly settlemetAmount: number | undefined,
+  ) {}
+
+  static fromJson(o: JsonObject): SettlementInfo {
+    const isEligible = readOptionalBool(o, 'isEligible');
+    const settlemetAmount = readOptionalNumber(o, 'settlemetAmount');
+    readOptionalInt(o, 'ineligibilityReason');
+    return new SettlementInfo(isEligible, settlemetAmount);
+  }
+}

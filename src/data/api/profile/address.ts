@@ -1,0 +1,52 @@
+import { readOptionalText } from '../../http/json-readers';
+import type { JsonObject } from '../../http/json-value';
+import type { JsonRequestBody } from '../../http/json-writers';
+
+/** A postal address; every field is text, "" when the answer has none. */
+export class Address {
+  constructor(
+    readonly houseOrFlatNumber: string,
+    readonly houseName: string,
+    readonly streetName: string,
+    readonly county: string,
+    readonly city: string,
+    readonly postcode: string,
+  ) {}
+
+  static fromJson(o: JsonObject): Address {
+    return new Address(
+      readOptionalText(o, 'houseOrFlatNumber') ?? '',
+      readOptionalText(o, 'houseName') ?? '',
+      readOptionalText(o, 'streetName') ?? '',
+      readOptionalText(o, 'county') ?? '',
+      readOptionalText(o, 'city') ?? '',
+      readOptionalText(o, 'postcode') ?? '',
+    );
+  }
+
+  toJson(): JsonRequestBody {
+    return {
+      houseOrFlatNumber: this.houseOrFlatNumber,
+      houseName: this.houseName,
+      streetName: this.streetName,
+      county: this.county,
+      city: this.city,
+      postcode: this.postcode,
+    };
+  }
+
+  equals(other: Address): boolean {
+    return (
+      this.houseOrFlatNumber === other.houseOrFlatNumber &&
+      this.houseName === other.houseName &&
+      this.streetName === other.streetName &&
+      this.county === other.county &&
+      this.city === other.city &&
+      this.postcode === other.postcode
+    );
+  }
+
+  toString(): string {
+    return [this.houseOrFlatNumber, this.houseName, this.streetName, this.county, this.city, this.postcode].join(', ');
+  }
+}

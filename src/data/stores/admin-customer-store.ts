@@ -1,0 +1,39 @@
+import { apiBundleToken, preferencesStoreToken } from '../../app/service-tokens';
+import type { ServiceStore } from '../../app/service-store';
+import type { ApiBundle } from '../api/api-bundle';
+import { BusyStore } from './busy-store';
+import type { PreferencesStore } from './preferences-store';
+
+/** Links the session to another customer record, for the developer menu. */
+export class AdminCustomerStore extends BusyStore {
+  private readonly apiBundle: ApiBundle;
+  private readonly preferences: PreferencesStore;
+  private assigned: number | undefined;
+
+  constructor(serviceStore: ServiceStore) {
+    super();
+    this.apiBundle = serviceStore.resolve(apiBundleToken);
+    this.preferences = serviceStore.resolve(preferencesStoreToken);
+  }
+
+  /** The id of the last successful assignment of this session, or none. */
+  get assignedCustomerId(): number | undefined {
+    return this.assigned;
+  }
+
+  /**
+   * Assigns the customer, counts them as confirmed and notifies. A failure changes nothing and is not
+   * reported; the result is the id assigned last.
+   */
+  async assignCustomer(customerId: number): Promise<number | undefined> {
+    try {
+      await this.apiBundle.adminApi.assignCustomer(customerId);
+      this.preferences.setCustomerConfirmed(true);
+      this.assigned = customerId;
+      this.notifyListeners();
+    } catch {
+      // The developer menu reads the unchanged id.
+    }
+    return this.assigned;
+  }
+}

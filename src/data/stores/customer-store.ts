@@ -1,0 +1,92 @@
+import type { ApiBundle } from '../api/api-bundle';
+import type { BankAccountInfo } from '../api/customer/bank-account-info';
+import type { CustomerInfo } from '../api/customer/customer-info';
+import type { LoanState } from '../api/customer/loan-state';
+import type { PaymentInfo } from '../api/customer/payment-info';
+import { BusyStore } from './busy-store';
+
+/**
+ * What the app knows of the signed-in customer. Loads never fail their callers: a failure is kept in
+ * `errors` and leaves the kept value as it was; an empty answer is kept as empty.
+ */
+export class CustomerStore extends BusyStore {
+  customerInfo: CustomerInfo | undefined;
+  customerId: number | undefined;
+  paymentInfo: PaymentInfo | undefined;
+  bankAccountInfo: BankAccountInfo | undefined;
+
+  constructor(readonly apiBundle: ApiBundle) {
+    super();
+  }
+
+  private get customerApi() {
+    return this.apiBundle.customerApi;
+  }
+
+  loadCustomerInfo(): Promise<void> {
+    return this.load(this.customerApi.getInfo(), (info) => {
+      this.customerInfo = info;
+    });
+  }
+
+  /** The answer is not kept; listeners are still told. */
+  loadTreatment(): Promise<void> {
+    return this.load(this.customerApi.getTreatment(), () => undefined);
+  }
+
+  loadPaymentInfo(): Promise<void> {
+    return this.load(this.customerApi.getPaymentInfo(), (info) => {
+      this.paymentInfo = info;
+    });
+  }
+
+  loadBankAccountInfo(): Promise<void> {
+    return this.load(this.customerApi.getBankAccountInfo(), (info) => {
+      this.bankAccountInfo = info;
+    });
+  }
+
+  /** Not kept and not notified of its own; none when the answer is empty or the load fails. */
+  async loadLoanState(): Promise<LoanState | undefined> {
+    try {
+      return await this.runWithBusy(this.customerApi.getLoanState());
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Puts the id on the shared client (the "lk_customerId" header of every later request) and keeps it.
+   * On failure both keep their earlier values and the result is none.
+   */
+  async loadCustomerId(): Promise<number | undefined> {
+    let id: number | undefined;
+    try {
+      id = await this.runWithBusy(this.customerApi.getCustomerId());
+    } catch {
+      return undefined;
+    }
+    this.apiBundle.client.customerId = id;
+    this.customerId = id;
+    return id;
+  }
+
+  /** Starts the profile, treatment, payment and bank-account loads, in this order, and waits for none. */
+  async loadAll(): Promise<void> {
+    void this.loadCustomerInfo();
+    void this.loadTreatment();
+    void this.loadPaymentInfo();
+    void this.loadBankAccountInfo();
+  }
+
+  private async load<T>(request: Promise<T>, keep: (value: T) => void): Promise<void> {
+    let value: T;
+    try {
+      value = await this.runWithBusy(request);
+    } catch {
+      return;
+    }
+    keep(value);
+    this.notifyListeners();
+  }
+}
