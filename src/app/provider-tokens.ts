@@ -1,0 +1,25 @@
+import type { AppInfoStore } from '../data/stores/app-info-store';
+import type { CardDetailsEditedStore } from '../data/stores/card-details-edited-store';
+import type { PlatformServices } from '../platform/platform-services';
+import type { AnalyticsFacade } from './analytics/analytics-facade';
+import type { AppVersionHeaderUpdater } from './app-version-header-updater';
+import type { BrandAssets } from './brand-assets';
+import type { BusyFlag } from './busy-flag';
+import type { DialogController } from './controls/dialog-controller';
+import type { SnackBarController } from './controls/snack-bar-controller';
+import type { ExternalBrowserPolicy } from './external-browser-policy';
+import type { OnboardingSetting } from './onboarding-setting';
+import { ServiceToken } from './service-token';
+
+/** The tokens pages look the app-wide objects up by (`useProvided`). */
+export const platformServicesToken = new ServiceToken<PlatformServices>('PlatformServices');
+export const dialogControllerToken = new ServiceToken<DialogController>('DialogController');
+export const snackBarControllerToken = new ServiceToken<SnackBarController>('SnackBarController');
+export const appInfoStoreToken = new ServiceToken<AppInfoStore>('AppInfoStore');
+export const analyticsFacadeToken = new ServiceToken<AnalyticsFacade>('AnalyticsFacade');
+export const cardDetailsEditedStoreToken = new ServiceToken<CardDetailsEditedStore>('CardDetailsEditedStore');
+export const externalBrowserPolicyToken = new ServiceToken<ExternalBrowserPolicy>('ExternalBrowserPolicy');
+export const appVersionHeaderUpdaterToken = new ServiceToken<AppVersionHeaderUpdater>('AppVersionHeaderUpdater');
+export const brandAssetsToken = new ServiceToken<BrandAssets>('BrandAssets');
+export const onboardingSettingToken = new ServiceToken<OnboardingSetting | null>('OnboardingSetting');
+export const busyFlagToken = new ServiceToken<BusyFlag>('BusyFlag');
