@@ -88,7 +88,7 @@ export function buildCompositionRoot({ appRoot, serviceStore, platform, preferen
   const providers: Provider[] = [
     valueProvider(platformServicesToken, platform),
     valueProvider(dialogControllerToken, new DialogController()),
-    valueProvider(snackBarControllerToken, new SnackBarController()),
+    createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
     createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
     createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
     createProvider(analyticsFacadeToken, () => analyticsFacade),

@@ -88,9 +88,12 @@ export async function renderWithApp(element: ReactElement, options: RenderWithAp
   for (const [key, value] of Object.entries(options.secure ?? {})) await platform.secureStorage.write(key, value);
 
   const serviceStore = new ServiceStore();
+  function PageUnderTest() {
+    return element;
+  }
   const attached = new Promise<ReactElement>((attach, fail) => {
     const reportUncaught = nonFatalReporter(platform.crashReporter);
-    new AppStart({ platform, attach, reportUncaught, serviceStore, home: () => element })
+    new AppStart({ platform, attach, reportUncaught, serviceStore, home: PageUnderTest })
       .run(new AppConfig(platform.configuration))
       .catch(fail);
   });
