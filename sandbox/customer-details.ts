@@ -31,6 +31,27 @@ export const customerDetails: Readonly<Record<DemoCustomer['key'], CustomerDetai
     payment: noPaymentMethod,
     optIns: { email: false, post: false, sms: false, telephone: false },
   },
+  inArrears: {
+    isInTreatment: false,
+    loanState: { id: 5004, hasActiveLoan: true, hadPreviousLoan: true, wave: 1 },
+    bankAccount: { accountNumber: '40308669', sortCode: '30-94-57' },
+    payment: { paymentMethod: 'Card', cardNumberLast4Digits: '5100', cardType: 'MasterCard', isTokenized: true },
+    optIns: { email: true, post: false, sms: false, telephone: false },
+  },
+  referredApplicant: {
+    isInTreatment: false,
+    loanState: { id: 5005, hasActiveLoan: false, hadPreviousLoan: true, wave: 1 },
+    bankAccount: { accountNumber: '11224466', sortCode: '40-47-84' },
+    payment: noPaymentMethod,
+    optIns: { email: false, post: false, sms: true, telephone: false },
+  },
+  declinedApplicant: {
+    isInTreatment: false,
+    loanState: { id: 5006, hasActiveLoan: false, hadPreviousLoan: true, wave: 1 },
+    bankAccount: { accountNumber: '77553311', sortCode: '09-01-28' },
+    payment: noPaymentMethod,
+    optIns: { email: false, post: false, sms: false, telephone: false },
+  },
   unconfirmed: {
     isInTreatment: false,
     loanState: { id: 5003, hasActiveLoan: false, hadPreviousLoan: true, wave: 1 },

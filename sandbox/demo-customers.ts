@@ -1,6 +1,9 @@
+/** How the sandbox lender decides this customer's loan applications. */
+export type ApplicationOutcome = 'approved' | 'referred' | 'declined';
+
 /** The sandbox's seeded customers. Every demo number receives the fixed text-message code below. */
 export interface DemoCustomer {
-  readonly key: 'withLoans' | 'newCustomer' | 'unconfirmed' | 'inArrears';
+  readonly key: 'withLoans' | 'newCustomer' | 'unconfirmed' | 'inArrears' | 'referredApplicant' | 'declinedApplicant';
   readonly mobile: string;
   readonly pin: string | null;
   readonly customerId: number;
@@ -13,6 +16,7 @@ export interface DemoCustomer {
   readonly addressLine1: string;
   /** Linked to a customer record already (false: the app asks the customer to confirm details). */
   readonly confirmed: boolean;
+  readonly applicationOutcome: ApplicationOutcome;
 }
 
 export const DEMO_TEXT_CODE = '1234';
@@ -31,6 +35,7 @@ export const demoCustomers: readonly DemoCustomer[] = [
     city: 'Manchester',
     addressLine1: '14 Piccadilly',
     confirmed: true,
+    applicationOutcome: 'approved',
   },
   {
     key: 'newCustomer',
@@ -45,6 +50,7 @@ export const demoCustomers: readonly DemoCustomer[] = [
     city: 'Leeds',
     addressLine1: '3 Park Row',
     confirmed: true,
+    applicationOutcome: 'approved',
   },
   {
     key: 'unconfirmed',
@@ -59,6 +65,7 @@ export const demoCustomers: readonly DemoCustomer[] = [
     city: 'Cardiff',
     addressLine1: '27 Queen Street',
     confirmed: false,
+    applicationOutcome: 'approved',
   },
   {
     key: 'inArrears',
@@ -73,6 +80,37 @@ export const demoCustomers: readonly DemoCustomer[] = [
     city: 'Birmingham',
     addressLine1: '8 New Street',
     confirmed: true,
+    applicationOutcome: 'approved',
+  },
+  {
+    key: 'referredApplicant',
+    mobile: '07700900005',
+    pin: '1470',
+    customerId: 100005,
+    firstName: 'Leo',
+    lastName: 'Turner',
+    email: 'leo.turner@example.co.uk',
+    dateOfBirth: '1991-06-05',
+    postcode: 'BS1 4DJ',
+    city: 'Bristol',
+    addressLine1: '8 Broad Quay',
+    confirmed: true,
+    applicationOutcome: 'referred',
+  },
+  {
+    key: 'declinedApplicant',
+    mobile: '07700900006',
+    pin: '2580',
+    customerId: 100006,
+    firstName: 'Freya',
+    lastName: 'Walsh',
+    email: 'freya.walsh@example.co.uk',
+    dateOfBirth: '1983-11-17',
+    postcode: 'NE1 7RU',
+    city: 'Newcastle upon Tyne',
+    addressLine1: '41 Grey Street',
+    confirmed: true,
+    applicationOutcome: 'declined',
   },
 ];
 

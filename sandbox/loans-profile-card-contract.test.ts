@@ -22,6 +22,7 @@ import { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
 import { NodeHttpTransport } from '../src/platform/node-http-transport';
 import { SequenceUuidGenerator } from '../src/platform/uuid-generator';
 import { createSandboxApp, listen } from './server';
+import { openDemoSession } from './session-state';
 
 describe('the sandbox answers the loan, payment, profile and card APIs', () => {
   const transport = new NodeHttpTransport();
@@ -53,7 +54,7 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
       clientId: 'CLIENT',
       log: () => {},
     });
-    client.token = mobile === undefined ? undefined : `demo-${mobile}`;
+    client.token = mobile === undefined ? undefined : openDemoSession(mobile);
     return client;
   }
 
@@ -147,7 +148,7 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
   });
 
   it('stops sending codes and checking them after five a day', async () => {
-    const phone = new PhoneVerificationApi(clientOf('07700900003'));
+    const phone = new PhoneVerificationApi(clientOf('07700900004'));
     for (let sent = 0; sent < 5; sent += 1) expect(await phone.verifyPhoneNumber('07700900777')).toBe(PhoneVerificationCode.success);
     expect(await phone.verifyPhoneNumber('07700900777')).toBe(PhoneVerificationCode.attemptsUsedUp);
     const wrong = lastCode() === '0000' ? '1111' : '0000';

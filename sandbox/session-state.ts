@@ -89,6 +89,13 @@ export function openSession(user: AppUser): string {
   return token;
 }
 
+/** A session for a seeded demo number, as if it had signed in with its PIN (tests). */
+export function openDemoSession(mobile: string): string {
+  const user = users.get(mobile);
+  if (!user) throw new Error(`${mobile} is no demo number.`);
+  return openSession(user);
+}
+
 /** The phone number signed in with the request's bearer token, or none. */
 export function sessionUserOf(request: Request): AppUser | undefined {
   const match = /^Bearer (\S+)$/.exec(request.get('Authorization') ?? '');

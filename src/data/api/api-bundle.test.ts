@@ -50,6 +50,19 @@ describe('API objects and their journey ids', () => {
     expect(second).not.toBe(first);
   });
 
+  it('gives every API object its own journey id, made in field order', () => {
+    const bundle = new ApiBundle(client);
+    const ids = [
+      bundle.coinHistoryApi,
+      bundle.luckyDrawApi,
+      bundle.membershipApi,
+      bundle.socialCurrencyApi,
+      bundle.collectionTimeApi,
+    ].map(({ journeyId }) => journeyId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect([...ids].sort()).toEqual(ids);
+  });
+
   it('keeps journey ids apart for calls started together', async () => {
     const [a, b] = [new CollectionTimeApi(client), new CollectionTimeApi(client)];
     await Promise.all([a.save(1), b.save(2)]);

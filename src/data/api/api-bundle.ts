@@ -1,9 +1,13 @@
 import type { HttpClientWrapper } from '../http/http-client-wrapper';
 import { AdminApi } from './admin/admin-api';
 import { AuthApi } from './auth/auth-api';
+import { CoinHistoryApi } from './coin-history/coin-history-api';
 import { CollectionTimeApi } from './collection-time/collection-time-api';
 import { CustomerApi } from './customer/customer-api';
+import { LuckyDrawApi } from './lucky-draw/lucky-draw-api';
+import { MembershipApi } from './membership/membership-api';
 import { PaymentApi } from './payment/payment-api';
+import { SocialCurrencyApi } from './social-currency/social-currency-api';
 
 /**
  * The API objects of the app-wide stores, made once at start on the shared client. Each gets its
@@ -13,8 +17,12 @@ export class ApiBundle {
   readonly client: HttpClientWrapper;
   readonly authApi: AuthApi;
   readonly customerApi: CustomerApi;
+  readonly coinHistoryApi: CoinHistoryApi;
+  readonly luckyDrawApi: LuckyDrawApi;
   /** Has no journey id of its own. */
   readonly adminApi: AdminApi;
+  readonly membershipApi: MembershipApi;
+  readonly socialCurrencyApi: SocialCurrencyApi;
   readonly paymentApi: PaymentApi;
   readonly collectionTimeApi: CollectionTimeApi;
 
@@ -22,7 +30,11 @@ export class ApiBundle {
     this.client = client;
     this.authApi = new AuthApi(client);
     this.customerApi = new CustomerApi(client);
+    this.coinHistoryApi = new CoinHistoryApi(client);
+    this.luckyDrawApi = new LuckyDrawApi(client);
     this.adminApi = new AdminApi(client);
+    this.membershipApi = new MembershipApi(client);
+    this.socialCurrencyApi = new SocialCurrencyApi(client);
     this.paymentApi = new PaymentApi(client);
     this.collectionTimeApi = new CollectionTimeApi(client);
   }

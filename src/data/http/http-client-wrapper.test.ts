@@ -165,6 +165,12 @@ describe('HttpClientWrapper on the wire', () => {
       expect(server.arrived[0]?.headers.some(([name]) => name === 'Content-Length')).toBe(false);
     });
 
+    it('sends a GET without parameters without a body', async () => {
+      await client().get('/api/luckyDraw/getInfo', undefined, (o) => o);
+      expect(server.arrived.map(({ method, body }) => [method, body])).toEqual([['GET', '']]);
+      expect(server.arrived[0]?.headers.some(([name]) => name === 'Content-Length')).toBe(false);
+    });
+
     it('writes decimal amounts with a fraction and keeps the key order', async () => {
       await client().post('/api/pay', { loanId: 4, amount: jsonDecimal(150), tip: jsonDecimal(2.5) });
       expect(server.arrived[0]?.body).toBe('{"loanId":4,"amount":150.0,"tip":2.5}');

@@ -89,11 +89,15 @@ export class HttpClientWrapper {
     this.log = options.log ?? consoleDebugLog;
   }
 
-  /** GET with the parameters as JSON body. */
-  get(path: string, params: JsonRequestBody): Promise<undefined>;
-  get(path: string, params: JsonRequestBody, result: TextResult): Promise<string | undefined>;
-  get<T>(path: string, params: JsonRequestBody, parse: ObjectParser<T>): Promise<T | undefined>;
-  async get<T>(path: string, params: JsonRequestBody, parse?: ObjectParser<T> | TextResult): Promise<T | string | undefined> {
+  /** GET with the parameters as JSON body; `undefined` parameters send no body at all. */
+  get(path: string, params: JsonRequestBody | undefined): Promise<undefined>;
+  get(path: string, params: JsonRequestBody | undefined, result: TextResult): Promise<string | undefined>;
+  get<T>(path: string, params: JsonRequestBody | undefined, parse: ObjectParser<T>): Promise<T | undefined>;
+  async get<T>(
+    path: string,
+    params: JsonRequestBody | undefined,
+    parse?: ObjectParser<T> | TextResult,
+  ): Promise<T | string | undefined> {
     return this.map(this.send(this.baseUrl + path, this.defaultHeaders(), 'GET', params), parse);
   }
 

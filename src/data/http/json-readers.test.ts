@@ -6,15 +6,18 @@ import {
   readNumber,
   readOptionalBool,
   readOptionalDate,
+  readOptionalDecimal,
+  readOptionalListWithGaps,
   readOptionalInt,
   readOptionalNumber,
   readOptionalNumberLiteral,
   readOptionalText,
+  readRequiredTextList,
   readText,
   readTextList,
 } from './json-readers';
 import { decodeJson, type JsonObject, JsonTypeError } from './json-value';
-import { encodeJson, jsonDecimal } from './json-writers';
+import { encodeJson, jsonDecimal, jsonLocalDateTime } from './json-writers';
 
 function answer(text: string): JsonObject {
   const value = decodeJson(text);
@@ -53,6 +56,19 @@ describe('integer and number members', () => {
     const o = answer('{"loanAmount":150.0,"term":12}');
     const body = { loanAmount: readOptionalNumberLiteral(o, 'loanAmount') ?? null, term: readOptionalNumberLiteral(o, 'term') ?? null };
     expect(encodeJson(body)).toBe('{"loanAmount":150.0,"term":12}');
+  });
+
+  it.each([
+    ['150.0', 150],
+    ['1.5e2', 150],
+    ['-0.25', -0.25],
+    ['null', undefined],
+  ])('a decimal member %s reads as %p', (json, expected) => {
+    expect(readOptionalDecimal(answer(`{"v":${json}}`), 'v')).toBe(expected);
+  });
+
+  it.each(['150', '"150.0"', 'true'])('a decimal member %s fails the answer', (json) => {
+    expect(() => readOptionalDecimal(answer(`{"v":${json}}`), 'v')).toThrow(JsonTypeError);
   });
 
   it('accepts plain numbers in hand-built objects', () => {
@@ -132,11 +148,33 @@ describe('lists', () => {
     expect(() => parseListOf([{ id: 1 }, null], id)).toThrow(JsonTypeError);
   });
 
+  it('keeps null elements as empty entries where a list allows them', () => {
+    expect(readOptionalListWithGaps(answer('{"l":[null,{"id":3}]}'), 'l', id)).toEqual([undefined, 3]);
+    expect(readOptionalListWithGaps(answer('{"l":null}'), 'l', id)).toBeUndefined();
+    expect(readOptionalListWithGaps(answer('{}'), 'l', id)).toBeUndefined();
+    expect(() => readOptionalListWithGaps(answer('{"l":[null,"x"]}'), 'l', id)).toThrow(JsonTypeError);
+    expect(() => readOptionalListWithGaps(answer('{"l":{}}'), 'l', id)).toThrow(JsonTypeError);
+  });
+
   it('turns a list of values into texts', () => {
     expect(readTextList(answer('{"l":["a",1,2.50,true,false,null]}'), 'l')).toEqual(['a', '1', '2.50', 'true', 'false', 'null']);
     expect(readTextList(answer('{}'), 'l')).toEqual([]);
   });
+
+  it('fails a required list of texts that is missing or null, and takes an empty one', () => {
+    expect(() => readRequiredTextList(answer('{}'), 'l')).toThrow(JsonTypeError);
+    expect(() => readRequiredTextList(answer('{"l":null}'), 'l')).toThrow(JsonTypeError);
+    expect(readRequiredTextList(answer('{"l":[]}'), 'l')).toEqual([]);
+    expect(readRequiredTextList(answer('{"l":[3,null]}'), 'l')).toEqual(['3', 'null']);
+  });
 });
+
+/** Local midnight of any year, those below 100 included (which the Date constructor would shift). */
+function localMidnight(year: number, month: number, day: number): Date {
+  const date = new Date(2000, month, day);
+  date.setFullYear(year);
+  return date;
+}
 
 describe('request bodies', () => {
   it.each([
@@ -150,6 +188,16 @@ describe('request bodies', () => {
 
   it('keeps key order, sends nulls and escapes texts', () => {
     expect(encodeJson({ b: 'say "hi"', a: null, list: [1, true] })).toBe('{"b":"say \\"hi\\"","a":null,"list":[1,true]}');
+  });
+
+  it.each([
+    [new Date(2024, 2, 15), '2024-03-15T00:00:00.000'],
+    [new Date(2024, 11, 31, 23, 5, 9, 7), '2024-12-31T23:05:09.007'],
+    [localMidnight(12345, 0, 2), '+012345-01-02T00:00:00.000'],
+    [localMidnight(-1, 0, 2), '-000001-01-02T00:00:00.000'],
+    [localMidnight(7, 0, 2), '0007-01-02T00:00:00.000'],
+  ])('writes the local date and time %p as %s', (date, text) => {
+    expect(jsonLocalDateTime(date)).toBe(text);
   });
 
   it.each([NaN, Infinity])('refuses %p, which JSON cannot carry', (value) => {

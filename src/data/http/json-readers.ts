@@ -77,6 +77,20 @@ export function readOptionalNumberLiteral(o: JsonObject, key: string): JsonNumbe
   return value;
 }
 
+const decimalText = /[.eE]/;
+
+/**
+ * A decimal member: a JSON number written with a fraction or an exponent (150.0, 1.5e2). A bare
+ * integer such as 150 fails the answer like a text would. None when missing or null.
+ */
+export function readOptionalDecimal(o: JsonObject, key: string): number | undefined {
+  const literal = readOptionalNumberLiteral(o, key);
+  if (literal === undefined) return undefined;
+  const written = typeof literal === 'number' ? !Number.isInteger(literal) : decimalText.test(literal.value);
+  if (!written) throw new JsonTypeError(`"${key}" must be a decimal number, not an integer.`);
+  return jsonNumberValue(literal);
+}
+
 /** A text member; none when missing or null. */
 export function readOptionalText(o: JsonObject, key: string): string | undefined {
   const value = member(o, key);
@@ -175,7 +189,15 @@ export function readOptionalListWithGaps<T>(
  */
 export function readTextList(o: JsonObject, key: string): string[] {
   const value = member(o, key);
-  if (value === undefined) return [];
+  return value === undefined ? [] : textsOf(key, value);
+}
+
+/** A list member turned into texts as `readTextList` does, that must be present. */
+export function readRequiredTextList(o: JsonObject, key: string): string[] {
+  return textsOf(key, required(key, member(o, key)));
+}
+
+function textsOf(key: string, value: JsonValue): string[] {
   if (!isJsonList(value)) throw wrongType(key, 'a list', value);
   return value.map((element) => {
     if (typeof element === 'string') return element;

@@ -22,6 +22,23 @@ export function jsonDecimal(value: number): JsonNumberLiteral {
   return new LosslessNumber(Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text);
 }
 
+function digits(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * A local date and time as ISO 8601 text without a zone, to the millisecond: 2024-03-15T00:00:00.000.
+ * A year outside 0 to 9999 is written with its sign and six digits.
+ */
+export function jsonLocalDateTime(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('An invalid date has no text form.');
+  const year = date.getFullYear();
+  const yearText = year >= 0 && year <= 9999 ? digits(year, 4) : `${year < 0 ? '-' : '+'}${digits(Math.abs(year), 6)}`;
+  const day = `${yearText}-${digits(date.getMonth() + 1, 2)}-${digits(date.getDate(), 2)}`;
+  const time = `${digits(date.getHours(), 2)}:${digits(date.getMinutes(), 2)}:${digits(date.getSeconds(), 2)}`;
+  return `${day}T${time}.${digits(date.getMilliseconds(), 3)}`;
+}
+
 function finiteText(value: number): string {
   if (!Number.isFinite(value)) throw new RangeError(`${value} is not a JSON number.`);
   return String(value);

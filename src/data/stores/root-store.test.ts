@@ -73,6 +73,10 @@ describe('RootStore', () => {
     await settled(root);
     expect(paths()).toEqual([
       '/api/customer/customer-id',
+      '/api/socialCurrency/getSocialInfo',
+      '/api/sprout/getHistory',
+      '/api/luckyDraw/getInfo',
+      '/api/luckyDraw/getWinners',
       '/api/customer/getInfo',
       '/api/customer/getTreatment',
       '/api/customer/getPaymentInfo',
@@ -80,7 +84,7 @@ describe('RootStore', () => {
     ]);
     expect(header(0, 'lk_customerId')).toBeUndefined();
     expect(header(0, 'Authorization')).toBe('Bearer session-token');
-    expect([1, 2, 3, 4].map((index) => header(index, 'lk_customerId'))).toEqual(['42', '42', '42', '42']);
+    expect([1, 2, 3, 4, 5, 6, 7, 8].map((index) => header(index, 'lk_customerId'))).toEqual(Array(8).fill('42'));
     expect(root.customerStore.customerInfo?.firstName).toBe('Amelia');
   });
 
@@ -93,8 +97,8 @@ describe('RootStore', () => {
     );
     await expect(root.refresh()).resolves.toBeUndefined();
     await settled(root);
-    expect(paths()).toHaveLength(5);
-    expect([1, 2, 3, 4].map((index) => header(index, 'lk_customerId'))).toEqual([undefined, undefined, undefined, undefined]);
+    expect(paths()).toHaveLength(9);
+    expect([1, 2, 3, 4, 5, 6, 7, 8].map((index) => header(index, 'lk_customerId'))).toEqual(Array(8).fill(undefined));
   });
 
   it('refreshes after a customer is assigned through its first admin-customer store, not through a later one', async () => {

@@ -1,0 +1,39 @@
+import { readOptionalDate, readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
+import type { JsonObject } from '../../http/json-value';
+
+/** An offer re-priced for the first repayment date the customer picked. */
+export class LoanOfferCalculation {
+  constructor(
+    readonly periods: number | undefined,
+    readonly repaymentAmount: number | undefined,
+    readonly firstRepaymentDate: Date | undefined,
+    readonly disbursementAmount: number | undefined,
+    readonly interestAndFees: number | undefined,
+    readonly totalRepaymentAmount: number | undefined,
+    readonly apr: number | undefined,
+    readonly term: number | undefined,
+  ) {}
+
+  static fromJson(o: JsonObject): LoanOfferCalculation {
+    const periods = readOptionalInt(o, 'periods');
+    readOptionalText(o, 'frequency');
+    const repaymentAmount = readOptionalNumber(o, 'repaymentAmount');
+    const firstRepaymentDate = readOptionalDate(o, 'firstRepaymentDate');
+    const disbursementAmount = readOptionalNumber(o, 'disbursementAmount');
+    const interestAndFees = readOptionalNumber(o, 'interestAndFees');
+    const totalRepaymentAmount = readOptionalNumber(o, 'totalRepaymentAmount');
+    const apr = readOptionalNumber(o, 'apr');
+    readOptionalInt(o, 'productId');
+    const term = readOptionalInt(o, 'term');
+    return new LoanOfferCalculation(
+      periods,
+      repaymentAmount,
+      firstRepaymentDate,
+      disbursementAmount,
+      interestAndFees,
+      totalRepaymentAmount,
+      apr,
+      term,
+    );
+  }
+}

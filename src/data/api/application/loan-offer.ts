@@ -1,0 +1,122 @@
+import { readOptionalInt, readOptionalNumber, readOptionalNumberLiteral, readOptionalText } from '../../http/json-readers';
+import { type JsonNumberLiteral, type JsonObject, jsonNumberValue } from '../../http/json-value';
+import { type OfferDates, readOfferDates } from './offer-date';
+
+export interface LoanOfferFields extends OfferDates {
+  readonly apr?: number;
+  readonly currency?: string;
+  /** Paid out to the customer, in pounds. */
+  readonly disbursementAmount?: number;
+  readonly loanAmount?: number;
+  readonly term?: number;
+  readonly fees?: number;
+  readonly interestAndFees?: number;
+  readonly rate?: number;
+  /** One repayment, in pounds. */
+  readonly repaymentAmount?: number;
+  /** The server's `Frequency` index. */
+  readonly repaymentFrequencyId?: number;
+  readonly totalRepaymentAmount?: number;
+  readonly periods?: number;
+  readonly productId?: number;
+  readonly product?: string;
+}
+
+type AmountSentBack = 'disbursementAmount' | 'loanAmount';
+type NumberAsWritten = JsonNumberLiteral | number;
+
+/** One loan offer. Every field may be none. */
+export class LoanOffer {
+  readonly apr: number | undefined;
+  readonly currency: string | undefined;
+  readonly disbursementAmount: number | undefined;
+  readonly loanAmount: number | undefined;
+  readonly term: number | undefined;
+  readonly fees: number | undefined;
+  readonly interestAndFees: number | undefined;
+  readonly rate: number | undefined;
+  readonly repaymentAmount: number | undefined;
+  readonly repaymentFrequencyId: number | undefined;
+  readonly totalRepaymentAmount: number | undefined;
+  readonly loanStartAt: Date | undefined;
+  readonly nextRepaymentAt: Date | undefined;
+  readonly nextRepaymentSince: Date | undefined;
+  readonly nextRepaymentUntil: Date | undefined;
+  readonly periods: number | undefined;
+  readonly productId: number | undefined;
+  readonly product: string | undefined;
+
+  constructor(
+    fields: LoanOfferFields,
+    private readonly written: Partial<Record<AmountSentBack, NumberAsWritten>> = {},
+  ) {
+    this.apr = fields.apr;
+    this.currency = fields.currency;
+    this.disbursementAmount = fields.disbursementAmount;
+    this.loanAmount = fields.loanAmount;
+    this.term = fields.term;
+    this.fees = fields.fees;
+    this.interestAndFees = fields.interestAndFees;
+    this.rate = fields.rate;
+    this.repaymentAmount = fields.repaymentAmount;
+    this.repaymentFrequencyId = fields.repaymentFrequencyId;
+    this.totalRepaymentAmount = fields.totalRepaymentAmount;
+    this.loanStartAt = fields.loanStartAt;
+    this.nextRepaymentAt = fields.nextRepaymentAt;
+    this.nextRepaymentSince = fields.nextRepaymentSince;
+    this.nextRepaymentUntil = fields.nextRepaymentUntil;
+    this.periods = fields.periods;
+    this.productId = fields.productId;
+    this.product = fields.product;
+  }
+
+  /**
+   * An amount to send back to the server as it was written in the offer (500 stays 500, 500.0 keeps
+   * its fraction); none when the offer has none.
+   */
+  amountAsWritten(field: AmountSentBack): NumberAsWritten | undefined {
+    const value = this[field];
+    if (value === undefined) return undefined;
+    const written = this.written[field];
+    return written !== undefined && jsonNumberValue(written) === value ? written : value;
+  }
+
+  /** An offer; a date it lacks, or that does not parse, is taken from `fallbacks`. */
+  static fromJson(o: JsonObject, fallbacks: OfferDates = {}): LoanOffer {
+    const apr = readOptionalNumber(o, 'apr');
+    const disbursementAmount = readOptionalNumberLiteral(o, 'disbursementAmount');
+    const fees = readOptionalNumber(o, 'fees');
+    const interestAndFees = readOptionalNumber(o, 'interestAndFees');
+    const loanAmount = readOptionalNumberLiteral(o, 'loanAmount');
+    const rate = readOptionalNumber(o, 'rate');
+    const currency = readOptionalText(o, 'currency');
+    const periods = readOptionalInt(o, 'periods');
+    const term = readOptionalInt(o, 'term');
+    const repaymentAmount = readOptionalNumber(o, 'repaymentAmount');
+    const repaymentFrequencyId = readOptionalInt(o, 'repaymentFrequencyId');
+    const totalRepaymentAmount = readOptionalNumber(o, 'totalRepaymentAmount');
+    const product = readOptionalText(o, 'product');
+    const productId = readOptionalInt(o, 'productId');
+    const dates = readOfferDates(o, fallbacks);
+    return new LoanOffer(
+      {
+        apr,
+        currency,
+        disbursementAmount: disbursementAmount === undefined ? undefined : jsonNumberValue(disbursementAmount),
+        loanAmount: loanAmount === undefined ? undefined : jsonNumberValue(loanAmount),
+        term,
+        fees,
+        interestAndFees,
+        rate,
+        repaymentAmount,
+        repaymentFrequencyId,
+        totalRepaymentAmount,
+        ...dates,
+        periods,
+        productId,
+        product,
+      },
+      { disbursementAmount, loanAmount },
+    );
+  }
+}

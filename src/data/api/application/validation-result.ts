@@ -1,0 +1,20 @@
+/** The outcome of validating an application; the numeric value is the index the server sends. */
+export enum ValidationResult {
+  None,
+  AffordabilityDeclined,
+  Approved,
+  CreditDeclined,
+  Referred,
+  ReferredWithOffers,
+  VulnerabilityDeclined,
+  GamblingDeclined,
+  DefectDeclined,
+}
+
+/** The result at its index, 0 to 8; any other number is a range failure. */
+export function validationResultAt(index: number): ValidationResult {
+  if (!Number.isInteger(index) || index < ValidationResult.None || index > ValidationResult.DefectDeclined) {
+    throw new RangeError(`No validation result has the index ${index}`);
+  }
+  return index;
+}

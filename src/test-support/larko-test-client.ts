@@ -1,0 +1,17 @@
+import { AuthProvider } from '../data/http/auth-provider';
+import type { DebugLog } from '../data/http/debug-log';
+import { HttpClientWrapper } from '../data/http/http-client-wrapper';
+import type { HttpTransport } from '../platform/http-transport';
+import { SequenceUuidGenerator } from '../platform/uuid-generator';
+
+/** A client of the lender's API for tests, with predictable request ids and a test client id. */
+export function larkoTestClient(baseUrl: string, transport: HttpTransport, log: DebugLog = () => undefined): HttpClientWrapper {
+  return new HttpClientWrapper({
+    provider: AuthProvider.larko,
+    baseUrl,
+    transport,
+    uuids: new SequenceUuidGenerator(),
+    clientId: 'CLIENT',
+    log,
+  });
+}
