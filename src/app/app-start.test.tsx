@@ -9,7 +9,6 @@ import { flushMicrotasks } from '../test-support/flush-microtasks';
 import { AppConfig } from './app-config';
 import { AppStart } from './app-start';
 import { ServiceStore } from './service-store';
-import type { ServiceToken } from './service-token';
 import {
   apiBundleToken,
   appConfigToken,
@@ -59,8 +58,10 @@ describe('AppStart.run', () => {
     await start.run(config);
 
     expect(attached).toEqual([]);
-    const registered: ServiceToken<unknown>[] = [appConfigToken, preferencesStoreToken, apiBundleToken, rootStoreToken];
-    registered.forEach((token) => expect(serviceStore.isMapped(token)).toBe(true));
+    expect(serviceStore.isMapped(appConfigToken)).toBe(true);
+    expect(serviceStore.isMapped(preferencesStoreToken)).toBe(true);
+    expect(serviceStore.isMapped(apiBundleToken)).toBe(true);
+    expect(serviceStore.isMapped(rootStoreToken)).toBe(true);
     expect(serviceStore.resolve(appConfigToken)).toBe(config);
     expect(serviceStore.resolve(rootStoreToken).apiBundle).toBe(serviceStore.resolve(apiBundleToken));
     expect(() => serviceStore.resolve(customerIdServiceToken)).toThrow('CustomerIdService is not mapped in store.');
