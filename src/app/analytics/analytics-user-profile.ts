@@ -10,6 +10,9 @@ export class AnalyticsUserProfile {
   readonly town: string | null;
   readonly country: string | null;
   readonly street: string | null;
+  readonly hasActiveLoan: boolean | null;
+  readonly hadPreviousLoan: boolean | null;
+  readonly wave: number | null;
 
   constructor(fields: Partial<AnalyticsUserProfileFields>) {
     this.customerId = fields.customerId ?? null;
@@ -22,6 +25,9 @@ export class AnalyticsUserProfile {
     this.town = fields.town ?? null;
     this.country = fields.country ?? null;
     this.street = fields.street ?? null;
+    this.hasActiveLoan = fields.hasActiveLoan ?? null;
+    this.hadPreviousLoan = fields.hadPreviousLoan ?? null;
+    this.wave = fields.wave ?? null;
   }
 
   /** This profile with the given customer id, or unchanged when none is given. */
@@ -38,12 +44,19 @@ export class AnalyticsUserProfile {
       ['postCode', this.postCode],
       ['first_name', this.firstName],
       ['email', this.email],
+      ['has_active_loan', textOf(this.hasActiveLoan)],
+      ['had_previous_loan', textOf(this.hadPreviousLoan)],
+      ['wave', textOf(this.wave)],
     ];
     return presentEntries(entries);
   }
 }
 
 export type AnalyticsUserProfileFields = Omit<AnalyticsUserProfile, 'withCustomerId' | 'userPropertyEntries'>;
+
+function textOf(value: boolean | number | null): string | null {
+  return value === null ? null : String(value);
+}
 
 export function presentEntries(entries: [string, string | null][]): [key: string, value: string][] {
   return entries.filter((entry): entry is [string, string] => entry[1] !== null);

@@ -22,4 +22,9 @@ export const assetSources: Readonly<Record<string, number>> = {
   'assets/svg_new/email.svg': require('../../../assets/svg_new/email.svg'),
   'assets/svg_new/address.svg': require('../../../assets/svg_new/address.svg'),
   'assets/svg_new/mkt.svg': require('../../../assets/svg_new/mkt.svg'),
+  'assets/larko_logo.png': require('../../../assets/larko_logo.png'),
+  'assets/home.png': require('../../../assets/home.png'),
+  'assets/bank.png': require('../../../assets/bank.png'),
+  'assets/award.png': require('../../../assets/award.png'),
+  'assets/profile.png': require('../../../assets/profile.png'),
 };

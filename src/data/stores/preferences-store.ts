@@ -237,6 +237,13 @@ export class PreferencesStore extends ObservableModel {
     this.notifyListeners();
   }
 
+  /** The failed existing-customer confirmations, kept as decimal text. */
+  setConfirmCustomerAttempts(count: number): void {
+    this.confirmCustomerAttemptsValue = count;
+    this.setString(keys.confirmCustomerAttempts, String(count));
+    this.notifyListeners();
+  }
+
   resetConfirmCustomerAttempts(): void {
     this.confirmCustomerAttemptsValue = 0;
     this.setString(keys.confirmCustomerAttempts, '0');

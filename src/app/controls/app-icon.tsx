@@ -1,0 +1,25 @@
+import { I18nManager } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+// Glyphs of the Material icon set (24 × 24 grid).
+const glyphs = {
+  phone:
+    'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z',
+  chevronLeft: 'M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z',
+  close:
+    'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+} as const;
+
+export type AppIconName = keyof typeof glyphs;
+
+// Icons that point along the reading direction turn round in right-to-left text.
+const directional: ReadonlySet<AppIconName> = new Set(['chevronLeft']);
+
+export function AppIcon({ name, size, color }: { name: AppIconName; size: number; color: string }) {
+  const mirrored = I18nManager.isRTL && directional.has(name);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}>
+      <Path d={glyphs[name]} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../theme/app-theme-context';
+import { buttonColors } from './button-colors';
+import { buttonTextStyle } from './button-text-style';
+import { FlatButton } from './flat-button';
+
+export function PurpleButton({ label, onPress }: { label: string; onPress?: () => void }) {
+  const { palette } = useAppTheme();
+  return (
+    <FlatButton onPress={onPress} fill={buttonColors.purple} disabledFill={buttonColors.flatDisabled} style={styles.button}>
+      <Text style={[styles.label, { color: palette.white.hex }]}>{label}</Text>
+    </FlatButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 12 },
+  label: { ...buttonTextStyle, fontSize: 20, lineHeight: 24 },
+});

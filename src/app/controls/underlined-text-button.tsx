@@ -1,0 +1,22 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../theme/app-theme-context';
+import { buttonColors } from './button-colors';
+import { buttonTextStyle } from './button-text-style';
+import { FlatButton } from './flat-button';
+
+/** A white button with an underlined teal label, for a way aside ("Change address"). */
+export function UnderlinedTextButton({ label, onPress }: { label: string; onPress?: () => void }) {
+  const { palette } = useAppTheme();
+  const teal = buttonColors.tealButton.hex;
+  return (
+    <FlatButton onPress={onPress} fill={palette.white} disabledFill={palette.white} style={styles.button}>
+      <Text style={[buttonTextStyle, styles.label, { color: teal, textDecorationColor: teal }]}>{label}</Text>
+    </FlatButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 12 },
+  label: { fontSize: 15, textDecorationLine: 'underline', textDecorationStyle: 'solid' },
+});

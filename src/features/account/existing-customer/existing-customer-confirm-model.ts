@@ -1,0 +1,122 @@
+import type { AnalyticsFacade } from '../../../app/analytics/analytics-facade';
+import { AnalyticsUserProfile } from '../../../app/analytics/analytics-user-profile';
+import type { CustomerIdService } from '../../../app/customer-id-service';
+import { lookupText } from '../../../app/localisation/localisation';
+import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
+import { ObservableModel } from '../../../data/stores/observable-model';
+import type { RootStore } from '../../../data/stores/root-store';
+import type { LoansLoader } from '../sign-in/sign-in-services';
+import { isValidDateOfBirthText } from './date-of-birth-text';
+import { formatInfoDoesNotMatch } from './format-info-does-not-match';
+
+/** Failed confirmations after which the customer is sent to the phone line. */
+const allowedAttempts = 3;
+
+export type ExistingCustomerField = 'oldNumber' | 'lastName' | 'postcode' | 'dateOfBirth';
+
+export interface ExistingCustomerActions {
+  /** After a confirmation: ends sign-in, or closes the page in changed-number mode. */
+  confirmed(): void;
+  /** After the last allowed failure. */
+  showTrouble(): void;
+  /** After the trouble overlay's "Back" has signed the customer out. */
+  restartSignIn(): void;
+  showSnackBar(text: string): void;
+}
+
+export interface ExistingCustomerServices {
+  readonly rootStore: RootStore;
+  readonly analytics: Pick<AnalyticsFacade, 'identify' | 'setUserId'>;
+  readonly customerIdService: Pick<CustomerIdService, 'setCustomerId'>;
+  readonly loans: LoansLoader | undefined;
+  readonly reportUncaught: (error: unknown) => void;
+  readonly lookup?: MessageLookup;
+}
+
+/**
+ * The customer proves that a customer record is theirs. The failed attempts are counted on the phone
+ * and survive restarts; a confirmation sets the count back to 0.
+ */
+export class ExistingCustomerConfirmModel extends ObservableModel {
+  private readonly values: Record<ExistingCustomerField, string> = { oldNumber: '', lastName: '', postcode: '', dateOfBirth: '' };
+  private busyValue = false;
+  private readonly lookup: MessageLookup;
+
+  constructor(
+    private readonly services: ExistingCustomerServices,
+    private readonly actions: ExistingCustomerActions,
+  ) {
+    super();
+    this.lookup = services.lookup ?? lookupText;
+  }
+
+  get busy(): boolean {
+    return this.busyValue;
+  }
+
+  value(field: ExistingCustomerField): string {
+    return this.values[field];
+  }
+
+  setValue(field: ExistingCustomerField, text: string): void {
+    this.values[field] = text;
+    this.notifyListeners();
+  }
+
+  /** The old number plays no part. */
+  get canContinue(): boolean {
+    return isValidDateOfBirthText(this.values.dateOfBirth) && this.values.postcode !== '' && this.values.lastName !== '';
+  }
+
+  async submit(): Promise<void> {
+    const { rootStore, analytics } = this.services;
+    const preferences = rootStore.authStore.preferences;
+    const { oldNumber, dateOfBirth, lastName, postcode } = this.values;
+    this.setBusy(true);
+    try {
+      const confirmed = await rootStore.authStore.confirmCustomer(oldNumber, dateOfBirth, lastName, postcode);
+      if (confirmed) {
+        analytics.identify(new AnalyticsUserProfile({ phone: oldNumber, lastName, dob: dateOfBirth, postCode: postcode }));
+        const loanState = await rootStore.customerStore.loadLoanState();
+        if (loanState) {
+          analytics.identify(
+            new AnalyticsUserProfile({
+              hasActiveLoan: loanState.hasActiveLoan,
+              hadPreviousLoan: loanState.hadPreviousLoan,
+              wave: loanState.wave,
+            }),
+          );
+        }
+        preferences.setConfirmCustomerAttempts(0);
+        this.actions.confirmed();
+        const customerId = await rootStore.refresh();
+        this.services.loans?.loadLoans().catch(this.services.reportUncaught);
+        if (customerId !== undefined) {
+          this.services.customerIdService.setCustomerId(String(customerId));
+          analytics.setUserId(String(customerId));
+        }
+      } else {
+        const attempts = preferences.confirmCustomerAttempts + 1;
+        preferences.setConfirmCustomerAttempts(attempts);
+        if (attempts >= allowedAttempts) this.actions.showTrouble();
+        else this.actions.showSnackBar(formatInfoDoesNotMatch(allowedAttempts - attempts, this.lookup));
+      }
+    } catch (error) {
+      this.actions.showSnackBar(apiErrorMessage(error, this.lookup));
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** The trouble overlay's "Back": a fresh sign-in, on the mobile-number page as no PIN is left. */
+  leaveAfterTrouble(): void {
+    this.services.rootStore.authStore.signOut();
+    this.actions.restartSignIn();
+  }
+
+  private setBusy(busy: boolean): void {
+    if (this.busyValue === busy) return;
+    this.busyValue = busy;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../../app/controls/app-button';
+import { LoadingOverlay } from '../../../app/controls/loading-overlay';
+import { buildAssetImage } from '../../../app/localisation/build-asset-image';
+import { lookupText } from '../../../app/localisation/localisation';
+import { rootStoreToken } from '../../../app/service-tokens';
+import { useServiceStore } from '../../../app/service-store-scope';
+import { useModel } from '../../../app/use-model';
+import { SignInBackground } from '../sign-in/sign-in-background';
+import { useSignInEnvironment } from '../sign-in/sign-in-environment';
+import { useShowSnackBar } from '../sign-in/use-sign-in-feedback';
+import { ExistingCustomerConfirmModel } from './existing-customer-confirm-model';
+import { ExistingCustomerField } from './existing-customer-field';
+import { FindExistingCustomerOverlay } from './find-existing-customer-overlay';
+
+export interface ExistingCustomerConfirmPageProps {
+  /** The old number is asked for too, and the page closes itself when done. */
+  readonly changedNumber: boolean;
+  /** After a confirmation. */
+  readonly onConfirmed: () => void;
+  /** After the trouble overlay's "Back" has signed the customer out. */
+  readonly onRestartSignIn: () => void;
+}
+
+/** The customer confirms that the lender's customer record is theirs. */
+export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRestartSignIn }: ExistingCustomerConfirmPageProps) {
+  const environment = useSignInEnvironment();
+  const rootStore = useServiceStore()?.resolve(rootStoreToken);
+  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const showSnackBar = useShowSnackBar();
+  const [overlay, setOverlay] = useState<'none' | 'notMember' | 'trouble'>('none');
+  const [model] = useState(
+    () =>
+      new ExistingCustomerConfirmModel(
+        { ...environment, rootStore },
+        {
+          confirmed: onConfirmed,
+          showTrouble: () => setOverlay('trouble'),
+          restartSignIn: onRestartSignIn,
+          showSnackBar,
+        },
+      ),
+  );
+  useModel(model);
+
+  return (
+    <SignInBackground>
+      <LoadingOverlay loading={model.busy}>
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.gap20} />
+          <View style={styles.logo}>{buildAssetImage('assets/larko_logo.png', { width: 80, height: 30, fit: 'contain' })}</View>
+          <View style={styles.gap10} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            {lookupText('We think you are already an Larko member. We are glad to have you.', 'existingCustomer')}
+          </Text>
+          <View style={styles.gap8} />
+          <Text style={styles.heading}>
+            {lookupText('Can you please confirm your details below for security.', 'existingConfirmDetails')}
+          </Text>
+          {changedNumber && (
+            <>
+              <View style={styles.gap8} />
+              <ExistingCustomerField label="Old number" value={model.value('oldNumber')} onChange={(text) => model.setValue('oldNumber', text)} />
+            </>
+          )}
+          <View style={styles.gap8} />
+          <ExistingCustomerField
+            label={lookupText('Last name', 'lastName')}
+            value={model.value('lastName')}
+            onChange={(text) => model.setValue('lastName', text)}
+          />
+          <View style={styles.gap8} />
+          <ExistingCustomerField
+            label={lookupText('Postcode', 'postcode')}
+            value={model.value('postcode')}
+            onChange={(text) => model.setValue('postcode', text)}
+          />
+          <View style={styles.gap8} />
+          <ExistingCustomerField
+            label={lookupText('Date of birth', 'dob')}
+            dateOfBirth
+            value={model.value('dateOfBirth')}
+            onChange={(text) => model.setValue('dateOfBirth', text)}
+          />
+          <View style={styles.gap16} />
+          <AppButton label={lookupText('Continue', 'cont')} onPress={model.canContinue ? () => void model.submit() : undefined} />
+          <Pressable accessibilityRole="button" onPress={() => setOverlay('notMember')} style={styles.link}>
+            <Text style={styles.linkText}>{lookupText('I am not an existing Larko member?', 'existingNotExisting')}</Text>
+          </Pressable>
+          <View style={styles.gap20} />
+        </ScrollView>
+      </LoadingOverlay>
+      <FindExistingCustomerOverlay shown={overlay === 'notMember'} trouble={false} onBack={() => setOverlay('none')} />
+      <FindExistingCustomerOverlay
+        shown={overlay === 'trouble'}
+        trouble
+        onBack={() => {
+          setOverlay('none');
+          model.leaveAfterTrouble();
+        }}
+      />
+    </SignInBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 32 },
+  logo: { alignItems: 'center' },
+  heading: { color: '#FFFFFF', fontSize: 20, lineHeight: 24, textAlign: 'center', padding: 8 },
+  link: { alignSelf: 'center', padding: 12 },
+  linkText: { color: '#FFFFFF', fontSize: 16, textDecorationLine: 'underline' },
+  gap8: { height: 8 },
+  gap10: { height: 10 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { chainInputFormatters, cursorAtEnd, lengthLimitingInputFormatter } from '../../../app/controls/text-editing-value';
+import { lookupText } from '../../../app/localisation/localisation';
+import { dateOfBirthInputFormatter } from './date-of-birth-text';
+
+const dateOfBirthFormatter = chainInputFormatters(dateOfBirthInputFormatter, lengthLimitingInputFormatter(10));
+
+/** One labelled field of the confirmation; the date-of-birth field puts its slashes in as typed. */
+export function ExistingCustomerField({ label, dateOfBirth = false, value, onChange }: {
+  label: string;
+  dateOfBirth?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.gap} />
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.field}
+        value={value}
+        autoCapitalize="sentences"
+        placeholder={dateOfBirth ? lookupText('DD/MM/YYYY', 'hintDDMMYYYY') : ''}
+        keyboardType={dateOfBirth ? 'numbers-and-punctuation' : 'default'}
+        maxLength={dateOfBirth ? 10 : undefined}
+        onChangeText={(text) =>
+          onChange(dateOfBirth ? dateOfBirthFormatter(cursorAtEnd(value), cursorAtEnd(text)).text : text)
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#FFFFFF', fontSize: 18 },
+  gap: { height: 8 },
+  field: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 16, color: '#444444', fontSize: 18 },
+});

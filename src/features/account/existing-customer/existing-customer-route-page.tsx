@@ -1,0 +1,43 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../../app/controls/app-icon';
+import { useBackGuard } from '../../../app/navigation/use-back-guard';
+import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
+import { signInRoutes } from '../sign-in/sign-in-routes';
+import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';
+
+/**
+ * The confirmation as a page. In sign-in mode (`done` given) back is refused and the page ends
+ * sign-in; with a changed number it has a back chevron and closes itself.
+ */
+export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumber: boolean; done?: (ok: boolean) => void }) {
+  const navigation = useNavigation();
+  useBackGuard(!changedNumber);
+  return (
+    <WholeAppMaintenanceGate>
+      <View style={styles.fill}>
+        <ExistingCustomerConfirmPage
+          changedNumber={changedNumber}
+          onConfirmed={() => (done ? done(true) : navigation.dispatch(StackActions.pop()))}
+          onRestartSignIn={() => (done ? done(false) : navigation.dispatch(StackActions.push(signInRoutes.navigator)))}
+        />
+        {changedNumber && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.dispatch(StackActions.pop())}
+            style={styles.back}
+          >
+            <AppIcon name="chevronLeft" size={32} color="#32CED1" />
+          </Pressable>
+        )}
+      </View>
+    </WholeAppMaintenanceGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { position: 'absolute', top: 16, left: 8, padding: 8 },
+});

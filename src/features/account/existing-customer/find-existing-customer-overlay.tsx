@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { UserCalledLarkoEvent } from '../../../app/analytics/analytics-events';
+import { AppButton } from '../../../app/controls/app-button';
+import { lookupText } from '../../../app/localisation/localisation';
+import { callCustomerService, customerServicePhoneNumber } from '../customer-service-call';
+import { useSignInEnvironment } from '../sign-in/sign-in-environment';
+import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
+
+/** Sends the customer to the phone line: "not a member" from the link, "trouble" after the last failure. */
+export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown: boolean; trouble: boolean; onBack: () => void }) {
+  const { analytics, urlLauncher, reportUncaught } = useSignInEnvironment();
+  const title = trouble
+    ? lookupText('Sorry, we are having trouble finding you.', 'troubleFindingYou')
+    : lookupText('Not an existing Larko member?', 'existingNotMember');
+  return (
+    <SignInOverlay shown={shown}>
+      <View style={styles.flex} />
+      <Text style={overlayText.title}>{title}</Text>
+      <View style={styles.gap40} />
+      <Text style={overlayText.body}>
+        {lookupText(`Please call us at ${customerServicePhoneNumber} and we will try to resolve this`, 'callUsAt', [
+          customerServicePhoneNumber,
+        ])}
+      </Text>
+      <View style={styles.flex} />
+      <AppButton
+        label={lookupText('Call Larko', 'callLarko')}
+        icon="phone"
+        onPress={() => {
+          void callCustomerService(urlLauncher, reportUncaught);
+          analytics.trackEvent(new UserCalledLarkoEvent({ source: 'FindExistingCustomerOverlay' }));
+        }}
+      />
+      <View style={styles.gap20} />
+      <AppButton label={lookupText('Back', 'back')} transparent onPress={onBack} />
+      <View style={styles.gap40} />
+    </SignInOverlay>
+  );
+}
+
+const styles = StyleSheet.create({ flex: { flex: 1 }, gap20: { height: 20 }, gap40: { height: 40 } });

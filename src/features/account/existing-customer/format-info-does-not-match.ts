@@ -1,0 +1,8 @@
+import type { MessageLookup } from '../../../data/http/api-error-message';
+import { lookupText } from '../../../app/localisation/localisation';
+
+/** "Info does not match: 2 attempts left"; 1 and 0 take "attempt". */
+export function formatInfoDoesNotMatch(attemptsLeft: number, lookup: MessageLookup = lookupText): string {
+  const noun = attemptsLeft <= 1 ? 'attempt' : 'attempts';
+  return lookup(`Info does not match: ${attemptsLeft} ${noun} left`, 'existingInfoDoesNotMatch', [attemptsLeft]);
+}

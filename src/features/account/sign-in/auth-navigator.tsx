@@ -1,0 +1,60 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { useBackGuard } from '../../../app/navigation/use-back-guard';
+import { rootStoreToken } from '../../../app/service-tokens';
+import { useServiceStore } from '../../../app/service-store-scope';
+import { RouteNames } from '../../../app/navigation/route-names';
+import { ExistingCustomerRoutePage } from '../existing-customer/existing-customer-route-page';
+import { finishSignIn, initialSignInPage } from './finish-sign-in';
+import { LoginPage } from './login-page';
+import { SignInDoneContext, useSignInDone } from './sign-in-done';
+import { useSignInEnvironment } from './sign-in-environment';
+import { signInRoutes, type SignInStack } from './sign-in-routes';
+import { SmsPinPage } from './sms-pin-page';
+import { UserPinRoutePage } from './user-pin-route-page';
+
+const Stack = createNativeStackNavigator<SignInStack>();
+
+function SignInExistingCustomerPage() {
+  return <ExistingCustomerRoutePage changedNumber={false} done={useSignInDone()} />;
+}
+
+/**
+ * The sign-in pages in a navigator of their own, laid over the app by the root navigator. It opens on
+ * the PIN page when a PIN is stored, refuses back, and closes itself when sign-in ends.
+ */
+export function AuthNavigator() {
+  const environment = useSignInEnvironment();
+  const rootStore = useServiceStore()?.resolve(rootStoreToken);
+  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const navigation = useNavigation();
+  useBackGuard(true);
+  const [initialRoute] = useState(() => RouteNames.signUp.route(initialSignInPage(rootStore.authStore)));
+
+  const done = useCallback(
+    (ok: boolean) => {
+      finishSignIn(
+        {
+          close: () => navigation.dispatch(StackActions.pop()),
+          restart: () => navigation.dispatch(StackActions.replace(signInRoutes.navigator)),
+        },
+        ok,
+        { ...environment, rootStore },
+      ).catch(environment.reportUncaught);
+    },
+    [environment, navigation, rootStore],
+  );
+
+  return (
+    <SignInDoneContext.Provider value={done}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={signInRoutes.login} component={LoginPage} />
+        <Stack.Screen name={signInRoutes.smsPin} component={SmsPinPage} />
+        <Stack.Screen name={signInRoutes.userPin} component={UserPinRoutePage} />
+        <Stack.Screen name={signInRoutes.existingCustomer} component={SignInExistingCustomerPage} />
+      </Stack.Navigator>
+    </SignInDoneContext.Provider>
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../../app/controls/app-button';
+import { lookupText } from '../../../app/localisation/localisation';
+import { overlayText, SignInOverlay } from './sign-in-overlay';
+
+/** Explains the PIN reset; "Reset PIN " signs out and starts sign-in again on the mobile-number page. */
+export function ForgotPinOverlay({ shown, onBack, onReset }: { shown: boolean; onBack: () => void; onReset: () => void }) {
+  return (
+    <SignInOverlay shown={shown}>
+      <View style={styles.gap60} />
+      <Text style={overlayText.title}>{lookupText('Forgot your PIN?', 'loginOverlayTitle')}</Text>
+      <View style={styles.gap20} />
+      <Text style={overlayText.body}>
+        {lookupText(
+          'If you choose to reset your pin, you will be asked for your phone number and we will send you a confirmation pin with which you will be able to choose a new pin. Your data will not be lost if you do this',
+          'loginOverlayText',
+        )}
+      </Text>
+      <View style={styles.flex} />
+      <AppButton label={lookupText('Back', 'back')} onPress={onBack} />
+      <View style={styles.gap20} />
+      <AppButton label={lookupText('Reset PIN ', 'loginReset')} transparent onPress={onReset} />
+      <View style={styles.flex} />
+    </SignInOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap60: { height: 60 },
+  gap20: { height: 20 },
+  flex: { flex: 1 },
+});

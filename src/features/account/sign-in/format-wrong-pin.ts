@@ -1,0 +1,8 @@
+import type { MessageLookup } from '../../../data/http/api-error-message';
+import { lookupText } from '../../../app/localisation/localisation';
+
+/** "Wrong pin: 2 attempts left"; 1 and 0 take "attempt". */
+export function formatWrongPin(attemptsLeft: number, lookup: MessageLookup = lookupText): string {
+  const noun = attemptsLeft <= 1 ? 'attempt' : 'attempts';
+  return lookup(`Wrong pin: ${attemptsLeft} ${noun} left`, 'loginWrongPin', [attemptsLeft]);
+}

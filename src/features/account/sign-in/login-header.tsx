@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { buildAssetImage } from '../../../app/localisation/build-asset-image';
+import { UnscaledText } from './unscaled-text';
+
+/** The brand logo above the page's question. */
+export function LoginHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.column}>
+      {buildAssetImage('assets/larko_logo.png', { width: 120, height: 45, fit: 'contain' })}
+      <UnscaledText accessibilityRole="header" style={styles.title}>
+        {title}
+      </UnscaledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30 },
+  title: { marginTop: 16, color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,148 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useDialogs } from '../../../app/controls/dialog-host';
+import { ForcedUpdateOverlay } from '../../../app/controls/forced-update-overlay';
+import { LoadingOverlay } from '../../../app/controls/loading-overlay';
+import { buildAssetImage } from '../../../app/localisation/build-asset-image';
+import { lookupText } from '../../../app/localisation/localisation';
+import { rootStoreToken } from '../../../app/service-tokens';
+import { useServiceStore } from '../../../app/service-store-scope';
+import { useModel } from '../../../app/use-model';
+import { useObservable } from '../../../app/use-observable';
+import { ForgotPinOverlay } from './forgot-pin-overlay';
+import { LoginUserPinModel } from './login-user-pin-model';
+import { PinKeypadInput } from './pin-keypad-input';
+import { SignInBackground } from './sign-in-background';
+import { useSignInEnvironment } from './sign-in-environment';
+import { signInRoutes } from './sign-in-routes';
+import { UnscaledText } from './unscaled-text';
+import { useShowSnackBar } from './use-sign-in-feedback';
+
+/** The last sign-in step: choose a PIN (none stored yet) or enter it, or sign in with biometrics. */
+export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
+  const environment = useSignInEnvironment();
+  const rootStore = useServiceStore()?.resolve(rootStoreToken);
+  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const navigation = useNavigation();
+  const dialogs = useDialogs();
+  const showSnackBar = useShowSnackBar();
+  const [forgotShown, setForgotShown] = useState(false);
+  const [model] = useState(
+    () =>
+      new LoginUserPinModel(
+        { ...environment, rootStore },
+        {
+          done,
+          openExistingCustomer: () => navigation.dispatch(StackActions.push(signInRoutes.existingCustomer)),
+          showSnackBar,
+          notificationsPrompt: async () => {
+            await dialogs.showDialog<void>((close) => <NotificationsPrompt close={close} />, { barrierDismissible: false });
+          },
+          biometricOffer: () =>
+            dialogs.showDialog<boolean>((close) => <BiometricOffer choose={close} />, { barrierDismissible: false }),
+        },
+      ),
+  );
+  useModel(model);
+  const { analytics, appVersionCheck } = environment;
+  const outdated = useObservable(appVersionCheck.outdated);
+
+  useEffect(() => analytics.trackScreen('Log In', 'LoginUserPinPage'), [analytics]);
+  useEffect(() => {
+    if (outdated === undefined) return undefined;
+    const frame = requestAnimationFrame(() => model.followOutdated(outdated, appVersionCheck));
+    return () => cancelAnimationFrame(frame);
+  }, [outdated, model, appVersionCheck]);
+
+  const title = model.creating
+    ? lookupText('Almost there!\nChoose a PIN you can remember.', 'loginChoosePin')
+    : lookupText('Enter your PIN', 'loginEnterPin');
+  const hint = model.creating
+    ? lookupText('Create a new PIN', 'loginCreatePin')
+    : lookupText('Enter 4-digit PIN', 'loginMobileVerificationPin');
+
+  return (
+    <SignInBackground>
+      <LoadingOverlay loading={outdated === undefined || model.busy}>
+        <View style={styles.column}>
+          {buildAssetImage('assets/larko_logo.png', { width: 80, height: 30, fit: 'contain' })}
+          <UnscaledText accessibilityRole="header" style={styles.title}>
+            {title}
+          </UnscaledText>
+          <PinKeypadInput phoneMode={false} hint={hint} onSubmit={(pin) => void model.submitPin(pin)} />
+          {!model.creating && (
+            <Pressable accessibilityRole="button" onPress={() => setForgotShown(true)} style={styles.link}>
+              <UnscaledText style={styles.linkText}>{lookupText('Forgot your PIN?', 'loginForgottenPin')}</UnscaledText>
+            </Pressable>
+          )}
+        </View>
+      </LoadingOverlay>
+      <ForgotPinOverlay
+        shown={forgotShown}
+        onBack={() => setForgotShown(false)}
+        onReset={() => {
+          setForgotShown(false);
+          rootStore.authStore.signOut();
+          done(false);
+        }}
+      />
+      {model.updateOverlayShown && (
+        <Portal>
+          <ForcedUpdateOverlay
+            urlLauncher={environment.urlLauncher}
+            storePageUrl={environment.storePageUrl}
+            onOpenFailed={environment.reportUncaught}
+            lookup={lookupText}
+          />
+        </Portal>
+      )}
+    </SignInBackground>
+  );
+}
+
+function NotificationsPrompt({ close }: { close: () => void }) {
+  return (
+    <>
+      <Dialog.Title>{lookupText('Notifications', 'notifications')}</Dialog.Title>
+      <Dialog.Content>
+        <Text>
+          {lookupText(
+            'Larko will send you notifications about your loans.\n\nYou can change your notification preferences in the setup of your device anytime :)',
+            'notificationsDescription',
+          )}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => close()}>{lookupText('Got it!', 'gotIt')}</Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+function BiometricOffer({ choose }: { choose: (wanted: boolean) => void }) {
+  return (
+    <>
+      <Dialog.Title>{lookupText('Local Auth', 'localAuth')}</Dialog.Title>
+      <Dialog.ScrollArea>
+        <Text style={styles.dialogText}>
+          {lookupText('Enable Touch/Face ID for faster logins in the future?', 'enableLocalAuth')}
+        </Text>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={() => choose(false)}>{lookupText('No thanks', 'noThanks')}</Button>
+        <Button onPress={() => choose(true)}>{lookupText('Sure', 'sure')}</Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  title: { marginTop: 16, paddingHorizontal: 30, color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
+  link: { padding: 16 },
+  linkText: { color: '#FFFFFF', fontSize: 16 },
+  dialogText: { paddingVertical: 16 },
+});

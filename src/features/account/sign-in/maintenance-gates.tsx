@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+import { MaintenanceGate } from '../../../app/controls/maintenance-gate';
+import { useSignInEnvironment } from './sign-in-environment';
+
+/** The maintenance page in place of the start page and the sign-in pages while the whole app is closed. */
+export function WholeAppMaintenanceGate({ children }: { children: ReactNode }) {
+  return <MaintenanceGate flag={useSignInEnvironment().maintenanceWholeApp}>{children}</MaintenanceGate>;
+}
+
+/** The maintenance page in place of the top-up and further-loan pages while re-loans are closed. */
+export function ReloanMaintenanceGate({ children }: { children: ReactNode }) {
+  return <MaintenanceGate flag={useSignInEnvironment().maintenanceReloan}>{children}</MaintenanceGate>;
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../../app/localisation/localisation';
+import { digitStyle } from './pin-keypad';
+import { UnscaledText } from './unscaled-text';
+
+/** The mobile number as typed, or the dimmed placeholder while nothing is typed. */
+export function PhoneNumberDisplay({ typed }: { typed: string }) {
+  const placeholder = lookupText('My mobile number', 'loginYourMobileNumber');
+  return (
+    <View style={styles.column}>
+      {typed === '' ? (
+        <UnscaledText style={[styles.placeholder]}>{placeholder}</UnscaledText>
+      ) : (
+        <UnscaledText style={[digitStyle, styles.digits]}>{typed}</UnscaledText>
+      )}
+      <View style={styles.underline} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 24 },
+  digits: { fontSize: 30, letterSpacing: 1 },
+  placeholder: { fontSize: 24, lineHeight: 45, color: 'rgba(255, 255, 255, 0.5)' },
+  underline: { alignSelf: 'stretch', height: 2, marginTop: 8, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+});

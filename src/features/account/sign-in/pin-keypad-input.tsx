@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PhoneNumberDisplay } from './phone-number-display';
+import { PinDots } from './pin-dots';
+import { PinKeypad } from './pin-keypad';
+import { SignInGlyph } from './sign-in-glyphs';
+import { UnscaledText } from './unscaled-text';
+
+export interface PinKeypadInputProps {
+  /** Given the typed text at the maximum length; the digits stay on the display. */
+  readonly onSubmit: (typed: string) => void;
+  /** Shown while nothing is typed ("" for none). */
+  readonly hint: string;
+  /** 11 digits of a mobile number; otherwise 4 of a PIN. */
+  readonly phoneMode: boolean;
+}
+
+/** The sign-in pages' digit entry: display, delete button and keypad. */
+export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProps) {
+  const [maxLength] = useState(phoneMode ? 11 : 4);
+  const [typed, setTyped] = useState('');
+  const canDelete = typed.length > 0;
+  return (
+    <View style={styles.column}>
+      <View style={styles.display}>
+        {phoneMode ? <PhoneNumberDisplay typed={typed} /> : <PinDots typed={typed} />}
+        {typed === '' && hint !== '' && (
+          <View style={styles.hint} pointerEvents="none">
+            <UnscaledText style={styles.hintText}>{hint}</UnscaledText>
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          accessibilityState={{ disabled: !canDelete }}
+          disabled={!canDelete}
+          onPress={() => setTyped((text) => text.slice(0, -1))}
+          style={styles.delete}
+        >
+          <SignInGlyph name="backspace" size={28} color={canDelete ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)'} />
+        </Pressable>
+      </View>
+      <PinKeypad
+        onDigit={typed.length < maxLength ? (digit) => setTyped((text) => (text.length < maxLength ? text + digit : text)) : undefined}
+        onSubmit={typed.length === maxLength ? () => onSubmit(typed) : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch' },
+  display: { flex: 1, justifyContent: 'center', minHeight: 80 },
+  hint: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  hintText: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 18 },
+  delete: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
+});

@@ -1,0 +1,9 @@
+import { useCallback } from 'react';
+
+import { useSnackBar } from '../../../app/controls/snack-bar-host';
+
+/** Shows a sign-in page's message in a snack bar for 4 seconds. */
+export function useShowSnackBar(): (text: string) => void {
+  const snackBars = useSnackBar();
+  return useCallback((text: string) => snackBars.showSnackBar(text), [snackBars]);
+}
