@@ -17,13 +17,7 @@ function forCustomer(answer: CustomerAnswer) {
 /** The signed-in customer's data: id, treatment, postcode search, loan state, bank account, payment method, profile. */
 export function customerRoutes(): Router {
   const router = Router();
-  const customerId = forCustomer((customer) => ({ customerId: customer.customerId }));
-  // The app asks for the id at every start, before anyone has signed in: a request without any
-  // token has no id to answer. A token that is not (or no longer) valid is refused as elsewhere.
-  router.get('/api/customer/customer-id', (request, response) => {
-    if (request.get('Authorization') === undefined) response.json({ customerId: null });
-    else customerId(request, response);
-  });
+  router.get('/api/customer/customer-id', forCustomer((customer) => ({ customerId: customer.customerId })));
   router.get(
     '/api/customer/getTreatment',
     forCustomer((customer) => ({ isInTreatment: customerDetails[customer.key].isInTreatment })),

@@ -1,11 +1,15 @@
 import type { ReactElement } from 'react';
 
+import { CardTokenApi } from '../data/api/card/card-token-api';
+import { CardTokenRepository } from '../data/api/card/card-token-repository';
+import { CardTokenService } from '../data/api/card/card-token-service';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { AppInfoStore } from '../data/stores/app-info-store';
 import { CardDetailsEditedPreference } from '../data/stores/card-details-edited-preference';
 import { CardDetailsEditedRepository } from '../data/stores/card-details-edited-repository';
 import { CardDetailsEditedStore } from '../data/stores/card-details-edited-store';
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
+import { AppVersionCheck } from '../features/account/sign-in/app-version-check';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { PlatformServices } from '../platform/platform-services';
 import { AmplitudeTracker } from './analytics/amplitude-tracker';
@@ -23,8 +27,10 @@ import { createProvider, type Provider, valueProvider } from './provided-values'
 import {
   analyticsFacadeToken,
   appInfoStoreToken,
+  appVersionCheckToken,
   appVersionHeaderUpdaterToken,
   cardDetailsEditedStoreToken,
+  cardTokenServiceToken,
   dialogControllerToken,
   externalBrowserPolicyToken,
   platformServicesToken,
@@ -49,7 +55,7 @@ export interface CompositionRootOptions {
  * A provider is one line of the list below: `valueProvider` for an object made here, `createProvider`
  * for one made at its first lookup and closed when the app's tree goes.
  */
-export function buildCompositionRoot({ appRoot, serviceStore, platform, preferences }: CompositionRootOptions): ReactElement {
+export function buildCompositionRoot({ appRoot, client, serviceStore, platform, preferences }: CompositionRootOptions): ReactElement {
   const reportUncaught = nonFatalReporter(platform.crashReporter);
   const rootStore = serviceStore.resolve(rootStoreToken);
   const customerIdService = new CustomerIdService(rootStore.apiBundle);
@@ -91,6 +97,7 @@ export function buildCompositionRoot({ appRoot, serviceStore, platform, preferen
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
     createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
     createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
+    valueProvider(cardTokenServiceToken, new CardTokenService(new CardTokenRepository(new CardTokenApi(client)))),
     createProvider(analyticsFacadeToken, () => analyticsFacade),
     createProvider(
       cardDetailsEditedStoreToken,
@@ -103,6 +110,11 @@ export function buildCompositionRoot({ appRoot, serviceStore, platform, preferen
         return store;
       },
       (store) => store.dispose(),
+    ),
+    createProvider(
+      appVersionCheckToken,
+      () => new AppVersionCheck(appInfoStore, platform.device.osName),
+      (check) => check.dispose(),
     ),
     createProvider(externalBrowserPolicyToken, () => new ExternalBrowserPolicy(appInfoStore), (policy) => policy.dispose()),
     valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, serviceStore)),
