@@ -12,6 +12,7 @@ import { ExceptionType } from '../src/data/http/exception-type';
 import { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
 import { NodeHttpTransport } from '../src/platform/node-http-transport';
 import { SequenceUuidGenerator } from '../src/platform/uuid-generator';
+import { sessionServices } from '../src/test-support/session-services';
 import { DEMO_TEXT_CODE } from './demo-customers';
 import { createSandboxApp, listen } from './server';
 import { resetSandboxSessions, routeTextMessages } from './session-state';
@@ -162,5 +163,25 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
       cardType: undefined,
       isTokenized: undefined,
     });
+  });
+
+  it('answers every load the root store starts for a signed-in customer, rewarding both triggers', async () => {
+    const { startRoot } = await sessionServices(api.client, { customerConfirmed: 'true', mobile: '07700900001' });
+    const root = startRoot();
+    await root.authStore.authenticate('1357');
+    await expect(root.refresh()).resolves.toBe(100001);
+    const stores = [root.customerStore, root.socialInfoStore, root.luckyDrawStore];
+    for (let round = 0; round < 100 && (stores.some((store) => store.isBusy) || root.coinHistoryStore.history === undefined); round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(stores.flatMap((store) => store.errors)).toEqual([]);
+    expect(root.customerStore.customerInfo?.firstName).toBe('Amelia');
+    expect(root.customerStore.membership?.membershipId).toBe(2);
+    expect(root.luckyDrawStore.winners).toBeDefined();
+    expect(root.coinHistoryStore.history).toBeDefined();
+    // The seeded 170 coins, 25 for the tech-geek reward and 5 for the daily login.
+    await expect(api.socialCurrencyApi.getSocialInfo()).resolves.toBe(200);
   });
 });

@@ -1,4 +1,5 @@
 import { AuthProvider } from '../data/http/auth-provider';
+import type { DebugLog } from '../data/http/debug-log';
 import { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { NodeHttpTransport } from '../platform/node-http-transport';
 import { SequenceUuidGenerator } from '../platform/uuid-generator';
@@ -6,8 +7,8 @@ import { type RecordingServer, startRecordingServer } from './recording-server';
 
 export interface ApiTestServer {
   readonly server: RecordingServer;
-  /** A new quiet client of the lender's API on the server, with predictable request ids. */
-  newClient(): HttpClientWrapper;
+  /** A new client of the lender's API on the server, with predictable request ids; quiet unless given a log. */
+  newClient(log?: DebugLog): HttpClientWrapper;
 }
 
 /**
@@ -36,14 +37,14 @@ export function useApiTestServer(): ApiTestServer {
     get server() {
       return started();
     },
-    newClient() {
+    newClient(log: DebugLog = () => undefined) {
       return new HttpClientWrapper({
         provider: AuthProvider.larko,
         baseUrl: `${started().base}/`,
         transport,
         uuids: new SequenceUuidGenerator(),
         clientId: 'CLIENT',
-        log: () => undefined,
+        log,
       });
     },
   };

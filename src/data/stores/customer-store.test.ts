@@ -18,16 +18,17 @@ describe('CustomerStore', () => {
     return { customerStore, deliveries: () => deliveries };
   }
 
-  it('starts the four loads of loadAll in order and completes before any answer', async () => {
+  it('starts the five loads of loadAll in order and completes before any answer', async () => {
     const { customerStore } = store();
     await customerStore.loadAll();
-    expect(customerStore.busy).toBe(4);
+    expect(customerStore.busy).toBe(5);
     while (customerStore.isBusy) await new Promise((resolve) => setTimeout(resolve, 2));
     expect(local.server.arrived.map(({ url }) => url)).toEqual([
       '/api/customer/getInfo',
       '/api/customer/getTreatment',
       '/api/customer/getPaymentInfo',
       '/api/customer/getBankAccountInfo',
+      '/api/socialCurrency/getAvailableMembership',
     ]);
   });
 
@@ -51,6 +52,7 @@ describe('CustomerStore', () => {
   it.each([
     ['payment info', (s: CustomerStore) => s.loadPaymentInfo(), (s: CustomerStore) => s.paymentInfo],
     ['bank account', (s: CustomerStore) => s.loadBankAccountInfo(), (s: CustomerStore) => s.bankAccountInfo],
+    ['membership', (s: CustomerStore) => s.loadMembership(), (s: CustomerStore) => s.membership],
   ])('keeps an empty %s answer as empty', async (_case, load, kept) => {
     const { customerStore } = store();
     answer('{"accountNumber":"1","paymentMethod":"Card"}');
@@ -61,13 +63,28 @@ describe('CustomerStore', () => {
     expect(kept(customerStore)).toBeUndefined();
   });
 
-  it('notifies for the treatment answer although it keeps nothing', async () => {
+  it.each([
+    ['treatment', '{"isInTreatment":true}', (s: CustomerStore) => s.loadTreatment()],
+    ['available membership', '{"membershipId":3}', (s: CustomerStore) => s.loadAvailableMembership()],
+  ])('notifies for the %s answer although it keeps nothing', async (_case, body, load) => {
     const { customerStore, deliveries } = store();
-    answer('{"isInTreatment":true}');
-    await customerStore.loadTreatment();
+    answer(body);
+    await load(customerStore);
     await flushMicrotasks();
     expect(deliveries()).toBeGreaterThan(0);
     expect(customerStore.errors).toEqual([]);
+    expect(customerStore.membership).toBeUndefined();
+  });
+
+  it('keeps the membership level and leaves it when a later load fails', async () => {
+    const { customerStore } = store();
+    answer('{"code":"SILVER","membershipId":2}');
+    await customerStore.loadMembership();
+    expect(customerStore.membership?.membershipId).toBe(2);
+    answer('{"membershipId":2.0}');
+    await expect(customerStore.loadMembership()).resolves.toBeUndefined();
+    expect(customerStore.membership?.membershipId).toBe(2);
+    expect(customerStore.errors).toHaveLength(1);
   });
 
   it('puts the customer id on the client, keeps it on failure and clears it for an empty answer', async () => {

@@ -3,6 +3,7 @@ import type { BankAccountInfo } from '../api/customer/bank-account-info';
 import type { CustomerInfo } from '../api/customer/customer-info';
 import type { LoanState } from '../api/customer/loan-state';
 import type { PaymentInfo } from '../api/customer/payment-info';
+import type { Membership } from '../api/membership/membership';
 import { BusyStore } from './busy-store';
 
 /**
@@ -14,6 +15,7 @@ export class CustomerStore extends BusyStore {
   customerId: number | undefined;
   paymentInfo: PaymentInfo | undefined;
   bankAccountInfo: BankAccountInfo | undefined;
+  membership: Membership | undefined;
 
   constructor(readonly apiBundle: ApiBundle) {
     super();
@@ -46,6 +48,17 @@ export class CustomerStore extends BusyStore {
     });
   }
 
+  /** The answer is not kept; listeners are still told. */
+  loadAvailableMembership(): Promise<void> {
+    return this.load(this.apiBundle.membershipApi.getAvailableMembership(), () => undefined);
+  }
+
+  loadMembership(): Promise<void> {
+    return this.load(this.apiBundle.membershipApi.getMembership(), (membership) => {
+      this.membership = membership;
+    });
+  }
+
   /** Not kept and not notified of its own; none when the answer is empty or the load fails. */
   async loadLoanState(): Promise<LoanState | undefined> {
     try {
@@ -71,12 +84,16 @@ export class CustomerStore extends BusyStore {
     return id;
   }
 
-  /** Starts the profile, treatment, payment and bank-account loads, in this order, and waits for none. */
+  /**
+   * Starts the profile, treatment, payment, bank-account and available-membership loads, in this order,
+   * and waits for none. The customer's own membership is not among them.
+   */
   async loadAll(): Promise<void> {
     void this.loadCustomerInfo();
     void this.loadTreatment();
     void this.loadPaymentInfo();
     void this.loadBankAccountInfo();
+    void this.loadAvailableMembership();
   }
 
   private async load<T>(request: Promise<T>, keep: (value: T) => void): Promise<void> {

@@ -7,8 +7,8 @@ import { CustomerIdService } from '../../app/customer-id-service';
 import { customerIdServiceToken } from '../../app/service-tokens';
 import { useApiTestServer } from '../../test-support/api-test-server';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
+import type { ArrivedRequest } from '../../test-support/recording-server';
 import { sessionServices } from '../../test-support/session-services';
-import type { RootStore } from './root-store';
 
 const answers: Record<string, string> = {
   '/api/customer/customer-id': '{"customerId":42}',
@@ -16,31 +16,65 @@ const answers: Record<string, string> = {
   '/api/customer/getTreatment': '{"isInTreatment":false}',
   '/api/customer/getPaymentInfo': '{"paymentMethod":"Card"}',
   '/api/customer/getBankAccountInfo': '{"accountNumber":"12345678"}',
+  '/api/socialCurrency/tryTechGeek': '{"rewarded":true}',
+  '/api/socialCurrency/tryLoginReward': '{"rewarded":true}',
+  '/api/socialCurrency/getMembership': '{"membershipId":2}',
 };
+
+const refreshAllPaths = [
+  '/api/socialCurrency/tryTechGeek',
+  '/api/socialCurrency/tryLoginReward',
+  '/api/socialCurrency/getSocialInfo',
+  '/api/sprout/getHistory',
+  '/api/luckyDraw/getInfo',
+  '/api/luckyDraw/getWinners',
+  '/api/customer/getInfo',
+  '/api/customer/getTreatment',
+  '/api/customer/getPaymentInfo',
+  '/api/customer/getBankAccountInfo',
+  '/api/socialCurrency/getAvailableMembership',
+  '/api/socialCurrency/getMembership',
+];
+/** What each accepted reward trigger reloads. */
+const rewardsPaths = ['/api/socialCurrency/getSocialInfo', '/api/sprout/getHistory'];
 
 describe('RootStore', () => {
   const local = useApiTestServer();
+  const lines: string[] = [];
   const paths = () => local.server.arrived.map(({ url }) => url);
-  const header = (index: number, name: string) => local.server.arrived[index]?.headers.find(([key]) => key === name)?.[1];
+  /** The paths in the order the client handed them to the transport, from its "request:" log lines. */
+  const sent = () => lines.filter((line) => line.startsWith('request: ')).map((line) => new URL(line.split(' ')[1] ?? '').pathname);
+  const headerOf = (request: ArrivedRequest | undefined, name: string) => request?.headers.find(([key]) => key === name)?.[1];
 
-  beforeEach(() => {
-    local.server.answerWith((request: IncomingMessage) => ({ status: 200, body: answers[request.url ?? ''] ?? '{}' }));
-  });
+  /** Every path answers as in `answers`, except that `failing` fails with the status. */
+  function answerAll(failing?: { path: string; status: number }) {
+    local.server.answerWith((request: IncomingMessage) =>
+      failing !== undefined && request.url === failing.path
+        ? { status: failing.status, body: '{"error_description":"Down"}' }
+        : { status: 200, body: answers[request.url ?? ''] ?? '{}' },
+    );
+  }
 
-  async function settled(root: RootStore) {
-    for (let round = 0; round < 20 && (root.customerStore.isBusy || local.server.arrived.length === 0); round += 1) {
+  beforeEach(() => answerAll());
+
+  /** Waits for the requests to arrive, then a little longer so that any unexpected extra one shows. */
+  async function arrived(count: number) {
+    for (let round = 0; round < 40 && local.server.arrived.length < count; round += 1) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
+    await new Promise((resolve) => setTimeout(resolve, 20));
   }
 
   async function signedIn(confirmed: 'true' | 'false' | '') {
-    const services = await sessionServices(local.newClient(), { customerConfirmed: confirmed, mobile: '07700900001' }, { pin: '1357' });
+    const client = local.newClient((line) => lines.push(line));
+    const services = await sessionServices(client, { customerConfirmed: confirmed, mobile: '07700900001' }, { pin: '1357' });
     const root = services.startRoot();
     await flushMicrotasks();
     root.authStore.setSessionToken('session-token');
     // The admin call sends the journey id of the API object that called last, so one must have called.
     await root.customerStore.loadLoanState();
     local.server.arrived.length = 0;
+    lines.length = 0;
     return { ...services, root };
   }
 
@@ -70,42 +104,40 @@ describe('RootStore', () => {
     expect(root.customerStore.isBusy).toBe(true);
     expect(apiBundle.client.customerId).toBe(42);
 
-    await settled(root);
-    expect(paths()).toEqual([
-      '/api/customer/customer-id',
-      '/api/socialCurrency/getSocialInfo',
-      '/api/sprout/getHistory',
-      '/api/luckyDraw/getInfo',
-      '/api/luckyDraw/getWinners',
-      '/api/customer/getInfo',
-      '/api/customer/getTreatment',
-      '/api/customer/getPaymentInfo',
-      '/api/customer/getBankAccountInfo',
-    ]);
-    expect(header(0, 'lk_customerId')).toBeUndefined();
-    expect(header(0, 'Authorization')).toBe('Bearer session-token');
-    expect([1, 2, 3, 4, 5, 6, 7, 8].map((index) => header(index, 'lk_customerId'))).toEqual(Array(8).fill('42'));
+    await arrived(17);
+    expect(sent()).toEqual(['/api/customer/customer-id', ...refreshAllPaths, ...rewardsPaths, ...rewardsPaths]);
+    expect(paths().sort()).toEqual(sent().sort());
+    const [first, ...later] = local.server.arrived;
+    expect(headerOf(first, 'lk_customerId')).toBeUndefined();
+    expect(headerOf(first, 'Authorization')).toBe('Bearer session-token');
+    expect(later.map((request) => headerOf(request, 'lk_customerId'))).toEqual(Array(16).fill('42'));
     expect(root.customerStore.customerInfo?.firstName).toBe('Amelia');
+    expect(root.customerStore.membership?.membershipId).toBe(2);
+  });
+
+  it('reloads the rewards only after the trigger that succeeds', async () => {
+    const { root } = await signedIn('true');
+    answerAll({ path: '/api/socialCurrency/tryTechGeek', status: 409 });
+    await expect(root.refresh()).resolves.toBe(42);
+    await arrived(15);
+    expect(sent()).toEqual(['/api/customer/customer-id', ...refreshAllPaths, ...rewardsPaths]);
+    expect(paths()).toHaveLength(15);
   });
 
   it('still starts the other loads, without a customer id header, when the id cannot be loaded', async () => {
     const { root } = await signedIn('true');
-    local.server.answerWith((request: IncomingMessage) =>
-      request.url === '/api/customer/customer-id'
-        ? { status: 500, body: '{"error_description":"Down"}' }
-        : { status: 200, body: answers[request.url ?? ''] ?? '{}' },
-    );
+    answerAll({ path: '/api/customer/customer-id', status: 500 });
     await expect(root.refresh()).resolves.toBeUndefined();
-    await settled(root);
-    expect(paths()).toHaveLength(9);
-    expect([1, 2, 3, 4, 5, 6, 7, 8].map((index) => header(index, 'lk_customerId'))).toEqual(Array(8).fill(undefined));
+    await arrived(17);
+    expect(sent()).toEqual(['/api/customer/customer-id', ...refreshAllPaths, ...rewardsPaths, ...rewardsPaths]);
+    expect(local.server.arrived.map((request) => headerOf(request, 'lk_customerId'))).toEqual(Array(17).fill(undefined));
   });
 
   it('refreshes after a customer is assigned through its first admin-customer store, not through a later one', async () => {
     const { root, keyValueStorage } = await signedIn('false');
     await expect(root.adminCustomerStore.assignCustomer(100003)).resolves.toBe(100003);
     expect(keyValueStorage.values.get('customerConfirmed')).toBe('true');
-    await settled(root);
+    await arrived(18);
     expect(paths().slice(0, 2)).toEqual(['/api/admin/assignCustomer', '/api/customer/customer-id']);
 
     root.resetForLogout();
@@ -126,17 +158,18 @@ describe('RootStore', () => {
     expect(root.adminCustomerStore.errors).toEqual([]);
   });
 
-  it('signs out into seven new session stores, keeping the sign-in store and the journey ids', async () => {
+  it('signs out into seven new session stores, keeping the sign-in and reward-trigger stores and the journey ids', async () => {
     const { root, apiBundle, serviceStore, keyValueStorage, secureStorage } = await signedIn('true');
     const ids = new CustomerIdService(apiBundle);
     serviceStore.add(customerIdServiceToken, ids);
     ids.setCustomerId('42');
     await root.refresh();
-    await settled(root);
+    await arrived(17);
     root.tabIndexStore.selectTab(2);
     const before = {
       stores: [root.tabIndexStore, root.customerStore, root.coinHistoryStore, root.adminCustomerStore, root.luckyDrawStore, root.getCashStore, root.socialInfoStore],
       authStore: root.authStore,
+      rewardsTriggerStore: root.rewardsTriggerStore,
       journeyIds: [apiBundle.authApi.journeyId, apiBundle.customerApi.journeyId, apiBundle.collectionTimeApi.journeyId],
     };
     local.server.arrived.length = 0;
@@ -147,8 +180,14 @@ describe('RootStore', () => {
     const after = [root.tabIndexStore, root.customerStore, root.coinHistoryStore, root.adminCustomerStore, root.luckyDrawStore, root.getCashStore, root.socialInfoStore];
     after.forEach((store, index) => expect(store).not.toBe(before.stores[index]));
     expect(root.authStore).toBe(before.authStore);
+    expect(root.rewardsTriggerStore).toBe(before.rewardsTriggerStore);
     expect(root.tabIndexStore.index).toBe(0);
-    expect([root.customerStore.customerInfo, root.customerStore.customerId, root.customerStore.busy]).toEqual([undefined, undefined, 0]);
+    expect([root.customerStore.customerInfo, root.customerStore.customerId, root.customerStore.membership, root.customerStore.busy]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      0,
+    ]);
     expect(root.customerStore.errors).toEqual([]);
     expect([apiBundle.authApi.journeyId, apiBundle.customerApi.journeyId, apiBundle.collectionTimeApi.journeyId]).toEqual(before.journeyIds);
     expect(local.server.arrived).toEqual([]);

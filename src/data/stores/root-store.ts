@@ -8,6 +8,7 @@ import { CustomerStore } from './customer-store';
 import { GetCashStore } from './get-cash-store';
 import { LuckyDrawStore } from './lucky-draw-store';
 import type { PreferencesStore } from './preferences-store';
+import { RewardsTriggerStore } from './rewards-trigger-store';
 import { SocialInfoStore } from './social-info-store';
 import { TabIndexStore } from './tab-index-store';
 
@@ -27,6 +28,8 @@ export class RootStore {
   luckyDrawStore: LuckyDrawStore;
   getCashStore: GetCashStore;
   socialInfoStore: SocialInfoStore;
+  /** Kept for the app's whole run, like the sign-in store. */
+  readonly rewardsTriggerStore: RewardsTriggerStore;
 
   /** The service store must hold the API bundle and the loaded preferences. */
   constructor(readonly serviceStore: ServiceStore) {
@@ -40,6 +43,7 @@ export class RootStore {
     this.luckyDrawStore = new LuckyDrawStore(serviceStore);
     this.getCashStore = new GetCashStore(serviceStore);
     this.socialInfoStore = new SocialInfoStore(serviceStore);
+    this.rewardsTriggerStore = new RewardsTriggerStore(serviceStore);
     // Only the first admin-customer store refreshes the root store; those made at sign-out do not.
     this.adminCustomerStore.addListener(this.onAdminCustomerChanged);
     this.setAppUid(this.preferencesStore.appUid);
@@ -66,14 +70,17 @@ export class RootStore {
 
   /** Starts the loads in this order, so their requests leave in it; each swallows its own failures. */
   async refreshAll(): Promise<void> {
+    void this.rewardsTriggerStore.tryTechGeek();
+    void this.rewardsTriggerStore.tryLoginReward();
     void this.socialInfoStore.load();
     void this.coinHistoryStore.load();
     void this.luckyDrawStore.loadInfo();
     void this.luckyDrawStore.loadWinners();
     void this.customerStore.loadAll();
+    void this.customerStore.loadMembership();
   }
 
-  /** Reloads the coins and their history when signed in and confirmed. */
+  /** Reloads the coins and their history when signed in and confirmed; each accepted reward trigger calls it. */
   async refreshRewards(): Promise<void> {
     if (!this.mayLoad()) return;
     void this.socialInfoStore.load();

@@ -1,0 +1,55 @@
+import { serviceStoreWithApi } from '../../test-support/api-service-store';
+import { flushMicrotasks } from '../../test-support/flush-microtasks';
+import { larkoTestClient } from '../../test-support/larko-test-client';
+import { ScriptedTransport } from '../../test-support/scripted-transport';
+import { sessionServices } from '../../test-support/session-services';
+import { RewardsTriggerStore } from './rewards-trigger-store';
+
+const triggers = [
+  ['tryTechGeek', (store: RewardsTriggerStore) => store.tryTechGeek()],
+  ['tryLoginReward', (store: RewardsTriggerStore) => store.tryLoginReward()],
+] as const;
+
+const sentPaths = (transport: ScriptedTransport) => transport.sent.map(({ method, url }) => `${method} ${new URL(url).pathname}`);
+
+async function signedInRoot() {
+  const transport = new ScriptedTransport();
+  const services = await sessionServices(larkoTestClient('http://api.test/', transport), { customerConfirmed: 'true' });
+  const root = services.startRoot();
+  root.authStore.setSessionToken('session-token');
+  return { transport, store: root.rewardsTriggerStore };
+}
+
+describe.each(triggers)('RewardsTriggerStore.%s', (name, trigger) => {
+  const triggerPath = `/api/socialCurrency/${name}`;
+
+  it('reloads the coins and their history once the backend accepts the trigger', async () => {
+    const { transport, store } = await signedInRoot();
+    const triggering = trigger(store);
+    transport.take(triggerPath).answer(200, '{"rewarded":true}');
+    await expect(triggering).resolves.toBeUndefined();
+    expect(sentPaths(transport)).toEqual([`POST ${triggerPath}`, 'GET /api/socialCurrency/getSocialInfo', 'GET /api/sprout/getHistory']);
+    expect(transport.sent[0]?.body).toBeUndefined();
+  });
+
+  it.each([
+    ['refused', 409, '{"error_description":"AlreadyRewarded"}'],
+    ['answered with a body that is not JSON', 500, 'Bad gateway'],
+  ])('completes quietly, reloading nothing, when the trigger is %s', async (_case, status, body) => {
+    const { transport, store } = await signedInRoot();
+    const triggering = trigger(store);
+    transport.take(triggerPath).answer(status, body);
+    await expect(triggering).resolves.toBeUndefined();
+    await flushMicrotasks();
+    expect(sentPaths(transport)).toEqual([`POST ${triggerPath}`]);
+  });
+
+  it('completes quietly when no root store is registered to refresh', async () => {
+    const transport = new ScriptedTransport();
+    const store = new RewardsTriggerStore(serviceStoreWithApi(transport));
+    const triggering = trigger(store);
+    transport.take(triggerPath).answer(200, '{}');
+    await expect(triggering).resolves.toBeUndefined();
+    expect(transport.sent).toHaveLength(1);
+  });
+});
