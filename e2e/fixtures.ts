@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { type ConsoleMessage, expect, test as base } from '@playwright/test';
 
 /**
  * Every page of a test: any request that leaves 127.0.0.1 fails the test, and so does any console
@@ -18,7 +18,9 @@ export const test = base.extend<{ guard: void }>({
         await route.abort();
       });
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() === 'error' && !isExpectedRefusal(message)) {
+          problems.push(`console error: ${message.text()} (${message.location().url})`);
+        }
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await use();
@@ -27,5 +29,17 @@ export const test = base.extend<{ guard: void }>({
     { auto: true },
   ],
 });
+
+/**
+ * Chromium prints every answer that is not 2xx as a console error. Before sign-in the app asks for
+ * the customer id without a session, as analytics want it as early as possible, and takes the
+ * refusal as "no id yet"; that one answer is expected.
+ */
+function isExpectedRefusal(message: ConsoleMessage): boolean {
+  return (
+    message.text() === 'Failed to load resource: the server responded with a status of 401 (Unauthorized)' &&
+    /^http:\/\/127\.0\.0\.1:\d+\/api\/customer\/customer-id(\?|$)/.test(message.location().url)
+  );
+}
 
 export { expect };

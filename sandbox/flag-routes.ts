@@ -26,6 +26,7 @@ export function flagRoutes(): Router {
   });
 
   router.get('/services/flags/changes', (request, response) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const answer = () => {
       clearTimeout(timer);
       waiting.delete(answer);
@@ -36,7 +37,7 @@ export function flagRoutes(): Router {
       answer();
       return;
     }
-    const timer = setTimeout(answer, WATCH_HOLD_MS);
+    timer = setTimeout(answer, WATCH_HOLD_MS);
     waiting.add(answer);
     response.on('close', () => {
       clearTimeout(timer);

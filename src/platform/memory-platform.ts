@@ -1,13 +1,23 @@
 import type { BuildConfiguration } from './build-configuration';
 import type { DeviceInformation } from './device-information';
+import type { DeviceLocale } from './device-locale';
+import type { FeatureFlagClient } from './feature-flag-client';
 import type { HttpTransport } from './http-transport';
+import { MemoryAmplitudeClient } from './memory-amplitude-client';
 import { MemoryBiometricAuthenticator } from './memory-biometric-authenticator';
+import { MemoryCrashReporter } from './memory-crash-reporter';
+import { MemoryFeatureFlagClient } from './memory-feature-flag-client';
+import { MemoryFirebaseAnalyticsClient } from './memory-firebase-analytics-client';
+import { MemoryFontLoader } from './memory-font-loader';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
+import { MemoryMixpanelClient } from './memory-mixpanel-client';
 import { MemoryOrientationLock } from './memory-orientation-lock';
 import { MemorySecureStorage } from './memory-secure-storage';
+import { MemorySegmentClient } from './memory-segment-client';
 import { MemoryStoreReview } from './memory-store-review';
 import { MemoryExternalBrowser, MemoryUrlLauncher } from './memory-url-launcher';
 import type { PlatformServices } from './platform-services';
+import { SequenceUuidGenerator } from './uuid-generator';
 
 export interface MemoryPlatform extends PlatformServices {
   readonly keyValueStorage: MemoryKeyValueStorage;
@@ -17,6 +27,22 @@ export interface MemoryPlatform extends PlatformServices {
   readonly urlLauncher: MemoryUrlLauncher;
   readonly externalBrowser: MemoryExternalBrowser;
   readonly storeReview: MemoryStoreReview;
+  readonly crashReporter: MemoryCrashReporter;
+  readonly firebaseAnalytics: MemoryFirebaseAnalyticsClient;
+  /** Every Mixpanel client made, in order. */
+  readonly mixpanelClients: MemoryMixpanelClient[];
+  readonly amplitude: MemoryAmplitudeClient;
+  readonly segment: MemorySegmentClient;
+  readonly uuids: SequenceUuidGenerator;
+  readonly fonts: MemoryFontLoader;
+}
+
+export interface MemoryPlatformOverrides {
+  readonly configuration?: Partial<BuildConfiguration>;
+  readonly device?: Partial<DeviceInformation>;
+  /** A `MemoryFeatureFlagClient` unless given. */
+  readonly featureFlags?: FeatureFlagClient;
+  readonly locales?: readonly DeviceLocale[];
 }
 
 export const testConfiguration: BuildConfiguration = {
@@ -41,8 +67,9 @@ export const testDevice: DeviceInformation = { osName: 'ios', osVersion: '18.2',
 /** In-memory adapters for tests: real state, failures on demand. */
 export function createMemoryPlatform(
   http: HttpTransport,
-  overrides: { configuration?: Partial<BuildConfiguration>; device?: Partial<DeviceInformation> } = {},
+  overrides: MemoryPlatformOverrides = {},
 ): MemoryPlatform {
+  const mixpanelClients: MemoryMixpanelClient[] = [];
   return {
     configuration: { ...testConfiguration, ...overrides.configuration },
     keyValueStorage: new MemoryKeyValueStorage(),
@@ -54,5 +81,19 @@ export function createMemoryPlatform(
     externalBrowser: new MemoryExternalBrowser(),
     storeReview: new MemoryStoreReview(),
     http,
+    crashReporter: new MemoryCrashReporter(),
+    featureFlags: overrides.featureFlags ?? new MemoryFeatureFlagClient(),
+    firebaseAnalytics: new MemoryFirebaseAnalyticsClient(),
+    mixpanelClients,
+    createMixpanelClient: (token, userIds) => {
+      const client = new MemoryMixpanelClient(token, userIds);
+      mixpanelClients.push(client);
+      return client;
+    },
+    amplitude: new MemoryAmplitudeClient(),
+    segment: new MemorySegmentClient(),
+    uuids: new SequenceUuidGenerator(),
+    locales: overrides.locales ?? [{ languageCode: 'en', countryCode: 'GB' }],
+    fonts: new MemoryFontLoader(),
   };
 }

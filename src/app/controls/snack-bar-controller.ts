@@ -37,6 +37,11 @@ export class SnackBarController {
     return this.shown;
   }
 
+  /** Stops the timer of the snack bar on show, when the app's tree goes. */
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

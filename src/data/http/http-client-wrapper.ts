@@ -7,6 +7,7 @@ import { parseListOf } from './json-readers';
 import { asJsonList, asJsonObject, decodeJson, type JsonList, type JsonObject, JsonTypeError } from './json-value';
 import { encodeJson, type JsonRequestBody } from './json-writers';
 import { maskedJsonText } from './secret-mask';
+import { stripTrailingSlashes } from './strip-trailing-slashes';
 
 export type Headers = readonly (readonly [name: string, value: string])[];
 export type ObjectParser<T> = (o: JsonObject) => T;
@@ -28,12 +29,6 @@ export interface HttpClientOptions {
 }
 
 const absoluteUrl = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
-
-function withoutTrailingSlashes(url: string): string {
-  let end = url.length;
-  while (end > 0 && url[end - 1] === '/') end -= 1;
-  return url.slice(0, end);
-}
 
 function base64OfUtf8(text: string): string {
   let binary = '';
@@ -87,7 +82,7 @@ export class HttpClientWrapper {
       throw new Error('The lender’s API client needs the platform client id.');
     }
     this.provider = options.provider;
-    this.baseUrl = withoutTrailingSlashes(options.baseUrl);
+    this.baseUrl = stripTrailingSlashes(options.baseUrl);
     this.transport = options.transport;
     this.uuids = options.uuids;
     this.clientId = options.clientId;

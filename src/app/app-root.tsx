@@ -1,0 +1,34 @@
+import { type ReactElement, useState } from 'react';
+
+import { AppTheme } from './theme/app-theme';
+import { AppThemeProvider } from './theme/app-theme-context';
+import { BrandAssets } from './brand-assets';
+import { BusyFlag } from './controls/busy-flag';
+import { BusyOverlay } from './controls/busy-overlay';
+import type { OnboardingSetting } from './onboarding-setting';
+import { valueProvider } from './provided-values';
+import { brandAssetsToken, busyFlagToken, onboardingSettingToken } from './provider-tokens';
+import { ProvidersScope } from './providers-scope';
+
+interface AppRootProps {
+  readonly mainApp: ReactElement;
+  readonly onboardingSetting: OnboardingSetting | null;
+}
+
+/** The top of the app's own tree: the theme and the objects every page may look up, over the main app. */
+export function AppRoot({ mainApp, onboardingSetting }: AppRootProps) {
+  const [theme] = useState(() => new AppTheme());
+  const [busyFlag] = useState(() => new BusyFlag());
+  const [providers] = useState(() => [
+    valueProvider(brandAssetsToken, new BrandAssets()),
+    valueProvider(onboardingSettingToken, onboardingSetting),
+    valueProvider(busyFlagToken, busyFlag),
+  ]);
+  return (
+    <AppThemeProvider theme={theme}>
+      <ProvidersScope providers={providers}>
+        <BusyOverlay busyFlag={busyFlag}>{mainApp}</BusyOverlay>
+      </ProvidersScope>
+    </AppThemeProvider>
+  );
+}

@@ -1,0 +1,123 @@
+import type { ReactElement } from 'react';
+
+import { CardTokenApi } from '../data/api/card/card-token-api';
+import { CardTokenRepository } from '../data/api/card/card-token-repository';
+import { CardTokenService } from '../data/api/card/card-token-service';
+import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
+import { AppInfoStore } from '../data/stores/app-info-store';
+import { CardDetailsEditedPreference } from '../data/stores/card-details-edited-preference';
+import { CardDetailsEditedRepository } from '../data/stores/card-details-edited-repository';
+import { CardDetailsEditedStore } from '../data/stores/card-details-edited-store';
+import type { PreferencesHandle } from '../data/stores/preferences-handle';
+import { AppVersionCheck } from '../features/account/sign-in/app-version-check';
+import { nonFatalReporter } from '../platform/crash-reporter';
+import type { PlatformServices } from '../platform/platform-services';
+import { AmplitudeTracker } from './analytics/amplitude-tracker';
+import { AnalyticsCommonProperties } from './analytics/analytics-common-properties';
+import { AnalyticsFacade } from './analytics/analytics-facade';
+import { FirebaseAnalyticsTracker } from './analytics/firebase-analytics-tracker';
+import { MixpanelTracker } from './analytics/mixpanel-tracker';
+import { SegmentTracker } from './analytics/segment-tracker';
+import { AppVersionHeaderUpdater } from './app-version-header-updater';
+import { DialogController } from './controls/dialog-controller';
+import { SnackBarController } from './controls/snack-bar-controller';
+import { CustomerIdService } from './customer-id-service';
+import { ExternalBrowserPolicy } from './external-browser-policy';
+import { createProvider, type Provider, valueProvider } from './provided-values';
+import {
+  analyticsFacadeToken,
+  appInfoStoreToken,
+  appVersionCheckToken,
+  appVersionHeaderUpdaterToken,
+  cardDetailsEditedStoreToken,
+  cardTokenServiceToken,
+  dialogControllerToken,
+  externalBrowserPolicyToken,
+  platformServicesToken,
+  snackBarControllerToken,
+} from './provider-tokens';
+import { ProvidersScope } from './providers-scope';
+import type { ServiceStore } from './service-store';
+import { appConfigToken, customerIdServiceToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+
+export interface CompositionRootOptions {
+  readonly appRoot: ReactElement;
+  /** The lender's API client of the app start. */
+  readonly client: HttpClientWrapper;
+  readonly serviceStore: ServiceStore;
+  readonly platform: PlatformServices;
+  /** The key-value preferences the app start opened. */
+  readonly preferences: Promise<PreferencesHandle>;
+}
+
+/**
+ * Makes the app-wide objects that pages look up by token and wraps the app root in their providers.
+ * A provider is one line of the list below: `valueProvider` for an object made here, `createProvider`
+ * for one made at its first lookup and closed when the app's tree goes.
+ */
+export function buildCompositionRoot({ appRoot, client, serviceStore, platform, preferences }: CompositionRootOptions): ReactElement {
+  const reportUncaught = nonFatalReporter(platform.crashReporter);
+  const rootStore = serviceStore.resolve(rootStoreToken);
+  const customerIdService = new CustomerIdService(rootStore.apiBundle);
+  // Sign-out finds it there to clear the published id.
+  serviceStore.add(customerIdServiceToken, customerIdService);
+
+  const config = serviceStore.resolve(appConfigToken);
+  const preferencesStore = serviceStore.resolve(preferencesStoreToken);
+  const appInfoStore = new AppInfoStore({
+    flagClient: platform.featureFlags,
+    device: platform.device,
+    mobileKey: config.featureFlagMobileKey,
+    userKey: preferencesStore.mobile ?? null,
+    reportUncaught,
+  });
+
+  const commonProperties = new AnalyticsCommonProperties(platform.device.osName);
+  const firebaseTracker = new FirebaseAnalyticsTracker(platform.firebaseAnalytics, reportUncaught);
+  const mixpanelTracker = new MixpanelTracker(
+    platform.createMixpanelClient(config.mixpanelToken, customerIdService.subject),
+    reportUncaught,
+  );
+  const amplitudeTracker = new AmplitudeTracker(platform.amplitude, reportUncaught);
+  platform.amplitude.init(config.amplitudeApiKey).catch(reportUncaught);
+  platform.segment.enable().catch(reportUncaught);
+  const segmentTracker = new SegmentTracker(platform.segment, reportUncaught);
+  const analyticsFacade = new AnalyticsFacade(
+    [firebaseTracker, mixpanelTracker, amplitudeTracker, segmentTracker],
+    customerIdService,
+    appInfoStore,
+    commonProperties,
+    reportUncaught,
+  );
+  analyticsFacade.appOpened();
+
+  const providers: Provider[] = [
+    valueProvider(platformServicesToken, platform),
+    valueProvider(dialogControllerToken, new DialogController()),
+    createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
+    createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
+    createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
+    valueProvider(cardTokenServiceToken, new CardTokenService(new CardTokenRepository(new CardTokenApi(client)))),
+    createProvider(analyticsFacadeToken, () => analyticsFacade),
+    createProvider(
+      cardDetailsEditedStoreToken,
+      () => {
+        const store = new CardDetailsEditedStore(
+          appInfoStore,
+          new CardDetailsEditedRepository(new CardDetailsEditedPreference(preferences)),
+        );
+        void store.load();
+        return store;
+      },
+      (store) => store.dispose(),
+    ),
+    createProvider(
+      appVersionCheckToken,
+      () => new AppVersionCheck(appInfoStore, platform.device.osName),
+      (check) => check.dispose(),
+    ),
+    createProvider(externalBrowserPolicyToken, () => new ExternalBrowserPolicy(appInfoStore), (policy) => policy.dispose()),
+    valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, serviceStore)),
+  ];
+  return <ProvidersScope providers={providers}>{appRoot}</ProvidersScope>;
+}

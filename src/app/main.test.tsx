@@ -1,0 +1,154 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { ToolkitErrorDetails } from '../platform/crash-reporter';
+import { ConnectionFailure, type HttpTransport } from '../platform/http-transport';
+import { createMemoryPlatform } from '../platform/memory-platform';
+import { OrientationLockRefused } from '../platform/orientation-lock';
+import { flushMicrotasks } from '../test-support/flush-microtasks';
+import { main } from './main';
+
+const offline: HttpTransport = {
+  send: async () => {
+    throw new ConnectionFailure('offline');
+  },
+};
+
+function startApp(platform = createMemoryPlatform(offline)) {
+  const attached: ReactElement[] = [];
+  const previousToolkitHandler = jest.fn<void, [ToolkitErrorDetails]>();
+  let uncaught: ((error: unknown) => void) | undefined;
+  const started = main({
+    platform,
+    attach: (root) => attached.push(root),
+    installErrorHook: (listener) => (uncaught = listener),
+    toolkitErrorHandler: previousToolkitHandler,
+  });
+  return { platform, attached, started, previousToolkitHandler, raiseUncaught: (error: unknown) => uncaught?.(error) };
+}
+
+async function settle(): Promise<void> {
+  await act(flushMicrotasks);
+}
+
+describe('main', () => {
+  it('switches crash-report collection off at every start, before anything is recorded', async () => {
+    for (const enabledBefore of [true, false]) {
+      const platform = createMemoryPlatform(offline);
+      platform.crashReporter.collectionEnabled = enabledBefore;
+      const app = startApp(platform);
+      await app.started;
+      app.raiseUncaught(new Error('late failure'));
+      await settle();
+
+      expect(app.platform.crashReporter.collectionEnabled).toBe(false);
+      expect(app.platform.crashReporter.reports.map((report) => report.collected)).not.toContain(true);
+    }
+  });
+
+  it('starts the UI on the app’s first page with the bundled font loaded', async () => {
+    const app = startApp();
+    await app.started;
+    await settle();
+
+    expect(app.attached).toHaveLength(1);
+    await render(app.attached[0]!);
+    expect(await screen.findByRole('header', { name: 'Larko' })).toBeOnTheScreen();
+    expect(app.platform.fonts.loaded).toEqual(['Nunito']);
+  });
+
+  it('records a refused orientation lock and still starts the UI', async () => {
+    const platform = createMemoryPlatform(offline);
+    const refusal = new OrientationLockRefused('not allowed');
+    platform.orientation.failures.failNext('lockPortrait', refusal);
+    const app = startApp(platform);
+    await app.started;
+    await settle();
+
+    expect(platform.crashReporter.reports).toEqual([expect.objectContaining({ kind: 'error', error: refusal })]);
+    expect(app.attached).toHaveLength(1);
+  });
+
+  it('records a failing preferences load as a non-fatal report; main itself succeeds and no UI starts', async () => {
+    const platform = createMemoryPlatform(offline);
+    const failure = new Error('storage unreadable');
+    platform.keyValueStorage.failures.failNext('loadAll', failure);
+    const app = startApp(platform);
+
+    await expect(app.started).resolves.toBeUndefined();
+    await settle();
+
+    expect(platform.crashReporter.reports).toEqual([
+      expect.objectContaining({ kind: 'error', error: failure, stack: failure.stack }),
+    ]);
+    expect(app.attached).toEqual([]);
+  });
+
+  it('fails before the app start when the time zone "Europe/London" is missing', async () => {
+    const realFormat = Intl.DateTimeFormat;
+    const spy = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locales, options) => {
+      if (options?.timeZone === 'Europe/London') throw new RangeError('Invalid time zone specified: Europe/London');
+      return realFormat(locales, options);
+    });
+    const platform = createMemoryPlatform(offline);
+    const loadAll = jest.spyOn(platform.keyValueStorage, 'loadAll');
+    try {
+      const app = startApp(platform);
+      await expect(app.started).rejects.toThrow('The time zone "Europe/London" is not available.');
+      await settle();
+      expect(loadAll).not.toHaveBeenCalled();
+      expect(app.attached).toEqual([]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('records uncaught errors of the run as non-fatal reports', async () => {
+    const app = startApp();
+    await app.started;
+    const error = new Error('fire and forget failed');
+    app.raiseUncaught(error);
+    await settle();
+
+    expect(app.platform.crashReporter.reports).toContainEqual(expect.objectContaining({ kind: 'error', error }));
+  });
+
+  it('reports an error thrown while building a page once, then hands it to the toolkit’s own handler', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = startApp();
+    await app.started;
+    await settle();
+    const [root] = app.attached;
+    const failure = new Error('layout overflowed');
+    function BrokenPage(): ReactElement {
+      throw failure;
+    }
+    const broken = { ...root!, props: { ...(root!.props as object), children: <BrokenPage /> } };
+
+    await render(broken);
+    await settle();
+
+    const toolkitReports = app.platform.crashReporter.reports.filter((report) => report.kind === 'toolkit');
+    expect(toolkitReports).toEqual([
+      expect.objectContaining({ error: failure, reason: 'while building the pages', stack: failure.stack }),
+    ]);
+    expect(app.previousToolkitHandler).toHaveBeenCalledTimes(1);
+    expect(app.previousToolkitHandler).toHaveBeenCalledWith(expect.objectContaining({ exception: failure }));
+  });
+
+  it('does not call the toolkit’s own handler for an error whose report could not be recorded', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = startApp();
+    await app.started;
+    await settle();
+    app.platform.crashReporter.failures.failNext('recordToolkitError');
+    const [root] = app.attached;
+    function BrokenPage(): ReactElement {
+      throw new Error('paint failed');
+    }
+    await render({ ...root!, props: { ...(root!.props as object), children: <BrokenPage /> } });
+    await settle();
+
+    expect(app.previousToolkitHandler).not.toHaveBeenCalled();
+  });
+});

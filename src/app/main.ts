@@ -1,0 +1,42 @@
+import { createElement, type ReactElement } from 'react';
+
+import { nonFatalReporter } from '../platform/crash-reporter';
+import { installGlobalErrorHook, type UncaughtErrorListener } from '../platform/global-error-hook';
+import type { PlatformServices } from '../platform/platform-services';
+import { AppConfig } from './app-config';
+import { AppStart } from './app-start';
+import { RootErrorBoundary } from './root-error-boundary';
+import { bundledFontFamily } from './theme/font-family-names';
+import { ensureTimeZoneAvailable, londonTimeZone } from './time-zone-check';
+import { printToolkitError, reportingToolkitErrorHandler, type ToolkitErrorHandler } from './toolkit-error-handler';
+
+export interface ProgramEntry {
+  readonly platform: PlatformServices;
+  /** Hands the app's root element to the UI toolkit. */
+  readonly attach: (root: ReactElement) => void;
+  /** The platform's hook by default. */
+  readonly installErrorHook?: (listener: UncaughtErrorListener) => unknown;
+  /** The toolkit's own handler of build errors, kept and called after each report; the console by default. */
+  readonly toolkitErrorHandler?: ToolkitErrorHandler;
+}
+
+/**
+ * The first code of the run. Switches crash-report collection off, checks the time zone the app
+ * needs, loads the bundled font, and runs the app start with every uncaught error recorded as a
+ * non-fatal report. Fails, before the app start runs, when the time zone is missing.
+ */
+export async function main(entry: ProgramEntry): Promise<void> {
+  const { platform } = entry;
+  const config = new AppConfig(platform.configuration);
+  const { crashReporter } = platform;
+  await crashReporter.setCollectionEnabled(false);
+  ensureTimeZoneAvailable(londonTimeZone);
+  const reportUncaught = nonFatalReporter(crashReporter);
+  // Without the bundled face the pages still read well in the system's own.
+  await platform.fonts.loadBundledFace(bundledFontFamily).catch(reportUncaught);
+
+  const toolkitErrors = reportingToolkitErrorHandler(crashReporter, entry.toolkitErrorHandler ?? printToolkitError);
+  (entry.installErrorHook ?? installGlobalErrorHook)(reportUncaught);
+  const attach = (root: ReactElement) => entry.attach(createElement(RootErrorBoundary, { onError: toolkitErrors }, root));
+  new AppStart({ platform, attach, reportUncaught }).run(config).catch(reportUncaught);
+}

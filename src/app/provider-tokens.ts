@@ -1,0 +1,29 @@
+import type { CardTokenService } from '../data/api/card/card-token-service';
+import type { AppInfoStore } from '../data/stores/app-info-store';
+import type { CardDetailsEditedStore } from '../data/stores/card-details-edited-store';
+import type { AppVersionCheck } from '../features/account/sign-in/app-version-check';
+import type { PlatformServices } from '../platform/platform-services';
+import type { AnalyticsFacade } from './analytics/analytics-facade';
+import type { AppVersionHeaderUpdater } from './app-version-header-updater';
+import type { BrandAssets } from './brand-assets';
+import type { BusyFlag } from './controls/busy-flag';
+import type { DialogController } from './controls/dialog-controller';
+import type { SnackBarController } from './controls/snack-bar-controller';
+import type { ExternalBrowserPolicy } from './external-browser-policy';
+import type { OnboardingSetting } from './onboarding-setting';
+import { ServiceToken } from './service-token';
+
+/** The tokens pages look the app-wide objects up by (`useProvided`). */
+export const platformServicesToken = new ServiceToken<PlatformServices>('PlatformServices');
+export const dialogControllerToken = new ServiceToken<DialogController>('DialogController');
+export const snackBarControllerToken = new ServiceToken<SnackBarController>('SnackBarController');
+export const appInfoStoreToken = new ServiceToken<AppInfoStore>('AppInfoStore');
+export const cardTokenServiceToken = new ServiceToken<CardTokenService>('CardTokenService');
+export const analyticsFacadeToken = new ServiceToken<AnalyticsFacade>('AnalyticsFacade');
+export const cardDetailsEditedStoreToken = new ServiceToken<CardDetailsEditedStore>('CardDetailsEditedStore');
+export const appVersionCheckToken = new ServiceToken<AppVersionCheck>('AppVersionCheck');
+export const externalBrowserPolicyToken = new ServiceToken<ExternalBrowserPolicy>('ExternalBrowserPolicy');
+export const appVersionHeaderUpdaterToken = new ServiceToken<AppVersionHeaderUpdater>('AppVersionHeaderUpdater');
+export const brandAssetsToken = new ServiceToken<BrandAssets>('BrandAssets');
+export const onboardingSettingToken = new ServiceToken<OnboardingSetting | null>('OnboardingSetting');
+export const busyFlagToken = new ServiceToken<BusyFlag>('BusyFlag');

@@ -1,0 +1,26 @@
+import type { CrashReporter, ToolkitErrorDetails } from '../platform/crash-reporter';
+
+/** Takes the errors the UI toolkit meets while it builds the pages. */
+export type ToolkitErrorHandler = (details: ToolkitErrorDetails) => void;
+
+/** The toolkit's own reporting: the error on the console. */
+export const printToolkitError: ToolkitErrorHandler = (details) => {
+  console.error(details.exception);
+};
+
+/**
+ * Records each toolkit error as a non-fatal report and then hands it to `previous`. When the report
+ * cannot be recorded, `previous` is not called for that error.
+ */
+export function reportingToolkitErrorHandler(
+  crashReporter: CrashReporter,
+  previous: ToolkitErrorHandler,
+): ToolkitErrorHandler {
+  return (details) => {
+    crashReporter.recordToolkitError(details).then(
+      () => previous(details),
+      // A report that cannot be recorded has nowhere else to go.
+      () => undefined,
+    );
+  };
+}

@@ -1,0 +1,102 @@
+import { render, type RenderResult, userEvent } from '@testing-library/react-native';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { ReactElement } from 'react';
+
+import { createSandboxApp, listen } from '../../sandbox/server';
+import { AppConfig } from '../app/app-config';
+import { AppStart } from '../app/app-start';
+import { ServiceStore } from '../app/service-store';
+import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-flags';
+import { nonFatalReporter } from '../platform/crash-reporter';
+import type { DeviceLocale } from '../platform/device-locale';
+import type { FlagValue } from '../platform/feature-flag-client';
+import { ConnectionFailure, type HttpTransport } from '../platform/http-transport';
+import type { StoredValue } from '../platform/key-value-storage';
+import { MemoryFeatureFlagClient } from '../platform/memory-feature-flag-client';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
+import { NodeHttpTransport } from '../platform/node-http-transport';
+
+export interface RenderWithAppOptions {
+  /** Flag values the flag service serves; every other flag is left to its default. */
+  readonly flags?: Partial<FeatureFlagValues>;
+  /**
+   * "sandbox": the lender's API is a sandbox started for the test (needs the node test
+   * environment). Otherwise every API request fails as if the phone were offline.
+   */
+  readonly api?: 'sandbox' | 'offline';
+  /** Stored key-value preferences, e.g. `{ mobile: '07700900001' }`. */
+  readonly prefs?: Readonly<Record<string, StoredValue>>;
+  /** Values in secure storage, e.g. `{ pin: '1357' }`. */
+  readonly secure?: Readonly<Record<string, string>>;
+  readonly locales?: readonly DeviceLocale[];
+}
+
+export interface AppRenderResult extends RenderResult {
+  readonly platform: MemoryPlatform;
+  readonly flagClient: MemoryFeatureFlagClient;
+  readonly serviceStore: ServiceStore;
+  readonly user: ReturnType<typeof userEvent.setup>;
+}
+
+const offline: HttpTransport = {
+  send: async (request) => {
+    throw new ConnectionFailure(`offline: ${request.method} ${request.url}`);
+  },
+};
+
+const openSandboxes: { server: Server; transport: NodeHttpTransport }[] = [];
+
+afterEach(async () => {
+  const closing = openSandboxes.splice(0);
+  await Promise.all(
+    closing.map(({ server, transport }) => {
+      transport.close();
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(resolve));
+    }),
+  );
+});
+
+async function apiOf(api: RenderWithAppOptions['api']): Promise<{ transport: HttpTransport; baseUrl?: string }> {
+  if (api !== 'sandbox') return { transport: offline };
+  const server = await listen(createSandboxApp({ log: () => undefined }), 0);
+  const transport = new NodeHttpTransport();
+  openSandboxes.push({ server, transport });
+  return { transport, baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+function servedFlags(flags: Partial<FeatureFlagValues>): Record<string, FlagValue> {
+  return Object.fromEntries(
+    Object.entries(flags).map(([field, value]) => [FeatureFlags.keyOf(field as keyof FeatureFlagValues), value]),
+  );
+}
+
+/**
+ * Runs the real app start on in-memory adapters with `element` as the first page, and renders the
+ * app around it: providers, theme, English texts, dialogs, snack bars and the root navigator.
+ */
+export async function renderWithApp(element: ReactElement, options: RenderWithAppOptions = {}): Promise<AppRenderResult> {
+  const { transport, baseUrl } = await apiOf(options.api);
+  const flagClient = new MemoryFeatureFlagClient(servedFlags(options.flags ?? {}));
+  const platform = createMemoryPlatform(transport, {
+    configuration: baseUrl ? { apiBaseUrl: baseUrl } : {},
+    featureFlags: flagClient,
+    locales: options.locales ?? [{ languageCode: 'en', countryCode: 'GB' }],
+  });
+  for (const [key, value] of Object.entries(options.prefs ?? {})) platform.keyValueStorage.values.set(key, value);
+  for (const [key, value] of Object.entries(options.secure ?? {})) await platform.secureStorage.write(key, value);
+
+  const serviceStore = new ServiceStore();
+  function PageUnderTest() {
+    return element;
+  }
+  const attached = new Promise<ReactElement>((attach, fail) => {
+    const reportUncaught = nonFatalReporter(platform.crashReporter);
+    new AppStart({ platform, attach, reportUncaught, serviceStore, home: PageUnderTest })
+      .run(new AppConfig(platform.configuration))
+      .catch(fail);
+  });
+  const result = await render(await attached);
+  return Object.assign(result, { platform, flagClient, serviceStore, user: userEvent.setup() });
+}
