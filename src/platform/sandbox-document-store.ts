@@ -8,14 +8,14 @@ import {
   type SnapshotListener,
   type StopListening,
 } from './document-store';
-import { ConnectionFailure, type HttpMethod, type HttpTransport } from './http-transport';
+import type { HttpMethod, HttpTransport } from './http-transport';
+import { isJsonRecord, type JsonRecord, requestSandboxJson, watchSandbox } from './sandbox-service-request';
 
-type JsonRecord = Record<string, unknown>;
+const failure = (message: string, options?: { cause?: unknown }) => new DocumentStorePlatformError(message, options);
 
 /**
  * The document store of the sandbox build, over the sandbox's stand-in. Each listening keeps one
- * watch request open, which the sandbox answers when its document or collection changes; a sandbox
- * that is briefly away is asked again after `retryMs`, any other failure ends the listening.
+ * watch request open, which the sandbox answers when its document or collection changes.
  */
 export class SandboxDocumentStore implements DocumentStore {
   private readonly url: string;
@@ -33,63 +33,24 @@ export class SandboxDocumentStore implements DocumentStore {
   }
 
   listenDocument(collection: string, id: string, onSnapshot: SnapshotListener, onError: SnapshotErrorListener): StopListening {
-    return this.watch(this.documentUrl(collection, id), (answer) => snapshotOf(id, answer), onSnapshot, onError);
+    return this.watch(this.documentUrl(collection, id), (answer) => onSnapshot(snapshotOf(id, answer)), onError);
   }
 
   listenCollection(collection: string, onSnapshot: CollectionListener, onError: SnapshotErrorListener): StopListening {
-    return this.watch(this.collectionUrl(collection), snapshotsOf, onSnapshot, onError);
+    return this.watch(this.collectionUrl(collection), (answer) => onSnapshot(snapshotsOf(answer)), onError);
   }
 
   async setDocument(collection: string, id: string, data: DocumentData): Promise<void> {
     await this.send('PUT', this.documentUrl(collection, id), JSON.stringify(data));
   }
 
-  private watch<T>(
-    url: string,
-    read: (answer: JsonRecord) => T,
-    onSnapshot: (snapshot: T) => void,
-    onError: SnapshotErrorListener,
-  ): StopListening {
-    let stopped = false;
-    let version: number | null = null;
-    const run = async () => {
-      while (!stopped) {
-        let answer: JsonRecord;
-        try {
-          answer = await this.send('GET', version === null ? url : `${url}?after=${version}`);
-        } catch (error) {
-          if (stopped) return;
-          if (!(error instanceof DocumentStorePlatformError && error.cause instanceof ConnectionFailure)) {
-            onError(asError(error));
-            return;
-          }
-          await new Promise((resolve) => setTimeout(resolve, this.retryMs));
-          continue;
-        }
-        if (stopped) return;
-        const answered = Number(answer.version);
-        // A watch that timed out answers the same version: nothing changed.
-        if (answered === version) continue;
-        version = answered;
-        let snapshot: T;
-        try {
-          snapshot = read(answer);
-        } catch (error) {
-          onError(asError(error));
-          return;
-        }
-        // A listener that throws has not broken the stream.
-        try {
-          onSnapshot(snapshot);
-        } catch (error) {
-          onError(asError(error));
-        }
-      }
-    };
-    void run();
-    return () => {
-      stopped = true;
-    };
+  private watch(url: string, onAnswer: (answer: JsonRecord) => void, onError: SnapshotErrorListener): StopListening {
+    return watchSandbox({
+      fetch: (after) => this.send('GET', after === null ? url : `${url}?after=${after}`),
+      onAnswer,
+      onError,
+      retryMs: this.retryMs,
+    });
   }
 
   private documentUrl(collection: string, id: string): string {
@@ -100,39 +61,14 @@ export class SandboxDocumentStore implements DocumentStore {
     return `${this.url}/${collection.split('/').map(encodeURIComponent).join('/')}`;
   }
 
-  private async send(method: HttpMethod, url: string, body?: string): Promise<JsonRecord> {
-    const headers: [string, string][] = [['Accept', 'application/json']];
-    if (body !== undefined) headers.push(['Content-Type', 'application/json']);
-    let status: number;
-    let text: string;
-    try {
-      ({ status, body: text } = await this.transport.send({ method, url, headers, body }));
-    } catch (error) {
-      throw new DocumentStorePlatformError('The document store cannot be reached.', { cause: error });
-    }
-    if (status !== 200) throw new DocumentStorePlatformError(`The document store answered ${status}.`);
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(text);
-    } catch (error) {
-      throw new DocumentStorePlatformError('The document store answered no JSON.', { cause: error });
-    }
-    if (!isRecord(decoded)) throw new DocumentStorePlatformError('The document store answered no object.');
-    return decoded;
+  private send(method: HttpMethod, url: string, body?: string): Promise<JsonRecord> {
+    return requestSandboxJson(this.transport, failure, method, url, body);
   }
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new DocumentStorePlatformError(String(error));
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function dataOf(value: unknown): DocumentData | null {
   if (value === null || value === undefined) return null;
-  if (!isRecord(value)) throw new DocumentStorePlatformError('The document store answered a document that is no object.');
+  if (!isJsonRecord(value)) throw failure('The document store answered a document that is no object.');
   // JSON.parse yields only document values.
   return value as DocumentData;
 }
@@ -142,10 +78,10 @@ function snapshotOf(id: string, answer: JsonRecord): DocumentSnapshot {
 }
 
 function snapshotsOf(answer: JsonRecord): DocumentSnapshot[] {
-  if (!Array.isArray(answer.documents)) throw new DocumentStorePlatformError('The document store answered no documents.');
+  if (!Array.isArray(answer.documents)) throw failure('The document store answered no documents.');
   return answer.documents.map((document: unknown) => {
-    if (!isRecord(document) || typeof document.id !== 'string') {
-      throw new DocumentStorePlatformError('The document store answered a document without an id.');
+    if (!isJsonRecord(document) || typeof document.id !== 'string') {
+      throw failure('The document store answered a document without an id.');
     }
     return snapshotOf(document.id, document);
   });
