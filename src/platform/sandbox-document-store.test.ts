@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { seedDocuments } from '../../sandbox/seed-documents';
-import { createSandboxApp, listen } from '../../sandbox/server';
 import { CredentialsDocumentReader } from '../data/stores/credentials-document-reader';
 import { CredentialsRepository } from '../data/stores/credentials-repository';
 import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import { eventually } from '../test-support/eventually';
+import { type RunningSandbox, startSandbox } from '../test-support/running-sandbox';
 import type { DocumentSnapshot, DocumentStore, StopListening } from './document-store';
 import { DocumentStorePlatformError } from './document-store';
 import { MemoryDocumentStore } from './memory-document-store';
@@ -17,18 +14,17 @@ import { NodeHttpTransport } from './node-http-transport';
 import { SandboxDocumentStore } from './sandbox-document-store';
 
 const transport = new NodeHttpTransport();
-let server: Server;
+let sandbox: RunningSandbox;
 let base: string;
 const stops: StopListening[] = [];
 
 beforeEach(async () => {
-  server = await listen(createSandboxApp({ log: () => undefined }), 0);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  sandbox = await startSandbox();
+  base = sandbox.base;
 });
 afterEach(async () => {
   stops.splice(0).forEach((stop) => stop());
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await sandbox.close();
 });
 afterAll(() => transport.close());
 

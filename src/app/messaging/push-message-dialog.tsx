@@ -13,7 +13,20 @@ export function pushMessageDialog<T>(
   push: PushMessage,
   actions: readonly { readonly label: string; readonly value: T }[],
 ): DialogContent<T> {
-  return (close) => (
+  const content: DialogContent<T> = (close) => <PushMessageDialogContent push={push} actions={actions} close={close} />;
+  return content;
+}
+
+function PushMessageDialogContent<T>({
+  push,
+  actions,
+  close,
+}: {
+  push: PushMessage;
+  actions: readonly { readonly label: string; readonly value: T }[];
+  close: (value: T) => void;
+}) {
+  return (
     <>
       {push.title ? <Dialog.Title>{push.title}</Dialog.Title> : null}
       {push.body ? (
