@@ -2,10 +2,8 @@ import { type RequestHandler, Router } from 'express';
 
 import { featureFlagDefinitions, featureFlagFields } from '../src/data/stores/feature-flags';
 import type { FlagValue } from '../src/platform/feature-flag-client';
+import { afterVersion, LongPolls } from './long-poll';
 import { sendError } from './server';
-
-/** How long a watch request waits for a change before it answers the unchanged flags. */
-const WATCH_HOLD_MS = 20_000;
 
 /**
  * Stands in for the flag service: every flag starts at the app's default, and a flag can be changed
@@ -18,7 +16,7 @@ export function flagRoutes(): Router {
     featureFlagFields.map((field) => [featureFlagDefinitions[field].key, featureFlagDefinitions[field].defaultValue]),
   );
   let version = 1;
-  const waiting = new Set<() => void>();
+  const watches = new LongPolls();
   const router = Router();
 
   router.get('/services/flags', (_request, response) => {
@@ -26,23 +24,12 @@ export function flagRoutes(): Router {
   });
 
   router.get('/services/flags/changes', (request, response) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const answer = () => {
-      clearTimeout(timer);
-      waiting.delete(answer);
-      response.json({ version, flags: Object.fromEntries(flags) });
-    };
-    const after = Number(request.query.after);
-    if (!Number.isInteger(after) || after < version) {
-      answer();
-      return;
-    }
-    timer = setTimeout(answer, WATCH_HOLD_MS);
-    waiting.add(answer);
-    response.on('close', () => {
-      clearTimeout(timer);
-      waiting.delete(answer);
-    });
+    const after = afterVersion(request.query.after);
+    watches.hold(
+      response,
+      () => after === null || after < version,
+      () => response.json({ version, flags: Object.fromEntries(flags) }),
+    );
   });
 
   const change: RequestHandler<{ key: string }> = (request, response) => {
@@ -58,7 +45,7 @@ export function flagRoutes(): Router {
     }
     flags.set(key, body.value as FlagValue);
     version += 1;
-    for (const answer of [...waiting]) answer();
+    watches.changed();
     response.json({ key, value: flags.get(key) });
   };
   router.put('/services/flags/:key', change);

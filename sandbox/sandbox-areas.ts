@@ -7,17 +7,26 @@ import { cardRoutes } from './card-routes';
 import { chosenAnswerRoutes } from './chosen-answer-routes';
 import { collectionTimeRoutes } from './collection-time-routes';
 import { customerRoutes } from './customer-routes';
+import { documentRoutes } from './document-routes';
 import { flagRoutes } from './flag-routes';
 import { healthRoutes } from './health-routes';
 import { loanRoutes } from './loan-routes';
+import { notificationRoutes } from './notification-routes';
 import { profileRoutes } from './profile-routes';
+import { pushRoutes } from './push-routes';
 import { rewardsRoutes } from './rewards-routes';
+import { SandboxDocuments } from './sandbox-documents';
+import { seedDocuments } from './seed-documents';
 
 /** Every area of the sandbox API, mounted in this order before the not-found answer. */
 export function sandboxAreas(): Router[] {
+  const documents = new SandboxDocuments(seedDocuments());
   return [
     healthRoutes(),
     flagRoutes(),
+    documentRoutes(documents),
+    pushRoutes(documents),
+    notificationRoutes(),
     chosenAnswerRoutes(),
     collectionTimeRoutes(),
     authRoutes(),

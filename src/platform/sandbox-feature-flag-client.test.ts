@@ -7,23 +7,11 @@ import type { AddressInfo } from 'node:net';
 import { createSandboxApp, listen } from '../../sandbox/server';
 import { AppInfoStore } from '../data/stores/app-info-store';
 import { FeatureFlags } from '../data/stores/feature-flags';
+import { eventually } from '../test-support/eventually';
 import { FeatureFlagPlatformError } from './feature-flag-client';
 import { testDevice } from './memory-platform';
 import { NodeHttpTransport } from './node-http-transport';
 import { SandboxFeatureFlagClient } from './sandbox-feature-flag-client';
-
-async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
 
 describe('sandbox flag client', () => {
   const transport = new NodeHttpTransport();
