@@ -7,6 +7,8 @@ import { ExceptionType } from '../src/data/http/exception-type';
 import { JsonTypeError } from '../src/data/http/json-value';
 import { CollectionTimeApi } from '../src/data/api/collection-time/collection-time-api';
 import { type SandboxClient, startSandboxClient } from '../src/test-support/sandbox-client';
+import { demoCustomers } from './demo-customers';
+import { openDemoSession } from './session-state';
 
 describe('the sandbox answers the app', () => {
   let sandbox: SandboxClient;
@@ -35,10 +37,28 @@ describe('the sandbox answers the app', () => {
     expect(await answer(500, 'null')).toBeInstanceOf(JsonTypeError);
   });
 
-  it('takes the preferred payment hour and refuses one that is not a whole hour of the day', async () => {
-    const api = new CollectionTimeApi(sandbox.client);
-    await expect(api.save(18)).resolves.toBeUndefined();
-    const refused = await api.save(24).catch((error: unknown) => error);
-    expect(refused).toMatchObject({ statusCode: 400, message: 'InvalidPaymentAttemptTime' });
+  describe('the preferred payment hour', () => {
+    afterEach(() => {
+      sandbox.client.token = undefined;
+      sandbox.client.customerId = undefined;
+    });
+
+    it('is taken from a signed-in customer, and refused when it is not a whole hour of the day', async () => {
+      sandbox.client.token = openDemoSession(demoCustomers[0]?.mobile ?? '');
+      const api = new CollectionTimeApi(sandbox.client);
+      await expect(api.save(18)).resolves.toBeUndefined();
+      const refused = await api.save(24).catch((error: unknown) => error);
+      expect(refused).toMatchObject({ statusCode: 400, message: 'InvalidPaymentAttemptTime' });
+    });
+
+    it.each([
+      ['no session, whatever customer id the request names', undefined],
+      ['a token the sandbox never gave', 'made-up'],
+    ])('is refused with %s', async (_case, token) => {
+      sandbox.client.token = token;
+      sandbox.client.customerId = demoCustomers[0]?.customerId;
+      const refused = await new CollectionTimeApi(sandbox.client).save(18).catch((error: unknown) => error);
+      expect(refused).toMatchObject({ statusCode: 401 });
+    });
   });
 });
