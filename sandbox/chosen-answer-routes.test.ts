@@ -6,19 +6,22 @@ import { ApiException } from '../src/data/http/api-exception';
 import { ExceptionType } from '../src/data/http/exception-type';
 import { JsonTypeError } from '../src/data/http/json-value';
 import { CollectionTimeApi } from '../src/data/api/collection-time/collection-time-api';
-import { type SandboxClient, startSandboxClient } from '../src/test-support/sandbox-client';
+import type { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
+import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
 
 describe('the sandbox answers the app', () => {
-  let sandbox: SandboxClient;
+  let sandbox: TestSandbox;
+  let client: HttpClientWrapper;
 
   beforeAll(async () => {
-    sandbox = await startSandboxClient();
-    sandbox.client.journeyId = 'journey';
+    sandbox = await startTestSandbox();
+    client = sandbox.newClient();
+    client.journeyId = 'journey';
   });
   afterAll(() => sandbox.close());
 
   const answer = (status: number, body: string) =>
-    sandbox.client.get(`/sandbox/answer/${status}?body=${encodeURIComponent(body)}`, {}).catch((error: unknown) => error);
+    client.get(`/sandbox/answer/${status}?body=${encodeURIComponent(body)}`, {}).catch((error: unknown) => error);
 
   it.each([
     [204, '', ExceptionType.noContent, 'No response was received from our servers'],
@@ -36,7 +39,7 @@ describe('the sandbox answers the app', () => {
   });
 
   it('takes the preferred payment hour and refuses one that is not a whole hour of the day', async () => {
-    const api = new CollectionTimeApi(sandbox.client);
+    const api = new CollectionTimeApi(client);
     await expect(api.save(18)).resolves.toBeUndefined();
     const refused = await api.save(24).catch((error: unknown) => error);
     expect(refused).toMatchObject({ statusCode: 400, message: 'InvalidPaymentAttemptTime' });
