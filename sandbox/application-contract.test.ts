@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { AmountWithFrequency } from '../src/data/api/application/amount-with-frequency';
 import { ApplicationApi } from '../src/data/api/application/application-api';
 import { ApplicationRepository } from '../src/data/api/application/application-repository';
@@ -18,9 +15,8 @@ import { ValidationResult } from '../src/data/api/application/validation-result'
 import { ApiException } from '../src/data/http/api-exception';
 import { moveGetBodyToQuery } from '../src/platform/fetch-transport';
 import type { HttpTransport } from '../src/platform/http-transport';
-import { NodeHttpTransport } from '../src/platform/node-http-transport';
-import { larkoTestClient } from '../src/test-support/larko-test-client';
-import { createSandboxApp, listen } from './server';
+import { testApiClient } from '../src/test-support/test-api-client';
+import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
 import { openDemoSession } from './session-state';
 
 const monthly = (amount: number) => AmountWithFrequency.fromInput(amount, Frequency.Monthly);
@@ -60,22 +56,15 @@ function financesOf(applicationId: number | undefined, affordability: number): F
 }
 
 describe('the application area against the sandbox', () => {
-  const nodeTransport = new NodeHttpTransport();
-  let server: Server;
-  let base: string;
+  let sandbox: TestSandbox;
 
   beforeAll(async () => {
-    server = await listen(createSandboxApp({ log: () => {} }), 0);
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    sandbox = await startTestSandbox();
   });
-  afterAll(async () => {
-    nodeTransport.close();
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
+  afterAll(() => sandbox.close());
 
-  function signedIn(mobile: string | undefined, transport: HttpTransport = nodeTransport): ApplicationRepository {
-    const client = larkoTestClient(base, transport);
+  function signedIn(mobile: string | undefined, transport: HttpTransport = sandbox.transport): ApplicationRepository {
+    const client = testApiClient(sandbox.base, transport);
     client.token = mobile === undefined ? undefined : openDemoSession(mobile);
     return new ApplicationRepository(new ApplicationApi(client));
   }
@@ -223,7 +212,7 @@ describe('the application area against the sandbox', () => {
     // What FetchTransport sends for a GET: the body's values in the query, and no body.
     const asBrowsers: HttpTransport = {
       send: (request) =>
-        nodeTransport.send(
+        sandbox.transport.send(
           request.method === 'GET' ? { ...request, url: moveGetBodyToQuery(request.url, request.body), body: undefined } : request,
         ),
     };

@@ -6,21 +6,24 @@ import { ApiException } from '../src/data/http/api-exception';
 import { ExceptionType } from '../src/data/http/exception-type';
 import { JsonTypeError } from '../src/data/http/json-value';
 import { CollectionTimeApi } from '../src/data/api/collection-time/collection-time-api';
-import { type SandboxClient, startSandboxClient } from '../src/test-support/sandbox-client';
+import type { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
+import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
 import { demoCustomers } from './demo-customers';
 import { openDemoSession } from './session-state';
 
 describe('the sandbox answers the app', () => {
-  let sandbox: SandboxClient;
+  let sandbox: TestSandbox;
+  let client: HttpClientWrapper;
 
   beforeAll(async () => {
-    sandbox = await startSandboxClient();
-    sandbox.client.journeyId = 'journey';
+    sandbox = await startTestSandbox();
+    client = sandbox.newClient();
+    client.journeyId = 'journey';
   });
   afterAll(() => sandbox.close());
 
   const answer = (status: number, body: string) =>
-    sandbox.client.get(`/sandbox/answer/${status}?body=${encodeURIComponent(body)}`, {}).catch((error: unknown) => error);
+    client.get(`/sandbox/answer/${status}?body=${encodeURIComponent(body)}`, {}).catch((error: unknown) => error);
 
   it.each([
     [204, '', ExceptionType.noContent, 'No response was received from our servers'],
@@ -39,13 +42,13 @@ describe('the sandbox answers the app', () => {
 
   describe('the preferred payment hour', () => {
     afterEach(() => {
-      sandbox.client.token = undefined;
-      sandbox.client.customerId = undefined;
+      client.token = undefined;
+      client.customerId = undefined;
     });
 
     it('is taken from a signed-in customer, and refused when it is not a whole hour of the day', async () => {
-      sandbox.client.token = openDemoSession(demoCustomers[0]?.mobile ?? '');
-      const api = new CollectionTimeApi(sandbox.client);
+      client.token = openDemoSession(demoCustomers[0]?.mobile ?? '');
+      const api = new CollectionTimeApi(client);
       await expect(api.save(18)).resolves.toBeUndefined();
       const refused = await api.save(24).catch((error: unknown) => error);
       expect(refused).toMatchObject({ statusCode: 400, message: 'InvalidPaymentAttemptTime' });
@@ -55,9 +58,9 @@ describe('the sandbox answers the app', () => {
       ['no session, whatever customer id the request names', undefined],
       ['a token the sandbox never gave', 'made-up'],
     ])('is refused with %s', async (_case, token) => {
-      sandbox.client.token = token;
-      sandbox.client.customerId = demoCustomers[0]?.customerId;
-      const refused = await new CollectionTimeApi(sandbox.client).save(18).catch((error: unknown) => error);
+      client.token = token;
+      client.customerId = demoCustomers[0]?.customerId;
+      const refused = await new CollectionTimeApi(client).save(18).catch((error: unknown) => error);
       expect(refused).toMatchObject({ statusCode: 401 });
     });
   });

@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { CallValidateApi } from '../src/data/api/card/call-validate-api';
 import { CardTokenApi } from '../src/data/api/card/card-token-api';
 import { ApiBundle } from '../src/data/api/api-bundle';
@@ -17,28 +14,18 @@ import { MarketingPreferencesApi } from '../src/data/api/profile/marketing-prefe
 import { PhoneVerificationApi } from '../src/data/api/profile/phone-verification-api';
 import { PhoneVerificationCode } from '../src/data/api/profile/phone-verification-code';
 import { ApiException } from '../src/data/http/api-exception';
-import { AuthProvider } from '../src/data/http/auth-provider';
-import { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
-import { NodeHttpTransport } from '../src/platform/node-http-transport';
-import { SequenceUuidGenerator } from '../src/platform/uuid-generator';
-import { createSandboxApp, listen } from './server';
+import type { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
+import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
 import { openDemoSession } from './session-state';
 
 describe('the sandbox answers the loan, payment, profile and card APIs', () => {
-  const transport = new NodeHttpTransport();
   const texts: string[] = [];
-  let server: Server;
-  let base: string;
+  let sandbox: TestSandbox;
 
   beforeAll(async () => {
-    server = await listen(createSandboxApp({ log: () => {} }), 0);
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    sandbox = await startTestSandbox();
   });
-  afterAll(async () => {
-    transport.close();
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
+  afterAll(() => sandbox.close());
   beforeEach(() => {
     texts.length = 0;
     jest.spyOn(console, 'log').mockImplementation((line: string) => texts.push(line));
@@ -46,14 +33,7 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function clientOf(mobile: string | undefined): HttpClientWrapper {
-    const client = new HttpClientWrapper({
-      provider: AuthProvider.larko,
-      baseUrl: base,
-      transport,
-      uuids: new SequenceUuidGenerator(),
-      clientId: 'CLIENT',
-      log: () => {},
-    });
+    const client = sandbox.newClient();
     client.token = mobile === undefined ? undefined : openDemoSession(mobile);
     return client;
   }

@@ -1,48 +1,27 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { ApiBundle } from '../src/data/api/api-bundle';
 import { CoinHistoryEvent } from '../src/data/api/coin-history/coin-history-event';
 import { LuckyDrawWinner } from '../src/data/api/lucky-draw/lucky-draw-winner';
 import { Membership } from '../src/data/api/membership/membership';
 import { ApiException } from '../src/data/http/api-exception';
-import { AuthProvider } from '../src/data/http/auth-provider';
-import { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
-import { NodeHttpTransport } from '../src/platform/node-http-transport';
-import { SequenceUuidGenerator } from '../src/platform/uuid-generator';
+import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
 import { demoCustomers } from './demo-customers';
-import { createSandboxApp, listen } from './server';
 import { openDemoSession } from './session-state';
 
 const [withLoans, newCustomer] = demoCustomers;
 
 describe('the sandbox rewards area through the app’s own API classes', () => {
-  const transport = new NodeHttpTransport();
-  let server: Server;
-  let base: string;
+  let sandbox: TestSandbox;
 
   beforeEach(async () => {
-    server = await listen(createSandboxApp({ log: () => {} }), 0);
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    sandbox = await startTestSandbox();
   });
-  afterEach(async () => {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
-  afterAll(() => transport.close());
+  afterEach(() => sandbox.close());
 
   function apis(token: string | undefined): ApiBundle {
-    const client = new HttpClientWrapper({
-      provider: AuthProvider.larko,
-      baseUrl: `${base}/`,
-      transport,
-      uuids: new SequenceUuidGenerator(),
-      clientId: 'CLIENT',
-      log: () => undefined,
-    });
+    const client = sandbox.newClient();
     client.token = token;
     return new ApiBundle(client);
   }
@@ -50,9 +29,9 @@ describe('the sandbox rewards area through the app’s own API classes', () => {
   const tokenOf = (mobile: string | undefined) => (mobile === undefined ? 'no-session' : openDemoSession(mobile));
 
   function sandboxPost(mobile: string | undefined, path: string, body: string) {
-    return transport.send({
+    return sandbox.transport.send({
       method: 'POST',
-      url: base + path,
+      url: sandbox.base + path,
       headers: [
         ['Content-Type', 'application/json'],
         ['Authorization', `Bearer ${tokenOf(mobile)}`],

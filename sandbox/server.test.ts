@@ -1,54 +1,44 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { NodeHttpTransport } from '../src/platform/node-http-transport';
-import { createSandboxApp, listen } from './server';
+import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
+import { createSandboxApp } from './server';
 
 describe('sandbox skeleton', () => {
   const lines: string[] = [];
-  const transport = new NodeHttpTransport();
-  let server: Server;
-  let base: string;
+  let sandbox: TestSandbox;
 
   beforeAll(async () => {
-    server = await listen(createSandboxApp({ log: (line) => lines.push(line) }), 0);
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    sandbox = await startTestSandbox(createSandboxApp({ log: (line) => lines.push(line) }));
   });
-  afterAll(async () => {
-    transport.close();
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
+  afterAll(() => sandbox.close());
   beforeEach(() => lines.splice(0));
 
   const json: [string, string][] = [['Content-Type', 'application/json']];
 
   it('answers its health route', async () => {
-    expect(await transport.send({ method: 'GET', url: `${base}/health`, headers: [] })).toEqual({
+    expect(await sandbox.transport.send({ method: 'GET', url: `${sandbox.base}/health`, headers: [] })).toEqual({
       status: 200,
       body: '{"status":"ok"}',
     });
   });
 
   it('answers an unknown path with a JSON error object and 404', async () => {
-    const answer = await transport.send({ method: 'POST', url: `${base}/api/nothing`, headers: json, body: '{}' });
+    const answer = await sandbox.transport.send({ method: 'POST', url: `${sandbox.base}/api/nothing`, headers: json, body: '{}' });
     expect(answer.status).toBe(404);
     expect(JSON.parse(answer.body)).toEqual({ error: 404, error_description: 'No route for POST /api/nothing' });
   });
 
   it('answers a body that is not JSON with a JSON error object and 400', async () => {
-    const answer = await transport.send({ method: 'POST', url: `${base}/health`, headers: json, body: '{oops' });
+    const answer = await sandbox.transport.send({ method: 'POST', url: `${sandbox.base}/health`, headers: json, body: '{oops' });
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.body)).toHaveProperty('error_description');
   });
 
   it('reads a GET body and logs it with secrets masked', async () => {
-    await transport.send({
+    await sandbox.transport.send({
       method: 'GET',
-      url: `${base}/api/user/authenticate`,
+      url: `${sandbox.base}/api/user/authenticate`,
       headers: json,
       body: '{"mobile":"07700900001","pin":"1357","card":{"cardNumber":"4111111111111111"}}',
     });

@@ -1,50 +1,29 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { ApiBundle } from '../src/data/api/api-bundle';
 import { PostcodeAddress } from '../src/data/api/customer/postcode-address';
 import { ApiException } from '../src/data/http/api-exception';
-import { AuthProvider } from '../src/data/http/auth-provider';
 import { ExceptionType } from '../src/data/http/exception-type';
-import { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
-import { NodeHttpTransport } from '../src/platform/node-http-transport';
-import { SequenceUuidGenerator } from '../src/platform/uuid-generator';
 import { sessionServices } from '../src/test-support/session-services';
+import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
 import { DEMO_TEXT_CODE } from './demo-customers';
-import { createSandboxApp, listen } from './server';
 import { resetSandboxSessions, routeTextMessages } from './session-state';
 
 describe('the sandbox answers the sign-in, customer and admin calls of the app', () => {
-  const transport = new NodeHttpTransport();
   const texts: [string, string][] = [];
-  let server: Server;
+  let sandbox: TestSandbox;
   let api: ApiBundle;
 
   beforeAll(async () => {
-    server = await listen(createSandboxApp({ log: () => {} }), 0);
+    sandbox = await startTestSandbox();
     routeTextMessages((mobile, message) => texts.push([mobile, message]));
   });
-  afterAll(async () => {
-    transport.close();
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
+  afterAll(() => sandbox.close());
   beforeEach(() => {
     resetSandboxSessions();
     texts.length = 0;
-    api = new ApiBundle(
-      new HttpClientWrapper({
-        provider: AuthProvider.larko,
-        baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-        transport,
-        uuids: new SequenceUuidGenerator(),
-        clientId: 'CLIENT',
-        log: () => undefined,
-      }),
-    );
+    api = new ApiBundle(sandbox.newClient());
   });
 
   const failureType = (work: Promise<unknown>) =>

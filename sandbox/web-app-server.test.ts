@@ -1,30 +1,19 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { LARKO_BRIDGE_SCRIPT } from '../src/platform/larko-bridge';
-import { NodeHttpTransport } from '../src/platform/node-http-transport';
-import { listen } from './server';
+import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
 import { createWebAppServer } from './web-app-server';
 
 describe('sandbox web application', () => {
-  const transport = new NodeHttpTransport();
-  let server: Server;
-  let base: string;
+  let webApp: TestSandbox;
 
   beforeAll(async () => {
-    server = await listen(createWebAppServer(), 0);
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    webApp = await startTestSandbox(createWebAppServer());
   });
-  afterAll(async () => {
-    transport.close();
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
+  afterAll(() => webApp.close());
 
-  const get = (path: string) => transport.send({ method: 'GET', url: `${base}${path}`, headers: [] });
+  const get = (path: string) => webApp.transport.send({ method: 'GET', url: `${webApp.base}${path}`, headers: [] });
 
   it('serves the app’s own bridge script', async () => {
     expect(await get('/larko-bridge.js')).toEqual({ status: 200, body: LARKO_BRIDGE_SCRIPT });

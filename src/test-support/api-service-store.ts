@@ -1,22 +1,12 @@
 import { ServiceStore } from '../app/service-store';
 import { apiBundleToken } from '../app/service-tokens';
 import { ApiBundle } from '../data/api/api-bundle';
-import { AuthProvider } from '../data/http/auth-provider';
-import { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import type { HttpTransport } from '../platform/http-transport';
-import { SequenceUuidGenerator } from '../platform/uuid-generator';
+import { testApiClient } from './test-api-client';
 
-/** A service store holding an `ApiBundle` whose client sends through the transport. */
+/** A service store holding only an `ApiBundle` whose client sends through the transport (a `ScriptedTransport` as a rule). */
 export function serviceStoreWithApi(transport: HttpTransport): ServiceStore {
-  const client = new HttpClientWrapper({
-    provider: AuthProvider.larko,
-    baseUrl: 'http://api.test/',
-    transport,
-    uuids: new SequenceUuidGenerator(),
-    clientId: 'CLIENT',
-    log: () => undefined,
-  });
   const services = new ServiceStore();
-  services.add(apiBundleToken, new ApiBundle(client));
+  services.add(apiBundleToken, new ApiBundle(testApiClient('http://api.test/', transport)));
   return services;
 }

@@ -1,45 +1,19 @@
 /**
  * @jest-environment node
  */
-import { NodeHttpTransport } from '../../platform/node-http-transport';
-import { SequenceUuidGenerator } from '../../platform/uuid-generator';
-import { type RecordingServer, startRecordingServer } from '../../test-support/recording-server';
+import { useApiTestServer } from '../../test-support/api-test-server';
 import { ApiException } from '../http/api-exception';
-import { AuthProvider } from '../http/auth-provider';
-import { HttpClientWrapper } from '../http/http-client-wrapper';
 import { ApiBundle } from './api-bundle';
 import { CollectionTimeApi } from './collection-time/collection-time-api';
 
 describe('API objects and their journey ids', () => {
-  const transport = new NodeHttpTransport();
-  let server: RecordingServer;
-  let client: HttpClientWrapper;
+  const local = useApiTestServer({ answerBody: '' });
 
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(async () => {
-    transport.close();
-    await server.close();
-  });
-  beforeEach(() => {
-    server.arrived.length = 0;
-    server.answerWith({ status: 200, body: '' });
-    client = new HttpClientWrapper({
-      provider: AuthProvider.larko,
-      baseUrl: `${server.base}/`,
-      transport,
-      uuids: new SequenceUuidGenerator(),
-      clientId: 'CLIENT',
-      log: () => undefined,
-    });
-  });
-
-  const journeyIds = () => server.arrived.map(({ headers }) => headers.find(([name]) => name === 'lk_journeyId')?.[1]);
+  const journeyIds = () => local.server.arrived.map(({ headers }) => headers.find(([name]) => name === 'lk_journeyId')?.[1]);
 
   it('marks each call with the journey id of the object that made it', async () => {
-    const bundle = new ApiBundle(client);
-    const other = new CollectionTimeApi(client);
+    const bundle = new ApiBundle(local.client);
+    const other = new CollectionTimeApi(local.client);
     await bundle.collectionTimeApi.save(9);
     await other.save(10);
     await bundle.collectionTimeApi.save(11);
@@ -51,7 +25,7 @@ describe('API objects and their journey ids', () => {
   });
 
   it('gives every API object its own journey id, made in field order', () => {
-    const bundle = new ApiBundle(client);
+    const bundle = new ApiBundle(local.client);
     const ids = [
       bundle.coinHistoryApi,
       bundle.luckyDrawApi,
@@ -64,24 +38,24 @@ describe('API objects and their journey ids', () => {
   });
 
   it('keeps journey ids apart for calls started together', async () => {
-    const [a, b] = [new CollectionTimeApi(client), new CollectionTimeApi(client)];
+    const [a, b] = [new CollectionTimeApi(local.client), new CollectionTimeApi(local.client)];
     await Promise.all([a.save(1), b.save(2)]);
     const byHours = Object.fromEntries(
-      server.arrived.map(({ body, headers }) => [body, headers.find(([name]) => name === 'lk_journeyId')?.[1]]),
+      local.server.arrived.map(({ body, headers }) => [body, headers.find(([name]) => name === 'lk_journeyId')?.[1]]),
     );
     expect(byHours).toEqual({ '{"hours":1,"minutes":0}': a.journeyId, '{"hours":2,"minutes":0}': b.journeyId });
   });
 
   it('posts the preferred hour with zero minutes and passes failures on', async () => {
-    const api = new ApiBundle(client).collectionTimeApi;
-    server.answerWith({ status: 200, body: '{"ignored":true}' });
+    const api = new ApiBundle(local.client).collectionTimeApi;
+    local.server.answerWith({ status: 200, body: '{"ignored":true}' });
     await expect(api.save(14)).resolves.toBeUndefined();
-    expect(server.arrived[0]).toMatchObject({
+    expect(local.server.arrived[0]).toMatchObject({
       method: 'POST',
       url: '/api/card/preferred-payment-attempt-time',
       body: '{"hours":14,"minutes":0}',
     });
-    server.answerWith({ status: 409, body: '{"error_description":"TooLate"}' });
+    local.server.answerWith({ status: 409, body: '{"error_description":"TooLate"}' });
     await expect(api.save(15)).rejects.toBeInstanceOf(ApiException);
   });
 });

@@ -4,9 +4,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { ConnectionFailure } from '../../platform/http-transport';
-import { NodeHttpTransport } from '../../platform/node-http-transport';
 import type { UuidGenerator } from '../../platform/uuid-generator';
-import { type RecordingServer, startRecordingServer } from '../../test-support/recording-server';
+import { useApiTestServer } from '../../test-support/api-test-server';
+import { startRecordingServer } from '../../test-support/recording-server';
 import { apiErrorMessage } from './api-error-message';
 import { ApiException } from './api-exception';
 import { AuthProvider } from './auth-provider';
@@ -30,38 +30,23 @@ const ourHeaders = new Set([
 ]);
 
 describe('HttpClientWrapper on the wire', () => {
-  const transport = new NodeHttpTransport();
-  let server: RecordingServer;
-  let log: string[];
+  const local = useApiTestServer();
 
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(async () => {
-    transport.close();
-    await server.close();
-  });
-  beforeEach(() => {
-    server.arrived.length = 0;
-    server.answerWith({ status: 200, body: '{}' });
-    log = [];
-  });
-
-  function client(provider = AuthProvider.larko, baseUrl = `${server.base}/`) {
+  function client(provider = AuthProvider.larko, baseUrl = `${local.server.base}/`) {
     const wrapper = new HttpClientWrapper({
       provider,
       baseUrl,
-      transport,
+      transport: local.transport,
       uuids: randomUuids,
       clientId: '0B7C4F2E-5D1A-4A8E-9C33-1F6A2D9E7B41',
-      log: (line) => log.push(line),
+      log: (line) => local.lines.push(line),
     });
     wrapper.journeyId = 'journey-1';
     return wrapper;
   }
 
   function sentHeaders(index = 0): [string, string][] {
-    const request = server.arrived[index];
+    const request = local.server.arrived[index];
     if (!request) throw new Error(`request ${index} did not arrive`);
     return request.headers.filter(([name]) => ourHeaders.has(name)).map(([name, value]) => [name, value]);
   }
@@ -125,28 +110,28 @@ describe('HttpClientWrapper on the wire', () => {
       const wrapper = client();
       wrapper.journeyId = undefined;
       await expect(wrapper.get('/api/x', {})).rejects.toThrow('No journey id');
-      expect(server.arrived).toHaveLength(0);
-      expect(log).toEqual([]);
+      expect(local.server.arrived).toHaveLength(0);
+      expect(local.lines).toEqual([]);
     });
   });
 
   describe('requests', () => {
     it('drops every trailing slash of the base URL', async () => {
-      server.answerWith({ status: 200, body: '[]' });
-      await client(AuthProvider.larko, `${server.base}///`).getList('/api/products', (list) => list);
-      expect(server.arrived[0]?.url).toBe('/api/products');
+      local.server.answerWith({ status: 200, body: '[]' });
+      await client(AuthProvider.larko, `${local.server.base}///`).getList('/api/products', (list) => list);
+      expect(local.server.arrived[0]?.url).toBe('/api/products');
     });
 
     it('refuses a call before anything is sent when there is no base URL', async () => {
       await expect(client(AuthProvider.larko, '').post('/api/x')).rejects.toThrow(TypeError);
-      expect(server.arrived).toHaveLength(0);
+      expect(local.server.arrived).toHaveLength(0);
     });
 
     it('sends the parameters of a GET as its JSON body, "{}" when there are none', async () => {
       const wrapper = client();
       await wrapper.get('/api/a', {});
       await wrapper.get('/api/b', { applicationId: 7, note: null });
-      expect(server.arrived.map(({ method, body }) => [method, body])).toEqual([
+      expect(local.server.arrived.map(({ method, body }) => [method, body])).toEqual([
         ['GET', '{}'],
         ['GET', '{"applicationId":7,"note":null}'],
       ]);
@@ -154,55 +139,55 @@ describe('HttpClientWrapper on the wire', () => {
     });
 
     it('sends lists and notifications without a body', async () => {
-      server.answerWith({ status: 200, body: '[]' });
+      local.server.answerWith({ status: 200, body: '[]' });
       const wrapper = client();
       await wrapper.getList('/api/loans', (list) => list);
       await wrapper.getNotifications((o) => o);
-      expect(server.arrived.map(({ url, body }) => [url, body])).toEqual([
+      expect(local.server.arrived.map(({ url, body }) => [url, body])).toEqual([
         ['/api/loans', ''],
         ['/api/customer/notifications', ''],
       ]);
-      expect(server.arrived[0]?.headers.some(([name]) => name === 'Content-Length')).toBe(false);
+      expect(local.server.arrived[0]?.headers.some(([name]) => name === 'Content-Length')).toBe(false);
     });
 
     it('sends a GET without parameters without a body', async () => {
       await client().get('/api/luckyDraw/getInfo', undefined, (o) => o);
-      expect(server.arrived.map(({ method, body }) => [method, body])).toEqual([['GET', '']]);
-      expect(server.arrived[0]?.headers.some(([name]) => name === 'Content-Length')).toBe(false);
+      expect(local.server.arrived.map(({ method, body }) => [method, body])).toEqual([['GET', '']]);
+      expect(local.server.arrived[0]?.headers.some(([name]) => name === 'Content-Length')).toBe(false);
     });
 
     it('writes decimal amounts with a fraction and keeps the key order', async () => {
       await client().post('/api/pay', { loanId: 4, amount: jsonDecimal(150), tip: jsonDecimal(2.5) });
-      expect(server.arrived[0]?.body).toBe('{"loanId":4,"amount":150.0,"tip":2.5}');
+      expect(local.server.arrived[0]?.body).toBe('{"loanId":4,"amount":150.0,"tip":2.5}');
     });
   });
 
   describe('answers', () => {
     it('parses a 200 answer and writes both lines, secrets masked', async () => {
-      server.answerWith({ status: 200, body: '{"customerId":9,"token":"secret-token"}' });
-      const url = `${server.base}/api/user/authenticate`;
+      local.server.answerWith({ status: 200, body: '{"customerId":9,"token":"secret-token"}' });
+      const url = `${local.server.base}/api/user/authenticate`;
       const result = await client().post('/api/user/authenticate', { mobile: '07700900001', pin: '1357' }, (o) => ({
         id: readInt(o, 'customerId'),
         token: readText(o, 'token'),
       }));
       expect(result).toEqual({ id: 9, token: 'secret-token' });
-      expect(server.arrived[0]?.body).toBe('{"mobile":"07700900001","pin":"1357"}');
-      expect(log).toEqual([
+      expect(local.server.arrived[0]?.body).toBe('{"mobile":"07700900001","pin":"1357"}');
+      expect(local.lines).toEqual([
         `request: ${url} {"mobile":"07700900001","pin":"***"}`,
         `response: ${url} {"customerId":9,"token":"***"}`,
       ]);
     });
 
     it('gives none for a 200 answer with an empty body, without parsing or an answer line', async () => {
-      server.answerWith({ status: 200, body: '' });
+      local.server.answerWith({ status: 200, body: '' });
       const parse = jest.fn();
       await expect(client().get('/api/x', {}, parse)).resolves.toBeUndefined();
       expect(parse).not.toHaveBeenCalled();
-      expect(log).toEqual([`request: ${server.base}/api/x {}`]);
+      expect(local.lines).toEqual([`request: ${local.server.base}/api/x {}`]);
     });
 
     it('hands back the body itself for a text result', async () => {
-      server.answerWith({ status: 200, body: '<html><p>£ terms</p></html>' });
+      local.server.answerWith({ status: 200, body: '<html><p>£ terms</p></html>' });
       await expect(client().get('/api/application/contract', { applicationId: 1 }, textResult)).resolves.toBe(
         '<html><p>£ terms</p></html>',
       );
@@ -212,12 +197,12 @@ describe('HttpClientWrapper on the wire', () => {
       ['a list', '[1]'],
       ['null', 'null'],
     ])('fails an object call whose answer is %s', async (_name, body) => {
-      server.answerWith({ status: 200, body });
+      local.server.answerWith({ status: 200, body });
       await expect(client().post('/api/x', {}, (o) => o)).rejects.toThrow(JsonTypeError);
     });
 
     it('fails a notifications answer holding a null element', async () => {
-      server.answerWith({ status: 200, body: '[{"id":1},null]' });
+      local.server.answerWith({ status: 200, body: '[{"id":1},null]' });
       await expect(client().getNotifications((o) => readInt(o, 'id'))).rejects.toThrow(JsonTypeError);
     });
   });
@@ -228,12 +213,12 @@ describe('HttpClientWrapper on the wire', () => {
       [400, '{"error":400,"error_description":"PinExpired"}', ExceptionType.badRequest, 'PinExpired'],
       [418, '{}', ExceptionType.other, ''],
     ])('turns status %i into an ApiException and writes its fail line twice', async (status, body, type, text) => {
-      server.answerWith({ status, body });
-      const url = `${server.base}/api/x`;
+      local.server.answerWith({ status, body });
+      const url = `${local.server.base}/api/x`;
       const failure: unknown = await client().post('/api/x').catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ApiException);
       expect(failure).toMatchObject({ statusCode: status, type, url, message: text });
-      expect(log.slice(1)).toEqual([`response: fail ${url} ${status} ${text}`, `response: fail ${url} ${status} ${text}`]);
+      expect(local.lines.slice(1)).toEqual([`response: fail ${url} ${status} ${text}`, `response: fail ${url} ${status} ${text}`]);
     });
 
     it.each([
@@ -242,7 +227,7 @@ describe('HttpClientWrapper on the wire', () => {
       ['a list', '[]', JsonTypeError],
       ['a description that is not text', '{"error_description":7}', JsonTypeError],
     ])('fails a 500 answer with %s as a decoding or type failure', async (_name, body, kind) => {
-      server.answerWith({ status: 500, body });
+      local.server.answerWith({ status: 500, body });
       const failure: unknown = await client().post('/api/x').catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(kind);
       expect(failure).not.toBeInstanceOf(ApiException);

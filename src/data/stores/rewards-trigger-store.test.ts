@@ -1,6 +1,6 @@
 import { serviceStoreWithApi } from '../../test-support/api-service-store';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
-import { larkoTestClient } from '../../test-support/larko-test-client';
+import { testApiClient } from '../../test-support/test-api-client';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
 import { sessionServices } from '../../test-support/session-services';
 import { RewardsTriggerStore } from './rewards-trigger-store';
@@ -14,7 +14,7 @@ const sentPaths = (transport: ScriptedTransport) => transport.sent.map(({ method
 
 async function signedInRoot() {
   const transport = new ScriptedTransport();
-  const services = await sessionServices(larkoTestClient('http://api.test/', transport), { customerConfirmed: 'true' });
+  const services = await sessionServices(testApiClient('http://api.test/', transport), { customerConfirmed: 'true' });
   const root = services.startRoot();
   root.authStore.setSessionToken('session-token');
   return { transport, store: root.rewardsTriggerStore };

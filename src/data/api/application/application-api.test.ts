@@ -1,11 +1,8 @@
 /**
  * @jest-environment node
  */
-import { NodeHttpTransport } from '../../../platform/node-http-transport';
-import { larkoTestClient } from '../../../test-support/larko-test-client';
-import { type RecordingServer, startRecordingServer } from '../../../test-support/recording-server';
+import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
-import type { HttpClientWrapper } from '../../http/http-client-wrapper';
 import { decodeJson, type JsonObject, JsonTypeError } from '../../http/json-value';
 import { AmountWithFrequency } from './amount-with-frequency';
 import { ApplicationApi } from './application-api';
@@ -76,28 +73,11 @@ const financesBody =
   '"residentialStatusId":5,"isRentPaidDirectlyToLandLord":null,"isJointAccount":false}';
 
 describe('ApplicationApi on the wire', () => {
-  const transport = new NodeHttpTransport();
-  let server: RecordingServer;
-  let client: HttpClientWrapper;
-  let log: string[];
+  const local = useApiTestServer({ answerBody: '' });
 
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(async () => {
-    transport.close();
-    await server.close();
-  });
-  beforeEach(() => {
-    server.arrived.length = 0;
-    server.answerWith({ status: 200, body: '' });
-    log = [];
-    client = larkoTestClient(`${server.base}/`, transport, (line) => log.push(line));
-  });
-
-  const repository = () => new ApplicationRepository(new ApplicationApi(client));
-  const answering = (body: string, status = 200) => server.answerWith({ status, body });
-  const journeyIds = () => server.arrived.map(({ headers }) => headers.find(([name]) => name === 'lk_journeyId')?.[1]);
+  const repository = () => new ApplicationRepository(new ApplicationApi(local.client));
+  const answering = (body: string, status = 200) => local.server.answerWith({ status, body });
+  const journeyIds = () => local.server.arrived.map(({ headers }) => headers.find(([name]) => name === 'lk_journeyId')?.[1]);
 
   describe('requests', () => {
     const firstMay = new Date(2024, 4, 1);
@@ -182,21 +162,21 @@ describe('ApplicationApi on the wire', () => {
       ['getSchedule', (r) => r.getSchedule(undefined), 'GET', at('getSchedule'), '{"applicationId":null}'],
     ])('%s sends %s %s with %s', async (_name, call, method, url, body) => {
       await call(repository());
-      expect(server.arrived).toEqual([expect.objectContaining({ method, url, body })]);
+      expect(local.server.arrived).toEqual([expect.objectContaining({ method, url, body })]);
     });
 
     it('masks the card number and security code in the request line', async () => {
       await repository().updateCardDetails(12, 'Amelia Hughes', '4111111111111111', 7, 29);
-      expect(log[0]).toContain('"cardNumber":"***"');
-      expect(log[0]).toContain('"cvv":"***"');
-      expect(log.join('\n')).not.toContain('4111111111111111');
+      expect(local.lines[0]).toContain('"cardNumber":"***"');
+      expect(local.lines[0]).toContain('"cvv":"***"');
+      expect(local.lines.join('\n')).not.toContain('4111111111111111');
     });
   });
 
   describe('journey ids', () => {
     it('marks every call of one loan context with its own journey id and another context with another', async () => {
-      const first = new ApplicationRepository(new ApplicationApi(client));
-      const second = new ApplicationRepository(new ApplicationApi(client));
+      const first = new ApplicationRepository(new ApplicationApi(local.client));
+      const second = new ApplicationRepository(new ApplicationApi(local.client));
       await first.getState(42, ApplicationType.topUp);
       await second.getState(43, ApplicationType.topUp);
       await first.validateApplication(12);
@@ -206,7 +186,7 @@ describe('ApplicationApi on the wire', () => {
       expect(ids[1]).toBe(second.api.journeyId);
       expect(ids[2]).toBe(ids[0]);
       expect(ids[0]).not.toBe(ids[1]);
-      const byBody = Object.fromEntries(server.arrived.slice(3).map(({ body }, index) => [body, ids[index + 3]]));
+      const byBody = Object.fromEntries(local.server.arrived.slice(3).map(({ body }, index) => [body, ids[index + 3]]));
       expect(byBody).toEqual({ '{"applicationId":12}': first.api.journeyId, '{"applicationId":13}': second.api.journeyId });
     });
   });

@@ -1,3 +1,5 @@
+import { enumIndex } from '../enum-index';
+
 /** How often a repayment or an amount of money recurs; the numeric value is the index the server uses. */
 export enum Frequency {
   None,
@@ -26,8 +28,5 @@ export function frequencyApiLabel(frequency: Frequency): string | null {
 
 /** The frequency at its index, 0 (`None`) to 6 (`Single`). */
 export function frequencyAt(index: number): Frequency {
-  if (!Number.isInteger(index) || !(index in apiLabels)) {
-    throw new RangeError(`No frequency has the index ${index}`);
-  }
-  return index;
+  return enumIndex(index, Frequency.Single, 'frequency');
 }

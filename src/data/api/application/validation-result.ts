@@ -1,3 +1,5 @@
+import { enumIndex } from '../enum-index';
+
 /** The outcome of validating an application; the numeric value is the index the server sends. */
 export enum ValidationResult {
   None,
@@ -13,8 +15,5 @@ export enum ValidationResult {
 
 /** The result at its index, 0 to 8; any other number is a range failure. */
 export function validationResultAt(index: number): ValidationResult {
-  if (!Number.isInteger(index) || index < ValidationResult.None || index > ValidationResult.DefectDeclined) {
-    throw new RangeError(`No validation result has the index ${index}`);
-  }
-  return index;
+  return enumIndex(index, ValidationResult.DefectDeclined, 'validation result');
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { useApiWire } from '../../../test-support/api-wire-harness';
+import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
 import { JsonTypeError } from '../../http/json-value';
 import { CallValidateApi } from './call-validate-api';
@@ -13,7 +13,7 @@ import { CardTokenRepository } from './card-token-repository';
 import { CardTokenService } from './card-token-service';
 
 describe('call-validate and card-token APIs', () => {
-  const wire = useApiWire();
+  const wire = useApiTestServer({ answerBody: '' });
   const callValidate = () => new CallValidateRepository(new CallValidateApi(wire.client));
   const cardTokens = () => new CardTokenService(new CardTokenRepository(new CardTokenApi(wire.client)));
 
@@ -28,7 +28,7 @@ describe('call-validate and card-token APIs', () => {
   });
 
   it('logs the application id of a card check but never the security code', async () => {
-    wire.answer(200, '{"status":13}');
+    wire.server.answerWith({ status: 200, body: '{"status":13}' });
     await callValidate().callValidate(12, '987');
     expect(wire.lines[0]).toMatch(/"customerApplicationId":12,"cv2":"\*+"/);
     expect(wire.lines.join('\n')).not.toContain('987');
@@ -40,17 +40,17 @@ describe('call-validate and card-token APIs', () => {
     ['{}', new CallValidateResult(undefined, undefined, undefined)],
     ['', undefined],
   ])('a card check answer %p gives %p', async (body, result) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     expect(await callValidate().callValidate(12, '123')).toEqual(result);
   });
 
   it.each(['{"status":"13"}', '{"status":13.0}', '{"isBankDetailsValid":1}'])('a card check answer %s fails the call', async (body) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     await expect(callValidate().callValidate(12, '123')).rejects.toThrow(JsonTypeError);
   });
 
   it('gives the card token and keeps it out of the log', async () => {
-    wire.answer(200, '{"token":"c2VjcmV0LXRva2Vu"}');
+    wire.server.answerWith({ status: 200, body: '{"token":"c2VjcmV0LXRva2Vu"}' });
     expect(await cardTokens().createUpdateCardToken(100001)).toEqual(new CardToken('c2VjcmV0LXRva2Vu'));
     expect(wire.lines.join('\n')).not.toContain('c2VjcmV0LXRva2Vu');
   });
@@ -59,17 +59,17 @@ describe('call-validate and card-token APIs', () => {
     ['{}', new CardToken(undefined)],
     ['', undefined],
   ])('a card token answer %p gives %p', async (body, token) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     expect(await cardTokens().createUpdateCardToken(100001)).toEqual(token);
   });
 
   it('fails a card token that is a number', async () => {
-    wire.answer(200, '{"token":5}');
+    wire.server.answerWith({ status: 200, body: '{"token":5}' });
     await expect(cardTokens().createUpdateCardToken(100001)).rejects.toThrow(JsonTypeError);
   });
 
   it('passes failed answers on', async () => {
-    wire.answer(400, '{"error_description":"CardDetailsInvalid"}');
+    wire.server.answerWith({ status: 400, body: '{"error_description":"CardDetailsInvalid"}' });
     await expect(callValidate().callValidate(12, '123')).rejects.toMatchObject({ message: 'CardDetailsInvalid' });
     await expect(cardTokens().createUpdateCardToken(100001)).rejects.toBeInstanceOf(ApiException);
   });

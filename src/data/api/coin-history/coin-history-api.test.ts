@@ -1,20 +1,20 @@
 /**
  * @jest-environment node
  */
-import { useRecordingApiClient } from '../../../test-support/recording-api-client';
+import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
 import { JsonTypeError } from '../../http/json-value';
 import { CoinHistoryApi } from './coin-history-api';
 import { CoinHistoryEvent } from './coin-history-event';
 
 describe('CoinHistoryApi.getHistory', () => {
-  const recording = useRecordingApiClient();
+  const recording = useApiTestServer();
   const api = () => new CoinHistoryApi(recording.client);
 
   it('asks with a GET without a body under its own journey id', async () => {
     const coinHistoryApi = api();
     await coinHistoryApi.getHistory();
-    const [request] = recording.arrived;
+    const [request] = recording.server.arrived;
     expect(request).toMatchObject({ method: 'GET', url: '/api/sprout/getHistory', body: '' });
     expect(request?.headers).toContainEqual(['lk_journeyId', coinHistoryApi.journeyId]);
   });
@@ -32,7 +32,7 @@ describe('CoinHistoryApi.getHistory', () => {
     ['null members as empty fields', '{"events":[{"coins":null}]}', [new CoinHistoryEvent(undefined, undefined, undefined)]],
     ['every member', `{"events":[${fullEvent}]}`, [new CoinHistoryEvent('Tech geek', 25, new Date(Date.UTC(2024, 2, 1, 10, 15)))]],
   ])('reads %s', async (_name, body, expected) => {
-    recording.answerWith({ status: 200, body });
+    recording.server.answerWith({ status: 200, body });
     expect(await api().getHistory()).toStrictEqual(expected);
   });
 
@@ -45,12 +45,12 @@ describe('CoinHistoryApi.getHistory', () => {
     ['an element that is not an object', '{"events":[{"coins":1},3]}'],
     ['events that are not a list', '{"events":{"coins":1}}'],
   ])('fails the whole answer for %s', async (_name, body) => {
-    recording.answerWith({ status: 200, body });
+    recording.server.answerWith({ status: 200, body });
     await expect(api().getHistory()).rejects.toBeInstanceOf(JsonTypeError);
   });
 
   it('passes a failed answer on', async () => {
-    recording.answerWith({ status: 401, body: '{"error_description":"Unauthorised"}' });
+    recording.server.answerWith({ status: 401, body: '{"error_description":"Unauthorised"}' });
     await expect(api().getHistory()).rejects.toMatchObject({ constructor: ApiException, statusCode: 401 });
   });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { useApiWire } from '../../../test-support/api-wire-harness';
+import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
 import { JsonTypeError } from '../../http/json-value';
 import { Frequency } from '../application/frequency';
@@ -37,7 +37,7 @@ const loanJson = (overrides: Record<string, string> = {}): string => {
 };
 
 describe('LoanApi', () => {
-  const wire = useApiWire();
+  const wire = useApiTestServer({ answerBody: '' });
   const repository = () => new LoanRepository(new LoanApi(wire.client));
 
   it.each([
@@ -55,7 +55,7 @@ describe('LoanApi', () => {
   });
 
   it('reads a live loan with every kept field, dates made local', async () => {
-    wire.answer(200, `{"loans":[${loanJson()}]}`);
+    wire.server.answerWith({ status: 200, body: `{"loans":[${loanJson()}]}` });
     const [loan] = (await repository().getLiveLoans()) ?? [];
     expect(loan).toEqual(
       new Loan(42, 500, 312.5, 298.12, 0, 104.17, new Date(2024, 5, 1), 1, new Date(2024, 5, 1, 14)),
@@ -69,12 +69,12 @@ describe('LoanApi', () => {
     ['{"loans":null}', undefined],
     ['', undefined],
   ])('live loans answer %p gives %p', async (body, expected) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     expect(await repository().getLiveLoans()).toEqual(expected);
   });
 
   it('keeps a null loan as an empty entry in its place', async () => {
-    wire.answer(200, `{"loans":[null,${loanJson()},null]}`);
+    wire.server.answerWith({ status: 200, body: `{"loans":[null,${loanJson()},null]}` });
     const loans = await repository().getLiveLoans();
     expect(loans).toHaveLength(3);
     expect(loans?.[0]).toBeUndefined();
@@ -87,7 +87,7 @@ describe('LoanApi', () => {
     ['1500.5', 1500.5],
     ['null', undefined],
   ])('accepts the loan amount %s', async (amount, expected) => {
-    wire.answer(200, `{"loans":[${loanJson({ loanAmount: amount })}]}`);
+    wire.server.answerWith({ status: 200, body: `{"loans":[${loanJson({ loanAmount: amount })}]}` });
     expect((await repository().getLiveLoans())?.[0]?.loanAmount).toBe(expected);
   });
 
@@ -100,23 +100,24 @@ describe('LoanApi', () => {
     ['a loan id with a fraction', { loanId: '42.0' }],
     ['a text balance', { balanceLeftToPay: '"312.50"' }],
   ])('one loan with %s fails the whole list', async (_case, overrides) => {
-    wire.answer(200, `{"loans":[${loanJson()},${loanJson(overrides)}]}`);
+    wire.server.answerWith({ status: 200, body: `{"loans":[${loanJson()},${loanJson(overrides)}]}` });
     await expect(repository().getLiveLoans()).rejects.toThrow(JsonTypeError);
   });
 
   it.each(['[5]', '["loan"]', '[[]]', '{}'])('a loans list %s with neither objects nor nulls fails', async (loans) => {
-    wire.answer(200, `{"loans":${loans}}`);
+    wire.server.answerWith({ status: 200, body: `{"loans":${loans}}` });
     await expect(repository().getLiveLoans()).rejects.toThrow(JsonTypeError);
   });
 
   it('reads the repayments grouped by loan, empty entries and a missing date kept', async () => {
-    wire.answer(
-      200,
-      '{"repayments":[{"loanId":42,"repayments":[' +
+    wire.server.answerWith({
+      status: 200,
+      body:
+        '{"repayments":[{"loanId":42,"repayments":[' +
         '{"loanId":42,"paymentMethod":"Card","currency":"GBP","repaymentAmount":104.17,"repayedAt":"2024-05-01T09:30:00Z","note":"On time"},' +
         'null,{"paymentMethod":"Bank transfer","repaymentAmount":50}]},' +
         'null,{"loanId":43},{"loanId":44,"repayments":[]}]}',
-    );
+    });
     const groups = (await repository().getLoanRepayments())?.repayments;
     expect(groups).toHaveLength(4);
     expect(groups?.[0]?.loanId).toBe(42);
@@ -136,7 +137,7 @@ describe('LoanApi', () => {
     ['a repayment that is a text', '{"repayments":[{"repayments":["104.17"]}]}'],
     ['a text loan id in a group', '{"repayments":[{"loanId":"42"}]}'],
   ])('repayments with %s fail the call', async (_case, body) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     await expect(repository().getLoanRepayments()).rejects.toThrow(JsonTypeError);
   });
 
@@ -144,7 +145,7 @@ describe('LoanApi', () => {
     ['{"repayments":null}', undefined],
     ['{}', undefined],
   ])('repayments answer %s gives a record without a list', async (body, expected) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     expect((await repository().getLoanRepayments())?.repayments).toBe(expected);
   });
 
@@ -158,17 +159,17 @@ describe('LoanApi', () => {
     ['an empty body', '', undefined],
     ['loan 7', `{"loan":${loanJson({ loanId: '7' })}}`, 7],
   ])('the closed-loan answer with %s gives the loan id %p', async (_case, body, loanId) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     expect((await repository().getMostRecentlyClosedLoan())?.loanId).toBe(loanId);
   });
 
   it('fails the closed loan whose "loan" is not an object', async () => {
-    wire.answer(200, '{"loan":[]}');
+    wire.server.answerWith({ status: 200, body: '{"loan":[]}' });
     await expect(repository().getMostRecentlyClosedLoan()).rejects.toThrow(JsonTypeError);
   });
 
   it('passes a failed answer on through the repository', async () => {
-    wire.answer(401, '{"error_description":"TokenExpired"}');
+    wire.server.answerWith({ status: 401, body: '{"error_description":"TokenExpired"}' });
     await expect(repository().getLiveLoans()).rejects.toMatchObject({ statusCode: 401, message: 'TokenExpired' });
     await expect(repository().getMostRecentlyClosedLoan()).rejects.toBeInstanceOf(ApiException);
   });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { useRecordingApiClient } from '../../../test-support/recording-api-client';
+import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
 import { JsonTypeError } from '../../http/json-value';
 import { LuckyDrawApi } from './lucky-draw-api';
@@ -9,7 +9,7 @@ import { LuckyDrawInfo } from './lucky-draw-info';
 import { LuckyDrawWinner } from './lucky-draw-winner';
 
 describe('LuckyDrawApi', () => {
-  const recording = useRecordingApiClient();
+  const recording = useApiTestServer();
   const api = () => new LuckyDrawApi(recording.client);
 
   it.each([
@@ -18,8 +18,8 @@ describe('LuckyDrawApi', () => {
   ])('%s sends a GET without a body under its journey id', async (_name, call, url) => {
     const luckyDrawApi = api();
     await call(luckyDrawApi);
-    expect(recording.arrived[0]).toMatchObject({ method: 'GET', url, body: '' });
-    expect(recording.arrived[0]?.headers).toContainEqual(['lk_journeyId', luckyDrawApi.journeyId]);
+    expect(recording.server.arrived[0]).toMatchObject({ method: 'GET', url, body: '' });
+    expect(recording.server.arrived[0]?.headers).toContainEqual(['lk_journeyId', luckyDrawApi.journeyId]);
   });
 
   describe('getInfo', () => {
@@ -39,7 +39,7 @@ describe('LuckyDrawApi', () => {
         ),
       ],
     ])('reads %s', async (_name, body, expected) => {
-      recording.answerWith({ status: 200, body });
+      recording.server.answerWith({ status: 200, body });
       expect(await api().getInfo()).toStrictEqual(expected);
     });
 
@@ -50,7 +50,7 @@ describe('LuckyDrawApi', () => {
       ['an entry price with a fraction', '{"coinsRequired":10.0}'],
       ['a start that is not a date', '{"currentCycleSince":"Monday"}'],
     ])('fails the answer for %s', async (_name, body) => {
-      recording.answerWith({ status: 200, body });
+      recording.server.answerWith({ status: 200, body });
       await expect(api().getInfo()).rejects.toBeInstanceOf(JsonTypeError);
     });
   });
@@ -68,7 +68,7 @@ describe('LuckyDrawApi', () => {
         [new LuckyDrawWinner('Sam K', new Date(2024, 2, 4), 12.5)],
       ],
     ])('reads %s', async (_name, body, expected) => {
-      recording.answerWith({ status: 200, body });
+      recording.server.answerWith({ status: 200, body });
       expect(await api().getWinners()).toStrictEqual(expected);
     });
 
@@ -79,12 +79,12 @@ describe('LuckyDrawApi', () => {
       ['a week number with a fraction, checked though not kept', '{"winners":[{"weeknumber":1.5,"prizeAmount":300}]}'],
       ['an element that is not an object', '{"winners":["A"]}'],
     ])('fails the answer for %s', async (_name, body) => {
-      recording.answerWith({ status: 200, body });
+      recording.server.answerWith({ status: 200, body });
       await expect(api().getWinners()).rejects.toBeInstanceOf(JsonTypeError);
     });
 
     it('passes a failed answer on', async () => {
-      recording.answerWith({ status: 503, body: '{"error_description":"Maintenance"}' });
+      recording.server.answerWith({ status: 503, body: '{"error_description":"Maintenance"}' });
       await expect(api().getWinners()).rejects.toBeInstanceOf(ApiException);
     });
   });

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { useRecordingApiClient } from '../../../test-support/recording-api-client';
+import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
 import { JsonTypeError } from '../../http/json-value';
 import { Membership } from './membership';
 import { MembershipApi } from './membership-api';
 
 describe('MembershipApi', () => {
-  const recording = useRecordingApiClient();
+  const recording = useApiTestServer();
   const api = () => new MembershipApi(recording.client);
   const operations = [
     ['getMembership', (a: MembershipApi) => a.getMembership(), '/api/socialCurrency/getMembership'],
@@ -18,8 +18,8 @@ describe('MembershipApi', () => {
   it.each(operations)('%s sends a GET with the body {} under its journey id', async (_name, call, url) => {
     const membershipApi = api();
     await call(membershipApi);
-    expect(recording.arrived[0]).toMatchObject({ method: 'GET', url, body: '{}' });
-    expect(recording.arrived[0]?.headers).toContainEqual(['lk_journeyId', membershipApi.journeyId]);
+    expect(recording.server.arrived[0]).toMatchObject({ method: 'GET', url, body: '{}' });
+    expect(recording.server.arrived[0]?.headers).toContainEqual(['lk_journeyId', membershipApi.journeyId]);
   });
 
   describe.each(operations)('%s', (_name, call) => {
@@ -32,7 +32,7 @@ describe('MembershipApi', () => {
         new Membership(2),
       ],
     ])('reads %s', async (_case, body, expected) => {
-      recording.answerWith({ status: 200, body });
+      recording.server.answerWith({ status: 200, body });
       expect(await call(api())).toStrictEqual(expected);
     });
 
@@ -42,12 +42,12 @@ describe('MembershipApi', () => {
       ['a coin price with a fraction, checked though not kept', '{"membershipId":2,"unitPriceCoin":80.5}'],
       ['an upgrade that is not text, checked though not kept', '{"membershipId":2,"upgradeProductCode":true}'],
     ])('fails the answer for %s', async (_case, body) => {
-      recording.answerWith({ status: 200, body });
+      recording.server.answerWith({ status: 200, body });
       await expect(call(api())).rejects.toBeInstanceOf(JsonTypeError);
     });
 
     it('passes a failed answer on', async () => {
-      recording.answerWith({ status: 404, body: '{}' });
+      recording.server.answerWith({ status: 404, body: '{}' });
       await expect(call(api())).rejects.toBeInstanceOf(ApiException);
     });
   });

@@ -1,3 +1,5 @@
+import { enumIndex } from '../enum-index';
+
 /** The scheme of a stored card; the numeric value is the index the server sends. */
 export enum CardType {
   unknown,
@@ -7,10 +9,7 @@ export enum CardType {
 
 /** The card type at its index, 0 to 2; any other number is a range error. */
 export function cardTypeAt(index: number): CardType {
-  if (!Number.isInteger(index) || index < CardType.unknown || index > CardType.Visa) {
-    throw new RangeError(`No card type has the index ${index}`);
-  }
-  return index;
+  return enumIndex(index, CardType.Visa, 'card type');
 }
 
 /** "CardType.Visa" and so on. */

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { useApiWire } from '../../../test-support/api-wire-harness';
+import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
 import { JsonTypeError } from '../../http/json-value';
 import { ApiBundle } from '../api-bundle';
@@ -13,7 +13,7 @@ import { PaymentDetailsRepository } from './payment-details-repository';
 import { SettlementRepository } from './settlement-repository';
 
 describe('PaymentApi', () => {
-  const wire = useApiWire();
+  const wire = useApiTestServer({ answerBody: '' });
   const api = () => new ApiBundle(wire.client).paymentApi;
 
   it.each([
@@ -45,7 +45,7 @@ describe('PaymentApi', () => {
   });
 
   it('reads the payment details', async () => {
-    wire.answer(200, '{"isEligibleToPay":true,"cardId":7,"cardNumber":"************1111","expiryDate":"12/27","cardType":2}');
+    wire.server.answerWith({ status: 200, body: '{"isEligibleToPay":true,"cardId":7,"cardNumber":"************1111","expiryDate":"12/27","cardType":2}' });
     expect(await new PaymentDetailsRepository(api()).getPaymentDetails(42)).toEqual(
       new PaymentDetails(true, 7, '************1111', '12/27', CardType.Visa),
     );
@@ -58,7 +58,7 @@ describe('PaymentApi', () => {
     ['{"cardType":1}', CardType.MasterCard],
     ['{"cardType":2}', CardType.Visa],
   ])('payment details %s have the card type %p', async (body, cardType) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     expect((await api().getPaymentDetails(1))?.cardType).toBe(cardType);
   });
 
@@ -70,7 +70,7 @@ describe('PaymentApi', () => {
     ['{"cardId":"7"}', JsonTypeError],
     ['{"isEligibleToPay":"yes"}', JsonTypeError],
   ])('payment details %s fail the call', async (body, failure) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     await expect(api().getPaymentDetails(1)).rejects.toThrow(failure);
   });
 
@@ -86,17 +86,17 @@ describe('PaymentApi', () => {
     ['{"transactionId":90017,"notes":"Thank you"}', 90017],
     ['{"notes":null}', undefined],
   ])('a payment answer %s gives the transaction %p', async (body, transactionId) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     expect((await api().pay(25, 7, 42))?.transactionId).toBe(transactionId);
   });
 
   it.each(['{"notes":5}', '{"transactionId":"90017"}'])('a payment answer %s fails the call', async (body) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     await expect(api().pay(25, 7, 42)).rejects.toThrow(JsonTypeError);
   });
 
   it('passes a refused payment on as it came', async () => {
-    wire.answer(402, '{"error_description":"CardDeclined"}');
+    wire.server.answerWith({ status: 402, body: '{"error_description":"CardDeclined"}' });
     await expect(api().pay(25, 7, 42)).rejects.toMatchObject({ statusCode: 402, message: 'CardDeclined' });
   });
 
@@ -105,20 +105,20 @@ describe('PaymentApi', () => {
     ['{"isEligible":false,"settlemetAmount":300}', false, 300],
     ['{}', undefined, undefined],
   ])('settlement answer %s reads as eligible %p for %p', async (body, isEligible, settlemetAmount) => {
-    wire.answer(200, body);
+    wire.server.answerWith({ status: 200, body });
     expect(await new SettlementRepository(api()).getSettlement(42)).toEqual({ isEligible, settlemetAmount });
   });
 
   it.each(['{"ineligibilityReason":"x"}', '{"ineligibilityReason":1.5}', '{"settlemetAmount":"300"}'])(
     'settlement answer %s fails the call, unkept reason included',
     async (body) => {
-      wire.answer(200, body);
+      wire.server.answerWith({ status: 200, body });
       await expect(api().getSettlement(42)).rejects.toThrow(JsonTypeError);
     },
   );
 
   it('passes failures on through both repositories', async () => {
-    wire.answer(500, '{}');
+    wire.server.answerWith({ status: 500, body: '{}' });
     await expect(new PaymentDetailsRepository(api()).getPaymentDetails(1)).rejects.toBeInstanceOf(ApiException);
     await expect(new SettlementRepository(api()).getSettlement(1)).rejects.toBeInstanceOf(ApiException);
   });

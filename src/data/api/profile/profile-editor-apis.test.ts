@@ -1,11 +1,8 @@
 /**
  * @jest-environment node
  */
-import { NodeHttpTransport } from '../../../platform/node-http-transport';
-import { SequenceUuidGenerator } from '../../../platform/uuid-generator';
-import { useApiWire } from '../../../test-support/api-wire-harness';
-import { AuthProvider } from '../../http/auth-provider';
-import { HttpClientWrapper } from '../../http/http-client-wrapper';
+import { useApiTestServer } from '../../../test-support/api-test-server';
+import { testApiClient } from '../../../test-support/test-api-client';
 import { Address } from './address';
 import { AddressApi, cleanPostcode } from './address-api';
 import { AddressRepository } from './address-repository';
@@ -21,7 +18,7 @@ import { PhoneVerificationRepository } from './phone-verification-repository';
 const piccadilly = new Address('14', '', 'Piccadilly', 'Greater Manchester', 'Manchester', 'M1 1AE');
 
 describe('profile-editor APIs', () => {
-  const wire = useApiWire();
+  const wire = useApiTestServer({ answerBody: '' });
   const log = (line: string) => wire.lines.push(line);
   const addresses = () => new AddressRepository(new AddressApi(wire.client, log));
   const email = () => new EmailRepository(new EmailApi(wire.client, log));
@@ -84,10 +81,10 @@ describe('profile-editor APIs', () => {
     });
 
     it('reads each address, missing fields as empty text', async () => {
-      wire.answer(
-        200,
-        '[{"houseOrFlatNumber":"14","houseName":null,"streetName":"Piccadilly","county":"Greater Manchester","city":"Manchester","postcode":"M1 1AE"},{"houseName":"Sunnybank"}]',
-      );
+      wire.server.answerWith({
+        status: 200,
+        body: '[{"houseOrFlatNumber":"14","houseName":null,"streetName":"Piccadilly","county":"Greater Manchester","city":"Manchester","postcode":"M1 1AE"},{"houseName":"Sunnybank"}]',
+      });
       const found = await addresses().findAddresses('M1 1AE');
       expect(found).toEqual([piccadilly, new Address('', 'Sunnybank', '', '', '', '')]);
     });
@@ -101,7 +98,7 @@ describe('profile-editor APIs', () => {
       ['a null element', 200, '[null]', []],
       ['a number as house name', 200, '[{"houseName":12}]', []],
     ])('gives for %s the list %p and logs only the client lines', async (_case, status, body, expected) => {
-      wire.answer(status, body);
+      wire.server.answerWith({ status, body });
       expect(await addresses().findAddresses('M1 1AE')).toEqual(expected);
       expect(onlyClientLines()).toBe(true);
     });
@@ -115,11 +112,11 @@ describe('profile-editor APIs', () => {
     ] as const;
 
     it.each(saves)('of %s give "isSuccessful"', async (_case, save) => {
-      wire.answer(200, '{"isSuccessful":true}');
+      wire.server.answerWith({ status: 200, body: '{"isSuccessful":true}' });
       expect(await save()).toBe(true);
-      wire.answer(200, '{"isSuccessful":false}');
+      wire.server.answerWith({ status: 200, body: '{"isSuccessful":false}' });
       expect(await save()).toBe(false);
-      wire.answer(200, '{}');
+      wire.server.answerWith({ status: 200, body: '{}' });
       expect(await save()).toBeUndefined();
     });
 
@@ -128,10 +125,10 @@ describe('profile-editor APIs', () => {
     });
 
     it.each(saves)('of %s give false and log the reason after a failure or a bad answer', async (_case, save) => {
-      wire.answer(409, '{"error_description":"AddressLocked"}');
+      wire.server.answerWith({ status: 409, body: '{"error_description":"AddressLocked"}' });
       expect(await save()).toBe(false);
       expect(wire.lines.at(-1)).toBe('profile save failed: AddressLocked');
-      wire.answer(200, '{"isSuccessful":"yes"}');
+      wire.server.answerWith({ status: 200, body: '{"isSuccessful":"yes"}' });
       expect(await save()).toBe(false);
       expect(wire.lines.at(-1)).toMatch(/^profile save failed: JsonTypeError/);
     });
@@ -146,7 +143,7 @@ describe('profile-editor APIs', () => {
       ['another refusal', 400, '{"error_description":"InvalidMobileNumber"}', PhoneVerificationCode.failed],
       ['a failure without a JSON body', 502, '<html>', PhoneVerificationCode.failed],
     ])('sending a code after %s gives %p', async (_case, status, body, code) => {
-      wire.answer(status, body);
+      wire.server.answerWith({ status, body });
       expect(await phone().verifyPhoneNumber('07700900123')).toBe(code);
       expect(onlyClientLines()).toBe(true);
     });
@@ -161,25 +158,15 @@ describe('profile-editor APIs', () => {
       ['attempts used up', 429, '{"error_description":"MaximumDailyAttemptsReached"}', PhoneVerificationCode.attemptsUsedUp],
       ['another refusal', 400, '{"error_description":"PinInvalid"}', PhoneVerificationCode.failed],
     ])('checking a code after %s gives %p', async (_case, status, body, code) => {
-      wire.answer(status, body);
+      wire.server.answerWith({ status, body });
       expect(await phone().verifyPin('07700900123', '4821')).toBe(code);
       expect(onlyClientLines()).toBe(true);
     });
 
     it('gives 0 while offline', async () => {
-      const transport = new NodeHttpTransport();
-      const offline = new HttpClientWrapper({
-        provider: AuthProvider.larko,
-        baseUrl: 'http://127.0.0.1:1/',
-        transport,
-        uuids: new SequenceUuidGenerator(),
-        clientId: 'CLIENT',
-        log: () => undefined,
-      });
-      const api = new PhoneVerificationApi(offline);
+      const api = new PhoneVerificationApi(testApiClient('http://127.0.0.1:1/', wire.transport));
       expect(await api.verifyPin('07700900123', '4821')).toBe(PhoneVerificationCode.failed);
       expect(await api.verifyPhoneNumber('07700900123')).toBe(PhoneVerificationCode.failed);
-      transport.close();
     });
   });
 

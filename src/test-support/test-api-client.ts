@@ -4,8 +4,11 @@ import { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import type { HttpTransport } from '../platform/http-transport';
 import { SequenceUuidGenerator } from '../platform/uuid-generator';
 
-/** A client of the lender's API for tests, with predictable request ids and a test client id. */
-export function larkoTestClient(baseUrl: string, transport: HttpTransport, log: DebugLog = () => undefined): HttpClientWrapper {
+/**
+ * A client of the lender's API for tests: predictable request ids, the client id "CLIENT" and, unless
+ * a log is given, no log lines. Usually over a `NodeHttpTransport` to a local server.
+ */
+export function testApiClient(baseUrl: string, transport: HttpTransport, log: DebugLog = () => undefined): HttpClientWrapper {
   return new HttpClientWrapper({
     provider: AuthProvider.larko,
     baseUrl,
