@@ -9,6 +9,7 @@ export interface FlatButtonProps {
   readonly onPress?: () => void;
   readonly fill: AppColor;
   readonly disabledFill: AppColor;
+  /** Set padding per axis: a plain `padding` loses to the axis paddings of the button shape. */
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }

@@ -15,6 +15,6 @@ export function PurpleButton({ label, onPress }: { label: string; onPress?: () =
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 12 },
+  button: { paddingHorizontal: 12, paddingVertical: 12 },
   label: { ...buttonTextStyle, fontSize: 20, lineHeight: 24 },
 });

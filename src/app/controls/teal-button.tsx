@@ -29,4 +29,4 @@ export function TealButton({ children, onPress, dimmed = false }: TealButtonProp
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 12 } });
+const styles = StyleSheet.create({ button: { paddingHorizontal: 12, paddingVertical: 12 } });

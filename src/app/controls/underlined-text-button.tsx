@@ -17,6 +17,6 @@ export function UnderlinedTextButton({ label, onPress }: { label: string; onPres
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 12 },
+  button: { paddingHorizontal: 12, paddingVertical: 12 },
   label: { fontSize: 15, textDecorationLine: 'underline', textDecorationStyle: 'solid' },
 });
