@@ -5,7 +5,11 @@ import { Text } from 'react-native';
 import { BehaviorSubject, map, type Observable, ReplaySubject } from 'rxjs';
 
 import { MemoryWebViewDriver } from '../../platform/memory-web-view-driver';
+import { createTestAnalytics } from '../../test-support/test-analytics';
 import { ThemeProviders } from '../../test-support/theme-providers';
+import { valueProvider } from '../provided-values';
+import { analyticsFacadeToken } from '../provider-tokens';
+import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from '../web/web-view-environment';
 import { MaintenanceGate } from './maintenance-gate';
 
@@ -14,21 +18,23 @@ const Stack = createNativeStackNavigator();
 
 async function showGatedSignIn(flag: Observable<boolean>, driver = new MemoryWebViewDriver()) {
   await render(
-    <ThemeProviders>
-      <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: webApp }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="signIn">
-              {() => (
-                <MaintenanceGate flag={flag}>
-                  <Text>Sign in</Text>
-                </MaintenanceGate>
-              )}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </WebViewEnvironmentProvider>
-    </ThemeProviders>,
+    <ProvidersScope providers={[valueProvider(analyticsFacadeToken, createTestAnalytics().facade)]}>
+      <ThemeProviders>
+        <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: webApp }}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="signIn">
+                {() => (
+                  <MaintenanceGate flag={flag}>
+                    <Text>Sign in</Text>
+                  </MaintenanceGate>
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </WebViewEnvironmentProvider>
+      </ThemeProviders>
+    </ProvidersScope>,
   );
   return driver;
 }

@@ -6,6 +6,10 @@ import { Button } from 'react-native';
 import { readBuildConfiguration } from '../../platform/build-configuration';
 import { MemoryWebViewDriver } from '../../platform/memory-web-view-driver';
 import type { WebViewController } from '../../platform/web-view';
+import { createTestAnalytics } from '../../test-support/test-analytics';
+import { analyticsFacadeToken } from '../provider-tokens';
+import { valueProvider } from '../provided-values';
+import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from './web-view-environment';
 import { WebViewExternalUrl, type WebViewExternalUrlProps } from './web-view-external-url';
 
@@ -30,9 +34,13 @@ function App(props: WebViewExternalUrlProps) {
   );
 }
 
-async function open(props: WebViewExternalUrlProps, driver?: MemoryWebViewDriver) {
+async function open(props: WebViewExternalUrlProps, driver?: MemoryWebViewDriver, analytics = createTestAnalytics()) {
   const user = userEvent.setup();
-  const app = <App {...props} />;
+  const app = (
+    <ProvidersScope providers={[valueProvider(analyticsFacadeToken, analytics.facade)]}>
+      <App {...props} />
+    </ProvidersScope>
+  );
   await render(
     driver ? (
       <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: webApp }}>{app}</WebViewEnvironmentProvider>
@@ -59,6 +67,20 @@ describe('WebViewExternalUrl', () => {
 
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(finished).toEqual([maintenance, `${webApp}/maintenance/more`]);
+  });
+
+  it('reports its screen view when shown and again once the first page has loaded', async () => {
+    const driver = new MemoryWebViewDriver();
+    const analytics = createTestAnalytics();
+    const screenViews = () => analytics.firebase.calls.filter(([operation]) => operation === 'logScreenView');
+    await open({ url: maintenance }, driver, analytics);
+    const whenShown = screenViews().length;
+
+    await act(() => driver.finishLoad());
+
+    expect(whenShown).toBeGreaterThanOrEqual(1);
+    expect(screenViews().length).toBeGreaterThan(whenShown);
+    expect(screenViews()[0]).toEqual(['logScreenView', { screenName: 'WebView External Url', screenClass: 'WebViewExternalUrl' }]);
   });
 
   it('hides the spinner on a finished page when nobody listens for it', async () => {

@@ -4,6 +4,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { WebViewChannel, WebViewController } from '../../platform/web-view';
+import { analyticsFacadeToken } from '../provider-tokens';
+import { useProvided } from '../providers-scope';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
 
@@ -30,6 +32,10 @@ export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, on
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
   const controller = useRef<WebViewController>(null);
+  const analytics = useProvided(analyticsFacadeToken);
+
+  // Reported on every drawing, so at least when shown and again when the first page has loaded.
+  useEffect(() => analytics.trackScreen('WebView External Url', 'WebViewExternalUrl'));
 
   const created = useRef(onWebViewCreated);
   useEffect(() => {
