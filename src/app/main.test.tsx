@@ -136,12 +136,13 @@ describe('main', () => {
     expect(app.previousToolkitHandler).toHaveBeenCalledWith(expect.objectContaining({ exception: failure }));
   });
 
-  it('does not call the toolkit’s own handler for an error whose report could not be recorded', async () => {
+  it('does not call the toolkit’s own handler for an error whose report could not be recorded, and records that failure', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = startApp();
     await app.started;
     await settle();
-    app.platform.crashReporter.failures.failNext('recordToolkitError');
+    const recordingFailed = new Error('crash reports unreachable');
+    app.platform.crashReporter.failures.failNext('recordToolkitError', recordingFailed);
     const [root] = app.attached;
     function BrokenPage(): ReactElement {
       throw new Error('paint failed');
@@ -150,5 +151,8 @@ describe('main', () => {
     await settle();
 
     expect(app.previousToolkitHandler).not.toHaveBeenCalled();
+    expect(app.platform.crashReporter.reports).toEqual([
+      expect.objectContaining({ kind: 'error', error: recordingFailed, stack: recordingFailed.stack }),
+    ]);
   });
 });

@@ -35,7 +35,11 @@ export async function main(entry: ProgramEntry): Promise<void> {
   // Without the bundled face the pages still read well in the system's own.
   await platform.fonts.loadBundledFace(bundledFontFamily).catch(reportUncaught);
 
-  const toolkitErrors = reportingToolkitErrorHandler(crashReporter, entry.toolkitErrorHandler ?? printToolkitError);
+  const toolkitErrors = reportingToolkitErrorHandler(
+    crashReporter,
+    entry.toolkitErrorHandler ?? printToolkitError,
+    reportUncaught,
+  );
   (entry.installErrorHook ?? installGlobalErrorHook)(reportUncaught);
   const attach = (root: ReactElement) => entry.attach(createElement(RootErrorBoundary, { onError: toolkitErrors }, root));
   new AppStart({ platform, attach, reportUncaught }).run(config).catch(reportUncaught);

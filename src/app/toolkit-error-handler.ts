@@ -1,4 +1,4 @@
-import type { CrashReporter, ToolkitErrorDetails } from '../platform/crash-reporter';
+import type { CrashReporter, NonFatalReporter, ToolkitErrorDetails } from '../platform/crash-reporter';
 
 /** Takes the errors the UI toolkit meets while it builds the pages. */
 export type ToolkitErrorHandler = (details: ToolkitErrorDetails) => void;
@@ -10,17 +10,15 @@ export const printToolkitError: ToolkitErrorHandler = (details) => {
 
 /**
  * Records each toolkit error as a non-fatal report and then hands it to `previous`. When the report
- * cannot be recorded, `previous` is not called for that error.
+ * cannot be recorded, `previous` is not called for that error and the recording failure goes to
+ * `reportUncaught`, like any other failure no caller waits for.
  */
 export function reportingToolkitErrorHandler(
   crashReporter: CrashReporter,
   previous: ToolkitErrorHandler,
+  reportUncaught: NonFatalReporter,
 ): ToolkitErrorHandler {
   return (details) => {
-    crashReporter.recordToolkitError(details).then(
-      () => previous(details),
-      // A report that cannot be recorded has nowhere else to go.
-      () => undefined,
-    );
+    crashReporter.recordToolkitError(details).then(() => previous(details), reportUncaught);
   };
 }
