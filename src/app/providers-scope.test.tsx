@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createProvider, valueProvider } from './provided-values';
-import { ProvidersScope, useProvided } from './providers-scope';
+import { ProvidersScope, useProvided, useProvidedIfAny } from './providers-scope';
 import { ServiceToken } from './service-token';
 
 class Counter {
@@ -69,5 +69,24 @@ describe('ProvidersScope', () => {
         </ProvidersScope>,
       ),
     ).rejects.toThrow('SecondCounter is not provided.');
+  });
+
+  it('finds a value an outer scope provides, and nothing where no scope provides it', async () => {
+    function MaybeShows({ place, token }: { place: string; token: ServiceToken<Counter> }) {
+      return <Text>{`${place}: ${useProvidedIfAny(token)?.label ?? 'none'}`}</Text>;
+    }
+    await render(
+      <>
+        <MaybeShows place="outside" token={firstToken} />
+        <ProvidersScope providers={[valueProvider(firstToken, new Counter('outer'))]}>
+          <ProvidersScope providers={[]}>
+            <MaybeShows place="inside" token={firstToken} />
+            <MaybeShows place="unprovided" token={secondToken} />
+          </ProvidersScope>
+        </ProvidersScope>
+      </>,
+    );
+
+    ['outside: none', 'inside: outer', 'unprovided: none'].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
   });
 });

@@ -22,3 +22,9 @@ export function useProvided<T>(token: ServiceToken<T>): T {
   if (!values) throw new Error(`${token.name} is not provided: no providers above this page.`);
   return values.get(token);
 }
+
+/** The value provided under the token, or undefined where no scope provides it (a control drawn on its own). */
+export function useProvidedIfAny<T>(token: ServiceToken<T>): T | undefined {
+  const values = useContext(ProvidedValuesContext);
+  return values?.provides(token) ? values.get(token) : undefined;
+}

@@ -3,6 +3,7 @@ import { type BuildConfiguration, readBuildConfiguration } from './build-configu
 import { DeviceBiometricAuthenticator } from './device-biometric-authenticator';
 import { DeviceExternalBrowser } from './device-external-browser';
 import { DeviceFontLoader } from './device-font-loader';
+import { DeviceHapticFeedback } from './device-haptic-feedback';
 import { readDeviceLocales } from './device-locale';
 import { DeviceOrientationLock } from './device-orientation-lock';
 import { DeviceSecureStorage } from './device-secure-storage';
@@ -50,6 +51,7 @@ export function createDevicePlatform(): PlatformServices {
     uuids: new DeviceUuidGenerator(),
     locales: readDeviceLocales(),
     fonts: new DeviceFontLoader(),
+    haptics: new DeviceHapticFeedback(),
   };
 }
 

@@ -9,6 +9,7 @@ import { MemoryCrashReporter } from './memory-crash-reporter';
 import { MemoryFeatureFlagClient } from './memory-feature-flag-client';
 import { MemoryFirebaseAnalyticsClient } from './memory-firebase-analytics-client';
 import { MemoryFontLoader } from './memory-font-loader';
+import { MemoryHapticFeedback } from './memory-haptic-feedback';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { MemoryMixpanelClient } from './memory-mixpanel-client';
 import { MemoryOrientationLock } from './memory-orientation-lock';
@@ -35,6 +36,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly segment: MemorySegmentClient;
   readonly uuids: SequenceUuidGenerator;
   readonly fonts: MemoryFontLoader;
+  readonly haptics: MemoryHapticFeedback;
 }
 
 export interface MemoryPlatformOverrides {
@@ -95,5 +97,6 @@ export function createMemoryPlatform(
     uuids: new SequenceUuidGenerator(),
     locales: overrides.locales ?? [{ languageCode: 'en', countryCode: 'GB' }],
     fonts: new MemoryFontLoader(),
+    haptics: new MemoryHapticFeedback(),
   };
 }

@@ -9,6 +9,7 @@ import type { DeviceLocale } from './device-locale';
 import type { FeatureFlagClient } from './feature-flag-client';
 import type { FirebaseAnalyticsClient } from './firebase-analytics-client';
 import type { FontLoader } from './font-loader';
+import type { HapticFeedback } from './haptic-feedback';
 import type { HttpTransport } from './http-transport';
 import type { KeyValueStorage } from './key-value-storage';
 import type { MixpanelClient } from './mixpanel-client';
@@ -43,4 +44,5 @@ export interface PlatformServices {
   /** The phone's preferred locales, most preferred first. */
   readonly locales: readonly DeviceLocale[];
   readonly fonts: FontLoader;
+  readonly haptics: HapticFeedback;
 }

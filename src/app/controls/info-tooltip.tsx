@@ -2,6 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { nonFatalReporter } from '../../platform/crash-reporter';
+import type { PlatformServices } from '../../platform/platform-services';
+import { platformServicesToken } from '../provider-tokens';
+import { useProvidedIfAny } from '../providers-scope';
 import { InfoTooltipState } from './info-tooltip-state';
 import { globalPointerRoute } from './pointer-route';
 import { TooltipBubble, type TooltipMargin } from './tooltip-bubble';
@@ -22,9 +26,11 @@ const unmeasured: Point = { x: 0, y: 0 };
 /**
  * A help text in a floating bubble that opens on a plain tap of its child (and on hover with a
  * mouse) and closes at the next touch anywhere. The app root must be wrapped in a `PointerRouteArea`
- * for the closing touch to be seen.
+ * for the closing touch to be seen. A tap that opens the bubble gives the long-press feedback, where
+ * the app's platform services are provided.
  */
 export function InfoTooltip({ message, margin = noMargin, children }: InfoTooltipProps) {
+  const platform = useProvidedIfAny(platformServicesToken);
   const childRef = useRef<View>(null);
   const [shown, setShown] = useState(false);
   // Until the child is measured the bubble sits at the corner; the fade starts from nothing, so
@@ -55,7 +61,9 @@ export function InfoTooltip({ message, margin = noMargin, children }: InfoToolti
         ref={childRef}
         accessibilityRole="button"
         accessibilityLabel={message}
-        onPress={() => state.onTap()}
+        onPress={() => {
+          if (state.onTap()) giveTapFeedback(platform);
+        }}
         onHoverIn={() => state.show()}
         onHoverOut={() => state.hide()}
       >
@@ -68,4 +76,8 @@ export function InfoTooltip({ message, margin = noMargin, children }: InfoToolti
       )}
     </>
   );
+}
+
+function giveTapFeedback(platform: PlatformServices | undefined): void {
+  platform?.haptics.longPress().catch(nonFatalReporter(platform.crashReporter));
 }
