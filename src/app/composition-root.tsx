@@ -3,13 +3,20 @@ import type { ReactElement } from 'react';
 import { CardTokenApi } from '../data/api/card/card-token-api';
 import { CardTokenRepository } from '../data/api/card/card-token-repository';
 import { CardTokenService } from '../data/api/card/card-token-service';
+import { ProductsApi } from '../data/api/products/products-api';
+import { ProductsRepository } from '../data/api/products/products-repository';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { AppInfoStore } from '../data/stores/app-info-store';
 import { CardDetailsEditedPreference } from '../data/stores/card-details-edited-preference';
 import { CardDetailsEditedRepository } from '../data/stores/card-details-edited-repository';
 import { CardDetailsEditedStore } from '../data/stores/card-details-edited-store';
+import { CredentialsDocumentReader } from '../data/stores/credentials-document-reader';
+import { CredentialsRepository } from '../data/stores/credentials-repository';
+import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
+import { ProductRatesReader } from '../data/stores/product-rates-reader';
 import { AppVersionCheck } from '../features/account/sign-in/app-version-check';
+import { ProductsViewModel } from '../features/application/products-view-model';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { PlatformServices } from '../platform/platform-services';
 import { AmplitudeTracker } from './analytics/amplitude-tracker';
@@ -23,17 +30,25 @@ import { DialogController } from './controls/dialog-controller';
 import { SnackBarController } from './controls/snack-bar-controller';
 import { CustomerIdService } from './customer-id-service';
 import { ExternalBrowserPolicy } from './external-browser-policy';
+import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from './provided-values';
 import {
   analyticsFacadeToken,
   appInfoStoreToken,
+  appNavigationToken,
   appVersionCheckToken,
   appVersionHeaderUpdaterToken,
   cardDetailsEditedStoreToken,
   cardTokenServiceToken,
+  customerMessagingCredentialsStoreToken,
+  deepLinkServiceToken,
   dialogControllerToken,
   externalBrowserPolicyToken,
+  inAppNotificationStoreToken,
   platformServicesToken,
+  productsViewModelToken,
+  pushNotificationServiceToken,
+  rootMessagingHandlersToken,
   snackBarControllerToken,
 } from './provider-tokens';
 import { ProvidersScope } from './providers-scope';
@@ -72,6 +87,11 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
     reportUncaught,
   });
 
+  const credentialsStore = new CustomerMessagingCredentialsStore(
+    new CredentialsRepository(new CredentialsDocumentReader(platform.documentStore, reportUncaught)),
+  );
+  credentialsStore.subscribe((credentials) => credentialsStore.credentials.next(credentials));
+
   const commonProperties = new AnalyticsCommonProperties(platform.device.osName);
   const firebaseTracker = new FirebaseAnalyticsTracker(platform.firebaseAnalytics, reportUncaught);
   const mixpanelTracker = new MixpanelTracker(
@@ -91,14 +111,31 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
   );
   analyticsFacade.appOpened();
 
+  const dialogs = new DialogController();
+  const messaging = new AppMessaging({
+    platform,
+    config,
+    client,
+    rootStore,
+    customerIds: customerIdService.subject,
+    appVersions: appInfoStore.version,
+    credentials: credentialsStore.credentials,
+    analytics: analyticsFacade,
+    dialogs,
+    reportUncaught,
+  });
   const providers: Provider[] = [
     valueProvider(platformServicesToken, platform),
-    valueProvider(dialogControllerToken, new DialogController()),
+    valueProvider(dialogControllerToken, dialogs),
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
+    valueProvider(inAppNotificationStoreToken, messaging.notifications),
+    createProvider(customerMessagingCredentialsStoreToken, () => credentialsStore, (store) => void store.dispose()),
     createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
     createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
     valueProvider(cardTokenServiceToken, new CardTokenService(new CardTokenRepository(new CardTokenApi(client)))),
+    createProvider(pushNotificationServiceToken, () => messaging.push),
     createProvider(analyticsFacadeToken, () => analyticsFacade),
+    createProvider(deepLinkServiceToken, () => messaging.deepLinks),
     createProvider(
       cardDetailsEditedStoreToken,
       () => {
@@ -112,12 +149,22 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
       (store) => store.dispose(),
     ),
     createProvider(
+      productsViewModelToken,
+      () =>
+        new ProductsViewModel(
+          new ProductsRepository(new ProductsApi(client), new ProductRatesReader(platform.documentStore, reportUncaught)),
+        ),
+      (viewModel) => viewModel.dispose(),
+    ),
+    createProvider(
       appVersionCheckToken,
       () => new AppVersionCheck(appInfoStore, platform.device.osName),
       (check) => check.dispose(),
     ),
     createProvider(externalBrowserPolicyToken, () => new ExternalBrowserPolicy(appInfoStore), (policy) => policy.dispose()),
     valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, serviceStore)),
+    valueProvider(appNavigationToken, messaging.navigation),
+    createProvider(rootMessagingHandlersToken, () => messaging.handlers),
   ];
   return <ProvidersScope providers={providers}>{appRoot}</ProvidersScope>;
 }

@@ -6,6 +6,8 @@ import type { HttpTransport } from './http-transport';
 import { MemoryAmplitudeClient } from './memory-amplitude-client';
 import { MemoryBiometricAuthenticator } from './memory-biometric-authenticator';
 import { MemoryCrashReporter } from './memory-crash-reporter';
+import { MemoryDocumentStore } from './memory-document-store';
+import { MemoryDynamicLinksClient } from './memory-dynamic-links-client';
 import { MemoryFeatureFlagClient } from './memory-feature-flag-client';
 import { MemoryFirebaseAnalyticsClient } from './memory-firebase-analytics-client';
 import { MemoryFontLoader } from './memory-font-loader';
@@ -13,6 +15,7 @@ import { MemoryHapticFeedback } from './memory-haptic-feedback';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { MemoryMixpanelClient } from './memory-mixpanel-client';
 import { MemoryOrientationLock } from './memory-orientation-lock';
+import { MemoryPushMessaging } from './memory-push-messaging';
 import { MemorySecureStorage } from './memory-secure-storage';
 import { MemorySegmentClient } from './memory-segment-client';
 import { MemoryStoreReview } from './memory-store-review';
@@ -37,6 +40,9 @@ export interface MemoryPlatform extends PlatformServices {
   readonly uuids: SequenceUuidGenerator;
   readonly fonts: MemoryFontLoader;
   readonly haptics: MemoryHapticFeedback;
+  readonly documentStore: MemoryDocumentStore;
+  readonly pushMessaging: MemoryPushMessaging;
+  readonly dynamicLinks: MemoryDynamicLinksClient;
 }
 
 export interface MemoryPlatformOverrides {
@@ -45,6 +51,8 @@ export interface MemoryPlatformOverrides {
   /** A `MemoryFeatureFlagClient` unless given. */
   readonly featureFlags?: FeatureFlagClient;
   readonly locales?: readonly DeviceLocale[];
+  /** An empty `MemoryDocumentStore` unless given. */
+  readonly documentStore?: MemoryDocumentStore;
 }
 
 export const testConfiguration: BuildConfiguration = {
@@ -98,5 +106,8 @@ export function createMemoryPlatform(
     locales: overrides.locales ?? [{ languageCode: 'en', countryCode: 'GB' }],
     fonts: new MemoryFontLoader(),
     haptics: new MemoryHapticFeedback(),
+    documentStore: overrides.documentStore ?? new MemoryDocumentStore(),
+    pushMessaging: new MemoryPushMessaging(),
+    dynamicLinks: new MemoryDynamicLinksClient(),
   };
 }
