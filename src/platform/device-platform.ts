@@ -20,6 +20,7 @@ import { MemoryMixpanelClient } from './memory-mixpanel-client';
 import { MemorySegmentClient } from './memory-segment-client';
 import type { PlatformServices } from './platform-services';
 import { readDeviceInformation } from './read-device-information';
+import { sandboxSecureStorage } from './sandbox-secure-storage';
 import { SandboxFeatureFlagClient } from './sandbox-feature-flag-client';
 
 /**
@@ -33,7 +34,7 @@ export function createDevicePlatform(): PlatformServices {
   return {
     configuration,
     keyValueStorage: new AsyncKeyValueStorage(),
-    secureStorage: new DeviceSecureStorage(),
+    secureStorage: configuration.environment === 'sandbox' ? sandboxSecureStorage() : new DeviceSecureStorage(),
     biometrics: new DeviceBiometricAuthenticator(),
     orientation: new DeviceOrientationLock(),
     device: readDeviceInformation(),
