@@ -3,13 +3,23 @@ import type { ReactElement } from 'react';
 import { CardTokenApi } from '../data/api/card/card-token-api';
 import { CardTokenRepository } from '../data/api/card/card-token-repository';
 import { CardTokenService } from '../data/api/card/card-token-service';
+import { NotificationsApi } from '../data/api/notifications/notifications-api';
+import { ProductsApi } from '../data/api/products/products-api';
+import { ProductsRepository } from '../data/api/products/products-repository';
+import { consoleDebugLog } from '../data/http/debug-log';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
+import { stripTrailingSlashes } from '../data/http/strip-trailing-slashes';
 import { AppInfoStore } from '../data/stores/app-info-store';
 import { CardDetailsEditedPreference } from '../data/stores/card-details-edited-preference';
 import { CardDetailsEditedRepository } from '../data/stores/card-details-edited-repository';
 import { CardDetailsEditedStore } from '../data/stores/card-details-edited-store';
+import { CredentialsDocumentReader } from '../data/stores/credentials-document-reader';
+import { CredentialsRepository } from '../data/stores/credentials-repository';
+import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
+import { ProductRatesReader } from '../data/stores/product-rates-reader';
 import { AppVersionCheck } from '../features/account/sign-in/app-version-check';
+import { ProductsViewModel } from '../features/application/products-view-model';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { PlatformServices } from '../platform/platform-services';
 import { AmplitudeTracker } from './analytics/amplitude-tracker';
@@ -23,6 +33,14 @@ import { DialogController } from './controls/dialog-controller';
 import { SnackBarController } from './controls/snack-bar-controller';
 import { CustomerIdService } from './customer-id-service';
 import { ExternalBrowserPolicy } from './external-browser-policy';
+import { CustomerMessagingClient } from './messaging/customer-messaging-client';
+import { DeepLinkService } from './messaging/deep-link-service';
+import { InAppNotificationRepository } from './messaging/in-app-notification-repository';
+import { InAppNotificationStore } from './messaging/in-app-notification-store';
+import { NotificationInfoRepository } from './messaging/notification-info-repository';
+import { PushMessagingClient } from './messaging/push-messaging-client';
+import { PushNotificationService } from './messaging/push-notification-service';
+import { sessionPushCustomers } from './messaging/session-push-customers';
 import { createProvider, type Provider, valueProvider } from './provided-values';
 import {
   analyticsFacadeToken,
@@ -31,9 +49,14 @@ import {
   appVersionHeaderUpdaterToken,
   cardDetailsEditedStoreToken,
   cardTokenServiceToken,
+  customerMessagingCredentialsStoreToken,
+  deepLinkServiceToken,
   dialogControllerToken,
   externalBrowserPolicyToken,
+  inAppNotificationStoreToken,
   platformServicesToken,
+  productsViewModelToken,
+  pushNotificationServiceToken,
   snackBarControllerToken,
 } from './provider-tokens';
 import { ProvidersScope } from './providers-scope';
@@ -72,6 +95,11 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
     reportUncaught,
   });
 
+  const credentialsStore = new CustomerMessagingCredentialsStore(
+    new CredentialsRepository(new CredentialsDocumentReader(platform.documentStore, reportUncaught)),
+  );
+  credentialsStore.subscribe((credentials) => credentialsStore.credentials.next(credentials));
+
   const commonProperties = new AnalyticsCommonProperties(platform.device.osName);
   const firebaseTracker = new FirebaseAnalyticsTracker(platform.firebaseAnalytics, reportUncaught);
   const mixpanelTracker = new MixpanelTracker(
@@ -95,10 +123,47 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
     valueProvider(platformServicesToken, platform),
     valueProvider(dialogControllerToken, new DialogController()),
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
+    valueProvider(
+      inAppNotificationStoreToken,
+      new InAppNotificationStore(new InAppNotificationRepository(new NotificationsApi(client)), reportUncaught),
+    ),
+    createProvider(customerMessagingCredentialsStoreToken, () => credentialsStore, (store) => void store.dispose()),
     createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
     createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
     valueProvider(cardTokenServiceToken, new CardTokenService(new CardTokenRepository(new CardTokenApi(client)))),
+    createProvider(
+      pushNotificationServiceToken,
+      () =>
+        new PushNotificationService({
+          repository: new NotificationInfoRepository(
+            new PushMessagingClient(platform.pushMessaging, platform.documentStore),
+            new CustomerMessagingClient({
+              baseUrl: stripTrailingSlashes(config.customerMessagingUrl),
+              transport: platform.http,
+              uuids: platform.uuids,
+              log: consoleDebugLog,
+            }),
+          ),
+          customers: sessionPushCustomers(customerIdService.subject, rootStore),
+          appVersions: appInfoStore.version,
+          credentials: credentialsStore.credentials,
+          platform: platform.device.osName,
+          testFlag: config.isTest,
+          log: consoleDebugLog,
+          reportUncaught,
+        }),
+    ),
     createProvider(analyticsFacadeToken, () => analyticsFacade),
+    createProvider(
+      deepLinkServiceToken,
+      () =>
+        new DeepLinkService({
+          linksClient: platform.dynamicLinks,
+          linkDomain: config.linkDomain,
+          log: consoleDebugLog,
+          reportUncaught,
+        }),
+    ),
     createProvider(
       cardDetailsEditedStoreToken,
       () => {
@@ -110,6 +175,14 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
         return store;
       },
       (store) => store.dispose(),
+    ),
+    createProvider(
+      productsViewModelToken,
+      () =>
+        new ProductsViewModel(
+          new ProductsRepository(new ProductsApi(client), new ProductRatesReader(platform.documentStore, reportUncaught)),
+        ),
+      (viewModel) => viewModel.dispose(),
     ),
     createProvider(
       appVersionCheckToken,

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { seedDocuments } from '../../sandbox/seed-documents';
+
 import type { ToolkitErrorDetails } from '../platform/crash-reporter';
 import { ConnectionFailure, type HttpTransport } from '../platform/http-transport';
+import { MemoryDocumentStore } from '../platform/memory-document-store';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import { OrientationLockRefused } from '../platform/orientation-lock';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
@@ -58,7 +61,8 @@ describe('main', () => {
   });
 
   it('records a refused orientation lock and still starts the UI', async () => {
-    const platform = createMemoryPlatform(offline);
+    // With the documents the app reads at start, the refusal is the only report.
+    const platform = createMemoryPlatform(offline, { documentStore: new MemoryDocumentStore(seedDocuments()) });
     const refusal = new OrientationLockRefused('not allowed');
     platform.orientation.failures.failNext('lockPortrait', refusal);
     const app = startApp(platform);

@@ -6,12 +6,15 @@ import type { HttpTransport } from './http-transport';
 import { MemoryAmplitudeClient } from './memory-amplitude-client';
 import { MemoryBiometricAuthenticator } from './memory-biometric-authenticator';
 import { MemoryCrashReporter } from './memory-crash-reporter';
+import { MemoryDocumentStore } from './memory-document-store';
+import { MemoryDynamicLinksClient } from './memory-dynamic-links-client';
 import { MemoryFeatureFlagClient } from './memory-feature-flag-client';
 import { MemoryFirebaseAnalyticsClient } from './memory-firebase-analytics-client';
 import { MemoryFontLoader } from './memory-font-loader';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { MemoryMixpanelClient } from './memory-mixpanel-client';
 import { MemoryOrientationLock } from './memory-orientation-lock';
+import { MemoryPushMessaging } from './memory-push-messaging';
 import { MemorySecureStorage } from './memory-secure-storage';
 import { MemorySegmentClient } from './memory-segment-client';
 import { MemoryStoreReview } from './memory-store-review';
@@ -35,6 +38,9 @@ export interface MemoryPlatform extends PlatformServices {
   readonly segment: MemorySegmentClient;
   readonly uuids: SequenceUuidGenerator;
   readonly fonts: MemoryFontLoader;
+  readonly documentStore: MemoryDocumentStore;
+  readonly pushMessaging: MemoryPushMessaging;
+  readonly dynamicLinks: MemoryDynamicLinksClient;
 }
 
 export interface MemoryPlatformOverrides {
@@ -43,6 +49,8 @@ export interface MemoryPlatformOverrides {
   /** A `MemoryFeatureFlagClient` unless given. */
   readonly featureFlags?: FeatureFlagClient;
   readonly locales?: readonly DeviceLocale[];
+  /** An empty `MemoryDocumentStore` unless given. */
+  readonly documentStore?: MemoryDocumentStore;
 }
 
 export const testConfiguration: BuildConfiguration = {
@@ -95,5 +103,8 @@ export function createMemoryPlatform(
     uuids: new SequenceUuidGenerator(),
     locales: overrides.locales ?? [{ languageCode: 'en', countryCode: 'GB' }],
     fonts: new MemoryFontLoader(),
+    documentStore: overrides.documentStore ?? new MemoryDocumentStore(),
+    pushMessaging: new MemoryPushMessaging(),
+    dynamicLinks: new MemoryDynamicLinksClient(),
   };
 }

@@ -6,6 +6,8 @@ import type { BuildConfiguration } from './build-configuration';
 import type { CrashReporter } from './crash-reporter';
 import type { DeviceInformation } from './device-information';
 import type { DeviceLocale } from './device-locale';
+import type { DocumentStore } from './document-store';
+import type { DynamicLinksClient } from './dynamic-links-client';
 import type { FeatureFlagClient } from './feature-flag-client';
 import type { FirebaseAnalyticsClient } from './firebase-analytics-client';
 import type { FontLoader } from './font-loader';
@@ -13,6 +15,7 @@ import type { HttpTransport } from './http-transport';
 import type { KeyValueStorage } from './key-value-storage';
 import type { MixpanelClient } from './mixpanel-client';
 import type { OrientationLock } from './orientation-lock';
+import type { PushMessaging } from './push-messaging';
 import type { SecureStorage } from './secure-storage';
 import type { SegmentClient } from './segment-client';
 import type { StoreReview } from './store-review';
@@ -43,4 +46,8 @@ export interface PlatformServices {
   /** The phone's preferred locales, most preferred first. */
   readonly locales: readonly DeviceLocale[];
   readonly fonts: FontLoader;
+  readonly documentStore: DocumentStore;
+  readonly pushMessaging: PushMessaging;
+  /** The app's own links: the launch link and those that arrive while it runs. */
+  readonly dynamicLinks: DynamicLinksClient;
 }

@@ -173,12 +173,16 @@ describe('RootStore', () => {
       journeyIds: [apiBundle.authApi.journeyId, apiBundle.customerApi.journeyId, apiBundle.collectionTimeApi.journeyId],
     };
     local.server.arrived.length = 0;
+    const customerStoresAtLogout: unknown[] = [];
+    root.logouts.subscribe(() => customerStoresAtLogout.push(root.customerStore));
 
     root.authStore.signOut();
     await flushMicrotasks();
 
     const after = [root.tabIndexStore, root.customerStore, root.coinHistoryStore, root.adminCustomerStore, root.luckyDrawStore, root.getCashStore, root.socialInfoStore];
     after.forEach((store, index) => expect(store).not.toBe(before.stores[index]));
+    expect(customerStoresAtLogout).toHaveLength(1);
+    expect(customerStoresAtLogout[0]).toBe(root.customerStore);
     expect(root.authStore).toBe(before.authStore);
     expect(root.rewardsTriggerStore).toBe(before.rewardsTriggerStore);
     expect(root.tabIndexStore.index).toBe(0);

@@ -1,3 +1,5 @@
+import { Subject } from 'rxjs';
+
 import { apiBundleToken, preferencesStoreToken } from '../../app/service-tokens';
 import type { ServiceStore } from '../../app/service-store';
 import type { ApiBundle } from '../api/api-bundle';
@@ -30,6 +32,8 @@ export class RootStore {
   socialInfoStore: SocialInfoStore;
   /** Kept for the app's whole run, like the sign-in store. */
   readonly rewardsTriggerStore: RewardsTriggerStore;
+  /** Emits after each `resetForLogout`, once the new session stores are in place. */
+  readonly logouts = new Subject<void>();
 
   /** The service store must hold the API bundle and the loaded preferences. */
   constructor(readonly serviceStore: ServiceStore) {
@@ -87,7 +91,10 @@ export class RootStore {
     void this.coinHistoryStore.load();
   }
 
-  /** Puts new, empty session stores in place; no request is made and no listener told. */
+  /**
+   * Puts new, empty session stores in place; no request is made and no listener of the old stores
+   * is told. `logouts` emits once they are all in place.
+   */
   resetForLogout(): void {
     this.tabIndexStore = new TabIndexStore();
     this.customerStore = new CustomerStore(this.serviceStore.resolve(apiBundleToken));
@@ -96,6 +103,7 @@ export class RootStore {
     this.luckyDrawStore = new LuckyDrawStore(this.serviceStore);
     this.getCashStore = new GetCashStore(this.serviceStore);
     this.socialInfoStore = new SocialInfoStore(this.serviceStore);
+    this.logouts.next();
   }
 
   readonly onAdminCustomerChanged = (): void => {
