@@ -4,7 +4,10 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNamePage } from './app-name-page';
+import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-in-environment';
+import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
+import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
+import { StartPage } from '../features/account/start-page';
 import { DialogHost } from './controls/dialog-host';
 import { SnackBarHost } from './controls/snack-bar-host';
 import { AppMessagesScope } from './localisation/app-messages-scope';
@@ -27,16 +30,16 @@ export const appTitle = 'Larko';
 /** The root navigator's first route. */
 export const homeRouteName = '/';
 
-export type RootRoutes = { [homeRouteName]: undefined };
+export type RootRoutes = { [homeRouteName]: undefined; [signInRoutes.navigator]: undefined };
 
 const RootStack = createNativeStackNavigator<RootRoutes>();
 const rootLayout = observeNavigator(appRouteObserver);
 
 /**
  * The application: the texts of the phone's language, the framework theme, the hosts and the root
- * routes, starting on `home`.
+ * routes, starting on `home` (the start page unless given) with the sign-in navigator beside it.
  */
-export function MainApp({ home = AppNamePage }: { home?: ComponentType }) {
+export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const analytics = useProvided(analyticsFacadeToken);
   const platform = useProvided(platformServicesToken);
   const dialogs = useProvided(dialogControllerToken);
@@ -55,11 +58,14 @@ export function MainApp({ home = AppNamePage }: { home?: ComponentType }) {
         <PaperProvider theme={paperTheme}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
-              <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
-                <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
-                  <RootStack.Screen name={homeRouteName} component={home} />
-                </RootStack.Navigator>
-              </NavigationContainer>
+              <AppSignInEnvironmentScope>
+                <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+                  <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
+                    <RootStack.Screen name={homeRouteName} component={home} />
+                    <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
+                  </RootStack.Navigator>
+                </NavigationContainer>
+              </AppSignInEnvironmentScope>
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>
