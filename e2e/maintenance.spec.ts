@@ -12,7 +12,9 @@ test('the whole-app maintenance flag puts the maintenance page in place of the s
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
 
   await setSandboxFlag(wholeAppMaintenance, true);
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: "We'll be back soon" })).toBeVisible();
+  // The start page and the sign-in page over it both give way to the maintenance page.
+  await expect(page.locator('iframe[src$="/maintenance"]')).toHaveCount(2);
+  await expect(page.frameLocator('iframe').last().getByRole('heading', { name: "We'll be back soon" })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeHidden();
 
   await setSandboxFlag(wholeAppMaintenance, false);

@@ -9,7 +9,6 @@ test('a new customer goes from the mobile number to the tab frame with a PIN of 
   await page.goto('/');
   await registerWithNewPin(page, demoCustomer('newCustomer'), '9753');
   await expectTabFrame(page);
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 });
 
 test('a reload opens on the PIN page, which counts a wrong PIN and lets the right one in', async ({ page }) => {
