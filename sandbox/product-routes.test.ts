@@ -8,22 +8,13 @@ import { ProductsViewModel } from '../src/features/application/products-view-mod
 import { MemoryDocumentStore } from '../src/platform/memory-document-store';
 import { NodeHttpTransport } from '../src/platform/node-http-transport';
 import { larkoTestClient } from '../src/test-support/larko-test-client';
-import { type RunningSandbox, startSandbox } from '../src/test-support/running-sandbox';
+import { startSandbox } from '../src/test-support/running-sandbox';
 import { seedDocuments } from './seed-documents';
 
 describe('the sandbox products', () => {
-  const transport = new NodeHttpTransport();
-  let sandbox: RunningSandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(async () => {
-    transport.close();
-    await sandbox.close();
-  });
-
   it('joins each seeded rates document with a product of the list', async () => {
+    const sandbox = await startSandbox();
+    const transport = new NodeHttpTransport();
     const api = new ProductsApi(larkoTestClient(`${sandbox.base}/`, transport));
     const reader = new ProductRatesReader(new MemoryDocumentStore(seedDocuments()), () => undefined);
     const products = new ProductsViewModel(new ProductsRepository(api, reader));
@@ -39,5 +30,7 @@ describe('the sandbox products', () => {
     ]);
     subscriptions.forEach((subscription) => subscription.unsubscribe());
     products.dispose();
+    transport.close();
+    await sandbox.close();
   });
 });
