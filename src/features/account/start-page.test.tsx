@@ -2,6 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { buildExtra } from '../../../app.config';
 import { renderWithApp } from '../../test-support/render-with-app';
 import { StartPage } from './start-page';
 
@@ -124,7 +125,7 @@ describe('StartPage', () => {
   it('shows the web application’s maintenance page in place of sign-in while the whole app is closed', async () => {
     const { flagClient } = await renderWithApp(<StartPage />, { flags: { maintenanceWholeApp: true } });
 
-    await waitFor(() => expect(screen.getAllByTestId('webViewExternalUrl.page')[0]?.props.source).toEqual({ uri: 'http://127.0.0.1:8788/maintenance' }));
+    await waitFor(() => expect(screen.getAllByTestId('webViewExternalUrl.page')[0]?.props.source).toEqual({ uri: `${buildExtra().webAppUrl}/maintenance` }));
     expect(screen.queryByRole('header', mobilePage)).toBeNull();
     flagClient.setFlags({ 'maintenance-page-whole-app-native-app': false });
     expect(await screen.findByRole('header', mobilePage)).toBeOnTheScreen();
