@@ -3,12 +3,9 @@ import type { ReactElement } from 'react';
 import { CardTokenApi } from '../data/api/card/card-token-api';
 import { CardTokenRepository } from '../data/api/card/card-token-repository';
 import { CardTokenService } from '../data/api/card/card-token-service';
-import { NotificationsApi } from '../data/api/notifications/notifications-api';
 import { ProductsApi } from '../data/api/products/products-api';
 import { ProductsRepository } from '../data/api/products/products-repository';
-import { consoleDebugLog } from '../data/http/debug-log';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
-import { stripTrailingSlashes } from '../data/http/strip-trailing-slashes';
 import { AppInfoStore } from '../data/stores/app-info-store';
 import { CardDetailsEditedPreference } from '../data/stores/card-details-edited-preference';
 import { CardDetailsEditedRepository } from '../data/stores/card-details-edited-repository';
@@ -33,18 +30,12 @@ import { DialogController } from './controls/dialog-controller';
 import { SnackBarController } from './controls/snack-bar-controller';
 import { CustomerIdService } from './customer-id-service';
 import { ExternalBrowserPolicy } from './external-browser-policy';
-import { CustomerMessagingClient } from './messaging/customer-messaging-client';
-import { DeepLinkService } from './messaging/deep-link-service';
-import { InAppNotificationRepository } from './messaging/in-app-notification-repository';
-import { InAppNotificationStore } from './messaging/in-app-notification-store';
-import { NotificationInfoRepository } from './messaging/notification-info-repository';
-import { PushMessagingClient } from './messaging/push-messaging-client';
-import { PushNotificationService } from './messaging/push-notification-service';
-import { sessionPushCustomers } from './messaging/session-push-customers';
+import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from './provided-values';
 import {
   analyticsFacadeToken,
   appInfoStoreToken,
+  appNavigationToken,
   appVersionCheckToken,
   appVersionHeaderUpdaterToken,
   cardDetailsEditedStoreToken,
@@ -57,6 +48,7 @@ import {
   platformServicesToken,
   productsViewModelToken,
   pushNotificationServiceToken,
+  rootMessagingHandlersToken,
   snackBarControllerToken,
 } from './provider-tokens';
 import { ProvidersScope } from './providers-scope';
@@ -119,51 +111,31 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
   );
   analyticsFacade.appOpened();
 
+  const dialogs = new DialogController();
+  const messaging = new AppMessaging({
+    platform,
+    config,
+    client,
+    rootStore,
+    customerIds: customerIdService.subject,
+    appVersions: appInfoStore.version,
+    credentials: credentialsStore.credentials,
+    analytics: analyticsFacade,
+    dialogs,
+    reportUncaught,
+  });
   const providers: Provider[] = [
     valueProvider(platformServicesToken, platform),
-    valueProvider(dialogControllerToken, new DialogController()),
+    valueProvider(dialogControllerToken, dialogs),
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
-    valueProvider(
-      inAppNotificationStoreToken,
-      new InAppNotificationStore(new InAppNotificationRepository(new NotificationsApi(client)), reportUncaught),
-    ),
+    valueProvider(inAppNotificationStoreToken, messaging.notifications),
     createProvider(customerMessagingCredentialsStoreToken, () => credentialsStore, (store) => void store.dispose()),
     createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
     createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
     valueProvider(cardTokenServiceToken, new CardTokenService(new CardTokenRepository(new CardTokenApi(client)))),
-    createProvider(
-      pushNotificationServiceToken,
-      () =>
-        new PushNotificationService({
-          repository: new NotificationInfoRepository(
-            new PushMessagingClient(platform.pushMessaging, platform.documentStore),
-            new CustomerMessagingClient({
-              baseUrl: stripTrailingSlashes(config.customerMessagingUrl),
-              transport: platform.http,
-              uuids: platform.uuids,
-              log: consoleDebugLog,
-            }),
-          ),
-          customers: sessionPushCustomers(customerIdService.subject, rootStore),
-          appVersions: appInfoStore.version,
-          credentials: credentialsStore.credentials,
-          platform: platform.device.osName,
-          testFlag: config.isTest,
-          log: consoleDebugLog,
-          reportUncaught,
-        }),
-    ),
+    createProvider(pushNotificationServiceToken, () => messaging.push),
     createProvider(analyticsFacadeToken, () => analyticsFacade),
-    createProvider(
-      deepLinkServiceToken,
-      () =>
-        new DeepLinkService({
-          linksClient: platform.dynamicLinks,
-          linkDomain: config.linkDomain,
-          log: consoleDebugLog,
-          reportUncaught,
-        }),
-    ),
+    createProvider(deepLinkServiceToken, () => messaging.deepLinks),
     createProvider(
       cardDetailsEditedStoreToken,
       () => {
@@ -191,6 +163,8 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
     ),
     createProvider(externalBrowserPolicyToken, () => new ExternalBrowserPolicy(appInfoStore), (policy) => policy.dispose()),
     valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, serviceStore)),
+    valueProvider(appNavigationToken, messaging.navigation),
+    createProvider(rootMessagingHandlersToken, () => messaging.handlers),
   ];
   return <ProvidersScope providers={providers}>{appRoot}</ProvidersScope>;
 }

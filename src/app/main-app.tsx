@@ -1,6 +1,12 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,13 +17,22 @@ import { StartPage } from '../features/account/start-page';
 import { DialogHost } from './controls/dialog-host';
 import { SnackBarHost } from './controls/snack-bar-host';
 import { AppMessagesScope } from './localisation/app-messages-scope';
+import { lookupText } from './localisation/localisation';
 import { useLoadedMessages } from './localisation/use-loaded-messages';
+import { InAppNotificationsPage } from './messaging/in-app-notifications-page';
+import { type InAppNotificationsEnvironment, InAppNotificationsScope } from './messaging/in-app-notifications-scope';
 import { appRouteObserver } from './navigation/app-route-observer';
+import { AppWebPage } from './navigation/app-web-page';
+import { type WebPageParams, webPageRouteName } from './navigation/container-app-navigation';
 import { observeNavigator } from './navigation/observe-navigator';
+import { RouteNames } from './navigation/route-names';
 import {
   analyticsFacadeToken,
+  appNavigationToken,
   dialogControllerToken,
+  inAppNotificationStoreToken,
   platformServicesToken,
+  rootMessagingHandlersToken,
   snackBarControllerToken,
 } from './provider-tokens';
 import { useProvided } from './providers-scope';
@@ -30,7 +45,14 @@ export const appTitle = 'Larko';
 /** The root navigator's first route. */
 export const homeRouteName = '/';
 
-export type RootRoutes = { [homeRouteName]: undefined; [signInRoutes.navigator]: undefined };
+const notificationsRouteName = RouteNames.tab.route('/notification');
+
+export type RootRoutes = {
+  [homeRouteName]: undefined;
+  [signInRoutes.navigator]: undefined;
+  [notificationsRouteName]: undefined;
+  [webPageRouteName]: WebPageParams;
+};
 
 const RootStack = createNativeStackNavigator<RootRoutes>();
 const rootLayout = observeNavigator(appRouteObserver);
@@ -38,18 +60,34 @@ const rootLayout = observeNavigator(appRouteObserver);
 /**
  * The application: the texts of the phone's language, the framework theme, the hosts and the root
  * routes, starting on `home` (the start page unless given) with the sign-in navigator beside it.
+ * Push messages and app links are taken once the root navigator is shown.
  */
 export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const analytics = useProvided(analyticsFacadeToken);
   const platform = useProvided(platformServicesToken);
   const dialogs = useProvided(dialogControllerToken);
   const snackBars = useProvided(snackBarControllerToken);
+  const appNavigation = useProvided(appNavigationToken);
+  const attachNavigator = useCallback(
+    (container: NavigationContainerRef<ParamListBase> | null) => appNavigation.attach(container),
+    [appNavigation],
+  );
+  const messagingHandlers = useProvided(rootMessagingHandlersToken);
+  const notificationStore = useProvided(inAppNotificationStoreToken);
+  const notifications = useMemo<InAppNotificationsEnvironment>(
+    () => ({ store: notificationStore, analytics, text: lookupText, now: () => new Date() }),
+    [notificationStore, analytics],
+  );
   const theme = useAppTheme();
   const paperTheme = useMemo(() => paperThemeFrom(theme), [theme]);
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
   const messages = useLoadedMessages(platform.locales);
 
   useEffect(() => analytics.appOpened(), [analytics]);
+  // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
+  useEffect(() => {
+    if (messages) messagingHandlers.wireServices();
+  }, [messages, messagingHandlers]);
 
   if (!messages) return null;
   return (
@@ -59,12 +97,26 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
               <AppSignInEnvironmentScope>
-                <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
-                  <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
-                    <RootStack.Screen name={homeRouteName} component={home} />
-                    <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
-                  </RootStack.Navigator>
-                </NavigationContainer>
+                <InAppNotificationsScope value={notifications}>
+                  <NavigationContainer
+                    ref={attachNavigator}
+                    theme={navigationTheme}
+                    documentTitle={{ formatter: () => appTitle }}
+                  >
+                    <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
+                      <RootStack.Screen name={homeRouteName} component={home} />
+                      <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
+                      <RootStack.Screen
+                        name={notificationsRouteName}
+                        component={InAppNotificationsPage}
+                        options={{ animation: 'slide_from_right' }}
+                      />
+                      <RootStack.Screen name={webPageRouteName}>
+                        {() => <AppWebPage appNavigation={appNavigation} />}
+                      </RootStack.Screen>
+                    </RootStack.Navigator>
+                  </NavigationContainer>
+                </InAppNotificationsScope>
               </AppSignInEnvironmentScope>
             </SnackBarHost>
           </DialogHost>

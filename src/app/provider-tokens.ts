@@ -14,6 +14,8 @@ import type { SnackBarController } from './controls/snack-bar-controller';
 import type { ExternalBrowserPolicy } from './external-browser-policy';
 import type { DeepLinkService } from './messaging/deep-link-service';
 import type { InAppNotificationStore } from './messaging/in-app-notification-store';
+import type { RootMessagingHandlers } from './messaging/root-messaging-handlers';
+import type { ContainerAppNavigation } from './navigation/container-app-navigation';
 import type { PushNotificationService } from './messaging/push-notification-service';
 import type { OnboardingSetting } from './onboarding-setting';
 import { ServiceToken } from './service-token';
@@ -36,6 +38,8 @@ export const productsViewModelToken = new ServiceToken<ProductsViewModel>('Produ
 export const appVersionCheckToken = new ServiceToken<AppVersionCheck>('AppVersionCheck');
 export const externalBrowserPolicyToken = new ServiceToken<ExternalBrowserPolicy>('ExternalBrowserPolicy');
 export const appVersionHeaderUpdaterToken = new ServiceToken<AppVersionHeaderUpdater>('AppVersionHeaderUpdater');
+export const appNavigationToken = new ServiceToken<ContainerAppNavigation>('AppNavigation');
+export const rootMessagingHandlersToken = new ServiceToken<RootMessagingHandlers>('RootMessagingHandlers');
 export const brandAssetsToken = new ServiceToken<BrandAssets>('BrandAssets');
 export const onboardingSettingToken = new ServiceToken<OnboardingSetting | null>('OnboardingSetting');
 export const busyFlagToken = new ServiceToken<BusyFlag>('BusyFlag');

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ReactElement } from 'react';
 
+import { seedDocuments } from '../../sandbox/seed-documents';
 import { createSandboxApp, listen } from '../../sandbox/server';
 import { AppConfig } from '../app/app-config';
 import { AppStart } from '../app/app-start';
@@ -13,6 +14,7 @@ import type { DeviceLocale } from '../platform/device-locale';
 import type { FlagValue } from '../platform/feature-flag-client';
 import { ConnectionFailure, type HttpTransport } from '../platform/http-transport';
 import type { StoredValue } from '../platform/key-value-storage';
+import { MemoryDocumentStore } from '../platform/memory-document-store';
 import { MemoryFeatureFlagClient } from '../platform/memory-feature-flag-client';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
 import { NodeHttpTransport } from '../platform/node-http-transport';
@@ -33,6 +35,11 @@ export interface RenderWithAppOptions {
 }
 
 export interface AppRenderResult extends RenderResult {
+  /**
+   * The in-memory adapters the app runs on: `platform.pushMessaging` delivers and opens push
+   * messages, `platform.dynamicLinks` makes app links arrive, `platform.documentStore` holds the
+   * sandbox's seed documents and the push record the app writes.
+   */
   readonly platform: MemoryPlatform;
   readonly flagClient: MemoryFeatureFlagClient;
   readonly serviceStore: ServiceStore;
@@ -74,7 +81,8 @@ function servedFlags(flags: Partial<FeatureFlagValues>): Record<string, FlagValu
 
 /**
  * Runs the real app start on in-memory adapters with `element` as the first page, and renders the
- * app around it: providers, theme, English texts, dialogs, snack bars and the root navigator.
+ * app around it: providers, theme, English texts, dialogs, snack bars and the root navigator, with
+ * push messages and app links taken as soon as the navigator is up.
  */
 export async function renderWithApp(element: ReactElement, options: RenderWithAppOptions = {}): Promise<AppRenderResult> {
   const { transport, baseUrl } = await apiOf(options.api);
@@ -82,6 +90,7 @@ export async function renderWithApp(element: ReactElement, options: RenderWithAp
   const platform = createMemoryPlatform(transport, {
     configuration: baseUrl ? { apiBaseUrl: baseUrl } : {},
     featureFlags: flagClient,
+    documentStore: new MemoryDocumentStore(seedDocuments()),
     locales: options.locales ?? [{ languageCode: 'en', countryCode: 'GB' }],
   });
   for (const [key, value] of Object.entries(options.prefs ?? {})) platform.keyValueStorage.values.set(key, value);

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { demoCustomers } from '../../../sandbox/demo-customers';
+import type { RemoteMessage } from '../../platform/push-messaging';
+import { eventually } from '../../test-support/eventually';
+import { type AppRenderResult, renderWithApp } from '../../test-support/render-with-app';
+import { customerIdServiceToken, rootStoreToken } from '../service-tokens';
+
+const amelia = demoCustomers.find((customer) => customer.mobile === '07700900001')!;
+const ameliaPin = amelia.pin ?? '';
+
+/** Signs the demo customer in on the app's own stores, as the sign-in pages finish it. */
+async function signIn(app: AppRenderResult): Promise<void> {
+  const rootStore = app.serviceStore.resolve(rootStoreToken);
+  await act(async () => {
+    await rootStore.authStore.authenticate(ameliaPin);
+    const customerId = await rootStore.refresh();
+    app.serviceStore.resolve(customerIdServiceToken).setCustomerId(String(customerId));
+  });
+}
+
+const inAppPush = (notificationId: string): RemoteMessage => ({
+  data: { type: '1', in_app_notif_id: notificationId },
+  notification: { title: 'Your repayment is due soon', body: 'Your next repayment is due in three days.' },
+});
+
+describe('push messages in the app', () => {
+  it('opens the in-app notifications page for an opened type-"1" push, listing the customer’s notifications', async () => {
+    const app = await renderWithApp(<Text>Home</Text>, {
+      api: 'sandbox',
+      prefs: { mobile: amelia.mobile, customerConfirmed: 'true' },
+    });
+    await signIn(app);
+
+    await act(async () => app.platform.pushMessaging.open(inAppPush(String(amelia.customerId * 10 + 1))));
+
+    expect(await screen.findByText('Alerts & Updates')).toBeOnTheScreen();
+    expect(await screen.findByText('Your repayment is due soon')).toBeOnTheScreen();
+    expect(screen.getByText('You earned 50 coins')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Larko')).toBeOnTheScreen();
+  });
+
+  it('writes the push record of the signed-in customer once the id, the token and the details are known', async () => {
+    const app = await renderWithApp(<Text>Home</Text>, {
+      api: 'sandbox',
+      prefs: { mobile: amelia.mobile, customerConfirmed: 'true' },
+    });
+    await signIn(app);
+
+    // The test build marks its records with "_test".
+    await eventually(() =>
+      expect(app.platform.documentStore.document('notifications_info', `${amelia.customerId}_test`)).toEqual({
+        userId: String(amelia.customerId),
+        notificationToken: 'memory-device-token',
+        platform: 'ios',
+        appVersion: '1.0.0',
+        userName: 'Amelia',
+        city: 'Manchester',
+        dob: '12/04/1988',
+        testFlag: true,
+      }),
+    );
+  });
+});
