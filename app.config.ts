@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // literals in src/. Unset variables take the local sandbox defaults, so `npm start` needs none.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+const androidPackage = 'uk.co.larko.customer';
+
 export const buildExtra = () => ({
   environment: env('LARKO_ENV', 'sandbox'),
   apiBaseUrl: env('LARKO_API_BASE_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}/`),
@@ -20,6 +22,8 @@ export const buildExtra = () => ({
   segmentWriteKey: env('LARKO_SEGMENT_WRITE_KEY', 'sandbox-segment-write-key'),
   clientIdIos: env('LARKO_CLIENT_ID_IOS', '0B7C4F2E-5D1A-4A8E-9C33-1F6A2D9E7B41'),
   clientIdAndroid: env('LARKO_CLIENT_ID_ANDROID', '6E2D9A14-83B7-4C05-A1F8-57C0E3B2D96A'),
+  androidApplicationId: env('LARKO_ANDROID_APPLICATION_ID', androidPackage),
+  iosAppStoreId: env('LARKO_IOS_APP_STORE_ID', '0000000000'),
   isLive: env('LARKO_LIVE', 'false') === 'true',
   isTest: env('LARKO_TEST', 'true') === 'true',
 });
@@ -33,7 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'uk.co.larko.customer', buildNumber: '1' },
-  android: { package: 'uk.co.larko.customer', versionCode: 1 },
+  android: { package: androidPackage, versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-font'],
   extra: buildExtra(),

@@ -31,14 +31,17 @@ export const test = base.extend<{ guard: void }>({
 });
 
 /**
- * Chromium prints every answer that is not 2xx as a console error. Before sign-in the app asks for
- * the customer id without a session, as analytics want it as early as possible, and takes the
- * refusal as "no id yet"; that one answer is expected.
+ * Chromium prints every answer that is not 2xx as a console error. The app asks for the customer id
+ * as early as it can, as analytics want it: before sign-in without a session (refused), and for a
+ * number not yet matched to a customer record (not found). It takes either answer as "no id yet", so
+ * those two are expected.
  */
 function isExpectedRefusal(message: ConsoleMessage): boolean {
   return (
-    message.text() === 'Failed to load resource: the server responded with a status of 401 (Unauthorized)' &&
-    /^http:\/\/127\.0\.0\.1:\d+\/api\/customer\/customer-id(\?|$)/.test(message.location().url)
+    [
+      'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ].includes(message.text()) && /^http:\/\/127\.0\.0\.1:\d+\/api\/customer\/customer-id(\?|$)/.test(message.location().url)
   );
 }
 

@@ -169,7 +169,7 @@ describe('the application area against the sandbox', () => {
   });
 
   it('refuses a validation before the finances are in', async () => {
-    const repository = signedIn('07700900002');
+    const repository = signedIn('07700900004');
     await repository.createDigitalApplication(5, monthly(200), 300, 'Travel', ApplicationType.newLoan);
     const id = (await repository.getState(5, ApplicationType.newLoan))?.digitalCustomerApplicationId;
     await expect(repository.validateApplication(id)).rejects.toEqual(expect.objectContaining({ message: 'ApplicationIncomplete' }));

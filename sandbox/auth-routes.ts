@@ -1,7 +1,7 @@
 import { type Request, type Response, Router } from 'express';
 
 import { detailsMatchRecord } from './customer-match';
-import { findDemoCustomer } from './demo-customers';
+import { recordOfNumber } from './demo-customers';
 import { requestValues } from './request-values';
 import { sendError } from './server';
 import {
@@ -112,7 +112,7 @@ export function authRoutes(): Router {
   router.get(
     '/api/authUser/findCustomer',
     withSessionUser((user, _values, response) => {
-      const found = user.customerId !== undefined || findDemoCustomer(user.mobile) !== undefined;
+      const found = user.customerId !== undefined || recordOfNumber(user.mobile) !== undefined;
       response.json({ found, alreadyAssigned: user.customerId !== undefined });
     }),
   );
@@ -120,7 +120,7 @@ export function authRoutes(): Router {
   router.post(
     '/api/authUser/confirmCustomer',
     withSessionUser((user, values, response) => {
-      const record = findDemoCustomer(text(values, 'customerMobile') || user.mobile);
+      const record = recordOfNumber(text(values, 'customerMobile') || user.mobile);
       const confirmed =
         record !== undefined &&
         detailsMatchRecord(record, {

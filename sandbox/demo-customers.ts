@@ -16,6 +16,11 @@ export interface DemoCustomer {
   readonly addressLine1: string;
   /** Linked to a customer record already (false: the app asks the customer to confirm details). */
   readonly confirmed: boolean;
+  /**
+   * Signing up for the first time: the number matches no customer record, so sign-in ends without
+   * the confirmation. The record is there for the developer menu to assign.
+   */
+  readonly firstSignUp?: true;
   readonly applicationOutcome: ApplicationOutcome;
 }
 
@@ -49,7 +54,8 @@ export const demoCustomers: readonly DemoCustomer[] = [
     postcode: 'LS1 4AP',
     city: 'Leeds',
     addressLine1: '3 Park Row',
-    confirmed: true,
+    confirmed: false,
+    firstSignUp: true,
     applicationOutcome: 'approved',
   },
   {
@@ -116,4 +122,10 @@ export const demoCustomers: readonly DemoCustomer[] = [
 
 export function findDemoCustomer(mobile: string): DemoCustomer | undefined {
   return demoCustomers.find((customer) => customer.mobile === mobile);
+}
+
+/** The customer record the number matches, if any: none for a first sign-up. */
+export function recordOfNumber(mobile: string): DemoCustomer | undefined {
+  const customer = findDemoCustomer(mobile);
+  return customer?.firstSignUp ? undefined : customer;
 }

@@ -89,8 +89,8 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     await expect(new LoanApi(clientOf(undefined)).getLiveLoans()).rejects.toMatchObject({ statusCode: 401 });
     expect(await new EmailApi(clientOf(undefined), () => {}).saveEmail('a@example.co.uk')).toBe(false);
     await expect(new ApiBundle(clientOf('07700900004')).paymentApi.getPaymentDetails(42001)).rejects.toBeInstanceOf(ApiException);
-    expect(await new LoanApi(clientOf('07700900002')).getLiveLoans()).toEqual([]);
-    expect(await new LoanApi(clientOf('07700900002')).getMostRecentlyClosedLoan()).toBeUndefined();
+    expect(await new LoanApi(clientOf('07700900005')).getLiveLoans()).toEqual([]);
+    expect(await new LoanApi(clientOf('07700900005')).getMostRecentlyClosedLoan()).toBeUndefined();
   });
 
   it('finds and saves an address, saves the e-mail address and the marketing opt-ins', async () => {
@@ -120,7 +120,7 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
   });
 
   it('lets a code expire after five minutes', async () => {
-    const phone = new PhoneVerificationApi(clientOf('07700900002'));
+    const phone = new PhoneVerificationApi(clientOf('07700900006'));
     expect(await phone.verifyPhoneNumber('07700900888')).toBe(PhoneVerificationCode.success);
     const sentAt = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(sentAt + 5 * 60_000 + 1);

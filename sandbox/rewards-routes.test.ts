@@ -10,7 +10,7 @@ import { startTestSandbox, type TestSandbox } from '../src/test-support/test-san
 import { demoCustomers } from './demo-customers';
 import { openDemoSession } from './session-state';
 
-const [withLoans, newCustomer] = demoCustomers;
+const [withLoans, , , inArrears] = demoCustomers;
 
 describe('the sandbox rewards area through the app’s own API classes', () => {
   let sandbox: TestSandbox;
@@ -69,7 +69,7 @@ describe('the sandbox rewards area through the app’s own API classes', () => {
     const bundle = apis(tokenOf(withLoans?.mobile));
     expect(await bundle.membershipApi.getMembership()).toStrictEqual(new Membership(2));
     expect(await bundle.membershipApi.getAvailableMembership()).toStrictEqual(new Membership(3));
-    const bronze = apis(tokenOf(newCustomer?.mobile));
+    const bronze = apis(tokenOf(inArrears?.mobile));
     expect(await bronze.membershipApi.getMembership()).toStrictEqual(new Membership(1));
   });
 
@@ -90,7 +90,7 @@ describe('the sandbox rewards area through the app’s own API classes', () => {
 
     const again = await sandboxPost(withLoans?.mobile, '/sandbox/rewards/luckyDraw/enter', '{}');
     expect(again).toEqual({ status: 409, body: '{"error":409,"error_description":"AlreadyJoined"}' });
-    const bronze = await sandboxPost(newCustomer?.mobile, '/sandbox/rewards/luckyDraw/enter', '{}');
+    const bronze = await sandboxPost(inArrears?.mobile, '/sandbox/rewards/luckyDraw/enter', '{}');
     expect(JSON.parse(bronze.body)).toMatchObject({ error_description: 'MembershipTooLow' });
   });
 

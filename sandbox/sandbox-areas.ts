@@ -12,6 +12,7 @@ import { flagRoutes } from './flag-routes';
 import { healthRoutes } from './health-routes';
 import { loanRoutes } from './loan-routes';
 import { notificationRoutes } from './notification-routes';
+import { productRoutes } from './product-routes';
 import { profileRoutes } from './profile-routes';
 import { pushRoutes } from './push-routes';
 import { rewardsRoutes } from './rewards-routes';
@@ -34,6 +35,7 @@ export function sandboxAreas(): Router[] {
     adminRoutes(),
     loanRoutes(),
     profileRoutes(),
+    productRoutes(),
     cardRoutes(),
     applicationRoutes(),
     rewardsRoutes(),

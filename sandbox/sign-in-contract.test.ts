@@ -95,12 +95,15 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     await expect(failureType(api.authApi.createToken('07700900001', '1357'))).resolves.toBe(ExceptionType.unauthorized);
   });
 
-  it('registers a new customer by text-message code, who then chooses a PIN', async () => {
+  it('registers a new customer by text-message code, who then chooses a PIN and matches no record', async () => {
     await api.authApi.registerMobile('07700900002');
     expect(texts).toEqual([['07700900002', `Your Larko code is ${DEMO_TEXT_CODE}`]]);
     await expect(api.authApi.resendMobilePin('07700900002')).resolves.toEqual({ canResend: true });
     await signIn('07700900002', DEMO_TEXT_CODE);
     await api.authApi.createPin('2580');
+    await expect(api.authApi.findCustomer()).resolves.toEqual({ found: false, alreadyAssigned: false });
+    await expect(api.authApi.confirmCustomer('', '30/09/1995', 'Bennett', 'LS1 4AP')).resolves.toBe(false);
+    await expect(failureType(api.customerApi.getCustomerId())).resolves.toBe(ExceptionType.notFound);
     await expect(api.authApi.authenticate('07700900002', DEMO_TEXT_CODE)).resolves.toMatchObject({ pinCorrect: false });
     await expect(api.authApi.authenticate('07700900002', '2580')).resolves.toMatchObject({ pinCorrect: true });
     await expect(failureType(api.authApi.createPin('25'))).resolves.toBe(ExceptionType.badRequest);

@@ -1,5 +1,6 @@
 import { ObservableModel } from '../data/stores/observable-model';
 import type { BuildConfiguration } from '../platform/build-configuration';
+import type { AppStoreIds } from './controls/app-store-page-url';
 
 /** The environment values of this build. They never change, so the model never notifies. */
 export class AppConfig extends ObservableModel {
@@ -41,6 +42,11 @@ export class AppConfig extends ObservableModel {
   /** Host whose links count as app links. */
   get linkDomain(): string {
     return this.build.linkDomain;
+  }
+
+  /** The app's listings in the two stores, where the forced update sends the customer. */
+  get appStoreIds(): AppStoreIds {
+    return { androidApplicationId: this.build.androidApplicationId, iosAppStoreId: this.build.iosAppStoreId };
   }
 
   get isLive(): boolean {

@@ -78,7 +78,7 @@ describe('AppStart.run', () => {
 
     expect(attached).toHaveLength(1);
     await render(attached[0]!);
-    expect(await screen.findByRole('header', { name: 'Larko' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'What is your UK mobile number?' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -10,7 +10,10 @@ import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNamePage } from './app-name-page';
+import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-in-environment';
+import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
+import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
+import { StartPage } from '../features/account/start-page';
 import { DialogHost } from './controls/dialog-host';
 import { SnackBarHost } from './controls/snack-bar-host';
 import { AppMessagesScope } from './localisation/app-messages-scope';
@@ -46,6 +49,7 @@ const notificationsRouteName = RouteNames.tab.route('/notification');
 
 export type RootRoutes = {
   [homeRouteName]: undefined;
+  [signInRoutes.navigator]: undefined;
   [notificationsRouteName]: undefined;
   [webPageRouteName]: WebPageParams;
 };
@@ -55,9 +59,10 @@ const rootLayout = observeNavigator(appRouteObserver);
 
 /**
  * The application: the texts of the phone's language, the framework theme, the hosts and the root
- * routes, starting on `home`. Push messages and app links are taken once the root navigator is shown.
+ * routes, starting on `home` (the start page unless given) with the sign-in navigator beside it.
+ * Push messages and app links are taken once the root navigator is shown.
  */
-export function MainApp({ home = AppNamePage }: { home?: ComponentType }) {
+export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const analytics = useProvided(analyticsFacadeToken);
   const platform = useProvided(platformServicesToken);
   const dialogs = useProvided(dialogControllerToken);
@@ -91,25 +96,28 @@ export function MainApp({ home = AppNamePage }: { home?: ComponentType }) {
         <PaperProvider theme={paperTheme}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
-              <InAppNotificationsScope value={notifications}>
-                <NavigationContainer
-                  ref={attachNavigator}
-                  theme={navigationTheme}
-                  documentTitle={{ formatter: () => appTitle }}
-                >
-                  <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
-                    <RootStack.Screen name={homeRouteName} component={home} />
-                    <RootStack.Screen
-                      name={notificationsRouteName}
-                      component={InAppNotificationsPage}
-                      options={{ animation: 'slide_from_right' }}
-                    />
-                    <RootStack.Screen name={webPageRouteName}>
-                      {() => <AppWebPage appNavigation={appNavigation} />}
-                    </RootStack.Screen>
-                  </RootStack.Navigator>
-                </NavigationContainer>
-              </InAppNotificationsScope>
+              <AppSignInEnvironmentScope>
+                <InAppNotificationsScope value={notifications}>
+                  <NavigationContainer
+                    ref={attachNavigator}
+                    theme={navigationTheme}
+                    documentTitle={{ formatter: () => appTitle }}
+                  >
+                    <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
+                      <RootStack.Screen name={homeRouteName} component={home} />
+                      <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
+                      <RootStack.Screen
+                        name={notificationsRouteName}
+                        component={InAppNotificationsPage}
+                        options={{ animation: 'slide_from_right' }}
+                      />
+                      <RootStack.Screen name={webPageRouteName}>
+                        {() => <AppWebPage appNavigation={appNavigation} />}
+                      </RootStack.Screen>
+                    </RootStack.Navigator>
+                  </NavigationContainer>
+                </InAppNotificationsScope>
+              </AppSignInEnvironmentScope>
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>

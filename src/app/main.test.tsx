@@ -49,14 +49,14 @@ describe('main', () => {
     }
   });
 
-  it('starts the UI on the app’s first page with the bundled font loaded', async () => {
+  it('starts the UI on the start page, which opens sign-in, with the bundled font loaded', async () => {
     const app = startApp();
     await app.started;
     await settle();
 
     expect(app.attached).toHaveLength(1);
     await render(app.attached[0]!);
-    expect(await screen.findByRole('header', { name: 'Larko' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'What is your UK mobile number?' })).toBeOnTheScreen();
     expect(app.platform.fonts.loaded).toEqual(['Nunito']);
   });
 

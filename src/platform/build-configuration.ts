@@ -15,6 +15,10 @@ export interface BuildConfiguration {
   readonly segmentWriteKey: string;
   readonly clientIdIos: string;
   readonly clientIdAndroid: string;
+  /** The app's listing in Google Play, e.g. "uk.co.larko.customer". */
+  readonly androidApplicationId: string;
+  /** The app's numeric App Store id. */
+  readonly iosAppStoreId: string;
   readonly isLive: boolean;
   readonly isTest: boolean;
 }
@@ -49,6 +53,8 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
     segmentWriteKey: text('segmentWriteKey'),
     clientIdIos: text('clientIdIos'),
     clientIdAndroid: text('clientIdAndroid'),
+    androidApplicationId: text('androidApplicationId'),
+    iosAppStoreId: text('iosAppStoreId'),
     isLive: flag('isLive'),
     isTest: flag('isTest'),
   };

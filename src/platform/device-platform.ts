@@ -28,6 +28,7 @@ import type { PlatformServices } from './platform-services';
 import type { PushMessaging } from './push-messaging';
 import { readDeviceInformation } from './read-device-information';
 import { SandboxDocumentStore } from './sandbox-document-store';
+import { sandboxSecureStorage } from './sandbox-secure-storage';
 import { SandboxFeatureFlagClient } from './sandbox-feature-flag-client';
 import { SandboxPushMessaging } from './sandbox-push-messaging';
 import type { UuidGenerator } from './uuid-generator';
@@ -45,7 +46,7 @@ export function createDevicePlatform(): PlatformServices {
   return {
     configuration,
     keyValueStorage: new AsyncKeyValueStorage(),
-    secureStorage: new DeviceSecureStorage(),
+    secureStorage: configuration.environment === 'sandbox' ? sandboxSecureStorage() : new DeviceSecureStorage(),
     biometrics: new DeviceBiometricAuthenticator(),
     orientation: new DeviceOrientationLock(),
     device: readDeviceInformation(),

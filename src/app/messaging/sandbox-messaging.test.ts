@@ -110,7 +110,7 @@ describe('sandbox push messaging', () => {
 });
 
 describe('sandbox notifications', () => {
-  const mobiles: Record<string, string> = { '100001': '07700900001', '100002': '07700900002' };
+  const mobiles: Record<string, string> = { '100001': '07700900001', '100004': '07700900004' };
   const call = (method: 'GET' | 'PUT', path: string, customerId?: string) =>
     transport.send({
       method,
@@ -127,7 +127,7 @@ describe('sandbox notifications', () => {
 
     const after = JSON.parse((await call('GET', '/api/customer/notifications', '100001')).body) as { id: number; seen: boolean }[];
     expect(after.find((notification) => notification.id === unseen?.id)?.seen).toBe(true);
-    expect((await call('PUT', `/api/notifications/${String(unseen?.id)}/seen`, '100002')).status).toBe(404);
+    expect((await call('PUT', `/api/notifications/${String(unseen?.id)}/seen`, '100004')).status).toBe(404);
     expect((await call('GET', '/api/customer/notifications')).status).toBe(401);
   });
 });

@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../test-support/render-with-app';
 import { appNavigationToken } from '../provider-tokens';
 import { useProvided } from '../providers-scope';
-import type { ContainerAppNavigation } from './container-app-navigation';
+import { ContainerAppNavigation } from './container-app-navigation';
 import { UnknownRouteError } from './unknown-route-error';
 
 const pendingPage = 'http://127.0.0.1:8788/open-banking/pending?code=c&state=s';
@@ -61,8 +63,24 @@ describe('ContainerAppNavigation', () => {
     expect(screen.queryByText('Alerts & Updates', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('refuses a route the root navigator has no page for', async () => {
+  it('opens the sign-in navigator over the home page', async () => {
     const { navigation } = await renderApp();
+
+    await act(async () => navigation.openSignIn());
+    expect(await screen.findByRole('header', { name: 'What is your UK mobile number?' })).toBeOnTheScreen();
+  });
+
+  it('refuses a route the root navigator has no page for', async () => {
+    const navigation = new ContainerAppNavigation();
+    const Stack = createNativeStackNavigator();
+    await render(
+      <NavigationContainer ref={(container) => navigation.attach(container)}>
+        <Stack.Navigator>
+          <Stack.Screen name="/">{() => <Text>Home</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
     expect(() => navigation.openSignIn()).toThrow(UnknownRouteError);
   });
 });

@@ -3,12 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { renderWithApp } from '../test-support/render-with-app';
-import { AppNamePage } from './app-name-page';
-import { useSnackBar } from './controls/snack-bar-host';
-import { appInfoStoreToken } from './provider-tokens';
-import { useProvided } from './providers-scope';
-import { useObservable } from './use-observable';
+import { useSnackBar } from '../app/controls/snack-bar-host';
+import { appInfoStoreToken } from '../app/provider-tokens';
+import { useProvided } from '../app/providers-scope';
+import { useObservable } from '../app/use-observable';
+import { renderWithApp } from './render-with-app';
 
 function MaintenanceNotice() {
   const maintenance = useObservable(useProvided(appInfoStoreToken).maintenanceWholeApp);
@@ -20,16 +19,6 @@ function MaintenanceNotice() {
     </>
   );
 }
-
-describe('AppNamePage in the app', () => {
-  it('shows the app’s name, and the app reports that it opened to every tracker', async () => {
-    const { platform } = await renderWithApp(<AppNamePage />, { api: 'sandbox' });
-
-    expect(await screen.findByRole('header', { name: 'Larko' })).toBeOnTheScreen();
-    expect(platform.firebaseAnalytics.calls.filter(([operation]) => operation === 'logAppOpen')).toHaveLength(2);
-    expect(platform.segment.calls.map(([operation]) => operation)).toContain('track');
-  });
-});
 
 describe('renderWithApp', () => {
   it('serves the flags it is given and follows their changes, with the app’s snack bars', async () => {

@@ -1,0 +1,33 @@
+import { expect, test } from './fixtures';
+import { confirmDetails, demoCustomer, expectTabFrame, registerWithNewPin, signIn, typeOnKeypad } from './sign-in-steps';
+
+// The specs share one sandbox: each uses its own demo number, and registering a number gives it
+// its full PIN attempts again, so the order of the specs does not matter.
+test.describe.configure({ mode: 'serial' });
+
+test('a new customer goes from the mobile number to the tab frame with a PIN of their own', async ({ page }) => {
+  await page.goto('/');
+  await registerWithNewPin(page, demoCustomer('newCustomer'), '9753');
+  await expectTabFrame(page);
+});
+
+test('a reload opens on the PIN page, which counts a wrong PIN and lets the right one in', async ({ page }) => {
+  const customer = demoCustomer('withLoans');
+  await signIn(page, customer);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
+  await typeOnKeypad(page, '0000');
+  await expect(page.getByText('Wrong pin: 2 attempts left')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete' }).click({ clickCount: 4 });
+  await typeOnKeypad(page, customer.pin ?? '');
+  await expectTabFrame(page);
+});
+
+test('the customer not yet matched to their record confirms their details and gets in', async ({ page }) => {
+  const customer = demoCustomer('unconfirmed');
+  await page.goto('/');
+  await registerWithNewPin(page, customer, customer.pin ?? '');
+  await confirmDetails(page, customer);
+  await expectTabFrame(page);
+});
