@@ -7,15 +7,15 @@ import { ProductRatesReader } from '../src/data/stores/product-rates-reader';
 import { ProductsViewModel } from '../src/features/application/products-view-model';
 import { MemoryDocumentStore } from '../src/platform/memory-document-store';
 import { NodeHttpTransport } from '../src/platform/node-http-transport';
-import { larkoTestClient } from '../src/test-support/larko-test-client';
-import { startSandbox } from '../src/test-support/running-sandbox';
+import { testApiClient } from '../src/test-support/test-api-client';
+import { startTestSandbox } from '../src/test-support/test-sandbox';
 import { seedDocuments } from './seed-documents';
 
 describe('the sandbox products', () => {
   it('joins each seeded rates document with a product of the list', async () => {
-    const sandbox = await startSandbox();
+    const sandbox = await startTestSandbox();
     const transport = new NodeHttpTransport();
-    const api = new ProductsApi(larkoTestClient(`${sandbox.base}/`, transport));
+    const api = new ProductsApi(testApiClient(`${sandbox.base}/`, transport));
     const reader = new ProductRatesReader(new MemoryDocumentStore(seedDocuments()), () => undefined);
     const products = new ProductsViewModel(new ProductsRepository(api, reader));
     const shown: unknown[] = [];

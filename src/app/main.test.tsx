@@ -142,7 +142,7 @@ describe('main', () => {
 
   it('does not call the toolkit’s own handler for an error whose report could not be recorded, and records that failure', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const app = startApp();
+    const app = startApp(createMemoryPlatform(offline, { documentStore: new MemoryDocumentStore(seedDocuments()) }));
     await app.started;
     await settle();
     const recordingFailed = new Error('crash reports unreachable');

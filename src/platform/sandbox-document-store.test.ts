@@ -6,7 +6,7 @@ import { CredentialsDocumentReader } from '../data/stores/credentials-document-r
 import { CredentialsRepository } from '../data/stores/credentials-repository';
 import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import { eventually } from '../test-support/eventually';
-import { type RunningSandbox, startSandbox } from '../test-support/running-sandbox';
+import { startTestSandbox, type TestSandbox } from '../test-support/test-sandbox';
 import type { DocumentSnapshot, DocumentStore, StopListening } from './document-store';
 import { DocumentStorePlatformError } from './document-store';
 import { MemoryDocumentStore } from './memory-document-store';
@@ -14,12 +14,12 @@ import { NodeHttpTransport } from './node-http-transport';
 import { SandboxDocumentStore } from './sandbox-document-store';
 
 const transport = new NodeHttpTransport();
-let sandbox: RunningSandbox;
+let sandbox: TestSandbox;
 let base: string;
 const stops: StopListening[] = [];
 
 beforeEach(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   base = sandbox.base;
 });
 afterEach(async () => {

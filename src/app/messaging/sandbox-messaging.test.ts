@@ -9,7 +9,7 @@ import { SandboxDocumentStore } from '../../platform/sandbox-document-store';
 import { SandboxPushMessaging } from '../../platform/sandbox-push-messaging';
 import { eventually } from '../../test-support/eventually';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
-import { type RunningSandbox, startSandbox } from '../../test-support/running-sandbox';
+import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';
 import { openDemoSession } from '../../../sandbox/session-state';
 
 /** Keeps the watches it starts, so a test can end them with the sandbox. */
@@ -24,11 +24,11 @@ class StoppableDocumentStore extends SandboxDocumentStore {
 }
 
 const transport = new NodeHttpTransport();
-let sandbox: RunningSandbox;
+let sandbox: TestSandbox;
 let base: string;
 
 beforeEach(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   base = sandbox.base;
 });
 afterEach(async () => {
