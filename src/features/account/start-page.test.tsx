@@ -94,6 +94,43 @@ describe('StartPage', () => {
     await expectTabFrame();
   });
 
+  it('"Reset PIN " signs out and starts sign-in again on the mobile-number page', async () => {
+    const app = await renderWithApp(<StartPage />, { api: 'sandbox', ...confirmedCustomer });
+    await screen.findByRole('header', { name: 'Enter your PIN' });
+    await app.user.press(screen.getByRole('button', { name: 'Forgot your PIN?' }));
+    await app.user.press(screen.getByText('Reset PIN '));
+
+    expect(await screen.findByRole('header', mobilePage)).toBeOnTheScreen();
+    expect(screen.queryByText('Reset PIN ')).toBeNull();
+    expect(await app.platform.secureStorage.read('pin')).toBeNull();
+  });
+
+  it('sends an unmatched customer to the phone line after the third mismatch, whose Back restarts sign-in', async () => {
+    const app = await renderWithApp(<StartPage />, {
+      api: 'sandbox',
+      prefs: { mobile: '07700900003', localAuthEnabled: 'false' },
+      secure: { pin: '2468' },
+    });
+    await screen.findByRole('header', { name: 'Enter your PIN' });
+    await typeOnKeypad(app, '2468');
+    await screen.findByText('Can you please confirm your details below for security.', {}, { timeout: 5000 });
+    await app.user.type(screen.getByLabelText('Last name'), 'Nobody');
+    await app.user.type(screen.getByLabelText('Postcode'), 'XX1 1XX');
+    await app.user.type(screen.getByLabelText('Date of birth'), '01021990');
+    expect(screen.getByDisplayValue('01/02/1990')).toBeOnTheScreen();
+
+    for (const attemptsLeft of ['2 attempts', '1 attempt']) {
+      await app.user.press(screen.getByText('Continue'));
+      expect(await screen.findByText(`Info does not match: ${attemptsLeft} left`, {}, { timeout: 9000 })).toBeOnTheScreen();
+    }
+    await app.user.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Sorry, we are having trouble finding you.')).toBeOnTheScreen();
+    await app.user.press(screen.getByText('Back'));
+
+    expect(await screen.findByRole('header', mobilePage, { timeout: 5000 })).toBeOnTheScreen();
+    expect(app.platform.keyValueStorage.values.get('confirmCustomerAttempts')).toBe('3');
+  });
+
   it('locks a confirmed customer out after more than 10 minutes in the background, once', async () => {
     const changeState = catchLifecycleListener();
     const app = await renderWithApp(<StartPage />, { api: 'sandbox', ...confirmedCustomer });
