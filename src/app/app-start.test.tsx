@@ -6,9 +6,9 @@ import type { HttpRequest, HttpTransport } from '../platform/http-transport';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import type { OrientationLock } from '../platform/orientation-lock';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
-import { AppConfig } from './app-config';
+import { AppConfig } from '../services/app-config';
 import { AppStart } from './app-start';
-import { ServiceStore } from './service-store';
+import { ServiceStore } from '../core/service-store';
 import {
   apiBundleToken,
   appConfigToken,

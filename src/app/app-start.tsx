@@ -10,13 +10,13 @@ import { RootStore } from '../data/stores/root-store';
 import type { NonFatalReporter } from '../platform/crash-reporter';
 import { platformClientId } from '../platform/platform-client-id';
 import type { PlatformServices } from '../platform/platform-services';
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../services/app-config';
 import { AppRoot } from './app-root';
 import { buildCompositionRoot } from './composition-root';
 import { MainApp } from './main-app';
-import { OnboardingSetting } from './onboarding-setting';
-import { ServiceStore } from './service-store';
-import { ServiceStoreScope } from './service-store-scope';
+import { OnboardingSetting } from '../services/onboarding-setting';
+import { ServiceStore } from '../core/service-store';
+import { ServiceStoreScope } from '../ui/service-store-scope';
 import { apiBundleToken, appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
 
 export interface AppStartOptions {

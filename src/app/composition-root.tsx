@@ -15,23 +15,23 @@ import { CredentialsRepository } from '../data/stores/credentials-repository';
 import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
 import { ProductRatesReader } from '../data/stores/product-rates-reader';
-import { AppVersionCheck } from '../features/account/sign-in/app-version-check';
-import { ProductsViewModel } from '../features/application/products-view-model';
+import { AppVersionCheck } from '../services/app-version-check';
+import { ProductsViewModel } from '../services/products-view-model';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { PlatformServices } from '../platform/platform-services';
-import { AmplitudeTracker } from './analytics/amplitude-tracker';
-import { AnalyticsCommonProperties } from './analytics/analytics-common-properties';
-import { AnalyticsFacade } from './analytics/analytics-facade';
-import { FirebaseAnalyticsTracker } from './analytics/firebase-analytics-tracker';
-import { MixpanelTracker } from './analytics/mixpanel-tracker';
-import { SegmentTracker } from './analytics/segment-tracker';
-import { AppVersionHeaderUpdater } from './app-version-header-updater';
-import { DialogController } from './controls/dialog-controller';
-import { SnackBarController } from './controls/snack-bar-controller';
-import { CustomerIdService } from './customer-id-service';
-import { ExternalBrowserPolicy } from './external-browser-policy';
+import { AmplitudeTracker } from '../services/analytics/amplitude-tracker';
+import { AnalyticsCommonProperties } from '../services/analytics/analytics-common-properties';
+import { AnalyticsFacade } from '../services/analytics/analytics-facade';
+import { FirebaseAnalyticsTracker } from '../services/analytics/firebase-analytics-tracker';
+import { MixpanelTracker } from '../services/analytics/mixpanel-tracker';
+import { SegmentTracker } from '../services/analytics/segment-tracker';
+import { AppVersionHeaderUpdater } from '../services/app-version-header-updater';
+import { DialogController } from '../ui/dialogs/dialog-controller';
+import { SnackBarController } from '../ui/snack-bars/snack-bar-controller';
+import { CustomerIdService } from '../services/customer-id-service';
+import { ExternalBrowserPolicy } from '../services/external-browser-policy';
 import { AppMessaging } from './messaging/app-messaging';
-import { createProvider, type Provider, valueProvider } from './provided-values';
+import { createProvider, type Provider, valueProvider } from '../core/provided-values';
 import {
   analyticsFacadeToken,
   appInfoStoreToken,
@@ -51,8 +51,8 @@ import {
   rootMessagingHandlersToken,
   snackBarControllerToken,
 } from './provider-tokens';
-import { ProvidersScope } from './providers-scope';
-import type { ServiceStore } from './service-store';
+import { ProvidersScope } from '../ui/providers-scope';
+import type { ServiceStore } from '../core/service-store';
 import { appConfigToken, customerIdServiceToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
 
 export interface CompositionRootOptions {

@@ -1,9 +1,9 @@
 import type { ApiBundle } from '../data/api/api-bundle';
 import type { PreferencesStore } from '../data/stores/preferences-store';
 import type { RootStore } from '../data/stores/root-store';
-import type { AppConfig } from './app-config';
-import type { CustomerIdService } from './customer-id-service';
-import { ServiceToken } from './service-token';
+import type { AppConfig } from '../services/app-config';
+import type { CustomerIdService } from '../services/customer-id-service';
+import { ServiceToken } from '../core/service-token';
 
 /** The tokens of the services the app start registers. */
 export const apiBundleToken = new ServiceToken<ApiBundle>('ApiBundle');

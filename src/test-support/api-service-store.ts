@@ -1,4 +1,4 @@
-import { ServiceStore } from '../app/service-store';
+import { ServiceStore } from '../core/service-store';
 import { apiBundleToken } from '../app/service-tokens';
 import { ApiBundle } from '../data/api/api-bundle';
 import type { HttpTransport } from '../platform/http-transport';

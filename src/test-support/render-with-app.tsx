@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 
 import { seedDocuments } from '../../sandbox/seed-documents';
 import { createSandboxApp, listen } from '../../sandbox/server';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../services/app-config';
 import { AppStart } from '../app/app-start';
-import { ServiceStore } from '../app/service-store';
+import { ServiceStore } from '../core/service-store';
 import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-flags';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { DeviceLocale } from '../platform/device-locale';

@@ -1,4 +1,4 @@
-import { ServiceStore } from '../app/service-store';
+import { ServiceStore } from '../core/service-store';
 import { apiBundleToken, preferencesStoreToken, rootStoreToken } from '../app/service-tokens';
 import { ApiBundle } from '../data/api/api-bundle';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';

@@ -1,7 +1,7 @@
 import { apiBundleToken, preferencesStoreToken } from '../../app/service-tokens';
-import type { ServiceStore } from '../../app/service-store';
+import type { ServiceStore } from '../../core/service-store';
 import type { ApiBundle } from '../api/api-bundle';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 import type { PreferencesStore } from './preferences-store';
 
 /** Links the session to another customer record, for the developer menu. */

@@ -1,11 +1,11 @@
 import { apiBundleToken, customerIdServiceToken, preferencesStoreToken, rootStoreToken } from '../../app/service-tokens';
-import type { ServiceStore } from '../../app/service-store';
+import type { ServiceStore } from '../../core/service-store';
 import type { ApiBundle } from '../api/api-bundle';
 import type { AuthenticateResult } from '../api/auth/authenticate-result';
 import type { FindCustomerResult } from '../api/auth/find-customer-result';
 import type { ResendPinResult } from '../api/auth/resend-pin-result';
 import { JsonTypeError } from '../http/json-value';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 import type { PreferencesStore } from './preferences-store';
 
 /** How long the app may stay in the background before the customer must sign in again. */

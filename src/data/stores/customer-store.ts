@@ -4,7 +4,7 @@ import type { CustomerInfo } from '../api/customer/customer-info';
 import type { LoanState } from '../api/customer/loan-state';
 import type { PaymentInfo } from '../api/customer/payment-info';
 import type { Membership } from '../api/membership/membership';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 
 /**
  * What the app knows of the signed-in customer. Loads never fail their callers: a failure is kept in

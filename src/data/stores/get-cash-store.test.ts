@@ -1,4 +1,4 @@
-import { ServiceStore } from '../../app/service-store';
+import { ServiceStore } from '../../core/service-store';
 import { serviceStoreWithApi } from '../../test-support/api-service-store';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
 import { CoinHistoryStore } from './coin-history-store';

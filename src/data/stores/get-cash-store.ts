@@ -1,6 +1,6 @@
-import type { ServiceStore } from '../../app/service-store';
+import type { ServiceStore } from '../../core/service-store';
 import { apiBundleToken } from '../../app/service-tokens';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 
 /**
  * The busy state of the get-cash exchange, which the get-cash pages show as a loading source. No

@@ -1,9 +1,9 @@
-import type { ServiceStore } from '../../app/service-store';
+import type { ServiceStore } from '../../core/service-store';
 import { apiBundleToken } from '../../app/service-tokens';
 import type { ApiBundle } from '../api/api-bundle';
 import type { LuckyDrawInfo } from '../api/lucky-draw/lucky-draw-info';
 import type { LuckyDrawWinnerList } from '../api/lucky-draw/lucky-draw-winners';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 
 /**
  * The running lucky draw and its past winners. Loads keep the previous values until a new answer

@@ -1,7 +1,7 @@
-import type { ServiceStore } from '../../app/service-store';
+import type { ServiceStore } from '../../core/service-store';
 import { apiBundleToken, rootStoreToken } from '../../app/service-tokens';
 import type { ApiBundle } from '../api/api-bundle';
-import { ObservableModel } from './observable-model';
+import { ObservableModel } from '../../core/observable-model';
 
 /**
  * Asks the backend for the tech-geek and login rewards and, when it accepts, reloads the coins and

@@ -3,7 +3,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-import { CustomerIdService } from '../../app/customer-id-service';
+import { CustomerIdService } from '../../services/customer-id-service';
 import { customerIdServiceToken } from '../../app/service-tokens';
 import { useApiTestServer } from '../../test-support/api-test-server';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { apiBundleToken, preferencesStoreToken } from '../../app/service-tokens';
-import type { ServiceStore } from '../../app/service-store';
+import type { ServiceStore } from '../../core/service-store';
 import type { ApiBundle } from '../api/api-bundle';
 import { AdminCustomerStore } from './admin-customer-store';
 import { AuthStore } from './auth-store';

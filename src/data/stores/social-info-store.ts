@@ -1,8 +1,8 @@
-import type { ServiceStore } from '../../app/service-store';
+import type { ServiceStore } from '../../core/service-store';
 import { apiBundleToken } from '../../app/service-tokens';
 import type { ApiBundle } from '../api/api-bundle';
 import { consoleDebugLog, type DebugLog } from '../http/debug-log';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 
 /** The customer's coin balance. */
 export class SocialInfoStore extends BusyStore {
