@@ -11,6 +11,7 @@ import type { BrandAssets } from '../ui/assets/brand-assets';
 import type { BusyFlag } from '../ui/overlays/busy-flag';
 import type { DialogController } from '../ui/dialogs/dialog-controller';
 import type { SnackBarController } from '../ui/snack-bars/snack-bar-controller';
+import type { CustomerIdService } from '../services/customer-id-service';
 import type { ExternalBrowserPolicy } from '../services/external-browser-policy';
 import type { DeepLinkService } from '../services/messaging/deep-link-service';
 import type { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
@@ -42,4 +43,6 @@ export const appNavigationToken = new ServiceToken<ContainerAppNavigation>('AppN
 export const rootMessagingHandlersToken = new ServiceToken<RootMessagingHandlers>('RootMessagingHandlers');
 export const brandAssetsToken = new ServiceToken<BrandAssets>('BrandAssets');
 export const onboardingSettingToken = new ServiceToken<OnboardingSetting | null>('OnboardingSetting');
+/** Made by the app start with the root store, which clears it at sign-out. */
+export const customerIdServiceToken = new ServiceToken<CustomerIdService>('CustomerIdService');
 export const busyFlagToken = new ServiceToken<BusyFlag>('BusyFlag');

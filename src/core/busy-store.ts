@@ -34,6 +34,21 @@ export class BusyStore extends ObservableModel {
     );
   }
 
+  /**
+   * Runs `request` through `runWithBusy` and hands its value to `keep`, then notifies. Never fails its
+   * caller: a failure stays in `errors` and leaves the kept value as it was.
+   */
+  protected async loadAndKeep<T>(request: Promise<T>, keep: (value: T) => void): Promise<void> {
+    let value: T;
+    try {
+      value = await this.runWithBusy(request);
+    } catch {
+      return;
+    }
+    keep(value);
+    this.notifyListeners();
+  }
+
   private lower(): void {
     this.inFlight -= 1;
     this.notifyListeners();

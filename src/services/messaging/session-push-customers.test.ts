@@ -46,7 +46,7 @@ describe('sessionPushCustomers', () => {
     await root.customerStore.loadCustomerInfo();
     await flushMicrotasks();
 
-    root.authStore.signOut();
+    root.signOut();
     signInAs('noah');
     await root.customerStore.loadCustomerInfo();
     await flushMicrotasks();

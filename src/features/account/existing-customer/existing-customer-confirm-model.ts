@@ -110,7 +110,7 @@ export class ExistingCustomerConfirmModel extends ObservableModel {
 
   /** The trouble overlay's "Back": a fresh sign-in, on the mobile-number page as no PIN is left. */
   leaveAfterTrouble(): void {
-    this.services.rootStore.authStore.signOut();
+    this.services.rootStore.signOut();
     this.actions.restartSignIn();
   }
 

@@ -5,12 +5,13 @@ import {
   analyticsFacadeToken,
   appInfoStoreToken,
   appVersionCheckToken,
+  customerIdServiceToken,
   platformServicesToken,
   productsViewModelToken,
   pushNotificationServiceToken,
 } from '../../../app/provider-tokens';
 import { useProvided } from '../../../ui/providers-scope';
-import { appConfigToken, customerIdServiceToken } from '../../../app/service-tokens';
+import { appConfigToken } from '../../../app/service-tokens';
 import { useServiceStore } from '../../../ui/service-store-scope';
 import { nonFatalReporter } from '../../../platform/crash-reporter';
 import { type SignInEnvironment, SignInEnvironmentScope } from './sign-in-environment';

@@ -137,7 +137,7 @@ export class LoginUserPinModel extends ObservableModel {
     }
     if (result.pinInvalidated === undefined) throw new JsonTypeError('The answer has no "pinInvalidated".');
     if (result.pinInvalidated) {
-      this.authStore.signOut();
+      this.services.rootStore.signOut();
       this.actions.done(false);
       return;
     }

@@ -85,7 +85,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
         onBack={() => setForgotShown(false)}
         onReset={() => {
           setForgotShown(false);
-          rootStore.authStore.signOut();
+          rootStore.signOut();
           done(false);
         }}
       />
