@@ -274,20 +274,18 @@ export class ApplicationController {
 
   /**
    * Fills the amounts from the server's saved finances, once per controller, so later reloads keep
-   * what the customer typed since. An answer missing any amount fails before anything is written.
+   * what the customer typed since. A new application has saved only some of them: then nothing is
+   * written and a later reload tries again, rather than failing the reload of every new application.
    */
   loadFinances(): Promise<void> {
     return this.whileBusy(async () => {
       if (this.financesAreLoaded) return;
       const finances = await this.repository.getFinances(this.requireApplicationId());
       if (finances === undefined) return;
-      const fills = this.financeEntries().map(([key, entry]) => {
-        const item = finances[key];
-        if (item === undefined) throw new MissingApplicationValueError(`saved ${key}`);
-        return [entry, item.amount] as const;
-      });
-      for (const [entry, amount] of fills) {
-        entry.value.next(amount ?? null);
+      const entries = this.financeEntries();
+      if (entries.some(([key]) => finances[key] === undefined)) return;
+      for (const [key, entry] of entries) {
+        entry.value.next(finances[key]?.amount ?? null);
         entry.frequency.next(Frequency.Monthly);
       }
       this.financesAreLoaded = true;
