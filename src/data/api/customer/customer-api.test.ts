@@ -69,20 +69,20 @@ describe('CustomerApi', () => {
     );
     const info = await api.getInfo();
     expect(info).toEqual(
-      new CustomerInfo(
-        'Amelia',
-        '',
-        ['14 Piccadilly', null, expect.anything()],
-        'M1 1AE',
-        'Manchester',
-        'a@example.co.uk',
-        '07700900001',
-        new Date(1988, 3, 12),
-        true,
-        false,
-        false,
-        false,
-      ),
+      new CustomerInfo({
+        firstName: 'Amelia',
+        lastName: '',
+        address: ['14 Piccadilly', null, expect.anything()],
+        postCode: 'M1 1AE',
+        city: 'Manchester',
+        email: 'a@example.co.uk',
+        mobile: '07700900001',
+        dateOfBirth: new Date(1988, 3, 12),
+        optInChannelEmail: true,
+        optInChannelPost: false,
+        optInChannelSMS: false,
+        optInChannelTelephone: false,
+      }),
     );
   });
 
