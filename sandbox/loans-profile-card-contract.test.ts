@@ -104,7 +104,12 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     expect(address && (await addresses.saveAddress(address))).toBe(true);
     expect(await new EmailApi(client, () => {}).saveEmail('amelia.h@example.co.uk')).toBe(true);
     expect(await new EmailApi(client, () => {}).saveEmail('not an address')).toBe(false);
-    expect(await new MarketingPreferencesApi(client, () => {}).savePreferences(new MarketingPreferences(true, false, undefined, true))).toBe(
+    expect(await new MarketingPreferencesApi(client, () => {}).savePreferences(new MarketingPreferences({
+      optInChannelEmail: true,
+      optInChannelPost: false,
+      optInChannelSMS: undefined,
+      optInChannelTelephone: true,
+    }))).toBe(
       true,
     );
   });

@@ -82,7 +82,12 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     });
     const found = await customerApi.getAddressesForPostcode('m1 1ae');
     expect(found?.addresses).toHaveLength(3);
-    expect(found?.addresses[1]).toEqual(new PostcodeAddress('14 Piccadilly', '', 'Manchester', 'm1 1ae'));
+    expect(found?.addresses[1]).toEqual(new PostcodeAddress({
+      addressLine1: '14 Piccadilly',
+      addressLine2: '',
+      city: 'Manchester',
+      postcode: 'm1 1ae',
+    }));
     await expect(customerApi.getAddressesForPostcode('ZZ9 9ZZ')).resolves.toEqual({ addresses: [] });
   });
 

@@ -48,13 +48,23 @@ describe('CustomerApi', () => {
       'payment info',
       (a) => a.getPaymentInfo(),
       '{"paymentMethod":"Card","cardNumberLast4Digits":"4242","cardType":"Visa","isTokenized":false}',
-      new PaymentInfo('4242', 'Visa', 'Card', false),
+      new PaymentInfo({
+        cardNumberLast4Digits: '4242',
+        cardType: 'Visa',
+        paymentMethod: 'Card',
+        isTokenized: false,
+      }),
     ],
     [
       'addresses, each with the searched postcode',
       (a) => a.getAddressesForPostcode('M1 1AE'),
       '{"addresses":[{"addressLine1":"1 High St","city":"Leeds"},{"addressLine2":"Flat 2"}]}',
-      new PostcodeAddresses([new PostcodeAddress('1 High St', '', 'Leeds', 'M1 1AE'), new PostcodeAddress('', 'Flat 2', '', 'M1 1AE')]),
+      new PostcodeAddresses([new PostcodeAddress({
+        addressLine1: '1 High St',
+        addressLine2: '',
+        city: 'Leeds',
+        postcode: 'M1 1AE',
+      }), new PostcodeAddress({ addressLine1: '', addressLine2: 'Flat 2', city: '', postcode: 'M1 1AE' })]),
     ],
     ['no addresses member', (a) => a.getAddressesForPostcode('LS1 4AP'), '{}', new PostcodeAddresses([])],
   ])('reads %s', async (_case, call, body, expected) => {

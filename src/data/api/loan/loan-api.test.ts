@@ -132,9 +132,19 @@ describe('LoanApi', () => {
     expect(groups).toHaveLength(4);
     expect(groups?.[0]?.loanId).toBe(42);
     expect(groups?.[0]?.repayments).toEqual([
-      new Repayment('Card', 'GBP', 104.17, new Date(Date.UTC(2024, 4, 1, 9, 30))),
+      new Repayment({
+        paymentMethod: 'Card',
+        currency: 'GBP',
+        repaymentAmount: 104.17,
+        repayedAt: new Date(Date.UTC(2024, 4, 1, 9, 30)),
+      }),
       undefined,
-      new Repayment('Bank transfer', undefined, 50, undefined),
+      new Repayment({
+        paymentMethod: 'Bank transfer',
+        currency: undefined,
+        repaymentAmount: 50,
+        repayedAt: undefined,
+      }),
     ]);
     expect(groups?.[1]).toBeUndefined();
     expect(groups?.[2]?.repayments).toBeUndefined();
