@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { AmountEntry } from '../../app/controls/amount-entry';
+import type { AmountEntry } from '../../ui/fields/amount-entry';
 import type { ApplicationBankDetails } from '../../data/api/application/application-bank-details';
 import type { ApplicationRepository } from '../../data/api/application/application-repository';
 import { ApplicationStage } from '../../data/api/application/application-stage';

@@ -4,7 +4,7 @@ import type { Loan } from '../../data/api/loan/loan';
 import type { PaymentApi } from '../../data/api/payment/payment-api';
 import { PaymentDetailsRepository } from '../../data/api/payment/payment-details-repository';
 import { SettlementRepository } from '../../data/api/payment/settlement-repository';
-import { BusyStore } from '../../data/stores/busy-store';
+import { BusyStore } from '../../core/busy-store';
 import type { PreferencesStore } from '../../data/stores/preferences-store';
 import { PaymentDetailsViewModel } from './payment-details-view-model';
 import { SettlementViewModel } from './settlement-view-model';

@@ -1,4 +1,4 @@
-import type { AmountEntry } from '../../app/controls/amount-entry';
+import type { AmountEntry } from '../../ui/fields/amount-entry';
 import { AmountWithFrequency } from '../../data/api/application/amount-with-frequency';
 
 /** What an amount input sends: its amount (0 when empty) and its frequency's label (monthly when none is chosen). */

@@ -1,4 +1,4 @@
-import { AmountEntry } from '../../../app/controls/amount-entry';
+import { AmountEntry } from '../../../ui/fields/amount-entry';
 import { HousingBenefitModel } from './housing-benefit-model';
 import { yesNoAnswer } from './yes-no-answer';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { AmountEntry } from '../../../app/controls/amount-entry';
+import { AmountEntry } from '../../../ui/fields/amount-entry';
 import type { HousingModel } from './housing-model';
 import { OwnTransportAnswer } from './own-transport-answer';
 

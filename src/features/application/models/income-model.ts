@@ -1,4 +1,4 @@
-import { AmountEntry } from '../../../app/controls/amount-entry';
+import { AmountEntry } from '../../../ui/fields/amount-entry';
 import type { BenefitsModel } from './benefits-model';
 import { EmploymentStatusModel } from './employment-status-model';
 import { OccupationModel } from './occupation-model';

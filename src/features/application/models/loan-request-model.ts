@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { AmountEntry } from '../../../app/controls/amount-entry';
+import { AmountEntry } from '../../../ui/fields/amount-entry';
 import { Frequency, frequencyAt } from '../../../data/api/application/frequency';
 import type { LoanPurpose } from '../options/loan-purpose';
 
