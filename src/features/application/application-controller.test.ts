@@ -10,6 +10,7 @@ import { CustomerInfo } from '../../data/api/customer/customer-info';
 import { Loan } from '../../data/api/loan/loan';
 import { CustomerStore } from '../../data/stores/customer-store';
 import type { HttpRequest, HttpResponse } from '../../platform/http-transport';
+import { RouteNames } from '../../ui/navigation/route-names';
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { testApiClient } from '../../test-support/test-api-client';
 import { ApplicationController } from './application-controller';
@@ -302,6 +303,11 @@ describe('ApplicationController', () => {
       h.answers['/api/application/getState'] = ok(stateAt(15));
       await h.controller.reload();
       expect(h.controller.stage).toBe(ApplicationStage.Invalid);
+      expect(RouteNames.application.stage.routeForStage(h.controller.stage)).toBe('app/application/stage/invalidStage');
+    });
+
+    it('names the route of a controller that has loaded nothing "/none"', () => {
+      expect(RouteNames.application.stage.routeForStage(harness().controller.stage)).toBe('app/application/stage/none');
     });
   });
 
