@@ -5,12 +5,10 @@ export class NumberChoice {
     readonly label: string,
   ) {}
 
-  /** Equal to another `NumberChoice` (not a subclass) with the same label and number. */
+  /** Equal to a choice of exactly the same class with the same label and number. */
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (!(other instanceof NumberChoice) || other.constructor !== NumberChoice || this.constructor !== NumberChoice) {
-      return false;
-    }
+    if (!(other instanceof NumberChoice) || other.constructor !== this.constructor) return false;
     return this.label === other.label && this.value === other.value;
   }
 }
