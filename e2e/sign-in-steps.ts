@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TEXT_CODE, type DemoCustomer, demoCustomers } from '../sandbox/demo-customers';
+import { DEMO_TEXT_CODE, type DemoCustomer, demoCustomers } from '../sandbox/seed/demo-customers';
 import { e2ePorts } from './environment';
 import { expect } from './fixtures';
 

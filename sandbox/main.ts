@@ -1,6 +1,6 @@
-import { DEMO_TEXT_CODE, demoCustomers } from './demo-customers';
+import { DEMO_TEXT_CODE, demoCustomers } from './seed/demo-customers';
 import { createSandboxApp, listen } from './server';
-import { createWebAppServer } from './web-app-server';
+import { createWebAppServer } from './web-app/server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.LARKO_SANDBOX_PORT ?? 8787);

@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
-import { createSandboxApp } from './server';
 
 describe('sandbox skeleton', () => {
   const lines: string[] = [];
   let sandbox: TestSandbox;
 
   beforeAll(async () => {
-    sandbox = await startTestSandbox(createSandboxApp({ log: (line) => lines.push(line) }));
+    sandbox = await startTestSandbox({ log: (line) => lines.push(line) });
   });
   afterAll(() => sandbox.close());
   beforeEach(() => lines.splice(0));

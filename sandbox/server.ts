@@ -2,20 +2,26 @@ import express, { type ErrorRequestHandler, type Express, type RequestHandler } 
 import type { Server } from 'node:http';
 
 import { maskedBodyText } from '../src/data/http/secret-mask';
-import { sandboxAreas } from './sandbox-areas';
+import { sandboxAreas } from './areas/sandbox-areas';
+import { type SendText, SessionState } from './areas/sign-in/state';
+import { sendError } from './http/send-error';
 
 export interface SandboxOptions {
   /** Where request lines go; the console by default. */
   readonly log?: (line: string) => void;
+  /** Where the text messages go; the console by default. */
+  readonly sendText?: SendText;
+  /** The numbers and sessions the sandbox starts with; by default its own, with the seeded demo customers. */
+  readonly sessions?: SessionState;
 }
 
-/** Sends a JSON error object the way the lender's API does. */
-export function sendError(response: express.Response, status: number, description: string): void {
-  response.status(status).json({ error: status, error_description: description });
-}
+const consoleTexts: SendText = (mobile, text) => console.log(`Text message to ${mobile}: ${text}`);
 
+/** One sandbox API with its own state: two apps share nothing. */
 export function createSandboxApp(options: SandboxOptions = {}): Express {
   const log = options.log ?? ((line: string) => console.log(line));
+  const sendText = options.sendText ?? consoleTexts;
+  const sessions = options.sessions ?? new SessionState(sendText);
   const app = express();
   app.disable('x-powered-by');
 
@@ -24,7 +30,7 @@ export function createSandboxApp(options: SandboxOptions = {}): Express {
   app.use(allowLocalOrigins);
   app.use(requestLog(log));
 
-  for (const area of sandboxAreas()) app.use(area);
+  for (const area of sandboxAreas({ sessions, sendText })) app.use(area);
 
   app.use((request, response) => sendError(response, 404, `No route for ${request.method} ${request.path}`));
   app.use(malformedBody);

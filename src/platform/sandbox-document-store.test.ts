@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { seedDocuments } from '../../sandbox/seed-documents';
+import { seedDocuments } from '../../sandbox/seed/documents';
 import { CredentialsDocumentReader } from '../data/stores/credentials-document-reader';
 import { CredentialsRepository } from '../data/stores/credentials-repository';
 import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';

@@ -1,6 +1,6 @@
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { seedDocuments } from '../../sandbox/seed-documents';
+import { seedDocuments } from '../../sandbox/seed/documents';
 import { CustomerMessagingClient } from '../app/messaging/customer-messaging-client';
 import { DeepLinkService } from '../app/messaging/deep-link-service';
 import { InAppNotificationRepository } from '../app/messaging/in-app-notification-repository';

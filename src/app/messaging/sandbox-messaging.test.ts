@@ -10,7 +10,6 @@ import { SandboxPushMessaging } from '../../platform/sandbox-push-messaging';
 import { eventually } from '../../test-support/eventually';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';
-import { openDemoSession } from '../../../sandbox/session-state';
 
 /** Keeps the watches it starts, so a test can end them with the sandbox. */
 class StoppableDocumentStore extends SandboxDocumentStore {
@@ -115,7 +114,7 @@ describe('sandbox notifications', () => {
     transport.send({
       method,
       url: `${base}${path}`,
-      headers: customerId ? [['Authorization', `Bearer ${openDemoSession(mobiles[customerId] ?? '')}`]] : [],
+      headers: customerId ? [['Authorization', `Bearer ${sandbox.sessions.openDemoSession(mobiles[customerId] ?? '')}`]] : [],
     });
 
   it('lists the customer’s notifications and keeps one marked seen', async () => {
