@@ -13,7 +13,7 @@ describe('the sandbox flag watch', () => {
   let base: string;
 
   beforeAll(async () => {
-    server = await listen(createSandboxApp({ log: () => undefined }), 0);
+    server = await listen(createSandboxApp({ log: () => undefined, servicesToken: 'flag-test-token' }), 0);
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(async () => {
@@ -23,7 +23,7 @@ describe('the sandbox flag watch', () => {
   });
 
   it('answers the first flag watch at once with the flags and their version', async () => {
-    const answer = await transport.send({ method: 'GET', url: `${base}/services/flags/changes`, headers: [] });
+    const answer = await transport.send({ method: 'GET', url: `${base}/services/flags/changes`, headers: [['Authorization', 'Bearer flag-test-token']] });
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.body)).toMatchObject({ version: 1, flags: { 'maintenance-page-whole-app-native-app': false } });
   });

@@ -129,8 +129,9 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     await api.authApi.registerMobile('07700900999');
     const code = /(\d{4})$/.exec(texts[0]?.[1] ?? '')?.[1] ?? '';
     expect(code).toMatch(/^\d{4}$/);
-    await signIn('07700900999', code);
+    const token = await signIn('07700900999', code);
     await expect(api.authApi.findCustomer()).resolves.toEqual({ found: false, alreadyAssigned: false });
+    await sandbox.openForDeveloper(token);
     await expect(failureType(api.adminApi.assignCustomer(999))).resolves.toBe(ExceptionType.notFound);
     await api.adminApi.assignCustomer(100002);
     await expect(api.customerApi.getCustomerId()).resolves.toBe(100002);

@@ -4,30 +4,15 @@ import { requestValues, textValue as text, type Values } from '../../http/reques
 import { sendError } from '../../http/send-error';
 import { recordOfNumber } from '../../seed/demo-customers';
 import { detailsMatchRecord } from './customer-match';
-import { type AppUser, PIN_ATTEMPTS, RESEND_WAIT_SECONDS, type SessionState } from './state';
-
-/** The code awaiting confirmation, else the PIN: the secret a sign-in must give. */
-function secretOf(user: AppUser | undefined): string | undefined {
-  return user?.textCode ?? user?.pin;
-}
-
-/** Counts a wrong secret; the last allowed attempt invalidates it. Gives the attempts left. */
-function countWrongAttempt(user: AppUser): number {
-  user.attemptsLeft = Math.max(user.attemptsLeft - 1, 0);
-  if (user.attemptsLeft === 0) {
-    if (user.textCode !== undefined) user.textCode = undefined;
-    else user.pin = undefined;
-  }
-  return user.attemptsLeft;
-}
+import { type AppUser, DAILY_LIMIT_REACHED, PIN_ATTEMPTS, RESEND_WAIT_SECONDS, type SessionState } from './state';
 
 /** Sign-up and sign-in: registration by text message, PIN checks with counted attempts, tokens, record match. */
 export function signInRoutes(sessions: SessionState): Router {
   const router = Router();
-  const withSessionUser = (handle: (user: AppUser, values: Values, response: Response) => void) => {
+  const withSessionUser = (handle: (user: AppUser, values: Values, response: Response, request: Request) => void) => {
     return (request: Request, response: Response) => {
       const user = sessions.requireSessionUser(request, response);
-      if (user) handle(user, requestValues(request), response);
+      if (user) handle(user, requestValues(request), response, request);
     };
   };
 
@@ -37,59 +22,46 @@ export function signInRoutes(sessions: SessionState): Router {
       sendError(response, 400, 'InvalidMobileNumber');
       return;
     }
-    sessions.registerNumber(mobile);
-    response.json({});
+    if (sessions.registerNumber(mobile)) response.json({});
+    else sendError(response, 400, DAILY_LIMIT_REACHED);
   });
 
   router.post('/api/user/resendMobilePin', (request, response) => {
     const user = sessions.appUserOf(text(requestValues(request), 'mobile') ?? '');
-    const canResend = user !== undefined && user.textCode !== undefined && user.resendsLeft > 0;
-    if (canResend) {
-      user.resendsLeft -= 1;
-      sessions.sendTextCode(user);
-    }
+    const canResend = user !== undefined && sessions.resendTextCode(user);
     response.json({ canResend, timeToResend: RESEND_WAIT_SECONDS });
   });
 
   router.post('/api/user/authenticate', (request, response) => {
     const values = requestValues(request);
     const user = sessions.appUserOf(text(values, 'mobile') ?? '');
-    const secret = secretOf(user);
-    if (user === undefined || secret === undefined) {
-      response.json({ pinCorrect: false, loginAttemptsLeft: 0, pinInvalidated: true });
-    } else if (text(values, 'pin') === secret) {
-      user.attemptsLeft = PIN_ATTEMPTS;
-      response.json({ pinCorrect: true, loginAttemptsLeft: PIN_ATTEMPTS, pinInvalidated: false });
-    } else {
-      const left = countWrongAttempt(user);
-      response.json({ pinCorrect: false, loginAttemptsLeft: left, pinInvalidated: left === 0 });
-    }
+    const check = user === undefined ? undefined : sessions.checkSecret(user, text(values, 'pin'));
+    if (check === undefined) response.json({ pinCorrect: false, loginAttemptsLeft: 0, pinInvalidated: true });
+    else if (check.right) response.json({ pinCorrect: true, loginAttemptsLeft: PIN_ATTEMPTS, pinInvalidated: false });
+    else response.json({ pinCorrect: false, loginAttemptsLeft: check.attemptsLeft, pinInvalidated: check.invalidated });
   });
 
   router.post('/api/user/createToken', (request, response) => {
     const values = requestValues(request);
     const user = sessions.appUserOf(text(values, 'mobile') ?? '');
-    const secret = secretOf(user);
-    if (user === undefined || secret === undefined || text(values, 'pin') !== secret) {
-      // A wrong PIN here counts like one at authenticate, so tokens cannot be guessed for free.
-      if (user !== undefined && secret !== undefined) countWrongAttempt(user);
+    // A wrong PIN here counts like one at authenticate, so tokens cannot be guessed for free.
+    const check = user === undefined ? undefined : sessions.checkSecret(user, text(values, 'pin'));
+    if (user === undefined || !check?.right) {
       sendError(response, 401, 'InvalidCredentials');
       return;
     }
-    response.json({ token: sessions.openSession(user) });
+    response.json({ token: sessions.openSession(user, check.secret) });
   });
 
   router.post(
     '/api/authUser/createPin',
-    withSessionUser((user, values, response) => {
+    withSessionUser((user, values, response, request) => {
       const pin = text(values, 'pin');
       if (pin === undefined || !/^\d{4}$/.test(pin)) {
         sendError(response, 400, 'InvalidPin');
         return;
       }
-      user.pin = pin;
-      user.textCode = undefined;
-      user.attemptsLeft = PIN_ATTEMPTS;
+      sessions.changePin(user, pin, sessions.tokenOf(request));
       response.json({});
     }),
   );
@@ -102,10 +74,16 @@ export function signInRoutes(sessions: SessionState): Router {
     }),
   );
 
+  // The old number links the session to whichever record it names, so every wrong try counts
+  // against the session and the record, and a locked one refuses even the right details.
   router.post(
     '/api/authUser/confirmCustomer',
-    withSessionUser((user, values, response) => {
+    withSessionUser((user, values, response, request) => {
       const record = recordOfNumber(text(values, 'customerMobile') || user.mobile);
+      if (sessions.confirmationsLeft(request, record?.customerId) === 0) {
+        response.json({ confirmed: false, attemptsLeft: 0 });
+        return;
+      }
       const confirmed =
         record !== undefined &&
         detailsMatchRecord(record, {
@@ -114,7 +92,8 @@ export function signInRoutes(sessions: SessionState): Router {
           lastName: text(values, 'lastName') ?? '',
         });
       if (record && confirmed) user.customerId = record.customerId;
-      response.json({ confirmed });
+      else sessions.countWrongConfirmation(request, record?.customerId);
+      response.json({ confirmed, attemptsLeft: sessions.confirmationsLeft(request, record?.customerId) });
     }),
   );
 
