@@ -137,3 +137,26 @@ describe('the sandbox against hostile requests', () => {
     expect((await send(method, path, [json, sandbox.servicesAuthorization], body)).status).toBe(200);
   });
 });
+
+describe('two sandboxes', () => {
+  it('share no numbers, sessions or codes', async () => {
+    const [first, second] = await Promise.all([startTestSandbox({ sendText: () => undefined }), startTestSandbox({ sendText: () => undefined })]);
+    try {
+      const token = first.sessions.openDemoSession('07700900001');
+      const ask = (sandbox: TestSandbox) =>
+        sandbox.transport.send({
+          method: 'GET',
+          url: `${sandbox.base}/api/customer/customer-id`,
+          headers: [['Authorization', `Bearer ${token}`]],
+        });
+      expect((await ask(first)).status).toBe(200);
+      expect((await ask(second)).status).toBe(401);
+
+      first.sessions.registerNumber('07700900999');
+      expect(first.sessions.appUserOf('07700900999')).toBeDefined();
+      expect(second.sessions.appUserOf('07700900999')).toBeUndefined();
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+    }
+  });
+});

@@ -93,7 +93,7 @@ export interface SandboxWatch {
  * Keeps one watch request open until stopped. A stand-in that is briefly away (no connection) or
  * answers without a version is asked again after a wait that doubles with each failure in a row;
  * any other failure goes to `onError` and ends the watch. A failure of `onAnswer` goes to `onError`
- * and the watch goes on. An unchanged answer that comes back sooner than `retryMs` waits out the
+ * and the watch goes on after the same wait. An unchanged answer that comes back sooner than `retryMs` waits out the
  * rest, so a stand-in that stops holding its watch requests is not asked in a tight loop.
  */
 export function watchSandbox({ fetch, onAnswer, onError, retryMs }: SandboxWatch): StopListening {
@@ -132,6 +132,7 @@ export function watchSandbox({ fetch, onAnswer, onError, retryMs }: SandboxWatch
         onAnswer(answer);
       } catch (error) {
         onError(asError(error));
+        await pause(backoff.nextDelay());
       }
     }
   };
