@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { openDemoSession } from '../../../sandbox/session-state';
 import { ApiBundle } from '../../data/api/api-bundle';
 import { ApplicationApi } from '../../data/api/application/application-api';
 import { ApplicationRepository } from '../../data/api/application/application-repository';
@@ -42,7 +41,7 @@ describe('one application controller against the sandbox', () => {
 
   async function signedIn(mobile: string, loanId: number) {
     const client = sandbox.newClient();
-    client.token = openDemoSession(mobile);
+    client.token = sandbox.sessions.openDemoSession(mobile);
     const customerStore = new CustomerStore(new ApiBundle(client));
     await customerStore.loadCustomerInfo();
     const controller = new ApplicationController({
