@@ -261,7 +261,6 @@ describe('ApplicationApi on the wire', () => {
 
     it.each([
       '{"applicationId":7,"affordabilty":{"amount":"150.0"}}',
-      '{"applicationId":7,"affordabilty":{"amount":150}}',
       '{"income":[]}',
       '{"applicationId":"7"}',
     ])('createDigitalApplication fails for %s', async (body) => {
@@ -280,7 +279,7 @@ describe('ApplicationApi on the wire', () => {
       expect(Object.values(others)).toEqual(Array(13).fill(undefined));
     });
 
-    it.each(['{"income":{"amount":1500}}', '{"transport":"50.0"}', '{"applicationId":5.0}'])('getFinances fails for %s', async (body) => {
+    it.each(['{"income":{"amount":"1500"}}', '{"transport":"50.0"}', '{"applicationId":5.0}'])('getFinances fails for %s', async (body) => {
       answering(body);
       await expect(repository().getFinances(5)).rejects.toBeInstanceOf(JsonTypeError);
     });
