@@ -7,6 +7,7 @@ const liveConfiguration = {
   apiBaseUrl: 'https://api.larko.example/',
   webAppUrl: 'https://web.larko.example',
   customerMessagingUrl: 'https://track.example/',
+  servicesToken: '',
   isLive: true,
   isTest: false,
 };

@@ -180,6 +180,8 @@ export class HttpClientWrapper {
       timedOut = true;
       controller.abort();
     }, this.timeLimitMs);
+    // Under Node (tests, tools) a waiting request must not keep the process alive by its clock alone.
+    if (typeof timer === 'object' && 'unref' in timer) timer.unref();
     const stopped = new Promise<never>((_resolve, reject) => {
       controller.signal.addEventListener('abort', () =>
         reject(timedOut ? ApiException.noAnswerInTime(request.url, this.log) : new RequestCancelled(request.url)),
