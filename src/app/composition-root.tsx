@@ -32,8 +32,10 @@ import type { CustomerIdService } from '../services/customer-id-service';
 import { ExternalBrowserPolicy } from '../services/external-browser-policy';
 import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
+import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
+  appConfigToken,
   appInfoStoreToken,
   appNavigationToken,
   appVersionCheckToken,
@@ -49,12 +51,12 @@ import {
   platformServicesToken,
   productsViewModelToken,
   pushNotificationServiceToken,
-  rootMessagingHandlersToken,
+  rootStoreToken,
   snackBarControllerToken,
-} from './provider-tokens';
+} from '../ui/app-services';
 import { ProvidersScope } from '../ui/providers-scope';
 import type { ServiceStore } from '../core/service-store';
-import { appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+import { preferencesStoreToken } from './service-tokens';
 
 export interface CompositionRootOptions {
   readonly appRoot: ReactElement;
@@ -132,6 +134,8 @@ export function buildCompositionRoot({
     reportUncaught,
   });
   const providers: Provider[] = [
+    valueProvider(rootStoreToken, rootStore),
+    valueProvider(appConfigToken, config),
     valueProvider(platformServicesToken, platform),
     valueProvider(dialogControllerToken, dialogs),
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),

@@ -10,7 +10,6 @@ import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-in-environment';
 import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
 import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
 import { StartPage } from './start-page';
@@ -20,21 +19,24 @@ import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { lookupText } from '../ui/i18n/localisation';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
 import { InAppNotificationsPage } from '../features/notifications/in-app-notifications-page';
-import { type InAppNotificationsEnvironment, InAppNotificationsScope } from '../features/notifications/in-app-notifications-scope';
+import {
+  type InAppNotificationsEnvironment,
+  InAppNotificationsScope,
+} from '../features/notifications/in-app-notifications-scope';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { AppWebPage } from '../ui/web/app-web-page';
 import { type WebPageParams, webPageRouteName } from '../ui/navigation/container-app-navigation';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
 import { RouteNames } from '../ui/navigation/route-names';
+import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
   appNavigationToken,
   dialogControllerToken,
   inAppNotificationStoreToken,
   platformServicesToken,
-  rootMessagingHandlersToken,
   snackBarControllerToken,
-} from './provider-tokens';
+} from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
 import type { AppTheme } from '../ui/theme/app-theme';
 import { useAppTheme } from '../ui/theme/app-theme-context';
@@ -96,28 +98,26 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
         <PaperProvider theme={paperTheme}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
-              <AppSignInEnvironmentScope>
-                <InAppNotificationsScope value={notifications}>
-                  <NavigationContainer
-                    ref={attachNavigator}
-                    theme={navigationTheme}
-                    documentTitle={{ formatter: () => appTitle }}
-                  >
-                    <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
-                      <RootStack.Screen name={homeRouteName} component={home} />
-                      <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
-                      <RootStack.Screen
-                        name={notificationsRouteName}
-                        component={InAppNotificationsPage}
-                        options={{ animation: 'slide_from_right' }}
-                      />
-                      <RootStack.Screen name={webPageRouteName}>
-                        {() => <AppWebPage appNavigation={appNavigation} />}
-                      </RootStack.Screen>
-                    </RootStack.Navigator>
-                  </NavigationContainer>
-                </InAppNotificationsScope>
-              </AppSignInEnvironmentScope>
+              <InAppNotificationsScope value={notifications}>
+                <NavigationContainer
+                  ref={attachNavigator}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => appTitle }}
+                >
+                  <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
+                    <RootStack.Screen name={homeRouteName} component={home} />
+                    <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
+                    <RootStack.Screen
+                      name={notificationsRouteName}
+                      component={InAppNotificationsPage}
+                      options={{ animation: 'slide_from_right' }}
+                    />
+                    <RootStack.Screen name={webPageRouteName}>
+                      {() => <AppWebPage appNavigation={appNavigation} />}
+                    </RootStack.Screen>
+                  </RootStack.Navigator>
+                </NavigationContainer>
+              </InAppNotificationsScope>
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>

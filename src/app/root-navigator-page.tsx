@@ -3,8 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
-import { rootStoreToken } from './service-tokens';
-import { useServiceStore } from '../ui/service-store-scope';
+import { useSessionStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 
 const selectedColor = '#37BEBB';
@@ -30,9 +29,8 @@ function TabPage({ title }: { title: string }) {
 
 /** The signed-in shell: the selected tab's page over a bottom bar that follows the `TabIndexStore`. */
 export function RootNavigatorPage() {
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
-  const tabIndex = useModel(rootStore.tabIndexStore);
+  const tabIndexStore = useSessionStore((root) => root.tabIndexStore);
+  const tabIndex = useModel(tabIndexStore);
   const selected = tabs[tabIndex.index] ?? tabs[0];
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
@@ -47,7 +45,7 @@ export function RootNavigatorPage() {
               key={tab.label}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
-              onPress={() => rootStore.tabIndexStore.selectTab(index)}
+              onPress={() => tabIndexStore.selectTab(index)}
               style={styles.item}
             >
               <View style={styles.icon}>

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { RootNavigatorPage } from './root-navigator-page';
-import { rootStoreToken } from './service-tokens';
-import { useServiceStore } from '../ui/service-store-scope';
+import { useRootStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 import { WholeAppMaintenanceGate } from '../features/account/sign-in/maintenance-gates';
 import { lifecycleStateOf, SessionLock } from '../features/account/sign-in/session-lock';
@@ -15,8 +14,7 @@ import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
  * once a session token exists, and locks the app again after a long time in the background.
  */
 export function StartPage() {
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const rootStore = useRootStore();
   const authStore = useModel(rootStore.authStore);
   const navigation = useNavigation();
   const [lock] = useState(

@@ -9,7 +9,11 @@ import { useObservable } from '../../ui/models/use-observable';
 import { useInAppNotifications } from './in-app-notifications-scope';
 import { type InAppNotificationsStyle, inAppNotificationsStyle } from './in-app-notifications-style';
 import { ChevronLeftIcon } from './notification-icons';
-import { type NotificationListEntry, type NotificationListModel, notificationListModel } from './notification-list-model';
+import {
+  type NotificationListEntry,
+  notificationListModel,
+  type NotificationListModel,
+} from './notification-list-model';
 
 const backColor = '#009688';
 

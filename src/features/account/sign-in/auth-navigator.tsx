@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../ui/service-store-scope';
+import { useRootStore } from '../../../ui/app-services';
 import { RouteNames } from '../../../ui/navigation/route-names';
 import { ExistingCustomerRoutePage } from '../existing-customer/existing-customer-route-page';
 import { finishSignIn, initialSignInPage } from './finish-sign-in';
@@ -27,8 +26,7 @@ function SignInExistingCustomerPage() {
  */
 export function AuthNavigator() {
   const environment = useSignInEnvironment();
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const rootStore = useRootStore();
   const navigation = useNavigation();
   useBackGuard(true);
   const [initialRoute] = useState(() => RouteNames.signUp.route(initialSignInPage(rootStore.authStore)));

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../ui/service-store-scope';
+import { useRootStore } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
 import { ExistingCustomerPromptOverlay } from '../existing-customer/existing-customer-prompt-overlay';
 import { LoginHeader } from './login-header';
@@ -31,8 +30,7 @@ export function LoginPage() {
 
 export function LoginMobileBody() {
   const { analytics } = useSignInEnvironment();
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const rootStore = useRootStore();
   const navigation = useNavigation();
   const showSnackBar = useShowSnackBar();
   const [promptShown, setPromptShown] = useState(false);

@@ -8,8 +8,7 @@ import { ForcedUpdateOverlay } from '../../../ui/overlays/forced-update-overlay'
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../ui/service-store-scope';
+import { useRootStore } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
 import { useObservable } from '../../../ui/models/use-observable';
 import { ForgotPinOverlay } from './forgot-pin-overlay';
@@ -24,8 +23,7 @@ import { useShowSnackBar } from './use-sign-in-feedback';
 /** The last sign-in step: choose a PIN (none stored yet) or enter it, or sign in with biometrics. */
 export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
   const environment = useSignInEnvironment();
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const rootStore = useRootStore();
   const navigation = useNavigation();
   const dialogs = useDialogs();
   const showSnackBar = useShowSnackBar();
