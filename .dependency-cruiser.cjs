@@ -1,0 +1,47 @@
+// Imports point one way: core <- platform <- data <- services <- ui <- features <- app.
+// Tests may reach across layers (they import test-support, which starts the whole app), but no file,
+// test or not, may take part in a cycle.
+const layers = ['core', 'platform', 'data', 'services', 'ui', 'features', 'app'];
+const testFile = '\\.test\\.tsx?$';
+// sandbox/ joins once its route files no longer import server.ts, which imports them.
+const cycleFree = ['src'];
+
+const upward = layers.slice(0, -1).map((layer, index) => ({
+  name: `${layer}-imports-down-only`,
+  comment: `src/${layer} may import only ${layers.slice(0, index).join(', ') || 'libraries'}.`,
+  severity: 'error',
+  from: { path: `^src/${layer}/`, pathNot: testFile },
+  to: { path: `^src/(${layers.slice(index + 1).join('|')})/` },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: { path: `^(${cycleFree.join('|')})/` },
+      to: { circular: true },
+    },
+    ...upward,
+    {
+      name: 'feature-internals-stay-inside',
+      comment: 'A feature area reaches another only through its index.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: testFile },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'app-code-leaves-tests-and-sandbox-out',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testFile, '^src/test-support/'] },
+      to: { path: '^(src/test-support|sandbox|e2e)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+  },
+};
