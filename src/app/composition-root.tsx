@@ -118,6 +118,8 @@ export function buildCompositionRoot({
     commonProperties,
     reportUncaught,
   );
+  // One "app_opened" per start here and one per build of `MainApp`: a launch sends two, and the
+  // analytics history counts opens that way, so neither is dropped.
   analyticsFacade.appOpened();
 
   const dialogs = new DialogController();

@@ -85,6 +85,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
   const messages = useLoadedMessages(platform.locales);
 
+  // The second "app_opened" of a launch; see the composition root.
   useEffect(() => analytics.appOpened(), [analytics]);
   // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
   useEffect(() => {

@@ -28,6 +28,8 @@ export function InAppNotificationsPage() {
   useEffect(() => {
     void store.load();
   }, [store]);
+  // No dependency list on purpose: like the in-app web page, this page reports a screen view each
+  // time it is drawn, so a list update counts as a view too.
   useEffect(() => {
     analytics.trackScreen('In App Notifications', 'InAppNotificationsPage');
   });

@@ -41,6 +41,7 @@ export function AppButton({ label, onPress, icon, outlined = false, transparent 
 
   return (
     <ButtonPressable
+      // The delay lets the customer see the press before the action changes the page.
       onPress={onPress && (() => setTimeout(onPress, APP_BUTTON_ACTION_DELAY_MS))}
       style={[
         styles.button,

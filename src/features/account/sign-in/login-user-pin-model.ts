@@ -118,7 +118,8 @@ export class LoginUserPinModel extends ObservableModel {
   async loginWithPin(pin: string): Promise<void> {
     const result = await this.authStore.authenticate(pin);
     if (result.pinCorrect === true) {
-      // The token is asked for a second time with the same PIN; the second one replaces the first.
+      // `authenticate` already got a token; sign-in still ends with a token request of its own, which the
+      // server may count as the login itself, so it stays. The second token replaces the first.
       await this.authStore.createToken(pin);
       this.services.analytics.trackLogin();
       await this.offerBiometrics();
