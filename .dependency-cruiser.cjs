@@ -31,6 +31,13 @@ module.exports = {
       to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
     },
     {
+      name: 'app-takes-features-by-index',
+      comment: 'The app shell wires each feature area through what its index offers.',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: testFile },
+      to: { path: '^src/features/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+    },
+    {
       name: 'app-code-leaves-tests-and-sandbox-out',
       severity: 'error',
       from: { path: '^src/', pathNot: [testFile, '^src/test-support/'] },

@@ -2,7 +2,6 @@ import {
   DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,24 +9,22 @@ import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
-import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
+import { AuthNavigator } from '../features/account';
 import { StartPage } from './start-page';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { lookupText } from '../ui/i18n/localisation';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
-import { InAppNotificationsPage } from '../features/notifications/in-app-notifications-page';
 import {
   type InAppNotificationsEnvironment,
+  InAppNotificationsPage,
   InAppNotificationsScope,
-} from '../features/notifications/in-app-notifications-scope';
+} from '../features/notifications';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { AppWebPage } from '../ui/web/app-web-page';
-import { type WebPageParams, webPageRouteName } from '../ui/navigation/container-app-navigation';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
-import { RouteNames } from '../ui/navigation/route-names';
+import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
@@ -44,19 +41,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 
 export const appTitle = 'Larko';
 
-/** The root navigator's first route. */
-export const homeRouteName = '/';
-
-const notificationsRouteName = RouteNames.tab.route('/notification');
-
-export type RootRoutes = {
-  [homeRouteName]: undefined;
-  [signInRoutes.navigator]: undefined;
-  [notificationsRouteName]: undefined;
-  [webPageRouteName]: WebPageParams;
-};
-
-const RootStack = createNativeStackNavigator<RootRoutes>();
+const Root = createNativeStackNavigator<RootStack>();
 const rootLayout = observeNavigator(appRouteObserver);
 
 /**
@@ -71,7 +56,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const snackBars = useProvided(snackBarControllerToken);
   const appNavigation = useProvided(appNavigationToken);
   const attachNavigator = useCallback(
-    (container: NavigationContainerRef<ParamListBase> | null) => appNavigation.attach(container),
+    (container: NavigationContainerRef<RootStack> | null) => appNavigation.attach(container),
     [appNavigation],
   );
   const messagingHandlers = useProvided(rootMessagingHandlersToken);
@@ -105,18 +90,18 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   theme={navigationTheme}
                   documentTitle={{ formatter: () => appTitle }}
                 >
-                  <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
-                    <RootStack.Screen name={homeRouteName} component={home} />
-                    <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
-                    <RootStack.Screen
-                      name={notificationsRouteName}
+                  <Root.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
+                    <Root.Screen name={rootRoutes.home} component={home} />
+                    <Root.Screen name={rootRoutes.signIn} component={AuthNavigator} />
+                    <Root.Screen
+                      name={rootRoutes.notifications}
                       component={InAppNotificationsPage}
                       options={{ animation: 'slide_from_right' }}
                     />
-                    <RootStack.Screen name={webPageRouteName}>
+                    <Root.Screen name={rootRoutes.webPage}>
                       {() => <AppWebPage appNavigation={appNavigation} />}
-                    </RootStack.Screen>
-                  </RootStack.Navigator>
+                    </Root.Screen>
+                  </Root.Navigator>
                 </NavigationContainer>
               </InAppNotificationsScope>
             </SnackBarHost>

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
+import type { RootNavigation } from '../../../ui/navigation/root-stack';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { useRootStore } from '../../../ui/app-services';
 import { RouteNames } from '../../../ui/navigation/route-names';
@@ -27,7 +28,7 @@ function SignInExistingCustomerPage() {
 export function AuthNavigator() {
   const environment = useSignInEnvironment();
   const rootStore = useRootStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   useBackGuard(true);
   const [initialRoute] = useState(() => RouteNames.signUp.route(initialSignInPage(rootStore.authStore)));
 
@@ -35,8 +36,8 @@ export function AuthNavigator() {
     (ok: boolean) => {
       finishSignIn(
         {
-          close: () => navigation.dispatch(StackActions.pop()),
-          restart: () => navigation.dispatch(StackActions.replace(signInRoutes.navigator)),
+          close: () => navigation.pop(),
+          restart: () => navigation.replace(signInRoutes.navigator),
         },
         ok,
         { ...environment, rootStore },

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { WholeAppMaintenanceGate } from './maintenance-gates';
 import { PinKeypadInput } from './pin-keypad-input';
 import { SignInBackground } from './sign-in-background';
 import { useSignInEnvironment } from './sign-in-environment';
-import { signInRoutes } from './sign-in-routes';
+import { signInRoutes, type SignInNavigation } from './sign-in-routes';
 import { UnscaledText } from './unscaled-text';
 import { useShowSnackBar } from './use-sign-in-feedback';
 
@@ -31,14 +31,14 @@ export function LoginPage() {
 export function LoginMobileBody() {
   const { analytics } = useSignInEnvironment();
   const rootStore = useRootStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignInNavigation>();
   const showSnackBar = useShowSnackBar();
   const [promptShown, setPromptShown] = useState(false);
   const [model] = useState(
     () =>
       new LoginMobileModel(rootStore.authStore, analytics, {
-        openSmsPin: () => navigation.dispatch(StackActions.push(signInRoutes.smsPin)),
-        openPinPage: () => navigation.dispatch(StackActions.push(signInRoutes.userPin)),
+        openSmsPin: () => navigation.push(signInRoutes.smsPin),
+        openPinPage: () => navigation.push(signInRoutes.userPin),
         showSnackBar,
       }),
   );

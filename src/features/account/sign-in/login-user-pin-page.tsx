@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -16,7 +16,7 @@ import { LoginUserPinModel } from './login-user-pin-model';
 import { PinKeypadInput } from './pin-keypad-input';
 import { SignInBackground } from './sign-in-background';
 import { useSignInEnvironment } from './sign-in-environment';
-import { signInRoutes } from './sign-in-routes';
+import { signInRoutes, type SignInNavigation } from './sign-in-routes';
 import { UnscaledText } from './unscaled-text';
 import { useShowSnackBar } from './use-sign-in-feedback';
 
@@ -24,7 +24,7 @@ import { useShowSnackBar } from './use-sign-in-feedback';
 export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
   const environment = useSignInEnvironment();
   const rootStore = useRootStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignInNavigation>();
   const dialogs = useDialogs();
   const showSnackBar = useShowSnackBar();
   const [forgotShown, setForgotShown] = useState(false);
@@ -34,7 +34,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
         { ...environment, rootStore },
         {
           done,
-          openExistingCustomer: () => navigation.dispatch(StackActions.push(signInRoutes.existingCustomer)),
+          openExistingCustomer: () => navigation.push(signInRoutes.existingCustomer),
           showSnackBar,
           notificationsPrompt: async () => {
             await dialogs.showDialog<void>((close) => <NotificationsPrompt close={close} />, { barrierDismissible: false });

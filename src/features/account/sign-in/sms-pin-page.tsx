@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { WholeAppMaintenanceGate } from './maintenance-gates';
 import { PinKeypadInput } from './pin-keypad-input';
 import { SignInBackground } from './sign-in-background';
 import { useSignInEnvironment } from './sign-in-environment';
-import { signInRoutes } from './sign-in-routes';
+import { signInRoutes, type SignInNavigation } from './sign-in-routes';
 import { SmsPinFormModel } from './sms-pin-form-model';
 import { UnscaledText } from './unscaled-text';
 import { useShowSnackBar } from './use-sign-in-feedback';
@@ -31,13 +31,13 @@ export function SmsPinPage() {
 export function SmsPinForm() {
   const { reportUncaught } = useSignInEnvironment();
   const rootStore = useRootStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignInNavigation>();
   const showSnackBar = useShowSnackBar();
   const [model] = useState(
     () =>
       new SmsPinFormModel(rootStore.authStore, {
-        openPinPage: () => navigation.dispatch(StackActions.push(signInRoutes.userPin)),
-        close: () => navigation.dispatch(StackActions.pop()),
+        openPinPage: () => navigation.push(signInRoutes.userPin),
+        close: () => navigation.pop(),
         showSnackBar,
         log: consoleDebugLog,
       }),
