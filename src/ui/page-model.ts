@@ -1,5 +1,6 @@
 import { ObservableModel } from '../core/observable-model';
-import { apiErrorMessage, type MessageLookup } from '../data/http/api-error-message';
+import type { TextLookup } from '../core/text-lookup';
+import { apiErrorMessage } from '../data/http/api-error-message';
 
 /** How a page model speaks to the customer. */
 export interface PageFeedback {
@@ -15,7 +16,7 @@ export abstract class PageModel extends ObservableModel {
 
   protected constructor(
     protected readonly feedback: PageFeedback,
-    protected readonly lookup: MessageLookup,
+    protected readonly lookup: TextLookup,
   ) {
     super();
   }

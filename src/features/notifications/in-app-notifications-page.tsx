@@ -53,7 +53,7 @@ export function InAppNotificationsPage() {
           iconColor={backColor}
           style={I18nManager.isRTL ? styles.mirrored : undefined}
           onPress={() => navigation.goBack()}
-          accessibilityLabel={text('Back')}
+          accessibilityLabel={text('Back', 'back')}
         />
         <Text style={styles.appBarTitle}>{text('Alerts & Updates', 'in_app_notifications_appBarTitle')}</Text>
         <View style={styles.appBarEnd} />

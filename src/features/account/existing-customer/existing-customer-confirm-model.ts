@@ -1,8 +1,9 @@
+import type { TextLookup } from '../../../core/text-lookup';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import type { CustomerIdService } from '../../../services/customer-id-service';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
+import { apiErrorMessage } from '../../../data/http/api-error-message';
 import { ObservableModel } from '../../../core/observable-model';
 import type { RootStore } from '../../../data/stores/root-store';
 import type { LoansLoader } from '../sign-in/sign-in-services';
@@ -30,7 +31,7 @@ export interface ExistingCustomerServices {
   readonly customerIdService: Pick<CustomerIdService, 'setCustomerId'>;
   readonly loans: LoansLoader | undefined;
   readonly reportUncaught: (error: unknown) => void;
-  readonly lookup?: MessageLookup;
+  readonly lookup?: TextLookup;
 }
 
 /**
@@ -40,7 +41,7 @@ export interface ExistingCustomerServices {
 export class ExistingCustomerConfirmModel extends ObservableModel {
   private readonly values: Record<ExistingCustomerField, string> = { oldNumber: '', lastName: '', postcode: '', dateOfBirth: '' };
   private busyValue = false;
-  private readonly lookup: MessageLookup;
+  private readonly lookup: TextLookup;
 
   constructor(
     private readonly services: ExistingCustomerServices,

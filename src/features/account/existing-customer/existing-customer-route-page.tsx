@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
 import { signInRoutes, type SignInNavigation } from '../sign-in/sign-in-routes';
@@ -25,7 +26,7 @@ export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumb
         {changedNumber && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={lookupText('Back', 'back')}
             onPress={() => navigation.pop()}
             style={styles.back}
           >

@@ -1,4 +1,4 @@
-import type { MessageLookup } from '../../../data/http/api-error-message';
+import type { TextLookup } from '../../../core/text-lookup';
 import type { AuthStore } from '../../../data/stores/auth-store';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
@@ -16,7 +16,7 @@ export class LoginMobileModel extends PageModel {
     private readonly authStore: AuthStore,
     private readonly analytics: Pick<AnalyticsFacade, 'identify'>,
     private readonly actions: LoginMobileActions,
-    lookup: MessageLookup = lookupText,
+    lookup: TextLookup = lookupText,
   ) {
     super(actions, lookup);
   }

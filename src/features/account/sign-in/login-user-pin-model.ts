@@ -1,8 +1,9 @@
+import type { TextLookup } from '../../../core/text-lookup';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { OutdatedAppVersionUsedEvent } from '../../../services/analytics/analytics-events';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
+import { apiErrorMessage } from '../../../data/http/api-error-message';
 import { JsonTypeError } from '../../../data/http/json-value';
 import { ObservableModel } from '../../../core/observable-model';
 import type { RootStore } from '../../../data/stores/root-store';
@@ -28,7 +29,7 @@ export interface PinPageServices {
   readonly biometrics: BiometricAuthenticator;
   readonly pushNotifications: PushPermissionRequester;
   readonly reportUncaught: (error: unknown) => void;
-  readonly lookup?: MessageLookup;
+  readonly lookup?: TextLookup;
 }
 
 /**
@@ -41,7 +42,7 @@ export class LoginUserPinModel extends ObservableModel {
   private biometricsStarted = false;
   private busyValue = false;
   private updateOverlayShownValue = false;
-  private readonly lookup: MessageLookup;
+  private readonly lookup: TextLookup;
 
   constructor(
     private readonly services: PinPageServices,

@@ -1,4 +1,4 @@
-import type { MessageLookup } from '../../../data/http/api-error-message';
+import type { TextLookup } from '../../../core/text-lookup';
 import { JsonTypeError } from '../../../data/http/json-value';
 import type { AuthStore } from '../../../data/stores/auth-store';
 import { lookupText } from '../../../ui/i18n/localisation';
@@ -18,7 +18,7 @@ export class SmsPinFormModel extends PageModel {
   constructor(
     private readonly authStore: AuthStore,
     private readonly actions: SmsPinFormActions,
-    lookup: MessageLookup = lookupText,
+    lookup: TextLookup = lookupText,
   ) {
     super(actions, lookup);
   }
