@@ -3,8 +3,6 @@
 // test or not, may take part in a cycle.
 const layers = ['core', 'platform', 'data', 'services', 'ui', 'features', 'app'];
 const testFile = '\\.test\\.tsx?$';
-// sandbox/ joins once its route files no longer import server.ts, which imports them.
-const cycleFree = ['src'];
 
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: `${layer}-imports-down-only`,
@@ -19,7 +17,7 @@ module.exports = {
     {
       name: 'no-cycles',
       severity: 'error',
-      from: { path: `^(${cycleFree.join('|')})/` },
+      from: { path: '^(src|sandbox)/' },
       to: { circular: true },
     },
     ...upward,

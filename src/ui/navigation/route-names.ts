@@ -1,3 +1,5 @@
+import { ApplicationStage } from '../../data/api/application/application-stage';
+
 /**
  * The root navigator's route names. Each node holds the prefix of one area of the app; a page's
  * route name is the prefix followed by the page text with its leading slash ("/navigator").
@@ -58,6 +60,36 @@ export type ApplicationStagePage =
   | '/finances'
   | '/offerBreakdown';
 
+const stagePages: Readonly<Record<ApplicationStage, ApplicationStagePage>> = {
+  [ApplicationStage.Invalid]: '/invalidStage',
+  [ApplicationStage.Ineligible]: '/ineligible',
+  [ApplicationStage.Eligible]: '/request',
+  [ApplicationStage.Started]: '/personalDetails',
+  [ApplicationStage.ConfirmDetails]: '/confirmDetails',
+  [ApplicationStage.Offers]: '/offers',
+  [ApplicationStage.ContinueOffline]: '/continueOffline',
+  [ApplicationStage.PreContract]: '/preContract',
+  [ApplicationStage.Contract]: '/contract',
+  [ApplicationStage.Referred]: '/referred',
+  [ApplicationStage.Completed]: '/completed',
+  [ApplicationStage.VulnerabilityDeclined]: '/vulnerabilityDeclined',
+  [ApplicationStage.Declined]: '/declined',
+  [ApplicationStage.CardVerified]: '/confirmDetails',
+  [ApplicationStage.None]: '/none',
+};
+
+/** The application stages' routes; each stage names the route that continues an application at it. */
+function stageNode<Prefix extends string>(prefix: Prefix) {
+  const stage = node<ApplicationStagePage>()(prefix);
+  return {
+    ...stage,
+    question: questionNode(`${prefix}/question` as const),
+    /** The name of the route that continues an application at this stage. */
+    routeForStage: (applicationStage: ApplicationStage): `${Prefix}${ApplicationStagePage}` =>
+      stage.route(stagePages[applicationStage]),
+  };
+}
+
 /** The route-name tree, made once for the whole run. */
 export const RouteNames = {
   signUp: node<SignUpPage>()('app/signUp'),
@@ -76,9 +108,6 @@ export const RouteNames = {
       ...node<ApplicationEditPage>()('app/application/edit'),
       address: node<ApplicationAddressPage>()('app/application/edit/address'),
     },
-    stage: {
-      ...node<ApplicationStagePage>()('app/application/stage'),
-      question: questionNode('app/application/stage/question'),
-    },
+    stage: stageNode('app/application/stage'),
   },
 } as const;
