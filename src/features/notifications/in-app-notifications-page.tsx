@@ -14,8 +14,10 @@ import {
   notificationListModel,
   type NotificationListModel,
 } from './notification-list-model';
+import { colourRoles } from '../../ui/theme/colour-roles';
+import { frameworkColors } from '../../ui/theme/framework-colors';
 
-const backColor = '#009688';
+const backColor = frameworkColors.primary.hex;
 
 type PageState = { readonly kind: 'loading' } | { readonly kind: 'list'; readonly model: NotificationListModel };
 
@@ -163,9 +165,9 @@ function NotificationsLoadingView({ style, label }: { style: InAppNotificationsS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#2F3D4F' },
+  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colourRoles.text.hex },
   appBarEnd: { width: 48 },
   mirrored: { transform: [{ scaleX: -1 }] },
   heading: { marginHorizontal: 16, marginVertical: 12 },
