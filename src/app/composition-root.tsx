@@ -42,6 +42,7 @@ import {
   appVersionHeaderUpdaterToken,
   cardDetailsEditedStoreToken,
   cardTokenServiceToken,
+  clockToken,
   customerIdServiceToken,
   customerMessagingCredentialsStoreToken,
   deepLinkServiceToken,
@@ -138,6 +139,7 @@ export function buildCompositionRoot({
   const providers: Provider[] = [
     valueProvider(rootStoreToken, rootStore),
     valueProvider(appConfigToken, config),
+    valueProvider(clockToken, () => new Date()),
     valueProvider(platformServicesToken, platform),
     valueProvider(dialogControllerToken, dialogs),
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),

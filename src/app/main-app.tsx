@@ -14,13 +14,8 @@ import { StartPage } from './start-page';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
-import { lookupText } from '../ui/i18n/localisation';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
-import {
-  type InAppNotificationsEnvironment,
-  InAppNotificationsPage,
-  InAppNotificationsScope,
-} from '../features/notifications';
+import { InAppNotificationsPage } from '../features/notifications';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { AppWebPage } from '../ui/web/app-web-page';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
@@ -30,7 +25,6 @@ import {
   analyticsFacadeToken,
   appNavigationToken,
   dialogControllerToken,
-  inAppNotificationStoreToken,
   platformServicesToken,
   snackBarControllerToken,
 } from '../ui/app-services';
@@ -60,11 +54,6 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
     [appNavigation],
   );
   const messagingHandlers = useProvided(rootMessagingHandlersToken);
-  const notificationStore = useProvided(inAppNotificationStoreToken);
-  const notifications = useMemo<InAppNotificationsEnvironment>(
-    () => ({ store: notificationStore, analytics, text: lookupText, now: () => new Date() }),
-    [notificationStore, analytics],
-  );
   const theme = useAppTheme();
   const paperTheme = useMemo(() => paperThemeFrom(theme), [theme]);
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
@@ -84,26 +73,24 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
         <PaperProvider theme={paperTheme}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
-              <InAppNotificationsScope value={notifications}>
-                <NavigationContainer
-                  ref={attachNavigator}
-                  theme={navigationTheme}
-                  documentTitle={{ formatter: () => appTitle }}
-                >
-                  <Root.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
-                    <Root.Screen name={rootRoutes.home} component={home} />
-                    <Root.Screen name={rootRoutes.signIn} component={AuthNavigator} />
-                    <Root.Screen
-                      name={rootRoutes.notifications}
-                      component={InAppNotificationsPage}
-                      options={{ animation: 'slide_from_right' }}
-                    />
-                    <Root.Screen name={rootRoutes.webPage}>
-                      {() => <AppWebPage appNavigation={appNavigation} />}
-                    </Root.Screen>
-                  </Root.Navigator>
-                </NavigationContainer>
-              </InAppNotificationsScope>
+              <NavigationContainer
+                ref={attachNavigator}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => appTitle }}
+              >
+                <Root.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
+                  <Root.Screen name={rootRoutes.home} component={home} />
+                  <Root.Screen name={rootRoutes.signIn} component={AuthNavigator} />
+                  <Root.Screen
+                    name={rootRoutes.notifications}
+                    component={InAppNotificationsPage}
+                    options={{ animation: 'slide_from_right' }}
+                  />
+                  <Root.Screen name={rootRoutes.webPage}>
+                    {() => <AppWebPage appNavigation={appNavigation} />}
+                  </Root.Screen>
+                </Root.Navigator>
+              </NavigationContainer>
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>

@@ -29,6 +29,8 @@ import { useProvided } from './providers-scope';
  * The app-wide objects of the composition root's providers, by token. Pages and controls reach them
  * through `useProvided(token)` or the hooks below; only `src/app` makes them.
  */
+/** The current time; tests give a fixed one. */
+export const clockToken = new ServiceToken<() => Date>('Clock');
 export const rootStoreToken = new ServiceToken<RootStore>('RootStore');
 export const appConfigToken = new ServiceToken<AppConfig>('AppConfig');
 export const platformServicesToken = new ServiceToken<PlatformServices>('PlatformServices');

@@ -6,7 +6,7 @@ import { map } from 'rxjs';
 
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
-import { useInAppNotifications } from './in-app-notifications-scope';
+import { useInAppNotifications } from './use-in-app-notifications';
 import { type InAppNotificationsStyle, inAppNotificationsStyle } from './in-app-notifications-style';
 import { ChevronLeftIcon } from './notification-icons';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useObservable } from '../../ui/models/use-observable';
-import { useInAppNotifications } from './in-app-notifications-scope';
+import { useInAppNotifications } from './use-in-app-notifications';
 import { BellIcon } from './notification-icons';
 import { unseenCountStream } from '../../services/messaging/unseen-count-stream';
 import { colourRoles } from '../../ui/theme/colour-roles';
