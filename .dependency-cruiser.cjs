@@ -22,6 +22,13 @@ module.exports = {
     },
     ...upward,
     {
+      name: 'foundations-tests-stay-below-services',
+      comment: 'Even the tests of core, platform and data reach no service, page or app wiring directly.',
+      severity: 'error',
+      from: { path: '^src/(core|platform|data)/' },
+      to: { path: '^src/(services|ui|features|app)/' },
+    },
+    {
       name: 'feature-internals-stay-inside',
       comment: 'A feature area reaches another only through its index.',
       severity: 'error',
