@@ -36,6 +36,13 @@ module.exports = {
       to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
     },
     {
+      name: 'only-app-looks-services-up',
+      comment: 'Pages reach services through the typed hooks of ui/app-services, never through the service store.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testFile, '^src/(app|test-support)/', '^src/ui/service-store-scope\\.tsx$'] },
+      to: { path: '^src/(core/service-store|ui/service-store-scope)\\.tsx?$' },
+    },
+    {
       name: 'app-takes-features-by-index',
       comment: 'The app shell wires each feature area through what its index offers.',
       severity: 'error',
