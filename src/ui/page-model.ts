@@ -39,12 +39,18 @@ export abstract class PageModel extends ObservableModel {
     } catch (error) {
       onFailure?.(error);
       this.setBusy(false);
-      this.feedback.showSnackBar(apiErrorMessage(error, this.lookup));
+      this.showFailure(error);
       return undefined;
     }
   }
 
-  private setBusy(busy: boolean): void {
+  /** The customer's sentence for a failure, in the snack bar. */
+  protected showFailure(error: unknown): void {
+    this.feedback.showSnackBar(apiErrorMessage(error, this.lookup));
+  }
+
+  /** For work that `run` does not fit (one whose failure the customer is not told of). */
+  protected setBusy(busy: boolean): void {
     if (this.busyValue === busy) return;
     this.busyValue = busy;
     this.notifyListeners();

@@ -3,20 +3,18 @@ import type { AnalyticsFacade } from '../../../services/analytics/analytics-faca
 import { OutdatedAppVersionUsedEvent } from '../../../services/analytics/analytics-events';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { apiErrorMessage } from '../../../data/http/api-error-message';
 import { JsonTypeError } from '../../../data/http/json-value';
-import { ObservableModel } from '../../../core/observable-model';
 import type { RootStore } from '../../../data/stores/root-store';
 import { type BiometricAuthenticator, BiometricPlatformError } from '../../../platform/biometric-authenticator';
+import { type PageFeedback, PageModel } from '../../../ui/page-model';
 import { formatWrongPin } from './format-wrong-pin';
 import type { PushPermissionRequester } from './sign-in-services';
 
 /** What the PIN page shows and where it leads; the page supplies them. */
-export interface PinPageActions {
+export interface PinPageActions extends PageFeedback {
   /** Ends the page: true signed in and matched, false sign-in must start again. */
   done(ok: boolean): void;
   openExistingCustomer(): void;
-  showSnackBar(text: string): void;
   /** The notifications prompt; settles when it closes. */
   notificationsPrompt(): Promise<void>;
   /** The biometric offer: true for "Sure", false for "No thanks", none when closed otherwise. */
@@ -36,25 +34,18 @@ export interface PinPageServices {
  * The PIN page's flows. Create mode (no PIN stored when the page opened): the customer chooses a PIN.
  * Enter mode: the stored PIN, or biometrics when the customer agreed to it earlier.
  */
-export class LoginUserPinModel extends ObservableModel {
+export class LoginUserPinModel extends PageModel {
   readonly creating: boolean;
   private biometricsTriedValue = false;
   private biometricsStarted = false;
-  private busyValue = false;
   private updateOverlayShownValue = false;
-  private readonly lookup: TextLookup;
 
   constructor(
     private readonly services: PinPageServices,
     private readonly actions: PinPageActions,
   ) {
-    super();
+    super(actions, services.lookup ?? lookupText);
     this.creating = !services.rootStore.authStore.hasStoredPin;
-    this.lookup = services.lookup ?? lookupText;
-  }
-
-  get busy(): boolean {
-    return this.busyValue;
   }
 
   /** Once true, the page never starts biometric sign-in again. */
@@ -96,15 +87,7 @@ export class LoginUserPinModel extends ObservableModel {
   }
 
   async submitPin(pin: string): Promise<void> {
-    this.setBusy(true);
-    try {
-      if (this.creating) await this.createNewPin(pin);
-      else await this.loginWithPin(pin);
-    } catch (error) {
-      this.actions.showSnackBar(apiErrorMessage(error, this.lookup));
-    } finally {
-      this.setBusy(false);
-    }
+    await this.run(() => (this.creating ? this.createNewPin(pin) : this.loginWithPin(pin)));
   }
 
   async createNewPin(pin: string): Promise<void> {
@@ -158,7 +141,7 @@ export class LoginUserPinModel extends ObservableModel {
         this.actions.done(true);
       }
     } catch (error) {
-      this.actions.showSnackBar(apiErrorMessage(error, this.lookup));
+      this.showFailure(error);
     }
   }
 
@@ -204,12 +187,6 @@ export class LoginUserPinModel extends ObservableModel {
   private markBiometricsTried(): void {
     if (this.biometricsTriedValue) return;
     this.biometricsTriedValue = true;
-    this.notifyListeners();
-  }
-
-  private setBusy(busy: boolean): void {
-    if (this.busyValue === busy) return;
-    this.busyValue = busy;
     this.notifyListeners();
   }
 }
