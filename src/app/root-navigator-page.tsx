@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ProfilePage } from '../features/profile';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
 import { useSessionStore } from '../ui/app-services';
@@ -36,7 +37,7 @@ export function RootNavigatorPage() {
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <TabPage title={lookupText(selected.label)} />
+        {selected.label === 'Account' ? <ProfilePage /> : <TabPage title={lookupText(selected.label)} />}
       </View>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {

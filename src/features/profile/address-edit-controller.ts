@@ -62,6 +62,10 @@ export class AddressEditController {
     for (const field of addressFields) this.fields[field].next(address[field]);
   }
 
+  readonly clearAll = (): void => this.clear();
+  /** Leaving the list keeps the postcode the customer typed. */
+  readonly clearAllButPostcode = (): void => this.clear(addressFields.filter((field) => field !== 'postcode'));
+
   /** Empties the given fields (all six unless told). */
   clear(fields: readonly AddressField[] = addressFields): void {
     for (const field of fields) this.fields[field].next('');

@@ -21,9 +21,7 @@ export class EmailEditController {
 
   readonly emailInput = (text: string): void => this.typedEmail.next(text);
 
-  clearEditorInput(): void {
-    this.typedEmail.next('');
-  }
+  readonly clearEditorInput = (): void => this.typedEmail.next('');
 
   /** Saves the typed address unless it is the current one; a save reloads the profile before it ends. */
   async submit(currentEmail: string): Promise<EmailSaveOutcome> {

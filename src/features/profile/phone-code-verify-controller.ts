@@ -19,9 +19,7 @@ export class PhoneCodeVerifyController {
 
   readonly codeInput = (text: string): void => this.code.next(text);
 
-  clearEditorInput(): void {
-    this.code.next('');
-  }
+  readonly clearEditorInput = (): void => this.code.next('');
 
   /** The check's result code, the profile already reloaded when the code was confirmed; undefined while busy. */
   async verifyCode(number: string, code: string): Promise<PhoneVerificationCode | undefined> {

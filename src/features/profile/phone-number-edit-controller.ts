@@ -15,9 +15,7 @@ export class PhoneNumberEditController {
 
   readonly numberInput = (text: string): void => this.number.next(text);
 
-  clearEditorInput(): void {
-    this.number.next('');
-  }
+  readonly clearEditorInput = (): void => this.number.next('');
 
   /** The send's result code; undefined while another send still runs. */
   async sendCode(number: string): Promise<PhoneVerificationCode | undefined> {

@@ -1,0 +1,94 @@
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { CompactButton } from '../../ui/buttons/compact-button';
+import { profileColors } from '../../ui/theme/profile-colors';
+
+/** The editor's picture on a light teal square. */
+export function EditorBadge({ asset }: { asset: string }) {
+  return <View style={styles.badge}>{buildAssetImage(asset, { width: 30, height: 30, color: profileColors.heading.hex })}</View>;
+}
+
+export function EditorHeading({ text }: { text: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {text}
+    </Text>
+  );
+}
+
+export interface EditorTextFieldProps {
+  readonly label?: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly error?: string | null;
+  readonly placeholder?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly maxLength?: number;
+  readonly large?: boolean;
+}
+
+/** A one-line field with its label above and its error text below. */
+export function EditorTextField({ label, value, onChangeText, error, placeholder, keyboardType, maxLength, large }: EditorTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        accessibilityLabel={label ?? placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={profileColors.label.hex}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, large ? styles.large : null, error ? styles.inputError : null]}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** The editors' teal button, its label in capitals; without `onPress` it is drawn disabled. */
+export function EditorButton({ label, onPress, outlined }: { label: string; onPress?: () => void; outlined?: boolean }) {
+  return (
+    <View style={styles.button}>
+      <CompactButton
+        label={label.toUpperCase()}
+        onPress={onPress}
+        fillColor={outlined ? profileColors.white : profileColors.teal}
+        textColor={outlined ? profileColors.teal : profileColors.white}
+        disabledFillColor={profileColors.disabledFill}
+        disabledTextColor={profileColors.disabledText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 64,
+    height: 64,
+    marginTop: 16,
+    borderRadius: 32,
+    backgroundColor: profileColors.badge.hex,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { marginTop: 24, fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
+  field: { marginTop: 24 },
+  label: { fontSize: 12, color: profileColors.label.hex, marginBottom: 4 },
+  input: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: profileColors.heading.hex,
+    borderBottomWidth: 2,
+    borderBottomColor: profileColors.teal.hex,
+    paddingVertical: 8,
+  },
+  large: { fontSize: 20 },
+  inputError: { borderBottomColor: profileColors.error.hex },
+  error: { marginTop: 4, fontSize: 12, color: profileColors.error.hex },
+  button: { marginTop: 32, alignItems: 'center' },
+});
