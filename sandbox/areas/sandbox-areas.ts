@@ -15,6 +15,7 @@ import { loanRoutes } from './loans/routes';
 import { notificationRoutes } from './notifications/routes';
 import { productRoutes } from './products/routes';
 import { profileRoutes } from './profile/routes';
+import { ProfileState } from './profile/state';
 import { pushRoutes } from './push/routes';
 import { rewardsRoutes } from './rewards/routes';
 import { signInRoutes } from './sign-in/routes';
@@ -29,6 +30,8 @@ export interface SandboxContext {
 /** Every area of one sandbox API, each with its own state, mounted in this order before the not-found answer. */
 export function sandboxAreas({ sessions, sendText }: SandboxContext): Router[] {
   const documents = new SandboxDocuments(seedDocuments());
+  // The editors' changes show in the customer's profile.
+  const profiles = new ProfileState(sendText);
   return [
     healthRoutes(),
     flagRoutes(),
@@ -38,10 +41,10 @@ export function sandboxAreas({ sessions, sendText }: SandboxContext): Router[] {
     chosenAnswerRoutes(),
     collectionTimeRoutes(sessions),
     signInRoutes(sessions),
-    customerRoutes(sessions),
+    customerRoutes(sessions, profiles),
     adminRoutes(sessions),
     loanRoutes(sessions),
-    profileRoutes(sessions, sendText),
+    profileRoutes(sessions, sendText, profiles),
     productRoutes(),
     cardRoutes(sessions),
     applicationRoutes(sessions),
