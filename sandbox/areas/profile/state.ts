@@ -1,9 +1,12 @@
 import { randomInt } from 'node:crypto';
 
-import { type DemoCustomer, findDemoCustomer } from '../../seed/demo-customers';
+import type { DemoCustomer } from '../../seed/demo-customers';
 
-/** The code every demo number receives when its customer changes the mobile number to it. */
+/** The code a number of the demo range receives when a customer changes the mobile number to it. */
 export const DEMO_PHONE_CODE = '123456';
+
+/** Ofcom's range for drama, which reaches nobody: the demo customers' numbers and the failing ones are in it. */
+const demoRange = /^07700900\d{3}$/;
 
 /** Demo numbers whose change of number fails, one for each way it can fail. */
 export const failingPhoneNumbers = {
@@ -19,7 +22,6 @@ export const failingPhoneNumbers = {
   attemptsUsedUp: '07700900994',
 } as const;
 
-const failingNumbers: ReadonlySet<string> = new Set(Object.values(failingPhoneNumbers));
 
 export interface SandboxAddress {
   readonly houseOrFlatNumber: string;
@@ -151,8 +153,7 @@ export class ProfileState {
     if (mobile === failingPhoneNumbers.sendFails) return 'SmsProviderFailed';
     if (mobile === failingPhoneNumbers.sendRefused) return 'MaximumDailyAttemptsReached';
     if (!this.countAttempt('send', customer)) return 'MaximumDailyAttemptsReached';
-    const demo = findDemoCustomer(mobile) !== undefined || failingNumbers.has(mobile);
-    const code = demo ? DEMO_PHONE_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const code = demoRange.test(mobile) ? DEMO_PHONE_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.sentCodes.set(this.codeKey(customer, mobile), { code, sentAt: this.now() });
     this.sendText(mobile, `Your Larko verification code is ${code}`);
     return undefined;

@@ -59,7 +59,7 @@ function AddressOptionTile({ address, controller }: { address: Address; controll
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={text}
       style={styles.tile}
       onPress={() => controller.select(address)}

@@ -43,7 +43,8 @@ function ChannelRow({ channel, controller }: { channel: MarketingChannel; contro
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked: optedIn, busy }}
+        aria-checked={optedIn}
+        aria-busy={busy}
         onPress={() => void controller.toggleChannel(channel)}
         style={styles.target}
       >
