@@ -81,7 +81,7 @@ export function AddressManualEntryPage({ navigation, route }: Props) {
     <EditorPageFrame
       title={lookupText('Enter new address', 'enterAddress')}
       busy={busy}
-      action={<EditorButton label={lookupText('Save', 'save')} onPress={complete ? () => void save() : undefined} />}
+      action={<EditorButton placement="inline" label={lookupText('Save', 'save')} onPress={complete ? () => void save() : undefined} />}
     >
       <EditorBadge asset={addressBadge} />
       {fieldRows.map(({ field, label, error }) => (

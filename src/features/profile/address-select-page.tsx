@@ -30,6 +30,7 @@ export function AddressSelectPage({ navigation, route }: Props) {
       onLeave={controller.clearAllButPostcode}
       action={
         <EditorButton
+          placement="inline"
           label={lookupText('Next', 'next')}
           onPress={
             complete

@@ -41,6 +41,7 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
   return dialogs
     .showDialog<void>((close) => <EditorDialogBody form={form} message={message} onClose={() => close()} />, {
       barrierDismissible: false,
+      surfaceColor: profileColors.white.hex,
     })
     .then(() => undefined);
 }
@@ -52,6 +53,7 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
 export async function showEditorSaved(dialogs: DialogController, message: string, closeAction: () => void): Promise<void> {
   await dialogs.showDialog<void>((close) => <EditorDialogBody form="success" message={message} onClose={() => close()} />, {
     barrierDismissible: false,
+    surfaceColor: profileColors.white.hex,
   });
   closeAction();
 }

@@ -6,7 +6,7 @@ import { profileColors } from '../../ui/theme/profile-colors';
 
 /** The editor's picture on a light teal square. */
 export function EditorBadge({ asset }: { asset: string }) {
-  return <View style={styles.badge}>{buildAssetImage(asset, { width: 30, height: 30, color: profileColors.heading.hex })}</View>;
+  return <View style={styles.badge}>{buildAssetImage(asset, { width: 30, height: 30 })}</View>;
 }
 
 export function EditorHeading({ text }: { text: string }) {
@@ -51,9 +51,20 @@ export function EditorTextField({ label, value, onChangeText, error, placeholder
 }
 
 /** The editors' teal button, its label in capitals; without `onPress` it is drawn disabled. */
-export function EditorButton({ label, onPress, outlined }: { label: string; onPress?: () => void; outlined?: boolean }) {
+export function EditorButton({
+  label,
+  onPress,
+  outlined,
+  placement = 'centred',
+}: {
+  label: string;
+  onPress?: () => void;
+  outlined?: boolean;
+  /** "inline": no space around it, for an app bar or a card's row. */
+  placement?: 'centred' | 'inline';
+}) {
   return (
-    <View style={styles.button}>
+    <View style={placement === 'centred' ? styles.button : styles.inline}>
       <CompactButton
         label={label.toUpperCase()}
         onPress={onPress}
@@ -91,4 +102,5 @@ const styles = StyleSheet.create({
   inputError: { borderBottomColor: profileColors.error.hex },
   error: { marginTop: 4, fontSize: 12, color: profileColors.error.hex },
   button: { marginTop: 32, alignItems: 'center' },
+  inline: { alignItems: 'flex-start' },
 });

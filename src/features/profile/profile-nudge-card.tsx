@@ -34,7 +34,7 @@ export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
         <Text style={styles.title}>{status.title}</Text>
         <Text style={styles.subtitle}>{status.subtitle}</Text>
         <ProfileProgressBar status={status} />
-        <EditorButton label={lookupText('Well done!')} onPress={() => void dialogs.showDialog((close) => <StayFresh onClose={() => close()} />)} />
+        <EditorButton placement="inline" label={lookupText('Well done!')} onPress={() => void dialogs.showDialog((close) => <StayFresh onClose={() => close()} />)} />
       </View>
     </View>
   );

@@ -1,3 +1,5 @@
+import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
+import { sendCodeFailureText, verifyCodeFailureText } from './phone-result-texts';
 import { isValidEmail, maskEmail } from './email-validation';
 import { isValidMobileNumber, isValidVerificationCode, maskPhoneNumber } from './phone-validation';
 import { profileEditPermissions } from './profile-edit-permissions';
@@ -81,5 +83,21 @@ describe('phone checks', () => {
 
   it('keeps only the last three digits of a number', () => {
     expect(maskPhoneNumber('07700900123')).toBe('********123');
+  });
+});
+
+describe('phone result dialogs', () => {
+  it.each([
+    [PhoneVerificationCode.success, undefined, undefined],
+    [PhoneVerificationCode.failed, 'Invalid pin', 'Error sending verification pin. Please try again.'],
+    [PhoneVerificationCode.expired, 'This pin has expired. Please try again with a different one', undefined],
+    [
+      PhoneVerificationCode.attemptsUsedUp,
+      'This pin maximum number of attempts has been reached',
+      'The maximum number of verifications per day has been reached',
+    ],
+  ])('result %d: check %j, send %j', (result, check, send) => {
+    expect(verifyCodeFailureText(result)).toBe(check);
+    expect(sendCodeFailureText(result)).toBe(send);
   });
 });

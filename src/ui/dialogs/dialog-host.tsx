@@ -18,6 +18,7 @@ export function DialogHost({ controller, children }: { controller: DialogControl
             dismissable={dialog.barrierDismissible}
             dismissableBackButton
             onDismiss={dialog.dismiss}
+            style={dialog.surfaceColor ? { backgroundColor: dialog.surfaceColor } : undefined}
           >
             <DialogBody dialog={dialog} />
           </Dialog>
