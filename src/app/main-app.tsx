@@ -7,9 +7,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  GetCashConfirmPage,
+  GetCashPage,
+  LuckyDrawOptInRoute,
+  LuckyDrawTermsPage,
+  LuckyDrawWinnersPage,
+  rewardsRoutes,
+  type RewardsStack,
+} from '../features/rewards';
 import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-in-environment';
 import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
 import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
@@ -25,6 +35,7 @@ import { appRouteObserver } from './navigation/app-route-observer';
 import { AppWebPage } from './navigation/app-web-page';
 import { type WebPageParams, webPageRouteName } from './navigation/container-app-navigation';
 import { observeNavigator } from './navigation/observe-navigator';
+import { openRoutesFromHash } from './navigation/sandbox-route-opener';
 import { RouteNames } from './navigation/route-names';
 import {
   analyticsFacadeToken,
@@ -36,6 +47,8 @@ import {
   snackBarControllerToken,
 } from './provider-tokens';
 import { useProvided } from './providers-scope';
+import { useService } from './service-store-scope';
+import { appConfigToken } from './service-tokens';
 import type { AppTheme } from './theme/app-theme';
 import { useAppTheme } from './theme/app-theme-context';
 import { paperThemeFrom } from './theme/paper-theme';
@@ -47,7 +60,10 @@ export const homeRouteName = '/';
 
 const notificationsRouteName = RouteNames.tab.route('/notification');
 
-export type RootRoutes = {
+/** The pages a sandbox build in the browser opens by "#open=<route name>". */
+const sandboxOpenableRoutes: readonly string[] = [rewardsRoutes.getCashAmount, rewardsRoutes.luckyDrawOptIn];
+
+export type RootRoutes = RewardsStack & {
   [homeRouteName]: undefined;
   [signInRoutes.navigator]: undefined;
   [notificationsRouteName]: undefined;
@@ -82,12 +98,18 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const paperTheme = useMemo(() => paperThemeFrom(theme), [theme]);
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
   const messages = useLoadedMessages(platform.locales);
+  const config = useService(appConfigToken);
 
   useEffect(() => analytics.appOpened(), [analytics]);
   // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
   useEffect(() => {
     if (messages) messagingHandlers.wireServices();
   }, [messages, messagingHandlers]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || config?.isLive !== false) return undefined;
+    return openRoutesFromHash(sandboxOpenableRoutes, (name) => appNavigation.openRoute(name));
+  }, [config, appNavigation]);
 
   if (!messages) return null;
   return (
@@ -111,6 +133,11 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                         component={InAppNotificationsPage}
                         options={{ animation: 'slide_from_right' }}
                       />
+                      <RootStack.Screen name={rewardsRoutes.getCashAmount} component={GetCashPage} />
+                      <RootStack.Screen name={rewardsRoutes.getCashAccount} component={GetCashConfirmPage} />
+                      <RootStack.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />
+                      <RootStack.Screen name={rewardsRoutes.luckyDrawWinners} component={LuckyDrawWinnersPage} />
+                      <RootStack.Screen name={rewardsRoutes.luckyDrawTerms} component={LuckyDrawTermsPage} />
                       <RootStack.Screen name={webPageRouteName}>
                         {() => <AppWebPage appNavigation={appNavigation} />}
                       </RootStack.Screen>
