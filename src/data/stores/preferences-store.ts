@@ -2,7 +2,7 @@ import { format, isValid, parseISO, startOfDay } from 'date-fns';
 
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import type { SecureStorage } from '../../platform/secure-storage';
-import { ObservableModel } from './observable-model';
+import { ObservableModel } from '../../core/observable-model';
 import { PreferencesHandle } from './preferences-handle';
 
 const keys = {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { lookupText } from '../../app/localisation/localisation';
-import { buildAssetImage } from '../../app/localisation/build-asset-image';
-import { rewardsPalette } from '../../app/theme/rewards-palette';
-import { useObservable } from '../../app/use-observable';
+import { lookupText } from '../../ui/i18n/localisation';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { rewardsPalette } from '../../ui/theme/rewards-palette';
+import { useObservable } from '../../ui/models/use-observable';
 import { coinPluralWord, formatCoinTotal, upperFirst } from './rewards-balance-text';
 import type { RewardsHeaderStyles } from './rewards-header-styles';
 import type { RewardsHistoryController } from './rewards-history-controller';

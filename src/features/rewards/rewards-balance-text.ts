@@ -1,4 +1,4 @@
-import type { TextLookup } from '../../app/controls/text-lookup';
+import type { TextLookup } from '../../core/text-lookup';
 
 /** The first character upper-cased, the rest kept; an empty text stays empty. */
 export function upperFirst(text: string): string {

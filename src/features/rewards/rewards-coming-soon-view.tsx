@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { RewardsBalanceHeader } from './rewards-balance-header';
 import type { RewardsHeaderStyles } from './rewards-header-styles';
 import type { RewardsHistoryController } from './rewards-history-controller';

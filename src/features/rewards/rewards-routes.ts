@@ -1,4 +1,4 @@
-import { RouteNames } from '../../app/navigation/route-names';
+import { RouteNames } from '../../ui/navigation/route-names';
 
 /** The rewards pages' root routes; none of them takes params. */
 export const rewardsRoutes = {

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import type { AppTheme } from '../../app/theme/app-theme';
-import { rewardsPalette } from '../../app/theme/rewards-palette';
+import type { AppTheme } from '../../ui/theme/app-theme';
+import { rewardsPalette } from '../../ui/theme/rewards-palette';
 
 /** The text styles the get-cash and lucky-draw pages share. */
 export class RewardsPageStyles {

@@ -1,6 +1,6 @@
-import type { TextLookup } from '../../app/controls/text-lookup';
-import { formatAmount } from '../../app/controls/format-amount';
-import { lookupText } from '../../app/localisation/localisation';
+import type { TextLookup } from '../../core/text-lookup';
+import { formatAmount } from '../../core/format-amount';
+import { lookupText } from '../../ui/i18n/localisation';
 
 /** The Rewards tab's texts, by their message keys. */
 export class RewardsTexts {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PillButton } from '../../app/controls/pill-button';
-import { buildAssetImage } from '../../app/localisation/build-asset-image';
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { PillButton } from '../../ui/buttons/pill-button';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import type { RewardsWelcomeController } from './rewards-welcome-controller';
 import { RewardsTexts } from './rewards-texts';
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { analyticsScreens } from '../../app/analytics/analytics-screens';
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { analyticsFacadeToken } from '../../app/provider-tokens';
-import { useProvided } from '../../app/providers-scope';
+import { useProvided } from '../../ui/providers-scope';
 import { preferencesStoreToken, rootStoreToken } from '../../app/service-tokens';
-import { useAppTheme } from '../../app/theme/app-theme-context';
-import { useObservable } from '../../app/use-observable';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { useObservable } from '../../ui/models/use-observable';
 import { useRequiredService } from '../shared/required-service';
 import { RewardsComingSoonView } from './rewards-coming-soon-view';
 import { RewardsHeaderStyles } from './rewards-header-styles';

@@ -1,5 +1,5 @@
-import { useService } from '../../app/service-store-scope';
-import type { ServiceToken } from '../../app/service-token';
+import { useService } from '../../ui/service-store-scope';
+import type { ServiceToken } from '../../core/service-token';
 
 /** A service the app start registers; a page drawn without one cannot work, so it fails loudly. */
 export function useRequiredService<T>(token: ServiceToken<T>): T {

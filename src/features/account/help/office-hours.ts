@@ -1,5 +1,5 @@
-import type { TextLookup } from '../../../app/controls/text-lookup';
-import { lookupText } from '../../../app/localisation/localisation';
+import type { TextLookup } from '../../../core/text-lookup';
+import { lookupText } from '../../../ui/i18n/localisation';
 
 export interface OfficeHoursRow {
   readonly days: string;

@@ -1,4 +1,4 @@
-import type { TextLookup } from '../../../app/controls/text-lookup';
+import type { TextLookup } from '../../../core/text-lookup';
 
 export interface OnboardingSlide {
   readonly image: string;

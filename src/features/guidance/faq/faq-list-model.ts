@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { ObservableModel } from '../../../data/stores/observable-model';
+import { ObservableModel } from '../../../core/observable-model';
 import { byPriority, type FaqDocument } from './faq-document';
 import type { FaqListLoader } from './faq-list-loader';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
-import { useAppTheme } from '../../../app/theme/app-theme-context';
-import { rewardsPalette } from '../../../app/theme/rewards-palette';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 
 export type LabelLayout = 'iconThenLabel' | 'labelThenIcon';
 

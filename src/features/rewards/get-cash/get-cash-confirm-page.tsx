@@ -7,7 +7,7 @@ import type { CustomerStore } from '../../../data/stores/customer-store';
 import type { GetCashStore } from '../../../data/stores/get-cash-store';
 import type { SocialInfoStore } from '../../../data/stores/social-info-store';
 import { rootStoreToken } from '../../../app/service-tokens';
-import { useAppTheme } from '../../../app/theme/app-theme-context';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { useRequiredService } from '../../shared/required-service';
 import type { RewardsStack, rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';

@@ -1,18 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { analyticsScreens } from '../../../app/analytics/analytics-screens';
-import { AppButton } from '../../../app/controls/app-button';
-import { AppIcon, type AppIconName } from '../../../app/controls/app-icon';
-import { formatAmount } from '../../../app/controls/format-amount';
-import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { MultiModelBuilder } from '../../../app/controls/multi-model-builder';
-import { lookupText } from '../../../app/localisation/localisation';
+import { analyticsScreens } from '../../../services/analytics/analytics-screens';
+import { AppButton } from '../../../ui/buttons/app-button';
+import { AppIcon, type AppIconName } from '../../../ui/app-icon';
+import { formatAmount } from '../../../core/format-amount';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { MultiModelBuilder } from '../../../ui/models/multi-model-builder';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { analyticsFacadeToken } from '../../../app/provider-tokens';
-import { useProvided } from '../../../app/providers-scope';
+import { useProvided } from '../../../ui/providers-scope';
 import { rootStoreToken } from '../../../app/service-tokens';
-import { useAppTheme } from '../../../app/theme/app-theme-context';
-import { rewardsPalette } from '../../../app/theme/rewards-palette';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { useRequiredService } from '../../shared/required-service';
 import { RewardsPageFrame } from '../lucky-draw/lucky-draw-frame';
 import { rewardsRoutes } from '../rewards-routes';

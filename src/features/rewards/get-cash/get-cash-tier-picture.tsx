@@ -1,4 +1,4 @@
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { getCashTierPicture } from './get-cash-offer';
 
 /** The member's tier picture, contained in its box (90 × 90 unless given). */

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppButton } from '../../../app/controls/app-button';
-import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { ModelBuilder } from '../../../app/controls/model-builder';
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
+import { AppButton } from '../../../ui/buttons/app-button';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { ModelBuilder } from '../../../ui/models/model-builder';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { rootStoreToken } from '../../../app/service-tokens';
-import { useAppTheme } from '../../../app/theme/app-theme-context';
-import { rewardsPalette } from '../../../app/theme/rewards-palette';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { useRequiredService } from '../../shared/required-service';
 import { rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { rootStoreToken } from '../../../app/service-tokens';
-import { useAppTheme } from '../../../app/theme/app-theme-context';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { useRequiredService } from '../../shared/required-service';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from './lucky-draw-frame';

@@ -1,6 +1,6 @@
-import { formatDateDdMmYyyy } from '../../../app/controls/date-formatters';
-import type { TextLookup } from '../../../app/controls/text-lookup';
-import { lookupText } from '../../../app/localisation/localisation';
+import { formatDateDdMmYyyy } from '../../../core/date-formatters';
+import type { TextLookup } from '../../../core/text-lookup';
+import { lookupText } from '../../../ui/i18n/localisation';
 
 // Lines of one terms paragraph are set apart by a line of blanks, as the printed terms are.
 const termsLineBreak = `\n${' '.repeat(14)}\n`;

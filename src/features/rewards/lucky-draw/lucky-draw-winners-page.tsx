@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { formatAmount } from '../../../app/controls/format-amount';
-import { formatDateDdMmYyyy } from '../../../app/controls/date-formatters';
-import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { ModelBuilder } from '../../../app/controls/model-builder';
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
-import { lookupText } from '../../../app/localisation/localisation';
+import { formatAmount } from '../../../core/format-amount';
+import { formatDateDdMmYyyy } from '../../../core/date-formatters';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { ModelBuilder } from '../../../ui/models/model-builder';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { rootStoreToken } from '../../../app/service-tokens';
-import { useAppTheme } from '../../../app/theme/app-theme-context';
-import { rewardsPalette } from '../../../app/theme/rewards-palette';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { useRequiredService } from '../../shared/required-service';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from './lucky-draw-frame';
