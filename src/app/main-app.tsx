@@ -11,6 +11,16 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { accountInfoRoutes, type AccountInfoStack, HelpPage, OnboardingRoute } from '../features/account';
+import {
+  FaqQuestionPage,
+  FaqQuestionsPage,
+  FaqTopicsPage,
+  guidanceRoutes,
+  type GuidanceStack,
+  InformationFlowPage,
+  SproutPage,
+} from '../features/guidance';
 import {
   GetCashConfirmPage,
   GetCashPage,
@@ -61,9 +71,16 @@ export const homeRouteName = '/';
 const notificationsRouteName = RouteNames.tab.route('/notification');
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
-const sandboxOpenableRoutes: readonly string[] = [rewardsRoutes.getCashAmount, rewardsRoutes.luckyDrawOptIn];
+const sandboxOpenableRoutes: readonly string[] = [
+  rewardsRoutes.getCashAmount,
+  rewardsRoutes.luckyDrawOptIn,
+  guidanceRoutes.faqTopics,
+  guidanceRoutes.sprout,
+  accountInfoRoutes.help,
+  accountInfoRoutes.onboarding,
+];
 
-export type RootRoutes = RewardsStack & {
+export type RootRoutes = RewardsStack & GuidanceStack & AccountInfoStack & {
   [homeRouteName]: undefined;
   [signInRoutes.navigator]: undefined;
   [notificationsRouteName]: undefined;
@@ -138,6 +155,17 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                       <RootStack.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />
                       <RootStack.Screen name={rewardsRoutes.luckyDrawWinners} component={LuckyDrawWinnersPage} />
                       <RootStack.Screen name={rewardsRoutes.luckyDrawTerms} component={LuckyDrawTermsPage} />
+                      <RootStack.Screen name={guidanceRoutes.faqTopics} component={FaqTopicsPage} />
+                      <RootStack.Screen name={guidanceRoutes.faqQuestions} component={FaqQuestionsPage} />
+                      <RootStack.Screen name={guidanceRoutes.faqQuestion} component={FaqQuestionPage} />
+                      <RootStack.Screen name={guidanceRoutes.sprout} component={SproutPage} />
+                      <RootStack.Screen
+                        name={guidanceRoutes.information}
+                        component={InformationFlowPage}
+                        options={{ animation: 'slide_from_bottom' }}
+                      />
+                      <RootStack.Screen name={accountInfoRoutes.help} component={HelpPage} options={{ animation: 'slide_from_bottom' }} />
+                      <RootStack.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</RootStack.Screen>
                       <RootStack.Screen name={webPageRouteName}>
                         {() => <AppWebPage appNavigation={appNavigation} />}
                       </RootStack.Screen>
