@@ -35,8 +35,8 @@ export function HelpTile({ icon, title, action, onTap }: HelpTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, aspectRatio: 0.775 },
-  content: { height: '100%', padding: 20 },
+  tile: { flex: 1 },
+  content: { aspectRatio: 0.775, padding: 20 },
   flexible: { flex: 1 },
   action: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: 4 },

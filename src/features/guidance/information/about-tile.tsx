@@ -31,8 +31,8 @@ export function AboutTile({ icon, label, onTap, style }: { icon: ReactNode; labe
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, aspectRatio: 0.775 },
-  column: { height: '100%', paddingHorizontal: 24 },
+  tile: { flex: 1 },
+  column: { aspectRatio: 0.775, paddingHorizontal: 16 },
   top: { height: 24 },
   flexible: { flex: 1 },
   arrow: { padding: 4, verticalAlign: 'middle' },
