@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { analyticsFacadeToken } from '../../app/provider-tokens';
@@ -73,7 +73,8 @@ function useCrossFade(showSecond: boolean) {
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: crossFadeMs,
-      useNativeDriver: Platform.OS !== 'web',
+      // The incoming layer mounts with this very change, before a native driver could attach to it.
+      useNativeDriver: false,
     });
     animation.start(() => setFading(false));
     return () => animation.stop();
