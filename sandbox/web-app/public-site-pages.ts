@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { webAppPage } from './web-app-page';
+import { webAppPage } from './page';
 
 /**
  * Stand-ins for the two outside pages the app opens in its web view: the lender's public FAQ page
