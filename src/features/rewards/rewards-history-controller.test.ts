@@ -68,3 +68,9 @@ describe('RewardsHistoryController', () => {
     expect(totals).toEqual([]);
   });
 });
+
+describe('UserRewardsTabs', () => {
+  it('reads "UserRewardsTabs.Coins" as text', () => {
+    expect(String(UserRewardsTabs.Coins)).toBe('UserRewardsTabs.Coins');
+  });
+});

@@ -13,9 +13,9 @@ function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: 
     <View style={styles.row}>
       <View style={styles.icon}>{buildAssetImage(icon, { width: 48, height: 48, fit: 'contain' })}</View>
       <View style={styles.rowText}>
-        <Text style={textSizes.size18.call(palette.navy).withWeight('700').style}>{title}</Text>
+        <Text style={[textSizes.size18.call(palette.navy).withWeight('700').style, styles.rowTitle]}>{title}</Text>
         <View style={styles.small} />
-        <Text style={textSizes.size14.call(palette.grey).withLineHeight(1.4).style}>{text}</Text>
+        <Text style={[textSizes.size16.call(palette.grey).withLineHeight(1.4).style, styles.rowText15]}>{text}</Text>
         <View style={styles.small} />
         <View style={[styles.divider, { backgroundColor: palette.paleGrey.hex }]} />
       </View>
@@ -27,7 +27,7 @@ function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: 
 export function RewardsWelcomeScreen({ welcome }: { welcome: RewardsWelcomeController }) {
   const { palette, textSizes } = useAppTheme();
   const texts = new RewardsTexts();
-  const paragraph = textSizes.size16.call(palette.navy).withLineHeight(1.4).style;
+  const paragraph = [textSizes.size16.call(palette.navy).style, styles.paragraph];
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingRight: 32 },
   icon: { paddingHorizontal: 16 },
   rowText: { flex: 1 },
+  rowTitle: { fontSize: 17, lineHeight: 22 },
+  rowText15: { fontSize: 15, lineHeight: 21 },
+  paragraph: { fontSize: 15, lineHeight: 21 },
   small: { height: 8 },
   divider: { height: StyleSheet.hairlineWidth },
   clearance: { height: 100 },
