@@ -53,6 +53,18 @@ test('help, the onboarding carousel, registration, About and an information page
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Help' })).toHaveCount(0);
   await screenshot(page, 'onboarding-first');
+  const slides = page.getByTestId('onboarding.slides');
+  const swipeTo = (slide: number) =>
+    slides.evaluate((element, index) => {
+      element.scrollLeft = element.clientWidth * index;
+      element.dispatchEvent(new Event('scroll'));
+    }, slide);
+  await swipeTo(2);
+  await expect(page.getByRole('heading', { name: 'Cash Within Minutes' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await screenshot(page, 'onboarding-last');
+  await swipeTo(1);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Learn more' }).click();
   await expect(page.getByRole('heading', { name: 'About Larko' })).toBeVisible();

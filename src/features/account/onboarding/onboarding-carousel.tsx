@@ -40,6 +40,7 @@ export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void
         onScroll={onScroll}
         onLayout={() => setPosition((current) => current ?? 0)}
         scrollEventThrottle={16}
+        testID="onboarding.slides"
         style={styles.slides}
       >
         {slides.map((slide) => (
