@@ -2,18 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { analyticsFacadeToken } from '../../app/provider-tokens';
-import { useProvided } from '../../ui/providers-scope';
-import { preferencesStoreToken, rootStoreToken } from '../../app/service-tokens';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
-import { useRequiredService } from '../shared/required-service';
 import { RewardsComingSoonView } from './rewards-coming-soon-view';
 import { RewardsHeaderStyles } from './rewards-header-styles';
 import { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsHistorySource } from './rewards-history-source';
 import { RewardsWelcomeController } from './rewards-welcome-controller';
 import { RewardsWelcomeScreen } from './rewards-welcome-screen';
+import { useAnalytics, usePreferences, useRootStore } from '../shared/app-services';
 
 const crossFadeMs = 1000;
 
@@ -22,9 +19,9 @@ const crossFadeMs = 1000;
  * balance and the coming-soon notice. The controllers live as long as the tab's page.
  */
 export function UserRewardsFlow() {
-  const analytics = useProvided(analyticsFacadeToken);
-  const preferences = useRequiredService(preferencesStoreToken);
-  const rootStore = useRequiredService(rootStoreToken);
+  const analytics = useAnalytics();
+  const preferences = usePreferences();
+  const rootStore = useRootStore();
   const theme = useAppTheme();
   const headerStyles = useMemo(() => new RewardsHeaderStyles(theme), [theme]);
   const [controllers] = useState(() => ({

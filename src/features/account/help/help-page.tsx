@@ -3,28 +3,25 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platformServicesToken } from '../../../app/provider-tokens';
-import { appConfigToken } from '../../../app/service-tokens';
 import { nonFatalReporter } from '../../../platform/crash-reporter';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
 import { FlowAppBarController } from '../../../ui/navigation/flow-app-bar-controller';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { useFlowAppBarController } from '../../../ui/navigation/use-flow-app-bar-controller';
-import { useProvided } from '../../../ui/providers-scope';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { useRequiredService } from '../../shared/required-service';
 import type { AccountInfoStack } from '../account-info-routes';
 import { callCustomerService } from '../customer-service-call';
 import { FlowBackButton } from '../onboarding/flow-buttons';
 import { HelpTile } from './help-tile';
 import { OfficeHoursCard } from './office-hours-card';
+import { useAppConfig, usePlatform } from '../../shared/app-services';
 
 /** Where a customer in onboarding gets help: a call, the FAQ web page and the office hours. */
 export function HelpPageBody() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountInfoStack>>();
-  const platform = useProvided(platformServicesToken);
-  const config = useRequiredService(appConfigToken);
+  const platform = usePlatform();
+  const config = useAppConfig();
   const { palette, textSizes } = useAppTheme();
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>

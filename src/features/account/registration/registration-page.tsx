@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appConfigToken } from '../../../app/service-tokens';
 import { AppIcon } from '../../../ui/app-icon';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { WidePillButton } from '../../../ui/buttons/wide-pill-button';
@@ -12,8 +11,8 @@ import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-la
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { InputTextStyle } from '../../../ui/theme/input-text-style';
-import { useRequiredService } from '../../shared/required-service';
 import type { AccountInfoStack } from '../account-info-routes';
+import { useAppConfig } from '../../shared/app-services';
 
 const sellingPoints = ['No late fees', 'Instant online decision', 'Cash within 10 minutes'];
 
@@ -21,7 +20,7 @@ const sellingPoints = ['No late fees', 'Instant online decision', 'Cash within 1
 export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
   const theme = useAppTheme();
   const { palette, textSizes } = theme;
-  const config = useRequiredService(appConfigToken);
+  const config = useAppConfig();
   const navigation = useNavigation<NativeStackNavigationProp<AccountInfoStack>>();
   const { width } = useWindowDimensions();
   // The review page's address is a build value: a catalogue text could send the customer anywhere.

@@ -10,11 +10,11 @@ import { lookupText } from '../../../ui/i18n/localisation';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { FaqAnswerStyles } from '../../../ui/theme/faq-styles';
-import { useAnalytics } from '../../shared/use-analytics';
 import type { guidanceRoutes, GuidanceStack } from '../guidance-routes';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
 import { parseFaqParagraph } from './faq-anchor-parser';
 import { isOpenableFaqLink } from './faq-link-policy';
+import { useAnalytics } from '../../shared/app-services';
 
 /** One FAQ answer: the question, the paragraphs with their https links, and a round close button. */
 export function FaqQuestionPage() {

@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { useAnalytics } from '../../shared/use-analytics';
-import { appConfigToken } from '../../../app/service-tokens';
-import { platformServicesToken } from '../../../app/provider-tokens';
-import { useProvided } from '../../../ui/providers-scope';
 import { useModel } from '../../../ui/models/use-model';
 import { nonFatalReporter } from '../../../platform/crash-reporter';
-import { useRequiredService } from '../../shared/required-service';
 import type { AnalyticsScreen } from '../../../services/analytics/analytics-screens';
 import type { FaqDocument } from './faq-document';
 import { FaqDocumentReader } from './faq-document-reader';
 import type { FaqListLoader } from './faq-list-loader';
 import { FaqListModel } from './faq-list-model';
 import { FaqRepository } from './faq-repository';
+import { useAnalytics, useAppConfig, usePlatform } from '../../shared/app-services';
 
 /**
  * A FAQ list page's documents: its loader made once over the app's document store, with the live
@@ -22,8 +18,8 @@ export function useFaqList<T extends FaqDocument>(
   screen: AnalyticsScreen,
   makeLoader: (repository: FaqRepository, live: boolean) => FaqListLoader<T>,
 ): FaqListModel<T> {
-  const platform = useProvided(platformServicesToken);
-  const config = useRequiredService(appConfigToken);
+  const platform = usePlatform();
+  const config = useAppConfig();
   const analytics = useAnalytics();
   const [model] = useState(() => {
     const reader = new FaqDocumentReader(platform.documentStore, nonFatalReporter(platform.crashReporter));

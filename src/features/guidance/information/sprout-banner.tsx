@@ -9,8 +9,8 @@ import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
-import { useAnalytics } from '../../shared/use-analytics';
 import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
+import { useAnalytics } from '../../shared/app-services';
 
 const [gradientStart, gradientEnd] = rewardsPalette.sproutGradient;
 

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { useAnalytics } from '../../shared/use-analytics';
 import { Gap } from './information-texts';
 import { InformationPage } from './information-page';
+import { useAnalytics } from '../../shared/app-services';
 
 const ladder = [
   "Our loans are designed to give you a chance to prove that you're a reliable borrower.",

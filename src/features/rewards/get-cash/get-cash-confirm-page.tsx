@@ -6,13 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CustomerStore } from '../../../data/stores/customer-store';
 import type { GetCashStore } from '../../../data/stores/get-cash-store';
 import type { SocialInfoStore } from '../../../data/stores/social-info-store';
-import { rootStoreToken } from '../../../app/service-tokens';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { useRequiredService } from '../../shared/required-service';
 import type { RewardsStack, rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsTexts } from '../rewards-texts';
 import { GetCashTierPicture } from './get-cash-tier-picture';
+import { useRootStore } from '../../shared/app-services';
 
 export interface GetCashConfirmValues {
   readonly customerStore: CustomerStore;
@@ -40,7 +39,7 @@ export function GetCashConfirmBody({ customerStore }: GetCashConfirmValues) {
 /** The confirmation page of the get-cash route "/account". */
 export function GetCashConfirmPage() {
   const { params } = useRoute<RouteProp<RewardsStack, typeof rewardsRoutes.getCashAccount>>();
-  const { customerStore, getCashStore, socialInfoStore } = useRequiredService(rootStoreToken);
+  const { customerStore, getCashStore, socialInfoStore } = useRootStore();
   const { palette } = useAppTheme();
   return (
     <SafeAreaView style={[layout.page, { backgroundColor: palette.white.hex }]}>

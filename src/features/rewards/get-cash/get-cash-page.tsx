@@ -8,12 +8,8 @@ import { formatAmount } from '../../../core/format-amount';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { MultiModelBuilder } from '../../../ui/models/multi-model-builder';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { analyticsFacadeToken } from '../../../app/provider-tokens';
-import { useProvided } from '../../../ui/providers-scope';
-import { rootStoreToken } from '../../../app/service-tokens';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
-import { useRequiredService } from '../../shared/required-service';
 import { RewardsPageFrame } from '../lucky-draw/lucky-draw-frame';
 import { rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
@@ -22,6 +18,7 @@ import { useRewardsNavigation } from '../use-rewards-navigation';
 import { CoinLabel } from './coin-label';
 import { GetCashOffer } from './get-cash-offer';
 import { GetCashTierPicture } from './get-cash-tier-picture';
+import { useAnalytics, useRootStore } from '../../shared/app-services';
 
 function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string; onPress?: () => void }) {
   const disabled = onPress === undefined;
@@ -41,8 +38,8 @@ function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string
 
 /** Coins for cash: the tier, the rate, the amount in steps and "Confirm". */
 export function GetCashPage() {
-  const rootStore = useRequiredService(rootStoreToken);
-  const analytics = useProvided(analyticsFacadeToken);
+  const rootStore = useRootStore();
+  const analytics = useAnalytics();
   const navigation = useRewardsNavigation();
   const theme = useAppTheme();
   const pageStyles = useMemo(() => new RewardsPageStyles(theme), [theme]);

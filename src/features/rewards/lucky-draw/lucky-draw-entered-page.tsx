@@ -3,19 +3,18 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { rootStoreToken } from '../../../app/service-tokens';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
-import { useRequiredService } from '../../shared/required-service';
 import { rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from './lucky-draw-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
+import { useRootStore } from '../../shared/app-services';
 
 /** The draw for a customer who has already entered it; read once per build. */
 export function LuckyDrawEnteredPage() {
-  const { luckyDrawStore } = useRequiredService(rootStoreToken);
+  const { luckyDrawStore } = useRootStore();
   const navigation = useRewardsNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);

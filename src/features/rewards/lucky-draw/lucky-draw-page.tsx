@@ -5,19 +5,18 @@ import { AppButton } from '../../../ui/buttons/app-button';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { ModelBuilder } from '../../../ui/models/model-builder';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { rootStoreToken } from '../../../app/service-tokens';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
-import { useRequiredService } from '../../shared/required-service';
 import { rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from './lucky-draw-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
+import { useRootStore } from '../../shared/app-services';
 
 /** The running draw: its cost and announcement date, the terms, "Enter now" and the winners board. */
 export function LuckyDrawPage() {
-  const { luckyDrawStore } = useRequiredService(rootStoreToken);
+  const { luckyDrawStore } = useRootStore();
   const navigation = useRewardsNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);

@@ -1,16 +1,15 @@
 import { Fragment } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { rootStoreToken } from '../../../app/service-tokens';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { useRequiredService } from '../../shared/required-service';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from './lucky-draw-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
+import { useRootStore } from '../../shared/app-services';
 
 /** The draw's terms, with the running cycle's dates; read from the store once per build. */
 export function LuckyDrawTermsPage() {
-  const { luckyDrawStore } = useRequiredService(rootStoreToken);
+  const { luckyDrawStore } = useRootStore();
   const styles = new RewardsPageStyles(useAppTheme());
   const texts = new LuckyDrawTexts();
   const info = luckyDrawStore.info;

@@ -7,17 +7,16 @@ import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { ModelBuilder } from '../../../ui/models/model-builder';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { rootStoreToken } from '../../../app/service-tokens';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
-import { useRequiredService } from '../../shared/required-service';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from './lucky-draw-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
+import { useRootStore } from '../../shared/app-services';
 
 /** Last week's winner and every winner the draw has had. */
 export function LuckyDrawWinnersPage() {
-  const { luckyDrawStore } = useRequiredService(rootStoreToken);
+  const { luckyDrawStore } = useRootStore();
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
   const row = theme.textSizes.size14.call(rewardsPalette.body).withWeight('700').style;
