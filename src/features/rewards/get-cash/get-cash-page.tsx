@@ -10,7 +10,7 @@ import { MultiModelBuilder } from '../../../ui/models/multi-model-builder';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
-import { RewardsPageFrame } from '../lucky-draw/lucky-draw-frame';
+import { RewardsPageFrame } from '../rewards-page-frame';
 import { rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsTexts } from '../rewards-texts';

@@ -10,7 +10,7 @@ import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
-import { RewardsPageFrame } from './lucky-draw-frame';
+import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
 import { useRootStore } from '../../shared/app-services';
 

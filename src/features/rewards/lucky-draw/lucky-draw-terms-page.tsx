@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, type TextStyle } from 'react-na
 
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { RewardsPageStyles } from '../rewards-styles';
-import { RewardsPageFrame } from './lucky-draw-frame';
+import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
 import { useRootStore } from '../../shared/app-services';
 

@@ -10,7 +10,7 @@ import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { RewardsPageStyles } from '../rewards-styles';
-import { RewardsPageFrame } from './lucky-draw-frame';
+import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
 import { useRootStore } from '../../shared/app-services';
 
