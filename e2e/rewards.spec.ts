@@ -1,6 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { e2ePorts } from './environment';
 import { demoCustomer, expectTabFrame, signIn, typeOnKeypad } from './sign-in-steps';
 
 test.describe.configure({ mode: 'serial' });
@@ -83,4 +84,35 @@ test('the lucky draw, its winners board and terms, and the get-cash page', async
   await expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'More' })).toBeDisabled();
   await screenshot(page, 'get-cash');
+});
+
+test('a customer who has entered the draw sees that they have, with the announcement date', async ({ page }) => {
+  const customer = demoCustomer('withLoans');
+  let bearer: string | undefined;
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization;
+    if (authorization?.startsWith('Bearer ') && request.url().includes('/api/')) bearer = authorization;
+  });
+  await signIn(page, customer);
+  await expect.poll(() => bearer).toBeDefined();
+
+  // The app has no call for entering the draw yet; the sandbox enters this session's customer.
+  const entered = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/sandbox/rewards/luckyDraw/enter`, {
+    method: 'POST',
+    headers: { Authorization: bearer ?? '', 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  expect([200, 409]).toContain(entered.status);
+
+  await page.reload();
+  const info = page.waitForResponse((answer) => answer.url().includes('/api/luckyDraw/getInfo'));
+  await typeOnKeypad(page, customer.pin ?? '');
+  await expectTabFrame(page);
+  await info;
+  await openRoute(page, 'app/socialCurrency/luckyDraw/optIn');
+  await expect(page.getByRole('heading', { name: 'You have already entered this Lucky Draw.' })).toBeVisible();
+  await expect(page.getByText(/The winner will be announced on \d\d\/\d\d\/\d{4}/)).toBeVisible();
+  await screenshot(page, 'lucky-draw-entered');
+  await page.getByRole('button', { name: 'Check winners board' }).click();
+  await expect(page.getByText('Previous winners')).toBeVisible();
 });
