@@ -10,7 +10,7 @@ import { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsHistorySource } from './rewards-history-source';
 import { RewardsWelcomeController } from './rewards-welcome-controller';
 import { RewardsWelcomeScreen } from './rewards-welcome-screen';
-import { useAnalytics, usePreferences, useRootStore } from '../shared/app-services';
+import { useAnalytics, usePreferences, useRootStore } from '../shared';
 
 const crossFadeMs = 1000;
 

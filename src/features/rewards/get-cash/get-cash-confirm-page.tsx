@@ -11,7 +11,7 @@ import type { RewardsStack, rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsTexts } from '../rewards-texts';
 import { GetCashTierPicture } from './get-cash-tier-picture';
-import { useRootStore } from '../../shared/app-services';
+import { useRootStore } from '../../shared';
 
 export interface GetCashConfirmValues {
   readonly customerStore: CustomerStore;

@@ -18,7 +18,7 @@ import { useRewardsNavigation } from '../use-rewards-navigation';
 import { CoinLabel } from './coin-label';
 import { GetCashOffer } from './get-cash-offer';
 import { GetCashTierPicture } from './get-cash-tier-picture';
-import { useAnalytics, useRootStore } from '../../shared/app-services';
+import { useAnalytics, useRootStore } from '../../shared';
 
 function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string; onPress?: () => void }) {
   const disabled = onPress === undefined;

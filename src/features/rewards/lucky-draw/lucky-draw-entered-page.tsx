@@ -10,7 +10,7 @@ import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useRootStore } from '../../shared/app-services';
+import { useRootStore } from '../../shared';
 
 /** The draw for a customer who has already entered it; read once per build. */
 export function LuckyDrawEnteredPage() {

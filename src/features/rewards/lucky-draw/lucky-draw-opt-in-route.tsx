@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { LuckyDrawEnteredPage } from './lucky-draw-entered-page';
 import { LuckyDrawEntryPage } from './lucky-draw-entry-page';
-import { useRootStore } from '../../shared/app-services';
+import { useRootStore } from '../../shared';
 
 /** The lucky-draw route: the page is chosen once, when the route is built, by whether the customer has joined. */
 export function LuckyDrawOptInRoute() {

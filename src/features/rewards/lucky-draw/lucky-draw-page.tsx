@@ -12,7 +12,7 @@ import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useRootStore } from '../../shared/app-services';
+import { useRootStore } from '../../shared';
 
 /** The running draw: its cost and announcement date, the terms, "Enter now" and the winners board. */
 export function LuckyDrawPage() {

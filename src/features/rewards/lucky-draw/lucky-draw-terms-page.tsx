@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useRootStore } from '../../shared/app-services';
+import { useRootStore } from '../../shared';
 
 /** The draw's terms, with the running cycle's dates; read from the store once per build. */
 export function LuckyDrawTermsPage() {

@@ -12,7 +12,7 @@ import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useRootStore } from '../../shared/app-services';
+import { useRootStore } from '../../shared';
 
 /** Last week's winner and every winner the draw has had. */
 export function LuckyDrawWinnersPage() {

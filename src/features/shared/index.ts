@@ -1,0 +1,1 @@
+export { useAnalytics, useAppConfig, usePlatform, usePreferences, useRootStore } from './app-services';
