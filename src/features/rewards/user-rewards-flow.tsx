@@ -10,7 +10,7 @@ import { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsHistorySource } from './rewards-history-source';
 import { RewardsWelcomeController } from './rewards-welcome-controller';
 import { RewardsWelcomeScreen } from './rewards-welcome-screen';
-import { useAnalytics, usePreferences, useRootStore } from '../shared';
+import { useAnalytics, useRootStore } from '../../ui/app-services';
 
 const crossFadeMs = 1000;
 
@@ -20,12 +20,11 @@ const crossFadeMs = 1000;
  */
 export function UserRewardsFlow() {
   const analytics = useAnalytics();
-  const preferences = usePreferences();
   const rootStore = useRootStore();
   const theme = useAppTheme();
   const headerStyles = useMemo(() => new RewardsHeaderStyles(theme), [theme]);
   const [controllers] = useState(() => ({
-    welcome: new RewardsWelcomeController(preferences),
+    welcome: new RewardsWelcomeController(rootStore.preferencesStore),
     history: new RewardsHistoryController(new RewardsHistorySource(rootStore.coinHistoryStore)),
   }));
 

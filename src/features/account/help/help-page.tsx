@@ -15,7 +15,7 @@ import { callCustomerService } from '../customer-service-call';
 import { FlowBackButton } from '../onboarding/flow-buttons';
 import { HelpTile } from './help-tile';
 import { OfficeHoursCard } from './office-hours-card';
-import { useAppConfig, usePlatform } from '../../shared';
+import { useAppConfig, usePlatform } from '../../../ui/app-services';
 
 /** Where a customer in onboarding gets help: a call, the FAQ web page and the office hours. */
 export function HelpPageBody() {

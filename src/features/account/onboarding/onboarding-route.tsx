@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { onboardingSettingToken } from '../../../app/provider-tokens';
+import { onboardingSettingToken } from '../../../ui/app-services';
 import { useProvided } from '../../../ui/providers-scope';
 import { OnboardingFlowPage } from './onboarding-flow-page';
 

@@ -12,7 +12,7 @@ import { webPageRouteName } from '../../../ui/navigation/container-app-navigatio
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { InputTextStyle } from '../../../ui/theme/input-text-style';
 import type { AccountInfoStack } from '../account-info-routes';
-import { useAppConfig } from '../../shared';
+import { useAppConfig } from '../../../ui/app-services';
 
 const sellingPoints = ['No late fees', 'Instant online decision', 'Cash within 10 minutes'];
 

@@ -14,7 +14,7 @@ import type { guidanceRoutes, GuidanceStack } from '../guidance-routes';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
 import { parseFaqParagraph } from './faq-anchor-parser';
 import { isOpenableFaqLink } from './faq-link-policy';
-import { useAnalytics } from '../../shared';
+import { useAnalytics } from '../../../ui/app-services';
 
 /** One FAQ answer: the question, the paragraphs with their https links, and a round close button. */
 export function FaqQuestionPage() {

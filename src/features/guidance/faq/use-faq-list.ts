@@ -8,7 +8,7 @@ import { FaqDocumentReader } from './faq-document-reader';
 import type { FaqListLoader } from './faq-list-loader';
 import { FaqListModel } from './faq-list-model';
 import { FaqRepository } from './faq-repository';
-import { useAnalytics, useAppConfig, usePlatform } from '../../shared';
+import { useAnalytics, useAppConfig, usePlatform } from '../../../ui/app-services';
 
 /**
  * A FAQ list page's documents: its loader made once over the app's document store, with the live

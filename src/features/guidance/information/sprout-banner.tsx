@@ -10,7 +10,7 @@ import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
-import { useAnalytics } from '../../shared';
+import { useAnalytics } from '../../../ui/app-services';
 
 const [gradientStart, gradientEnd] = rewardsPalette.sproutGradient;
 

@@ -6,7 +6,7 @@ import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { Gap } from './information-texts';
 import { InformationPage } from './information-page';
-import { useAnalytics } from '../../shared';
+import { useAnalytics } from '../../../ui/app-services';
 
 const ladder = [
   "Our loans are designed to give you a chance to prove that you're a reliable borrower.",

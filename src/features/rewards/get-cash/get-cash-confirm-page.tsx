@@ -11,7 +11,7 @@ import type { RewardsStack, rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsTexts } from '../rewards-texts';
 import { GetCashTierPicture } from './get-cash-tier-picture';
-import { useRootStore } from '../../shared';
+import { useSessionStore } from '../../../ui/app-services';
 
 export interface GetCashConfirmValues {
   readonly customerStore: CustomerStore;
@@ -39,7 +39,7 @@ export function GetCashConfirmBody({ customerStore }: GetCashConfirmValues) {
 /** The confirmation page of the get-cash route "/account". */
 export function GetCashConfirmPage() {
   const { params } = useRoute<RouteProp<RewardsStack, typeof rewardsRoutes.getCashAccount>>();
-  const { customerStore, getCashStore, socialInfoStore } = useRootStore();
+  const { customerStore, getCashStore, socialInfoStore } = useSessionStore((root) => root);
   const { palette } = useAppTheme();
   return (
     <SafeAreaView style={[layout.page, { backgroundColor: palette.white.hex }]}>

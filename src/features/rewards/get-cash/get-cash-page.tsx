@@ -18,7 +18,7 @@ import { useRewardsNavigation } from '../use-rewards-navigation';
 import { CoinLabel } from './coin-label';
 import { GetCashOffer } from './get-cash-offer';
 import { GetCashTierPicture } from './get-cash-tier-picture';
-import { useAnalytics, useRootStore } from '../../shared';
+import { useAnalytics, useSessionStore } from '../../../ui/app-services';
 
 function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string; onPress?: () => void }) {
   const disabled = onPress === undefined;
@@ -38,7 +38,7 @@ function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string
 
 /** Coins for cash: the tier, the rate, the amount in steps and "Confirm". */
 export function GetCashPage() {
-  const rootStore = useRootStore();
+  const rootStore = useSessionStore((root) => root);
   const analytics = useAnalytics();
   const navigation = useRewardsNavigation();
   const theme = useAppTheme();

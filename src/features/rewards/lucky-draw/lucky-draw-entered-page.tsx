@@ -10,11 +10,11 @@ import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useRootStore } from '../../shared';
+import { useSessionStore } from '../../../ui/app-services';
 
 /** The draw for a customer who has already entered it; read once per build. */
 export function LuckyDrawEnteredPage() {
-  const { luckyDrawStore } = useRootStore();
+  const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
   const navigation = useRewardsNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);

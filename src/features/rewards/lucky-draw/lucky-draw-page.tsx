@@ -12,11 +12,11 @@ import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useRootStore } from '../../shared';
+import { useSessionStore } from '../../../ui/app-services';
 
 /** The running draw: its cost and announcement date, the terms, "Enter now" and the winners board. */
 export function LuckyDrawPage() {
-  const { luckyDrawStore } = useRootStore();
+  const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
   const navigation = useRewardsNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);

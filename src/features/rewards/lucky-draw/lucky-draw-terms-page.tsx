@@ -5,11 +5,11 @@ import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useRootStore } from '../../shared';
+import { useSessionStore } from '../../../ui/app-services';
 
 /** The draw's terms, with the running cycle's dates; read from the store once per build. */
 export function LuckyDrawTermsPage() {
-  const { luckyDrawStore } = useRootStore();
+  const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
   const styles = new RewardsPageStyles(useAppTheme());
   const texts = new LuckyDrawTexts();
   const info = luckyDrawStore.info;

@@ -12,11 +12,11 @@ import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useRootStore } from '../../shared';
+import { useSessionStore } from '../../../ui/app-services';
 
 /** Last week's winner and every winner the draw has had. */
 export function LuckyDrawWinnersPage() {
-  const { luckyDrawStore } = useRootStore();
+  const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
   const row = theme.textSizes.size14.call(rewardsPalette.body).withWeight('700').style;

@@ -1,1 +1,0 @@
-export { useAnalytics, useAppConfig, usePlatform, usePreferences, useRootStore } from './app-services';
