@@ -1,0 +1,106 @@
+import { ApiBundle } from '../data/api/api-bundle';
+import { Loan } from '../data/api/loan/loan';
+import { PreferencesStore } from '../data/stores/preferences-store';
+import { LondonTimeZone } from '../features/loans/london-time-zone';
+import type { LoanContextServices } from '../features/loans/loan-context';
+import type { HttpRequest, HttpResponse } from '../platform/http-transport';
+import type { StoredValue } from '../platform/key-value-storage';
+import { MemoryDocumentStore } from '../platform/memory-document-store';
+import { MemoryKeyValueStorage } from '../platform/memory-key-value-storage';
+import { MemorySecureStorage } from '../platform/memory-secure-storage';
+import { AnsweringTransport } from './answering-transport';
+import { testApiClient } from './test-api-client';
+
+interface LoanFields {
+  readonly loanId: number | undefined;
+  readonly loanAmount: number | undefined;
+  readonly balanceLeftToPay: number | undefined;
+  readonly settlementBalance: number | undefined;
+  readonly arrearsAmount: number | undefined;
+  readonly nextRepaymentAmount: number | undefined;
+  readonly nextRepaymentAt: Date;
+  readonly repaymentFrequencyId: number | undefined;
+  readonly preferredAttemptTime: Date;
+}
+
+/** A loan with plausible values; pass only what a test is about. */
+export function testLoan(fields: Partial<LoanFields> = {}): Loan {
+  const v: LoanFields = {
+    loanId: 42,
+    loanAmount: 600,
+    balanceLeftToPay: 150,
+    settlementBalance: 140,
+    arrearsAmount: 0,
+    nextRepaymentAmount: 45,
+    nextRepaymentAt: new Date('2025-03-01T00:00:00Z'),
+    repaymentFrequencyId: 1,
+    preferredAttemptTime: new Date('2025-03-01T09:00:00Z'),
+    ...fields,
+  };
+  return new Loan(
+    v.loanId,
+    v.loanAmount,
+    v.balanceLeftToPay,
+    v.settlementBalance,
+    v.arrearsAmount,
+    v.nextRepaymentAmount,
+    v.nextRepaymentAt,
+    v.repaymentFrequencyId,
+    v.preferredAttemptTime,
+  );
+}
+
+export interface LoanTestServices {
+  readonly services: LoanContextServices;
+  readonly transport: AnsweringTransport;
+  readonly preferences: PreferencesStore;
+  readonly documents: MemoryDocumentStore;
+  /** Paths of the requests sent, in order. */
+  paths(): string[];
+}
+
+/**
+ * Loan context services over an in-memory transport that answers by path (`answers`, else `{}`),
+ * preferences loaded from `stored`, and the collection hours 7, 9 and 12.
+ */
+export async function loanTestServices(
+  answers: Record<string, (request: HttpRequest) => HttpResponse> = {},
+  stored: Record<string, StoredValue> = {},
+  now: () => Date = () => new Date(),
+): Promise<LoanTestServices> {
+  const transport = new AnsweringTransport((request) => {
+    const path = new URL(request.url).pathname;
+    return answers[path]?.(request) ?? { status: 200, body: '{}' };
+  });
+  const client = testApiClient('http://api.test/', transport);
+  let uuid = 0;
+  const preferences = new PreferencesStore({
+    keyValueStorage: new MemoryKeyValueStorage(stored),
+    secureStorage: new MemorySecureStorage(),
+    newUuid: () => `uuid-${++uuid}`,
+    now,
+  });
+  await preferences.load();
+  const documents = new MemoryDocumentStore({ collection_times: { options: { hours: [7, 9, 12] } } });
+  return {
+    services: {
+      apiBundle: new ApiBundle(client),
+      preferences,
+      documentStore: documents,
+      london: new LondonTimeZone(),
+      newApplicationController: (loan, repository, type) => ({ loan, repository, type }),
+      reportUncaught: (error) => {
+        throw error;
+      },
+      clock: now,
+    },
+    transport,
+    preferences,
+    documents,
+    paths: () => transport.sent.map((request) => `${request.method} ${new URL(request.url).pathname}`),
+  };
+}
+
+export function json(body: unknown, status = 200): () => HttpResponse {
+  return () => ({ status, body: JSON.stringify(body) });
+}
