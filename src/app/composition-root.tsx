@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { CardTokenApi } from '../data/api/card/card-token-api';
 import { CardTokenRepository } from '../data/api/card/card-token-repository';
 import { CardTokenService } from '../data/api/card/card-token-service';
+import { LoanApi } from '../data/api/loan/loan-api';
+import { LoanRepository } from '../data/api/loan/loan-repository';
 import { ProductsApi } from '../data/api/products/products-api';
 import { ProductsRepository } from '../data/api/products/products-repository';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
@@ -17,6 +19,9 @@ import type { PreferencesHandle } from '../data/stores/preferences-handle';
 import { ProductRatesReader } from '../data/stores/product-rates-reader';
 import { AppVersionCheck } from '../features/account/sign-in/app-version-check';
 import { ProductsViewModel } from '../features/application/products-view-model';
+import { LoansController } from '../features/loans/loans-controller';
+import { LondonTimeZone } from '../features/loans/london-time-zone';
+import { PaymentProviderStore } from '../features/loans/payment-provider-store';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { PlatformServices } from '../platform/platform-services';
 import { AmplitudeTracker } from './analytics/amplitude-tracker';
@@ -45,6 +50,8 @@ import {
   dialogControllerToken,
   externalBrowserPolicyToken,
   inAppNotificationStoreToken,
+  loansControllerToken,
+  paymentProviderStoreToken,
   platformServicesToken,
   productsViewModelToken,
   pushNotificationServiceToken,
@@ -124,7 +131,16 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
     dialogs,
     reportUncaught,
   });
+  const loansController = new LoansController(new LoanRepository(new LoanApi(client)), {
+    apiBundle: rootStore.apiBundle,
+    preferences: preferencesStore,
+    documentStore: platform.documentStore,
+    london: new LondonTimeZone(),
+    newApplicationController: (loan, _repository, type) => ({ loan, type }),
+    reportUncaught,
+  });
   const providers: Provider[] = [
+    valueProvider(loansControllerToken, loansController),
     valueProvider(platformServicesToken, platform),
     valueProvider(dialogControllerToken, dialogs),
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
@@ -146,6 +162,11 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
         void store.load();
         return store;
       },
+      (store) => store.dispose(),
+    ),
+    createProvider(
+      paymentProviderStoreToken,
+      () => new PaymentProviderStore(appInfoStore, rootStore.customerStore),
       (store) => store.dispose(),
     ),
     createProvider(

@@ -14,6 +14,9 @@ import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-
 import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
 import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
 import { StartPage } from '../features/account/start-page';
+import { AppLoansEnvironmentScope } from '../features/loans/app-loans-environment';
+import type { LoanStack } from '../features/loans/loan-routes';
+import { loanScreens } from '../features/loans/loan-screens';
 import { DialogHost } from './controls/dialog-host';
 import { SnackBarHost } from './controls/snack-bar-host';
 import { AppMessagesScope } from './localisation/app-messages-scope';
@@ -47,7 +50,7 @@ export const homeRouteName = '/';
 
 const notificationsRouteName = RouteNames.tab.route('/notification');
 
-export type RootRoutes = {
+export type RootRoutes = LoanStack & {
   [homeRouteName]: undefined;
   [signInRoutes.navigator]: undefined;
   [notificationsRouteName]: undefined;
@@ -97,6 +100,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
               <AppSignInEnvironmentScope>
+                <AppLoansEnvironmentScope>
                 <InAppNotificationsScope value={notifications}>
                   <NavigationContainer
                     ref={attachNavigator}
@@ -111,12 +115,16 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                         component={InAppNotificationsPage}
                         options={{ animation: 'slide_from_right' }}
                       />
+                      {loanScreens.map(({ name, component }) => (
+                        <RootStack.Screen key={name} name={name} component={component} options={{ animation: 'slide_from_right' }} />
+                      ))}
                       <RootStack.Screen name={webPageRouteName}>
                         {() => <AppWebPage appNavigation={appNavigation} />}
                       </RootStack.Screen>
                     </RootStack.Navigator>
                   </NavigationContainer>
                 </InAppNotificationsScope>
+                </AppLoansEnvironmentScope>
               </AppSignInEnvironmentScope>
             </SnackBarHost>
           </DialogHost>

@@ -4,6 +4,8 @@ import type { CardDetailsEditedStore } from '../data/stores/card-details-edited-
 import type { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import type { AppVersionCheck } from '../features/account/sign-in/app-version-check';
 import type { ProductsViewModel } from '../features/application/products-view-model';
+import type { LoansController } from '../features/loans/loans-controller';
+import type { PaymentProviderStore } from '../features/loans/payment-provider-store';
 import type { PlatformServices } from '../platform/platform-services';
 import type { AnalyticsFacade } from './analytics/analytics-facade';
 import type { AppVersionHeaderUpdater } from './app-version-header-updater';
@@ -21,6 +23,8 @@ import type { OnboardingSetting } from './onboarding-setting';
 import { ServiceToken } from './service-token';
 
 /** The tokens pages look the app-wide objects up by (`useProvided`). */
+export const loansControllerToken = new ServiceToken<LoansController>('LoansController');
+export const paymentProviderStoreToken = new ServiceToken<PaymentProviderStore>('PaymentProviderStore');
 export const platformServicesToken = new ServiceToken<PlatformServices>('PlatformServices');
 export const dialogControllerToken = new ServiceToken<DialogController>('DialogController');
 export const snackBarControllerToken = new ServiceToken<SnackBarController>('SnackBarController');

@@ -27,4 +27,7 @@ export const assetSources: Readonly<Record<string, number>> = {
   'assets/bank.png': require('../../../assets/bank.png'),
   'assets/award.png': require('../../../assets/award.png'),
   'assets/profile.png': require('../../../assets/profile.png'),
+  'assets/clean/loan.png': require('../../../assets/clean/loan.png'),
+  'assets/570ppi/bell.png': require('../../../assets/570ppi/bell.png'),
+  'assets/570ppi/credit_card.png': require('../../../assets/570ppi/credit_card.png'),
 };

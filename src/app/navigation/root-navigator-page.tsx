@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoansPage } from '../../features/loans/loans-page';
 import { buildAssetImage } from '../localisation/build-asset-image';
 import { lookupText } from '../localisation/localisation';
 import { rootStoreToken } from '../service-tokens';
@@ -37,7 +38,7 @@ export function RootNavigatorPage() {
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <TabPage title={lookupText(selected.label)} />
+        {tabIndex.index === 1 ? <LoansPage /> : <TabPage title={lookupText(selected.label)} />}
       </View>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {

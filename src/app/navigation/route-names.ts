@@ -15,6 +15,7 @@ export type SignUpPage = '/navigator' | '/login' | '/userPin' | '/existingCustom
 export type LearnPage = '/sprout';
 export type TabPage = '/notification';
 export type LoanPaymentPage = '/success' | '/failure';
+export type LoanPage = '/details' | '/makePayment' | '/manageRepayments' | '/collectionTime' | '/settlement';
 export type GetCashPage = '/amount' | '/account';
 export type LuckyDrawPage = '/optIn' | '/winners' | '/termsAndConditions';
 export type ApplicationDocumentsPage = '/thingsToKnow' | '/contract' | '/schedule' | '/preContract';
@@ -63,7 +64,7 @@ export class LoanPaymentRoutes extends RouteNode<'app/loan/payment', LoanPayment
   }
 }
 
-export class LoanRoutes extends RouteNode<'app/loan'> {
+export class LoanRoutes extends RouteNode<'app/loan', LoanPage> {
   readonly payment = new LoanPaymentRoutes();
 
   constructor() {

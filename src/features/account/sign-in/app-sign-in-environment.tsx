@@ -5,6 +5,7 @@ import {
   analyticsFacadeToken,
   appInfoStoreToken,
   appVersionCheckToken,
+  loansControllerToken,
   platformServicesToken,
   productsViewModelToken,
   pushNotificationServiceToken,
@@ -17,7 +18,7 @@ import { type SignInEnvironment, SignInEnvironmentScope } from './sign-in-enviro
 
 /**
  * Offers the start page and the sign-in pages the app's own services, from the composition root's
- * providers and the service store. The app has no loans controller yet, so sign-in loads no loans.
+ * providers and the service store.
  */
 export function AppSignInEnvironmentScope({ children }: { children: ReactNode }) {
   const config = useServiceStore()?.resolve(appConfigToken);
@@ -29,13 +30,14 @@ export function AppSignInEnvironmentScope({ children }: { children: ReactNode })
   const products = useProvided(productsViewModelToken);
   const appVersionCheck = useProvided(appVersionCheckToken);
   const appInfo = useProvided(appInfoStoreToken);
+  const loans = useProvided(loansControllerToken);
 
   const environment = useMemo<SignInEnvironment>(
     () => ({
       analytics,
       customerIdService,
       pushNotifications,
-      loans: undefined,
+      loans,
       products,
       appVersionCheck,
       biometrics: platform.biometrics,
@@ -45,7 +47,7 @@ export function AppSignInEnvironmentScope({ children }: { children: ReactNode })
       maintenanceReloan: appInfo.maintenanceReloan,
       reportUncaught: nonFatalReporter(platform.crashReporter),
     }),
-    [analytics, appInfo, appVersionCheck, config, customerIdService, platform, products, pushNotifications],
+    [analytics, appInfo, appVersionCheck, config, customerIdService, loans, platform, products, pushNotifications],
   );
   return <SignInEnvironmentScope value={environment}>{children}</SignInEnvironmentScope>;
 }

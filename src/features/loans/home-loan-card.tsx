@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { combineLatest, map } from 'rxjs';
+
+import { LoadingOverlay } from '../../app/controls/loading-overlay';
+import { PillButton } from '../../app/controls/pill-button';
+import { ProgressRing } from '../../app/controls/progress-ring';
+import { lookupText } from '../../app/localisation/localisation';
+import { useModel } from '../../app/use-model';
+import { useObservable } from '../../app/use-observable';
+import type { HomeLoanCardColours } from './home-loan-card-colours';
+import type { HomeLoanCardData } from './home-loan-card-data';
+import { loanRoutes, type LoanStack } from './loan-routes';
+
+/** The ring of a loan card: repaid share around the amount left to pay. */
+function LeftToPayRing({ data, colours }: { data: HomeLoanCardData; colours: HomeLoanCardColours }) {
+  const figureSize = 30;
+  return (
+    <ProgressRing backgroundColor={colours.ringTrack} valueColor={colours.ringValue} progress={data.repaidShare}>
+      <View style={styles.ringMiddle}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={1 / figureSize}
+          style={[styles.figure, { fontSize: figureSize, color: colours.ringFigure.hex }]}
+        >
+          <Text style={{ fontSize: figureSize * 0.7 }}>£</Text>
+          {data.leftToPayText}
+        </Text>
+      </View>
+    </ProgressRing>
+  );
+}
+
+/** "Make payment" for a loan in arrears, when it is the only live loan and may be paid now. */
+function LoanCardButtons({ data }: { data: HomeLoanCardData }) {
+  const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
+  const { context } = data;
+  const service = useModel(context.makePaymentService);
+  const details = service.paymentDetails;
+  const canPay = useObservable(
+    useMemo(
+      () =>
+        combineLatest([details.details, details.liveLoanCount]).pipe(
+          map(([paymentDetails, count]) => paymentDetails?.isEligibleToPay === true && count === 1),
+        ),
+      [details],
+    ),
+  );
+  const params = { contextKey: context.key };
+  return (
+    <LoadingOverlay busyStores={[service]}>
+      <View style={styles.buttons}>
+        {canPay === true && data.inArrears ? (
+          <PillButton alert label={lookupText('Make payment', 'paymentMakePayment')} onPress={() => navigation.push(loanRoutes.makePayment, params)} />
+        ) : null}
+        <View style={styles.gap} />
+        <PillButton label={lookupText('Manage repayments')} onPress={() => navigation.push(loanRoutes.manageRepayments, params)} />
+        <View style={styles.gap} />
+      </View>
+    </LoadingOverlay>
+  );
+}
+
+export interface HomeLoanCardProps {
+  readonly data: HomeLoanCardData;
+  readonly normalColours: HomeLoanCardColours;
+  readonly arrearsColours: HomeLoanCardColours;
+}
+
+/** One live loan on the Home tab and the My Loans chooser; a tap opens its details. */
+export function HomeLoanCard({ data, normalColours, arrearsColours }: HomeLoanCardProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
+  const colours = data.inArrears ? arrearsColours : normalColours;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={lookupText('Open loan details')}
+        onPress={() => navigation.push(loanRoutes.details, { contextKey: data.context.key })}
+        style={[styles.card, { backgroundColor: colours.background.hex, borderColor: colours.border.hex }]}
+      >
+        <View style={styles.left}>
+          <Text style={[styles.small, { color: colours.statusLine.hex }]}>{data.statusLine}</Text>
+          <View style={styles.entrySpace} />
+          <Text style={[styles.small, { color: colours.repaymentLabel.hex }]}>{data.repaymentLabel}</Text>
+          <Text style={[styles.amount, { color: colours.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</Text>
+        </View>
+        <View style={styles.right}>
+          <LeftToPayRing data={data} colours={colours} />
+        </View>
+      </Pressable>
+      <View style={styles.gap} />
+      <LoanCardButtons data={data} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: 16, borderWidth: 1, borderRadius: 10, gap: 8, alignItems: 'center' },
+  left: { flex: 3 },
+  right: { flex: 2 },
+  small: { fontSize: 13 },
+  amount: { fontSize: 15, fontWeight: '600' },
+  entrySpace: { height: 16 },
+  ringMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  figure: { fontWeight: '700' },
+  buttons: { alignSelf: 'stretch' },
+  gap: { height: 16 },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { arrearsLoanCardColours, normalLoanCardColours } from './home-loan-card-colours';
+import { HomeLoanCard } from './home-loan-card';
+import { HomeLoanCardData } from './home-loan-card-data';
+import type { LoanContext } from './loan-context';
+import type { LoansController } from './loans-controller';
+
+/** One card per context, in list order. */
+export function LoanCardsColumn({ contexts, sideMargin }: { contexts: readonly LoanContext[]; sideMargin: number }) {
+  return (
+    <View>
+      {contexts.map((context) => (
+        <View key={context.key} style={[styles.card, { marginHorizontal: sideMargin }]}>
+          <HomeLoanCard data={new HomeLoanCardData(context)} normalColours={normalLoanCardColours} arrearsColours={arrearsLoanCardColours} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The Home tab's loan cards: the controller's current list when built, not followed afterwards. */
+export function HomeLoanCardsSection({ controller }: { controller: LoansController }) {
+  return <LoanCardsColumn contexts={controller.liveLoans.getValue()} sideMargin={24} />;
+}
+
+const styles = StyleSheet.create({ card: { marginTop: 8 } });

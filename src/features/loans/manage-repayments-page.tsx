@@ -1,0 +1,110 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { analyticsScreens } from '../../app/analytics/analytics-screens';
+import { LoadingOverlay } from '../../app/controls/loading-overlay';
+import { lookupText } from '../../app/localisation/localisation';
+import { useObservable } from '../../app/use-observable';
+import { CardType } from '../../data/api/payment/card-type';
+import { changeCard } from './change-card';
+import { LoanPageFrame } from './loan-page-frame';
+import type { CollectionTimeViewModel } from './collection-time-view-model';
+import type { LoanContext } from './loan-context';
+import { loanRoutes, type LoanStack } from './loan-routes';
+import { useLoansEnvironment } from './loans-environment';
+import { collectionTimeAvailable } from './manage-repayments-model';
+import { ManageRepaymentsRow } from './manage-repayments-row';
+import { formatTimeOfDay } from './time-of-day';
+import { useLoanContext } from './use-loan-context';
+
+function cardTypeName(cardType: CardType): string {
+  if (cardType === CardType.MasterCard) return 'MasterCard';
+  if (cardType === CardType.Visa) return 'Visa';
+  return 'Unknown card';
+}
+
+function PaymentCardSection({ context }: { context: LoanContext }) {
+  const environment = useLoansEnvironment();
+  const opensInBrowser = useObservable(environment.opensInBrowser);
+  const details = useObservable(context.makePaymentService.paymentDetails.details);
+  const editEnabled = useObservable(useMemo(() => environment.paymentProviders.cardEditEnabled, [environment]));
+  const [busy, setBusy] = useState(false);
+  const loading = opensInBrowser === undefined || busy || details === undefined || editEnabled === undefined;
+  const tap = async () => {
+    if (busy || opensInBrowser === undefined) return;
+    setBusy(true);
+    try {
+      await changeCard(environment, opensInBrowser);
+    } catch (error) {
+      environment.reportUncaught(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <LoadingOverlay loading={loading}>
+      <View style={styles.section}>
+        {editEnabled === true && details !== undefined ? (
+          <ManageRepaymentsRow
+            title={lookupText('Payment card')}
+            subtitle={lookupText('Regular repayments are collected from this card: ')}
+            lines={[cardTypeName(details.cardType), details.cardNumber ? `**** **** **** ${details.cardNumber}` : '', details.expiryDate ?? '']}
+            onPress={() => void tap()}
+          />
+        ) : null}
+      </View>
+    </LoadingOverlay>
+  );
+}
+
+function CollectionTimeRow({ viewModel, contextKey }: { viewModel: CollectionTimeViewModel; contextKey: string }) {
+  const environment = useLoansEnvironment();
+  const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
+  const available = useObservable(useMemo(() => collectionTimeAvailable(viewModel), [viewModel]));
+  const inApp = useObservable(environment.changeCollectionTimeInApp);
+  const saved = useObservable(viewModel.savedTime);
+  // The hours document may take a while: no spinner for it, the row appears when it arrives.
+  return (
+    <LoadingOverlay loading={inApp === undefined}>
+      <View style={styles.section}>
+        {available === true && inApp === true && saved !== undefined ? (
+          <ManageRepaymentsRow
+            title={lookupText('Collection time')}
+            subtitle={lookupText('Payments will be collected on your repayment days at: ')}
+            lines={[formatTimeOfDay(saved)]}
+            onPress={() => navigation.push(loanRoutes.collectionTime, { contextKey })}
+          />
+        ) : null}
+      </View>
+    </LoadingOverlay>
+  );
+}
+
+type ManageRepaymentsRoute = RouteProp<LoanStack, typeof loanRoutes.manageRepayments>;
+
+/** The card repayments are collected from, and the time of day they are collected at. */
+export function ManageRepaymentsPage() {
+  const { analytics } = useLoansEnvironment();
+  const { params } = useRoute<ManageRepaymentsRoute>();
+  const context = useLoanContext(params.contextKey);
+  useEffect(() => analytics.trackScreen(analyticsScreens.manageRepayments.screenName, analyticsScreens.manageRepayments.className), [analytics]);
+  return (
+    <LoanPageFrame title={lookupText('Manage repayments')}>
+      {context ? (
+        <View style={styles.column}>
+          <PaymentCardSection context={context} />
+          {context.collectionTimeViewModel ? (
+            <CollectionTimeRow viewModel={context.collectionTimeViewModel} contextKey={context.key} />
+          ) : null}
+        </View>
+      ) : null}
+    </LoanPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  section: { minHeight: 140 },
+});
