@@ -1,11 +1,12 @@
 import { Router } from 'express';
 
 import { callingCustomer } from './bearer-customer';
+import { PreferredHours } from './preferred-hours';
 import { requestValues } from './request-values';
 import { sendError } from './server';
 
-/** The hour of the day each signed-in customer wants card payments tried at, by customer id. */
-export function collectionTimeRoutes(preferredHours = new Map<number, number>()): Router {
+/** Keeps the hour of the day each signed-in customer wants card payments tried at; the loans show it back. */
+export function collectionTimeRoutes(preferredHours = new PreferredHours()): Router {
   const router = Router();
   router.post('/api/card/preferred-payment-attempt-time', (request, response) => {
     const customer = callingCustomer(request, response);

@@ -3,6 +3,7 @@ import { type Request, type RequestHandler, type Response, Router } from 'expres
 import { callingCustomer } from './bearer-customer';
 import type { DemoCustomer } from './demo-customers';
 import { LoanState, type PaymentRefusal } from './loan-state';
+import { PaymentFailures } from './payment-failures';
 import { requestValues } from './request-values';
 import { sendError } from './server';
 
@@ -32,7 +33,7 @@ function isRefusal(answer: object): answer is PaymentRefusal {
 }
 
 /** The customer's loans, repayment histories, payment details, card payments and settlement figures. */
-export function loanRoutes(state = new LoanState()): Router {
+export function loanRoutes(state = new LoanState(), failures = new PaymentFailures()): Router {
   const router = Router();
 
   router.get('/api/loan/getLiveLoans', (request, response) => {
@@ -59,6 +60,10 @@ export function loanRoutes(state = new LoanState()): Router {
     const { amount, cardId, loanId } = requestValues(request);
     if (typeof amount !== 'number' || !Number.isInteger(cardId) || !Number.isInteger(loanId)) {
       sendError(response, 400, 'InvalidPayment');
+      return;
+    }
+    if (state.paymentDetails(customer, Number(loanId)) && failures.takeFailure(customer.customerId)) {
+      sendError(response, 502, 'PaymentProcessingFailed');
       return;
     }
     const answer = state.pay(customer, Number(loanId), Number(cardId), amount);

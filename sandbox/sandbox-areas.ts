@@ -11,6 +11,9 @@ import { documentRoutes } from './document-routes';
 import { flagRoutes } from './flag-routes';
 import { healthRoutes } from './health-routes';
 import { loanRoutes } from './loan-routes';
+import { LoanState } from './loan-state';
+import { PaymentFailures, paymentFailureRoutes } from './payment-failures';
+import { PreferredHours } from './preferred-hours';
 import { notificationRoutes } from './notification-routes';
 import { productRoutes } from './product-routes';
 import { profileRoutes } from './profile-routes';
@@ -22,6 +25,9 @@ import { seedDocuments } from './seed-documents';
 /** Every area of the sandbox API, mounted in this order before the not-found answer. */
 export function sandboxAreas(): Router[] {
   const documents = new SandboxDocuments(seedDocuments());
+  // The collection hour a customer saves comes back in their loans.
+  const preferredHours = new PreferredHours();
+  const paymentFailures = new PaymentFailures();
   return [
     healthRoutes(),
     flagRoutes(),
@@ -29,11 +35,12 @@ export function sandboxAreas(): Router[] {
     pushRoutes(documents),
     notificationRoutes(),
     chosenAnswerRoutes(),
-    collectionTimeRoutes(),
+    collectionTimeRoutes(preferredHours),
     authRoutes(),
     customerRoutes(),
     adminRoutes(),
-    loanRoutes(),
+    paymentFailureRoutes(paymentFailures),
+    loanRoutes(new LoanState(undefined, preferredHours), paymentFailures),
     profileRoutes(),
     productRoutes(),
     cardRoutes(),
