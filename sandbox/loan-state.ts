@@ -164,6 +164,29 @@ function seed(now: Date): Map<DemoKey, CustomerLoans> {
         closed: [],
       },
     ],
+    [
+      'declinedCard',
+      {
+        live: [
+          loan(now, {
+            loanId: 44001,
+            card: { ...declinedMasterCard, cardId: 7004, cardNumber: '************0005' },
+            productId: 3,
+            startedDaysAgo: 70,
+            loanAmountPence: 40000,
+            term: '6 months',
+            balancePence: 31000,
+            settlementPence: 28900,
+            arrearsPence: 6500,
+            nextRepaymentPence: 6500,
+            nextRepaymentInDays: 9,
+            repaymentFrequencyId: 1,
+            repaymentsAgoDays: [40],
+          }),
+        ],
+        closed: [],
+      },
+    ],
   ]);
 }
 

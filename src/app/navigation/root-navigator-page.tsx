@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HomeLoansPreview } from '../../features/loans/home-loans-preview';
 import { LoansPage } from '../../features/loans/loans-page';
 import { buildAssetImage } from '../localisation/build-asset-image';
 import { lookupText } from '../localisation/localisation';
@@ -29,6 +30,23 @@ function TabPage({ title }: { title: string }) {
   );
 }
 
+function HomeTabPage({ title }: { title: string }) {
+  return (
+    <View style={styles.body}>
+      <Text accessibilityRole="header" style={[styles.pageTitle, styles.homeTitle]}>
+        {title}
+      </Text>
+      <HomeLoansPreview />
+    </View>
+  );
+}
+
+function SelectedTab({ index, title }: { index: number; title: string }) {
+  if (index === 0) return <HomeTabPage title={title} />;
+  if (index === 1) return <LoansPage />;
+  return <TabPage title={title} />;
+}
+
 /** The signed-in shell: the selected tab's page over a bottom bar that follows the `TabIndexStore`. */
 export function RootNavigatorPage() {
   const rootStore = useServiceStore()?.resolve(rootStoreToken);
@@ -38,7 +56,7 @@ export function RootNavigatorPage() {
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        {tabIndex.index === 1 ? <LoansPage /> : <TabPage title={lookupText(selected.label)} />}
+        <SelectedTab index={tabIndex.index} title={lookupText(selected.label)} />
       </View>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {
@@ -68,6 +86,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageTitle: { fontSize: 24, fontWeight: '700', color: '#2F3D4F' },
+  homeTitle: { paddingHorizontal: 24, paddingVertical: 16 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D4D9' },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },

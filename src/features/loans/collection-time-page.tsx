@@ -82,7 +82,7 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
       <Text style={[styles.label, text]}>{lookupText('Set new collection time')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={lookupText('Collection time')}
+        accessibilityLabel={lookupText('Pick a collection time')}
         onPress={() => void pick()}
         style={[styles.tile, { borderColor: palette.teal.primary.hex }]}
       >
