@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
@@ -14,21 +14,25 @@ import type { HomeLoanCardColours } from './home-loan-card-colours';
 import type { HomeLoanCardData } from './home-loan-card-data';
 import { loanRoutes, type LoanStack } from './loan-routes';
 
-/** The ring of a loan card: repaid share around the amount left to pay. */
+/** The figure's size that fits `chars` characters (the "£" at 70%) into `width`, at most `largest`. */
+export function fittedFigureSize(width: number, chars: number, largest: number): number {
+  // A bold digit is about 0.6 of the font size wide.
+  return Math.max(1, Math.min(largest, width / (0.6 * (chars + 0.7))));
+}
+
+/** The ring of a loan card: repaid share around the amount left to pay, shrunk to fit. */
 function LeftToPayRing({ data, colours }: { data: HomeLoanCardData; colours: HomeLoanCardColours }) {
-  const figureSize = 30;
+  const [width, setWidth] = useState(0);
+  const size = fittedFigureSize(width - 8, data.leftToPayText.length, 30);
   return (
     <ProgressRing backgroundColor={colours.ringTrack} valueColor={colours.ringValue} progress={data.repaidShare}>
-      <View style={styles.ringMiddle}>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={1 / figureSize}
-          style={[styles.figure, { fontSize: figureSize, color: colours.ringFigure.hex }]}
-        >
-          <Text style={{ fontSize: figureSize * 0.7 }}>£</Text>
-          {data.leftToPayText}
-        </Text>
+      <View style={styles.ringMiddle} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <Text numberOfLines={1} style={[styles.figure, { fontSize: size, color: colours.ringFigure.hex }]}>
+            <Text style={{ fontSize: size * 0.7 }}>£</Text>
+            {data.leftToPayText}
+          </Text>
+        ) : null}
       </View>
     </ProgressRing>
   );
