@@ -9,7 +9,7 @@ import {
   type StopListening,
 } from './document-store';
 import type { HttpMethod, HttpTransport } from './http-transport';
-import { isJsonRecord, type JsonRecord, requestSandboxJson, watchSandbox } from './sandbox-service-request';
+import { isJsonRecord, type JsonRecord, requestSandboxJson, type SandboxService, watchSandbox } from './sandbox-service-request';
 
 const failure = (message: string, options?: { cause?: unknown }) => new DocumentStorePlatformError(message, options);
 
@@ -28,14 +28,17 @@ interface Listening {
  */
 export class SandboxDocumentStore implements DocumentStore {
   private readonly url: string;
+  private readonly service: SandboxService;
   private readonly listenings = new Set<Listening>();
   private stopWatch: StopListening | undefined;
 
   constructor(
-    private readonly transport: HttpTransport,
+    transport: HttpTransport,
     servicesUrl: string,
+    servicesToken: string,
     private readonly retryMs = 1000,
   ) {
+    this.service = { transport, token: servicesToken };
     this.url = `${servicesUrl.replace(/\/+$/, '')}/services/documents`;
   }
 
@@ -58,7 +61,8 @@ export class SandboxDocumentStore implements DocumentStore {
   private watch(url: string, onAnswer: (answer: JsonRecord) => void, onError: SnapshotErrorListener): StopListening {
     const listening: Listening = { url, version: -1, onAnswer, onError };
     this.listenings.add(listening);
-    void this.refresh(listening);
+    // A new watch reads every listening on its first answer; a running one has read them already.
+    if (this.stopWatch) void this.refresh(listening);
     this.stopWatch ??= watchSandbox({
       fetch: (after) => this.send('GET', after === null ? this.url : `${this.url}?after=${after}`),
       onAnswer: () => this.listenings.forEach((each) => void this.refresh(each)),
@@ -101,7 +105,7 @@ export class SandboxDocumentStore implements DocumentStore {
   }
 
   private send(method: HttpMethod, url: string, body?: string): Promise<JsonRecord> {
-    return requestSandboxJson(this.transport, failure, method, url, body);
+    return requestSandboxJson(this.service, failure, method, url, body);
   }
 }
 

@@ -1,5 +1,6 @@
 import { ApiBundle } from '../data/api/api-bundle';
-import { Loan } from '../data/api/loan/loan';
+import { Loan, type LoanFields } from '../data/api/loan/loan';
+import { CustomerStore } from '../data/stores/customer-store';
 import { PreferencesStore } from '../data/stores/preferences-store';
 import { LondonTimeZone } from '../features/loans/london-time-zone';
 import type { LoanContextServices } from '../features/loans/loan-context';
@@ -11,21 +12,9 @@ import { MemorySecureStorage } from '../platform/memory-secure-storage';
 import { AnsweringTransport } from './answering-transport';
 import { testApiClient } from './test-api-client';
 
-interface LoanFields {
-  readonly loanId: number | undefined;
-  readonly loanAmount: number | undefined;
-  readonly balanceLeftToPay: number | undefined;
-  readonly settlementBalance: number | undefined;
-  readonly arrearsAmount: number | undefined;
-  readonly nextRepaymentAmount: number | undefined;
-  readonly nextRepaymentAt: Date;
-  readonly repaymentFrequencyId: number | undefined;
-  readonly preferredAttemptTime: Date;
-}
-
 /** A loan with plausible values; pass only what a test is about. */
 export function testLoan(fields: Partial<LoanFields> = {}): Loan {
-  const v: LoanFields = {
+  return new Loan({
     loanId: 42,
     loanAmount: 600,
     balanceLeftToPay: 150,
@@ -36,18 +25,7 @@ export function testLoan(fields: Partial<LoanFields> = {}): Loan {
     repaymentFrequencyId: 1,
     preferredAttemptTime: new Date('2025-03-01T09:00:00Z'),
     ...fields,
-  };
-  return new Loan(
-    v.loanId,
-    v.loanAmount,
-    v.balanceLeftToPay,
-    v.settlementBalance,
-    v.arrearsAmount,
-    v.nextRepaymentAmount,
-    v.nextRepaymentAt,
-    v.repaymentFrequencyId,
-    v.preferredAttemptTime,
-  );
+  });
 }
 
 export interface LoanTestServices {
@@ -88,7 +66,7 @@ export async function loanTestServices(
       preferences,
       documentStore: documents,
       london: new LondonTimeZone(),
-      newApplicationController: (loan, repository, type) => ({ loan, repository, type }),
+      session: { customerStore: new CustomerStore(new ApiBundle(client)) },
       reportUncaught: (error) => {
         throw error;
       },

@@ -12,9 +12,9 @@ import {
   platformServicesToken,
   snackBarControllerToken,
 } from '../../app/provider-tokens';
-import { useProvided } from '../../app/providers-scope';
+import { useProvided } from '../../ui/providers-scope';
 import { appConfigToken, rootStoreToken } from '../../app/service-tokens';
-import { useServiceStore } from '../../app/service-store-scope';
+import { useServiceStore } from '../../ui/service-store-scope';
 import { nonFatalReporter } from '../../platform/crash-reporter';
 import { callCustomerService } from '../account/customer-service-call';
 import { type LoansEnvironment, LoansEnvironmentScope } from './loans-environment';

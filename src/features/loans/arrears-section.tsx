@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserCalledLarkoEvent } from '../../app/analytics/analytics-events';
-import { PillButton } from '../../app/controls/pill-button';
-import { buildAssetImage } from '../../app/localisation/build-asset-image';
-import { lookupText } from '../../app/localisation/localisation';
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { UserCalledLarkoEvent } from '../../services/analytics/analytics-events';
+import { PillButton } from '../../ui/buttons/pill-button';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useLoansEnvironment } from './loans-environment';
 
 const alertRed = '#E45E65';

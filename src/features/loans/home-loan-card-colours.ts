@@ -1,4 +1,4 @@
-import { AppColor } from '../../app/theme/app-color';
+import { AppColor } from '../../ui/theme/app-color';
 
 const navy = new AppColor(0xff2f3d4f);
 

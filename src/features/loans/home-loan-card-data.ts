@@ -1,4 +1,4 @@
-import { formatDateDdMmYyyy } from '../../app/controls/date-formatters';
+import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import type { Loan } from '../../data/api/loan/loan';
 import type { LoanContext } from './loan-context';
 

@@ -4,12 +4,12 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
-import { LoadingOverlay } from '../../app/controls/loading-overlay';
-import { PillButton } from '../../app/controls/pill-button';
-import { ProgressRing } from '../../app/controls/progress-ring';
-import { lookupText } from '../../app/localisation/localisation';
-import { useModel } from '../../app/use-model';
-import { useObservable } from '../../app/use-observable';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { PillButton } from '../../ui/buttons/pill-button';
+import { ProgressRing } from '../../ui/painters/progress-ring';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useModel } from '../../ui/models/use-model';
+import { useObservable } from '../../ui/models/use-observable';
 import type { HomeLoanCardColours } from './home-loan-card-colours';
 import type { HomeLoanCardData } from './home-loan-card-data';
 import { loanRoutes, type LoanStack } from './loan-routes';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useObservable } from '../../app/use-observable';
+import { useObservable } from '../../ui/models/use-observable';
 import { HomeLoanCardsSection } from './home-loan-cards-section';
 import { useLoansEnvironment } from './loans-environment';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../app/controls/app-icon';
-import { lookupText } from '../../app/localisation/localisation';
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { AppIcon } from '../../ui/app-icon';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 
 /** The title bar of a loan page: the title centred, with a back arrow unless `showBack` is false. */
 export function LoanAppBar({ title, showBack = true }: { title: string; showBack?: boolean }) {

@@ -9,11 +9,10 @@ import type { Repayment } from '../../data/api/loan/repayment';
 import { CollectionTimesDocumentReader } from '../../data/stores/collection-times-document-reader';
 import type { PreferencesStore } from '../../data/stores/preferences-store';
 import type { DocumentStore } from '../../platform/document-store';
+import { ApplicationController, type ApplicationCustomerSession, MakePaymentService } from '../application';
 import { CollectionTimeRepository } from './collection-time-repository';
 import { CollectionTimeViewModel } from './collection-time-view-model';
-import type { LoanApplicationController, LoanApplicationControllerFactory } from './loan-application-controller';
 import type { LondonTimeZone } from './london-time-zone';
-import { MakePaymentService } from './make-payment-service';
 
 /** What every loan context is made from. */
 export interface LoanContextServices {
@@ -21,7 +20,8 @@ export interface LoanContextServices {
   readonly preferences: PreferencesStore;
   readonly documentStore: DocumentStore;
   readonly london: LondonTimeZone;
-  readonly newApplicationController: LoanApplicationControllerFactory;
+  /** Where each context's application controller finds the signed-in customer. */
+  readonly session: ApplicationCustomerSession;
   readonly reportUncaught: (error: unknown) => void;
   readonly clock?: () => Date;
 }
@@ -32,7 +32,7 @@ export interface LoanContextOptions {
   readonly loan: Loan | undefined;
   readonly repayments: readonly Repayment[];
   /** The controller's live list; none for the closed loan. */
-  readonly liveLoans: Observable<readonly unknown[]> | undefined;
+  readonly liveLoans: Observable<readonly Loan[]> | undefined;
   readonly services: LoanContextServices;
   readonly type?: ApplicationType;
 }
@@ -40,7 +40,7 @@ export interface LoanContextOptions {
 /** One loan with the services its pages work on; every load of the loans makes new ones. */
 export class LoanContext {
   readonly key: string;
-  readonly applicationController: LoanApplicationController;
+  readonly applicationController: ApplicationController;
   readonly makePaymentService: MakePaymentService;
   /** Only a live loan's context (a top-up) has one. */
   readonly collectionTimeViewModel: CollectionTimeViewModel | undefined;
@@ -54,14 +54,19 @@ export class LoanContext {
     const { apiBundle } = services;
     // Each context's application has a journey of its own.
     const applicationApi = new ApplicationApi(apiBundle.client);
-    this.applicationController = services.newApplicationController(loan, new ApplicationRepository(applicationApi), type);
-    this.makePaymentService = new MakePaymentService(
-      loan?.loanId,
-      loan?.arrearsAmount,
-      apiBundle.paymentApi,
-      services.preferences,
+    this.applicationController = new ApplicationController({
+      loan,
+      repository: new ApplicationRepository(applicationApi),
+      applicationType: type,
+      session: services.session,
+    });
+    this.makePaymentService = new MakePaymentService({
+      loanId: loan?.loanId,
+      arrearsAmount: loan?.arrearsAmount,
+      paymentApi: apiBundle.paymentApi,
+      preferences: services.preferences,
       liveLoans,
-    );
+    });
     this.collectionTimeViewModel =
       type === ApplicationType.topUp
         ? new CollectionTimeViewModel(

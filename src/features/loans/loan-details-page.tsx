@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { formatDateLong } from '../../app/controls/date-formatters';
-import { formatAmount } from '../../app/controls/format-amount';
-import { lookupText } from '../../app/localisation/localisation';
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { formatDateLong } from '../../core/date-formatters';
+import { formatAmount } from '../../core/format-amount';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import type { Repayment } from '../../data/api/loan/repayment';
 import { ArrearsSection } from './arrears-section';
 import { LoanPageFrame } from './loan-page-frame';

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../app/navigation/route-names';
+import { RouteNames } from '../../ui/navigation/route-names';
 
 /** The loan pages on the root navigator. */
 export const loanRoutes = {

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StepDot } from '../../app/controls/step-dot';
-import { buildAssetImage } from '../../app/localisation/build-asset-image';
-import { lookupText } from '../../app/localisation/localisation';
-import { AppColor } from '../../app/theme/app-color';
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { StepDot } from '../../ui/painters/step-dot';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { lookupText } from '../../ui/i18n/localisation';
+import { AppColor } from '../../ui/theme/app-color';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import type { Loan } from '../../data/api/loan/loan';
 import { formatDueOn } from './loan-texts';
 import { MoneyText } from './money-text';

@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter } from 'rxjs';
+import { BehaviorSubject, filter, map } from 'rxjs';
 
 import { ApplicationType } from '../../data/api/application/application-type';
 import type { Loan } from '../../data/api/loan/loan';
@@ -26,6 +26,10 @@ export class LoansController {
   readonly loadFailure = new BehaviorSubject<unknown>(undefined);
 
   private readonly contexts = new Map<string, LoanContext>();
+  /** The loans of the live list, for the payment details' count of live loans. */
+  private readonly liveLoanList = this.liveLoans.pipe(
+    map((contexts) => contexts.map((context) => context.loan).filter((loan): loan is Loan => loan !== undefined)),
+  );
   private lastGoodList: readonly LoanContext[] = [];
   private loads = 0;
 
@@ -77,7 +81,7 @@ export class LoansController {
       key,
       loan,
       repayments,
-      liveLoans: live ? this.liveLoans : undefined,
+      liveLoans: live ? this.liveLoanList : undefined,
       services: this.services,
       type,
     });

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { Observable } from 'rxjs';
 
-import type { AnalyticsFacade } from '../../app/analytics/analytics-facade';
-import type { DialogController } from '../../app/controls/dialog-controller';
-import type { SnackBarController } from '../../app/controls/snack-bar-controller';
+import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
+import type { DialogController } from '../../ui/dialogs/dialog-controller';
+import type { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';
 import type { CardTokenService } from '../../data/api/card/card-token-service';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import type { EditCardSite } from './build-edit-card-url';

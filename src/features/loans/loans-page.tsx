@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { analyticsScreens } from '../../app/analytics/analytics-screens';
-import { LoadingOverlay } from '../../app/controls/loading-overlay';
-import { TealButton } from '../../app/controls/teal-button';
-import { lookupText } from '../../app/localisation/localisation';
-import { useAppTheme } from '../../app/theme/app-theme-context';
-import { useObservable } from '../../app/use-observable';
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { TealButton } from '../../ui/buttons/teal-button';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { useObservable } from '../../ui/models/use-observable';
 import { LoanCardsColumn } from './home-loan-cards-section';
 import { LoanDetails } from './loan-details-page';
 import { useLoansEnvironment } from './loans-environment';

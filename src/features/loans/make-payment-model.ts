@@ -1,8 +1,8 @@
-import { UserPaidEvent } from '../../app/analytics/analytics-events';
-import type { AnalyticsFacade } from '../../app/analytics/analytics-facade';
-import { AmountEntry } from '../../app/controls/amount-entry';
-import { ObservableModel } from '../../data/stores/observable-model';
-import type { MakePaymentService } from './make-payment-service';
+import { UserPaidEvent } from '../../services/analytics/analytics-events';
+import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
+import { AmountEntry } from '../../ui/fields/amount-entry';
+import { ObservableModel } from '../../core/observable-model';
+import type { MakePaymentService } from '../application/make-payment-service';
 
 /** Clear the arrears in full, or pay a one-off amount. */
 export enum PaymentOption {

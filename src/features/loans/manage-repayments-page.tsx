@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsScreens } from '../../app/analytics/analytics-screens';
-import { LoadingOverlay } from '../../app/controls/loading-overlay';
-import { lookupText } from '../../app/localisation/localisation';
-import { useObservable } from '../../app/use-observable';
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useObservable } from '../../ui/models/use-observable';
 import { CardType } from '../../data/api/payment/card-type';
 import { changeCard } from './change-card';
 import { LoanPageFrame } from './loan-page-frame';
@@ -31,7 +31,7 @@ function PaymentCardSection({ context }: { context: LoanContext }) {
   const details = useObservable(context.makePaymentService.paymentDetails.details);
   const editEnabled = useObservable(useMemo(() => environment.paymentProviders.cardEditEnabled, [environment]));
   const [busy, setBusy] = useState(false);
-  const loading = opensInBrowser === undefined || busy || details === undefined || editEnabled === undefined;
+  const loading = opensInBrowser === undefined || busy || details == null || editEnabled === undefined;
   const tap = async () => {
     if (busy || opensInBrowser === undefined) return;
     setBusy(true);
@@ -46,7 +46,7 @@ function PaymentCardSection({ context }: { context: LoanContext }) {
   return (
     <LoadingOverlay loading={loading}>
       <View style={styles.section}>
-        {editEnabled === true && details !== undefined ? (
+        {editEnabled === true && details != null ? (
           <ManageRepaymentsRow
             title={lookupText('Payment card')}
             subtitle={lookupText('Regular repayments are collected from this card: ')}

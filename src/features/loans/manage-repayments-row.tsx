@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../app/controls/app-icon';
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { AppIcon } from '../../ui/app-icon';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 
 export interface ManageRepaymentsRowProps {
   readonly title: string;

@@ -3,11 +3,11 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { analyticsScreens } from '../../app/analytics/analytics-screens';
-import { TealButton } from '../../app/controls/teal-button';
-import { lookupText } from '../../app/localisation/localisation';
-import { popToFirst } from '../../app/navigation/pop-to-first';
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { TealButton } from '../../ui/buttons/teal-button';
+import { lookupText } from '../../ui/i18n/localisation';
+import { popToFirst } from '../../ui/navigation/pop-to-first';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { LoanPageFrame } from './loan-page-frame';
 import type { loanRoutes, LoanStack } from './loan-routes';
 import { paymentsPhoneNumber } from './loan-texts';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildAssetImage } from '../../app/localisation/build-asset-image';
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 
 /** The stored card: its picture and its masked number as the server gives it. */
 export function SavedCardTile({ cardNumber }: { cardNumber: string | undefined }) {

@@ -2,17 +2,17 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { analyticsScreens } from '../../app/analytics/analytics-screens';
-import { formatAmount } from '../../app/controls/format-amount';
-import { LoadingOverlay } from '../../app/controls/loading-overlay';
-import { lookupText } from '../../app/localisation/localisation';
-import { useAppTheme } from '../../app/theme/app-theme-context';
-import { useModel } from '../../app/use-model';
-import { useObservable } from '../../app/use-observable';
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { formatAmount } from '../../core/format-amount';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { useModel } from '../../ui/models/use-model';
+import { useObservable } from '../../ui/models/use-observable';
 import { LoanPageFrame } from './loan-page-frame';
 import type { loanRoutes, LoanStack } from './loan-routes';
 import { useLoansEnvironment } from './loans-environment';
-import type { MakePaymentService } from './make-payment-service';
+import type { MakePaymentService } from '../application/make-payment-service';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
 
@@ -24,7 +24,7 @@ function money(amount: number | undefined): string {
 function SettlementBody({ service, balanceLeftToPay }: { service: MakePaymentService; balanceLeftToPay: number | undefined }) {
   useModel(service);
   const { palette } = useAppTheme();
-  const settlementAmount = useObservable(service.settlement.settlementAmount);
+  const settlementAmount = useObservable(service.settlement.settlementAmount) ?? undefined;
   const details = useObservable(service.paymentDetails.details);
   const savings = balanceLeftToPay !== undefined && settlementAmount !== undefined ? balanceLeftToPay - settlementAmount : undefined;
   const text = { color: palette.navy.hex };

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { lookupText } from '../../app/localisation/localisation';
-import { useAppTheme } from '../../app/theme/app-theme-context';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { formatTimeOfDay, type TimeOfDay } from './time-of-day';
 
 function Stepper({ label, value, onStep }: { label: string; value: string; onStep: (by: number) => void }) {
