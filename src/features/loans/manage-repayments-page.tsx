@@ -1,11 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { lookupText } from '../../ui/i18n/localisation';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
 import { CardType } from '../../data/api/payment/card-type';
 import { changeCard } from './change-card';
@@ -23,6 +24,18 @@ function cardTypeName(cardType: CardType): string {
   if (cardType === CardType.MasterCard) return 'MasterCard';
   if (cardType === CardType.Visa) return 'Visa';
   return 'Unknown card';
+}
+
+/** One setting of the page: a spinner in its place while what it shows is not known yet. */
+function RowSection({ loading, children }: { loading: boolean; children: ReactNode }) {
+  const { palette } = useAppTheme();
+  return loading ? (
+    <View style={styles.spinner}>
+      <ActivityIndicator color={palette.teal.primary.hex} accessibilityLabel={lookupText('Loading')} />
+    </View>
+  ) : (
+    <View>{children}</View>
+  );
 }
 
 function PaymentCardSection({ context }: { context: LoanContext }) {
@@ -44,8 +57,7 @@ function PaymentCardSection({ context }: { context: LoanContext }) {
     }
   };
   return (
-    <LoadingOverlay loading={loading}>
-      <View style={styles.section}>
+    <RowSection loading={loading}>
         {editEnabled === true && details != null ? (
           <ManageRepaymentsRow
             title={lookupText('Payment card')}
@@ -54,8 +66,7 @@ function PaymentCardSection({ context }: { context: LoanContext }) {
             onPress={() => void tap()}
           />
         ) : null}
-      </View>
-    </LoadingOverlay>
+    </RowSection>
   );
 }
 
@@ -67,8 +78,7 @@ function CollectionTimeRow({ viewModel, contextKey }: { viewModel: CollectionTim
   const saved = useObservable(viewModel.savedTime);
   // The hours document may take a while: no spinner for it, the row appears when it arrives.
   return (
-    <LoadingOverlay loading={inApp === undefined}>
-      <View style={styles.section}>
+    <RowSection loading={inApp === undefined}>
         {available === true && inApp === true && saved !== undefined ? (
           <ManageRepaymentsRow
             title={lookupText('Collection time')}
@@ -77,8 +87,7 @@ function CollectionTimeRow({ viewModel, contextKey }: { viewModel: CollectionTim
             onPress={() => navigation.push(loanRoutes.collectionTime, { contextKey })}
           />
         ) : null}
-      </View>
-    </LoadingOverlay>
+    </RowSection>
   );
 }
 
@@ -106,5 +115,5 @@ export function ManageRepaymentsPage() {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  section: { minHeight: 140 },
+  spinner: { paddingVertical: 32 },
 });
