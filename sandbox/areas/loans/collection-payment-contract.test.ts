@@ -6,7 +6,7 @@ import { LoanApi } from '../../../src/data/api/loan/loan-api';
 import type { HttpClientWrapper } from '../../../src/data/http/http-client-wrapper';
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 
-describe('the sandbox keeps the collection hour and can fail a taken payment', () => {
+describe('the sandbox lists loans, keeps the collection hour and can fail a taken payment', () => {
   let sandbox: TestSandbox;
 
   beforeAll(async () => {
@@ -21,6 +21,13 @@ describe('the sandbox keeps the collection hour and can fail a taken payment', (
     client.token = sandbox.sessions.openDemoSession(mobile);
     return client;
   }
+
+  it('lists no loans for a signed-in number without a customer record yet', async () => {
+    const loans = new LoanApi(clientOf('07700900002'));
+    await expect(loans.getLiveLoans()).resolves.toEqual([]);
+    await expect(loans.getLoanRepayments()).resolves.toMatchObject({ repayments: [] });
+    await expect(loans.getMostRecentlyClosedLoan()).resolves.toBeUndefined();
+  });
 
   it('shows the saved collection hour back in the customer loans only', async () => {
     const client = clientOf('07700900004');

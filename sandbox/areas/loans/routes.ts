@@ -37,20 +37,18 @@ export function loanRoutes(sessions: SessionState, state = new LoanState(), fail
     };
   };
 
-  router.get('/api/loan/getLiveLoans', (request, response) => {
-    const customer = callingCustomer(request, response);
-    if (customer) response.json({ loans: state.liveLoans(customer) });
-  });
+  /** A signed-in user without a customer record yet has no loans to list. */
+  const listAnswer =
+    (read: (customer: DemoCustomer) => object, none: object): RequestHandler =>
+    (request, response) => {
+      if (!sessions.requireSessionUser(request, response)) return;
+      const customer = sessions.signedInCustomer(request);
+      response.json(customer ? read(customer) : none);
+    };
 
-  router.get('/api/loan/getLoanRepayments', (request, response) => {
-    const customer = callingCustomer(request, response);
-    if (customer) response.json({ repayments: state.repayments(customer) });
-  });
-
-  router.get('/api/loan/getMostRecentlyClosedLoan', (request, response) => {
-    const customer = callingCustomer(request, response);
-    if (customer) response.json({ loan: state.mostRecentlyClosedLoan(customer) });
-  });
+  router.get('/api/loan/getLiveLoans', listAnswer((customer) => ({ loans: state.liveLoans(customer) }), { loans: [] }));
+  router.get('/api/loan/getLoanRepayments', listAnswer((customer) => ({ repayments: state.repayments(customer) }), { repayments: [] }));
+  router.get('/api/loan/getMostRecentlyClosedLoan', listAnswer((customer) => ({ loan: state.mostRecentlyClosedLoan(customer) }), { loan: null }));
 
   router.get('/api/loan/:loanId/settlement', loanAnswer((customer, loanId) => state.settlement(customer, loanId)));
   router.get('/api/payment/payment-details/:loanId', loanAnswer((customer, loanId) => state.paymentDetails(customer, loanId)));

@@ -10,6 +10,7 @@ import { ProgressRing } from '../../ui/painters/progress-ring';
 import { lookupText } from '../../ui/i18n/localisation';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
+import type { ApplicationEntrySlot } from './application-entry-slot';
 import type { HomeLoanCardColours } from './home-loan-card-colours';
 import type { HomeLoanCardData } from './home-loan-card-data';
 import { loanRoutes, type LoanStack } from './loan-routes';
@@ -70,12 +71,14 @@ function LoanCardButtons({ data }: { data: HomeLoanCardData }) {
 
 export interface HomeLoanCardProps {
   readonly data: HomeLoanCardData;
+  /** The application entry inside the card, in its alert form while the loan is in arrears. */
+  readonly entryCard?: ApplicationEntrySlot;
   readonly normalColours: HomeLoanCardColours;
   readonly arrearsColours: HomeLoanCardColours;
 }
 
 /** One live loan on the Home tab and the My Loans chooser; a tap opens its details. */
-export function HomeLoanCard({ data, normalColours, arrearsColours }: HomeLoanCardProps) {
+export function HomeLoanCard({ data, normalColours, arrearsColours, entryCard }: HomeLoanCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
   const colours = data.inArrears ? arrearsColours : normalColours;
   return (
@@ -88,7 +91,7 @@ export function HomeLoanCard({ data, normalColours, arrearsColours }: HomeLoanCa
       >
         <View style={styles.left}>
           <Text style={[styles.small, { color: colours.statusLine.hex }]}>{data.statusLine}</Text>
-          <View style={styles.entrySpace} />
+          <View style={styles.entry}>{entryCard?.(data.context.applicationController, data.inArrears)}</View>
           <Text style={[styles.small, { color: colours.repaymentLabel.hex }]}>{data.repaymentLabel}</Text>
           <Text style={[styles.amount, { color: colours.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</Text>
         </View>
@@ -108,7 +111,7 @@ const styles = StyleSheet.create({
   right: { flex: 2 },
   small: { fontSize: 13 },
   amount: { fontSize: 15, fontWeight: '600' },
-  entrySpace: { height: 16 },
+  entry: { minHeight: 16, paddingVertical: 8 },
   ringMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
   figure: { fontWeight: '700' },
   buttons: { alignSelf: 'stretch' },
