@@ -116,5 +116,6 @@ test('a payment with the declined card ends on the failure page and blocks "Pay 
   await openMakePayment(page);
   await page.getByRole('radio', { name: 'Clear in full: £65.00' }).click();
   await expect(page.getByRole('button', { name: 'Pay now' })).toBeDisabled();
+  await expect(page.getByText(/A payment for this loan did not go through today/)).toBeVisible();
   await snap(page, 'make-payment-blocked');
 });

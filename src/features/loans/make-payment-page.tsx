@@ -112,6 +112,13 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   );
   const bottom = (
     <View style={styles.bottom}>
+      {service.failedToday ? (
+        <Text style={[styles.blocked, { color: palette.grey.hex }]}>
+          {lookupText(
+            `A payment for this loan did not go through today, so another can be made from tomorrow. For help, call us on ${paymentsPhoneNumber}.`,
+          )}
+        </Text>
+      ) : null}
       <TealButton onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</TealButton>
     </View>
   );
@@ -137,7 +144,8 @@ export function MakePaymentPage() {
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 24, paddingTop: 8, gap: 12 },
-  bottom: { padding: 24 },
+  bottom: { padding: 24, gap: 12 },
+  blocked: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   title: { fontSize: 22, fontWeight: '700' },
   paragraph: { fontSize: 15, lineHeight: 21 },
   label: { fontSize: 15, fontWeight: '700' },
