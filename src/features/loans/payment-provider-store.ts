@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, filter, map, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 
 import type { AppInfoStore } from '../../data/stores/app-info-store';
 import type { CustomerStore } from '../../data/stores/customer-store';
@@ -72,6 +72,7 @@ export class PaymentProviderStore {
         knownProviders[which] ? cardEditAllowed(chosen, tokenised, value) : undefined,
       ),
       filter(known),
+      distinctUntilChanged(),
     );
   }
 }
