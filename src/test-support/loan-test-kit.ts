@@ -1,9 +1,17 @@
+import { of } from 'rxjs';
+
 import { ApiBundle } from '../data/api/api-bundle';
 import { Loan, type LoanFields } from '../data/api/loan/loan';
 import { CustomerStore } from '../data/stores/customer-store';
 import { PreferencesStore } from '../data/stores/preferences-store';
 import { LondonTimeZone } from '../features/loans/london-time-zone';
 import type { LoanContextServices } from '../features/loans/loan-context';
+import type { LoansController } from '../features/loans/loans-controller';
+import type { LoansEnvironment } from '../features/loans/loans-environment';
+import { PaymentProviderStore } from '../features/loans/payment-provider-store';
+import { MemoryUrlLauncher } from '../platform/memory-url-launcher';
+import { DialogController } from '../ui/dialogs/dialog-controller';
+import { SnackBarController } from '../ui/snack-bars/snack-bar-controller';
 import type { HttpRequest, HttpResponse } from '../platform/http-transport';
 import type { StoredValue } from '../platform/key-value-storage';
 import { MemoryDocumentStore } from '../platform/memory-document-store';
@@ -81,4 +89,37 @@ export async function loanTestServices(
 
 export function json(body: unknown, status = 200): () => HttpResponse {
   return () => ({ status, body: JSON.stringify(body) });
+}
+
+/** The loan pages' environment over `controller`, with flags off and services that do nothing. */
+export function testLoansEnvironment(controller: LoansController, flags: { changeCollectionTimeInApp?: boolean } = {}) {
+  const screens: string[] = [];
+  const providerFlag = of(0);
+  const environment: LoansEnvironment = {
+    controller,
+    analytics: { trackScreen: (name) => void screens.push(name), trackEvent: () => undefined },
+    paymentProviders: new PaymentProviderStore(
+      {
+        paymentProviderUpdateCard: providerFlag,
+        paymentProviderWaveOnePlus: providerFlag,
+        editCardInWebUi: of(false),
+        editReloanCardInWebUi: of(false),
+      },
+      undefined,
+    ),
+    opensInBrowser: of(false),
+    changeCollectionTimeInApp: of(flags.changeCollectionTimeInApp ?? false),
+    cardTokens: { createUpdateCardToken: async () => undefined },
+    editCardSite: () => ({ webAppUrl: 'http://web.test', customerId: 1 }),
+    urlLauncher: new MemoryUrlLauncher(),
+    openWebApplicationPage: () => undefined,
+    refreshCustomer: async () => undefined,
+    callCustomerService: () => undefined,
+    dialogs: new DialogController(),
+    snackBars: new SnackBarController(),
+    reportUncaught: (error) => {
+      throw error;
+    },
+  };
+  return { environment, screens };
 }

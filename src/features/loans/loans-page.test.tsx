@@ -1,19 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { of } from 'rxjs';
 
 import { LoanApi } from '../../data/api/loan/loan-api';
 import { LoanRepository } from '../../data/api/loan/loan-repository';
 import type { HttpRequest, HttpResponse } from '../../platform/http-transport';
-import { MemoryUrlLauncher } from '../../platform/memory-url-launcher';
-import { DialogController } from '../../ui/dialogs/dialog-controller';
-import { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';
-import { json, loanTestServices } from '../../test-support/loan-test-kit';
+import { json, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { LoansController } from './loans-controller';
-import { type LoansEnvironment, LoansEnvironmentScope } from './loans-environment';
+import { LoansEnvironmentScope } from './loans-environment';
 import { LoansPage } from './loans-page';
-import { PaymentProviderStore } from './payment-provider-store';
 
 const loan = (loanId: number, arrearsAmount = 0) => ({
   loanId,
@@ -29,29 +24,7 @@ const loan = (loanId: number, arrearsAmount = 0) => ({
 async function renderPage(answers: Record<string, (request: HttpRequest) => HttpResponse>) {
   const kit = await loanTestServices(answers);
   const controller = new LoansController(new LoanRepository(new LoanApi(kit.services.apiBundle.client)), kit.services);
-  const screens: string[] = [];
-  const flags = of(0);
-  const environment: LoansEnvironment = {
-    controller,
-    analytics: { trackScreen: (name) => void screens.push(name), trackEvent: () => undefined },
-    paymentProviders: new PaymentProviderStore(
-      { paymentProviderUpdateCard: flags, paymentProviderWaveOnePlus: flags, editCardInWebUi: of(false), editReloanCardInWebUi: of(false) },
-      undefined,
-    ),
-    opensInBrowser: of(false),
-    changeCollectionTimeInApp: of(false),
-    cardTokens: { createUpdateCardToken: async () => undefined },
-    editCardSite: () => ({ webAppUrl: 'http://web.test', customerId: 1 }),
-    urlLauncher: new MemoryUrlLauncher(),
-    openWebApplicationPage: () => undefined,
-    refreshCustomer: async () => undefined,
-    callCustomerService: () => undefined,
-    dialogs: new DialogController(),
-    snackBars: new SnackBarController(),
-    reportUncaught: (error) => {
-      throw error;
-    },
-  };
+  const { environment, screens } = testLoansEnvironment(controller);
   await render(
     <ThemeProviders>
       <NavigationContainer>
