@@ -18,10 +18,14 @@ import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messa
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
 import { ProductRatesReader } from '../data/stores/product-rates-reader';
 import { AppVersionCheck } from '../services/app-version-check';
+import {
+  LoansController,
+  loansControllerToken,
+  LondonTimeZone,
+  PaymentProviderStore,
+  paymentProviderStoreToken,
+} from '../features/loans';
 import { ProductsViewModel } from '../services/products-view-model';
-import { LoansController } from '../features/loans/loans-controller';
-import { LondonTimeZone } from '../features/loans/london-time-zone';
-import { PaymentProviderStore } from '../features/loans/payment-provider-store';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { PlatformServices } from '../platform/platform-services';
 import { AmplitudeTracker } from '../services/analytics/amplitude-tracker';
@@ -37,31 +41,32 @@ import type { CustomerIdService } from '../services/customer-id-service';
 import { ExternalBrowserPolicy } from '../services/external-browser-policy';
 import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
+import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
+  appConfigToken,
   appInfoStoreToken,
   appNavigationToken,
   appVersionCheckToken,
   appVersionHeaderUpdaterToken,
   cardDetailsEditedStoreToken,
   cardTokenServiceToken,
+  clockToken,
   customerIdServiceToken,
   customerMessagingCredentialsStoreToken,
   deepLinkServiceToken,
   dialogControllerToken,
   externalBrowserPolicyToken,
   inAppNotificationStoreToken,
-  loansControllerToken,
-  paymentProviderStoreToken,
   platformServicesToken,
   productsViewModelToken,
   pushNotificationServiceToken,
-  rootMessagingHandlersToken,
+  rootStoreToken,
   snackBarControllerToken,
-} from './provider-tokens';
+} from '../ui/app-services';
 import { ProvidersScope } from '../ui/providers-scope';
 import type { ServiceStore } from '../core/service-store';
-import { appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+import { preferencesStoreToken } from './service-tokens';
 
 export interface CompositionRootOptions {
   readonly appRoot: ReactElement;
@@ -123,6 +128,8 @@ export function buildCompositionRoot({
     commonProperties,
     reportUncaught,
   );
+  // One "app_opened" per start here and one per build of `MainApp`: a launch sends two, and the
+  // analytics history counts opens that way, so neither is dropped.
   analyticsFacade.appOpened();
 
   const dialogs = new DialogController();
@@ -148,6 +155,9 @@ export function buildCompositionRoot({
   });
   const providers: Provider[] = [
     valueProvider(loansControllerToken, loansController),
+    valueProvider(rootStoreToken, rootStore),
+    valueProvider(appConfigToken, config),
+    valueProvider(clockToken, () => new Date()),
     valueProvider(platformServicesToken, platform),
     valueProvider(dialogControllerToken, dialogs),
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),

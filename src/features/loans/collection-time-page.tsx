@@ -7,7 +7,7 @@ import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
-import { TealButton } from '../../ui/buttons/teal-button';
+import { PrimaryButton } from '../../ui/buttons/primary-button';
 import { lookupText } from '../../ui/i18n/localisation';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
@@ -32,7 +32,7 @@ function CloseToPaymentDialog({ close }: { close: () => void }) {
       </Dialog.Content>
       <Dialog.Actions>
         <View style={styles.dialogButton}>
-          <TealButton onPress={close}>{lookupText('OK')}</TealButton>
+          <PrimaryButton onPress={close}>{lookupText('OK')}</PrimaryButton>
         </View>
       </Dialog.Actions>
     </>
@@ -97,7 +97,7 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
           'Please note that while we will always try to collect your repayment at your prefered time, due to operational reasons we may not always be able to respect your preferences.',
         )}
       </Text>
-      <TealButton onPress={canSave && !saving ? () => void save() : undefined}>{lookupText('Set new collection time')}</TealButton>
+      <PrimaryButton onPress={canSave && !saving ? () => void save() : undefined}>{lookupText('Set new collection time')}</PrimaryButton>
     </View>
   );
   return (

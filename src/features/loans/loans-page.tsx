@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
-import { TealButton } from '../../ui/buttons/teal-button';
+import { PrimaryButton } from '../../ui/buttons/primary-button';
 import { lookupText } from '../../ui/i18n/localisation';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
@@ -46,7 +46,7 @@ export function LoansPage() {
       <View style={styles.empty}>
         <CentredText>{lookupText('We could not load your loans. Please check your connection and try again.')}</CentredText>
         <View style={styles.retry}>
-          <TealButton onPress={() => void controller.loadLoans()}>{lookupText('Try again')}</TealButton>
+          <PrimaryButton onPress={() => void controller.loadLoans()}>{lookupText('Try again')}</PrimaryButton>
         </View>
       </View>
     );

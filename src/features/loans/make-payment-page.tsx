@@ -10,7 +10,7 @@ import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import { formatAmount } from '../../core/format-amount';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
-import { TealButton } from '../../ui/buttons/teal-button';
+import { PrimaryButton } from '../../ui/buttons/primary-button';
 import { lookupText } from '../../ui/i18n/localisation';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useModel } from '../../ui/models/use-model';
@@ -119,7 +119,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
           )}
         </Text>
       ) : null}
-      <TealButton onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</TealButton>
+      <PrimaryButton onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</PrimaryButton>
     </View>
   );
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { TealButton } from '../../ui/buttons/teal-button';
+import { PrimaryButton } from '../../ui/buttons/primary-button';
 import { lookupText } from '../../ui/i18n/localisation';
 import { popToFirst } from '../../ui/navigation/pop-to-first';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
@@ -22,7 +22,7 @@ function ResultFrame({ children, backLabel }: { children: ReactNode; backLabel: 
     <LoanPageFrame title={lookupText('Payment', 'paymentMakePayment')} showBack={false}>
       <View style={styles.column}>{children}</View>
       <View style={styles.bottom}>
-        <TealButton onPress={() => popToFirst(navigation)}>{backLabel}</TealButton>
+        <PrimaryButton onPress={() => popToFirst(navigation)}>{backLabel}</PrimaryButton>
       </View>
     </LoanPageFrame>
   );

@@ -12,7 +12,7 @@ import { useObservable } from '../../ui/models/use-observable';
 import { LoanPageFrame } from './loan-page-frame';
 import type { loanRoutes, LoanStack } from './loan-routes';
 import { useLoansEnvironment } from './loans-environment';
-import type { MakePaymentService } from '../application/make-payment-service';
+import type { MakePaymentService } from '../application';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
 

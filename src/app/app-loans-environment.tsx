@@ -1,37 +1,33 @@
 import { type ReactNode, useMemo } from 'react';
 
 import {
-  analyticsFacadeToken,
   appInfoStoreToken,
   appNavigationToken,
   cardTokenServiceToken,
   dialogControllerToken,
   externalBrowserPolicyToken,
-  loansControllerToken,
-  paymentProviderStoreToken,
-  platformServicesToken,
   snackBarControllerToken,
-} from '../../app/provider-tokens';
-import { useProvided } from '../../ui/providers-scope';
-import { appConfigToken, rootStoreToken } from '../../app/service-tokens';
-import { useServiceStore } from '../../ui/service-store-scope';
-import { nonFatalReporter } from '../../platform/crash-reporter';
-import { callCustomerService } from '../account/customer-service-call';
-import { type LoansEnvironment, LoansEnvironmentScope } from './loans-environment';
+  useAnalytics,
+  useAppConfig,
+  usePlatform,
+  useRootStore,
+} from '../ui/app-services';
+import { useProvided } from '../ui/providers-scope';
+import { nonFatalReporter } from '../platform/crash-reporter';
+import { callCustomerService } from '../features/account';
+import { type LoansEnvironment, LoansEnvironmentScope, loansControllerToken, paymentProviderStoreToken } from '../features/loans';
 
-/** Offers the loan pages the app's own services, from the composition root and the service store. */
+/** Offers the loan pages the app's own services, from the composition root's providers. */
 export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) {
-  const serviceStore = useServiceStore();
-  const config = serviceStore?.resolve(appConfigToken);
-  const rootStore = serviceStore?.resolve(rootStoreToken);
-  if (!config || !rootStore) throw new Error('AppConfig is not mapped in store.');
+  const config = useAppConfig();
+  const rootStore = useRootStore();
   const controller = useProvided(loansControllerToken);
-  const analytics = useProvided(analyticsFacadeToken);
+  const analytics = useAnalytics();
   const paymentProviders = useProvided(paymentProviderStoreToken);
   const browserPolicy = useProvided(externalBrowserPolicyToken);
   const appInfo = useProvided(appInfoStoreToken);
   const cardTokens = useProvided(cardTokenServiceToken);
-  const platform = useProvided(platformServicesToken);
+  const platform = usePlatform();
   const appNavigation = useProvided(appNavigationToken);
   const dialogs = useProvided(dialogControllerToken);
   const snackBars = useProvided(snackBarControllerToken);
