@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserRewardsFlow } from '../features/rewards';
+import { HomeLoansPreview, LoansPage } from '../features/loans';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
 import { useSessionStore } from '../ui/app-services';
@@ -31,6 +32,24 @@ function TabPage({ title }: { title: string }) {
   );
 }
 
+function HomeTabPage({ title }: { title: string }) {
+  return (
+    <View style={styles.body}>
+      <Text accessibilityRole="header" style={[styles.pageTitle, styles.homeTitle]}>
+        {title}
+      </Text>
+      <HomeLoansPreview />
+    </View>
+  );
+}
+
+function SelectedTab({ index, title }: { index: number; title: string }) {
+  if (index === 0) return <HomeTabPage title={title} />;
+  if (index === 1) return <LoansPage />;
+  if (index === rewardsTabIndex) return <UserRewardsFlow />;
+  return <TabPage title={title} />;
+}
+
 /** The signed-in shell: the selected tab's page over a bottom bar that follows the `TabIndexStore`. */
 export function RootNavigatorPage() {
   const tabIndexStore = useSessionStore((root) => root.tabIndexStore);
@@ -39,7 +58,7 @@ export function RootNavigatorPage() {
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        {tabIndex.index === rewardsTabIndex ? <UserRewardsFlow /> : <TabPage title={lookupText(selected.label)} />}
+        <SelectedTab index={tabIndex.index} title={lookupText(selected.label)} />
       </View>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {
@@ -69,6 +88,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageTitle: { fontSize: 24, fontWeight: '700', color: colourRoles.text.hex },
+  homeTitle: { paddingHorizontal: 24, paddingVertical: 16 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },
