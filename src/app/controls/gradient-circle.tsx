@@ -1,8 +1,9 @@
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { AppColor } from '../theme/app-color';
+import { useSvgId } from './use-svg-id';
 
 const from = new AppColor(0xffb7e22d);
 const to = new AppColor(0xff00baba);
@@ -12,7 +13,7 @@ const to = new AppColor(0xff00baba);
  * shadow; the children sit centred on it.
  */
 export function GradientCircle({ children }: { children: ReactNode }) {
-  const gradientId = `gradientCircle${useId().replace(/\W/g, '')}`;
+  const gradientId = useSvgId('gradientCircle');
   return (
     <View style={styles.circle}>
       <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100">
