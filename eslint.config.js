@@ -10,6 +10,10 @@ const platformModules = {
     { group: ['react-native-webview'], message: 'Use the web-view port in src/platform/.' },
   ],
 };
+// The toolkit's Text draws in the system face; the app's pages draw in the app's.
+const appText = {
+  paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/app/controls/app-text.' }],
+};
 const reactModules = {
   patterns: [
     { group: ['react', 'react-native', 'react-native-*', '@react-navigation/*'], message: 'src/data holds no UI.' },
@@ -27,6 +31,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { ...platformModules, ...appText }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformModules] },
   },

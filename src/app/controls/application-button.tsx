@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsEvent } from '../analytics/analytics-event';
 import { ApplicationButtonSeenEvent } from '../analytics/analytics-events';
 import { appFontFamily } from '../theme/app-font-family';
 import { useAppTheme } from '../theme/app-theme-context';
+import { AppText } from './app-text';
 import { buttonColors } from './button-colors';
 import { ButtonPressable } from './button-pressable';
 import { GradientCircle } from './gradient-circle';
@@ -27,7 +28,7 @@ export function ApplicationButton({ label, onPress, analytics }: ApplicationButt
     <View style={styles.halo}>
       <GradientCircle>
         <ButtonPressable onPress={onPress} style={styles.button}>
-          <Text style={[styles.label, { color: palette.white.hex }]}>{label.toUpperCase()}</Text>
+          <AppText style={[styles.label, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>
         </ButtonPressable>
       </GradientCircle>
     </View>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { AppText } from './app-text';
 import type { HorizontalMargin } from './choice-chip-margins';
 import { controlColors } from './control-colors';
 
@@ -28,7 +29,7 @@ export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: Ch
         onPress={onTap}
         style={styles.ink}
       >
-        <Text style={[styles.label, textStyle]}>{label}</Text>
+        <AppText style={[styles.label, textStyle]}>{label}</AppText>
       </TouchableRipple>
     </View>
   );

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UrlLauncher } from '../../platform/url-launcher';
 import { AppColor } from '../theme/app-color';
 import { useAppTheme } from '../theme/app-theme-context';
+import { AppText } from './app-text';
 import { FlatButton } from './flat-button';
 import { englishText, type TextLookup } from './text-lookup';
 
@@ -25,9 +26,9 @@ export function ForcedUpdateOverlay({ urlLauncher, storePageUrl, onOpenFailed, l
   return (
     <View style={styles.overlay} onStartShouldSetResponder={() => true}>
       <View style={styles.gap} />
-      <Text style={[textSizes.size24.call(white).withWeight('700').withLineHeight(1.2).style, styles.message]}>
+      <AppText style={[textSizes.size24.call(white).withWeight('700').withLineHeight(1.2).style, styles.message]}>
         {lookup('To continue you need to update the Larko app by visiting your app store')}
-      </Text>
+      </AppText>
       <View style={styles.gap} />
       <FlatButton
         fill={palette.transparent}
@@ -35,7 +36,7 @@ export function ForcedUpdateOverlay({ urlLauncher, storePageUrl, onOpenFailed, l
         style={styles.button}
         onPress={() => void urlLauncher.open(storePageUrl).catch(onOpenFailed)}
       >
-        <Text style={textSizes.size20.call(white).withWeight('700').style}>{lookup('Open app store')}</Text>
+        <AppText style={textSizes.size20.call(white).withWeight('700').style}>{lookup('Open app store')}</AppText>
       </FlatButton>
       <View style={styles.foot} />
     </View>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/app-theme-context';
+import { AppText } from './app-text';
 import { buttonColors } from './button-colors';
 import { buttonTextStyle } from './button-text-style';
 import { FlatButton } from './flat-button';
@@ -9,7 +10,7 @@ export function PurpleButton({ label, onPress }: { label: string; onPress?: () =
   const { palette } = useAppTheme();
   return (
     <FlatButton onPress={onPress} fill={buttonColors.purple} disabledFill={buttonColors.flatDisabled} style={styles.button}>
-      <Text style={[styles.label, { color: palette.white.hex }]}>{label}</Text>
+      <AppText style={[styles.label, { color: palette.white.hex }]}>{label}</AppText>
     </FlatButton>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/app-theme-context';
+import { AppText } from './app-text';
 import { buttonColors } from './button-colors';
 import { buttonTextStyle } from './button-text-style';
 import { FlatButton } from './flat-button';
@@ -24,7 +25,7 @@ export function TealButton({ children, onPress, dimmed = false }: TealButtonProp
       disabledFill={buttonColors.flatDisabled}
       style={styles.button}
     >
-      {typeof children === 'string' ? <Text style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</Text> : children}
+      {typeof children === 'string' ? <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</AppText> : children}
     </FlatButton>
   );
 }

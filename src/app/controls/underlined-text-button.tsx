@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme/app-theme-context';
+import { AppText } from './app-text';
 import { buttonColors } from './button-colors';
 import { buttonTextStyle } from './button-text-style';
 import { FlatButton } from './flat-button';
@@ -11,7 +12,7 @@ export function UnderlinedTextButton({ label, onPress }: { label: string; onPres
   const teal = buttonColors.tealButton.hex;
   return (
     <FlatButton onPress={onPress} fill={palette.white} disabledFill={palette.white} style={styles.button}>
-      <Text style={[buttonTextStyle, styles.label, { color: teal, textDecorationColor: teal }]}>{label}</Text>
+      <AppText style={[buttonTextStyle, styles.label, { color: teal, textDecorationColor: teal }]}>{label}</AppText>
     </FlatButton>
   );
 }

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
+import { AppText } from '../controls/app-text';
 import { useObservable } from '../use-observable';
 import { useInAppNotifications } from './in-app-notifications-scope';
 import { BellIcon } from './notification-icons';
@@ -35,7 +36,7 @@ export function NotificationBell({ onTap }: { onTap?: () => void }) {
         <View style={styles.empty} />
       ) : (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          <AppText style={styles.badgeText}>{badge}</AppText>
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../controls/app-text';
 import { buildAssetImage } from '../localisation/build-asset-image';
 import { lookupText } from '../localisation/localisation';
 import { rootStoreToken } from '../service-tokens';
@@ -21,9 +22,9 @@ const tabs = [
 function TabPage({ title }: { title: string }) {
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.pageTitle}>
+      <AppText accessibilityRole="header" style={styles.pageTitle}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -53,7 +54,7 @@ export function RootNavigatorPage() {
               <View style={styles.icon}>
                 {buildAssetImage(tab.icon, { width: 24, height: 24, color: isSelected ? selectedColor : unselectedColor })}
               </View>
-              <Text style={isSelected ? styles.selectedLabel : styles.label}>{lookupText(tab.label)}</Text>
+              <AppText style={isSelected ? styles.selectedLabel : styles.label}>{lookupText(tab.label)}</AppText>
             </Pressable>
           );
         })}

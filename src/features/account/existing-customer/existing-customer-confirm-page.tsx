@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../app/controls/app-button';
+import { AppText } from '../../../app/controls/app-text';
 import { LoadingOverlay } from '../../../app/controls/loading-overlay';
 import { buildAssetImage } from '../../../app/localisation/build-asset-image';
 import { lookupText } from '../../../app/localisation/localisation';
@@ -52,13 +53,13 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
           <View style={styles.gap20} />
           <View style={styles.logo}>{buildAssetImage('assets/larko_logo.png', { width: 80, height: 30, fit: 'contain' })}</View>
           <View style={styles.gap10} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" style={styles.heading}>
             {lookupText('We think you are already an Larko member. We are glad to have you.', 'existingCustomer')}
-          </Text>
+          </AppText>
           <View style={styles.gap8} />
-          <Text style={styles.heading}>
+          <AppText style={styles.heading}>
             {lookupText('Can you please confirm your details below for security.', 'existingConfirmDetails')}
-          </Text>
+          </AppText>
           {changedNumber && (
             <>
               <View style={styles.gap8} />
@@ -87,7 +88,7 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
           <View style={styles.gap16} />
           <AppButton label={lookupText('Continue', 'cont')} onPress={model.canContinue ? () => void model.submit() : undefined} />
           <Pressable accessibilityRole="button" onPress={() => setOverlay('notMember')} style={styles.link}>
-            <Text style={styles.linkText}>{lookupText('I am not an existing Larko member?', 'existingNotExisting')}</Text>
+            <AppText style={styles.linkText}>{lookupText('I am not an existing Larko member?', 'existingNotExisting')}</AppText>
           </Pressable>
           <View style={styles.gap20} />
         </ScrollView>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../app/controls/app-button';
+import { AppText } from '../../../app/controls/app-text';
 import { lookupText } from '../../../app/localisation/localisation';
 import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
 
@@ -9,20 +10,20 @@ export function ExistingCustomerPromptOverlay({ shown, onBack }: { shown: boolea
   return (
     <SignInOverlay shown={shown}>
       <View style={styles.gap60} />
-      <Text style={overlayText.title}>{lookupText('Are you an existing customer?', 'loginAreYouExisting')}</Text>
+      <AppText style={overlayText.title}>{lookupText('Are you an existing customer?', 'loginAreYouExisting')}</AppText>
       <View style={styles.gap20} />
-      <Text style={overlayText.body}>
+      <AppText style={overlayText.body}>
         {lookupText('Just enter your phone number and we will connect you to your account.', 'loginEnterPhone')}
-      </Text>
+      </AppText>
       <View style={styles.flex} />
-      <Text style={overlayText.title}>{lookupText('Have you changed your mobile number?', 'loginChangedPhone')}</Text>
+      <AppText style={overlayText.title}>{lookupText('Have you changed your mobile number?', 'loginChangedPhone')}</AppText>
       <View style={styles.gap20} />
-      <Text style={overlayText.body}>
+      <AppText style={overlayText.body}>
         {lookupText(
           'Just register your new number, at the end of the journey you can connect your new number to your account.',
           'loginNewNumber',
         )}
-      </Text>
+      </AppText>
       <View style={styles.flex} />
       <AppButton label={lookupText('Back', 'back')} onPress={onBack} />
       <View style={styles.flex} />

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserCalledLarkoEvent } from '../../../app/analytics/analytics-events';
 import { AppButton } from '../../../app/controls/app-button';
+import { AppText } from '../../../app/controls/app-text';
 import { lookupText } from '../../../app/localisation/localisation';
 import { callCustomerService, customerServicePhoneNumber } from '../customer-service-call';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
@@ -16,13 +17,13 @@ export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown:
   return (
     <SignInOverlay shown={shown}>
       <View style={styles.flex} />
-      <Text style={overlayText.title}>{title}</Text>
+      <AppText style={overlayText.title}>{title}</AppText>
       <View style={styles.gap40} />
-      <Text style={overlayText.body}>
+      <AppText style={overlayText.body}>
         {lookupText(`Please call us at ${customerServicePhoneNumber} and we will try to resolve this`, 'callUsAt', [
           customerServicePhoneNumber,
         ])}
-      </Text>
+      </AppText>
       <View style={styles.flex} />
       <AppButton
         label={lookupText('Call Larko', 'callLarko')}

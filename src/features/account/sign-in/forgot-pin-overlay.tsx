@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../app/controls/app-button';
+import { AppText } from '../../../app/controls/app-text';
 import { lookupText } from '../../../app/localisation/localisation';
 import { overlayText, SignInOverlay } from './sign-in-overlay';
 
@@ -9,14 +10,14 @@ export function ForgotPinOverlay({ shown, onBack, onReset }: { shown: boolean; o
   return (
     <SignInOverlay shown={shown}>
       <View style={styles.gap60} />
-      <Text style={overlayText.title}>{lookupText('Forgot your PIN?', 'loginOverlayTitle')}</Text>
+      <AppText style={overlayText.title}>{lookupText('Forgot your PIN?', 'loginOverlayTitle')}</AppText>
       <View style={styles.gap20} />
-      <Text style={overlayText.body}>
+      <AppText style={overlayText.body}>
         {lookupText(
           'If you choose to reset your pin, you will be asked for your phone number and we will send you a confirmation pin with which you will be able to choose a new pin. Your data will not be lost if you do this',
           'loginOverlayText',
         )}
-      </Text>
+      </AppText>
       <View style={styles.flex} />
       <AppButton label={lookupText('Back', 'back')} onPress={onBack} />
       <View style={styles.gap20} />

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { AppText } from '../../../app/controls/app-text';
 import { useDialogs } from '../../../app/controls/dialog-host';
 import { ForcedUpdateOverlay } from '../../../app/controls/forced-update-overlay';
 import { LoadingOverlay } from '../../../app/controls/loading-overlay';
@@ -108,12 +109,12 @@ function NotificationsPrompt({ close }: { close: () => void }) {
     <>
       <Dialog.Title>{lookupText('Notifications', 'notifications')}</Dialog.Title>
       <Dialog.Content>
-        <Text>
+        <AppText>
           {lookupText(
             'Larko will send you notifications about your loans.\n\nYou can change your notification preferences in the setup of your device anytime :)',
             'notificationsDescription',
           )}
-        </Text>
+        </AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => close()}>{lookupText('Got it!', 'gotIt')}</Button>
@@ -127,9 +128,9 @@ function BiometricOffer({ choose }: { choose: (wanted: boolean) => void }) {
     <>
       <Dialog.Title>{lookupText('Local Auth', 'localAuth')}</Dialog.Title>
       <Dialog.ScrollArea>
-        <Text style={styles.dialogText}>
+        <AppText style={styles.dialogText}>
           {lookupText('Enable Touch/Face ID for faster logins in the future?', 'enableLocalAuth')}
-        </Text>
+        </AppText>
       </Dialog.ScrollArea>
       <Dialog.Actions>
         <Button onPress={() => choose(false)}>{lookupText('No thanks', 'noThanks')}</Button>
