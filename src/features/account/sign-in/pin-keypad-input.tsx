@@ -24,12 +24,15 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
   return (
     <View style={styles.column}>
       <View style={styles.display}>
-        {phoneMode ? <PhoneNumberDisplay typed={typed} /> : <PinDots typed={typed} />}
-        {typed === '' && hint !== '' && (
-          <View style={styles.hint} pointerEvents="none">
-            <UnscaledText style={styles.hintText}>{hint}</UnscaledText>
-          </View>
-        )}
+        <View>
+          {phoneMode ? <PhoneNumberDisplay typed={typed} /> : <PinDots typed={typed} />}
+          {/* Over the display area, just above the entry, so neither covers the other. */}
+          {typed === '' && hint !== '' && (
+            <View style={styles.hint}>
+              <UnscaledText style={styles.hintText}>{hint}</UnscaledText>
+            </View>
+          )}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Delete"
@@ -52,7 +55,7 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   display: { flex: 1, justifyContent: 'center', minHeight: 80 },
-  hint: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  hint: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 12, alignItems: 'center', pointerEvents: 'none' },
   hintText: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 18 },
   delete: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
 });
