@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../app/controls/app-button';
 import { AppText } from '../../../app/controls/app-text';
 import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
 import { lookupText } from '../../../app/localisation/localisation';
 import { rootStoreToken } from '../../../app/service-tokens';
 import { useServiceStore } from '../../../app/service-store-scope';
 import { useModel } from '../../../app/use-model';
+import { LarkoLogo } from '../sign-in/larko-logo';
 import { SignInBackground } from '../sign-in/sign-in-background';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
 import { useShowSnackBar } from '../sign-in/use-sign-in-feedback';
@@ -51,7 +51,7 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
       <LoadingOverlay loading={model.busy}>
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.gap20} />
-          <View style={styles.logo}>{buildAssetImage('assets/larko_logo.png', { width: 80, height: 30, fit: 'contain' })}</View>
+          <View style={styles.logo}><LarkoLogo width={80} height={30} /></View>
           <View style={styles.gap10} />
           <AppText accessibilityRole="header" style={styles.heading}>
             {lookupText('We think you are already an Larko member. We are glad to have you.', 'existingCustomer')}

@@ -7,13 +7,13 @@ import { AppText } from '../../../app/controls/app-text';
 import { useDialogs } from '../../../app/controls/dialog-host';
 import { ForcedUpdateOverlay } from '../../../app/controls/forced-update-overlay';
 import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
 import { lookupText } from '../../../app/localisation/localisation';
 import { rootStoreToken } from '../../../app/service-tokens';
 import { useServiceStore } from '../../../app/service-store-scope';
 import { useModel } from '../../../app/use-model';
 import { useObservable } from '../../../app/use-observable';
 import { ForgotPinOverlay } from './forgot-pin-overlay';
+import { LarkoLogo } from './larko-logo';
 import { LoginUserPinModel } from './login-user-pin-model';
 import { PinKeypadInput } from './pin-keypad-input';
 import { SignInBackground } from './sign-in-background';
@@ -69,7 +69,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
     <SignInBackground>
       <LoadingOverlay loading={outdated === undefined || model.busy}>
         <View style={styles.column}>
-          {buildAssetImage('assets/larko_logo.png', { width: 80, height: 30, fit: 'contain' })}
+          <LarkoLogo width={80} height={30} />
           <UnscaledText accessibilityRole="header" style={styles.title}>
             {title}
           </UnscaledText>
