@@ -25,7 +25,7 @@ export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: Ch
     >
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onTap}
         style={styles.ink}
       >

@@ -6,10 +6,14 @@ import { buildAssetImage } from '../localisation/build-asset-image';
 import { lookupText } from '../localisation/localisation';
 import { rootStoreToken } from '../service-tokens';
 import { useServiceStore } from '../service-store-scope';
+import { AppColor } from '../theme/app-color';
 import { useModel } from '../use-model';
 
-const selectedColor = '#37BEBB';
-const unselectedColor = 'rgba(47, 61, 79, 0.08)';
+const selectedColor = new AppColor(0xff37bebb);
+// The framework theme's colour of unselected controls.
+const unselectedColor = new AppColor(0x142f3d4f);
+// Left to us: the navy text colour, which reads at 12 px (the icons' faint tint would not).
+const unselectedLabelColor = new AppColor(0xff2f3d4f);
 
 /** The tabs of the signed-in shell, by index; the developer menu's fifth item is never shown. */
 const tabs = [
@@ -47,12 +51,13 @@ export function RootNavigatorPage() {
             <Pressable
               key={tab.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => rootStore.tabIndexStore.selectTab(index)}
               style={styles.item}
             >
               <View style={styles.icon}>
-                {buildAssetImage(tab.icon, { width: 24, height: 24, color: isSelected ? selectedColor : unselectedColor })}
+                {/* The label beside it names the tab. */}
+                {buildAssetImage(tab.icon, { width: 24, height: 24, color: isSelected ? selectedColor : unselectedColor, label: '' })}
               </View>
               <AppText style={isSelected ? styles.selectedLabel : styles.label}>{lookupText(tab.label)}</AppText>
             </Pressable>
@@ -71,6 +76,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D4D9' },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },
-  label: { fontSize: 12, color: '#828B95' },
-  selectedLabel: { fontSize: 14, color: selectedColor },
+  label: { fontSize: 12, color: unselectedLabelColor.hex },
+  selectedLabel: { fontSize: 14, color: selectedColor.hex },
 });
