@@ -14,6 +14,7 @@ import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-
 import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
 import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
 import { StartPage } from '../features/account/start-page';
+import { PaperIcon } from '../platform/paper-icon';
 import { DialogHost } from './controls/dialog-host';
 import { SnackBarHost } from './controls/snack-bar-host';
 import { AppMessagesScope } from './localisation/app-messages-scope';
@@ -55,6 +56,7 @@ export type RootRoutes = {
 };
 
 const RootStack = createNativeStackNavigator<RootRoutes>();
+const paperSettings = { icon: PaperIcon };
 const rootLayout = observeNavigator(appRouteObserver);
 
 /**
@@ -93,7 +95,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   return (
     <SafeAreaProvider>
       <AppMessagesScope messages={messages}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
               <AppSignInEnvironmentScope>
