@@ -11,7 +11,7 @@ describe('PaperIcon', () => {
         <IconButton icon="arrow-left" accessibilityLabel="Back" onPress={() => undefined} />
       </PaperProvider>,
     );
-    const arrow = String.fromCodePoint(MaterialCommunityIcons.glyphMap['arrow-left']);
+    const arrow = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['arrow-left']));
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByText(arrow, { includeHiddenElements: true })).toHaveStyle({ fontFamily: 'material-community' });
     expect(screen.queryByText(arrow)).toBeNull();

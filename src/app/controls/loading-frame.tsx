@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppColor } from '../theme/app-color';
+import { PageInertContext } from './page-inert';
 import { englishText, type TextLookup } from './text-lookup';
 
 const defaultSpinnerColor = new AppColor(0xff32ced1);
@@ -24,7 +25,7 @@ export function LoadingFrame({ loading, children, spinnerColor = defaultSpinnerC
   return (
     <View style={styles.frame}>
       <View testID="loadingOverlay.page" style={[styles.page, loading && styles.inert, loading && blur && styles.blurred]}>
-        {children}
+        <PageInertContext.Provider value={loading}>{children}</PageInertContext.Provider>
       </View>
       {loading ? (
         <View style={styles.cover} onStartShouldSetResponder={() => true}>

@@ -7,16 +7,21 @@ import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
 
 /** The mobile-number page's "Are you an existing customer?" explanation. */
 export function ExistingCustomerPromptOverlay({ shown, onBack }: { shown: boolean; onBack: () => void }) {
+  const title = lookupText('Are you an existing customer?', 'loginAreYouExisting');
   return (
-    <SignInOverlay shown={shown}>
+    <SignInOverlay shown={shown} title={title}>
       <View style={styles.gap60} />
-      <AppText style={overlayText.title}>{lookupText('Are you an existing customer?', 'loginAreYouExisting')}</AppText>
+      <AppText role="heading" style={overlayText.title}>
+        {title}
+      </AppText>
       <View style={styles.gap20} />
       <AppText style={overlayText.body}>
         {lookupText('Just enter your phone number and we will connect you to your account.', 'loginEnterPhone')}
       </AppText>
       <View style={styles.flex} />
-      <AppText style={overlayText.title}>{lookupText('Have you changed your mobile number?', 'loginChangedPhone')}</AppText>
+      <AppText role="heading" style={overlayText.title}>
+        {lookupText('Have you changed your mobile number?', 'loginChangedPhone')}
+      </AppText>
       <View style={styles.gap20} />
       <AppText style={overlayText.body}>
         {lookupText(

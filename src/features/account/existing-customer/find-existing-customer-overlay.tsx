@@ -15,9 +15,11 @@ export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown:
     ? lookupText('Sorry, we are having trouble finding you.', 'troubleFindingYou')
     : lookupText('Not an existing Larko member?', 'existingNotMember');
   return (
-    <SignInOverlay shown={shown}>
+    <SignInOverlay shown={shown} title={title}>
       <View style={styles.flex} />
-      <AppText style={overlayText.title}>{title}</AppText>
+      <AppText role="heading" style={overlayText.title}>
+        {title}
+      </AppText>
       <View style={styles.gap40} />
       <AppText style={overlayText.body}>
         {lookupText(`Please call us at ${customerServicePhoneNumber} and we will try to resolve this`, 'callUsAt', [

@@ -7,10 +7,13 @@ import { overlayText, SignInOverlay } from './sign-in-overlay';
 
 /** Explains the PIN reset; "Reset PIN " signs out and starts sign-in again on the mobile-number page. */
 export function ForgotPinOverlay({ shown, onBack, onReset }: { shown: boolean; onBack: () => void; onReset: () => void }) {
+  const title = lookupText('Forgot your PIN?', 'loginOverlayTitle');
   return (
-    <SignInOverlay shown={shown}>
+    <SignInOverlay shown={shown} title={title}>
       <View style={styles.gap60} />
-      <AppText style={overlayText.title}>{lookupText('Forgot your PIN?', 'loginOverlayTitle')}</AppText>
+      <AppText role="heading" style={overlayText.title}>
+        {title}
+      </AppText>
       <View style={styles.gap20} />
       <AppText style={overlayText.body}>
         {lookupText(

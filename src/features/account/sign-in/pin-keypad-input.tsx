@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePageInert } from '../../../app/controls/page-inert';
+import { useModalLayersOpen } from '../../../app/controls/use-modal-layers-open';
+import { usePhysicalKeys } from '../../../app/controls/use-physical-keys';
+import { useScreenOnTop } from '../../../app/navigation/use-screen-on-top';
+import { keypadKeyFor } from './keypad-key';
 import { PhoneNumberDisplay } from './phone-number-display';
 import { PinDots } from './pin-dots';
 import { PinKeypad } from './pin-keypad';
@@ -21,6 +26,22 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
   const [maxLength] = useState(phoneMode ? 11 : 4);
   const [typed, setTyped] = useState('');
   const canDelete = typed.length > 0;
+  const append = (digit: string) => setTyped((text) => (text.length < maxLength ? text + digit : text));
+  const remove = () => setTyped((text) => text.slice(0, -1));
+  const submit = typed.length === maxLength ? () => onSubmit(typed) : undefined;
+
+  // A physical keyboard types too, while this page is the one shown and nothing lies over it.
+  const onTop = useScreenOnTop();
+  const covered = useModalLayersOpen();
+  const inert = usePageInert();
+  usePhysicalKeys((physical) => {
+    const key = keypadKeyFor(physical);
+    if (key?.kind === 'digit') append(key.digit);
+    else if (key?.kind === 'delete') remove();
+    else if (key?.kind === 'submit') submit?.();
+    return key !== undefined;
+  }, onTop && !covered && !inert);
+
   return (
     <View style={styles.column}>
       <View style={styles.display}>
@@ -38,16 +59,13 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
           accessibilityLabel="Delete"
           accessibilityState={{ disabled: !canDelete }}
           disabled={!canDelete}
-          onPress={() => setTyped((text) => text.slice(0, -1))}
+          onPress={remove}
           style={styles.delete}
         >
           <SignInGlyph name="backspace" size={28} color={canDelete ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)'} />
         </Pressable>
       </View>
-      <PinKeypad
-        onDigit={typed.length < maxLength ? (digit) => setTyped((text) => (text.length < maxLength ? text + digit : text)) : undefined}
-        onSubmit={typed.length === maxLength ? () => onSubmit(typed) : undefined}
-      />
+      <PinKeypad onDigit={typed.length < maxLength ? append : undefined} onSubmit={submit} />
     </View>
   );
 }
