@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../app/controls/app-button';
 import { AppText } from '../../../app/controls/app-text';
 import { LoadingOverlay } from '../../../app/controls/loading-overlay';
+import { SnackBarAnchor } from '../../../app/controls/snack-bar-anchor';
 import { lookupText } from '../../../app/localisation/localisation';
 import { rootStoreToken } from '../../../app/service-tokens';
 import { useServiceStore } from '../../../app/service-store-scope';
@@ -60,36 +61,39 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
           <AppText style={styles.heading}>
             {lookupText('Can you please confirm your details below for security.', 'existingConfirmDetails')}
           </AppText>
-          {changedNumber && (
-            <>
-              <View style={styles.gap8} />
-              <ExistingCustomerField label="Old number" value={model.value('oldNumber')} onChange={(text) => model.setValue('oldNumber', text)} />
-            </>
-          )}
-          <View style={styles.gap8} />
-          <ExistingCustomerField
-            label={lookupText('Last name', 'lastName')}
-            value={model.value('lastName')}
-            onChange={(text) => model.setValue('lastName', text)}
-          />
-          <View style={styles.gap8} />
-          <ExistingCustomerField
-            label={lookupText('Postcode', 'postcode')}
-            value={model.value('postcode')}
-            onChange={(text) => model.setValue('postcode', text)}
-          />
-          <View style={styles.gap8} />
-          <ExistingCustomerField
-            label={lookupText('Date of birth', 'dob')}
-            dateOfBirth
-            value={model.value('dateOfBirth')}
-            onChange={(text) => model.setValue('dateOfBirth', text)}
-          />
-          <View style={styles.gap16} />
-          <AppButton label={lookupText('Continue', 'cont')} onPress={model.canContinue ? () => void model.submit() : undefined} />
-          <Pressable accessibilityRole="button" onPress={() => setOverlay('notMember')} style={styles.link}>
-            <AppText style={styles.linkText}>{lookupText('I am not an existing Larko member?', 'existingNotExisting')}</AppText>
-          </Pressable>
+          {/* Snack bars sit above the form, clear of its fields and buttons. */}
+          <SnackBarAnchor>
+            {changedNumber && (
+              <>
+                <View style={styles.gap8} />
+                <ExistingCustomerField label="Old number" value={model.value('oldNumber')} onChange={(text) => model.setValue('oldNumber', text)} />
+              </>
+            )}
+            <View style={styles.gap8} />
+            <ExistingCustomerField
+              label={lookupText('Last name', 'lastName')}
+              value={model.value('lastName')}
+              onChange={(text) => model.setValue('lastName', text)}
+            />
+            <View style={styles.gap8} />
+            <ExistingCustomerField
+              label={lookupText('Postcode', 'postcode')}
+              value={model.value('postcode')}
+              onChange={(text) => model.setValue('postcode', text)}
+            />
+            <View style={styles.gap8} />
+            <ExistingCustomerField
+              label={lookupText('Date of birth', 'dob')}
+              dateOfBirth
+              value={model.value('dateOfBirth')}
+              onChange={(text) => model.setValue('dateOfBirth', text)}
+            />
+            <View style={styles.gap16} />
+            <AppButton label={lookupText('Continue', 'cont')} onPress={model.canContinue ? () => void model.submit() : undefined} />
+            <Pressable accessibilityRole="button" onPress={() => setOverlay('notMember')} style={styles.link}>
+              <AppText style={styles.linkText}>{lookupText('I am not an existing Larko member?', 'existingNotExisting')}</AppText>
+            </Pressable>
+          </SnackBarAnchor>
           <View style={styles.gap20} />
         </ScrollView>
       </LoadingOverlay>

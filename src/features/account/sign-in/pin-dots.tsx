@@ -38,7 +38,7 @@ export function PinDots({ typed }: { typed: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  cell: { width: 44, marginHorizontal: 8, alignItems: 'center' },
+  cell: { width: 40, marginHorizontal: 6, alignItems: 'center' },
   dot: { width: 18, height: 18, borderRadius: 9, marginBottom: 12 },
   filled: { backgroundColor: digitStyle.color },
   underline: { alignSelf: 'stretch', height: 2, backgroundColor: 'rgba(255, 255, 255, 0.4)' },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageInert } from '../../../app/controls/page-inert';
+import { SnackBarAnchor } from '../../../app/controls/snack-bar-anchor';
 import { useModalLayersOpen } from '../../../app/controls/use-modal-layers-open';
 import { usePhysicalKeys } from '../../../app/controls/use-physical-keys';
 import { useScreenOnTop } from '../../../app/navigation/use-screen-on-top';
@@ -65,7 +66,10 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
           <SignInGlyph name="backspace" size={28} color={canDelete ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)'} />
         </Pressable>
       </View>
-      <PinKeypad onDigit={typed.length < maxLength ? append : undefined} onSubmit={submit} />
+      {/* Snack bars sit above the keypad, clear of the keys and of the link under them. */}
+      <SnackBarAnchor>
+        <PinKeypad onDigit={typed.length < maxLength ? append : undefined} onSubmit={submit} />
+      </SnackBarAnchor>
     </View>
   );
 }
@@ -75,5 +79,6 @@ const styles = StyleSheet.create({
   display: { flex: 1, justifyContent: 'center', minHeight: 80 },
   hint: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 12, alignItems: 'center', pointerEvents: 'none' },
   hintText: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 18 },
-  delete: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
+  // At the right edge, clear of the cells down to 320 px wide.
+  delete: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
 });
