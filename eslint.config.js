@@ -10,15 +10,32 @@ const platformModules = {
     { group: ['react-native-webview'], message: 'Use the web-view port in src/platform/.' },
   ],
 };
-// The toolkit's Text draws in the system face; the app's pages draw in the app's.
-const appText = {
-  paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/app/controls/app-text.' }],
-};
-const reactModules = {
-  patterns: [
-    { group: ['react', 'react-native', 'react-native-*', '@react-navigation/*'], message: 'src/data holds no UI.' },
-  ],
-};
+const platformBans = platformModules.patterns;
+// The toolkit's Text draws in the system face; the app's pages draw in the app's (AppText).
+const textBans = [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/ui/text/app-text.' }];
+const reactBans = [
+  { group: ['react', 'react-native', 'react-native-*', '@react-navigation/*'], message: 'This layer holds no UI.' },
+];
+
+// Imports point one way: core <- platform <- data <- services <- ui <- features <- app (dependency-cruiser
+// checks the same and refuses cycles). A later block replaces a rule, so each repeats the bans it keeps.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+const layer = (files, above, bans, paths = []) => ({
+  files,
+  ignores: testFiles,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths,
+        patterns: [
+          ...bans,
+          { regex: `(^|/)(${above.join('|')})/`, message: `${files[0]} may not import ${above.join(', ')}.` },
+        ],
+      },
+    ],
+  },
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,22 +49,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { ...platformModules, ...appText }] },
-  },
-  {
-    files: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
-    ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformModules] },
   },
   {
-    files: ['src/data/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [...platformModules.patterns, ...reactModules.patterns] },
-      ],
-    },
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { ...platformModules, paths: textBans }] },
   },
+  layer(['src/core/**/*.{ts,tsx}'], ['platform', 'data', 'services', 'ui', 'features', 'app'], [...platformBans, ...reactBans]),
+  layer(['src/platform/**/*.{ts,tsx}'], ['data', 'services', 'ui', 'features', 'app'], []),
+  layer(['src/data/**/*.{ts,tsx}'], ['services', 'ui', 'features', 'app'], [...platformBans, ...reactBans]),
+  layer(['src/services/**/*.{ts,tsx}'], ['ui', 'features', 'app'], platformBans),
+  layer(['src/ui/**/*.{ts,tsx}'], ['features', 'app'], platformBans, textBans),
+  layer(['src/features/**/*.{ts,tsx}'], ['app'], platformBans, textBans),
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -1,9 +1,17 @@
-// The whole check, in order: types, lint, unit tests, web export, browser tests.
-// Ends with one line "N passed, N failed" (tests of jest and Playwright, plus one per type/lint check).
+// The whole check, in order: types, lint, layers, unit tests, web export, browser tests.
+// Ends with one line "N passed, N failed" (tests of jest and Playwright, plus one per type/lint/layer check).
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+// The web export and the browser tests' sandbox share one services token for the run.
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: process.env.CI ?? '1',
+  LARKO_SERVICES_TOKEN: process.env.LARKO_SERVICES_TOKEN || randomBytes(24).toString('base64url'),
+};
 let passed = 0;
 let failed = 0;
 
@@ -34,6 +42,7 @@ function readJson(path) {
 
 check('types', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
 
 rmSync('.jest-results.json', { force: true });
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']);

@@ -1,45 +1,5 @@
-import type { CardTokenService } from '../data/api/card/card-token-service';
-import type { AppInfoStore } from '../data/stores/app-info-store';
-import type { CardDetailsEditedStore } from '../data/stores/card-details-edited-store';
-import type { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
-import type { AppVersionCheck } from '../features/account/sign-in/app-version-check';
-import type { ProductsViewModel } from '../features/application/products-view-model';
-import type { PlatformServices } from '../platform/platform-services';
-import type { AnalyticsFacade } from './analytics/analytics-facade';
-import type { AppVersionHeaderUpdater } from './app-version-header-updater';
-import type { BrandAssets } from './brand-assets';
-import type { BusyFlag } from './controls/busy-flag';
-import type { DialogController } from './controls/dialog-controller';
-import type { SnackBarController } from './controls/snack-bar-controller';
-import type { ExternalBrowserPolicy } from './external-browser-policy';
-import type { DeepLinkService } from './messaging/deep-link-service';
-import type { InAppNotificationStore } from './messaging/in-app-notification-store';
+import { ServiceToken } from '../core/service-token';
 import type { RootMessagingHandlers } from './messaging/root-messaging-handlers';
-import type { ContainerAppNavigation } from './navigation/container-app-navigation';
-import type { PushNotificationService } from './messaging/push-notification-service';
-import type { OnboardingSetting } from './onboarding-setting';
-import { ServiceToken } from './service-token';
 
-/** The tokens pages look the app-wide objects up by (`useProvided`). */
-export const platformServicesToken = new ServiceToken<PlatformServices>('PlatformServices');
-export const dialogControllerToken = new ServiceToken<DialogController>('DialogController');
-export const snackBarControllerToken = new ServiceToken<SnackBarController>('SnackBarController');
-export const inAppNotificationStoreToken = new ServiceToken<InAppNotificationStore>('InAppNotificationStore');
-export const customerMessagingCredentialsStoreToken = new ServiceToken<CustomerMessagingCredentialsStore>(
-  'CustomerMessagingCredentialsStore',
-);
-export const appInfoStoreToken = new ServiceToken<AppInfoStore>('AppInfoStore');
-export const cardTokenServiceToken = new ServiceToken<CardTokenService>('CardTokenService');
-export const pushNotificationServiceToken = new ServiceToken<PushNotificationService>('PushNotificationService');
-export const analyticsFacadeToken = new ServiceToken<AnalyticsFacade>('AnalyticsFacade');
-export const deepLinkServiceToken = new ServiceToken<DeepLinkService>('DeepLinkService');
-export const cardDetailsEditedStoreToken = new ServiceToken<CardDetailsEditedStore>('CardDetailsEditedStore');
-export const productsViewModelToken = new ServiceToken<ProductsViewModel>('ProductsViewModel');
-export const appVersionCheckToken = new ServiceToken<AppVersionCheck>('AppVersionCheck');
-export const externalBrowserPolicyToken = new ServiceToken<ExternalBrowserPolicy>('ExternalBrowserPolicy');
-export const appVersionHeaderUpdaterToken = new ServiceToken<AppVersionHeaderUpdater>('AppVersionHeaderUpdater');
-export const appNavigationToken = new ServiceToken<ContainerAppNavigation>('AppNavigation');
+/** The app's own providers, beside those of `ui/app-services.ts` that pages reach. */
 export const rootMessagingHandlersToken = new ServiceToken<RootMessagingHandlers>('RootMessagingHandlers');
-export const brandAssetsToken = new ServiceToken<BrandAssets>('BrandAssets');
-export const onboardingSettingToken = new ServiceToken<OnboardingSetting | null>('OnboardingSetting');
-export const busyFlagToken = new ServiceToken<BusyFlag>('BusyFlag');

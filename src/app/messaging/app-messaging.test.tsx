@@ -2,11 +2,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { demoCustomers } from '../../../sandbox/demo-customers';
+import { demoCustomers } from '../../../sandbox/seed/demo-customers';
 import type { RemoteMessage } from '../../platform/push-messaging';
 import { eventually } from '../../test-support/eventually';
 import { type AppRenderResult, renderWithApp } from '../../test-support/render-with-app';
-import { customerIdServiceToken, rootStoreToken } from '../service-tokens';
+import { rootStoreToken } from '../../ui/app-services';
 
 const amelia = demoCustomers.find((customer) => customer.mobile === '07700900001')!;
 const ameliaPin = amelia.pin ?? '';
@@ -17,7 +17,7 @@ async function signIn(app: AppRenderResult): Promise<void> {
   await act(async () => {
     await rootStore.authStore.authenticate(ameliaPin);
     const customerId = await rootStore.refresh();
-    app.serviceStore.resolve(customerIdServiceToken).setCustomerId(String(customerId));
+    app.customerIds.setCustomerId(String(customerId));
   });
 }
 

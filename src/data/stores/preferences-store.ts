@@ -2,7 +2,7 @@ import { format, isValid, parseISO, startOfDay } from 'date-fns';
 
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import type { SecureStorage } from '../../platform/secure-storage';
-import { ObservableModel } from './observable-model';
+import { ObservableModel } from '../../core/observable-model';
 import { PreferencesHandle } from './preferences-handle';
 
 const keys = {
@@ -58,7 +58,6 @@ export class PreferencesStore extends ObservableModel {
   private pinValue: string | undefined;
   private mobileValue: string | undefined;
   private failedPaymentsValue: readonly number[] = [];
-  private cvvValue: string | undefined;
   private customerConfirmedValue = false;
   private confirmCustomerAttemptsValue = 0;
   private localAuthEnabledValue: boolean | undefined;
@@ -88,10 +87,6 @@ export class PreferencesStore extends ObservableModel {
   /** Loan ids whose card payment failed today. */
   get failedPayments(): readonly number[] {
     return this.failedPaymentsValue;
-  }
-
-  get cvv(): string | undefined {
-    return this.cvvValue;
   }
 
   /** False unless "true" is stored: an absent or cleared value never counts as confirmed. */
@@ -124,7 +119,8 @@ export class PreferencesStore extends ObservableModel {
     this.failedPaymentsValue = this.loadFailedPayments();
     this.localAuthEnabledValue = this.readTriState(keys.localAuthEnabled);
     this.rewardsWelcomeSeenValue = this.readTriState(keys.userRewardsWelcomeScreenWasSeen);
-    this.cvvValue = (await this.secureStorage.read(keys.cvv)) ?? undefined;
+    // Earlier builds kept the card security code here; it must not outlive the card check it was for.
+    this.persist(keys.cvv, this.secureStorage.remove(keys.cvv));
     return this.handle;
   }
 
@@ -229,12 +225,6 @@ export class PreferencesStore extends ObservableModel {
   markRewardsWelcomeSeen(): void {
     this.rewardsWelcomeSeenValue = true;
     this.setString(keys.userRewardsWelcomeScreenWasSeen, 'true');
-  }
-
-  setCvv(value: string): void {
-    this.cvvValue = value;
-    this.persist(keys.cvv, this.secureStorage.write(keys.cvv, value));
-    this.notifyListeners();
   }
 
   /** The failed existing-customer confirmations, kept as decimal text. */

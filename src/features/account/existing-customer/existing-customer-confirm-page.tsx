@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../app/controls/app-button';
-import { AppText } from '../../../app/controls/app-text';
-import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { SnackBarAnchor } from '../../../app/controls/snack-bar-anchor';
-import { lookupText } from '../../../app/localisation/localisation';
-import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../app/service-store-scope';
-import { useModel } from '../../../app/use-model';
+import { AppButton } from '../../../ui/buttons/app-button';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { SnackBarAnchor } from '../../../ui/snack-bars/snack-bar-anchor';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { useRootStore } from '../../../ui/app-services';
+import { useModel } from '../../../ui/models/use-model';
+import { AppText } from '../../../ui/text/app-text';
 import { LarkoLogo } from '../sign-in/larko-logo';
 import { SignInBackground } from '../sign-in/sign-in-background';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
@@ -29,8 +28,7 @@ export interface ExistingCustomerConfirmPageProps {
 /** The customer confirms that the lender's customer record is theirs. */
 export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRestartSignIn }: ExistingCustomerConfirmPageProps) {
   const environment = useSignInEnvironment();
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const rootStore = useRootStore();
   const showSnackBar = useShowSnackBar();
   const [overlay, setOverlay] = useState<'none' | 'notMember' | 'trouble'>('none');
   const [model] = useState(
@@ -52,7 +50,9 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
       <LoadingOverlay loading={model.busy}>
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.gap20} />
-          <View style={styles.logo}><LarkoLogo width={80} height={30} /></View>
+          <View style={styles.logo}>
+            <LarkoLogo width={80} height={30} />
+          </View>
           <View style={styles.gap10} />
           <AppText accessibilityRole="header" style={styles.heading}>
             {lookupText('We think you are already an Larko member. We are glad to have you.', 'existingCustomer')}

@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../../app/controls/app-text';
-import { chainInputFormatters, cursorAtEnd, lengthLimitingInputFormatter } from '../../../app/controls/text-editing-value';
-import { lookupText } from '../../../app/localisation/localisation';
-import { withAppFont } from '../../../app/theme/app-font';
+import { chainInputFormatters, cursorAtEnd, lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { withAppFont } from '../../../ui/theme/app-font';
+import { AppText } from '../../../ui/text/app-text';
 import { dateOfBirthInputFormatter } from './date-of-birth-text';
 
 const dateOfBirthFormatter = chainInputFormatters(dateOfBirthInputFormatter, lengthLimitingInputFormatter(10));

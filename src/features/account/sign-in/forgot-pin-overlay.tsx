@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../app/controls/app-button';
-import { AppText } from '../../../app/controls/app-text';
-import { lookupText } from '../../../app/localisation/localisation';
+import { AppButton } from '../../../ui/buttons/app-button';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { AppText } from '../../../ui/text/app-text';
 import { overlayText, SignInOverlay } from './sign-in-overlay';
 
 /** Explains the PIN reset; "Reset PIN " signs out and starts sign-in again on the mobile-number page. */

@@ -1,4 +1,4 @@
-import type { PhysicalKey } from '../../../app/controls/physical-key';
+import type { PhysicalKey } from '../../../ui/keyboard/physical-key';
 
 export type KeypadKey = { readonly kind: 'digit'; readonly digit: string } | { readonly kind: 'delete' } | { readonly kind: 'submit' };
 

@@ -1,5 +1,5 @@
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
-import { lookupText } from '../../../app/localisation/localisation';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { lookupText } from '../../../ui/i18n/localisation';
 
 /** The brand logo of the sign-in pages, scaled to fit its box. */
 export function LarkoLogo({ width, height }: { width: number; height: number }) {

@@ -1,33 +1,31 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppText } from '../../../app/controls/app-text';
-import { useDialogs } from '../../../app/controls/dialog-host';
-import { ForcedUpdateOverlay } from '../../../app/controls/forced-update-overlay';
-import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { lookupText } from '../../../app/localisation/localisation';
-import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../app/service-store-scope';
-import { useModel } from '../../../app/use-model';
-import { useObservable } from '../../../app/use-observable';
+import { useDialogs } from '../../../ui/dialogs/dialog-host';
+import { ForcedUpdateOverlay } from '../../../ui/overlays/forced-update-overlay';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { useRootStore } from '../../../ui/app-services';
+import { useModel } from '../../../ui/models/use-model';
+import { useObservable } from '../../../ui/models/use-observable';
+import { AppText } from '../../../ui/text/app-text';
 import { ForgotPinOverlay } from './forgot-pin-overlay';
 import { LarkoLogo } from './larko-logo';
 import { LoginUserPinModel } from './login-user-pin-model';
 import { PinKeypadInput } from './pin-keypad-input';
 import { SignInBackground } from './sign-in-background';
 import { useSignInEnvironment } from './sign-in-environment';
-import { signInRoutes } from './sign-in-routes';
+import { signInRoutes, type SignInNavigation } from './sign-in-routes';
 import { UnscaledText } from './unscaled-text';
 import { useShowSnackBar } from './use-sign-in-feedback';
 
 /** The last sign-in step: choose a PIN (none stored yet) or enter it, or sign in with biometrics. */
 export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
   const environment = useSignInEnvironment();
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
-  const navigation = useNavigation();
+  const rootStore = useRootStore();
+  const navigation = useNavigation<SignInNavigation>();
   const dialogs = useDialogs();
   const showSnackBar = useShowSnackBar();
   const [forgotShown, setForgotShown] = useState(false);
@@ -37,7 +35,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
         { ...environment, rootStore },
         {
           done,
-          openExistingCustomer: () => navigation.dispatch(StackActions.push(signInRoutes.existingCustomer)),
+          openExistingCustomer: () => navigation.push(signInRoutes.existingCustomer),
           showSnackBar,
           notificationsPrompt: async () => {
             await dialogs.showDialog<void>((close) => <NotificationsPrompt close={close} />, { barrierDismissible: false });
@@ -86,7 +84,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
         onBack={() => setForgotShown(false)}
         onReset={() => {
           setForgotShown(false);
-          rootStore.authStore.signOut();
+          rootStore.signOut();
           done(false);
         }}
       />

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageInert } from '../../../app/controls/page-inert';
-import { SnackBarAnchor } from '../../../app/controls/snack-bar-anchor';
-import { useModalLayersOpen } from '../../../app/controls/use-modal-layers-open';
-import { usePhysicalKeys } from '../../../app/controls/use-physical-keys';
-import { useScreenOnTop } from '../../../app/navigation/use-screen-on-top';
+import { usePageInert } from '../../../ui/overlays/page-inert';
+import { SnackBarAnchor } from '../../../ui/snack-bars/snack-bar-anchor';
+import { useModalLayersOpen } from '../../../ui/overlays/use-modal-layers-open';
+import { usePhysicalKeys } from '../../../ui/keyboard/use-physical-keys';
+import { useScreenOnTop } from '../../../ui/navigation/use-screen-on-top';
 import { keypadKeyFor } from './keypad-key';
 import { PhoneNumberDisplay } from './phone-number-display';
 import { PinDots } from './pin-dots';

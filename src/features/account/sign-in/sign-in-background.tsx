@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useSvgId } from '../../../app/controls/use-svg-id';
+import { useSvgId } from '../../../ui/painters/use-svg-id';
 
 const stops = [
   { offset: 0, color: '#6BCDD7' },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { ModalLayer } from '../../../app/controls/modal-layer';
+import { ModalLayer } from '../../../ui/overlays/modal-layer';
 
 /**
  * A full-screen layer over the page, black at 80 %, while `shown`; it holds the focus meanwhile and

@@ -1,5 +1,5 @@
 import type { TextProps } from 'react-native';
-import { AppText } from '../../../app/controls/app-text';
+import { AppText } from '../../../ui/text/app-text';
 
 
 /** Text that keeps its size whatever the phone's accessibility text size. */

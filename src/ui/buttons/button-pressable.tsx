@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { buttonColors } from '../theme/button-colors';
+
+export interface ButtonPressableProps {
+  /** Absent: the button says it is disabled and ignores taps. */
+  readonly onPress?: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
+
+const rippleColor = buttonColors.ripple.hex;
+
+/** The tappable surface of the app's buttons: a button to assistive technology, with the platform's tap feedback. */
+export function ButtonPressable({ onPress, style, children }: ButtonPressableProps) {
+  const disabled = onPress === undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      android_ripple={{ color: rippleColor }}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}

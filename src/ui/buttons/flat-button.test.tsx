@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ThemeProviders } from '../../test-support/theme-providers';
+import { AccentButton } from './accent-button';
+import { PrimaryButton } from './primary-button';
+import { TextButton } from './text-button';
+
+async function show(element: ReactElement) {
+  await render(<ThemeProviders>{element}</ThemeProviders>);
+}
+
+describe('buttons on the flat button shape', () => {
+  it.each([
+    ['PrimaryButton', (onPress?: () => void) => <PrimaryButton onPress={onPress}>Update</PrimaryButton>, 'Update', '#26A69AFF'],
+    ['a dimmed PrimaryButton', (onPress?: () => void) => <PrimaryButton onPress={onPress} dimmed>Update</PrimaryButton>, 'Update', '#26A69A64'],
+    ['AccentButton', (onPress?: () => void) => <AccentButton label="Spin" onPress={onPress} />, 'Spin', '#7D33FFFF'],
+    [
+      'TextButton',
+      (onPress?: () => void) => <TextButton label="Change address" onPress={onPress} />,
+      'Change address',
+      '#FFFFFFFF',
+    ],
+  ])('%s has 12 padding on every side and calls its action at once', async (_name, build, label, fill) => {
+    const action = jest.fn();
+    await show(build(action));
+    const button = screen.getByRole('button', { name: label });
+
+    expect(button).toHaveStyle({ backgroundColor: fill, paddingHorizontal: 12, paddingVertical: 12 });
+    await fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['PrimaryButton', <PrimaryButton key="teal">Update</PrimaryButton>, 'Update', '#9E9E9EFF'],
+    ['AccentButton', <AccentButton key="purple" label="Spin" />, 'Spin', '#9E9E9EFF'],
+  ])('%s without an action is grey and disabled', async (_name, element, label, fill) => {
+    await show(element);
+    const button = screen.getByRole('button', { name: label });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: fill });
+  });
+});
