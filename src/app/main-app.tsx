@@ -32,6 +32,7 @@ import {
 import { loanScreens, type LoanStack } from '../features/loans';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { StartPage } from './start-page';
+import { PaperIcon } from '../platform/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
@@ -72,6 +73,7 @@ const sandboxOpenableRoutes: readonly string[] = [
 ];
 
 const Root = createNativeStackNavigator<AppRootStack>();
+const paperSettings = { icon: PaperIcon };
 const rootLayout = observeNavigator(appRouteObserver);
 
 /**
@@ -112,7 +114,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   return (
     <SafeAreaProvider>
       <AppMessagesScope messages={messages}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
               <AppLoansEnvironmentScope>

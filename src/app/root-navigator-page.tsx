@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserRewardsFlow } from '../features/rewards';
@@ -7,10 +7,11 @@ import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
 import { useSessionStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
+import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
 
-const selectedColor = colourRoles.tabSelected.hex;
-const unselectedColor = colourRoles.tabUnselected.hex;
+const selectedColor = colourRoles.tabSelected;
+const unselectedColor = colourRoles.tabUnselected;
 
 /** The tabs of the signed-in shell, by index; the developer menu's fifth item is never shown. */
 const tabs = [
@@ -25,9 +26,9 @@ const rewardsTabIndex = 2;
 function TabPage({ title }: { title: string }) {
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.pageTitle}>
+      <AppText accessibilityRole="header" style={styles.pageTitle}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -35,9 +36,9 @@ function TabPage({ title }: { title: string }) {
 function HomeTabPage({ title }: { title: string }) {
   return (
     <View style={styles.body}>
-      <Text accessibilityRole="header" style={[styles.pageTitle, styles.homeTitle]}>
+      <AppText accessibilityRole="header" style={[styles.pageTitle, styles.homeTitle]}>
         {title}
-      </Text>
+      </AppText>
       <HomeLoansPreview />
     </View>
   );
@@ -67,14 +68,15 @@ export function RootNavigatorPage() {
             <Pressable
               key={tab.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => tabIndexStore.selectTab(index)}
               style={styles.item}
             >
               <View style={styles.icon}>
-                {buildAssetImage(tab.icon, { width: 24, height: 24, color: isSelected ? selectedColor : unselectedColor })}
+                {/* The label beside it names the tab. */}
+                {buildAssetImage(tab.icon, { width: 24, height: 24, color: isSelected ? selectedColor : unselectedColor, label: '' })}
               </View>
-              <Text style={isSelected ? styles.selectedLabel : styles.label}>{lookupText(tab.label)}</Text>
+              <AppText style={isSelected ? styles.selectedLabel : styles.label}>{lookupText(tab.label)}</AppText>
             </Pressable>
           );
         })}
@@ -92,6 +94,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },
-  label: { fontSize: 12, color: colourRoles.mutedText.hex },
-  selectedLabel: { fontSize: 14, color: selectedColor },
+  // Left to us: the text colour, which reads at 12 px (the icons' faint tint would not).
+  label: { fontSize: 12, color: colourRoles.text.hex },
+  selectedLabel: { fontSize: 14, color: selectedColor.hex },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserCalledLarkoEvent } from '../../services/analytics/analytics-events';
 import { PillButton } from '../../ui/buttons/pill-button';
@@ -6,6 +6,7 @@ import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { lookupText } from '../../ui/i18n/localisation';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useLoansEnvironment } from './loans-environment';
+import { AppText } from '../../ui/text/app-text';
 
 const alertRed = '#E45E65';
 
@@ -22,10 +23,10 @@ export function ArrearsSection({ arrearsAmount }: { arrearsAmount: number }) {
       <View style={styles.row}>
         {buildAssetImage('assets/570ppi/bell.png', { width: 30, height: 30, fit: 'contain' })}
         <View style={styles.texts}>
-          <Text style={[styles.amount, { color: alertRed }]}>
+          <AppText style={[styles.amount, { color: alertRed }]}>
             {lookupText(`You have £${arrearsAmount.toFixed(2)} in arrears.`, 'arrearsAmount', [arrearsAmount.toFixed(2)])}
-          </Text>
-          <Text style={{ color: palette.navy.hex }}>{lookupText('Pay now to maintain your credit rating', 'payNowArrears')}</Text>
+          </AppText>
+          <AppText style={{ color: palette.navy.hex }}>{lookupText('Pay now to maintain your credit rating', 'payNowArrears')}</AppText>
         </View>
       </View>
       <View style={styles.button}>

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
@@ -18,17 +18,18 @@ import { useLoansEnvironment } from './loans-environment';
 import { formatTimeOfDay, sameTimeOfDay, type TimeOfDay } from './time-of-day';
 import { TimePickerDialog } from './time-picker-dialog';
 import { useLoanContext } from './use-loan-context';
+import { AppText } from '../../ui/text/app-text';
 
 function CloseToPaymentDialog({ close }: { close: () => void }) {
   return (
     <>
       <Dialog.Content style={styles.dialog}>
-        <Text style={styles.dialogTitle}>{lookupText('Your preferred collection time has been successfully updated.')}</Text>
-        <Text style={styles.paragraph}>
+        <AppText style={styles.dialogTitle}>{lookupText('Your preferred collection time has been successfully updated.')}</AppText>
+        <AppText style={styles.paragraph}>
           {lookupText(
             'Please note that this close to your next scheduled payment this change may only apply from the following repayment. You can check the outcome in the app tomorrow and make a one-off payment if the attempt was unsuccessful.',
           )}
-        </Text>
+        </AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <View style={styles.dialogButton}>
@@ -73,30 +74,30 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
   const text = { color: palette.navy.hex };
   const top = (
     <View style={styles.top}>
-      <Text style={[styles.title, text]}>{lookupText('Change collection time')}</Text>
-      <Text style={[styles.paragraph, text]}>
+      <AppText style={[styles.title, text]}>{lookupText('Change collection time')}</AppText>
+      <AppText style={[styles.paragraph, text]}>
         {lookupText(
           "Here you can set a specific hour when you would like us to collect payments from your card on your regular repayment days. This can be helpful if you get paid the same day to make sure that you don't miss a repayment because we try to collect too early.",
         )}
-      </Text>
-      <Text style={[styles.label, text]}>{lookupText('Set new collection time')}</Text>
+      </AppText>
+      <AppText style={[styles.label, text]}>{lookupText('Set new collection time')}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={lookupText('Pick a collection time')}
         onPress={() => void pick()}
         style={[styles.tile, { borderColor: palette.teal.primary.hex }]}
       >
-        <Text style={[styles.tileText, text]}>{selected ? formatTimeOfDay(selected) : ''}</Text>
+        <AppText style={[styles.tileText, text]}>{selected ? formatTimeOfDay(selected) : ''}</AppText>
       </Pressable>
     </View>
   );
   const bottom = (
     <View style={styles.bottom}>
-      <Text style={[styles.note, { color: palette.grey.hex }]}>
+      <AppText style={[styles.note, { color: palette.grey.hex }]}>
         {lookupText(
           'Please note that while we will always try to collect your repayment at your prefered time, due to operational reasons we may not always be able to respect your preferences.',
         )}
-      </Text>
+      </AppText>
       <PrimaryButton onPress={canSave && !saving ? () => void save() : undefined}>{lookupText('Set new collection time')}</PrimaryButton>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
@@ -14,6 +14,7 @@ import type { ApplicationEntrySlot } from './application-entry-slot';
 import type { HomeLoanCardColours } from './home-loan-card-colours';
 import type { HomeLoanCardData } from './home-loan-card-data';
 import { loanRoutes, type LoanStack } from './loan-routes';
+import { AppText } from '../../ui/text/app-text';
 
 /** The figure's size that fits `chars` characters (the "£" at 70%) into `width`, at most `largest`. */
 export function fittedFigureSize(width: number, chars: number, largest: number): number {
@@ -29,10 +30,10 @@ function LeftToPayRing({ data, colours }: { data: HomeLoanCardData; colours: Hom
     <ProgressRing backgroundColor={colours.ringTrack} valueColor={colours.ringValue} progress={data.repaidShare}>
       <View style={styles.ringMiddle} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
         {width > 0 ? (
-          <Text numberOfLines={1} style={[styles.figure, { fontSize: size, color: colours.ringFigure.hex }]}>
-            <Text style={{ fontSize: size * 0.7 }}>£</Text>
+          <AppText numberOfLines={1} style={[styles.figure, { fontSize: size, color: colours.ringFigure.hex }]}>
+            <AppText style={{ fontSize: size * 0.7 }}>£</AppText>
             {data.leftToPayText}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </ProgressRing>
@@ -90,10 +91,10 @@ export function HomeLoanCard({ data, normalColours, arrearsColours, entryCard }:
         style={[styles.card, { backgroundColor: colours.background.hex, borderColor: colours.border.hex }]}
       >
         <View style={styles.left}>
-          <Text style={[styles.small, { color: colours.statusLine.hex }]}>{data.statusLine}</Text>
+          <AppText style={[styles.small, { color: colours.statusLine.hex }]}>{data.statusLine}</AppText>
           <View style={styles.entry}>{entryCard?.(data.context.applicationController, data.inArrears)}</View>
-          <Text style={[styles.small, { color: colours.repaymentLabel.hex }]}>{data.repaymentLabel}</Text>
-          <Text style={[styles.amount, { color: colours.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</Text>
+          <AppText style={[styles.small, { color: colours.repaymentLabel.hex }]}>{data.repaymentLabel}</AppText>
+          <AppText style={[styles.amount, { color: colours.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</AppText>
         </View>
         <View style={styles.right}>
           <LeftToPayRing data={data} colours={colours} />

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../ui/app-icon';
 import { lookupText } from '../../ui/i18n/localisation';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { AppText } from '../../ui/text/app-text';
 
 /** The title bar of a loan page: the title centred, with a back arrow unless `showBack` is false. */
 export function LoanAppBar({ title, showBack = true }: { title: string; showBack?: boolean }) {
@@ -23,9 +24,9 @@ export function LoanAppBar({ title, showBack = true }: { title: string; showBack
           </Pressable>
         ) : null}
       </View>
-      <Text accessibilityRole="header" style={[styles.title, { color: palette.navy.hex }]} numberOfLines={1}>
+      <AppText accessibilityRole="header" style={[styles.title, { color: palette.navy.hex }]} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       <View style={styles.side} />
     </View>
   );

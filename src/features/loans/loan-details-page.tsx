@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { formatDateLong } from '../../core/date-formatters';
 import { formatAmount } from '../../core/format-amount';
@@ -13,6 +13,7 @@ import type { loanRoutes, LoanStack } from './loan-routes';
 import { LoanSummaryCard } from './loan-summary-card';
 import { RepaymentIcon } from './repayment-icon';
 import { useLoanContext } from './use-loan-context';
+import { AppText } from '../../ui/text/app-text';
 
 function RepaymentRow({ repayment }: { repayment: Repayment }) {
   const { palette } = useAppTheme();
@@ -21,12 +22,12 @@ function RepaymentRow({ repayment }: { repayment: Repayment }) {
     <View style={styles.row} testID="loans.details.repayment">
       <RepaymentIcon />
       <View style={styles.rowTexts}>
-        <Text style={[styles.rowTitle, { color: palette.navy.hex }]}>{repayment.paymentMethod ?? ''}</Text>
-        <Text style={{ color: palette.grey.hex }}>{formatDateLong(repayment.repayedAt)}</Text>
+        <AppText style={[styles.rowTitle, { color: palette.navy.hex }]}>{repayment.paymentMethod ?? ''}</AppText>
+        <AppText style={{ color: palette.grey.hex }}>{formatDateLong(repayment.repayedAt)}</AppText>
       </View>
-      <Text style={[styles.rowAmount, { color: palette.navy.hex }]}>
+      <AppText style={[styles.rowAmount, { color: palette.navy.hex }]}>
         {repayment.currency === undefined ? amount.toFixed(2) : formatAmount(`${repayment.currency} `, amount)}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -45,7 +46,7 @@ export function LoanDetails({ context }: { context: LoanContext }) {
         ListHeaderComponent={
           <View>
             {context.isInArrears ? <ArrearsSection arrearsAmount={context.loan?.arrearsAmount ?? 0} /> : null}
-            <Text style={[styles.heading, { color: palette.grey.hex }]}>{lookupText('REPAYMENTS', 'loanRepayments')}</Text>
+            <AppText style={[styles.heading, { color: palette.grey.hex }]}>{lookupText('REPAYMENTS', 'loanRepayments')}</AppText>
           </View>
         }
         renderItem={({ item }) => <RepaymentRow repayment={item} />}

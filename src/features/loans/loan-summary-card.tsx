@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StepDot } from '../../ui/painters/step-dot';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../ui/theme/app-theme-context';
 import type { Loan } from '../../data/api/loan/loan';
 import { formatDueOn } from './loan-texts';
 import { MoneyText } from './money-text';
+import { AppText } from '../../ui/text/app-text';
 
 const teal = new AppColor(0xff00baba);
 const cardHeight = 230;
@@ -23,7 +24,7 @@ function LoanAmountColumn({ label, amount, width }: { label: string; amount: num
   const { palette } = useAppTheme();
   return (
     <View style={{ width }}>
-      <Text style={[styles.label, { color: palette.navy.withOpacity(0.6).hex }]}>{label}</Text>
+      <AppText style={[styles.label, { color: palette.navy.withOpacity(0.6).hex }]}>{label}</AppText>
       <MoneyText amount={amount} symbol="£" style={{ ...styles.columnAmount, color: palette.navy.hex }} />
     </View>
   );
@@ -57,9 +58,9 @@ export function LoanSummaryCard({ loan }: { loan: Loan | undefined }) {
         scrollEventThrottle={16}
       >
         <View style={[styles.page, { width }]} testID="loans.summary.leftToPay">
-          <Text style={[styles.label, { color: navy }]}>{lookupText('LEFT TO PAY', 'loanLeftToPay')}</Text>
+          <AppText style={[styles.label, { color: navy }]}>{lookupText('LEFT TO PAY', 'loanLeftToPay')}</AppText>
           <MoneyText amount={loan?.balanceLeftToPay ?? 0} symbol="£" style={{ ...styles.bigAmount, color: navy }} />
-          <Text style={[styles.due, { color: navy }]}>{formatRepaymentDue(loan)}</Text>
+          <AppText style={[styles.due, { color: navy }]}>{formatRepaymentDue(loan)}</AppText>
           <View style={[styles.image, { top: cardHeight / 4 - 25 }]}>
             {buildAssetImage('assets/clean/loan.png', { width: 50, height: 50, fit: 'contain' })}
           </View>
@@ -73,7 +74,7 @@ export function LoanSummaryCard({ loan }: { loan: Loan | undefined }) {
               width={width / 2 - 24}
             />
           </View>
-          <Text style={[styles.due, { color: navy }]}>{lookupText('Save money on interests by repaying early', 'saveOnInterest')}</Text>
+          <AppText style={[styles.due, { color: navy }]}>{lookupText('Save money on interests by repaying early', 'saveOnInterest')}</AppText>
           <View style={[styles.image, { top: (cardHeight * 3) / 4 - 20 }]}>
             {buildAssetImage('assets/clean/loan.png', { width: 40, height: 40, fit: 'contain' })}
           </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
@@ -10,10 +10,11 @@ import { useObservable } from '../../ui/models/use-observable';
 import { LoanCardsColumn } from './home-loan-cards-section';
 import { LoanDetails } from './loan-details-page';
 import { useLoansEnvironment } from './loans-environment';
+import { AppText } from '../../ui/text/app-text';
 
 function CentredText({ children }: { children: string }) {
   const { palette } = useAppTheme();
-  return <Text style={[styles.centred, { color: palette.navy.hex }]}>{children}</Text>;
+  return <AppText style={[styles.centred, { color: palette.navy.hex }]}>{children}</AppText>;
 }
 
 /** The My Loans tab: no loan, the one loan's details, or a chooser of loan cards. */

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
@@ -23,13 +23,14 @@ import { useLoansEnvironment } from './loans-environment';
 import { MakePaymentModel, PaymentOption } from './make-payment-model';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
+import { AppText } from '../../ui/text/app-text';
 
 function OptionRow({ value, chosen, label, onChoose }: { value: PaymentOption; chosen: PaymentOption | undefined; label: string; onChoose: () => void }) {
   const { palette } = useAppTheme();
   return (
     <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen === value }} onPress={onChoose} style={styles.option}>
       <RadioButton.Android value={String(value)} status={chosen === value ? 'checked' : 'unchecked'} onPress={onChoose} color={palette.teal.primary.hex} />
-      <Text style={[styles.optionText, { color: palette.navy.hex }]}>{label}</Text>
+      <AppText style={[styles.optionText, { color: palette.navy.hex }]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -61,18 +62,18 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   const text = { color: palette.navy.hex };
   const top = (
     <View style={styles.top}>
-      <Text style={[styles.title, text]}>{lookupText('Catch up on your payments', 'paymentClearArrears')}</Text>
-      <Text style={[styles.paragraph, text]}>
+      <AppText style={[styles.title, text]}>{lookupText('Catch up on your payments', 'paymentClearArrears')}</AppText>
+      <AppText style={[styles.paragraph, text]}>
         {lookupText(
           'Getting up to date with your loan repayments feels great. Even partially clearing your outstanding balance will help you repay your loan more quickly and improve your credit profile in the long run.',
           'paymentYouCanClear',
         )}
-      </Text>
-      <Text style={[styles.paragraph, text]}>
+      </AppText>
+      <AppText style={[styles.paragraph, text]}>
         {lookupText('You can either pay off your arrears in full, or make a one-off payment towards your outstanding balance.', 'paymentPartial')}
-      </Text>
-      <Text style={[styles.label, text]}>{lookupText('Your current balance is:', 'paymentArrears')}</Text>
-      <Text style={[styles.balance, text]}>{arrears}</Text>
+      </AppText>
+      <AppText style={[styles.label, text]}>{lookupText('Your current balance is:', 'paymentArrears')}</AppText>
+      <AppText style={[styles.balance, text]}>{arrears}</AppText>
       <OptionRow
         value={PaymentOption.clearInFull}
         chosen={model.option}
@@ -86,38 +87,38 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
         onChoose={() => model.choose(PaymentOption.oneOff)}
       />
       {model.option === PaymentOption.oneOff ? <AmountFrequencyField model={model.oneOffAmount} lookup={lookupText} /> : null}
-      <Text style={[styles.paragraph, text]}>
+      <AppText style={[styles.paragraph, text]}>
         {lookupText(
           `The payment will be taken from the card you have stored with us. If you'd like to change this card, please give our expert team a call on ${paymentsPhoneNumber}`,
           'paymentTakenFrom',
           [paymentsPhoneNumber],
         )}
-      </Text>
-      <Text style={[styles.label, text]}>{lookupText('Your payment card', 'paymentYourPayment')}</Text>
+      </AppText>
+      <AppText style={[styles.label, text]}>{lookupText('Your payment card', 'paymentYourPayment')}</AppText>
       {details?.cardNumber !== undefined ? (
         <SavedCardTile cardNumber={details.cardNumber} />
       ) : (
-        <Text style={[styles.paragraph, { color: palette.grey.hex }]}>{lookupText('Your stored card is not known yet.')}</Text>
+        <AppText style={[styles.paragraph, { color: palette.grey.hex }]}>{lookupText('Your stored card is not known yet.')}</AppText>
       )}
       {nextAmount !== undefined && dueDate !== '' ? (
-        <Text style={[styles.notice, text]}>
+        <AppText style={[styles.notice, text]}>
           {lookupText(
             `Just so you know, making a one-off payment won't change your regular repayment schedule. Your next instalment of £${nextAmount} is due on ${dueDate}`,
             'paymentNextInstalmentNotice',
             [dueDate, nextAmount],
           )}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
   const bottom = (
     <View style={styles.bottom}>
       {service.failedToday ? (
-        <Text style={[styles.blocked, { color: palette.grey.hex }]}>
+        <AppText style={[styles.blocked, { color: palette.grey.hex }]}>
           {lookupText(
             `A payment for this loan did not go through today, so another can be made from tomorrow. For help, call us on ${paymentsPhoneNumber}.`,
           )}
-        </Text>
+        </AppText>
       ) : null}
       <PrimaryButton onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</PrimaryButton>
     </View>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../ui/app-icon';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { AppText } from '../../ui/text/app-text';
 
 export interface ManageRepaymentsRowProps {
   readonly title: string;
@@ -16,12 +17,12 @@ export function ManageRepaymentsRow({ title, subtitle, lines, onPress }: ManageR
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, { borderBottomColor: palette.paleGrey.hex }]}>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: palette.navy.hex }]}>{title}</Text>
-        <Text style={{ color: palette.grey.hex }}>{subtitle}</Text>
+        <AppText style={[styles.title, { color: palette.navy.hex }]}>{title}</AppText>
+        <AppText style={{ color: palette.grey.hex }}>{subtitle}</AppText>
         {lines.map((line, index) => (
-          <Text key={index} style={[styles.line, { color: palette.navy.hex }]}>
+          <AppText key={index} style={[styles.line, { color: palette.navy.hex }]}>
             {line}
-          </Text>
+          </AppText>
         ))}
       </View>
       <View style={styles.chevron}>

@@ -1,4 +1,5 @@
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+import { AppText } from '../../ui/text/app-text';
 
 export interface MoneyTextProps {
   readonly amount: number;
@@ -13,10 +14,10 @@ export interface MoneyTextProps {
 export function MoneyText({ amount, symbol, style, decimals = 2, penceScale = 0.7 }: MoneyTextProps) {
   const [pounds, pence] = amount.toFixed(decimals).split('.');
   return (
-    <Text style={style}>
+    <AppText style={style}>
       {symbol}
       {pounds}
-      {pence !== undefined ? <Text style={{ fontSize: (style.fontSize ?? 0) * penceScale }}>.{pence}</Text> : null}
-    </Text>
+      {pence !== undefined ? <AppText style={{ fontSize: (style.fontSize ?? 0) * penceScale }}>.{pence}</AppText> : null}
+    </AppText>
   );
 }

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
@@ -12,6 +12,7 @@ import { LoanPageFrame } from './loan-page-frame';
 import type { loanRoutes, LoanStack } from './loan-routes';
 import { paymentsPhoneNumber } from './loan-texts';
 import { useLoansEnvironment } from './loans-environment';
+import { AppText } from '../../ui/text/app-text';
 
 // The Material "check circle" glyph.
 const tick = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
@@ -38,9 +39,9 @@ export function PaymentSuccessPage() {
   const text = { color: palette.navy.hex };
   return (
     <ResultFrame backLabel={lookupText('Back to My Loan', 'paymentBack')}>
-      <Text accessibilityRole="header" style={[styles.title, text]}>{lookupText('Payment successful', 'paymentSuccess')}</Text>
-      <Text style={[styles.paragraph, text]}>{lookupText('Your payment has been successful.', 'paymentWasSuccessful')}</Text>
-      {params.transactionId !== undefined ? <Text style={[styles.paragraph, text]}>{`Transaction ID: ${params.transactionId}`}</Text> : null}
+      <AppText accessibilityRole="header" style={[styles.title, text]}>{lookupText('Payment successful', 'paymentSuccess')}</AppText>
+      <AppText style={[styles.paragraph, text]}>{lookupText('Your payment has been successful.', 'paymentWasSuccessful')}</AppText>
+      {params.transactionId !== undefined ? <AppText style={[styles.paragraph, text]}>{`Transaction ID: ${params.transactionId}`}</AppText> : null}
       <View style={styles.icon}>
         <Svg width={120} height={120} viewBox="0 0 24 24">
           <Path d={tick} fill={palette.teal.primary.hex} />
@@ -57,14 +58,14 @@ export function PaymentFailurePage() {
   const text = { color: palette.navy.hex };
   return (
     <ResultFrame backLabel="Back to My Loan">
-      <Text accessibilityRole="header" style={[styles.title, text]}>{lookupText('Payment unsuccessful', 'paymentFailure')}</Text>
-      <Text style={[styles.paragraph, text]}>
+      <AppText accessibilityRole="header" style={[styles.title, text]}>{lookupText('Payment unsuccessful', 'paymentFailure')}</AppText>
+      <AppText style={[styles.paragraph, text]}>
         {lookupText(
           "We're sorry, your payment has been unsuccessful. If you're having card trouble please call us for help.",
           'paymentWasUnsuccessful',
         )}
-      </Text>
-      <Text style={[styles.paragraph, styles.centred, text]}>{`${lookupText('Please contact us on:', 'paymentContact')} ${paymentsPhoneNumber}`}</Text>
+      </AppText>
+      <AppText style={[styles.paragraph, styles.centred, text]}>{`${lookupText('Please contact us on:', 'paymentContact')} ${paymentsPhoneNumber}`}</AppText>
     </ResultFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { AppText } from '../../ui/text/app-text';
 
 /** The stored card: its picture and its masked number as the server gives it. */
 export function SavedCardTile({ cardNumber }: { cardNumber: string | undefined }) {
@@ -9,8 +10,8 @@ export function SavedCardTile({ cardNumber }: { cardNumber: string | undefined }
   return (
     <View style={[styles.tile, { borderColor: palette.lightGrey.hex }]}>
       {buildAssetImage('assets/570ppi/credit_card.png', { width: 50, height: 40, fit: 'contain' })}
-      <Text style={[styles.text, { color: palette.navy.hex }]}>****</Text>
-      <Text style={[styles.text, { color: palette.navy.hex }]}>{cardNumber ?? ''}</Text>
+      <AppText style={[styles.text, { color: palette.navy.hex }]}>****</AppText>
+      <AppText style={[styles.text, { color: palette.navy.hex }]}>{cardNumber ?? ''}</AppText>
     </View>
   );
 }

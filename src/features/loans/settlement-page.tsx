@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { formatAmount } from '../../core/format-amount';
@@ -15,6 +15,7 @@ import { useLoansEnvironment } from './loans-environment';
 import type { MakePaymentService } from '../application';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
+import { AppText } from '../../ui/text/app-text';
 
 /** "£12.30", or "—" while the amount is unknown. */
 function money(amount: number | undefined): string {
@@ -31,26 +32,26 @@ function SettlementBody({ service, balanceLeftToPay }: { service: MakePaymentSer
   return (
     <LoadingOverlay busyStores={[service]}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={[styles.title, text]}>{lookupText('Settle your loan early')}</Text>
-        <Text style={[styles.paragraph, text]}>
+        <AppText style={[styles.title, text]}>{lookupText('Settle your loan early')}</AppText>
+        <AppText style={[styles.paragraph, text]}>
           {lookupText(
             "Customers can repay their loan in full without early repayment fees. Doing this means you'll pay less for your loan overall as you will avoid being charged interest over the rest of the term of your loan agreement.",
           )}
-        </Text>
-        <Text style={[styles.paragraph, text]}>
+        </AppText>
+        <AppText style={[styles.paragraph, text]}>
           {lookupText(
             'If you decide to make an early settlement payment we will close your loan and stop collecting your regular repayments. Should you need another loan in the future you will be able to apply for a new loan in the app. All new applications are subject to our usual status and affordability checks.',
           )}
-        </Text>
-        <Text style={[styles.figure, text]}>{`${lookupText('Total left to repay: ')}${money(balanceLeftToPay)}`}</Text>
-        <Text style={[styles.figure, text]}>{`${lookupText('Savings on interest: ')}${money(savings)}`}</Text>
-        <Text style={[styles.figure, text]}>{`${lookupText('Full settlement amount: ')}${money(settlementAmount)}`}</Text>
-        <Text style={[styles.paragraph, text]}>
+        </AppText>
+        <AppText style={[styles.figure, text]}>{`${lookupText('Total left to repay: ')}${money(balanceLeftToPay)}`}</AppText>
+        <AppText style={[styles.figure, text]}>{`${lookupText('Savings on interest: ')}${money(savings)}`}</AppText>
+        <AppText style={[styles.figure, text]}>{`${lookupText('Full settlement amount: ')}${money(settlementAmount)}`}</AppText>
+        <AppText style={[styles.paragraph, text]}>
           {lookupText(
             "Payment will be taken from the card you have stored with us. If you'd like to change this card, you can do so in the Account section under card details.",
           )}
-        </Text>
-        <Text style={[styles.label, text]}>{lookupText('Your payment card', 'paymentYourPayment')}</Text>
+        </AppText>
+        <AppText style={[styles.label, text]}>{lookupText('Your payment card', 'paymentYourPayment')}</AppText>
         <SavedCardTile cardNumber={details?.cardNumber} />
       </ScrollView>
     </LoadingOverlay>

@@ -1,22 +1,23 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { lookupText } from '../../ui/i18n/localisation';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { formatTimeOfDay, type TimeOfDay } from './time-of-day';
+import { AppText } from '../../ui/text/app-text';
 
 function Stepper({ label, value, onStep }: { label: string; value: string; onStep: (by: number) => void }) {
   const { palette } = useAppTheme();
   const button = (by: number, text: string, name: string) => (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onStep(by)} style={[styles.step, { borderColor: palette.teal.primary.hex }]}>
-      <Text style={[styles.stepText, { color: palette.teal.primary.hex }]}>{text}</Text>
+      <AppText style={[styles.stepText, { color: palette.teal.primary.hex }]}>{text}</AppText>
     </Pressable>
   );
   return (
     <View style={styles.stepper}>
       {button(1, '+', lookupText(`Later ${label}`))}
-      <Text style={[styles.value, { color: palette.navy.hex }]}>{value}</Text>
+      <AppText style={[styles.value, { color: palette.navy.hex }]}>{value}</AppText>
       {button(-1, '−', lookupText(`Earlier ${label}`))}
     </View>
   );
@@ -38,7 +39,7 @@ export function TimePickerDialog({ initial, close }: { initial: TimeOfDay; close
       <Dialog.Content>
         <View style={styles.row}>
           <Stepper label={lookupText('hour')} value={hours ?? ''} onStep={(by) => step('hour', by)} />
-          <Text style={styles.colon}>:</Text>
+          <AppText style={styles.colon}>:</AppText>
           <Stepper label={lookupText('minute')} value={minutes ?? ''} onStep={(by) => step('minute', by)} />
         </View>
       </Dialog.Content>
