@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 
 import { lookupText } from '../../ui/i18n/localisation';
 import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
@@ -18,7 +20,7 @@ export function AddressOverviewPage({ navigation, route }: Props) {
     <EditorPageFrame title={lookupText('Address', 'address')} busy={false}>
       <EditorBadge asset={addressBadge} />
       <EditorHeading text={lookupText('Edit address', 'editHouseAddress')} />
-      <Text style={styles.address}>{displayText}</Text>
+      <AppText style={styles.address}>{displayText}</AppText>
       <EditorButton
         label={lookupText('Change address', 'changeAddress')}
         onPress={() => navigation.replace(profileRoutes.addressPostcode, { currentAddress, customerId })}

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 import { combineLatest, map } from 'rxjs';
 
 import { Address } from '../../data/api/profile/address';
@@ -65,7 +67,7 @@ function AddressOptionTile({ address, controller }: { address: Address; controll
       style={styles.tile}
       onPress={() => controller.select(address)}
     >
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
       <AppIcon
         name={selected ? 'checkCircle' : 'checkCircleOutline'}
         size={24}

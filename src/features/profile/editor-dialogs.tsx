@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 
 import type { DialogController } from '../../ui/dialogs/dialog-controller';
 import { AppIcon, type AppIconName } from '../../ui/app-icon';
@@ -21,9 +23,9 @@ function EditorDialogBody({ form, message, onClose }: { form: EditorMessageForm;
       <View style={[styles.badge, { backgroundColor: color.hex }]}>
         <AppIcon name={icon} size={36} color={profileColors.white.hex} />
       </View>
-      <Text accessibilityRole="alert" style={styles.message}>
+      <AppText accessibilityRole="alert" style={styles.message}>
         {message}
-      </Text>
+      </AppText>
       <CompactButton
         label={lookupText('Close', 'close').toUpperCase()}
         onPress={onClose}

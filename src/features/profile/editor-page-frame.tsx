@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../ui/app-icon';
@@ -32,9 +34,9 @@ export function EditorPageFrame({ title, busy, children, onLeave, action }: Edit
         >
           <AppIcon name="chevronLeft" size={28} color={profileColors.teal.hex} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <View style={styles.action}>{action}</View>
       </View>
       <View style={styles.body}>

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { CompactButton } from '../../ui/buttons/compact-button';
@@ -11,9 +13,9 @@ export function EditorBadge({ asset }: { asset: string }) {
 
 export function EditorHeading({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <AppText accessibilityRole="header" style={styles.heading}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -32,7 +34,7 @@ export interface EditorTextFieldProps {
 export function EditorTextField({ label, value, onChangeText, error, placeholder, keyboardType, maxLength, large }: EditorTextFieldProps) {
   return (
     <View style={styles.field}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <AppText style={styles.label}>{label}</AppText> : null}
       <TextInput
         accessibilityLabel={label ?? placeholder}
         value={value}
@@ -45,7 +47,7 @@ export function EditorTextField({ label, value, onChangeText, error, placeholder
         autoCorrect={false}
         style={[styles.input, large ? styles.large : null, error ? styles.inputError : null]}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
     </View>
   );
 }

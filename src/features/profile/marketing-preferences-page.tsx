@@ -1,4 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 
 import { AppIcon } from '../../ui/app-icon';
 import { lookupText } from '../../ui/i18n/localisation';
@@ -22,12 +24,12 @@ export function MarketingPreferencesPage() {
         <ChannelRow key={field} channel={field} controller={marketing} />
       ))}
       {optedOut ? (
-        <Text accessibilityRole="alert" style={styles.warning}>
+        <AppText accessibilityRole="alert" style={styles.warning}>
           {lookupText(
             "Oh no! If you opt out of everything, we won't be able to tell you when you can apply for top ups on your current loan, or when you can apply for cheaper and larger loans in the future.\n\nAre you sure you want to opt out of everything?\n\nIf not, stay opted into one channel or more to hear about future offers.",
             'optOutEverything',
           )}
-        </Text>
+        </AppText>
       ) : null}
     </EditorPageFrame>
   );
@@ -39,7 +41,7 @@ function ChannelRow({ channel, controller }: { channel: MarketingChannel; contro
   const text = channelText(channel, controller.messages);
   return (
     <View style={styles.row}>
-      <Text style={styles.channel}>{text}</Text>
+      <AppText style={styles.channel}>{text}</AppText>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}

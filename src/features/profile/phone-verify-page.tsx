@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
 import {
@@ -69,11 +71,11 @@ export function PhoneVerifyPage({ navigation, route }: Props) {
       busy={busy}
       onLeave={controller.clearEditorInput}
     >
-      <Text style={styles.paragraph}>
+      <AppText style={styles.paragraph}>
         {lookupText('We’ve sent a text message with the verification code to ', 'sentAMessageToVerifyPhoneNumber')}
-        <Text style={styles.bold}>{`${newNumber}. `}</Text>
+        <AppText style={styles.bold}>{`${newNumber}. `}</AppText>
         {lookupText('Please verify.', 'pleaseVerify')}
-      </Text>
+      </AppText>
       <VerificationCodeField onChange={controller.codeInput} />
       <View style={styles.divider} />
       <EditorButton label={lookupText('Verify this pin', 'verifyPin')} onPress={valid ? () => void verify() : undefined} />

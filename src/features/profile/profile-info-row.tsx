@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 
 import { AppIcon } from '../../ui/app-icon';
 import { profileColors } from '../../ui/theme/profile-colors';
@@ -8,12 +10,12 @@ export function ProfileInfoRow({ label, value, onPress }: { label: string; value
   const content = (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.label}>
+        <AppText numberOfLines={1} style={styles.label}>
           {label}
-        </Text>
-        <Text numberOfLines={1} style={styles.value}>
+        </AppText>
+        <AppText numberOfLines={1} style={styles.value}>
           {value}
-        </Text>
+        </AppText>
       </View>
       {onPress ? <AppIcon name="chevronRight" size={20} color={profileColors.icon.hex} /> : null}
     </View>

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 import Svg, { Line } from 'react-native-svg';
 
 import { useDialogs } from '../../ui/dialogs/dialog-host';
@@ -31,8 +33,8 @@ export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
     <View style={[styles.card, { backgroundColor: status.background.hex, borderColor: status.border.hex }]}>
       <AppIcon name={stageIcons[status.stage]} size={48} color={status.progress.hex} />
       <View style={styles.column}>
-        <Text style={styles.title}>{status.title}</Text>
-        <Text style={styles.subtitle}>{status.subtitle}</Text>
+        <AppText style={styles.title}>{status.title}</AppText>
+        <AppText style={styles.subtitle}>{status.subtitle}</AppText>
         <ProfileProgressBar status={status} />
         <EditorButton placement="inline" label={lookupText('Well done!')} onPress={() => void dialogs.showDialog((close) => <StayFresh onClose={() => close()} />)} />
       </View>
@@ -43,17 +45,17 @@ export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
 function StayFresh({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.dialog}>
-      <Text style={styles.dialogTitle}>{lookupText('Stay fresh!')}</Text>
-      <Text style={styles.paragraph}>
+      <AppText style={styles.dialogTitle}>{lookupText('Stay fresh!')}</AppText>
+      <AppText style={styles.paragraph}>
         {lookupText(
           "It's really important to keep your Larko profile in good shape. This ensures we can send you important information about your loan and update you on offers and new features in the app.",
         )}
-      </Text>
-      <Text style={styles.paragraph}>
+      </AppText>
+      <AppText style={styles.paragraph}>
         {lookupText(
           "As we add more information to your profile, we'll check in from time to time to make sure you're all up to date and to see how you're getting on.",
         )}
-      </Text>
+      </AppText>
       <TextButton label={lookupText('Close')} onPress={onClose} />
     </View>
   );
@@ -75,7 +77,7 @@ export function ProfileProgressBar({ status }: { status: ProfileCompletionStatus
       {status.completed ? (
         <AppIcon name="checkCircle" size={20} color={status.progress.hex} />
       ) : (
-        <Text style={styles.percentage}>{`${Math.round(filled)}%`}</Text>
+        <AppText style={styles.percentage}>{`${Math.round(filled)}%`}</AppText>
       )}
     </View>
   );

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import { nonFatalReporter } from '../../platform/crash-reporter';
@@ -57,10 +59,10 @@ export function ProfilePage() {
       <View style={styles.avatar}>
         <AppIcon name="accountCircle" size={120} color={profileColors.icon.hex} />
       </View>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.name}>
+      <AppText accessibilityRole="header" numberOfLines={1} style={styles.name}>
         {`${info?.firstName ?? ''} ${info?.lastName ?? ''}`}
-      </Text>
-      <Text style={styles.heading}>{lookupText('Personal details', 'personalDetails')}</Text>
+      </AppText>
+      <AppText style={styles.heading}>{lookupText('Personal details', 'personalDetails')}</AppText>
       <ProfileInfoRow
         label={lookupText('Email', 'email')}
         value={info?.email ?? ''}
@@ -115,23 +117,23 @@ export function ProfilePage() {
           }}
         >
           <View style={styles.marketingTexts}>
-            <Text style={styles.heading}>{lookupText('Marketing preferences', 'mktPreferences')}</Text>
-            <Text numberOfLines={1} style={styles.summary}>
+            <AppText style={styles.heading}>{lookupText('Marketing preferences', 'mktPreferences')}</AppText>
+            <AppText numberOfLines={1} style={styles.summary}>
               {profileListText(summary)}
-            </Text>
+            </AppText>
           </View>
           <AppIcon name="chevronRight" size={20} color={profileColors.icon.hex} />
         </Pressable>
       ) : null}
-      <Text style={[styles.heading, styles.paymentHeading]}>{lookupText('Payment details', 'paymentDetails')}</Text>
+      <AppText style={[styles.heading, styles.paymentHeading]}>{lookupText('Payment details', 'paymentDetails')}</AppText>
       <View style={styles.card}>
-        <Text style={styles.cardLabel}>{lookupText('Payment method', 'paymentMethod')}</Text>
-        <Text style={styles.cardValue}>{payment?.paymentMethod ?? ''}</Text>
-        <Text style={styles.cardLabel}>{lookupText('Card type', 'cardType')}</Text>
-        <Text style={styles.cardValue}>{payment?.cardType ?? ''}</Text>
-        <Text style={styles.cardLabel}>{lookupText('Card number', 'cardNumber')}</Text>
-        <Text style={styles.cardValue}>{payment ? `**** **** **** ${payment.cardNumberLast4Digits ?? ''}` : ''}</Text>
-        <Text style={styles.cardLabel}>{lookupText('Want to change your payment details?', 'changePaymentDetails')}</Text>
+        <AppText style={styles.cardLabel}>{lookupText('Payment method', 'paymentMethod')}</AppText>
+        <AppText style={styles.cardValue}>{payment?.paymentMethod ?? ''}</AppText>
+        <AppText style={styles.cardLabel}>{lookupText('Card type', 'cardType')}</AppText>
+        <AppText style={styles.cardValue}>{payment?.cardType ?? ''}</AppText>
+        <AppText style={styles.cardLabel}>{lookupText('Card number', 'cardNumber')}</AppText>
+        <AppText style={styles.cardValue}>{payment ? `**** **** **** ${payment.cardNumberLast4Digits ?? ''}` : ''}</AppText>
+        <AppText style={styles.cardLabel}>{lookupText('Want to change your payment details?', 'changePaymentDetails')}</AppText>
         <EditorButton
           label={lookupText('Contact Larko', 'contactLarko')}
           onPress={() => {

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
 
 import { lookupText } from '../../ui/i18n/localisation';
 import { profileColors } from '../../ui/theme/profile-colors';
@@ -20,7 +22,7 @@ export function VerificationCodeField({ onChange }: { onChange: (text: string) =
             key={index}
             style={[styles.cell, digit !== undefined ? styles.filled : next ? styles.next : styles.pending]}
           >
-            <Text style={styles.digit}>{digit ?? ''}</Text>
+            <AppText style={styles.digit}>{digit ?? ''}</AppText>
           </View>
         );
       })}
