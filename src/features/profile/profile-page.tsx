@@ -17,6 +17,7 @@ import { profileRoutes, type ProfileNavigation } from '../../ui/navigation/profi
 import { useProvided } from '../../ui/providers-scope';
 import { profileColors } from '../../ui/theme/profile-colors';
 import { callCustomerService } from '../account';
+import { EditCardBlock } from './edit-card-block';
 import { EditorButton } from './editor-parts';
 import { maskPhoneNumber } from './phone-validation';
 import { profileEditPermissions } from './profile-edit-permissions';
@@ -134,6 +135,7 @@ export function ProfilePage() {
         <AppText style={styles.cardLabel}>{lookupText('Card number', 'cardNumber')}</AppText>
         <AppText style={styles.cardValue}>{payment ? `**** **** **** ${payment.cardNumberLast4Digits ?? ''}` : ''}</AppText>
         <AppText style={styles.cardLabel}>{lookupText('Want to change your payment details?', 'changePaymentDetails')}</AppText>
+        <EditCardBlock />
         <EditorButton
           label={lookupText('Contact Larko', 'contactLarko')}
           onPress={() => {
