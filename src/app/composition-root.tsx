@@ -32,6 +32,9 @@ import type { CustomerIdService } from '../services/customer-id-service';
 import { ExternalBrowserPolicy } from '../services/external-browser-policy';
 import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
+import { CallValidateApi } from '../data/api/card/call-validate-api';
+import { ApplicationControllers } from '../features/application/application-controllers';
+import { CardCheckViewModel } from '../features/application/cards/card-check-view-model';
 import {
   analyticsFacadeToken,
   appInfoStoreToken,
@@ -50,6 +53,8 @@ import {
   productsViewModelToken,
   pushNotificationServiceToken,
   rootMessagingHandlersToken,
+  cardCheckViewModelToken,
+  applicationControllersToken,
   snackBarControllerToken,
 } from './provider-tokens';
 import { ProvidersScope } from '../ui/providers-scope';
@@ -172,6 +177,12 @@ export function buildCompositionRoot({
     valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, client)),
     valueProvider(appNavigationToken, messaging.navigation),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
+    createProvider(
+      cardCheckViewModelToken,
+      () => new CardCheckViewModel(new CallValidateApi(client)),
+      (viewModel) => viewModel.dispose(),
+    ),
+    valueProvider(applicationControllersToken, new ApplicationControllers()),
   ];
   return <ProvidersScope providers={providers}>{appRoot}</ProvidersScope>;
 }

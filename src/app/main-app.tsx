@@ -12,6 +12,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-in-environment';
 import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
+import { AppApplicationEnvironmentScope } from '../features/application/app-application-environment';
+import type { ApplicationStack } from '../features/application/application-routes';
+import { applicationScreens } from '../features/application/application-screens';
 import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
 import { StartPage } from './start-page';
 import { DialogHost } from '../ui/dialogs/dialog-host';
@@ -52,7 +55,7 @@ export type RootRoutes = {
   [signInRoutes.navigator]: undefined;
   [notificationsRouteName]: undefined;
   [webPageRouteName]: WebPageParams;
-};
+} & ApplicationStack;
 
 const RootStack = createNativeStackNavigator<RootRoutes>();
 const rootLayout = observeNavigator(appRouteObserver);
@@ -97,6 +100,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
               <AppSignInEnvironmentScope>
+                <AppApplicationEnvironmentScope>
                 <InAppNotificationsScope value={notifications}>
                   <NavigationContainer
                     ref={attachNavigator}
@@ -114,9 +118,13 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                       <RootStack.Screen name={webPageRouteName}>
                         {() => <AppWebPage appNavigation={appNavigation} />}
                       </RootStack.Screen>
+                      {applicationScreens.map(({ name, component }) => (
+                        <RootStack.Screen key={name} name={name} component={component} />
+                      ))}
                     </RootStack.Navigator>
                   </NavigationContainer>
                 </InAppNotificationsScope>
+                </AppApplicationEnvironmentScope>
               </AppSignInEnvironmentScope>
             </SnackBarHost>
           </DialogHost>

@@ -19,6 +19,8 @@ import type { RootMessagingHandlers } from './messaging/root-messaging-handlers'
 import type { ContainerAppNavigation } from '../ui/navigation/container-app-navigation';
 import type { PushNotificationService } from '../services/messaging/push-notification-service';
 import type { OnboardingSetting } from '../services/onboarding-setting';
+import type { ApplicationControllers } from '../features/application/application-controllers';
+import type { CardCheckViewModel } from '../features/application/cards/card-check-view-model';
 import { ServiceToken } from '../core/service-token';
 
 /** The tokens pages look the app-wide objects up by (`useProvided`). */
@@ -46,3 +48,5 @@ export const onboardingSettingToken = new ServiceToken<OnboardingSetting | null>
 /** Made by the app start with the root store, which clears it at sign-out. */
 export const customerIdServiceToken = new ServiceToken<CustomerIdService>('CustomerIdService');
 export const busyFlagToken = new ServiceToken<BusyFlag>('BusyFlag');
+export const cardCheckViewModelToken = new ServiceToken<CardCheckViewModel>('CardCheckViewModel');
+export const applicationControllersToken = new ServiceToken<ApplicationControllers>('ApplicationControllers');

@@ -41,7 +41,7 @@ export function openBankingItems(values: OpenBankingValues): LocalStorageItem[] 
 export interface AffordabilityValues {
   readonly token: string | undefined;
   readonly loanId: number | undefined;
-  readonly applicationType: ApplicationType;
+  readonly applicationType: ApplicationType | undefined;
   readonly appId: string | undefined;
   readonly clientId: string;
 }
@@ -50,7 +50,7 @@ export function affordabilityItems(values: AffordabilityValues): LocalStorageIte
   return [
     item('token', values.token ?? ''),
     item('loanId', decimal(values.loanId)),
-    item('applicationType', decimal(values.applicationType.value)),
+    item('applicationType', decimal(values.applicationType?.value)),
     item('appId', values.appId ?? ''),
     item('clientId', values.clientId),
   ];
