@@ -110,7 +110,8 @@ export function applicationHandOffPages(): Router {
         ['firstName', 'lastName', 'street', 'postcode', 'city', 'birthday'],
         `<button id="done" type="button">Save card</button>
 <script>
-document.getElementById('done').addEventListener('click', function () {
+document.getElementById('done').addEventListener('click', function (event) {
+  event.currentTarget.disabled = true;
   window.LarkoBridge.postMessage('Print', JSON.stringify({ type: 'cardEdited' }));
 });
 </script>`,

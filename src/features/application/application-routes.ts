@@ -10,6 +10,10 @@ export const applicationRoutes = {
   openBanking: `${RouteNames.application.prefix}/web/openBanking`,
   openBankingInBrowser: `${RouteNames.application.prefix}/web/openBankingInBrowser`,
   webApplication: `${RouteNames.application.prefix}/web/page`,
+  /** The decline page the bank-details step opens after the card check. */
+  declined: `${RouteNames.application.prefix}/declined`,
+  editBank: RouteNames.application.edit.route('/bank'),
+  editCard: RouteNames.application.edit.route('/card'),
   bankDetails: stage.route('/bankDetails'),
   finances: stage.route('/finances'),
 } as const;
@@ -42,6 +46,9 @@ export type ApplicationStack = {
   [applicationRoutes.openBanking]: ApplicationPageParams;
   [applicationRoutes.openBankingInBrowser]: undefined;
   [applicationRoutes.webApplication]: WebApplicationPageParams;
+  [applicationRoutes.declined]: ApplicationPageParams;
+  [applicationRoutes.editBank]: ApplicationPageParams;
+  [applicationRoutes.editCard]: ApplicationPageParams;
   [applicationRoutes.bankDetails]: ApplicationPageParams;
   [applicationRoutes.finances]: ApplicationPageParams;
 } & { [name in StageRouteName]: StagePageParams };

@@ -1,5 +1,5 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebViewChannel } from '../../../platform/web-view';
 import { WebViewExternalUrl } from '../../../ui/web/web-view-external-url';
@@ -25,6 +25,8 @@ export function WebApplicationPage() {
   const [target] = useState(() => controllers.address(params.addressId));
   useEffect(() => () => controllers.dropAddress(params.addressId), [controllers, params.addressId]);
   const customer = session().customerStore.customerInfo;
+  // The web application may say it is done more than once; the page leaves once.
+  const left = useRef(false);
   const [handOff] = useState(
     () =>
       new LocalStorageHandOff({
@@ -42,7 +44,8 @@ export function WebApplicationPage() {
         name: printChannelName,
         onMessage: (text) => {
           const message = readPrintMessage(text);
-          if (!message) return;
+          if (!message || left.current) return;
+          left.current = true;
           log(`Print: ${message.type}`);
           const contextId = params.contextId;
           if (contextId !== undefined && controllers.controller(contextId)) {
