@@ -33,16 +33,23 @@ import { ExternalBrowserPolicy } from '../services/external-browser-policy';
 import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
 import { CallValidateApi } from '../data/api/card/call-validate-api';
-import { ApplicationControllers } from '../features/application/application-controllers';
-import { CardCheckViewModel } from '../features/application/cards/card-check-view-model';
+import {
+  ApplicationControllers,
+  applicationControllersToken,
+  CardCheckViewModel,
+  cardCheckViewModelToken,
+} from '../features/application';
+import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
+  appConfigToken,
   appInfoStoreToken,
   appNavigationToken,
   appVersionCheckToken,
   appVersionHeaderUpdaterToken,
   cardDetailsEditedStoreToken,
   cardTokenServiceToken,
+  clockToken,
   customerIdServiceToken,
   customerMessagingCredentialsStoreToken,
   deepLinkServiceToken,
@@ -52,14 +59,12 @@ import {
   platformServicesToken,
   productsViewModelToken,
   pushNotificationServiceToken,
-  rootMessagingHandlersToken,
-  cardCheckViewModelToken,
-  applicationControllersToken,
+  rootStoreToken,
   snackBarControllerToken,
-} from './provider-tokens';
+} from '../ui/app-services';
 import { ProvidersScope } from '../ui/providers-scope';
 import type { ServiceStore } from '../core/service-store';
-import { appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+import { preferencesStoreToken } from './service-tokens';
 
 export interface CompositionRootOptions {
   readonly appRoot: ReactElement;
@@ -121,6 +126,8 @@ export function buildCompositionRoot({
     commonProperties,
     reportUncaught,
   );
+  // One "app_opened" per start here and one per build of `MainApp`: a launch sends two, and the
+  // analytics history counts opens that way, so neither is dropped.
   analyticsFacade.appOpened();
 
   const dialogs = new DialogController();
@@ -137,6 +144,9 @@ export function buildCompositionRoot({
     reportUncaught,
   });
   const providers: Provider[] = [
+    valueProvider(rootStoreToken, rootStore),
+    valueProvider(appConfigToken, config),
+    valueProvider(clockToken, () => new Date()),
     valueProvider(platformServicesToken, platform),
     valueProvider(dialogControllerToken, dialogs),
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),

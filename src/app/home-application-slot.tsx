@@ -8,13 +8,10 @@ import type { Loan } from '../data/api/loan/loan';
 import { LoanApi } from '../data/api/loan/loan-api';
 import { LoanRepository } from '../data/api/loan/loan-repository';
 import type { RootStore } from '../data/stores/root-store';
-import { ApplicationController } from '../features/application/application-controller';
-import { ApplicationEntryCard } from '../features/application/entry/application-entry-card';
+import { ApplicationController, ApplicationEntryCard, applicationControllersToken } from '../features/application';
 import { nonFatalReporter } from '../platform/crash-reporter';
+import { usePlatform, useRootStore } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
-import { useServiceStore } from '../ui/service-store-scope';
-import { applicationControllersToken, platformServicesToken } from './provider-tokens';
-import { rootStoreToken } from './service-tokens';
 
 /** The first live loan for a top-up, else the most recently closed loan for a new loan. */
 async function loanForApplication(loans: LoanRepository): Promise<{ loan: Loan; type: ApplicationType } | undefined> {
@@ -43,9 +40,8 @@ function controllerFor(rootStore: RootStore, loan: Loan, type: ApplicationType):
  * application for the customer's first live loan (a top-up), else for the last closed one.
  */
 export function HomeApplicationSlot() {
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
-  const platform = useProvided(platformServicesToken);
+  const rootStore = useRootStore();
+  const platform = usePlatform();
   const controllers = useProvided(applicationControllersToken);
   const [controller, setController] = useState<ApplicationController>();
 

@@ -2,7 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { ApplicationType } from '../../../data/api/application/application-type';
-import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
+import { apiErrorMessage } from '../../../data/http/api-error-message';
+import type { TextLookup } from '../../../core/text-lookup';
 import type { DebugLog } from '../../../data/http/debug-log';
 import type { UrlLauncher } from '../../../platform/url-launcher';
 import type { ApplicationController } from '../application-controller';
@@ -31,7 +32,7 @@ export interface TopUpBankDetailsModelOptions {
   readonly urlLauncher: UrlLauncher;
   readonly navigation: BankDetailsNavigation;
   readonly showSnackBar: (text: string) => void;
-  readonly lookup: MessageLookup;
+  readonly lookup: TextLookup;
   readonly log: DebugLog;
   readonly reportUncaught: (error: unknown) => void;
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../../ui/buttons/app-button';
-import { UnderlinedTextButton } from '../../../ui/buttons/underlined-text-button';
+import { TextButton } from '../../../ui/buttons/text-button';
 import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -98,7 +98,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
             <View style={[styles.block, { borderColor: palette.paleGrey.hex }]}>
               <View style={styles.blockHeader}>
                 <Text style={[styles.blockTitle, text]}>{lookup('Bank account')}</Text>
-                <UnderlinedTextButton label={lookup('Edit')} onPress={() => navigation.push(applicationRoutes.editBank, { contextId })} />
+                <TextButton label={lookup('Edit')} onPress={() => navigation.push(applicationRoutes.editBank, { contextId })} />
               </View>
               <Row label={lookup('Name')} value={holder} />
               <Row label={lookup('Account number')} value={details?.accountNumber ?? ''} />
@@ -109,7 +109,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
               <View style={[styles.block, { borderColor: palette.paleGrey.hex }]}>
                 <View style={styles.blockHeader}>
                   <Text style={[styles.blockTitle, text]}>{lookup('Card')}</Text>
-                  <UnderlinedTextButton label={lookup('Edit')} onPress={() => navigation.push(applicationRoutes.editCard, { contextId })} />
+                  <TextButton label={lookup('Edit')} onPress={() => navigation.push(applicationRoutes.editCard, { contextId })} />
                 </View>
                 <Row label={lookup('Card number')} value={details?.cardNumber ?? ''} />
                 <Row label={lookup('Expiry')} value={`${details?.expiryMonth ?? ''}/${details?.expiryYear ?? ''}`} />

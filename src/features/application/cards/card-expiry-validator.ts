@@ -1,4 +1,4 @@
-import type { MessageLookup } from '../../../data/http/api-error-message';
+import type { TextLookup } from '../../../core/text-lookup';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { CardTextValidator } from './card-text-validator';
 
@@ -13,7 +13,7 @@ const sixtyDaysMs = 60 * 24 * 60 * 60 * 1000;
 export class CardExpiryValidator extends CardTextValidator {
   constructor(
     private readonly now: () => Date = () => new Date(),
-    lookup: MessageLookup = lookupText,
+    lookup: TextLookup = lookupText,
   ) {
     super(lookup);
   }

@@ -1,6 +1,6 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
-import type { MessageLookup } from '../../../data/http/api-error-message';
+import type { TextLookup } from '../../../core/text-lookup';
 import { lookupText } from '../../../ui/i18n/localisation';
 
 /**
@@ -11,7 +11,7 @@ export abstract class CardTextValidator {
   readonly text = new BehaviorSubject('');
   readonly isValid: Observable<boolean> = this.text.pipe(map(() => this.validate() === undefined));
 
-  constructor(protected readonly lookup: MessageLookup = lookupText) {}
+  constructor(protected readonly lookup: TextLookup = lookupText) {}
 
   validate(): string | undefined {
     return this.judge(this.text.value);

@@ -3,7 +3,7 @@ import { BehaviorSubject, combineLatest, type Observable, type Subscription } fr
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { ValidationResult } from '../../../data/api/application/validation-result';
-import type { MessageLookup } from '../../../data/http/api-error-message';
+import type { TextLookup } from '../../../core/text-lookup';
 import { UserStartedApplicationEvent } from '../../../services/analytics/analytics-events';
 import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
 import type { ApplicationController } from '../application-controller';
@@ -36,7 +36,7 @@ export interface ApplicationEntryCardModelOptions {
   readonly navigation: EntryCardNavigation;
   readonly trackEvent: (event: AnalyticsEvent) => void;
   readonly showError: (error: unknown) => void;
-  readonly lookup: MessageLookup;
+  readonly lookup: TextLookup;
 }
 
 export type EntryTapAction =
