@@ -1,5 +1,5 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { WebViewChannel } from '../../../platform/web-view';
 import { WebViewExternalUrl } from '../../../ui/web/web-view-external-url';
@@ -8,7 +8,8 @@ import { type ApplicationStack, applicationRoutes } from '../application-routes'
 import { useApplicationNavigation, useShowGeneralError } from '../use-application-page';
 import { webApplicationItems } from './hand-off-items';
 import { LocalStorageHandOff } from './local-storage-hand-off';
-import { printChannelName, readPrintMessage } from './print-message';
+import { printChannelName } from './print-message';
+import { PrintMessageHandler } from './print-message-handler';
 
 type Route = RouteProp<ApplicationStack, typeof applicationRoutes.webApplication>;
 
@@ -25,8 +26,6 @@ export function WebApplicationPage() {
   const [target] = useState(() => controllers.address(params.addressId));
   useEffect(() => () => controllers.dropAddress(params.addressId), [controllers, params.addressId]);
   const customer = session().customerStore.customerInfo;
-  // The web application may say it is done more than once; the page leaves once.
-  const left = useRef(false);
   const [handOff] = useState(
     () =>
       new LocalStorageHandOff({
@@ -38,30 +37,24 @@ export function WebApplicationPage() {
       }),
   );
 
-  const channels = useMemo<WebViewChannel[]>(
-    () => [
-      {
-        name: printChannelName,
-        onMessage: (text) => {
-          const message = readPrintMessage(text);
-          if (!message || left.current) return;
-          left.current = true;
-          log(`Print: ${message.type}`);
-          const contextId = params.contextId;
-          if (contextId !== undefined && controllers.controller(contextId)) {
-            navigation.dispatch(StackActions.replace(applicationRoutes.finances, { contextId }));
-            return;
-          }
-          navigation.goBack();
-          void session()
-            .customerStore.loadAll()
-            .then(() => reloadLoans?.())
-            .catch(reportUncaught);
-        },
+  const [print] = useState(() => {
+    const contextId = params.contextId;
+    return new PrintMessageHandler({
+      continueApplication:
+        contextId !== undefined && controllers.controller(contextId)
+          ? () => navigation.dispatch(StackActions.replace(applicationRoutes.finances, { contextId }))
+          : undefined,
+      leaveAndRefresh: () => {
+        navigation.goBack();
+        void session()
+          .customerStore.loadAll()
+          .then(() => reloadLoans?.())
+          .catch(reportUncaught);
       },
-    ],
-    [controllers, log, navigation, params.contextId, reloadLoans, reportUncaught, session],
-  );
+      log,
+    });
+  });
+  const channels = useMemo<WebViewChannel[]>(() => [{ name: printChannelName, onMessage: print.onMessage }], [print]);
 
   return (
     <WebViewExternalUrl
