@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { UserRewardsFlow } from '../features/rewards';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
 import { HomeApplicationSlot } from './home-application-slot';
@@ -18,6 +19,8 @@ const tabs = [
   { label: 'Rewards', icon: 'assets/award.png' },
   { label: 'Account', icon: 'assets/profile.png' },
 ] as const;
+
+const rewardsTabIndex = 2;
 
 function TabPage({ title, home }: { title: string; home: boolean }) {
   return (
@@ -38,7 +41,11 @@ export function RootNavigatorPage() {
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <TabPage title={lookupText(selected.label)} home={selected.label === 'Home'} />
+        {tabIndex.index === rewardsTabIndex ? (
+          <UserRewardsFlow />
+        ) : (
+          <TabPage title={lookupText(selected.label)} home={selected.label === 'Home'} />
+        )}
       </View>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {

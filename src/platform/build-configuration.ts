@@ -21,6 +21,10 @@ export interface BuildConfiguration {
   readonly androidApplicationId: string;
   /** The app's numeric App Store id. */
   readonly iosAppStoreId: string;
+  /** The lender's public FAQ web page, opened from the help page. */
+  readonly faqPageUrl: string;
+  /** The lender's page on the review site, opened from the registration page. */
+  readonly reviewPageUrl: string;
   readonly isLive: boolean;
   readonly isTest: boolean;
 }
@@ -42,7 +46,7 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
   if (environment !== 'sandbox' && environment !== 'live') {
     throw new Error(`Build configuration "environment" must be "sandbox" or "live".`);
   }
-  return {
+  const configuration: BuildConfiguration = {
     environment,
     apiBaseUrl: text('apiBaseUrl'),
     webAppUrl: text('webAppUrl'),
@@ -58,9 +62,26 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
     clientIdAndroid: text('clientIdAndroid'),
     androidApplicationId: text('androidApplicationId'),
     iosAppStoreId: text('iosAppStoreId'),
+    faqPageUrl: text('faqPageUrl'),
+    reviewPageUrl: text('reviewPageUrl'),
     isLive: flag('isLive'),
     isTest: flag('isTest'),
   };
+  refuseIncompleteLiveBuild(configuration);
+  return configuration;
+}
+
+const liveAddresses = ['apiBaseUrl', 'webAppUrl', 'customerMessagingUrl'] as const;
+
+// app.config.ts already stops such a build; this keeps one made some other way from starting.
+function refuseIncompleteLiveBuild(configuration: BuildConfiguration): void {
+  if (!configuration.isLive && configuration.environment !== 'live') return;
+  if (configuration.isLive && (configuration.environment !== 'live' || configuration.isTest)) {
+    throw new Error('A live build needs the "live" environment and is never a test build.');
+  }
+  for (const key of liveAddresses) {
+    if (!configuration[key].startsWith('https://')) throw new Error(`Build configuration "${key}" must be an https: address in a live build.`);
+  }
 }
 
 export function readBuildConfiguration(): BuildConfiguration {

@@ -5,6 +5,7 @@ import { FailureSwitch } from './failure-switch';
 import { localStorageExpression } from './larko-bridge';
 import type { PlatformWebViewProps, ScrollMetrics, WebViewController } from './web-view';
 import { BRIDGE_TAG, deliverToChannel, readBridgeMessage } from './web-view-bridge-protocol';
+import { isNavigationAllowed } from './web-view-origin';
 
 /**
  * A web view for tests: `WebView` stands in for `PlatformWebView`, and the driver plays the page.
@@ -78,6 +79,12 @@ export class MemoryWebViewDriver {
     if (read?.kind !== 'channel' || !channels.some((candidate) => candidate.name === channel)) return false;
     deliverToChannel(channels, read.channel, read.message);
     return true;
+  }
+
+  /** The page's main frame going to `url`; true when the view would follow. */
+  navigate(url: string): boolean {
+    const { navigationOrigins } = this.props;
+    return navigationOrigins === undefined || isNavigationAllowed(url, navigationOrigins);
   }
 
   attach(props: PlatformWebViewProps): void {

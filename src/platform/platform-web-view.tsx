@@ -11,12 +11,14 @@ import {
 import { PendingScriptResults } from './pending-script-results';
 import { LocalStorageNotWritten, type PlatformWebViewProps, type WebViewController } from './web-view';
 import { deliverToChannel, parseScrollMetrics, readBridgeMessage } from './web-view-bridge-protocol';
+import { isNavigationAllowed } from './web-view-origin';
 
 /** The phone's web view (react-native-webview), with the bridge injected into every page it loads. */
 export function PlatformWebView({
   ref,
   source,
   allowedOrigin,
+  navigationOrigins,
   channels = [],
   onPageFinished,
   onScroll,
@@ -76,6 +78,10 @@ export function PlatformWebView({
       testID={testID}
       injectedJavaScriptBeforeContentLoaded={bridge}
       onMessage={onMessage}
+      onShouldStartLoadWithRequest={(request) =>
+        // Frames inside the page load as the page wants; only the main frame must stay on the list.
+        navigationOrigins === undefined || request.isTopFrame === false || isNavigationAllowed(request.url, navigationOrigins)
+      }
       onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
       onScroll={(event) => {
         const y = event.nativeEvent.contentOffset.y;
