@@ -1,0 +1,23 @@
+import type { BuildConfiguration } from './build-configuration';
+import type { CrashReporter } from './crash-reporter';
+import type { FirebaseAnalyticsClient } from './firebase-analytics-client';
+import type { PushMessaging } from './push-messaging';
+
+// Browsers get Analytics from the Firebase JS SDK; Crashlytics and Cloud
+// Messaging have no web client the app uses (null: the build keeps its own adapter, unreported).
+
+export async function startCrashReporter(_configuration: BuildConfiguration): Promise<CrashReporter | null> {
+  return null;
+}
+
+export async function startFirebaseAnalytics(configuration: BuildConfiguration): Promise<FirebaseAnalyticsClient | null> {
+  const [{ firebaseApp }, { WebFirebaseAnalyticsClient }] = await Promise.all([
+    import('./firebase-project'),
+    import('./web-firebase-analytics-client'),
+  ]);
+  return WebFirebaseAnalyticsClient.start(firebaseApp(configuration.firebase), configuration.firebase.measurementId);
+}
+
+export async function startPushMessaging(_configuration: BuildConfiguration): Promise<PushMessaging | null> {
+  return null;
+}
