@@ -39,7 +39,7 @@ export const buildExtra = () => ({
     appId: env('LARKO_FIREBASE_APP_ID', ''),
     messagingSenderId: env('LARKO_FIREBASE_MESSAGING_SENDER_ID', ''),
     measurementId: env('LARKO_FIREBASE_MEASUREMENT_ID', ''),
-    nativeProjectFiles: String(Boolean(iosFirebaseFile || androidFirebaseFile)),
+    nativeProjectFiles: Boolean(iosFirebaseFile || androidFirebaseFile),
   },
   serviceHosts: {
     flags: env('LARKO_FLAG_SERVICE_URL', ''),

@@ -41,6 +41,11 @@ export interface FirebaseProjectSettings {
   readonly nativeProjectFiles: boolean;
 }
 
+/** Whether the build names a Firebase project the JS SDK can start with. */
+export function hasFirebaseProject(settings: FirebaseProjectSettings): boolean {
+  return settings.apiKey !== '' && settings.projectId !== '' && settings.appId !== '';
+}
+
 export interface ServiceHosts {
   readonly flags: string;
   readonly mixpanel: string;
@@ -57,7 +62,7 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
     return value;
   };
   const optional = (record: unknown, key: string): string => {
-    const value = record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+    const value = isRecord(record) ? record[key] : undefined;
     if (value === undefined || value === '') return '';
     if (typeof value !== 'string') throw new Error(`Build configuration "${key}" must be text.`);
     return value;
@@ -89,7 +94,7 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
       appId: optional(extra.firebase, 'appId'),
       messagingSenderId: optional(extra.firebase, 'messagingSenderId'),
       measurementId: optional(extra.firebase, 'measurementId'),
-      nativeProjectFiles: optional(extra.firebase, 'nativeProjectFiles') === 'true',
+      nativeProjectFiles: isRecord(extra.firebase) && extra.firebase.nativeProjectFiles === true,
     },
     serviceHosts: {
       flags: optional(extra.serviceHosts, 'flags'),
@@ -104,6 +109,10 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
     isLive: flag('isLive'),
     isTest: flag('isTest'),
   };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
 }
 
 export function readBuildConfiguration(): BuildConfiguration {

@@ -40,7 +40,10 @@ export function createDevicePlatform(): PlatformServices {
   const uuids = new DeviceUuidGenerator();
   const hosted =
     configuration.environment === 'live'
-      ? createLiveServices(configuration, () => new DevicePushMessaging())
+      ? createLiveServices(configuration, {
+          devicePushMessaging: () => new DevicePushMessaging(),
+          memoryCrashReporter: new MemoryCrashReporter(),
+        })
       : sandboxServices(configuration, http, uuids);
   return {
     configuration,

@@ -1,11 +1,11 @@
 import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
 
-import type { FirebaseProjectSettings } from './build-configuration';
+import { type FirebaseProjectSettings, hasFirebaseProject } from './build-configuration';
 import { LiveServiceUnavailable } from './starting-adapter';
 
 /** The build's Firebase project in the JS SDK; a build without its settings has none. */
 export function firebaseApp(settings: FirebaseProjectSettings): FirebaseApp {
-  if (settings.apiKey === '' || settings.projectId === '' || settings.appId === '') {
+  if (!hasFirebaseProject(settings)) {
     throw new LiveServiceUnavailable('The build has no Firebase project settings.');
   }
   const [existing] = getApps();

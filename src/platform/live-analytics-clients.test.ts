@@ -80,22 +80,18 @@ describe('live analytics clients', () => {
     await expect(client.logEvent('x', {})).rejects.toThrow('Amplitude refused the event (400)');
   });
 
-  it('Segment is made once at enable and takes no call before', async () => {
+  it('Segment maps its calls, leaving out the empty options map', async () => {
     const calls: unknown[][] = [];
     const sdk: SegmentSdkClient = {
       identify: async (...args) => void calls.push(['identify', ...args]),
       track: async (...args) => void calls.push(['track', ...args]),
       screen: async (...args) => void calls.push(['screen', ...args]),
     };
-    const create = jest.fn(async () => sdk);
-    const client = new LiveSegmentClient(create);
-    await expect(client.track('app_opened', {}, {})).rejects.toThrow('not enabled');
-    await client.enable();
+    const client = new LiveSegmentClient(sdk);
     await client.enable();
     await client.screen('Home', { screenName: 'Home' }, {});
     await client.identify('42', { phone: '07700900001' }, {});
     await client.track('app_opened', { platform: 'web' }, {});
-    expect(create).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([
       ['screen', 'Home', { screenName: 'Home' }],
       ['identify', '42', { phone: '07700900001' }],

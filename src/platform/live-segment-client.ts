@@ -9,33 +9,23 @@ export interface SegmentSdkClient {
 }
 
 /**
- * The Segment client over its React Native SDK, made at `enable`. The SDK takes no options map of
- * its own; the app's is always empty, so nothing is lost by leaving it out.
+ * The Segment client over its React Native SDK, whose client is made (and enabled) when the adapter
+ * starts. The SDK takes no options map of its own; the app's is always empty, so nothing is lost.
  */
 export class LiveSegmentClient implements SegmentClient {
-  private client: Promise<SegmentSdkClient> | null = null;
+  constructor(private readonly client: SegmentSdkClient) {}
 
-  constructor(private readonly createClient: () => Promise<SegmentSdkClient>) {}
-
-  async enable(): Promise<void> {
-    this.client ??= this.createClient();
-    await this.client;
-  }
+  async enable(): Promise<void> {}
 
   async identify(userId: string, traits: AnalyticsProperties, _options: AnalyticsProperties): Promise<void> {
-    await (await this.enabled()).identify(userId, traits);
+    await this.client.identify(userId, traits);
   }
 
   async track(eventName: string, properties: AnalyticsProperties, _options: AnalyticsProperties): Promise<void> {
-    await (await this.enabled()).track(eventName, properties);
+    await this.client.track(eventName, properties);
   }
 
   async screen(screenName: string, properties: AnalyticsProperties, _options: AnalyticsProperties): Promise<void> {
-    await (await this.enabled()).screen(screenName, properties);
-  }
-
-  private enabled(): Promise<SegmentSdkClient> {
-    if (this.client === null) return Promise.reject(new Error('Segment is not enabled.'));
-    return this.client;
+    await this.client.screen(screenName, properties);
   }
 }

@@ -32,13 +32,21 @@ export interface LiveServices {
   readonly pushMessaging: PushMessaging;
 }
 
+/** What stands in where the phone's own adapter serves, and the crash reporter that stands in for Crashlytics. */
+export interface LiveFallbacks {
+  readonly devicePushMessaging: () => PushMessaging;
+  readonly memoryCrashReporter: MemoryCrashReporter;
+}
+
 /**
  * Starts every live adapter without waiting: the ports take calls at once and hand them on once
  * their adapter has started. A service without its key, or whose SDK will not start, is reported
- * as a non-fatal crash report and kept in memory. `devicePushMessaging` serves where Cloud Messaging does not.
+ * as a non-fatal crash report and kept in memory.
  */
-export function createLiveServices(configuration: BuildConfiguration, devicePushMessaging: () => PushMessaging): LiveServices {
-  const memoryCrashReporter = new MemoryCrashReporter();
+export function createLiveServices(
+  configuration: BuildConfiguration,
+  { devicePushMessaging, memoryCrashReporter }: LiveFallbacks,
+): LiveServices {
   const crashReporter = crashReporterPort(
     startOrFallBack<CrashReporter>(
       async () => (await startCrashReporter(configuration)) ?? memoryCrashReporter,
@@ -109,7 +117,7 @@ export function createLiveServices(configuration: BuildConfiguration, devicePush
             import('./live-segment-client'),
             import('./hosted-sdk-clients'),
           ]);
-          return new LiveSegmentClient(() => createSegmentClient(segmentWriteKey, serviceHosts.segment));
+          return new LiveSegmentClient(await createSegmentClient(segmentWriteKey, serviceHosts.segment));
         }),
         () => new MemorySegmentClient(),
         report,
