@@ -26,9 +26,23 @@ export async function createMixpanelInstance(token: string, host: string): Promi
   // The SDK's own JavaScript mode: no native module to link, the same on phones and in the browser.
   const mixpanel = new Mixpanel(token, false, false, AsyncStorage);
   await mixpanel.init(false, {}, host === '' ? undefined : serviceHost(host));
-  mixpanel.setFlushBatchSize(1);
   return mixpanel;
 }
+
+const noDeviceDetails = {
+  adid: false,
+  appSetId: false,
+  carrier: false,
+  country: false,
+  deviceManufacturer: false,
+  deviceModel: false,
+  idfv: false,
+  ipAddress: false,
+  language: false,
+  osName: false,
+  osVersion: false,
+  platform: false,
+};
 
 export async function createAmplitudeSdk(host: string): Promise<AmplitudeSdk> {
   const amplitude = await import('@amplitude/analytics-react-native');
@@ -38,8 +52,10 @@ export async function createAmplitudeSdk(host: string): Promise<AmplitudeSdk> {
       amplitude.init(apiKey, undefined, {
         serverUrl,
         trackingSessionEvents: false,
+        attribution: { disabled: true },
+        autocapture: false,
         flushQueueSize: 1,
-        trackingOptions: { adid: false, appSetId: false, carrier: false, idfv: false, ipAddress: false },
+        trackingOptions: noDeviceDetails,
       }).promise,
     logEvent: (eventType, properties) => amplitude.logEvent(eventType, jsonCopy(properties)).promise,
     identifySet: (set) => {

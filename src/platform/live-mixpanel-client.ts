@@ -14,6 +14,7 @@ export interface MixpanelSdkInstance {
 /**
  * The Mixpanel client over its React Native SDK. Calls run one after the other, so each report goes
  * out under the distinct id of the moment it was made; an unknown id (none) keeps the previous one.
+ * Each report is sent at once (the app sends few), as the other services' clients do.
  */
 export class LiveMixpanelClient implements MixpanelClient {
   private queue: Promise<void>;
@@ -30,11 +31,17 @@ export class LiveMixpanelClient implements MixpanelClient {
   }
 
   track(eventName: string, properties: AnalyticsProperties): Promise<void> {
-    return this.enqueue(async (mixpanel) => mixpanel.track(eventName, properties));
+    return this.enqueue(async (mixpanel) => {
+      mixpanel.track(eventName, properties);
+      mixpanel.flush();
+    });
   }
 
   setProfile(properties: AnalyticsProperties): Promise<void> {
-    return this.enqueue(async (mixpanel) => mixpanel.getPeople().set(properties));
+    return this.enqueue(async (mixpanel) => {
+      mixpanel.getPeople().set(properties);
+      mixpanel.flush();
+    });
   }
 
   close(): void {
