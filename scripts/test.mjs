@@ -1,5 +1,5 @@
-// The whole check, in order: types, lint, unit tests, web export, browser tests.
-// Ends with one line "N passed, N failed" (tests of jest and Playwright, plus one per type/lint check).
+// The whole check, in order: types, lint, layers, unit tests, web export, browser tests.
+// Ends with one line "N passed, N failed" (tests of jest and Playwright, plus one per type/lint/layer check).
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -44,6 +44,7 @@ function readJson(path) {
 
 check('types', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
 
 rmSync('.jest-results.json', { force: true });
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']);

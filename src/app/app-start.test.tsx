@@ -9,8 +9,8 @@ import { flushMicrotasks } from '../test-support/flush-microtasks';
 import { AppConfig } from '../services/app-config';
 import { AppStart } from './app-start';
 import { ServiceStore } from '../core/service-store';
-import { customerIdServiceToken } from './provider-tokens';
-import { apiBundleToken, appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+import { customerIdServiceToken , appConfigToken, rootStoreToken } from '../ui/app-services';
+import { apiBundleToken, preferencesStoreToken } from './service-tokens';
 
 class RecordingTransport implements HttpTransport {
   readonly requests: HttpRequest[] = [];

@@ -18,7 +18,8 @@ import { MainApp } from './main-app';
 import { OnboardingSetting } from '../services/onboarding-setting';
 import { ServiceStore } from '../core/service-store';
 import { ServiceStoreScope } from '../ui/service-store-scope';
-import { apiBundleToken, appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+import { appConfigToken, rootStoreToken } from '../ui/app-services';
+import { apiBundleToken, preferencesStoreToken } from './service-tokens';
 
 export interface AppStartOptions {
   readonly platform: PlatformServices;

@@ -2,7 +2,6 @@ import {
   DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,31 +9,25 @@ import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-in-environment';
-import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
-import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
+import { AuthNavigator } from '../features/account';
 import { StartPage } from './start-page';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
-import { lookupText } from '../ui/i18n/localisation';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
-import { InAppNotificationsPage } from '../features/notifications/in-app-notifications-page';
-import { type InAppNotificationsEnvironment, InAppNotificationsScope } from '../features/notifications/in-app-notifications-scope';
+import { InAppNotificationsPage } from '../features/notifications';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { AppWebPage } from '../ui/web/app-web-page';
-import { type WebPageParams, webPageRouteName } from '../ui/navigation/container-app-navigation';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
-import { RouteNames } from '../ui/navigation/route-names';
+import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
+import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
   appNavigationToken,
   dialogControllerToken,
-  inAppNotificationStoreToken,
   platformServicesToken,
-  rootMessagingHandlersToken,
   snackBarControllerToken,
-} from './provider-tokens';
+} from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
 import type { AppTheme } from '../ui/theme/app-theme';
 import { useAppTheme } from '../ui/theme/app-theme-context';
@@ -42,19 +35,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 
 export const appTitle = 'Larko';
 
-/** The root navigator's first route. */
-export const homeRouteName = '/';
-
-const notificationsRouteName = RouteNames.tab.route('/notification');
-
-export type RootRoutes = {
-  [homeRouteName]: undefined;
-  [signInRoutes.navigator]: undefined;
-  [notificationsRouteName]: undefined;
-  [webPageRouteName]: WebPageParams;
-};
-
-const RootStack = createNativeStackNavigator<RootRoutes>();
+const Root = createNativeStackNavigator<RootStack>();
 const rootLayout = observeNavigator(appRouteObserver);
 
 /**
@@ -69,20 +50,16 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const snackBars = useProvided(snackBarControllerToken);
   const appNavigation = useProvided(appNavigationToken);
   const attachNavigator = useCallback(
-    (container: NavigationContainerRef<ParamListBase> | null) => appNavigation.attach(container),
+    (container: NavigationContainerRef<RootStack> | null) => appNavigation.attach(container),
     [appNavigation],
   );
   const messagingHandlers = useProvided(rootMessagingHandlersToken);
-  const notificationStore = useProvided(inAppNotificationStoreToken);
-  const notifications = useMemo<InAppNotificationsEnvironment>(
-    () => ({ store: notificationStore, analytics, text: lookupText, now: () => new Date() }),
-    [notificationStore, analytics],
-  );
   const theme = useAppTheme();
   const paperTheme = useMemo(() => paperThemeFrom(theme), [theme]);
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
   const messages = useLoadedMessages(platform.locales);
 
+  // The second "app_opened" of a launch; see the composition root.
   useEffect(() => analytics.appOpened(), [analytics]);
   // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
   useEffect(() => {
@@ -96,28 +73,24 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
         <PaperProvider theme={paperTheme}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
-              <AppSignInEnvironmentScope>
-                <InAppNotificationsScope value={notifications}>
-                  <NavigationContainer
-                    ref={attachNavigator}
-                    theme={navigationTheme}
-                    documentTitle={{ formatter: () => appTitle }}
-                  >
-                    <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
-                      <RootStack.Screen name={homeRouteName} component={home} />
-                      <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
-                      <RootStack.Screen
-                        name={notificationsRouteName}
-                        component={InAppNotificationsPage}
-                        options={{ animation: 'slide_from_right' }}
-                      />
-                      <RootStack.Screen name={webPageRouteName}>
-                        {() => <AppWebPage appNavigation={appNavigation} />}
-                      </RootStack.Screen>
-                    </RootStack.Navigator>
-                  </NavigationContainer>
-                </InAppNotificationsScope>
-              </AppSignInEnvironmentScope>
+              <NavigationContainer
+                ref={attachNavigator}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => appTitle }}
+              >
+                <Root.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
+                  <Root.Screen name={rootRoutes.home} component={home} />
+                  <Root.Screen name={rootRoutes.signIn} component={AuthNavigator} />
+                  <Root.Screen
+                    name={rootRoutes.notifications}
+                    component={InAppNotificationsPage}
+                    options={{ animation: 'slide_from_right' }}
+                  />
+                  <Root.Screen name={rootRoutes.webPage}>
+                    {() => <AppWebPage appNavigation={appNavigation} />}
+                  </Root.Screen>
+                </Root.Navigator>
+              </NavigationContainer>
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>

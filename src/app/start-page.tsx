@@ -1,26 +1,23 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
+import { type RootNavigation, rootRoutes } from '../ui/navigation/root-stack';
 import { RootNavigatorPage } from './root-navigator-page';
-import { rootStoreToken } from './service-tokens';
-import { useServiceStore } from '../ui/service-store-scope';
+import { useRootStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
-import { WholeAppMaintenanceGate } from '../features/account/sign-in/maintenance-gates';
-import { lifecycleStateOf, SessionLock } from '../features/account/sign-in/session-lock';
-import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
+import { lifecycleStateOf, SessionLock, WholeAppMaintenanceGate } from '../features/account';
 
 /**
  * The app's home for its whole run: opens sign-in after the first frame, shows the signed-in shell
  * once a session token exists, and locks the app again after a long time in the background.
  */
 export function StartPage() {
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const rootStore = useRootStore();
   const authStore = useModel(rootStore.authStore);
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [lock] = useState(
-    () => new SessionLock(rootStore.authStore, () => navigation.dispatch(StackActions.push(signInRoutes.navigator))),
+    () => new SessionLock(rootStore.authStore, () => navigation.push(rootRoutes.signIn)),
   );
 
   useEffect(() => {
@@ -29,7 +26,7 @@ export function StartPage() {
   }, [lock]);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => navigation.dispatch(StackActions.push(signInRoutes.navigator)));
+    const frame = requestAnimationFrame(() => navigation.push(rootRoutes.signIn));
     return () => cancelAnimationFrame(frame);
   }, [navigation]);
 

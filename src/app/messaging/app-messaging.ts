@@ -14,7 +14,7 @@ import { lookupText } from '../../ui/i18n/localisation';
 import { ContainerAppNavigation } from '../../ui/navigation/container-app-navigation';
 import { CustomerMessagingClient } from '../../services/messaging/customer-messaging-client';
 import { DeepLinkService } from '../../services/messaging/deep-link-service';
-import { InAppNotificationRepository } from '../../services/messaging/in-app-notification-repository';
+import { InAppNotificationRepository } from '../../data/api/notifications/in-app-notification-repository';
 import { InAppNotificationStore } from '../../services/messaging/in-app-notification-store';
 import { NotificationInfoRepository } from '../../services/messaging/notification-info-repository';
 import { PushMessagingClient } from '../../services/messaging/push-messaging-client';

@@ -7,7 +7,7 @@ import { readBuildConfiguration } from '../../platform/build-configuration';
 import { MemoryWebViewDriver } from '../../platform/memory-web-view-driver';
 import type { WebViewController } from '../../platform/web-view';
 import { createTestAnalytics } from '../../test-support/test-analytics';
-import { analyticsFacadeToken } from '../../app/provider-tokens';
+import { analyticsFacadeToken } from '../app-services';
 import { valueProvider } from '../../core/provided-values';
 import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from './web-view-environment';

@@ -4,13 +4,14 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { WebViewChannel, WebViewController } from '../../platform/web-view';
-import { analyticsFacadeToken } from '../../app/provider-tokens';
+import { analyticsFacadeToken } from '../app-services';
 import { useProvided } from '../providers-scope';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
+import { colourRoles } from '../theme/colour-roles';
 
 // The app bar's colours: the palette's white and teal.
-const appBarColors = { background: '#FFFFFF', foreground: '#00BABA' } as const;
+const appBarColors = { background: colourRoles.surface.hex, foreground: colourRoles.brand.hex } as const;
 
 export interface WebViewExternalUrlProps {
   /** Taken but never shown: the app bar's title stays empty. */

@@ -1,0 +1,4 @@
+// What the app shell takes from the account area: the sign-in navigator, its gates and the session lock.
+export { AuthNavigator } from './sign-in/auth-navigator';
+export { WholeAppMaintenanceGate } from './sign-in/maintenance-gates';
+export { lifecycleStateOf, SessionLock } from './sign-in/session-lock';
