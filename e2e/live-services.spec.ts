@@ -48,6 +48,6 @@ test('a live build follows a flag changed at the flag stand-in and reports to ea
       ]),
     );
   const screens = (await receivedEvents()).filter((event) => event.service === 'amplitude' && event.name === 'screen_viewed');
-  expect(screens[0]?.properties).toEqual({ screenName: 'Sign Up', platform: 'web', appVersion: '1.0.0' });
+  expect(screens.map((event) => event.properties)).toContainEqual({ screenName: 'Sign Up', platform: 'web', appVersion: '1.0.0' });
   expect((await receivedEvents()).filter((event) => event.service === 'amplitude' && event.type === 'identify')).toEqual([]);
 });

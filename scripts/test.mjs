@@ -60,7 +60,8 @@ if (!jestOk && (!jest || (jest.numFailedTests === 0 && (jest.numRuntimeErrorTest
 const sandboxPort = env.LARKO_SANDBOX_PORT ?? '8787';
 const exported =
   run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear']) &&
-  run('live web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-live'], {
+  // Cleared as well: a cached bundle can keep the build variables of an earlier run.
+  run('live web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-live'], {
     ...liveBuildEnv(sandboxPort, env.LARKO_SERVICES_TOKEN),
   });
 if (exported) {

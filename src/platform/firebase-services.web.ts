@@ -1,7 +1,8 @@
-import type { BuildConfiguration } from './build-configuration';
+import { type BuildConfiguration, hasFirebaseProject } from './build-configuration';
 import type { CrashReporter } from './crash-reporter';
 import type { FirebaseAnalyticsClient } from './firebase-analytics-client';
 import type { PushMessaging } from './push-messaging';
+import { LiveServiceUnavailable } from './starting-adapter';
 
 // Browsers get Analytics from the Firebase JS SDK; Crashlytics and Cloud
 // Messaging have no web client the app uses (null: the build keeps its own adapter, unreported).
@@ -11,6 +12,9 @@ export async function startCrashReporter(_configuration: BuildConfiguration): Pr
 }
 
 export async function startFirebaseAnalytics(configuration: BuildConfiguration): Promise<FirebaseAnalyticsClient | null> {
+  if (!hasFirebaseProject(configuration.firebase)) {
+    throw new LiveServiceUnavailable('The build has no Firebase project settings.');
+  }
   const [{ firebaseApp }, { WebFirebaseAnalyticsClient }] = await Promise.all([
     import('./firebase-project'),
     import('./web-firebase-analytics-client'),
