@@ -13,9 +13,58 @@ const androidFirebaseFile = process.env.LARKO_FIREBASE_ANDROID_CONFIG_FILE;
 const firebasePlugins =
   iosFirebaseFile || androidFirebaseFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : [];
 
-const sandboxBuild = () => env('LARKO_ENV', 'sandbox') === 'sandbox';
-// A live build has no key of its own: an unset one keeps that service in memory.
-const key = (name: string, sandboxValue: string): string => env(name, sandboxBuild() ? sandboxValue : '');
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/** Every value a live build must be given; none of them may fall back to a sandbox default. */
+export const LIVE_BUILD_VARIABLES = [
+  'LARKO_API_BASE_URL',
+  'LARKO_WEB_APP_URL',
+  'LARKO_CUSTOMER_MESSAGING_URL',
+  'LARKO_LINK_DOMAIN',
+  'LARKO_FLAG_MOBILE_KEY',
+  'LARKO_MIXPANEL_TOKEN',
+  'LARKO_AMPLITUDE_KEY',
+  'LARKO_SEGMENT_WRITE_KEY',
+  'LARKO_CLIENT_ID_IOS',
+  'LARKO_CLIENT_ID_ANDROID',
+  'LARKO_IOS_APP_STORE_ID',
+  'LARKO_ANDROID_APPLICATION_ID',
+] as const;
+
+const LIVE_BUILD_ADDRESSES = ['LARKO_API_BASE_URL', 'LARKO_WEB_APP_URL', 'LARKO_CUSTOMER_MESSAGING_URL'] as const;
+
+function isHttpsAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** What keeps these variables from making a live build; empty when they do, or when the build is not live. */
+export function liveBuildProblems(variables: Environment): string[] {
+  const live = variables.LARKO_LIVE === 'true';
+  if (!live && variables.LARKO_ENV !== 'live') return [];
+  const problems: string[] = [];
+  if (live && variables.LARKO_ENV !== 'live') problems.push('LARKO_ENV must be "live"');
+  if (live && variables.LARKO_TEST !== 'false') problems.push('LARKO_TEST must be "false"');
+  const missing = LIVE_BUILD_VARIABLES.filter((name) => (variables[name] ?? '').trim() === '');
+  if (missing.length > 0) problems.push(`set ${missing.join(', ')}`);
+  for (const name of LIVE_BUILD_ADDRESSES) {
+    const value = variables[name];
+    if (value !== undefined && value.trim() !== '' && !isHttpsAddress(value)) problems.push(`${name} must be an https: address`);
+  }
+  return problems;
+}
+
+/** Stops the build of a live app that would talk to the sandbox, with sandbox keys, or over plain http. */
+export function requireCompleteLiveBuild(variables: Environment): void {
+  const problems = liveBuildProblems(variables);
+  if (problems.length > 0) throw new Error(`This live build is incomplete: ${problems.join('; ')}.`);
+}
+
+// A live build that would reach the sandbox, carry its keys or speak plain http stops here.
+requireCompleteLiveBuild(process.env);
 
 export const buildExtra = () => ({
   environment: env('LARKO_ENV', 'sandbox'),
@@ -29,10 +78,10 @@ export const buildExtra = () => ({
   // No default: `npm start` and `npm test` make one per run and give it to the sandbox as well.
   servicesToken: env('LARKO_SERVICES_TOKEN', ''),
   linkDomain: env('LARKO_LINK_DOMAIN', '127.0.0.1'),
-  flagMobileKey: key('LARKO_FLAG_MOBILE_KEY', 'sandbox-flag-mobile-key'),
-  mixpanelToken: key('LARKO_MIXPANEL_TOKEN', 'sandbox-mixpanel-token'),
-  amplitudeKey: key('LARKO_AMPLITUDE_KEY', 'sandbox-amplitude-key'),
-  segmentWriteKey: key('LARKO_SEGMENT_WRITE_KEY', 'sandbox-segment-write-key'),
+  flagMobileKey: env('LARKO_FLAG_MOBILE_KEY', 'sandbox-flag-mobile-key'),
+  mixpanelToken: env('LARKO_MIXPANEL_TOKEN', 'sandbox-mixpanel-token'),
+  amplitudeKey: env('LARKO_AMPLITUDE_KEY', 'sandbox-amplitude-key'),
+  segmentWriteKey: env('LARKO_SEGMENT_WRITE_KEY', 'sandbox-segment-write-key'),
   firebase: {
     apiKey: env('LARKO_FIREBASE_API_KEY', ''),
     projectId: env('LARKO_FIREBASE_PROJECT_ID', ''),
@@ -41,6 +90,7 @@ export const buildExtra = () => ({
     measurementId: env('LARKO_FIREBASE_MEASUREMENT_ID', ''),
     nativeProjectFiles: Boolean(iosFirebaseFile || androidFirebaseFile),
   },
+  // Set, each points its SDK at another host, e.g. the sandbox's stand-in; a sandbox build then uses that SDK too.
   serviceHosts: {
     flags: env('LARKO_FLAG_SERVICE_URL', ''),
     mixpanel: env('LARKO_MIXPANEL_URL', ''),

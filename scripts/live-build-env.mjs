@@ -1,13 +1,10 @@
-// The build variables of the live web build that the browser tests run against the sandbox: a live
-// build whose flag and analytics SDKs are pointed at the sandbox's stand-ins, with the run's services
-// token as every SDK's key (the stand-ins ask for it). No Firebase settings: those services stay in memory.
+// The build variables of the web build that the browser tests run with the live flag and analytics
+// adapters: a sandbox build whose LaunchDarkly, Mixpanel, Amplitude and Segment SDKs are pointed at
+// the sandbox's stand-ins for their hosts, with the run's services token as every SDK's key (the
+// stand-ins ask for it). The document store and pushes stay the sandbox's own stand-ins.
 export function liveBuildEnv(sandboxPort, servicesToken) {
   const sandbox = `http://127.0.0.1:${sandboxPort}`;
   return {
-    LARKO_ENV: 'live',
-    LARKO_LIVE: 'true',
-    LARKO_TEST: 'false',
-    LARKO_API_BASE_URL: `${sandbox}/`,
     LARKO_FLAG_MOBILE_KEY: servicesToken,
     LARKO_MIXPANEL_TOKEN: servicesToken,
     LARKO_AMPLITUDE_KEY: servicesToken,

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { ApiBundle } from '../data/api/api-bundle';
 import { AuthProvider } from '../data/http/auth-provider';
+import { debugLogForBuild } from '../data/http/debug-log';
 import { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { stripTrailingSlashes } from '../data/http/strip-trailing-slashes';
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
@@ -58,6 +59,7 @@ export class AppStart {
       transport: platform.http,
       uuids: platform.uuids,
       clientId: platformClientId(platform.configuration),
+      log: debugLogForBuild(config.isLive),
     });
     const apiBundle = new ApiBundle(client);
     serviceStore.add(apiBundleToken, apiBundle);

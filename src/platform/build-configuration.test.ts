@@ -1,14 +1,34 @@
 import { parseBuildConfiguration } from './build-configuration';
 import { testConfiguration } from './memory-platform';
 
+const liveConfiguration = {
+  ...testConfiguration,
+  environment: 'live',
+  apiBaseUrl: 'https://api.larko.example/',
+  webAppUrl: 'https://web.larko.example',
+  customerMessagingUrl: 'https://track.example/',
+  servicesToken: '',
+  isLive: true,
+  isTest: false,
+};
+
 describe('build configuration', () => {
   it('reads a complete configuration', () => {
     expect(parseBuildConfiguration({ ...testConfiguration })).toEqual(testConfiguration);
+    expect(parseBuildConfiguration({ ...liveConfiguration })).toEqual(liveConfiguration);
   });
 
   it('reads a live build without keys or Firebase settings as having none', () => {
     const { firebase: _firebase, serviceHosts: _hosts, ...rest } = testConfiguration;
-    const configuration = parseBuildConfiguration({ ...rest, environment: 'live', flagMobileKey: '', segmentWriteKey: undefined });
+    const configuration = parseBuildConfiguration({
+      ...rest,
+      environment: 'live',
+      apiBaseUrl: 'https://api.larko.example/',
+      webAppUrl: 'https://web.larko.example',
+      customerMessagingUrl: 'https://track.example/',
+      flagMobileKey: '',
+      segmentWriteKey: undefined,
+    });
     expect([configuration.flagMobileKey, configuration.segmentWriteKey, configuration.firebase.apiKey]).toEqual(['', '', '']);
     expect(configuration.firebase.nativeProjectFiles).toBe(false);
     expect(configuration.serviceHosts).toEqual({ flags: '', mixpanel: '', amplitude: '', segment: '' });
@@ -26,6 +46,10 @@ describe('build configuration', () => {
       '"segment" must be text',
     ],
     ['an unknown environment', { ...testConfiguration, environment: 'staging' }, '"environment" must be'],
+    ['a live build in the sandbox environment', { ...testConfiguration, isLive: true, isTest: false }, 'needs the "live" environment'],
+    ['a live test build', { ...liveConfiguration, isTest: true }, 'never a test build'],
+    ['a live build on the sandbox API', { ...liveConfiguration, apiBaseUrl: 'http://127.0.0.1:8787/' }, '"apiBaseUrl" must be an https: address'],
+    ['live services over plain http', { ...liveConfiguration, isLive: false, customerMessagingUrl: 'http://track.example/' }, '"customerMessagingUrl" must be an https:'],
   ])('refuses %s', (_name, extra, message) => {
     expect(() => parseBuildConfiguration(extra)).toThrow(message);
   });

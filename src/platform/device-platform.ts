@@ -20,7 +20,14 @@ import { MemoryCrashReporter } from './memory-crash-reporter';
 import { MemoryFirebaseAnalyticsClient } from './memory-firebase-analytics-client';
 import { MemoryMixpanelClient } from './memory-mixpanel-client';
 import { MemorySegmentClient } from './memory-segment-client';
-import { createLiveServices, type LiveServices } from './live-services';
+import {
+  createLiveServices,
+  liveAmplitude,
+  liveFeatureFlags,
+  liveMixpanelClients,
+  liveSegment,
+  type LiveServices,
+} from './live-services';
 import type { PlatformServices } from './platform-services';
 import { readDeviceInformation } from './read-device-information';
 import { SandboxDocumentStore } from './sandbox-document-store';
@@ -32,7 +39,7 @@ import type { UuidGenerator } from './uuid-generator';
 /**
  * The real adapters of the phone (or the browser). A live build reaches the hosted services through
  * their SDKs (`createLiveServices`); the sandbox build reaches the sandbox's stand-ins for flags, the
- * document store and pushes, and keeps crash reports and analytics in memory.
+ * document store and pushes, and keeps crash reports and analytics in memory (`sandboxServices`).
  */
 export function createDevicePlatform(): PlatformServices {
   const configuration = readBuildConfiguration();
@@ -65,24 +72,32 @@ export function createDevicePlatform(): PlatformServices {
   };
 }
 
-/** Today's adapters of the sandbox build: its stand-ins where it has them, memory for the rest. */
+/**
+ * The adapters of the sandbox build: its stand-ins where it has them, memory for the rest. A flag or
+ * analytics service whose host setting is set (at the sandbox's stand-in for its SDK) takes its live adapter.
+ */
 function sandboxServices(configuration: BuildConfiguration, http: HttpTransport, uuids: UuidGenerator): LiveServices {
   const crashReporter = new MemoryCrashReporter();
-  const { servicesUrl, servicesToken } = configuration;
+  const report = nonFatalReporter(crashReporter);
+  const { servicesUrl, servicesToken, serviceHosts } = configuration;
   return {
     crashReporter,
-    featureFlags: new SandboxFeatureFlagClient(http, servicesUrl, servicesToken),
+    featureFlags: serviceHosts.flags
+      ? liveFeatureFlags(configuration, report)
+      : new SandboxFeatureFlagClient(http, servicesUrl, servicesToken),
     firebaseAnalytics: new MemoryFirebaseAnalyticsClient(),
-    createMixpanelClient: (token, userIds) => new MemoryMixpanelClient(token, userIds),
-    amplitude: new MemoryAmplitudeClient(),
-    segment: new MemorySegmentClient(),
+    createMixpanelClient: serviceHosts.mixpanel
+      ? liveMixpanelClients(configuration, report)
+      : (token, userIds) => new MemoryMixpanelClient(token, userIds),
+    amplitude: serviceHosts.amplitude ? liveAmplitude(configuration, report) : new MemoryAmplitudeClient(),
+    segment: serviceHosts.segment ? liveSegment(configuration, report) : new MemorySegmentClient(),
     documentStore: new SandboxDocumentStore(http, servicesUrl, servicesToken),
     pushMessaging: new SandboxPushMessaging(
       http,
       servicesUrl,
       servicesToken,
       `sandbox-${uuids.randomUuid()}`,
-      nonFatalReporter(crashReporter),
+      report,
     ),
   };
 }

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { AmplitudeClient } from './amplitude-client';
 import type { BuildConfiguration } from './build-configuration';
-import { type CrashReporter, nonFatalReporter } from './crash-reporter';
+import { type CrashReporter, nonFatalReporter, type NonFatalReporter } from './crash-reporter';
 import type { DocumentStore } from './document-store';
 import type { FeatureFlagClient } from './feature-flag-client';
 import type { FirebaseAnalyticsClient } from './firebase-analytics-client';
@@ -55,26 +55,9 @@ export function createLiveServices(
     ),
   );
   const report = nonFatalReporter(crashReporter);
-  const { flagMobileKey, amplitudeKey, segmentWriteKey, serviceHosts } = configuration;
-  const keyed = <T>(key: string, service: string, start: () => Promise<T>) => async () => {
-    if (key === '') throw new LiveServiceUnavailable(`The build has no ${service} key.`);
-    return start();
-  };
   return {
     crashReporter,
-    featureFlags: featureFlagPort(
-      startOrFallBack<FeatureFlagClient>(
-        keyed(flagMobileKey, 'flag service', async () => {
-          const [{ LaunchDarklyFeatureFlagClient }, { createLaunchDarklyClient }] = await Promise.all([
-            import('./launch-darkly-feature-flag-client'),
-            import('./hosted-sdk-clients'),
-          ]);
-          return new LaunchDarklyFeatureFlagClient((mobileKey) => createLaunchDarklyClient(mobileKey, serviceHosts.flags));
-        }),
-        () => new MemoryFeatureFlagClient(),
-        report,
-      ),
-    ),
+    featureFlags: liveFeatureFlags(configuration, report),
     firebaseAnalytics: firebaseAnalyticsPort(
       startOrFallBack<FirebaseAnalyticsClient>(
         async () => (await startFirebaseAnalytics(configuration)) ?? new MemoryFirebaseAnalyticsClient(),
@@ -82,47 +65,9 @@ export function createLiveServices(
         report,
       ),
     ),
-    createMixpanelClient: (token, userIds) =>
-      mixpanelPort(
-        startOrFallBack<MixpanelClient>(
-          keyed(token, 'Mixpanel', async () => {
-            const [{ LiveMixpanelClient }, { createMixpanelInstance }] = await Promise.all([
-              import('./live-mixpanel-client'),
-              import('./hosted-sdk-clients'),
-            ]);
-            const instance = await createMixpanelInstance(token, serviceHosts.mixpanel);
-            return new LiveMixpanelClient(Promise.resolve(instance), userIds);
-          }),
-          () => new MemoryMixpanelClient(token, userIds),
-          report,
-        ),
-      ),
-    amplitude: amplitudePort(
-      startOrFallBack<AmplitudeClient>(
-        keyed(amplitudeKey, 'Amplitude', async () => {
-          const [{ LiveAmplitudeClient }, { createAmplitudeSdk }] = await Promise.all([
-            import('./live-amplitude-client'),
-            import('./hosted-sdk-clients'),
-          ]);
-          return new LiveAmplitudeClient(createAmplitudeSdk(serviceHosts.amplitude));
-        }),
-        () => new MemoryAmplitudeClient(),
-        report,
-      ),
-    ),
-    segment: segmentPort(
-      startOrFallBack<SegmentClient>(
-        keyed(segmentWriteKey, 'Segment', async () => {
-          const [{ LiveSegmentClient }, { createSegmentClient }] = await Promise.all([
-            import('./live-segment-client'),
-            import('./hosted-sdk-clients'),
-          ]);
-          return new LiveSegmentClient(await createSegmentClient(segmentWriteKey, serviceHosts.segment));
-        }),
-        () => new MemorySegmentClient(),
-        report,
-      ),
-    ),
+    createMixpanelClient: liveMixpanelClients(configuration, report),
+    amplitude: liveAmplitude(configuration, report),
+    segment: liveSegment(configuration, report),
     documentStore: documentStorePort(
       startOrFallBack<DocumentStore>(() => startDocumentStore(configuration), () => new MemoryDocumentStore(), report),
     ),
@@ -134,6 +79,86 @@ export function createLiveServices(
       ),
     ),
   };
+}
+
+const keyed =
+  <T>(key: string, service: string, start: () => Promise<T>) =>
+  async (): Promise<T> => {
+    if (key === '') throw new LiveServiceUnavailable(`The build has no ${service} key.`);
+    return start();
+  };
+
+/** The flag client over LaunchDarkly's SDK, pointed at the build's flag host setting. */
+export function liveFeatureFlags(configuration: BuildConfiguration, report: NonFatalReporter): FeatureFlagClient {
+  return featureFlagPort(
+    startOrFallBack<FeatureFlagClient>(
+      keyed(configuration.flagMobileKey, 'flag service', async () => {
+        const [{ LaunchDarklyFeatureFlagClient }, { createLaunchDarklyClient }] = await Promise.all([
+          import('./launch-darkly-feature-flag-client'),
+          import('./hosted-sdk-clients'),
+        ]);
+        const host = configuration.serviceHosts.flags;
+        return new LaunchDarklyFeatureFlagClient((mobileKey) => createLaunchDarklyClient(mobileKey, host));
+      }),
+      () => new MemoryFeatureFlagClient(),
+      report,
+    ),
+  );
+}
+
+/** Mixpanel clients over its SDK, one per project token. */
+export function liveMixpanelClients(
+  configuration: BuildConfiguration,
+  report: NonFatalReporter,
+): (token: string, userIds: Observable<string | null>) => MixpanelClient {
+  return (token, userIds) =>
+    mixpanelPort(
+      startOrFallBack<MixpanelClient>(
+        keyed(token, 'Mixpanel', async () => {
+          const [{ LiveMixpanelClient }, { createMixpanelInstance }] = await Promise.all([
+            import('./live-mixpanel-client'),
+            import('./hosted-sdk-clients'),
+          ]);
+          const instance = await createMixpanelInstance(token, configuration.serviceHosts.mixpanel);
+          return new LiveMixpanelClient(Promise.resolve(instance), userIds);
+        }),
+        () => new MemoryMixpanelClient(token, userIds),
+        report,
+      ),
+    );
+}
+
+export function liveAmplitude(configuration: BuildConfiguration, report: NonFatalReporter): AmplitudeClient {
+  return amplitudePort(
+    startOrFallBack<AmplitudeClient>(
+      keyed(configuration.amplitudeKey, 'Amplitude', async () => {
+        const [{ LiveAmplitudeClient }, { createAmplitudeSdk }] = await Promise.all([
+          import('./live-amplitude-client'),
+          import('./hosted-sdk-clients'),
+        ]);
+        return new LiveAmplitudeClient(createAmplitudeSdk(configuration.serviceHosts.amplitude));
+      }),
+      () => new MemoryAmplitudeClient(),
+      report,
+    ),
+  );
+}
+
+export function liveSegment(configuration: BuildConfiguration, report: NonFatalReporter): SegmentClient {
+  const { segmentWriteKey, serviceHosts } = configuration;
+  return segmentPort(
+    startOrFallBack<SegmentClient>(
+      keyed(segmentWriteKey, 'Segment', async () => {
+        const [{ LiveSegmentClient }, { createSegmentClient }] = await Promise.all([
+          import('./live-segment-client'),
+          import('./hosted-sdk-clients'),
+        ]);
+        return new LiveSegmentClient(await createSegmentClient(segmentWriteKey, serviceHosts.segment));
+      }),
+      () => new MemorySegmentClient(),
+      report,
+    ),
+  );
 }
 
 function crashReporterPort(started: Promise<CrashReporter>): CrashReporter {

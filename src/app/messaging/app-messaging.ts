@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { NotificationsApi } from '../../data/api/notifications/notifications-api';
-import { consoleDebugLog } from '../../data/http/debug-log';
+import { debugLogForBuild } from '../../data/http/debug-log';
 import type { HttpClientWrapper } from '../../data/http/http-client-wrapper';
 import { stripTrailingSlashes } from '../../data/http/strip-trailing-slashes';
 import type { RootStore } from '../../data/stores/root-store';
@@ -65,7 +65,7 @@ export class AppMessaging {
           baseUrl: stripTrailingSlashes(config.customerMessagingUrl),
           transport: platform.http,
           uuids: platform.uuids,
-          log: consoleDebugLog,
+          log: debugLogForBuild(config.isLive),
         }),
       ),
       customers: sessionPushCustomers(this.options.customerIds, rootStore),
@@ -73,7 +73,7 @@ export class AppMessaging {
       credentials: this.options.credentials,
       platform: platform.device.osName,
       testFlag: config.isTest,
-      log: consoleDebugLog,
+      log: debugLogForBuild(config.isLive),
       reportUncaught,
     });
     return this.pushService;
@@ -84,7 +84,7 @@ export class AppMessaging {
     this.deepLinkService ??= new DeepLinkService({
       linksClient: platform.dynamicLinks,
       linkDomain: config.linkDomain,
-      log: consoleDebugLog,
+      log: debugLogForBuild(config.isLive),
       reportUncaught,
     });
     return this.deepLinkService;

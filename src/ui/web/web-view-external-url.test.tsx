@@ -106,6 +106,15 @@ describe('WebViewExternalUrl', () => {
     expect(warned).not.toHaveBeenCalled();
   });
 
+  it('goes only to pages of the web application and of the site it was opened on', async () => {
+    const driver = new MemoryWebViewDriver();
+    await open({ url: 'https://help.example/faq/1' }, driver);
+    expect(driver.navigate(`${webApp}/apply`)).toBe(true);
+    expect(driver.navigate('https://help.example/faq/2')).toBe(true);
+    expect(driver.navigate('https://evil.example/login')).toBe(false);
+    expect(driver.navigate('https://evil.example\\@help.example/')).toBe(false);
+  });
+
   it('hands over the web view once it exists', async () => {
     const driver = new MemoryWebViewDriver();
     driver.answerScript = () => 'ready';

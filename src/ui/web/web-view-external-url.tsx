@@ -25,7 +25,8 @@ export interface WebViewExternalUrlProps {
 
 /**
  * A page of the web application (or any web page) under a plain app bar. Only pages of the web
- * application's origin may talk to the channels. Back, from the arrow or the system, closes this
+ * application's origin may talk to the channels; the view goes only to pages of that origin and of
+ * the page it was opened with. Back, from the arrow or the system, closes this
  * page and then runs `onBack`.
  */
 export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, onPageFinished }: WebViewExternalUrlProps) {
@@ -72,6 +73,7 @@ export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, on
           ref={controller}
           source={{ uri: url }}
           allowedOrigin={webAppOrigin}
+          navigationOrigins={[webAppOrigin, url]}
           channels={channels}
           onPageFinished={(finished) => {
             setLoading(false);
