@@ -39,6 +39,13 @@ export const test = base.extend<{ guard: void }>({
 function isExpectedRefusal(message: ConsoleMessage): boolean {
   // The flag service's SDK names itself in User-Agent, as on a phone; the browser keeps its own.
   if (message.text() === 'Refused to set unsafe header "user-agent"') return true;
+  // A declined card and a payment that fails after the lender took it are answered 400 and 502.
+  if (
+    /status of (400|502) /.test(message.text()) &&
+    /^http:\/\/127\.0\.0\.1:\d+\/api\/payment\/pay(\?|$)/.test(message.location().url)
+  ) {
+    return true;
+  }
   return (
     [
       'Failed to load resource: the server responded with a status of 401 (Unauthorized)',

@@ -6,6 +6,7 @@ import { applicationRoutes } from './application/routes';
 import { cardRoutes } from './cards/routes';
 import { chosenAnswerRoutes } from './chosen-answer/routes';
 import { collectionTimeRoutes } from './collection-time/routes';
+import { PreferredHours } from './collection-time/state';
 import { customerRoutes } from './customer/routes';
 import { documentRoutes } from './documents/routes';
 import { SandboxDocuments } from './documents/state';
@@ -15,7 +16,9 @@ import { flagSdkRoutes } from './flag-sdk/routes';
 import { flagRoutes } from './flags/routes';
 import { SandboxFlags } from './flags/state';
 import { healthRoutes } from './health/routes';
+import { PaymentFailures, paymentFailureRoutes } from './loans/payment-failures';
 import { loanRoutes } from './loans/routes';
+import { LoanState } from './loans/state';
 import { notificationRoutes } from './notifications/routes';
 import { productRoutes } from './products/routes';
 import { profileRoutes } from './profile/routes';
@@ -36,6 +39,9 @@ export interface SandboxContext {
 export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxContext): Router[] {
   const documents = new SandboxDocuments(seedDocuments());
   const flags = new SandboxFlags();
+  // The collection hour a customer saves comes back in their loans.
+  const preferredHours = new PreferredHours();
+  const paymentFailures = new PaymentFailures();
   return [
     healthRoutes(),
     flagRoutes(flags),
@@ -45,11 +51,12 @@ export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxConte
     pushRoutes(documents),
     notificationRoutes(sessions),
     chosenAnswerRoutes(),
-    collectionTimeRoutes(sessions),
+    collectionTimeRoutes(sessions, preferredHours),
     signInRoutes(sessions),
     customerRoutes(sessions),
     adminRoutes(sessions),
-    loanRoutes(sessions),
+    paymentFailureRoutes(sessions, paymentFailures),
+    loanRoutes(sessions, new LoanState(undefined, preferredHours), paymentFailures),
     profileRoutes(sessions, sendText),
     productRoutes(),
     cardRoutes(sessions),
