@@ -8,8 +8,13 @@ import { webAppPage } from './page';
  */
 export function editCardPage(): Router {
   const router = Router();
-  router.get('/edit-card', (request, response) => {
+  router.get('/edit-card', (request, response, next) => {
     const { token, customerId } = request.query;
+    // Without query values this is the application's card step, whose values come through local storage.
+    if (token === undefined && customerId === undefined) {
+      next();
+      return;
+    }
     const valid = typeof token === 'string' && token.length > 0 && typeof customerId === 'string' && /^\d+$/.test(customerId);
     response
       .status(valid ? 200 : 400)

@@ -31,6 +31,7 @@ import {
 } from '../features/rewards';
 import { loanScreens, type LoanStack } from '../features/loans';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
+import { type ApplicationStack, applicationScreens } from '../features/application';
 import { StartPage } from './start-page';
 import { PaperIcon } from '../platform/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
@@ -60,7 +61,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack;
+type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [
@@ -149,6 +150,9 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   <Root.Screen name={rootRoutes.webPage}>
                     {() => <AppWebPage appNavigation={appNavigation} />}
                   </Root.Screen>
+                  {applicationScreens.map(({ name, component }) => (
+                    <Root.Screen key={name} name={name} component={component} />
+                  ))}
                 </Root.Navigator>
               </NavigationContainer>
               </AppLoansEnvironmentScope>

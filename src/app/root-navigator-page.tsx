@@ -5,6 +5,7 @@ import { UserRewardsFlow } from '../features/rewards';
 import { HomeLoansPreview, LoansPage } from '../features/loans';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
+import { HomeApplicationSlot } from './home-application-slot';
 import { useSessionStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 import { AppText } from '../ui/text/app-text';
@@ -39,6 +40,7 @@ function HomeTabPage({ title }: { title: string }) {
       <AppText accessibilityRole="header" style={[styles.pageTitle, styles.homeTitle]}>
         {title}
       </AppText>
+      <HomeApplicationSlot />
       <HomeLoansPreview />
     </View>
   );
