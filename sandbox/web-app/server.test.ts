@@ -23,6 +23,12 @@ describe('sandbox web application', () => {
     ['/maintenance', 'down for planned maintenance'],
     ['/legal/sample-long', 'Credit agreement'],
     ['/legal/sample-short', 'Privacy notice'],
+    ['/loading', 'Loading your application'],
+    ['/openbanking/w1/loading', 'Loading your application'],
+    ['/w1/reloan-loading', 'Loading your application'],
+    ['/openbanking/w1/home', 'Connect your bank'],
+    ['/w1/affordability', 'Your affordability'],
+    ['/edit-card', 'Change your payment card'],
   ])('serves %s as a page that carries the bridge', async (path, text) => {
     const answer = await get(path);
     expect(answer.status).toBe(200);

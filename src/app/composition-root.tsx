@@ -32,6 +32,13 @@ import type { CustomerIdService } from '../services/customer-id-service';
 import { ExternalBrowserPolicy } from '../services/external-browser-policy';
 import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
+import { CallValidateApi } from '../data/api/card/call-validate-api';
+import {
+  ApplicationControllers,
+  applicationControllersToken,
+  CardCheckViewModel,
+  cardCheckViewModelToken,
+} from '../features/application';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
@@ -180,6 +187,12 @@ export function buildCompositionRoot({
     valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, client)),
     valueProvider(appNavigationToken, messaging.navigation),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
+    createProvider(
+      cardCheckViewModelToken,
+      () => new CardCheckViewModel(new CallValidateApi(client)),
+      (viewModel) => viewModel.dispose(),
+    ),
+    valueProvider(applicationControllersToken, new ApplicationControllers()),
   ];
   return <ProvidersScope providers={providers}>{appRoot}</ProvidersScope>;
 }

@@ -10,6 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthNavigator } from '../features/account';
+import { type ApplicationStack, applicationScreens } from '../features/application';
 import { StartPage } from './start-page';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
@@ -35,7 +36,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 
 export const appTitle = 'Larko';
 
-const Root = createNativeStackNavigator<RootStack>();
+const Root = createNativeStackNavigator<RootStack & ApplicationStack>();
 const rootLayout = observeNavigator(appRouteObserver);
 
 /**
@@ -89,6 +90,9 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   <Root.Screen name={rootRoutes.webPage}>
                     {() => <AppWebPage appNavigation={appNavigation} />}
                   </Root.Screen>
+                  {applicationScreens.map(({ name, component }) => (
+                    <Root.Screen key={name} name={name} component={component} />
+                  ))}
                 </Root.Navigator>
               </NavigationContainer>
             </SnackBarHost>

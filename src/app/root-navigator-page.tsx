@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
+import { HomeApplicationSlot } from './home-application-slot';
 import { useSessionStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 import { colourRoles } from '../ui/theme/colour-roles';
@@ -18,12 +19,13 @@ const tabs = [
   { label: 'Account', icon: 'assets/profile.png' },
 ] as const;
 
-function TabPage({ title }: { title: string }) {
+function TabPage({ title, home }: { title: string; home: boolean }) {
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.pageTitle}>
         {title}
       </Text>
+      {home ? <HomeApplicationSlot /> : null}
     </View>
   );
 }
@@ -36,7 +38,7 @@ export function RootNavigatorPage() {
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <TabPage title={lookupText(selected.label)} />
+        <TabPage title={lookupText(selected.label)} home={selected.label === 'Home'} />
       </View>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {
