@@ -42,3 +42,16 @@ test('a top-up of a loan in arrears shows why it cannot start, with the way to p
   await page.getByRole('button', { name: 'MAKE A PAYMENT' }).click();
   await expect(page.getByRole('heading', { name: 'Make a payment' })).toBeVisible();
 });
+
+test('the declined demo customer reaches the declined page once the application is decided', async ({ page }) => {
+  const customer = demoCustomer('declinedApplicant');
+  await topUpReadyToConfirm(customer, 46001);
+  await signIn(page, customer);
+  await page.getByRole('button', { name: 'TOP-UP' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'We are sorry!' }).last()).toBeVisible();
+  await expect(page.getByText('Unfortunately, you did not meet our policy requirements.').last()).toBeVisible();
+  await page.screenshot({ path: `${shots}/declined.png` });
+  await page.getByRole('button', { name: 'BACK TO MY ACCOUNT' }).last().click();
+  await expect(page.getByRole('button', { name: 'TOP-UP' })).toBeVisible();
+});

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { lookupText } from '../../../ui/i18n/localisation';
+import { useObservable } from '../../../ui/models/use-observable';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { ReloanMaintenanceGate } from '../../account';
 import type { ApplicationController } from '../application-controller';
@@ -42,6 +43,7 @@ function PersonalDetails({ contextId }: HostProps) {
 function ConfirmDetails({ controller, contextId }: HostProps) {
   const navigation = useApplicationNavigation();
   const { snackBars, lookup } = useApplicationEnvironment();
+  const busy = useObservable(controller.busy) ?? false;
   const confirm = () => {
     controller
       .validate()
@@ -50,7 +52,7 @@ function ConfirmDetails({ controller, contextId }: HostProps) {
   };
   return (
     <ReloanMaintenanceGate>
-      <StagePlaceholder stage={ApplicationStage.ConfirmDetails} action={{ label: lookupText('Continue'), onPress: confirm }} />
+      <StagePlaceholder stage={ApplicationStage.ConfirmDetails} action={busy ? undefined : { label: lookupText('Continue'), onPress: confirm }} />
     </ReloanMaintenanceGate>
   );
 }

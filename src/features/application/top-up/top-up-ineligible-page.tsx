@@ -91,7 +91,7 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
                   {content.title}
                 </Text>
                 <View style={styles.gapImage} />
-                <View style={styles.image}>{buildAssetImage(ineligibleImageFor(reason), { height: 200, fit: 'contain' })}</View>
+                <View style={styles.image}>{buildAssetImage(ineligibleImageFor(reason), { width: 200, height: 200, fit: 'contain' })}</View>
                 <View style={styles.gapTop} />
                 {content.paragraphs.map((paragraph, i) => (
                   // The server's paragraphs may repeat, so their place names them.
