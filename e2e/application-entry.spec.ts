@@ -54,7 +54,7 @@ test('a re-loan card changed in the web application goes on to the finances step
   await setSandboxValue('edit-reloan-card-in-react-web-ui', true);
   await setSandboxValue('card-payments-provider-wave1plus', 1);
   try {
-    await signIn(page, demoCustomer('withLoans'));
+    await signIn(page, demoCustomer('inArrears'));
     await page.getByRole('button', { name: 'TOP-UP' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();

@@ -11,6 +11,7 @@ import type { RootStore } from '../data/stores/root-store';
 import { ApplicationController, ApplicationEntryCard, applicationControllersToken } from '../features/application';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import { usePlatform, useRootStore } from '../ui/app-services';
+import { useModel } from '../ui/models/use-model';
 import { useProvided } from '../ui/providers-scope';
 
 /** The first live loan for a top-up, else the most recently closed loan for a new loan. */
@@ -44,10 +45,14 @@ export function HomeApplicationSlot() {
   const platform = usePlatform();
   const controllers = useProvided(applicationControllersToken);
   const [controller, setController] = useState<ApplicationController>();
+  // The shell is drawn under sign-in as soon as there is a session; loans come once the customer is matched.
+  const confirmed = useModel(rootStore.preferencesStore).customerConfirmed;
 
   useEffect(() => {
     let live = true;
     let made: ApplicationController | undefined;
+    // A customer not matched to a record has no loans to ask for.
+    if (!confirmed) return undefined;
     loanForApplication(new LoanRepository(new LoanApi(rootStore.apiBundle.client)))
       .then((found) => {
         if (!live || !found) return;
@@ -59,7 +64,7 @@ export function HomeApplicationSlot() {
       live = false;
       if (made) controllers.unregister(made);
     };
-  }, [controllers, platform, rootStore]);
+  }, [confirmed, controllers, platform, rootStore]);
 
   if (!controller) return null;
   return (

@@ -6,12 +6,34 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthNavigator } from '../features/account';
+import { accountInfoRoutes, type AccountInfoStack, AuthNavigator, HelpPage, OnboardingRoute } from '../features/account';
+import {
+  FaqQuestionPage,
+  FaqQuestionsPage,
+  FaqTopicsPage,
+  guidanceRoutes,
+  type GuidanceStack,
+  InformationFlowPage,
+  SproutPage,
+} from '../features/guidance';
+import {
+  GetCashConfirmPage,
+  GetCashPage,
+  LuckyDrawOptInRoute,
+  LuckyDrawTermsPage,
+  LuckyDrawWinnersPage,
+  rewardsRoutes,
+  type RewardsStack,
+} from '../features/rewards';
+import { loanScreens, type LoanStack } from '../features/loans';
+import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { type ApplicationStack, applicationScreens } from '../features/application';
 import { StartPage } from './start-page';
+import { PaperIcon } from '../platform/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
@@ -21,9 +43,11 @@ import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { AppWebPage } from '../ui/web/app-web-page';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
 import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
+import { openRoutesFromHash } from '../ui/navigation/sandbox-route-opener';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
+  appConfigToken,
   appNavigationToken,
   dialogControllerToken,
   platformServicesToken,
@@ -36,7 +60,21 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 
 export const appTitle = 'Larko';
 
-const Root = createNativeStackNavigator<RootStack & ApplicationStack>();
+/** The shell's routes and the feature pages opened by name. */
+type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack;
+
+/** The pages a sandbox build in the browser opens by "#open=<route name>". */
+const sandboxOpenableRoutes: readonly string[] = [
+  rewardsRoutes.getCashAmount,
+  rewardsRoutes.luckyDrawOptIn,
+  guidanceRoutes.faqTopics,
+  guidanceRoutes.sprout,
+  accountInfoRoutes.help,
+  accountInfoRoutes.onboarding,
+];
+
+const Root = createNativeStackNavigator<AppRootStack>();
+const paperSettings = { icon: PaperIcon };
 const rootLayout = observeNavigator(appRouteObserver);
 
 /**
@@ -59,6 +97,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const paperTheme = useMemo(() => paperThemeFrom(theme), [theme]);
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
   const messages = useLoadedMessages(platform.locales);
+  const config = useProvided(appConfigToken);
 
   // The second "app_opened" of a launch; see the composition root.
   useEffect(() => analytics.appOpened(), [analytics]);
@@ -67,13 +106,19 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
     if (messages) messagingHandlers.wireServices();
   }, [messages, messagingHandlers]);
 
+  useEffect(() => {
+    if (Platform.OS !== 'web' || config.isLive) return undefined;
+    return openRoutesFromHash(sandboxOpenableRoutes, (name) => appNavigation.openRoute(name));
+  }, [config, appNavigation]);
+
   if (!messages) return null;
   return (
     <SafeAreaProvider>
       <AppMessagesScope messages={messages}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
+              <AppLoansEnvironmentScope>
               <NavigationContainer
                 ref={attachNavigator}
                 theme={navigationTheme}
@@ -87,6 +132,21 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                     component={InAppNotificationsPage}
                     options={{ animation: 'slide_from_right' }}
                   />
+                  <Root.Screen name={rewardsRoutes.getCashAmount} component={GetCashPage} />
+                  <Root.Screen name={rewardsRoutes.getCashAccount} component={GetCashConfirmPage} />
+                  <Root.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />
+                  <Root.Screen name={rewardsRoutes.luckyDrawWinners} component={LuckyDrawWinnersPage} />
+                  <Root.Screen name={rewardsRoutes.luckyDrawTerms} component={LuckyDrawTermsPage} />
+                  <Root.Screen name={guidanceRoutes.faqTopics} component={FaqTopicsPage} />
+                  <Root.Screen name={guidanceRoutes.faqQuestions} component={FaqQuestionsPage} />
+                  <Root.Screen name={guidanceRoutes.faqQuestion} component={FaqQuestionPage} />
+                  <Root.Screen name={guidanceRoutes.sprout} component={SproutPage} />
+                  <Root.Screen name={guidanceRoutes.information} component={InformationFlowPage} options={{ animation: 'slide_from_bottom' }} />
+                  <Root.Screen name={accountInfoRoutes.help} component={HelpPage} options={{ animation: 'slide_from_bottom' }} />
+                  <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
+                  {loanScreens.map(({ name, component }) => (
+                    <Root.Screen key={name} name={name} component={component} options={{ animation: 'slide_from_right' }} />
+                  ))}
                   <Root.Screen name={rootRoutes.webPage}>
                     {() => <AppWebPage appNavigation={appNavigation} />}
                   </Root.Screen>
@@ -95,6 +155,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   ))}
                 </Root.Navigator>
               </NavigationContainer>
+              </AppLoansEnvironmentScope>
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>

@@ -1,10 +1,12 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito';
 import { loadAsync } from 'expo-font';
 
-import type { FontLoader } from './font-loader';
+import { bundledFontFiles } from './bundled-font-files';
+import { bundledFaceName, bundledFontWeights, type FontLoader } from './font-loader';
 
 export class DeviceFontLoader implements FontLoader {
   loadBundledFace(familyName: string): Promise<void> {
-    return loadAsync({ [familyName]: Nunito_400Regular });
+    return loadAsync(
+      Object.fromEntries(bundledFontWeights.map((weight) => [bundledFaceName(familyName, weight), bundledFontFiles[weight]])),
+    );
   }
 }

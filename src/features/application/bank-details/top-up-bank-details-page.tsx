@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../../ui/buttons/app-button';
@@ -17,6 +17,7 @@ import { applicationTexts } from '../application-texts';
 import { TopUpCardForm } from '../cards/top-up-card-form';
 import { useApplicationNavigation } from '../use-application-page';
 import { TopUpBankDetailsModel } from './top-up-bank-details-model';
+import { AppText } from '../../../ui/text/app-text';
 
 type Route = RouteProp<ApplicationStack, typeof applicationRoutes.bankDetails>;
 
@@ -90,14 +91,14 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
       <LoadingFrame loading={busy}>
         <BackCloseFrame showBack showClose={false} iconColor={palette.navy}>
           <ScrollView contentContainerStyle={styles.body}>
-            <Text accessibilityRole="header" style={[styles.title, text]}>
+            <AppText accessibilityRole="header" style={[styles.title, text]}>
               {lookup('Your payment details')}
-            </Text>
-            <Text style={[styles.subtitle, muted]}>{lookup('Are your payment details correct?')}</Text>
+            </AppText>
+            <AppText style={[styles.subtitle, muted]}>{lookup('Are your payment details correct?')}</AppText>
 
             <View style={[styles.block, { borderColor: palette.paleGrey.hex }]}>
               <View style={styles.blockHeader}>
-                <Text style={[styles.blockTitle, text]}>{lookup('Bank account')}</Text>
+                <AppText style={[styles.blockTitle, text]}>{lookup('Bank account')}</AppText>
                 <TextButton label={lookup('Edit')} onPress={() => navigation.push(applicationRoutes.editBank, { contextId })} />
               </View>
               <Row label={lookup('Name')} value={holder} />
@@ -108,7 +109,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
             {cardInWebUi ? null : (
               <View style={[styles.block, { borderColor: palette.paleGrey.hex }]}>
                 <View style={styles.blockHeader}>
-                  <Text style={[styles.blockTitle, text]}>{lookup('Card')}</Text>
+                  <AppText style={[styles.blockTitle, text]}>{lookup('Card')}</AppText>
                   <TextButton label={lookup('Edit')} onPress={() => navigation.push(applicationRoutes.editCard, { contextId })} />
                 </View>
                 <Row label={lookup('Card number')} value={details?.cardNumber ?? ''} />
@@ -141,8 +142,8 @@ function Row({ label, value }: { label: string; value: string }) {
   const { palette } = useAppTheme();
   return (
     <View style={styles.row}>
-      <Text style={[styles.rowLabel, { color: palette.grey.hex }]}>{label}</Text>
-      <Text style={[styles.rowValue, { color: palette.navy.hex }]}>{value}</Text>
+      <AppText style={[styles.rowLabel, { color: palette.grey.hex }]}>{label}</AppText>
+      <AppText style={[styles.rowValue, { color: palette.navy.hex }]}>{value}</AppText>
     </View>
   );
 }

@@ -28,7 +28,7 @@ export function DocumentTile({ title, read, loader, agree, ordinal, open }: Docu
         <View style={styles.tick}>
           <AppIcon name="checkCircle" size={50} color={(read ? applicationColours.documentRead : applicationColours.documentUnread).hex} />
         </View>
-        <View style={styles.picture}>{buildAssetImage(legalDocumentImage, { width: 80, height: 80, color: applicationColours.documentImage.hex, fit: 'contain' })}</View>
+        <View style={styles.picture}>{buildAssetImage(legalDocumentImage, { width: 80, height: 80, color: applicationColours.documentImage, fit: 'contain' })}</View>
         <View style={styles.balance} />
       </View>
       <View style={styles.titleRow}>

@@ -28,7 +28,7 @@ export function LoanPurposeTile({ purpose, selected, onPress }: LoanPurposeTileP
   return (
     <Pressable accessibilityRole="button" accessibilityState={{ selected }} accessibilityLabel={label} onPress={() => onPress(undefined)}>
       <Animated.View style={[styles.tile, { backgroundColor }]}>
-        <View style={styles.icon}>{buildAssetImage(loanPurposePictures[purpose], { width: 30, height: 30, color: colourRoles.surface.hex, fit: 'contain' })}</View>
+        <View style={styles.icon}>{buildAssetImage(loanPurposePictures[purpose], { width: 30, height: 30, color: colourRoles.surface, fit: 'contain' })}</View>
         <Text style={styles.label}>{label}</Text>
       </Animated.View>
     </Pressable>

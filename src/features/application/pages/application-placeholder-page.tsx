@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { AppText } from '../../../ui/text/app-text';
 
 /** Stands for a page of the application journey that the app does not have yet. */
 export interface PlaceholderAction {
@@ -17,10 +18,10 @@ export function ApplicationPlaceholderPage({ title, text, action }: { title: str
     <SafeAreaView style={[styles.frame, { backgroundColor: palette.white.hex }]} edges={['top', 'bottom']}>
       <BackCloseFrame showBack showClose iconColor={palette.navy}>
         <View style={styles.body}>
-          <Text accessibilityRole="header" style={[styles.title, { color: palette.navy.hex }]}>
+          <AppText accessibilityRole="header" style={[styles.title, { color: palette.navy.hex }]}>
             {title}
-          </Text>
-          <Text style={[styles.text, { color: palette.grey.hex }]}>{text}</Text>
+          </AppText>
+          <AppText style={[styles.text, { color: palette.grey.hex }]}>{text}</AppText>
         </View>
         {action ? (
           <View style={styles.footer}>
