@@ -19,7 +19,7 @@ const reactModules = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'e2e/screenshots/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     files: ['__mocks__/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],

@@ -23,10 +23,13 @@ const appText = 'What is your UK mobile number?';
 const baseText = 'Baseline first screen';
 const jsDir = '_expo/static/js/web';
 
-function exportWeb(cwd: string, outputDir: string): void {
+/** The app's web export as it ships, and the bare stack's as the bench's README builds it. */
+function exportWeb(cwd: string, outputDir: string, asShipped: boolean): void {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  const result = spawnSync('npx', args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const [command, args] = asShipped
+    ? ['node', ['scripts/export.mjs', 'web', outputDir]]
+    : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir]];
+  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`The web export in ${cwd} failed.`);
 }
 
@@ -73,8 +76,8 @@ async function main(): Promise<void> {
     // Given exports are measured as they are (to compare builds without exporting again).
     const appDist = process.env.BENCH_APP_DIST ?? join(work, 'app');
     const baseDist = process.env.BENCH_BASE_DIST ?? join(work, 'base');
-    if (!process.env.BENCH_APP_DIST) exportWeb(process.cwd(), appDist);
-    if (!process.env.BENCH_BASE_DIST) exportWeb(join(process.cwd(), 'bench/baseline-app'), baseDist);
+    if (!process.env.BENCH_APP_DIST) exportWeb(process.cwd(), appDist, true);
+    if (!process.env.BENCH_BASE_DIST) exportWeb(join(process.cwd(), 'bench/baseline-app'), baseDist, false);
 
     const app = { root: appDist, ...(await startServer({ root: appDist })) };
     const base = { root: baseDist, ...(await startServer({ root: baseDist })) };

@@ -1,7 +1,11 @@
-// The whole check, in order: types, lint, unit tests, web export, browser tests.
-// Ends with one line "N passed, N failed" (tests of jest and Playwright, plus one per type/lint check).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+// The whole check, in order: types, lint, unit tests, web export, browser tests; the phones' bundles
+// are exported alongside from the start. Ends with one line "N passed, N failed" (tests of jest and
+// Playwright, plus one per type/lint check and one for the phones' bundles).
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
 let passed = 0;
@@ -32,6 +36,22 @@ function readJson(path) {
   }
 }
 
+// The Android and iOS bundles build in their own bundler alongside the checks below; their output is
+// shown once they are done, so that it does not interleave with the others'.
+const nativeDir = mkdtempSync(join(tmpdir(), 'larko-native-'));
+const nativeStarted = Date.now();
+const nativeOutput = [];
+const nativeExport = new Promise((settle) => {
+  const child = spawn('node', ['scripts/export.mjs', 'native', nativeDir], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  child.stdout.on('data', (chunk) => nativeOutput.push(chunk));
+  child.stderr.on('data', (chunk) => nativeOutput.push(chunk));
+  child.on('error', (error) => {
+    nativeOutput.push(Buffer.from(String(error)));
+    settle(false);
+  });
+  child.on('close', (code) => settle(code === 0));
+});
+
 check('types', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
@@ -46,7 +66,7 @@ if (jest) {
 }
 if (!jestOk && (!jest || (jest.numFailedTests === 0 && (jest.numRuntimeErrorTestSuites ?? 0) === 0))) failed += 1;
 
-if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'])) {
+if (run('web export', 'node', ['scripts/export.mjs', 'web'])) {
   rmSync('.playwright-results.json', { force: true });
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
   const report = readJson('.playwright-results.json');
@@ -59,6 +79,17 @@ if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'])
 } else {
   failed += 1;
   console.log('[test] web export FAILED; browser tests not run');
+}
+
+const nativeOk = await nativeExport;
+console.log('\n[test] Android and iOS bundles: node scripts/export.mjs native');
+process.stdout.write(Buffer.concat(nativeOutput));
+console.log(`[test] Android and iOS bundles took ${Math.round((Date.now() - nativeStarted) / 1000)} s`);
+rmSync(nativeDir, { recursive: true, force: true });
+if (nativeOk) passed += 1;
+else {
+  failed += 1;
+  console.log('[test] Android and iOS bundles FAILED');
 }
 
 console.log(`${passed} passed, ${failed} failed`);
