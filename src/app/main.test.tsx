@@ -9,7 +9,7 @@ import { MemoryDocumentStore } from '../platform/memory-document-store';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import { OrientationLockRefused } from '../platform/orientation-lock';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
-import { main } from './main';
+import { fontWaitMs, main } from './main';
 
 const offline: HttpTransport = {
   send: async () => {
@@ -58,6 +58,32 @@ describe('main', () => {
     await render(app.attached[0]!);
     expect(await screen.findByRole('header', { name: 'What is your UK mobile number?' })).toBeOnTheScreen();
     expect(app.platform.fonts.loaded).toEqual(['Nunito']);
+  });
+
+  describe('the bundled font', () => {
+    it('holds the first page only briefly when it never arrives', async () => {
+      const platform = createMemoryPlatform(offline);
+      jest.spyOn(platform.fonts, 'loadBundledFace').mockReturnValue(new Promise(() => undefined));
+      const app = startApp(platform);
+      await app.started;
+      await settle();
+      expect(app.attached).toEqual([]);
+
+      await act(() => new Promise((resolve) => setTimeout(resolve, fontWaitMs)));
+      expect(app.attached).toHaveLength(1);
+    });
+
+    it('that fails to load is reported, and the first page shows at once in the system face', async () => {
+      const platform = createMemoryPlatform(offline);
+      const failure = new Error('font file missing');
+      platform.fonts.failures.failNext('loadBundledFace', failure);
+      const app = startApp(platform);
+      await app.started;
+      await settle();
+
+      expect(app.attached).toHaveLength(1);
+      expect(platform.crashReporter.reports).toContainEqual(expect.objectContaining({ kind: 'error', error: failure }));
+    });
   });
 
   it('records a refused orientation lock and still starts the UI', async () => {
