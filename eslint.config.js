@@ -2,8 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Each date function from its own module: the package's index brings every function it has.
+const bundledWhole = [{ name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." }];
+
 // Platform services are reached only through src/platform/.
 const platformModules = {
+  paths: bundledWhole,
   patterns: [
     { group: ['expo', 'expo-*', '@expo/*'], message: 'Reach platform services through src/platform/.' },
     { group: ['@react-native-async-storage/*'], message: 'Use the KeyValueStorage port in src/platform/.' },
@@ -35,7 +39,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...platformModules.patterns, ...reactModules.patterns] },
+        { paths: bundledWhole, patterns: [...platformModules.patterns, ...reactModules.patterns] },
       ],
     },
   },

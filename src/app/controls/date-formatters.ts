@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Dates are formatted in the device's time zone, the zone in which the app reads them from answers.
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * Local date and time as "2024-03-01 09:05:07.123". The service also takes three microsecond digits

@@ -1,4 +1,4 @@
-import { isMatch } from 'date-fns';
+import { isMatch } from 'date-fns/isMatch';
 
 import type { InputFormatter } from '../../../app/controls/text-editing-value';
 import { cursorAtEnd } from '../../../app/controls/text-editing-value';
