@@ -4,7 +4,7 @@
 import { ProductsApi } from '../src/data/api/products/products-api';
 import { ProductsRepository } from '../src/data/api/products/products-repository';
 import { ProductRatesReader } from '../src/data/stores/product-rates-reader';
-import { ProductsViewModel } from '../src/features/application/products-view-model';
+import { ProductsViewModel } from '../src/services/products-view-model';
 import { MemoryDocumentStore } from '../src/platform/memory-document-store';
 import { NodeHttpTransport } from '../src/platform/node-http-transport';
 import { testApiClient } from '../src/test-support/test-api-client';

@@ -1,14 +1,14 @@
 import { type ReactElement, useState } from 'react';
 
-import { AppTheme } from './theme/app-theme';
-import { AppThemeProvider } from './theme/app-theme-context';
-import { BrandAssets } from './brand-assets';
-import { BusyFlag } from './controls/busy-flag';
-import { BusyOverlay } from './controls/busy-overlay';
-import type { OnboardingSetting } from './onboarding-setting';
-import { valueProvider } from './provided-values';
+import { AppTheme } from '../ui/theme/app-theme';
+import { AppThemeProvider } from '../ui/theme/app-theme-context';
+import { BrandAssets } from '../ui/assets/brand-assets';
+import { BusyFlag } from '../ui/overlays/busy-flag';
+import { BusyOverlay } from '../ui/overlays/busy-overlay';
+import type { OnboardingSetting } from '../services/onboarding-setting';
+import { valueProvider } from '../core/provided-values';
 import { brandAssetsToken, busyFlagToken, onboardingSettingToken } from './provider-tokens';
-import { ProvidersScope } from './providers-scope';
+import { ProvidersScope } from '../ui/providers-scope';
 
 interface AppRootProps {
   readonly mainApp: ReactElement;

@@ -6,16 +6,11 @@ import type { HttpRequest, HttpTransport } from '../platform/http-transport';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import type { OrientationLock } from '../platform/orientation-lock';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
-import { AppConfig } from './app-config';
+import { AppConfig } from '../services/app-config';
 import { AppStart } from './app-start';
-import { ServiceStore } from './service-store';
-import {
-  apiBundleToken,
-  appConfigToken,
-  customerIdServiceToken,
-  preferencesStoreToken,
-  rootStoreToken,
-} from './service-tokens';
+import { ServiceStore } from '../core/service-store';
+import { customerIdServiceToken } from './provider-tokens';
+import { apiBundleToken, appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
 
 class RecordingTransport implements HttpTransport {
   readonly requests: HttpRequest[] = [];

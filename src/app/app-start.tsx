@@ -10,13 +10,14 @@ import { RootStore } from '../data/stores/root-store';
 import type { NonFatalReporter } from '../platform/crash-reporter';
 import { platformClientId } from '../platform/platform-client-id';
 import type { PlatformServices } from '../platform/platform-services';
-import type { AppConfig } from './app-config';
+import type { AppConfig } from '../services/app-config';
+import { CustomerIdService } from '../services/customer-id-service';
 import { AppRoot } from './app-root';
 import { buildCompositionRoot } from './composition-root';
 import { MainApp } from './main-app';
-import { OnboardingSetting } from './onboarding-setting';
-import { ServiceStore } from './service-store';
-import { ServiceStoreScope } from './service-store-scope';
+import { OnboardingSetting } from '../services/onboarding-setting';
+import { ServiceStore } from '../core/service-store';
+import { ServiceStoreScope } from '../ui/service-store-scope';
 import { apiBundleToken, appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
 
 export interface AppStartOptions {
@@ -33,6 +34,9 @@ export interface AppStartOptions {
 
 /** Builds the app's services in their fixed order, then starts the UI. */
 export class AppStart {
+  /** The published customer id, made by `run` with the root store. */
+  customerIds: CustomerIdService | undefined;
+
   constructor(private readonly options: AppStartOptions) {}
 
   /** Completes once the orientation lock has been asked for; the UI starts when the platform answers. */
@@ -54,23 +58,32 @@ export class AppStart {
       uuids: platform.uuids,
       clientId: platformClientId(platform.configuration),
     });
-    serviceStore.add(apiBundleToken, new ApiBundle(client));
-    serviceStore.add(rootStoreToken, new RootStore(serviceStore));
+    const apiBundle = new ApiBundle(client);
+    serviceStore.add(apiBundleToken, apiBundle);
+    const customerIds = new CustomerIdService(apiBundle);
+    this.customerIds = customerIds;
+    serviceStore.add(rootStoreToken, new RootStore({ apiBundle, preferences: preferencesStore, customerIds }));
     // The UI starts even when the lock is refused (browsers never allow it): a page in landscape
     // beats no page at all.
     void platform.orientation
       .lockPortrait()
       .catch(reportUncaught)
-      .then(() => this.startUi(serviceStore, client, preferences))
+      .then(() => this.startUi(serviceStore, client, preferences, customerIds))
       .catch(reportUncaught);
   }
 
-  private startUi(serviceStore: ServiceStore, client: HttpClientWrapper, preferences: PreferencesHandle): void {
+  private startUi(
+    serviceStore: ServiceStore,
+    client: HttpClientWrapper,
+    preferences: PreferencesHandle,
+    customerIds: CustomerIdService,
+  ): void {
     const appRoot = <AppRoot mainApp={<MainApp home={this.options.home} />} onboardingSetting={new OnboardingSetting(preferences)} />;
     const providers = buildCompositionRoot({
       appRoot,
       client,
       serviceStore,
+      customerIds,
       platform: this.options.platform,
       preferences: Promise.resolve(preferences),
     });

@@ -15,23 +15,23 @@ import { CredentialsRepository } from '../data/stores/credentials-repository';
 import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
 import { ProductRatesReader } from '../data/stores/product-rates-reader';
-import { AppVersionCheck } from '../features/account/sign-in/app-version-check';
-import { ProductsViewModel } from '../features/application/products-view-model';
+import { AppVersionCheck } from '../services/app-version-check';
+import { ProductsViewModel } from '../services/products-view-model';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { PlatformServices } from '../platform/platform-services';
-import { AmplitudeTracker } from './analytics/amplitude-tracker';
-import { AnalyticsCommonProperties } from './analytics/analytics-common-properties';
-import { AnalyticsFacade } from './analytics/analytics-facade';
-import { FirebaseAnalyticsTracker } from './analytics/firebase-analytics-tracker';
-import { MixpanelTracker } from './analytics/mixpanel-tracker';
-import { SegmentTracker } from './analytics/segment-tracker';
-import { AppVersionHeaderUpdater } from './app-version-header-updater';
-import { DialogController } from './controls/dialog-controller';
-import { SnackBarController } from './controls/snack-bar-controller';
-import { CustomerIdService } from './customer-id-service';
-import { ExternalBrowserPolicy } from './external-browser-policy';
+import { AmplitudeTracker } from '../services/analytics/amplitude-tracker';
+import { AnalyticsCommonProperties } from '../services/analytics/analytics-common-properties';
+import { AnalyticsFacade } from '../services/analytics/analytics-facade';
+import { FirebaseAnalyticsTracker } from '../services/analytics/firebase-analytics-tracker';
+import { MixpanelTracker } from '../services/analytics/mixpanel-tracker';
+import { SegmentTracker } from '../services/analytics/segment-tracker';
+import { AppVersionHeaderUpdater } from '../services/app-version-header-updater';
+import { DialogController } from '../ui/dialogs/dialog-controller';
+import { SnackBarController } from '../ui/snack-bars/snack-bar-controller';
+import type { CustomerIdService } from '../services/customer-id-service';
+import { ExternalBrowserPolicy } from '../services/external-browser-policy';
 import { AppMessaging } from './messaging/app-messaging';
-import { createProvider, type Provider, valueProvider } from './provided-values';
+import { createProvider, type Provider, valueProvider } from '../core/provided-values';
 import {
   analyticsFacadeToken,
   appInfoStoreToken,
@@ -40,6 +40,7 @@ import {
   appVersionHeaderUpdaterToken,
   cardDetailsEditedStoreToken,
   cardTokenServiceToken,
+  customerIdServiceToken,
   customerMessagingCredentialsStoreToken,
   deepLinkServiceToken,
   dialogControllerToken,
@@ -51,15 +52,17 @@ import {
   rootMessagingHandlersToken,
   snackBarControllerToken,
 } from './provider-tokens';
-import { ProvidersScope } from './providers-scope';
-import type { ServiceStore } from './service-store';
-import { appConfigToken, customerIdServiceToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+import { ProvidersScope } from '../ui/providers-scope';
+import type { ServiceStore } from '../core/service-store';
+import { appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
 
 export interface CompositionRootOptions {
   readonly appRoot: ReactElement;
   /** The lender's API client of the app start. */
   readonly client: HttpClientWrapper;
   readonly serviceStore: ServiceStore;
+  /** Made by the app start with the root store, which clears it at sign-out. */
+  readonly customerIds: CustomerIdService;
   readonly platform: PlatformServices;
   /** The key-value preferences the app start opened. */
   readonly preferences: Promise<PreferencesHandle>;
@@ -70,12 +73,16 @@ export interface CompositionRootOptions {
  * A provider is one line of the list below: `valueProvider` for an object made here, `createProvider`
  * for one made at its first lookup and closed when the app's tree goes.
  */
-export function buildCompositionRoot({ appRoot, client, serviceStore, platform, preferences }: CompositionRootOptions): ReactElement {
+export function buildCompositionRoot({
+  appRoot,
+  client,
+  serviceStore,
+  customerIds: customerIdService,
+  platform,
+  preferences,
+}: CompositionRootOptions): ReactElement {
   const reportUncaught = nonFatalReporter(platform.crashReporter);
   const rootStore = serviceStore.resolve(rootStoreToken);
-  const customerIdService = new CustomerIdService(rootStore.apiBundle);
-  // Sign-out finds it there to clear the published id.
-  serviceStore.add(customerIdServiceToken, customerIdService);
 
   const config = serviceStore.resolve(appConfigToken);
   const preferencesStore = serviceStore.resolve(preferencesStoreToken);
@@ -162,7 +169,7 @@ export function buildCompositionRoot({ appRoot, client, serviceStore, platform, 
       (check) => check.dispose(),
     ),
     createProvider(externalBrowserPolicyToken, () => new ExternalBrowserPolicy(appInfoStore), (policy) => policy.dispose()),
-    valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, serviceStore)),
+    valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, client)),
     valueProvider(appNavigationToken, messaging.navigation),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
   ];

@@ -13,19 +13,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-in-environment';
 import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
 import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
-import { StartPage } from '../features/account/start-page';
-import { DialogHost } from './controls/dialog-host';
-import { SnackBarHost } from './controls/snack-bar-host';
-import { AppMessagesScope } from './localisation/app-messages-scope';
-import { lookupText } from './localisation/localisation';
-import { useLoadedMessages } from './localisation/use-loaded-messages';
-import { InAppNotificationsPage } from './messaging/in-app-notifications-page';
-import { type InAppNotificationsEnvironment, InAppNotificationsScope } from './messaging/in-app-notifications-scope';
-import { appRouteObserver } from './navigation/app-route-observer';
-import { AppWebPage } from './navigation/app-web-page';
-import { type WebPageParams, webPageRouteName } from './navigation/container-app-navigation';
-import { observeNavigator } from './navigation/observe-navigator';
-import { RouteNames } from './navigation/route-names';
+import { StartPage } from './start-page';
+import { DialogHost } from '../ui/dialogs/dialog-host';
+import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
+import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
+import { lookupText } from '../ui/i18n/localisation';
+import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
+import { InAppNotificationsPage } from '../features/notifications/in-app-notifications-page';
+import { type InAppNotificationsEnvironment, InAppNotificationsScope } from '../features/notifications/in-app-notifications-scope';
+import { appRouteObserver } from '../ui/navigation/app-route-observer';
+import { AppWebPage } from '../ui/web/app-web-page';
+import { type WebPageParams, webPageRouteName } from '../ui/navigation/container-app-navigation';
+import { observeNavigator } from '../ui/navigation/observe-navigator';
+import { RouteNames } from '../ui/navigation/route-names';
 import {
   analyticsFacadeToken,
   appNavigationToken,
@@ -35,10 +35,10 @@ import {
   rootMessagingHandlersToken,
   snackBarControllerToken,
 } from './provider-tokens';
-import { useProvided } from './providers-scope';
-import type { AppTheme } from './theme/app-theme';
-import { useAppTheme } from './theme/app-theme-context';
-import { paperThemeFrom } from './theme/paper-theme';
+import { useProvided } from '../ui/providers-scope';
+import type { AppTheme } from '../ui/theme/app-theme';
+import { useAppTheme } from '../ui/theme/app-theme-context';
+import { paperThemeFrom } from '../ui/theme/paper-theme';
 
 export const appTitle = 'Larko';
 

@@ -3,11 +3,11 @@ import { createElement, type ReactElement } from 'react';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import { installGlobalErrorHook, type UncaughtErrorListener } from '../platform/global-error-hook';
 import type { PlatformServices } from '../platform/platform-services';
-import { AppConfig } from './app-config';
+import { AppConfig } from '../services/app-config';
 import { AppStart } from './app-start';
 import { RootErrorBoundary } from './root-error-boundary';
-import { settledWithin } from './settled-within';
-import { bundledFontFamily } from './theme/font-family-names';
+import { settledWithin } from '../core/settled-within';
+import { bundledFontFamily } from '../ui/theme/font-family-names';
 import { ensureTimeZoneAvailable, londonTimeZone } from './time-zone-check';
 import { printToolkitError, reportingToolkitErrorHandler, type ToolkitErrorHandler } from './toolkit-error-handler';
 

@@ -3,10 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useSnackBar } from '../app/controls/snack-bar-host';
+import { useSnackBar } from '../ui/snack-bars/snack-bar-host';
 import { appInfoStoreToken } from '../app/provider-tokens';
-import { useProvided } from '../app/providers-scope';
-import { useObservable } from '../app/use-observable';
+import { useProvided } from '../ui/providers-scope';
+import { useObservable } from '../ui/models/use-observable';
 import { renderWithApp } from './render-with-app';
 
 function MaintenanceNotice() {

@@ -5,9 +5,10 @@ import type { ReactElement } from 'react';
 
 import { seedDocuments } from '../../sandbox/seed-documents';
 import { createSandboxApp, listen } from '../../sandbox/server';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../services/app-config';
 import { AppStart } from '../app/app-start';
-import { ServiceStore } from '../app/service-store';
+import type { CustomerIdService } from '../services/customer-id-service';
+import { ServiceStore } from '../core/service-store';
 import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-flags';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { DeviceLocale } from '../platform/device-locale';
@@ -43,6 +44,8 @@ export interface AppRenderResult extends RenderResult {
   readonly platform: MemoryPlatform;
   readonly flagClient: MemoryFeatureFlagClient;
   readonly serviceStore: ServiceStore;
+  /** The customer id the app publishes to analytics and the push record. */
+  readonly customerIds: CustomerIdService;
   readonly user: ReturnType<typeof userEvent.setup>;
 }
 
@@ -100,12 +103,14 @@ export async function renderWithApp(element: ReactElement, options: RenderWithAp
   function PageUnderTest() {
     return element;
   }
+  let appStart: AppStart | undefined;
   const attached = new Promise<ReactElement>((attach, fail) => {
     const reportUncaught = nonFatalReporter(platform.crashReporter);
-    new AppStart({ platform, attach, reportUncaught, serviceStore, home: PageUnderTest })
-      .run(new AppConfig(platform.configuration))
-      .catch(fail);
+    appStart = new AppStart({ platform, attach, reportUncaught, serviceStore, home: PageUnderTest });
+    appStart.run(new AppConfig(platform.configuration)).catch(fail);
   });
   const result = await render(await attached);
-  return Object.assign(result, { platform, flagClient, serviceStore, user: userEvent.setup() });
+  const customerIds = appStart?.customerIds;
+  if (!customerIds) throw new Error('The app start made no customer id service.');
+  return Object.assign(result, { platform, flagClient, serviceStore, customerIds, user: userEvent.setup() });
 }

@@ -1,16 +1,14 @@
-import { ServiceStore } from '../app/service-store';
-import { apiBundleToken, preferencesStoreToken, rootStoreToken } from '../app/service-tokens';
 import { ApiBundle } from '../data/api/api-bundle';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { PreferencesStore } from '../data/stores/preferences-store';
-import { RootStore } from '../data/stores/root-store';
+import { type PublishedCustomerId, RootStore } from '../data/stores/root-store';
 import type { StoredValue } from '../platform/key-value-storage';
 import { MemoryKeyValueStorage } from '../platform/memory-key-value-storage';
 import { MemorySecureStorage } from '../platform/memory-secure-storage';
 
 /**
- * A service store as the app start fills it, on in-memory storage: the API bundle over `client` and the
- * loaded preferences. `startRoot` builds and registers the root store.
+ * What the app start makes before the UI, on in-memory storage: the API bundle over `client` and the
+ * loaded preferences. `startRoot` builds the root store over them.
  */
 export async function sessionServices(
   client: HttpClientWrapper,
@@ -22,19 +20,13 @@ export async function sessionServices(
   const preferences = new PreferencesStore({ keyValueStorage, secureStorage, newUuid: () => client.uuids.randomUuid() });
   await preferences.load();
   const apiBundle = new ApiBundle(client);
-  const serviceStore = new ServiceStore();
-  serviceStore.add(apiBundleToken, apiBundle);
-  serviceStore.add(preferencesStoreToken, preferences);
   return {
-    serviceStore,
     apiBundle,
     preferences,
     keyValueStorage,
     secureStorage,
-    startRoot(): RootStore {
-      const root = new RootStore(serviceStore);
-      serviceStore.add(rootStoreToken, root);
-      return root;
+    startRoot(customerIds?: PublishedCustomerId): RootStore {
+      return new RootStore({ apiBundle, preferences, customerIds });
     },
   };
 }

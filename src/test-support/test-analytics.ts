@@ -1,12 +1,12 @@
 import { ReplaySubject } from 'rxjs';
 
-import { AmplitudeTracker } from '../app/analytics/amplitude-tracker';
-import { AnalyticsCommonProperties } from '../app/analytics/analytics-common-properties';
-import { AnalyticsFacade, type CustomerIdSource } from '../app/analytics/analytics-facade';
-import type { AnalyticsTracker } from '../app/analytics/analytics-tracker';
-import { FirebaseAnalyticsTracker } from '../app/analytics/firebase-analytics-tracker';
-import { MixpanelTracker } from '../app/analytics/mixpanel-tracker';
-import { SegmentTracker } from '../app/analytics/segment-tracker';
+import { AmplitudeTracker } from '../services/analytics/amplitude-tracker';
+import { AnalyticsCommonProperties } from '../services/analytics/analytics-common-properties';
+import { AnalyticsFacade, type CustomerIdSource } from '../services/analytics/analytics-facade';
+import type { AnalyticsTracker } from '../services/analytics/analytics-tracker';
+import { FirebaseAnalyticsTracker } from '../services/analytics/firebase-analytics-tracker';
+import { MixpanelTracker } from '../services/analytics/mixpanel-tracker';
+import { SegmentTracker } from '../services/analytics/segment-tracker';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import { MemoryAmplitudeClient } from '../platform/memory-amplitude-client';
 import { MemoryCrashReporter } from '../platform/memory-crash-reporter';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '../app/theme/app-theme';
-import { AppThemeProvider } from '../app/theme/app-theme-context';
-import { paperThemeFrom } from '../app/theme/paper-theme';
+import { AppTheme } from '../ui/theme/app-theme';
+import { AppThemeProvider } from '../ui/theme/app-theme-context';
+import { paperThemeFrom } from '../ui/theme/paper-theme';
 
 const theme = new AppTheme();
 const paperTheme = paperThemeFrom(theme);

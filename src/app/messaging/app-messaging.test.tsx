@@ -6,7 +6,7 @@ import { demoCustomers } from '../../../sandbox/demo-customers';
 import type { RemoteMessage } from '../../platform/push-messaging';
 import { eventually } from '../../test-support/eventually';
 import { type AppRenderResult, renderWithApp } from '../../test-support/render-with-app';
-import { customerIdServiceToken, rootStoreToken } from '../service-tokens';
+import { rootStoreToken } from '../service-tokens';
 
 const amelia = demoCustomers.find((customer) => customer.mobile === '07700900001')!;
 const ameliaPin = amelia.pin ?? '';
@@ -17,7 +17,7 @@ async function signIn(app: AppRenderResult): Promise<void> {
   await act(async () => {
     await rootStore.authStore.authenticate(ameliaPin);
     const customerId = await rootStore.refresh();
-    app.serviceStore.resolve(customerIdServiceToken).setCustomerId(String(customerId));
+    app.customerIds.setCustomerId(String(customerId));
   });
 }
 

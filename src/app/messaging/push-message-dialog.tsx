@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import type { DialogContent } from '../controls/dialog-controller';
-import type { PushMessage } from './push-message';
+import type { DialogContent } from '../../ui/dialogs/dialog-controller';
+import type { PushMessage } from '../../services/messaging/push-message';
 
 /**
  * The content of the alert shown for a push message that arrives in the foreground: the message's

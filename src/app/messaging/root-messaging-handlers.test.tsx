@@ -7,8 +7,8 @@ import type { RemoteMessage } from '../../platform/push-messaging';
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
-import { DialogHost } from '../controls/dialog-host';
-import { unseenNotificationCount } from './in-app-notification-store';
+import { DialogHost } from '../../ui/dialogs/dialog-host';
+import { unseenNotificationCount } from '../../services/messaging/in-app-notification-store';
 
 const notificationList = JSON.stringify([
   { id: 42, title: 'Repayment due', text: 'Soon', dateSend: '2024-03-01T10:00:00', seen: false, actionTaken: false },

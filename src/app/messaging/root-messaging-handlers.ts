@@ -1,16 +1,16 @@
-import { PushNotificationOpenedEvent } from '../analytics/analytics-events';
-import type { AnalyticsEvent } from '../analytics/analytics-event';
+import { PushNotificationOpenedEvent } from '../../services/analytics/analytics-events';
+import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
 import type { UncaughtErrorHandler } from '../../data/stores/feature-flag-service';
-import type { DialogController } from '../controls/dialog-controller';
-import type { TextLookup } from '../controls/text-lookup';
-import type { AppNavigation } from '../navigation/app-navigation';
-import type { DeepLinkService } from './deep-link-service';
-import type { InAppNotificationStore } from './in-app-notification-store';
-import type { OpenBankingReturnLink } from './open-banking-return-link';
-import { openBankingPendingUrl } from './open-banking-pending-url';
-import type { CustomerMessagingPush, InAppNotificationPush, PlainPush, PushMessage } from './push-message';
+import type { DialogController } from '../../ui/dialogs/dialog-controller';
+import type { TextLookup } from '../../core/text-lookup';
+import type { AppNavigation } from '../../ui/navigation/app-navigation';
+import type { DeepLinkService } from '../../services/messaging/deep-link-service';
+import type { InAppNotificationStore } from '../../services/messaging/in-app-notification-store';
+import type { OpenBankingReturnLink } from '../../services/messaging/open-banking-return-link';
+import { openBankingPendingUrl } from '../../services/messaging/open-banking-pending-url';
+import type { CustomerMessagingPush, InAppNotificationPush, PlainPush, PushMessage } from '../../services/messaging/push-message';
 import { pushMessageDialog } from './push-message-dialog';
-import type { PushNotificationService } from './push-notification-service';
+import type { PushNotificationService } from '../../services/messaging/push-notification-service';
 
 export interface RootMessagingHandlersOptions {
   readonly navigation: AppNavigation;

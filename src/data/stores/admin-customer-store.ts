@@ -1,19 +1,16 @@
-import { apiBundleToken, preferencesStoreToken } from '../../app/service-tokens';
-import type { ServiceStore } from '../../app/service-store';
-import type { ApiBundle } from '../api/api-bundle';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
+import type { AdminApi } from '../api/admin/admin-api';
 import type { PreferencesStore } from './preferences-store';
 
 /** Links the session to another customer record, for the developer menu. */
 export class AdminCustomerStore extends BusyStore {
-  private readonly apiBundle: ApiBundle;
-  private readonly preferences: PreferencesStore;
   private assigned: number | undefined;
 
-  constructor(serviceStore: ServiceStore) {
+  constructor(
+    private readonly api: AdminApi,
+    private readonly preferences: PreferencesStore,
+  ) {
     super();
-    this.apiBundle = serviceStore.resolve(apiBundleToken);
-    this.preferences = serviceStore.resolve(preferencesStoreToken);
   }
 
   /** The id of the last successful assignment of this session, or none. */
@@ -27,7 +24,7 @@ export class AdminCustomerStore extends BusyStore {
    */
   async assignCustomer(customerId: number): Promise<number | undefined> {
     try {
-      await this.apiBundle.adminApi.assignCustomer(customerId);
+      await this.api.assignCustomer(customerId);
       this.preferences.setCustomerConfirmed(true);
       this.assigned = customerId;
       this.notifyListeners();

@@ -18,7 +18,7 @@ describe('AuthStore', () => {
 
   async function store(stored: Record<string, string> = { mobile: '07700900001' }, now?: () => Date) {
     const services = await sessionServices(local.newClient(), stored);
-    return { ...services, auth: new AuthStore(services.serviceStore, now) };
+    return { ...services, auth: new AuthStore(services.apiBundle, services.preferences, now) };
   }
 
   it('sends one request for a wrong PIN and stores nothing', async () => {

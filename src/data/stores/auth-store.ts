@@ -1,11 +1,9 @@
-import { apiBundleToken, customerIdServiceToken, preferencesStoreToken, rootStoreToken } from '../../app/service-tokens';
-import type { ServiceStore } from '../../app/service-store';
+import { BusyStore } from '../../core/busy-store';
 import type { ApiBundle } from '../api/api-bundle';
 import type { AuthenticateResult } from '../api/auth/authenticate-result';
 import type { FindCustomerResult } from '../api/auth/find-customer-result';
 import type { ResendPinResult } from '../api/auth/resend-pin-result';
 import { JsonTypeError } from '../http/json-value';
-import { BusyStore } from './busy-store';
 import type { PreferencesStore } from './preferences-store';
 
 /** How long the app may stay in the background before the customer must sign in again. */
@@ -22,8 +20,6 @@ function present<T>(value: T | undefined, what: string): T {
  * the request behind them has succeeded. The session token lives in memory only.
  */
 export class AuthStore extends BusyStore {
-  readonly apiBundle: ApiBundle;
-  readonly preferences: PreferencesStore;
   /** When the app last went to the background. */
   pausedAt: Date | undefined;
   /** A sign-in navigator has been laid over the signed-in pages and is not finished yet. */
@@ -35,12 +31,11 @@ export class AuthStore extends BusyStore {
   private token: string | undefined;
 
   constructor(
-    private readonly serviceStore: ServiceStore,
+    readonly apiBundle: ApiBundle,
+    readonly preferences: PreferencesStore,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    this.apiBundle = serviceStore.resolve(apiBundleToken);
-    this.preferences = serviceStore.resolve(preferencesStoreToken);
   }
 
   get sessionToken(): string | undefined {
@@ -148,18 +143,16 @@ export class AuthStore extends BusyStore {
   }
 
   /**
-   * Ends the session: new session stores, no token, no stored PIN, no pause time, not confirmed. The
-   * client's customer id and the published customer id go too, so nothing sent for the next customer
-   * carries this one's id. The mobile number stays.
+   * The sign-in half of `RootStore.signOut`: no token, no stored PIN, no pause time, not confirmed, and
+   * no customer id on the client, so nothing sent for the next customer carries this one's id. The
+   * mobile number stays.
    */
-  signOut(): void {
-    this.serviceStore.resolve(rootStoreToken).resetForLogout();
+  endSession(): void {
     this.setSessionToken(undefined);
     this.preferences.setPin(undefined);
     this.pausedAt = undefined;
     this.preferences.setCustomerConfirmed(false);
     this.apiBundle.client.customerId = undefined;
-    if (this.serviceStore.isMapped(customerIdServiceToken)) this.serviceStore.resolve(customerIdServiceToken).clear();
   }
 
   private takeLookUp(answer: FindCustomerResult): void {

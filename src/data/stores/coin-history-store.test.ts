@@ -1,4 +1,4 @@
-import { serviceStoreWithApi } from '../../test-support/api-service-store';
+import { testApiBundle } from '../../test-support/test-api-bundle';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
 import { CoinHistoryEvent } from '../api/coin-history/coin-history-event';
@@ -8,7 +8,7 @@ const historyPath = '/api/sprout/getHistory';
 
 function setUp() {
   const transport = new ScriptedTransport();
-  const store = new CoinHistoryStore(serviceStoreWithApi(transport));
+  const store = new CoinHistoryStore(testApiBundle(transport).coinHistoryApi);
   const seen: { history: unknown; busy: number }[] = [];
   store.addListener(() => seen.push({ history: store.history, busy: store.busy }));
   return { transport, store, seen };

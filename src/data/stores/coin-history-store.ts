@@ -1,17 +1,13 @@
-import type { ServiceStore } from '../../app/service-store';
-import { apiBundleToken } from '../../app/service-tokens';
-import type { ApiBundle } from '../api/api-bundle';
+import type { CoinHistoryApi } from '../api/coin-history/coin-history-api';
 import type { CoinEvents } from '../api/coin-history/coin-history';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 
 /** The customer's coin history for the rewards tab. */
 export class CoinHistoryStore extends BusyStore {
-  private readonly apiBundle: ApiBundle;
   private events: CoinEvents | undefined;
 
-  constructor(readonly serviceStore: ServiceStore) {
+  constructor(private readonly api: CoinHistoryApi) {
     super();
-    this.apiBundle = serviceStore.resolve(apiBundleToken);
   }
 
   /** The events of the last successful load; none before the first load, during a load and after a failed one. */
@@ -28,7 +24,7 @@ export class CoinHistoryStore extends BusyStore {
     this.notifyListeners();
     let loaded: CoinEvents | undefined;
     try {
-      loaded = await this.apiBundle.coinHistoryApi.getHistory();
+      loaded = await this.api.getHistory();
     } catch {
       return;
     }

@@ -4,7 +4,7 @@ import type { CustomerInfo } from '../api/customer/customer-info';
 import type { LoanState } from '../api/customer/loan-state';
 import type { PaymentInfo } from '../api/customer/payment-info';
 import type { Membership } from '../api/membership/membership';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 
 /**
  * What the app knows of the signed-in customer. Loads never fail their callers: a failure is kept in
@@ -26,35 +26,35 @@ export class CustomerStore extends BusyStore {
   }
 
   loadCustomerInfo(): Promise<void> {
-    return this.load(this.customerApi.getInfo(), (info) => {
+    return this.loadAndKeep(this.customerApi.getInfo(), (info) => {
       this.customerInfo = info;
     });
   }
 
   /** The answer is not kept; listeners are still told. */
   loadTreatment(): Promise<void> {
-    return this.load(this.customerApi.getTreatment(), () => undefined);
+    return this.loadAndKeep(this.customerApi.getTreatment(), () => undefined);
   }
 
   loadPaymentInfo(): Promise<void> {
-    return this.load(this.customerApi.getPaymentInfo(), (info) => {
+    return this.loadAndKeep(this.customerApi.getPaymentInfo(), (info) => {
       this.paymentInfo = info;
     });
   }
 
   loadBankAccountInfo(): Promise<void> {
-    return this.load(this.customerApi.getBankAccountInfo(), (info) => {
+    return this.loadAndKeep(this.customerApi.getBankAccountInfo(), (info) => {
       this.bankAccountInfo = info;
     });
   }
 
   /** The answer is not kept; listeners are still told. */
   loadAvailableMembership(): Promise<void> {
-    return this.load(this.apiBundle.membershipApi.getAvailableMembership(), () => undefined);
+    return this.loadAndKeep(this.apiBundle.membershipApi.getAvailableMembership(), () => undefined);
   }
 
   loadMembership(): Promise<void> {
-    return this.load(this.apiBundle.membershipApi.getMembership(), (membership) => {
+    return this.loadAndKeep(this.apiBundle.membershipApi.getMembership(), (membership) => {
       this.membership = membership;
     });
   }
@@ -94,16 +94,5 @@ export class CustomerStore extends BusyStore {
     void this.loadPaymentInfo();
     void this.loadBankAccountInfo();
     void this.loadAvailableMembership();
-  }
-
-  private async load<T>(request: Promise<T>, keep: (value: T) => void): Promise<void> {
-    let value: T;
-    try {
-      value = await this.runWithBusy(request);
-    } catch {
-      return;
-    }
-    keep(value);
-    this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { serviceStoreWithApi } from '../../test-support/api-service-store';
+import { testApiBundle } from '../../test-support/test-api-bundle';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
 import { LuckyDrawWinner } from '../api/lucky-draw/lucky-draw-winner';
@@ -9,7 +9,7 @@ const winnersPath = '/api/luckyDraw/getWinners';
 
 function setUp() {
   const transport = new ScriptedTransport();
-  const store = new LuckyDrawStore(serviceStoreWithApi(transport));
+  const store = new LuckyDrawStore(testApiBundle(transport).luckyDrawApi);
   const seen: number[] = [];
   store.addListener(() => seen.push(store.busy));
   const run = async (load: () => Promise<void>, path: string, status: number, body: string) => {

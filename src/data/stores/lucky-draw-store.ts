@@ -1,22 +1,18 @@
-import type { ServiceStore } from '../../app/service-store';
-import { apiBundleToken } from '../../app/service-tokens';
-import type { ApiBundle } from '../api/api-bundle';
+import type { LuckyDrawApi } from '../api/lucky-draw/lucky-draw-api';
 import type { LuckyDrawInfo } from '../api/lucky-draw/lucky-draw-info';
 import type { LuckyDrawWinnerList } from '../api/lucky-draw/lucky-draw-winners';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 
 /**
  * The running lucky draw and its past winners. Loads keep the previous values until a new answer
  * arrives, so pages go on showing them during a reload and after a failed one.
  */
 export class LuckyDrawStore extends BusyStore {
-  private readonly apiBundle: ApiBundle;
   private currentInfo: LuckyDrawInfo | undefined;
   private currentWinners: LuckyDrawWinnerList | undefined;
 
-  constructor(serviceStore: ServiceStore) {
+  constructor(private readonly api: LuckyDrawApi) {
     super();
-    this.apiBundle = serviceStore.resolve(apiBundleToken);
   }
 
   /** The last draw loaded; none until the first successful load. */
@@ -36,22 +32,11 @@ export class LuckyDrawStore extends BusyStore {
 
   /** Never fails: a failure is left in the error list. */
   loadInfo(): Promise<void> {
-    return this.loadInto(this.apiBundle.luckyDrawApi.getInfo(), (info) => (this.currentInfo = info));
+    return this.loadAndKeep(this.api.getInfo(), (info) => (this.currentInfo = info));
   }
 
   /** Never fails: a failure is left in the error list. */
   loadWinners(): Promise<void> {
-    return this.loadInto(this.apiBundle.luckyDrawApi.getWinners(), (winners) => (this.currentWinners = winners));
-  }
-
-  private async loadInto<T>(work: Promise<T>, keep: (value: T) => void): Promise<void> {
-    let value: T;
-    try {
-      value = await this.runWithBusy(work);
-    } catch {
-      return;
-    }
-    keep(value);
-    this.notifyListeners();
+    return this.loadAndKeep(this.api.getWinners(), (winners) => (this.currentWinners = winners));
   }
 }

@@ -5,7 +5,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import type { SecureStorage } from '../../platform/secure-storage';
-import { ObservableModel } from './observable-model';
+import { ObservableModel } from '../../core/observable-model';
 import { PreferencesHandle } from './preferences-handle';
 
 const keys = {

@@ -1,5 +1,5 @@
-import { serviceStoreWithApi } from '../../test-support/api-service-store';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
+import { testApiBundle } from '../../test-support/test-api-bundle';
 import { testApiClient } from '../../test-support/test-api-client';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
 import { sessionServices } from '../../test-support/session-services';
@@ -44,9 +44,9 @@ describe.each(triggers)('RewardsTriggerStore.%s', (name, trigger) => {
     expect(sentPaths(transport)).toEqual([`POST ${triggerPath}`]);
   });
 
-  it('completes quietly when no root store is registered to refresh', async () => {
+  it('completes quietly when the refresh after an accepted trigger fails', async () => {
     const transport = new ScriptedTransport();
-    const store = new RewardsTriggerStore(serviceStoreWithApi(transport));
+    const store = new RewardsTriggerStore(testApiBundle(transport).socialCurrencyApi, () => Promise.reject(new Error('No root store')));
     const triggering = trigger(store);
     transport.take(triggerPath).answer(200, '{}');
     await expect(triggering).resolves.toBeUndefined();

@@ -1,33 +1,30 @@
-import type { ServiceStore } from '../../app/service-store';
-import { apiBundleToken, rootStoreToken } from '../../app/service-tokens';
-import type { ApiBundle } from '../api/api-bundle';
-import { ObservableModel } from './observable-model';
+import { ObservableModel } from '../../core/observable-model';
+import type { SocialCurrencyApi } from '../api/social-currency/social-currency-api';
 
 /**
- * Asks the backend for the tech-geek and login rewards and, when it accepts, reloads the coins and
- * their history. Never notifies, and never fails its callers.
+ * Asks the backend for the tech-geek and login rewards and, when it accepts, runs `refreshRewards`
+ * (the root store's reload of the coins and their history). Never notifies, and never fails its callers.
  */
 export class RewardsTriggerStore extends ObservableModel {
-  readonly apiBundle: ApiBundle;
-
-  constructor(readonly serviceStore: ServiceStore) {
+  constructor(
+    private readonly api: SocialCurrencyApi,
+    private readonly refreshRewards: () => Promise<void>,
+  ) {
     super();
-    this.apiBundle = serviceStore.resolve(apiBundleToken);
   }
 
   tryTechGeek(): Promise<void> {
-    return this.trigger(this.apiBundle.socialCurrencyApi.tryTechGeek());
+    return this.trigger(this.api.tryTechGeek());
   }
 
   tryLoginReward(): Promise<void> {
-    return this.trigger(this.apiBundle.socialCurrencyApi.tryLoginReward());
+    return this.trigger(this.api.tryLoginReward());
   }
 
   private async trigger(request: Promise<void>): Promise<void> {
     try {
       await request;
-      // Looked up only now: the root store that makes this store is registered after it is built.
-      await this.serviceStore.resolve(rootStoreToken).refreshRewards();
+      await this.refreshRewards();
     } catch {
       // A refused or lost trigger just brings no extra rewards refresh.
     }

@@ -3,8 +3,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-import { CustomerIdService } from '../../app/customer-id-service';
-import { customerIdServiceToken } from '../../app/service-tokens';
+import { CustomerIdService } from '../../services/customer-id-service';
 import { useApiTestServer } from '../../test-support/api-test-server';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import type { ArrivedRequest } from '../../test-support/recording-server';
@@ -65,17 +64,18 @@ describe('RootStore', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 
-  async function signedIn(confirmed: 'true' | 'false' | '') {
+  async function signedIn(confirmed: 'true' | 'false' | '', withCustomerIds = false) {
     const client = local.newClient((line) => lines.push(line));
     const services = await sessionServices(client, { customerConfirmed: confirmed, mobile: '07700900001' }, { pin: '1357' });
-    const root = services.startRoot();
+    const ids = withCustomerIds ? new CustomerIdService(services.apiBundle) : undefined;
+    const root = services.startRoot(ids);
     await flushMicrotasks();
     root.authStore.setSessionToken('session-token');
     // The admin call sends the journey id of the API object that called last, so one must have called.
     await root.customerStore.loadLoanState();
     local.server.arrived.length = 0;
     lines.length = 0;
-    return { ...services, root };
+    return { ...services, root, ids };
   }
 
   it('makes no request at construction, sends the stored app uid, and refreshes nothing without a token', async () => {
@@ -159,10 +159,8 @@ describe('RootStore', () => {
   });
 
   it('signs out into seven new session stores, keeping the sign-in and reward-trigger stores and the journey ids', async () => {
-    const { root, apiBundle, serviceStore, keyValueStorage, secureStorage } = await signedIn('true');
-    const ids = new CustomerIdService(apiBundle);
-    serviceStore.add(customerIdServiceToken, ids);
-    ids.setCustomerId('42');
+    const { root, apiBundle, keyValueStorage, secureStorage, ids } = await signedIn('true', true);
+    ids?.setCustomerId('42');
     await root.refresh();
     await arrived(17);
     root.tabIndexStore.selectTab(2);
@@ -176,7 +174,7 @@ describe('RootStore', () => {
     const customerStoresAtLogout: unknown[] = [];
     root.logouts.subscribe(() => customerStoresAtLogout.push(root.customerStore));
 
-    root.authStore.signOut();
+    root.signOut();
     await flushMicrotasks();
 
     const after = [root.tabIndexStore, root.customerStore, root.coinHistoryStore, root.adminCustomerStore, root.luckyDrawStore, root.getCashStore, root.socialInfoStore];
@@ -199,7 +197,7 @@ describe('RootStore', () => {
     expect(root.authStore.isSignedIn).toBe(false);
     expect(apiBundle.client.token).toBeUndefined();
     expect(apiBundle.client.customerId).toBeUndefined();
-    expect(ids.customerId()).toBeNull();
+    expect(ids?.customerId()).toBeNull();
     expect(secureStorage.values.has('pin')).toBe(false);
     expect(keyValueStorage.values.get('customerConfirmed')).toBe('false');
     expect(keyValueStorage.values.get('mobile')).toBe('07700900001');

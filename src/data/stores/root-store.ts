@@ -1,7 +1,5 @@
 import { Subject } from 'rxjs';
 
-import { apiBundleToken, preferencesStoreToken } from '../../app/service-tokens';
-import type { ServiceStore } from '../../app/service-store';
 import type { ApiBundle } from '../api/api-bundle';
 import { AdminCustomerStore } from './admin-customer-store';
 import { AuthStore } from './auth-store';
@@ -14,44 +12,87 @@ import { RewardsTriggerStore } from './rewards-trigger-store';
 import { SocialInfoStore } from './social-info-store';
 import { TabIndexStore } from './tab-index-store';
 
+/** What sign-out clears besides the stores: the customer id published to analytics and the push record. */
+export interface PublishedCustomerId {
+  clear(): void;
+}
+
+export interface RootStoreOptions {
+  readonly apiBundle: ApiBundle;
+  /** Loaded already. */
+  readonly preferences: PreferencesStore;
+  readonly customerIds?: PublishedCustomerId;
+  readonly now?: () => Date;
+}
+
+/** The stores of one signed-in customer; sign-out replaces them all at once. */
+interface SessionStores {
+  readonly tabIndexStore: TabIndexStore;
+  readonly customerStore: CustomerStore;
+  readonly coinHistoryStore: CoinHistoryStore;
+  readonly adminCustomerStore: AdminCustomerStore;
+  readonly luckyDrawStore: LuckyDrawStore;
+  readonly getCashStore: GetCashStore;
+  readonly socialInfoStore: SocialInfoStore;
+}
+
 /**
  * The app-wide stores of the signed-in customer. It loads them once a session token is held and the
- * customer is confirmed: the customer id first, then everything else without waiting.
+ * customer is confirmed: the customer id first, then everything else without waiting. The session
+ * stores are read through getters, and a page should read them again after `logouts`: sign-out puts
+ * new ones in place.
  */
 export class RootStore {
   readonly apiBundle: ApiBundle;
   readonly preferencesStore: PreferencesStore;
-  tabIndexStore: TabIndexStore;
   /** Kept for the app's whole run; sign-out clears only its session values. */
   readonly authStore: AuthStore;
-  customerStore: CustomerStore;
-  coinHistoryStore: CoinHistoryStore;
-  adminCustomerStore: AdminCustomerStore;
-  luckyDrawStore: LuckyDrawStore;
-  getCashStore: GetCashStore;
-  socialInfoStore: SocialInfoStore;
   /** Kept for the app's whole run, like the sign-in store. */
   readonly rewardsTriggerStore: RewardsTriggerStore;
   /** Emits after each `resetForLogout`, once the new session stores are in place. */
   readonly logouts = new Subject<void>();
+  private readonly customerIds: PublishedCustomerId | undefined;
+  private session: SessionStores;
 
-  /** The service store must hold the API bundle and the loaded preferences. */
-  constructor(readonly serviceStore: ServiceStore) {
-    this.apiBundle = serviceStore.resolve(apiBundleToken);
-    this.preferencesStore = serviceStore.resolve(preferencesStoreToken);
-    this.tabIndexStore = new TabIndexStore();
-    this.authStore = new AuthStore(serviceStore);
-    this.customerStore = new CustomerStore(this.apiBundle);
-    this.coinHistoryStore = new CoinHistoryStore(serviceStore);
-    this.adminCustomerStore = new AdminCustomerStore(serviceStore);
-    this.luckyDrawStore = new LuckyDrawStore(serviceStore);
-    this.getCashStore = new GetCashStore(serviceStore);
-    this.socialInfoStore = new SocialInfoStore(serviceStore);
-    this.rewardsTriggerStore = new RewardsTriggerStore(serviceStore);
+  constructor({ apiBundle, preferences, customerIds, now }: RootStoreOptions) {
+    this.apiBundle = apiBundle;
+    this.preferencesStore = preferences;
+    this.customerIds = customerIds;
+    this.authStore = new AuthStore(apiBundle, preferences, now);
+    this.session = this.newSession();
+    this.rewardsTriggerStore = new RewardsTriggerStore(apiBundle.socialCurrencyApi, () => this.refreshRewards());
     // Only the first admin-customer store refreshes the root store; those made at sign-out do not.
-    this.adminCustomerStore.addListener(this.onAdminCustomerChanged);
+    this.session.adminCustomerStore.addListener(this.onAdminCustomerChanged);
     this.setAppUid(this.preferencesStore.appUid);
     void this.refresh();
+  }
+
+  get tabIndexStore(): TabIndexStore {
+    return this.session.tabIndexStore;
+  }
+
+  get customerStore(): CustomerStore {
+    return this.session.customerStore;
+  }
+
+  get coinHistoryStore(): CoinHistoryStore {
+    return this.session.coinHistoryStore;
+  }
+
+  get adminCustomerStore(): AdminCustomerStore {
+    return this.session.adminCustomerStore;
+  }
+
+  get luckyDrawStore(): LuckyDrawStore {
+    return this.session.luckyDrawStore;
+  }
+
+  get getCashStore(): GetCashStore {
+    return this.session.getCashStore;
+  }
+
+  get socialInfoStore(): SocialInfoStore {
+    return this.session.socialInfoStore;
   }
 
   /** Stores the app uid (an empty one is removed) and sends it in the client's "appUid" header. */
@@ -92,23 +133,40 @@ export class RootStore {
   }
 
   /**
+   * Ends the session: new session stores, then no token, no stored PIN, no pause time, not confirmed,
+   * no customer id on the client and none published. The mobile number stays.
+   */
+  signOut(): void {
+    this.resetForLogout();
+    this.authStore.endSession();
+    this.customerIds?.clear();
+  }
+
+  /**
    * Puts new, empty session stores in place; no request is made and no listener of the old stores
    * is told. `logouts` emits once they are all in place.
    */
   resetForLogout(): void {
-    this.tabIndexStore = new TabIndexStore();
-    this.customerStore = new CustomerStore(this.serviceStore.resolve(apiBundleToken));
-    this.coinHistoryStore = new CoinHistoryStore(this.serviceStore);
-    this.adminCustomerStore = new AdminCustomerStore(this.serviceStore);
-    this.luckyDrawStore = new LuckyDrawStore(this.serviceStore);
-    this.getCashStore = new GetCashStore(this.serviceStore);
-    this.socialInfoStore = new SocialInfoStore(this.serviceStore);
+    this.session = this.newSession();
     this.logouts.next();
   }
 
   readonly onAdminCustomerChanged = (): void => {
     void this.refresh();
   };
+
+  private newSession(): SessionStores {
+    const api = this.apiBundle;
+    return {
+      tabIndexStore: new TabIndexStore(),
+      customerStore: new CustomerStore(api),
+      coinHistoryStore: new CoinHistoryStore(api.coinHistoryApi),
+      adminCustomerStore: new AdminCustomerStore(api.adminApi, this.preferencesStore),
+      luckyDrawStore: new LuckyDrawStore(api.luckyDrawApi),
+      getCashStore: new GetCashStore(),
+      socialInfoStore: new SocialInfoStore(api.socialCurrencyApi),
+    };
+  }
 
   private mayLoad(): boolean {
     return this.authStore.isSignedIn && this.authStore.customerConfirmed;

@@ -1,4 +1,4 @@
-import { serviceStoreWithApi } from '../../test-support/api-service-store';
+import { testApiBundle } from '../../test-support/test-api-bundle';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
 import { ApiException } from '../http/api-exception';
@@ -9,7 +9,7 @@ const infoPath = '/api/socialCurrency/getSocialInfo';
 function setUp() {
   const transport = new ScriptedTransport();
   const lines: string[] = [];
-  const store = new SocialInfoStore(serviceStoreWithApi(transport), (line) => lines.push(line));
+  const store = new SocialInfoStore(testApiBundle(transport).socialCurrencyApi, (line) => lines.push(line));
   const seen: { coins: number | undefined; busy: number; errors: number }[] = [];
   store.addListener(() => seen.push({ coins: store.coins, busy: store.busy, errors: store.errors.length }));
   const answer = async (status: number, body: string) => {

@@ -1,20 +1,16 @@
-import type { ServiceStore } from '../../app/service-store';
-import { apiBundleToken } from '../../app/service-tokens';
-import type { ApiBundle } from '../api/api-bundle';
+import type { SocialCurrencyApi } from '../api/social-currency/social-currency-api';
 import { consoleDebugLog, type DebugLog } from '../http/debug-log';
-import { BusyStore } from './busy-store';
+import { BusyStore } from '../../core/busy-store';
 
 /** The customer's coin balance. */
 export class SocialInfoStore extends BusyStore {
-  private readonly apiBundle: ApiBundle;
   private balance: number | undefined;
 
   constructor(
-    serviceStore: ServiceStore,
+    private readonly api: SocialCurrencyApi,
     private readonly log: DebugLog = consoleDebugLog,
   ) {
     super();
-    this.apiBundle = serviceStore.resolve(apiBundleToken);
   }
 
   /** The coin balance; none before the first load, while a load runs and after a failed load. */
@@ -32,7 +28,7 @@ export class SocialInfoStore extends BusyStore {
     this.notifyListeners();
     let coins: number | undefined;
     try {
-      coins = await this.runWithBusy(this.apiBundle.socialCurrencyApi.getSocialInfo());
+      coins = await this.runWithBusy(this.api.getSocialInfo());
     } catch (error) {
       this.log(String(error));
       return;

@@ -1,4 +1,4 @@
-import { ObservableModel } from './observable-model';
+import { ObservableModel } from '../../core/observable-model';
 
 /** Home, My Loans, Rewards, Account. */
 const lastTabIndex = 3;

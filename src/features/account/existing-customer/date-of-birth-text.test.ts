@@ -1,4 +1,4 @@
-import { cursorAtEnd } from '../../../app/controls/text-editing-value';
+import { cursorAtEnd } from '../../../ui/fields/text-editing-value';
 import { dateOfBirthInputFormatter, insertDateSlashes, isValidDateOfBirthText } from './date-of-birth-text';
 
 describe('date of birth', () => {

@@ -1,7 +1,7 @@
 import { isMatch } from 'date-fns/isMatch';
 
-import type { InputFormatter } from '../../../app/controls/text-editing-value';
-import { cursorAtEnd } from '../../../app/controls/text-editing-value';
+import type { InputFormatter } from '../../../ui/fields/text-editing-value';
+import { cursorAtEnd } from '../../../ui/fields/text-editing-value';
 
 /** A real date written exactly as DD/MM/YYYY. */
 export function isValidDateOfBirthText(text: string): boolean {

@@ -3,7 +3,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-import type { AnalyticsUserProfile } from '../../../app/analytics/analytics-user-profile';
+import type { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { flushMicrotasks } from '../../../test-support/flush-microtasks';
 import { sessionServices } from '../../../test-support/session-services';

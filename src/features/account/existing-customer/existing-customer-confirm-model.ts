@@ -1,9 +1,9 @@
-import type { AnalyticsFacade } from '../../../app/analytics/analytics-facade';
-import { AnalyticsUserProfile } from '../../../app/analytics/analytics-user-profile';
-import type { CustomerIdService } from '../../../app/customer-id-service';
-import { lookupText } from '../../../app/localisation/localisation';
+import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
+import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
+import type { CustomerIdService } from '../../../services/customer-id-service';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
-import { ObservableModel } from '../../../data/stores/observable-model';
+import { ObservableModel } from '../../../core/observable-model';
 import type { RootStore } from '../../../data/stores/root-store';
 import type { LoansLoader } from '../sign-in/sign-in-services';
 import { isValidDateOfBirthText } from './date-of-birth-text';
@@ -110,7 +110,7 @@ export class ExistingCustomerConfirmModel extends ObservableModel {
 
   /** The trouble overlay's "Back": a fresh sign-in, on the mobile-number page as no PIN is left. */
   leaveAfterTrouble(): void {
-    this.services.rootStore.authStore.signOut();
+    this.services.rootStore.signOut();
     this.actions.restartSignIn();
   }
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../../app/controls/app-button';
-import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
-import { lookupText } from '../../../app/localisation/localisation';
+import { AppButton } from '../../../ui/buttons/app-button';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../app/service-store-scope';
-import { useModel } from '../../../app/use-model';
+import { useServiceStore } from '../../../ui/service-store-scope';
+import { useModel } from '../../../ui/models/use-model';
 import { SignInBackground } from '../sign-in/sign-in-background';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
 import { useShowSnackBar } from '../sign-in/use-sign-in-feedback';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { chainInputFormatters, cursorAtEnd, lengthLimitingInputFormatter } from '../../../app/controls/text-editing-value';
-import { lookupText } from '../../../app/localisation/localisation';
+import { chainInputFormatters, cursorAtEnd, lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { dateOfBirthInputFormatter } from './date-of-birth-text';
 
 const dateOfBirthFormatter = chainInputFormatters(dateOfBirthInputFormatter, lengthLimitingInputFormatter(10));

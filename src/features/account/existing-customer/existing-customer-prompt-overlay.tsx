@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../../app/controls/app-button';
-import { lookupText } from '../../../app/localisation/localisation';
+import { AppButton } from '../../../ui/buttons/app-button';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
 
 /** The mobile-number page's "Are you an existing customer?" explanation. */

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../app/controls/app-icon';
-import { useBackGuard } from '../../../app/navigation/use-back-guard';
+import { AppIcon } from '../../../ui/app-icon';
+import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
 import { signInRoutes } from '../sign-in/sign-in-routes';
 import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UserCalledLarkoEvent } from '../../../app/analytics/analytics-events';
-import { AppButton } from '../../../app/controls/app-button';
-import { lookupText } from '../../../app/localisation/localisation';
+import { UserCalledLarkoEvent } from '../../../services/analytics/analytics-events';
+import { AppButton } from '../../../ui/buttons/app-button';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { callCustomerService, customerServicePhoneNumber } from '../customer-service-call';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
 import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';

@@ -1,5 +1,5 @@
 import type { MessageLookup } from '../../../data/http/api-error-message';
-import { lookupText } from '../../../app/localisation/localisation';
+import { lookupText } from '../../../ui/i18n/localisation';
 
 /** "Info does not match: 2 attempts left"; 1 and 0 take "attempt". */
 export function formatInfoDoesNotMatch(attemptsLeft: number, lookup: MessageLookup = lookupText): string {

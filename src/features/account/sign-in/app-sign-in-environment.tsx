@@ -1,17 +1,18 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { appStorePageUrl } from '../../../app/controls/app-store-page-url';
+import { appStorePageUrl } from '../../../services/app-store-page-url';
 import {
   analyticsFacadeToken,
   appInfoStoreToken,
   appVersionCheckToken,
+  customerIdServiceToken,
   platformServicesToken,
   productsViewModelToken,
   pushNotificationServiceToken,
 } from '../../../app/provider-tokens';
-import { useProvided } from '../../../app/providers-scope';
-import { appConfigToken, customerIdServiceToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../app/service-store-scope';
+import { useProvided } from '../../../ui/providers-scope';
+import { appConfigToken } from '../../../app/service-tokens';
+import { useServiceStore } from '../../../ui/service-store-scope';
 import { nonFatalReporter } from '../../../platform/crash-reporter';
 import { type SignInEnvironment, SignInEnvironmentScope } from './sign-in-environment';
 

@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { useBackGuard } from '../../../app/navigation/use-back-guard';
+import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../app/service-store-scope';
-import { RouteNames } from '../../../app/navigation/route-names';
+import { useServiceStore } from '../../../ui/service-store-scope';
+import { RouteNames } from '../../../ui/navigation/route-names';
 import { ExistingCustomerRoutePage } from '../existing-customer/existing-customer-route-page';
 import { finishSignIn, initialSignInPage } from './finish-sign-in';
 import { LoginPage } from './login-page';

@@ -3,7 +3,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-import type { AnalyticsUserProfile } from '../../../app/analytics/analytics-user-profile';
+import type { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { sessionServices } from '../../../test-support/session-services';
 import { finishSignIn, initialSignInPage } from './finish-sign-in';

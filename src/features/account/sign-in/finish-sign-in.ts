@@ -1,4 +1,4 @@
-import { AnalyticsUserProfile } from '../../../app/analytics/analytics-user-profile';
+import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import type { AuthStore } from '../../../data/stores/auth-store';
 import type { SignInFinishServices } from './sign-in-services';
 

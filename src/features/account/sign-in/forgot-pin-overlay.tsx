@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../../app/controls/app-button';
-import { lookupText } from '../../../app/localisation/localisation';
+import { AppButton } from '../../../ui/buttons/app-button';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { overlayText, SignInOverlay } from './sign-in-overlay';
 
 /** Explains the PIN reset; "Reset PIN " signs out and starts sign-in again on the mobile-number page. */

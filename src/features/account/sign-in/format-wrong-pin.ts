@@ -1,5 +1,5 @@
 import type { MessageLookup } from '../../../data/http/api-error-message';
-import { lookupText } from '../../../app/localisation/localisation';
+import { lookupText } from '../../../ui/i18n/localisation';
 
 /** "Wrong pin: 2 attempts left"; 1 and 0 take "attempt". */
 export function formatWrongPin(attemptsLeft: number, lookup: MessageLookup = lookupText): string {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { UnscaledText } from './unscaled-text';
 
 /** The brand logo above the page's question. */

@@ -1,9 +1,9 @@
-import type { AnalyticsFacade } from '../../../app/analytics/analytics-facade';
-import { AnalyticsUserProfile } from '../../../app/analytics/analytics-user-profile';
-import { lookupText } from '../../../app/localisation/localisation';
+import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
+import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
 import type { AuthStore } from '../../../data/stores/auth-store';
-import { ObservableModel } from '../../../data/stores/observable-model';
+import { ObservableModel } from '../../../core/observable-model';
 
 export interface LoginMobileActions {
   openSmsPin(): void;

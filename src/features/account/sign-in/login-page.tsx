@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { lookupText } from '../../../app/localisation/localisation';
-import { useBackGuard } from '../../../app/navigation/use-back-guard';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../app/service-store-scope';
-import { useModel } from '../../../app/use-model';
+import { useServiceStore } from '../../../ui/service-store-scope';
+import { useModel } from '../../../ui/models/use-model';
 import { ExistingCustomerPromptOverlay } from '../existing-customer/existing-customer-prompt-overlay';
 import { LoginHeader } from './login-header';
 import { LoginMobileModel } from './login-mobile-model';

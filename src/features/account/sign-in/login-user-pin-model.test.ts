@@ -3,8 +3,8 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-import type { AnalyticsEvent } from '../../../app/analytics/analytics-event';
-import type { AnalyticsUserProfile } from '../../../app/analytics/analytics-user-profile';
+import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
+import type { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import { BiometricPlatformError } from '../../../platform/biometric-authenticator';
 import { MemoryBiometricAuthenticator } from '../../../platform/memory-biometric-authenticator';
 import { useApiTestServer } from '../../../test-support/api-test-server';

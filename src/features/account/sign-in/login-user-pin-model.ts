@@ -1,10 +1,10 @@
-import type { AnalyticsFacade } from '../../../app/analytics/analytics-facade';
-import { OutdatedAppVersionUsedEvent } from '../../../app/analytics/analytics-events';
-import { AnalyticsUserProfile } from '../../../app/analytics/analytics-user-profile';
-import { lookupText } from '../../../app/localisation/localisation';
+import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
+import { OutdatedAppVersionUsedEvent } from '../../../services/analytics/analytics-events';
+import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
 import { JsonTypeError } from '../../../data/http/json-value';
-import { ObservableModel } from '../../../data/stores/observable-model';
+import { ObservableModel } from '../../../core/observable-model';
 import type { RootStore } from '../../../data/stores/root-store';
 import { type BiometricAuthenticator, BiometricPlatformError } from '../../../platform/biometric-authenticator';
 import { formatWrongPin } from './format-wrong-pin';
@@ -137,7 +137,7 @@ export class LoginUserPinModel extends ObservableModel {
     }
     if (result.pinInvalidated === undefined) throw new JsonTypeError('The answer has no "pinInvalidated".');
     if (result.pinInvalidated) {
-      this.authStore.signOut();
+      this.services.rootStore.signOut();
       this.actions.done(false);
       return;
     }

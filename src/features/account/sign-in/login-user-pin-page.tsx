@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useDialogs } from '../../../app/controls/dialog-host';
-import { ForcedUpdateOverlay } from '../../../app/controls/forced-update-overlay';
-import { LoadingOverlay } from '../../../app/controls/loading-overlay';
-import { buildAssetImage } from '../../../app/localisation/build-asset-image';
-import { lookupText } from '../../../app/localisation/localisation';
+import { useDialogs } from '../../../ui/dialogs/dialog-host';
+import { ForcedUpdateOverlay } from '../../../ui/overlays/forced-update-overlay';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../app/service-store-scope';
-import { useModel } from '../../../app/use-model';
-import { useObservable } from '../../../app/use-observable';
+import { useServiceStore } from '../../../ui/service-store-scope';
+import { useModel } from '../../../ui/models/use-model';
+import { useObservable } from '../../../ui/models/use-observable';
 import { ForgotPinOverlay } from './forgot-pin-overlay';
 import { LoginUserPinModel } from './login-user-pin-model';
 import { PinKeypadInput } from './pin-keypad-input';
@@ -85,7 +85,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
         onBack={() => setForgotShown(false)}
         onReset={() => {
           setForgotShown(false);
-          rootStore.authStore.signOut();
+          rootStore.signOut();
           done(false);
         }}
       />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { MaintenanceGate } from '../../../app/controls/maintenance-gate';
+import { MaintenanceGate } from '../../../ui/overlays/maintenance-gate';
 import { useSignInEnvironment } from './sign-in-environment';
 
 /** The maintenance page in place of the start page and the sign-in pages while the whole app is closed. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../../app/localisation/localisation';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { digitStyle } from './pin-keypad';
 import { UnscaledText } from './unscaled-text';
 

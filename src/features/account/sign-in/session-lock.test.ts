@@ -12,10 +12,10 @@ describe('SessionLock', () => {
   const local = useApiTestServer();
 
   async function setUp(confirmed: 'true' | 'false' = 'true') {
-    const { serviceStore } = await sessionServices(local.newClient(), { customerConfirmed: confirmed });
+    const { apiBundle, preferences } = await sessionServices(local.newClient(), { customerConfirmed: confirmed });
     let now = new Date(2024, 4, 6, 9, 0).getTime();
     const clock = () => new Date(now);
-    const authStore = new AuthStore(serviceStore, clock);
+    const authStore = new AuthStore(apiBundle, preferences, clock);
     let pushes = 0;
     const lock = new SessionLock(authStore, () => (pushes += 1), clock);
     return {

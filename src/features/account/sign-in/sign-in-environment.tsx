@@ -1,12 +1,12 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { Observable } from 'rxjs';
 
-import type { AnalyticsFacade } from '../../../app/analytics/analytics-facade';
-import type { CustomerIdService } from '../../../app/customer-id-service';
+import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
+import type { CustomerIdService } from '../../../services/customer-id-service';
 import type { BiometricAuthenticator } from '../../../platform/biometric-authenticator';
 import type { UrlLauncher } from '../../../platform/url-launcher';
-import type { ProductsViewModel } from '../../application/products-view-model';
-import type { AppVersionCheck } from './app-version-check';
+import type { ProductsViewModel } from '../../../services/products-view-model';
+import type { AppVersionCheck } from '../../../services/app-version-check';
 import type { LoansLoader, PushPermissionRequester } from './sign-in-services';
 
 /** The app-wide services of the start page and the sign-in pages, offered once at the app root. */

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { RouteNames } from '../../../app/navigation/route-names';
+import { RouteNames } from '../../../ui/navigation/route-names';
 
 export const signInRoutes = {
   navigator: RouteNames.signUp.route('/navigator'),

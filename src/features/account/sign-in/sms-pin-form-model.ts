@@ -1,8 +1,8 @@
-import { lookupText } from '../../../app/localisation/localisation';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
 import { JsonTypeError } from '../../../data/http/json-value';
 import type { AuthStore } from '../../../data/stores/auth-store';
-import { ObservableModel } from '../../../data/stores/observable-model';
+import { ObservableModel } from '../../../core/observable-model';
 import { formatWrongPin } from './format-wrong-pin';
 
 /** Where the text-message PIN form leads; bound to the sign-in navigator that held the form. */

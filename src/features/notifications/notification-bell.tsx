@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { useObservable } from '../../ui/models/use-observable';
+import { useInAppNotifications } from './in-app-notifications-scope';
+import { BellIcon } from './notification-icons';
+import { unseenCountStream } from '../../services/messaging/unseen-count-stream';
+
+const bellColor = '#00BABA';
+const badgeColor = '#F44336';
+
+/** The badge's text: none for nothing unread, "99+" from 99 on. */
+export function bellBadgeText(count: number): string | null {
+  if (count <= 0) return null;
+  return count >= 99 ? '99+' : String(count);
+}
+
+/** The bell of the root page: how many notifications are unread; a tap opens them. */
+export function NotificationBell({ onTap }: { onTap?: () => void }) {
+  const { store, text } = useInAppNotifications();
+  const counts = useMemo(() => unseenCountStream(store), [store]);
+  const badge = bellBadgeText(useObservable(counts) ?? 0);
+  return (
+    <View style={styles.bell}>
+      <IconButton
+        icon={BellIcon}
+        size={28}
+        iconColor={bellColor}
+        onPress={onTap}
+        disabled={!onTap}
+        accessibilityLabel={text('Notifications')}
+      />
+      {badge === null ? (
+        <View style={styles.empty} />
+      ) : (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { position: 'relative' },
+  empty: { width: 1, height: 1 },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 3,
+    borderRadius: 9,
+    backgroundColor: badgeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+});

@@ -1,0 +1,8 @@
+import { ApiBundle } from '../data/api/api-bundle';
+import type { HttpTransport } from '../platform/http-transport';
+import { testApiClient } from './test-api-client';
+
+/** An `ApiBundle` whose client sends through the transport (a `ScriptedTransport` as a rule). */
+export function testApiBundle(transport: HttpTransport): ApiBundle {
+  return new ApiBundle(testApiClient('http://api.test/', transport));
+}

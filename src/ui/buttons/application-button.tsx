@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
+import { ApplicationButtonSeenEvent } from '../../services/analytics/analytics-events';
+import { appFontFamily } from '../theme/app-font-family';
+import { useAppTheme } from '../theme/app-theme-context';
+import { buttonColors } from './button-colors';
+import { ButtonPressable } from './button-pressable';
+import { GradientCircle } from '../painters/gradient-circle';
+
+export interface ApplicationButtonProps {
+  /** Shown upper-cased; may hold a line break ("Apply\nnow"). */
+  readonly label: string;
+  /** Runs at once on a tap. */
+  readonly onPress?: () => void;
+  readonly analytics: { trackEvent(event: AnalyticsEvent): void };
+}
+
+/** The big round button that starts an application. Reports that it was seen each time it is drawn. */
+export function ApplicationButton({ label, onPress, analytics }: ApplicationButtonProps) {
+  useEffect(() => {
+    analytics.trackEvent(new ApplicationButtonSeenEvent({ title: label }));
+  });
+  const { palette } = useAppTheme();
+  return (
+    <View style={styles.halo}>
+      <GradientCircle>
+        <ButtonPressable onPress={onPress} style={styles.button}>
+          <Text style={[styles.label, { color: palette.white.hex }]}>{label.toUpperCase()}</Text>
+        </ButtonPressable>
+      </GradientCircle>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  halo: { padding: 30, borderRadius: 9999, backgroundColor: buttonColors.applicationHalo.hex },
+  button: { padding: 50, borderRadius: 9999 },
+  label: { fontFamily: appFontFamily, fontSize: 26, fontWeight: '700', lineHeight: 28.6, textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { HorizontalMargin } from './choice-chip-margins';
+import { controlColors } from '../theme/control-colors';
+
+interface ChoiceChipTileProps {
+  label: string;
+  margin: HorizontalMargin;
+  selected: boolean;
+  onTap: () => void;
+  textStyle: TextStyle;
+}
+
+/** One chip of a `ChoiceChipGroup`: a bordered box, tinted while selected. */
+export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: ChoiceChipTileProps) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { marginLeft: margin.left, marginRight: margin.right },
+        selected ? styles.selected : styles.unselected,
+      ]}
+    >
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={onTap}
+        style={styles.ink}
+      >
+        <Text style={[styles.label, textStyle]}>{label}</Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexShrink: 1,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: controlColors.chipBorder.hex,
+    overflow: 'hidden',
+  },
+  selected: { backgroundColor: controlColors.chipSelectedFill.hex },
+  unselected: { backgroundColor: 'transparent' },
+  ink: { flexGrow: 1, justifyContent: 'center' },
+  label: { textAlign: 'center', paddingHorizontal: 8, paddingVertical: 16 },
+});

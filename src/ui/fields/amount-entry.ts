@@ -1,0 +1,48 @@
+import { BehaviorSubject, map, type Observable } from 'rxjs';
+
+import type { Frequency } from '../../data/api/application/frequency';
+import { englishText, type TextLookup } from '../../core/text-lookup';
+
+/** An extra rule for an amount within its limits: the customer's message, or null when it passes. */
+export type AmountCheck = (amount: number, lookup: TextLookup) => string | null;
+
+const defaultMin = 0;
+const defaultMax = 10000;
+
+/**
+ * One money input: an amount in pounds with optional whole-pound limits (both ends allowed), the
+ * frequency it recurs at, and an optional extra check. Both subjects replay their latest value and
+ * start holding null, so a page built later shows what was entered before.
+ */
+export class AmountEntry {
+  readonly value = new BehaviorSubject<number | null>(null);
+  readonly frequency = new BehaviorSubject<Frequency | null>(null);
+
+  constructor(
+    readonly min: number | null = null,
+    readonly max: number | null = null,
+    private readonly check: AmountCheck | null = null,
+  ) {}
+
+  /** The customer's message when the amount is missing or outside its limits or fails the check; null when valid. */
+  validate(lookup: TextLookup = englishText): string | null {
+    const amount = this.value.getValue();
+    if (
+      amount === null ||
+      (this.max !== null && amount > this.max) ||
+      (this.min !== null && amount < this.min)
+    ) {
+      return lookup(`Please enter an amount between £${this.min ?? defaultMin} and £${this.max ?? defaultMax}`);
+    }
+    return this.check === null ? null : this.check(amount, lookup);
+  }
+
+  get isValid(): boolean {
+    return this.validate() === null;
+  }
+
+  /** Whether the entry is valid, for the current amount first and then after every amount added. */
+  get validStream(): Observable<boolean> {
+    return this.value.pipe(map(() => this.isValid));
+  }
+}

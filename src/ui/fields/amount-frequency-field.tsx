@@ -1,0 +1,129 @@
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
+
+import { Frequency } from '../../data/api/application/frequency';
+import { appFontFamily } from '../theme/app-font-family';
+import { AppTextStyle } from '../theme/app-text-style';
+import type { AmountEntry } from './amount-entry';
+import { amountFromText, amountInputFormatter, amountToText } from './amount-text';
+import { ChoiceChipGroup } from '../chips/choice-chip-group';
+import { controlColors } from '../theme/control-colors';
+import { frequencyDisplayText } from './frequency-display-text';
+import { InfoOutlineIcon } from '../tooltip/info-outline-icon';
+import { InfoTooltip } from '../tooltip/info-tooltip';
+import { englishText, type TextLookup } from '../../core/text-lookup';
+import { useFormattedTextChange } from './use-formatted-text-change';
+
+interface AmountFrequencyFieldProps {
+  /** Where every typed amount and chosen frequency is written; the page reads it from there. */
+  model: AmountEntry;
+  label?: string;
+  /** Opened in a tooltip from an info icon beside the label. */
+  helpText?: string;
+  /** Offers the frequency as chips under the input. */
+  withFrequency?: boolean;
+  /** Called when a keystroke changes the amount. */
+  onChanged?: () => void;
+  lookup?: TextLookup;
+}
+
+const chipFrequencies = [Frequency.Weekly, Frequency.TwoWeekly, Frequency.FourWeekly, Frequency.Monthly];
+
+/** A labelled pounds-and-pence input with its validation message and, if asked for, frequency chips. */
+export function AmountFrequencyField({
+  model,
+  label,
+  helpText,
+  withFrequency = false,
+  onChanged,
+  lookup = englishText,
+}: AmountFrequencyFieldProps) {
+  const { fonts } = useTheme();
+  const [text, setText] = useState(() => amountToText(model.value.getValue()));
+  const onChangeText = useFormattedTextChange(text, amountInputFormatter, (formatted) => {
+    setText(formatted);
+    const amount = amountFromText(formatted);
+    if (amount !== model.value.getValue()) {
+      onChanged?.();
+    }
+    model.value.next(amount);
+  });
+  // Read on every drawing: the model already holds the amount just typed.
+  const error = model.validate(lookup);
+  const prefix = `${lookup('£', 'currency')}${lookup(' ', 'space')}`;
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.header}>
+        {label !== undefined && <Text style={[styles.strong, styles.label]}>{label}</Text>}
+        {helpText !== undefined && (
+          <InfoTooltip message={helpText} margin={tooltipMargin}>
+            <View style={styles.icon}>
+              <InfoOutlineIcon />
+            </View>
+          </InfoTooltip>
+        )}
+      </View>
+      <View style={styles.input}>
+        <TextInput
+          mode="outlined"
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={onChangeText}
+          // The number pad has no "." on iPhone; pence must be typeable.
+          keyboardType="decimal-pad"
+          left={<TextInput.Affix text={prefix} textStyle={styles.strong} />}
+          style={[fonts.titleSmall, styles.fill]}
+          contentStyle={styles.content}
+          outlineStyle={styles.outline}
+          outlineColor="transparent"
+          activeOutlineColor="transparent"
+        />
+        {error !== null && <HelperText type="error">{error}</HelperText>}
+      </View>
+      {withFrequency && <FrequencyChips model={model} lookup={lookup} />}
+    </View>
+  );
+}
+
+function FrequencyChips({ model, lookup }: { model: AmountEntry; lookup: TextLookup }) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = model.frequency.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [model],
+  );
+  const frequency = useSyncExternalStore(subscribe, () => model.frequency.getValue());
+  const options = useMemo(
+    () => new Map(chipFrequencies.map((option) => [option, frequencyDisplayText(option, lookup)])),
+    [lookup],
+  );
+  return (
+    <ChoiceChipGroup
+      selected={frequency}
+      options={options}
+      textStyle={chipLabelStyle}
+      onChanged={(option) => model.frequency.next(option)}
+    />
+  );
+}
+
+const tooltipMargin = { horizontal: 8, vertical: 0 };
+
+const chipLabelStyle = new AppTextStyle({ fontFamily: appFontFamily, fontSize: 14 })
+  .call(controlColors.chipLabel)
+  .withWeight('600').style;
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  strong: AppTextStyle.sized(appFontFamily, 15, 1.2).call(controlColors.fieldLabel).withWeight('700').style,
+  label: { flex: 1, paddingVertical: 4 },
+  icon: { padding: 8 },
+  input: { marginBottom: 24 },
+  fill: { backgroundColor: controlColors.amountFill.hex },
+  content: { padding: 16 },
+  outline: { borderRadius: 4, borderWidth: 0 },
+});

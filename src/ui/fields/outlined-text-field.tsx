@@ -1,0 +1,78 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { appFontFamily } from '../theme/app-font-family';
+import { AppTextStyle } from '../theme/app-text-style';
+import { controlColors } from '../theme/control-colors';
+import { chainInputFormatters, lengthLimitingInputFormatter, type InputFormatter } from './text-editing-value';
+import { useFormattedTextChange } from './use-formatted-text-change';
+
+interface OutlinedTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown above the input. */
+  label: string;
+  /** The error text to show, or null; it reads the page's own state rather than the field's text. */
+  validator?: () => string | null;
+  maxLength?: number;
+  obscured?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: readonly InputFormatter[];
+}
+
+const noFormatters: readonly InputFormatter[] = [];
+
+/** A plain labelled text input with a thin black outline, validated once the customer has typed. */
+export function OutlinedTextField({
+  value,
+  onChangeText,
+  label,
+  validator,
+  maxLength,
+  obscured = false,
+  keyboardType = 'default',
+  inputFormatters = noFormatters,
+}: OutlinedTextFieldProps) {
+  const [edited, setEdited] = useState(false);
+  const formatter = useMemo(
+    () =>
+      chainInputFormatters(
+        ...inputFormatters,
+        ...(maxLength === undefined ? [] : [lengthLimitingInputFormatter(maxLength)]),
+      ),
+    [inputFormatters, maxLength],
+  );
+  const onTyped = useFormattedTextChange(value, formatter, (text) => {
+    setEdited(true);
+    onChangeText(text);
+  });
+  const error = edited && validator !== undefined ? validator() : null;
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        mode="outlined"
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onTyped}
+        maxLength={maxLength}
+        secureTextEntry={obscured}
+        keyboardType={keyboardType}
+        contentStyle={styles.content}
+        outlineStyle={styles.outline}
+        outlineColor={controlColors.outlinedBorder.hex}
+        error={error !== null}
+      />
+      {error !== null && <HelperText type="error">{error}</HelperText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  label: AppTextStyle.sized(appFontFamily, 13, 1.2).call(controlColors.outlinedLabel).style,
+  content: { padding: 15 },
+  outline: { borderRadius: 4, borderWidth: 1 },
+});

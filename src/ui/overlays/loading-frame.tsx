@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { AppColor } from '../theme/app-color';
+import { englishText, type TextLookup } from '../../core/text-lookup';
+
+const defaultSpinnerColor = new AppColor(0xff32ced1);
+
+export interface LoadingFrameProps {
+  readonly loading: boolean;
+  readonly children: ReactNode;
+  readonly spinnerColor?: AppColor;
+  /** Blurs the page behind the spinner. */
+  readonly blur?: boolean;
+  readonly lookup?: TextLookup;
+}
+
+/**
+ * The page, and while loading a spinner over it that takes every tap. The page keeps its place in
+ * the tree either way, so what the customer typed survives the spinner.
+ */
+export function LoadingFrame({ loading, children, spinnerColor = defaultSpinnerColor, blur = false, lookup = englishText }: LoadingFrameProps) {
+  return (
+    <View style={styles.frame}>
+      <View testID="loadingOverlay.page" style={[styles.page, loading && styles.inert, loading && blur && styles.blurred]}>
+        {children}
+      </View>
+      {loading ? (
+        <View style={styles.cover} onStartShouldSetResponder={() => true}>
+          {/* Size 40 draws the 4 px stroke. */}
+          <ActivityIndicator size={40} color={spinnerColor.hex} accessibilityLabel={lookup('Loading')} style={styles.spinner} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+  inert: { pointerEvents: 'none' },
+  // Where the platform cannot blur (iOS), the page shows unblurred behind the spinner.
+  blurred: { filter: 'blur(4px)' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: { margin: 8 },
+});

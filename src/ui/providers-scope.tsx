@@ -1,0 +1,30 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+
+import { type Provider, ProvidedValues } from '../core/provided-values';
+import type { ServiceToken } from '../core/service-token';
+
+const ProvidedValuesContext = createContext<ProvidedValues | undefined>(undefined);
+
+/**
+ * Offers the providers' values to the tree below, each made at its first lookup; a scope inside
+ * another also offers the outer scope's values. The values made are closed when the scope goes.
+ */
+export function ProvidersScope({ providers, children }: { providers: readonly Provider[]; children: ReactNode }) {
+  const parent = useContext(ProvidedValuesContext);
+  const [values] = useState(() => new ProvidedValues(providers, parent));
+  useEffect(() => () => values.dispose(), [values]);
+  return <ProvidedValuesContext.Provider value={values}>{children}</ProvidedValuesContext.Provider>;
+}
+
+/** The value provided under the token by the nearest scope; throws when no scope provides it. */
+export function useProvided<T>(token: ServiceToken<T>): T {
+  const values = useContext(ProvidedValuesContext);
+  if (!values) throw new Error(`${token.name} is not provided: no providers above this page.`);
+  return values.get(token);
+}
+
+/** The value provided under the token, or undefined where no scope provides it (a control drawn on its own). */
+export function useProvidedIfAny<T>(token: ServiceToken<T>): T | undefined {
+  const values = useContext(ProvidedValuesContext);
+  return values?.provides(token) ? values.get(token) : undefined;
+}

@@ -1,0 +1,92 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import type { WebViewChannel, WebViewController } from '../../platform/web-view';
+import { analyticsFacadeToken } from '../../app/provider-tokens';
+import { useProvided } from '../providers-scope';
+import { useWebViewEnvironment } from './web-view-environment';
+import { WebViewLoadingSpinner } from './web-view-loading-spinner';
+
+// The app bar's colours: the palette's white and teal.
+const appBarColors = { background: '#FFFFFF', foreground: '#00BABA' } as const;
+
+export interface WebViewExternalUrlProps {
+  /** Taken but never shown: the app bar's title stays empty. */
+  readonly title?: string;
+  readonly url: string;
+  readonly onBack?: () => void;
+  readonly channels?: readonly WebViewChannel[];
+  readonly onWebViewCreated?: (controller: WebViewController) => void;
+  readonly onPageFinished?: (url: string) => void;
+}
+
+/**
+ * A page of the web application (or any web page) under a plain app bar. Only pages of the web
+ * application's origin may talk to the channels. Back, from the arrow or the system, closes this
+ * page and then runs `onBack`.
+ */
+export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, onPageFinished }: WebViewExternalUrlProps) {
+  const { WebView, webAppOrigin } = useWebViewEnvironment();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(true);
+  const controller = useRef<WebViewController>(null);
+  const analytics = useProvided(analyticsFacadeToken);
+
+  // Reported on every drawing, so at least when shown and again when the first page has loaded.
+  useEffect(() => analytics.trackScreen('WebView External Url', 'WebViewExternalUrl'));
+
+  const created = useRef(onWebViewCreated);
+  useEffect(() => {
+    if (controller.current) created.current?.(controller.current);
+  }, []);
+
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    onBack?.();
+  }, [navigation, onBack]);
+
+  // The swipe back would remove the page without running onBack.
+  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={{ backgroundColor: appBarColors.background }}>
+        <Appbar.BackAction color={appBarColors.foreground} onPress={back} />
+        <Appbar.Content title="" color={appBarColors.foreground} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <WebView
+          ref={controller}
+          source={{ uri: url }}
+          allowedOrigin={webAppOrigin}
+          channels={channels}
+          onPageFinished={(finished) => {
+            setLoading(false);
+            onPageFinished?.(finished);
+          }}
+          style={styles.web}
+          testID="webViewExternalUrl.page"
+        />
+        {loading ? <WebViewLoadingSpinner /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appBarColors.background },
+  body: { flex: 1, overflow: 'hidden' },
+  web: { flex: 1 },
+});
