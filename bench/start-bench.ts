@@ -22,6 +22,7 @@ const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11));
 const appText = 'What is your UK mobile number?';
 const baseText = 'Baseline first screen';
 const jsDir = '_expo/static/js/web';
+const shownMark = 'larko-bench-text-shown';
 
 /** The app's web export as it ships, and the bare stack's as the bench's README builds it. */
 function exportWeb(cwd: string, outputDir: string, asShipped: boolean): void {
@@ -47,24 +48,38 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** One cold start: a new browser context, timed from navigation to the text being visible. */
+/**
+ * One cold start: a new browser context, timed from navigation to the text being visible. The
+ * JavaScript counted is what the page had asked for by the frame that first showed the text.
+ */
 async function coldStart(browser: Browser, served: Served, text: string): Promise<{ ms: number; startJs: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
-  const scripts = new Set<string>();
-  let shown = false;
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (!shown && path.endsWith('.js')) scripts.add(path);
-  });
+  // Marks the first frame whose rendered text holds the text.
+  await page.addInitScript(
+    ({ wanted, mark }) => {
+      const look = () => {
+        if (document.body?.innerText.includes(wanted)) performance.mark(mark);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { wanted: text, mark: shownMark },
+  );
   const started = performance.now();
   await page.goto(served.url);
   await page.getByText(text, { exact: false }).first().waitFor({ timeout: 30_000 });
   const ms = performance.now() - started;
-  shown = true;
+  const scripts = await page.evaluate((shown) => {
+    const shownAt = performance.getEntriesByName(shown, 'mark')[0]?.startTime ?? performance.now();
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  }, shownMark);
   await context.close();
-  const startJs = [...scripts].reduce((sum, path) => sum + gzipped(join(served.root, path)), 0);
+  const startJs = [...new Set(scripts)].reduce((sum, path) => sum + gzipped(join(served.root, path)), 0);
   return { ms, startJs };
 }
 

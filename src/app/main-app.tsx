@@ -19,11 +19,10 @@ import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { lookupText } from '../ui/i18n/localisation';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
-import { InAppNotificationsPage } from '../features/notifications/in-app-notifications-page';
 import { type InAppNotificationsEnvironment, InAppNotificationsScope } from '../features/notifications/in-app-notifications-scope';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
-import { AppWebPage } from '../ui/web/app-web-page';
 import { type WebPageParams, webPageRouteName } from '../ui/navigation/container-app-navigation';
+import { lazyPage } from '../ui/navigation/lazy-page';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
 import { RouteNames } from '../ui/navigation/route-names';
 import {
@@ -55,6 +54,8 @@ export type RootRoutes = {
 };
 
 const RootStack = createNativeStackNavigator<RootRoutes>();
+const notificationsPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.InAppNotificationsPage));
+const webPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.AppWebPage));
 const rootLayout = observeNavigator(appRouteObserver);
 
 /**
@@ -108,11 +109,11 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                       <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
                       <RootStack.Screen
                         name={notificationsRouteName}
-                        component={InAppNotificationsPage}
+                        component={notificationsPage.Page}
                         options={{ animation: 'slide_from_right' }}
                       />
                       <RootStack.Screen name={webPageRouteName}>
-                        {() => <AppWebPage appNavigation={appNavigation} />}
+                        {() => <webPage.Page appNavigation={appNavigation} />}
                       </RootStack.Screen>
                     </RootStack.Navigator>
                   </NavigationContainer>

@@ -2,13 +2,18 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { RootNavigatorPage } from './root-navigator-page';
 import { rootStoreToken } from './service-tokens';
 import { useServiceStore } from '../ui/service-store-scope';
 import { useModel } from '../ui/models/use-model';
+import { lazyPage } from '../ui/navigation/lazy-page';
+import { preloadWhenIdle } from '../ui/navigation/preload-when-idle';
+import { signInFollowUps } from '../features/account/sign-in/auth-navigator';
 import { WholeAppMaintenanceGate } from '../features/account/sign-in/maintenance-gates';
 import { lifecycleStateOf, SessionLock } from '../features/account/sign-in/session-lock';
 import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
+
+/** The signed-in shell, loaded once sign-in is on its way. */
+const signedInShell = lazyPage(() => import('./root-navigator-page').then((pages) => pages.RootNavigatorPage));
 
 /**
  * The app's home for its whole run: opens sign-in after the first frame, shows the signed-in shell
@@ -28,6 +33,9 @@ export function StartPage() {
     return () => subscription.remove();
   }, [lock]);
 
+  // After the first page, the pages a customer is likely to need next.
+  useEffect(() => preloadWhenIdle(signInFollowUps.smsPin.preload, signedInShell.preload), []);
+
   useEffect(() => {
     const frame = requestAnimationFrame(() => navigation.dispatch(StackActions.push(signInRoutes.navigator)));
     return () => cancelAnimationFrame(frame);
@@ -35,7 +43,7 @@ export function StartPage() {
 
   return (
     <WholeAppMaintenanceGate>
-      {authStore.sessionToken === undefined ? <View style={{ flex: 1 }} /> : <RootNavigatorPage />}
+      {authStore.sessionToken === undefined ? <View style={{ flex: 1 }} /> : <signedInShell.Page />}
     </WholeAppMaintenanceGate>
   );
 }
