@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  type InitialState,
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
@@ -58,6 +59,9 @@ const notificationsPage = lazyPage(() => import('./notifications-and-web-pages')
 const webPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.AppWebPage));
 const rootLayout = observeNavigator(appRouteObserver);
 
+/** The root's first state on the app's own start page: sign-in already over it, in the first frame. */
+const startState: InitialState = { index: 1, routes: [{ name: homeRouteName }, { name: signInRoutes.navigator }] };
+
 /**
  * The application: the texts of the phone's language, the framework theme, the hosts and the root
  * routes, starting on `home` (the start page unless given) with the sign-in navigator beside it.
@@ -86,11 +90,8 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
 
   useEffect(() => analytics.appOpened(), [analytics]);
   // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
-  useEffect(() => {
-    if (messages) messagingHandlers.wireServices();
-  }, [messages, messagingHandlers]);
+  useEffect(() => messagingHandlers.wireServices(), [messagingHandlers]);
 
-  if (!messages) return null;
   return (
     <SafeAreaProvider>
       <AppMessagesScope messages={messages}>
@@ -101,6 +102,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                 <InAppNotificationsScope value={notifications}>
                   <NavigationContainer
                     ref={attachNavigator}
+                    initialState={home === StartPage ? startState : undefined}
                     theme={navigationTheme}
                     documentTitle={{ formatter: () => appTitle }}
                   >

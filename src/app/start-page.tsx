@@ -16,8 +16,9 @@ import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
 const signedInShell = lazyPage(() => import('./root-navigator-page').then((pages) => pages.RootNavigatorPage));
 
 /**
- * The app's home for its whole run: opens sign-in after the first frame, shows the signed-in shell
- * once a session token exists, and locks the app again after a long time in the background.
+ * The app's home for its whole run: opens sign-in (at once as the app's start page), shows the
+ * signed-in shell once a session token exists, and locks the app again after a long time in the
+ * background.
  */
 export function StartPage() {
   const rootStore = useServiceStore()?.resolve(rootStoreToken);
@@ -36,7 +37,9 @@ export function StartPage() {
   // After the first page, the pages a customer is likely to need next.
   useEffect(() => preloadWhenIdle(signInFollowUps.smsPin.preload, signedInShell.preload), []);
 
+  // The app's root starts with sign-in over this page; any other root gets it after the first frame.
   useEffect(() => {
+    if (navigation.getState()?.routes.some((route) => route.name === signInRoutes.navigator)) return undefined;
     const frame = requestAnimationFrame(() => navigation.dispatch(StackActions.push(signInRoutes.navigator)));
     return () => cancelAnimationFrame(frame);
   }, [navigation]);
