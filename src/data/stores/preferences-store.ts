@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -190,7 +190,7 @@ export class PreferencesStore extends ObservableModel {
 
   setFailedPayments(loanIds: readonly number[]): void {
     this.failedPaymentsValue = [...loanIds];
-    this.setString(keys.failedPaymentDate, format(this.now(), failedPaymentDateFormat));
+    this.setString(keys.failedPaymentDate, lightFormat(this.now(), failedPaymentDateFormat));
     this.persist(
       keys.failedPayments,
       this.preferences.write(
