@@ -114,12 +114,36 @@ describe('main', () => {
     expect(app.attached).toEqual([]);
   });
 
-  it('fails before the app start when the time zone "Europe/London" is missing', async () => {
-    const realFormat = Intl.DateTimeFormat;
-    const spy = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locales, options) => {
-      if (options?.timeZone === 'Europe/London') throw new RangeError('Invalid time zone specified: Europe/London');
-      return realFormat(locales, options);
-    });
+  it.each([
+    [
+      'the zone list lacks it',
+      () => {
+        const realList = Intl.supportedValuesOf;
+        return jest
+          .spyOn(Intl, 'supportedValuesOf')
+          .mockImplementation((key) => realList(key).filter((zone) => zone !== 'Europe/London'));
+      },
+    ],
+    [
+      'there is no zone list and the date format refuses it',
+      () => {
+        const realFormat = Intl.DateTimeFormat;
+        const list = Object.getOwnPropertyDescriptor(Intl, 'supportedValuesOf');
+        Object.defineProperty(Intl, 'supportedValuesOf', { value: undefined, configurable: true });
+        const format = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locales, options) => {
+          if (options?.timeZone === 'Europe/London') throw new RangeError('Invalid time zone specified: Europe/London');
+          return realFormat(locales, options);
+        });
+        return {
+          mockRestore: () => {
+            if (list) Object.defineProperty(Intl, 'supportedValuesOf', list);
+            format.mockRestore();
+          },
+        };
+      },
+    ],
+  ])('fails before the app start when the time zone "Europe/London" is missing: %s', async (_case, breakZone) => {
+    const broken = breakZone();
     const platform = createMemoryPlatform(offline);
     const loadAll = jest.spyOn(platform.keyValueStorage, 'loadAll');
     try {
@@ -129,7 +153,7 @@ describe('main', () => {
       expect(loadAll).not.toHaveBeenCalled();
       expect(app.attached).toEqual([]);
     } finally {
-      spy.mockRestore();
+      broken.mockRestore();
     }
   });
 
