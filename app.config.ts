@@ -15,6 +15,8 @@ export const buildExtra = () => ({
     `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}/`,
   ),
   servicesUrl: env('LARKO_SERVICES_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}`),
+  // No default: `npm start` and `npm test` make one per run and give it to the sandbox as well.
+  servicesToken: env('LARKO_SERVICES_TOKEN', ''),
   linkDomain: env('LARKO_LINK_DOMAIN', '127.0.0.1'),
   flagMobileKey: env('LARKO_FLAG_MOBILE_KEY', 'sandbox-flag-mobile-key'),
   mixpanelToken: env('LARKO_MIXPANEL_TOKEN', 'sandbox-mixpanel-token'),

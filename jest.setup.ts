@@ -20,6 +20,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// A sandbox build is given its services token per run; tests build the config with the test one.
+process.env.LARKO_SERVICES_TOKEN ??= 'test-services-token';
+
 // jest-expo's expo-constants mock has an empty expoConfig, so expo-linking's createURL throws
 // ("needs access to the expo-constants manifest"), and its executionEnvironment is the string 'mock',
 // so createURL then reads an undefined linkingUri. Feed it the real app config, as a bare (dev/prod) build.

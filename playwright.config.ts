@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath, e2ePorts } from './e2e/environment';
+import { chromiumPath, e2ePorts, servicesToken } from './e2e/environment';
 
 const { sandboxPort, webPort } = e2ePorts();
 
@@ -39,7 +39,7 @@ export default defineConfig({
     {
       command: 'npx tsx sandbox/main.ts',
       url: `http://127.0.0.1:${sandboxPort}/health`,
-      env: { LARKO_SANDBOX_PORT: String(sandboxPort) },
+      env: { LARKO_SANDBOX_PORT: String(sandboxPort), LARKO_SERVICES_TOKEN: servicesToken() },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -23,3 +23,13 @@ export function e2ePorts(): { sandboxPort: number; webPort: number } {
     webPort: Number(process.env.LARKO_E2E_WEB_PORT ?? 8790),
   };
 }
+
+/**
+ * The services token of the run: the web build was exported with it and the sandbox is started with
+ * it. `npm test` makes one; a run by hand exports the same LARKO_SERVICES_TOKEN for both steps.
+ */
+export function servicesToken(): string {
+  const token = process.env.LARKO_SERVICES_TOKEN;
+  if (!token) throw new Error('LARKO_SERVICES_TOKEN is not set: export the one the web build was made with (npm test sets one).');
+  return token;
+}

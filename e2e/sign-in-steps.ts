@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TEXT_CODE, type DemoCustomer, demoCustomers } from '../sandbox/demo-customers';
-import { e2ePorts } from './environment';
+import { DEMO_TEXT_CODE, type DemoCustomer, demoCustomers } from '../sandbox/seed/demo-customers';
+import { e2ePorts, servicesToken } from './environment';
 import { expect } from './fixtures';
 
 /** Called on each page a journey reaches, with the page's name: a spec checks the pages it names. */
@@ -31,8 +31,8 @@ export async function expectTabFrame(page: Page, visit = passBy): Promise<void> 
 }
 
 /**
- * From the mobile-number page: registers the number (which also gives it its full PIN attempts
- * again), gives the texted code and chooses `pin`, then answers the notifications prompt and
+ * From the mobile-number page: registers the number, gives the texted code and chooses `pin` (which
+ * gives the number its full PIN attempts again), then answers the notifications prompt and
  * declines biometrics.
  */
 export async function registerWithNewPin(page: Page, customer: DemoCustomer, pin: string, visit = passBy): Promise<void> {
@@ -80,7 +80,7 @@ export async function signIn(page: Page, customer: DemoCustomer): Promise<void> 
 export async function setSandboxFlag(key: string, value: boolean): Promise<void> {
   const response = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/services/flags/${key}`, {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${servicesToken()}` },
     body: JSON.stringify({ value }),
   });
   if (!response.ok) throw new Error(`The sandbox refused the flag ${key}: ${response.status}`);

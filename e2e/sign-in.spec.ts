@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { checkPage } from './page-checks';
 import { confirmDetails, demoCustomer, expectTabFrame, registerWithNewPin, signIn, typeOnKeypad } from './sign-in-steps';
 
-// The specs share one sandbox: each uses its own demo number, and registering a number gives it
+// The specs share one sandbox: each uses its own demo number, and choosing the PIN again gives it
 // its full PIN attempts again, so the order of the specs does not matter.
 test.describe.configure({ mode: 'serial' });
 

@@ -1,11 +1,17 @@
-import { DEMO_TEXT_CODE, demoCustomers } from './demo-customers';
+import { randomBytes } from 'node:crypto';
+
+import { DEMO_TEXT_CODE, demoCustomers } from './seed/demo-customers';
 import { createSandboxApp, listen } from './server';
-import { createWebAppServer } from './web-app-server';
+import { createWebAppServer } from './web-app/server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.LARKO_SANDBOX_PORT ?? 8787);
-  const server = await listen(createSandboxApp(), port);
+  // `npm start` and `npm test` give the sandbox and the app's build the same token for the run.
+  const given = process.env.LARKO_SERVICES_TOKEN;
+  const servicesToken = given || randomBytes(24).toString('base64url');
+  const server = await listen(createSandboxApp({ servicesToken }), port);
   console.log(`Larko sandbox API on http://127.0.0.1:${port}/`);
+  if (!given) console.log(`Services token of this run (LARKO_SERVICES_TOKEN was not set): ${servicesToken}`);
   const webPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? 8788);
   const webServer = await listen(createWebAppServer(), webPort);
   console.log(`Larko sandbox web application on http://127.0.0.1:${webPort}/`);

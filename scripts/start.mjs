@@ -1,11 +1,15 @@
 // `npm start`: the sandbox API and the app in the browser against it; stopping one stops both.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+
+// One services token for this run, known to the sandbox and compiled into the app's build.
+const env = { ...process.env, LARKO_SERVICES_TOKEN: process.env.LARKO_SERVICES_TOKEN || randomBytes(24).toString('base64url') };
 
 const children = [
-  spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', process.env.LARKO_APP_PORT ?? '8081'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, EXPO_NO_TELEMETRY: '1' },
   }),
 ];
 

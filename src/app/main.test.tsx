@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { seedDocuments } from '../../sandbox/seed-documents';
+import { seedDocuments } from '../../sandbox/seed/documents';
 
 import type { ToolkitErrorDetails } from '../platform/crash-reporter';
 import { ConnectionFailure, type HttpTransport } from '../platform/http-transport';

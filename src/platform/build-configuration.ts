@@ -8,6 +8,8 @@ export interface BuildConfiguration {
   readonly webAppUrl: string;
   readonly customerMessagingUrl: string;
   readonly servicesUrl: string;
+  /** What the sandbox's service stand-ins ask for, given to the sandbox and the build per run; none in a live build. */
+  readonly servicesToken: string;
   readonly linkDomain: string;
   readonly flagMobileKey: string;
   readonly mixpanelToken: string;
@@ -46,6 +48,7 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
     webAppUrl: text('webAppUrl'),
     customerMessagingUrl: text('customerMessagingUrl'),
     servicesUrl: text('servicesUrl'),
+    servicesToken: environment === 'sandbox' ? text('servicesToken') : '',
     linkDomain: text('linkDomain'),
     flagMobileKey: text('flagMobileKey'),
     mixpanelToken: text('mixpanelToken'),

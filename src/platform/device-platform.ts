@@ -72,13 +72,13 @@ export function createDevicePlatform(): PlatformServices {
 
 function flagClientOf(configuration: BuildConfiguration, http: HttpTransport): FeatureFlagClient {
   return configuration.environment === 'sandbox'
-    ? new SandboxFeatureFlagClient(http, configuration.servicesUrl)
+    ? new SandboxFeatureFlagClient(http, configuration.servicesUrl, configuration.servicesToken)
     : new MemoryFeatureFlagClient();
 }
 
 function documentStoreOf(configuration: BuildConfiguration, http: HttpTransport): DocumentStore {
   return configuration.environment === 'sandbox'
-    ? new SandboxDocumentStore(http, configuration.servicesUrl)
+    ? new SandboxDocumentStore(http, configuration.servicesUrl, configuration.servicesToken)
     : new MemoryDocumentStore();
 }
 
@@ -89,6 +89,12 @@ function pushMessagingOf(
   reportUncaught: (error: unknown) => void,
 ): PushMessaging {
   return configuration.environment === 'sandbox'
-    ? new SandboxPushMessaging(http, configuration.servicesUrl, `sandbox-${uuids.randomUuid()}`, reportUncaught)
+    ? new SandboxPushMessaging(
+        http,
+        configuration.servicesUrl,
+        configuration.servicesToken,
+        `sandbox-${uuids.randomUuid()}`,
+        reportUncaught,
+      )
     : new DevicePushMessaging();
 }

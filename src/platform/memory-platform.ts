@@ -61,6 +61,7 @@ export const testConfiguration: BuildConfiguration = {
   webAppUrl: 'http://127.0.0.1:8788',
   customerMessagingUrl: 'http://127.0.0.1:8787/',
   servicesUrl: 'http://127.0.0.1:8787',
+  servicesToken: 'test-services-token',
   linkDomain: '127.0.0.1',
   flagMobileKey: 'test-flag-mobile-key',
   mixpanelToken: 'test-mixpanel-token',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { seedDocuments } from '../../sandbox/seed-documents';
+import { seedDocuments } from '../../sandbox/seed/documents';
 import { CredentialsDocumentReader } from '../data/stores/credentials-document-reader';
 import { CredentialsRepository } from '../data/stores/credentials-repository';
 import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
@@ -30,7 +30,7 @@ afterAll(() => transport.close());
 
 const adapters: [string, () => DocumentStore][] = [
   ['in memory', () => new MemoryDocumentStore(seedDocuments())],
-  ['over the sandbox', () => new SandboxDocumentStore(transport, `${base}/`, 50)],
+  ['over the sandbox', () => new SandboxDocumentStore(transport, `${base}/`, sandbox.servicesToken, 50)],
 ];
 
 describe.each(adapters)('document store %s', (_name, create) => {
@@ -79,22 +79,22 @@ describe('sandbox document routes', () => {
     const answer = await transport.send({
       method: 'PUT',
       url: `${base}${path}`,
-      headers: [['Content-Type', 'application/json']],
+      headers: [['Content-Type', 'application/json'], sandbox.servicesAuthorization],
       body: '{"username":"someone","password":"else"}',
     });
     expect(answer.status).toBe(status);
-    const store = new SandboxDocumentStore(transport, base);
+    const store = new SandboxDocumentStore(transport, base, sandbox.servicesToken);
     expect((await store.getDocument('secrets', 'customer_io')).data).toEqual(seedDocuments().secrets?.customer_io);
   });
 
   it('fails a write the sandbox refuses with the store’s own error', async () => {
-    const store = new SandboxDocumentStore(transport, base);
+    const store = new SandboxDocumentStore(transport, base, sandbox.servicesToken);
     await expect(store.setDocument('surveys', 'home', { text: 'x' })).rejects.toBeInstanceOf(DocumentStorePlatformError);
   });
 
   it('brings the seeded credentials to the credentials store', async () => {
     const uncaught: unknown[] = [];
-    const reader = new CredentialsDocumentReader(new SandboxDocumentStore(transport, base), (error) => uncaught.push(error));
+    const reader = new CredentialsDocumentReader(new SandboxDocumentStore(transport, base, sandbox.servicesToken), (error) => uncaught.push(error));
     const store = new CustomerMessagingCredentialsStore(new CredentialsRepository(reader));
     store.subscribe((text) => store.credentials.next(text));
     const { username, password } = seedDocuments().secrets?.customer_io ?? {};

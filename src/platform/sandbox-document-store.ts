@@ -9,7 +9,7 @@ import {
   type StopListening,
 } from './document-store';
 import type { HttpMethod, HttpTransport } from './http-transport';
-import { isJsonRecord, type JsonRecord, requestSandboxJson, watchSandbox } from './sandbox-service-request';
+import { isJsonRecord, type JsonRecord, requestSandboxJson, type SandboxService, watchSandbox } from './sandbox-service-request';
 
 const failure = (message: string, options?: { cause?: unknown }) => new DocumentStorePlatformError(message, options);
 
@@ -19,12 +19,15 @@ const failure = (message: string, options?: { cause?: unknown }) => new Document
  */
 export class SandboxDocumentStore implements DocumentStore {
   private readonly url: string;
+  private readonly service: SandboxService;
 
   constructor(
-    private readonly transport: HttpTransport,
+    transport: HttpTransport,
     servicesUrl: string,
+    servicesToken: string,
     private readonly retryMs = 1000,
   ) {
+    this.service = { transport, token: servicesToken };
     this.url = `${servicesUrl.replace(/\/+$/, '')}/services/documents`;
   }
 
@@ -62,7 +65,7 @@ export class SandboxDocumentStore implements DocumentStore {
   }
 
   private send(method: HttpMethod, url: string, body?: string): Promise<JsonRecord> {
-    return requestSandboxJson(this.transport, failure, method, url, body);
+    return requestSandboxJson(this.service, failure, method, url, body);
   }
 }
 

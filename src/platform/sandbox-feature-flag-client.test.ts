@@ -9,9 +9,12 @@ import { AppInfoStore } from '../data/stores/app-info-store';
 import { FeatureFlags } from '../data/stores/feature-flags';
 import { eventually } from '../test-support/eventually';
 import { FeatureFlagPlatformError } from './feature-flag-client';
-import { testDevice } from './memory-platform';
+import { testConfiguration, testDevice } from './memory-platform';
 import { NodeHttpTransport } from './node-http-transport';
 import { SandboxFeatureFlagClient } from './sandbox-feature-flag-client';
+
+const { servicesToken } = testConfiguration;
+const authorization: [string, string] = ['Authorization', `Bearer ${servicesToken}`];
 
 describe('sandbox flag client', () => {
   const transport = new NodeHttpTransport();
@@ -19,7 +22,7 @@ describe('sandbox flag client', () => {
   let base: string;
 
   beforeEach(async () => {
-    server = await listen(createSandboxApp({ log: () => undefined }), 0);
+    server = await listen(createSandboxApp({ log: () => undefined, servicesToken }), 0);
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterEach(async () => {
@@ -32,18 +35,18 @@ describe('sandbox flag client', () => {
     transport.send({
       method: 'PUT',
       url: `${base}/services/flags/${key}`,
-      headers: [['Content-Type', 'application/json']],
+      headers: [['Content-Type', 'application/json'], authorization],
       body: JSON.stringify({ value }),
     });
 
   it('serves every flag at its default', async () => {
-    const client = new SandboxFeatureFlagClient(transport, `${base}/`);
+    const client = new SandboxFeatureFlagClient(transport, `${base}/`, servicesToken);
     expect(FeatureFlags.fromMap(await client.allFlags())).toEqual(FeatureFlags.defaults);
     expect((await client.allFlags()).size).toBe(26);
   });
 
   it('tells the listener which flag was changed through the sandbox', async () => {
-    const client = new SandboxFeatureFlagClient(transport, base);
+    const client = new SandboxFeatureFlagClient(transport, base, servicesToken);
     await client.initialize('mob-key', null);
     const changes: (readonly string[])[] = [];
     const listener = (keys: readonly string[]) => changes.push(keys);
@@ -58,7 +61,7 @@ describe('sandbox flag client', () => {
   it('brings a changed flag to the app-information store', async () => {
     const uncaught: unknown[] = [];
     const store = new AppInfoStore({
-      flagClient: new SandboxFeatureFlagClient(transport, base),
+      flagClient: new SandboxFeatureFlagClient(transport, base, servicesToken),
       device: testDevice,
       mobileKey: 'mob-key',
       userKey: '07700900001',
@@ -82,17 +85,17 @@ describe('sandbox flag client', () => {
     const answer = await transport.send({
       method: 'POST',
       url: `${base}/services/flags/${key}`,
-      headers: [['Content-Type', 'application/json']],
+      headers: [['Content-Type', 'application/json'], authorization],
       body: JSON.stringify(body),
     });
     expect(answer.status).toBe(status);
   });
 
   it('fails with the service’s own error when the sandbox is away', async () => {
-    const client = new SandboxFeatureFlagClient(transport, base);
+    const client = new SandboxFeatureFlagClient(transport, base, servicesToken);
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
-    server = await listen(createSandboxApp({ log: () => undefined }), 0);
+    server = await listen(createSandboxApp({ log: () => undefined, servicesToken }), 0);
 
     await expect(client.allFlags()).rejects.toBeInstanceOf(FeatureFlagPlatformError);
   });

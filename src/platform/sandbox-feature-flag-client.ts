@@ -1,6 +1,7 @@
 import type { AllFlagsListener, FeatureFlagClient, FlagMap, FlagValue } from './feature-flag-client';
 import { FeatureFlagPlatformError } from './feature-flag-client';
 import type { HttpTransport } from './http-transport';
+import { isJsonRecord, pause, WatchBackoff, watchVersion } from './sandbox-service-request';
 
 /**
  * The flag client of the sandbox build: reads the sandbox's stand-in for the flag service and, while
@@ -16,6 +17,7 @@ export class SandboxFeatureFlagClient implements FeatureFlagClient {
   constructor(
     private readonly transport: HttpTransport,
     servicesUrl: string,
+    private readonly servicesToken: string,
     private readonly retryMs = 1000,
   ) {
     this.url = `${servicesUrl.replace(/\/+$/, '')}/services/flags`;
@@ -41,21 +43,29 @@ export class SandboxFeatureFlagClient implements FeatureFlagClient {
     this.listeners.delete(listener);
   }
 
-  /** Runs while anyone listens; a sandbox that is briefly away is asked again after `retryMs`. */
+  /**
+   * Runs while anyone listens. A flag service that is away, fails or answers without a version is
+   * asked again after a wait that doubles with each failure in a row; an unchanged answer that comes
+   * back sooner than `retryMs` waits out the rest, so a service that stops holding is not asked in a loop.
+   */
   private async watch(): Promise<void> {
     this.watching = true;
+    const backoff = new WatchBackoff(this.retryMs);
     while (this.listeners.size > 0) {
+      const asked = Date.now();
       try {
         const after = this.version === null ? '' : `?after=${this.version}`;
         const answer = await this.get(`${this.url}/changes${after}`);
-        if (answer === null || typeof answer !== 'object' || Array.isArray(answer) || !('version' in answer)) {
-          throw new FeatureFlagPlatformError('The flag service answered no change.');
-        }
-        this.version = Number(answer.version);
-        this.deliver(flagMap('flags' in answer ? answer.flags : null));
+        const version = isJsonRecord(answer) ? watchVersion(answer) : null;
+        if (!isJsonRecord(answer) || version === null) throw new FeatureFlagPlatformError('The flag service answered no change.');
+        backoff.reset();
+        const unchanged = version === this.version;
+        this.version = version;
+        this.deliver(flagMap(answer.flags));
+        if (unchanged) await pause(Math.max(0, this.retryMs - (Date.now() - asked)));
       } catch {
         if (this.listeners.size === 0) break;
-        await new Promise((resolve) => setTimeout(resolve, this.retryMs));
+        await pause(backoff.nextDelay());
       }
     }
     this.watching = false;
@@ -75,7 +85,11 @@ export class SandboxFeatureFlagClient implements FeatureFlagClient {
     let status: number;
     let body: string;
     try {
-      ({ status, body } = await this.transport.send({ method: 'GET', url, headers: [['Accept', 'application/json']] }));
+      const headers: [string, string][] = [
+        ['Accept', 'application/json'],
+        ['Authorization', `Bearer ${this.servicesToken}`],
+      ];
+      ({ status, body } = await this.transport.send({ method: 'GET', url, headers }));
     } catch (error) {
       throw new FeatureFlagPlatformError('The flag service cannot be reached.', { cause: error });
     }

@@ -1,7 +1,7 @@
 import type { StopListening } from './document-store';
 import type { HttpTransport } from './http-transport';
 import type { PushData, PushMessaging, RemoteMessage, RemoteMessageListener } from './push-messaging';
-import { isJsonRecord, requestSandboxJson, watchSandbox } from './sandbox-service-request';
+import { isJsonRecord, requestSandboxJson, type SandboxService, watchSandbox } from './sandbox-service-request';
 
 /** The sandbox's push stand-in failed (not reachable, answered nonsense). */
 export class SandboxPushError extends Error {
@@ -23,14 +23,17 @@ export class SandboxPushMessaging implements PushMessaging {
   private readonly foreground = new Set<RemoteMessageListener>();
   private readonly opened = new Set<RemoteMessageListener>();
   private stopWatch: StopListening | null = null;
+  private readonly service: SandboxService;
 
   constructor(
-    private readonly transport: HttpTransport,
+    transport: HttpTransport,
     servicesUrl: string,
+    servicesToken: string,
     private readonly token: string,
     private readonly reportUncaught: (error: unknown) => void,
     private readonly retryMs = 1000,
   ) {
+    this.service = { transport, token: servicesToken };
     this.url = `${servicesUrl.replace(/\/+$/, '')}/services/push/messages`;
   }
 
@@ -63,7 +66,7 @@ export class SandboxPushMessaging implements PushMessaging {
     listeners.add(listener);
     this.stopWatch ??= watchSandbox({
       fetch: (after) =>
-        requestSandboxJson(this.transport, failure, 'GET', after === null ? this.url : `${this.url}?after=${after}`),
+        requestSandboxJson(this.service, failure, 'GET', after === null ? this.url : `${this.url}?after=${after}`),
       onAnswer: (answer) => {
         if (!Array.isArray(answer.messages)) throw failure('The push service answered no messages.');
         answer.messages.forEach((delivery: unknown) => this.deliver(delivery));

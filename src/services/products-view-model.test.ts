@@ -3,8 +3,22 @@ import { ProductRates } from '../data/api/products/product-rates';
 import { ProductsRepository } from '../data/api/products/products-repository';
 import { ProductsViewModel } from './products-view-model';
 
-const loan = new Product(7, 'Larko Loan', 100, 1000, 3, 12);
-const plus = new Product(8, 'Larko Plus', 500, 3000, 6, 24);
+const loan = new Product({
+  id: 7,
+  name: 'Larko Loan',
+  minAmount: 100,
+  maxAmount: 1000,
+  minTerm: 3,
+  maxTerm: 12,
+});
+const plus = new Product({
+  id: 8,
+  name: 'Larko Plus',
+  minAmount: 500,
+  maxAmount: 3000,
+  minTerm: 6,
+  maxTerm: 24,
+});
 
 function setUp(answers: (readonly Product[] | Error)[]) {
   const listeners = new Map<string, (rates: ProductRates) => void>();

@@ -1,6 +1,6 @@
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { seedDocuments } from '../../sandbox/seed-documents';
+import { seedDocuments } from '../../sandbox/seed/documents';
 import { CustomerMessagingClient } from '../services/messaging/customer-messaging-client';
 import { DeepLinkService } from '../services/messaging/deep-link-service';
 import { InAppNotificationRepository } from '../services/messaging/in-app-notification-repository';

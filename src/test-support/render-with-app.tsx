@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ReactElement } from 'react';
 
-import { seedDocuments } from '../../sandbox/seed-documents';
+import { seedDocuments } from '../../sandbox/seed/documents';
 import { createSandboxApp, listen } from '../../sandbox/server';
 import { AppConfig } from '../services/app-config';
 import { AppStart } from '../app/app-start';

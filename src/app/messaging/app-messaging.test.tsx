@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { demoCustomers } from '../../../sandbox/demo-customers';
+import { demoCustomers } from '../../../sandbox/seed/demo-customers';
 import type { RemoteMessage } from '../../platform/push-messaging';
 import { eventually } from '../../test-support/eventually';
 import { type AppRenderResult, renderWithApp } from '../../test-support/render-with-app';

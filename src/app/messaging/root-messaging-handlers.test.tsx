@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
-import { seedDocuments } from '../../../sandbox/seed-documents';
+import { seedDocuments } from '../../../sandbox/seed/documents';
 import type { HttpRequest } from '../../platform/http-transport';
 import type { RemoteMessage } from '../../platform/push-messaging';
 import { AnsweringTransport } from '../../test-support/answering-transport';

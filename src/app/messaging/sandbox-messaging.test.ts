@@ -10,7 +10,6 @@ import { SandboxPushMessaging } from '../../platform/sandbox-push-messaging';
 import { eventually } from '../../test-support/eventually';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';
-import { openDemoSession } from '../../../sandbox/session-state';
 
 /** Keeps the watches it starts, so a test can end them with the sandbox. */
 class StoppableDocumentStore extends SandboxDocumentStore {
@@ -36,7 +35,7 @@ afterEach(async () => {
 });
 afterAll(() => transport.close());
 
-const receivedEvents = async () => JSON.parse((await transport.send({ method: 'GET', url: `${base}/services/push/events`, headers: [] })).body) as { events: unknown[] };
+const receivedEvents = async () => JSON.parse((await transport.send({ method: 'GET', url: `${base}/services/push/events`, headers: [sandbox.servicesAuthorization] })).body) as { events: unknown[] };
 const customerMessagingPush: RemoteMessage = {
   data: { data: { 'CIO-Delivery-ID': 'delivery-9', 'CIO-Delivery-Token': 'device-9' } },
   notification: { title: 'Offer', body: 'Body' },
@@ -44,7 +43,7 @@ const customerMessagingPush: RemoteMessage = {
 
 describe('customer-messaging events on the sandbox', () => {
   it('accept the credentials read from the sandbox document store', async () => {
-    const documents = new StoppableDocumentStore(transport, base);
+    const documents = new StoppableDocumentStore(transport, base, sandbox.servicesToken);
     const harness = createMessagingHarness({ transport, customerMessagingUrl: `${base}/`, documents });
     await eventually(() => expect(harness.credentialsStore.credentials.value).not.toBe(''));
     harness.handlers.wireServices();
@@ -80,7 +79,7 @@ describe('sandbox push messaging', () => {
     transport.send({
       method: 'POST',
       url: `${base}/services/push/messages`,
-      headers: [['Content-Type', 'application/json']],
+      headers: [['Content-Type', 'application/json'], sandbox.servicesAuthorization],
       body: JSON.stringify(body),
     });
   const inApp = { data: { type: '1', in_app_notif_id: '1000011' }, notification: { title: 'Repayment', body: 'Due soon' } };
@@ -88,7 +87,7 @@ describe('sandbox push messaging', () => {
   it('hands a delivered message to the opened or foreground listeners, and none sent before it listened', async () => {
     await deliver({ message: inApp, opened: true });
     const uncaught: unknown[] = [];
-    const messaging = new SandboxPushMessaging(transport, base, 'sandbox-token', (error) => uncaught.push(error), 50);
+    const messaging = new SandboxPushMessaging(transport, base, sandbox.servicesToken, 'sandbox-token', (error) => uncaught.push(error), 50);
     const opened: RemoteMessage[] = [];
     const foreground: RemoteMessage[] = [];
     const stops = [messaging.onMessageOpened((m) => opened.push(m)), messaging.onForegroundMessage((m) => foreground.push(m))];
@@ -115,7 +114,7 @@ describe('sandbox notifications', () => {
     transport.send({
       method,
       url: `${base}${path}`,
-      headers: customerId ? [['Authorization', `Bearer ${openDemoSession(mobiles[customerId] ?? '')}`]] : [],
+      headers: customerId ? [['Authorization', `Bearer ${sandbox.sessions.openDemoSession(mobiles[customerId] ?? '')}`]] : [],
     });
 
   it('lists the customer’s notifications and keeps one marked seen', async () => {

@@ -45,13 +45,18 @@ describe('PreferencesStore.load', () => {
     expect(store).toMatchObject({
       pin: undefined,
       mobile: undefined,
-      cvv: undefined,
       customerConfirmed: false,
       confirmCustomerAttempts: 0,
       failedPayments: [],
       localAuthEnabled: undefined,
       userRewardsWelcomeScreenWasSeen: undefined,
     });
+  });
+
+  it('deletes a card security code that an earlier build stored', async () => {
+    const { secureStorage, start } = setUp({}, { pin: '1357', cvv: '737' });
+    await loaded(start());
+    expect(Object.fromEntries(secureStorage.values)).toEqual({ pin: '1357' });
   });
 
   it('keeps the app uid and what was set on the next start, in the stored forms', async () => {
@@ -62,7 +67,6 @@ describe('PreferencesStore.load', () => {
     first.setCustomerConfirmed(true);
     first.setLocalAuthEnabled(false);
     first.markRewardsWelcomeSeen();
-    first.setCvv('737');
     first.addFailedPayment(12);
     first.addFailedPayment(40);
     first.resetConfirmCustomerAttempts();
@@ -81,12 +85,11 @@ describe('PreferencesStore.load', () => {
       failedPayments: ['12', '40'],
       confirmCustomerAttempts: '0',
     });
-    expect(Object.fromEntries(secureStorage.values)).toEqual({ pin: '4321', cvv: '737' });
+    expect(Object.fromEntries(secureStorage.values)).toEqual({ pin: '4321' });
     expect(second).toMatchObject({
       appUid: first.appUid,
       pin: '4321',
       mobile: '07700900123',
-      cvv: '737',
       customerConfirmed: true,
       confirmCustomerAttempts: 0,
       failedPayments: [12, 40],
@@ -196,7 +199,6 @@ describe('PreferencesStore setters', () => {
     ['setMobile', true, (store) => store.setMobile('07700900123')],
     ['setCustomerConfirmed', true, (store) => store.setCustomerConfirmed(true)],
     ['setLocalAuthEnabled', true, (store) => store.setLocalAuthEnabled(true)],
-    ['setCvv', true, (store) => store.setCvv('123')],
     ['resetConfirmCustomerAttempts', true, (store) => store.resetConfirmCustomerAttempts()],
     ['markRewardsWelcomeSeen', false, (store) => store.markRewardsWelcomeSeen()],
     ['addFailedPayment', false, (store) => store.addFailedPayment(3)],

@@ -61,7 +61,6 @@ export class PreferencesStore extends ObservableModel {
   private pinValue: string | undefined;
   private mobileValue: string | undefined;
   private failedPaymentsValue: readonly number[] = [];
-  private cvvValue: string | undefined;
   private customerConfirmedValue = false;
   private confirmCustomerAttemptsValue = 0;
   private localAuthEnabledValue: boolean | undefined;
@@ -91,10 +90,6 @@ export class PreferencesStore extends ObservableModel {
   /** Loan ids whose card payment failed today. */
   get failedPayments(): readonly number[] {
     return this.failedPaymentsValue;
-  }
-
-  get cvv(): string | undefined {
-    return this.cvvValue;
   }
 
   /** False unless "true" is stored: an absent or cleared value never counts as confirmed. */
@@ -127,7 +122,8 @@ export class PreferencesStore extends ObservableModel {
     this.failedPaymentsValue = this.loadFailedPayments();
     this.localAuthEnabledValue = this.readTriState(keys.localAuthEnabled);
     this.rewardsWelcomeSeenValue = this.readTriState(keys.userRewardsWelcomeScreenWasSeen);
-    this.cvvValue = (await this.secureStorage.read(keys.cvv)) ?? undefined;
+    // Earlier builds kept the card security code here; it must not outlive the card check it was for.
+    this.persist(keys.cvv, this.secureStorage.remove(keys.cvv));
     return this.handle;
   }
 
@@ -232,12 +228,6 @@ export class PreferencesStore extends ObservableModel {
   markRewardsWelcomeSeen(): void {
     this.rewardsWelcomeSeenValue = true;
     this.setString(keys.userRewardsWelcomeScreenWasSeen, 'true');
-  }
-
-  setCvv(value: string): void {
-    this.cvvValue = value;
-    this.persist(keys.cvv, this.secureStorage.write(keys.cvv, value));
-    this.notifyListeners();
   }
 
   /** The failed existing-customer confirmations, kept as decimal text. */

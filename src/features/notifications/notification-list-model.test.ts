@@ -5,7 +5,15 @@ import { dayLabel, notificationListModel } from './notification-list-model';
 const now = new Date(2024, 2, 10, 12, 0);
 const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000);
 const sent = (id: number, date: Date, actionTaken = false) =>
-  new InAppNotification(id, `Title ${id}`, 'Text', date, undefined, false, actionTaken);
+  new InAppNotification({
+    id,
+    title: `Title ${id}`,
+    text: 'Text',
+    dateSend: date,
+    iconUrl: undefined,
+    seen: false,
+    actionTaken,
+  });
 
 describe('day labels', () => {
   it.each([
@@ -41,7 +49,15 @@ describe('notification rows', () => {
   });
 
   it('has no rows when every notification was acted on or has no send date', () => {
-    const list = [sent(1, hoursAgo(2), true), new InAppNotification(2, 'T', 'X', undefined, undefined, false, false)];
+    const list = [sent(1, hoursAgo(2), true), new InAppNotification({
+      id: 2,
+      title: 'T',
+      text: 'X',
+      dateSend: undefined,
+      iconUrl: undefined,
+      seen: false,
+      actionTaken: false,
+    })];
     expect(notificationListModel(list, now, englishText).rows).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { seedDocuments } from '../../../sandbox/seed-documents';
+import { seedDocuments } from '../../../sandbox/seed/documents';
 import { MemoryDocumentStore } from '../../platform/memory-document-store';
 import type { RemoteMessage } from '../../platform/push-messaging';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';

@@ -113,17 +113,17 @@ export class PushNotificationService {
   /** Writes the whole record once both the customer and the token are known; not awaited. */
   saveTokenRecord(): boolean {
     if (this.userId === null || this.token === null || this.documentId === null) return false;
-    const record = new NotificationInfoRecord(
-      this.userId,
-      this.token,
-      this.appVersion,
-      this.platform,
-      this.userName,
-      this.city,
-      this.dob,
-      this.documentId,
-      this.testFlag,
-    );
+    const record = new NotificationInfoRecord({
+      userId: this.userId,
+      notificationToken: this.token,
+      appVersion: this.appVersion,
+      platform: this.platform,
+      userName: this.userName,
+      city: this.city,
+      dob: this.dob,
+      documentId: this.documentId,
+      testFlag: this.testFlag,
+    });
     try {
       this.repository.saveRecord(record).catch(this.reportUncaught);
     } catch {

@@ -1,3 +1,5 @@
+import { ApplicationStage } from '../../data/api/application/application-stage';
+
 /**
  * The root navigator's route names. Each node holds the prefix of one area of the app; a page's
  * route name is the prefix followed by the page text with its leading slash ("/navigator").
@@ -127,12 +129,36 @@ export class ApplicationQuestionRoutes extends RouteNode<'app/application/stage/
   }
 }
 
+// Invalid, Eligible and Started are not named after themselves; CardVerified shares ConfirmDetails' page.
+const stagePages: Readonly<Record<ApplicationStage, ApplicationStagePage>> = {
+  [ApplicationStage.Invalid]: '/invalidStage',
+  [ApplicationStage.Ineligible]: '/ineligible',
+  [ApplicationStage.Eligible]: '/request',
+  [ApplicationStage.Started]: '/personalDetails',
+  [ApplicationStage.ConfirmDetails]: '/confirmDetails',
+  [ApplicationStage.Offers]: '/offers',
+  [ApplicationStage.ContinueOffline]: '/continueOffline',
+  [ApplicationStage.PreContract]: '/preContract',
+  [ApplicationStage.Contract]: '/contract',
+  [ApplicationStage.Referred]: '/referred',
+  [ApplicationStage.Completed]: '/completed',
+  [ApplicationStage.VulnerabilityDeclined]: '/vulnerabilityDeclined',
+  [ApplicationStage.Declined]: '/declined',
+  [ApplicationStage.CardVerified]: '/confirmDetails',
+  [ApplicationStage.None]: '/none',
+};
+
 export class ApplicationStageRoutes extends RouteNode<'app/application/stage', ApplicationStagePage> {
   readonly question: ApplicationQuestionRoutes;
 
   constructor(applicationPrefix: 'app/application') {
     super(`${applicationPrefix}/stage`);
     this.question = new ApplicationQuestionRoutes(this.prefix);
+  }
+
+  /** The name of the route that continues an application at this stage. */
+  routeForStage(stage: ApplicationStage): `app/application/stage${ApplicationStagePage}` {
+    return this.route(stagePages[stage]);
   }
 }
 

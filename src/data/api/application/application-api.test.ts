@@ -193,11 +193,23 @@ describe('ApplicationApi on the wire', () => {
 
   describe('answers', () => {
     it.each<[string, string, unknown]>([
-      ['a status and an empty message list', '{"status":5,"ineligibilityOrDeclineMessages":[]}', new ApplicationState(undefined, 5, [], undefined, undefined)],
+      ['a status and an empty message list', '{"status":5,"ineligibilityOrDeclineMessages":[]}', new ApplicationState({
+        digitalCustomerApplicationId: undefined,
+        status: 5,
+        ineligibilityOrDeclineMessages: [],
+        hasOptedOutOfMarketing: undefined,
+        ineligibilityOrDeclinePriorityReason: undefined,
+      })],
       [
         'every member',
         '{"digitalCustomerApplicationId":12,"status":12,"ineligibilityOrDeclineMessages":["No",3,null],"hasOptedOutOfMarketing":true,"ineligibilityOrDeclinePriorityReason":4}',
-        new ApplicationState(12, 12, ['No', '3', 'null'], true, 4),
+        new ApplicationState({
+          digitalCustomerApplicationId: 12,
+          status: 12,
+          ineligibilityOrDeclineMessages: ['No', '3', 'null'],
+          hasOptedOutOfMarketing: true,
+          ineligibilityOrDeclinePriorityReason: 4,
+        }),
       ],
     ])('getState reads %s', async (_name, body, expected) => {
       answering(body);
@@ -212,10 +224,6 @@ describe('ApplicationApi on the wire', () => {
     ])('getState fails for %s', async (_name, body) => {
       answering(body);
       await expect(repository().getState(42, ApplicationType.topUp)).rejects.toBeInstanceOf(JsonTypeError);
-    });
-
-    it('gives an empty state with application 0 at status 0', () => {
-      expect(ApplicationState.empty()).toEqual(new ApplicationState(0, 0, [], false, 0));
     });
 
     it.each<[string, ValidationOutcome]>([
@@ -282,7 +290,16 @@ describe('ApplicationApi on the wire', () => {
           '"interestAndFees":63.0,"totalRepaymentAmount":363.0,"apr":99.9,"productId":7,"term":6}',
       );
       expect(await repository().calculateOffer(12, new Date(2024, 2, 15), 300, 7, 1, 6)).toEqual(
-        new LoanOfferCalculation(6, 60.5, new Date(2024, 2, 15), 300, 63, 363, 99.9, 6),
+        new LoanOfferCalculation({
+          periods: 6,
+          repaymentAmount: 60.5,
+          firstRepaymentDate: new Date(2024, 2, 15),
+          disbursementAmount: 300,
+          interestAndFees: 63,
+          totalRepaymentAmount: 363,
+          apr: 99.9,
+          term: 6,
+        }),
       );
     });
 
@@ -319,7 +336,13 @@ describe('ApplicationApi on the wire', () => {
           '"cardNumber":"************1111","expiryMonth":"07","expiryYear":"29"}',
       );
       expect(await repository().loadBankDetails(12)).toEqual(
-        new ApplicationBankDetails('31926819', '601613', '************1111', '07', '29'),
+        new ApplicationBankDetails({
+          accountNumber: '31926819',
+          sortCode: '601613',
+          cardNumber: '************1111',
+          expiryMonth: '07',
+          expiryYear: '29',
+        }),
       );
       answering('{"expiryMonth":7}');
       await expect(repository().loadBankDetails(12)).rejects.toBeInstanceOf(JsonTypeError);

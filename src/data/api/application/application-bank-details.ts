@@ -1,16 +1,30 @@
 import { readOptionalInt, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
+export interface ApplicationBankDetailsFields {
+  readonly accountNumber: string | undefined;
+  readonly sortCode: string | undefined;
+  /** Whatever text the server gives, usually masked. */
+  readonly cardNumber: string | undefined;
+  readonly expiryMonth: string | undefined;
+  readonly expiryYear: string | undefined;
+}
+
 /** The bank account and card an application holds, for the summary of the bank-details page. */
-export class ApplicationBankDetails {
-  constructor(
-    readonly accountNumber: string | undefined,
-    readonly sortCode: string | undefined,
-    /** Whatever text the server gives, usually masked. */
-    readonly cardNumber: string | undefined,
-    readonly expiryMonth: string | undefined,
-    readonly expiryYear: string | undefined,
-  ) {}
+export class ApplicationBankDetails implements ApplicationBankDetailsFields {
+  readonly accountNumber: string | undefined;
+  readonly sortCode: string | undefined;
+  readonly cardNumber: string | undefined;
+  readonly expiryMonth: string | undefined;
+  readonly expiryYear: string | undefined;
+
+  constructor(fields: ApplicationBankDetailsFields) {
+    this.accountNumber = fields.accountNumber;
+    this.sortCode = fields.sortCode;
+    this.cardNumber = fields.cardNumber;
+    this.expiryMonth = fields.expiryMonth;
+    this.expiryYear = fields.expiryYear;
+  }
 
   static fromJson(o: JsonObject): ApplicationBankDetails {
     readOptionalInt(o, 'applicationId');
@@ -20,6 +34,12 @@ export class ApplicationBankDetails {
     readOptionalText(o, 'cardName');
     const cardNumber = readOptionalText(o, 'cardNumber');
     const expiryMonth = readOptionalText(o, 'expiryMonth');
-    return new ApplicationBankDetails(accountNumber, sortCode, cardNumber, expiryMonth, readOptionalText(o, 'expiryYear'));
+    return new ApplicationBankDetails({
+      accountNumber,
+      sortCode,
+      cardNumber,
+      expiryMonth,
+      expiryYear: readOptionalText(o, 'expiryYear'),
+    });
   }
 }

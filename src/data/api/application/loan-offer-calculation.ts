@@ -1,18 +1,38 @@
 import { readOptionalDate, readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
+export interface LoanOfferCalculationFields {
+  readonly periods: number | undefined;
+  readonly repaymentAmount: number | undefined;
+  readonly firstRepaymentDate: Date | undefined;
+  readonly disbursementAmount: number | undefined;
+  readonly interestAndFees: number | undefined;
+  readonly totalRepaymentAmount: number | undefined;
+  readonly apr: number | undefined;
+  readonly term: number | undefined;
+}
+
 /** An offer re-priced for the first repayment date the customer picked. */
-export class LoanOfferCalculation {
-  constructor(
-    readonly periods: number | undefined,
-    readonly repaymentAmount: number | undefined,
-    readonly firstRepaymentDate: Date | undefined,
-    readonly disbursementAmount: number | undefined,
-    readonly interestAndFees: number | undefined,
-    readonly totalRepaymentAmount: number | undefined,
-    readonly apr: number | undefined,
-    readonly term: number | undefined,
-  ) {}
+export class LoanOfferCalculation implements LoanOfferCalculationFields {
+  readonly periods: number | undefined;
+  readonly repaymentAmount: number | undefined;
+  readonly firstRepaymentDate: Date | undefined;
+  readonly disbursementAmount: number | undefined;
+  readonly interestAndFees: number | undefined;
+  readonly totalRepaymentAmount: number | undefined;
+  readonly apr: number | undefined;
+  readonly term: number | undefined;
+
+  constructor(fields: LoanOfferCalculationFields) {
+    this.periods = fields.periods;
+    this.repaymentAmount = fields.repaymentAmount;
+    this.firstRepaymentDate = fields.firstRepaymentDate;
+    this.disbursementAmount = fields.disbursementAmount;
+    this.interestAndFees = fields.interestAndFees;
+    this.totalRepaymentAmount = fields.totalRepaymentAmount;
+    this.apr = fields.apr;
+    this.term = fields.term;
+  }
 
   static fromJson(o: JsonObject): LoanOfferCalculation {
     const periods = readOptionalInt(o, 'periods');
@@ -25,7 +45,7 @@ export class LoanOfferCalculation {
     const apr = readOptionalNumber(o, 'apr');
     readOptionalInt(o, 'productId');
     const term = readOptionalInt(o, 'term');
-    return new LoanOfferCalculation(
+    return new LoanOfferCalculation({
       periods,
       repaymentAmount,
       firstRepaymentDate,
@@ -34,6 +54,6 @@ export class LoanOfferCalculation {
       totalRepaymentAmount,
       apr,
       term,
-    );
+    });
   }
 }

@@ -22,6 +22,12 @@ export interface LoanOfferFields extends OfferDates {
   readonly product?: string;
 }
 
+/** What a re-pricing may change; the product, rate, fees and window always stay the offer's. */
+export type LoanOfferChanges = Pick<
+  LoanOfferFields,
+  'nextRepaymentAt' | 'apr' | 'term' | 'interestAndFees' | 'loanAmount' | 'totalRepaymentAmount' | 'periods' | 'repaymentAmount'
+>;
+
 type AmountSentBack = 'disbursementAmount' | 'loanAmount';
 type NumberAsWritten = JsonNumberLiteral | number;
 
@@ -79,6 +85,35 @@ export class LoanOffer {
     if (value === undefined) return undefined;
     const written = this.written[field];
     return written !== undefined && jsonNumberValue(written) === value ? written : value;
+  }
+
+  /** The same offer with the given figures in place of its own; a figure given as undefined keeps the offer's. */
+  copyWith(changes: LoanOfferChanges): LoanOffer {
+    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+    return new LoanOffer({ ...this.fields(), ...given }, this.written);
+  }
+
+  private fields(): LoanOfferFields {
+    return {
+      apr: this.apr,
+      currency: this.currency,
+      disbursementAmount: this.disbursementAmount,
+      loanAmount: this.loanAmount,
+      term: this.term,
+      fees: this.fees,
+      interestAndFees: this.interestAndFees,
+      rate: this.rate,
+      repaymentAmount: this.repaymentAmount,
+      repaymentFrequencyId: this.repaymentFrequencyId,
+      totalRepaymentAmount: this.totalRepaymentAmount,
+      loanStartAt: this.loanStartAt,
+      nextRepaymentAt: this.nextRepaymentAt,
+      nextRepaymentSince: this.nextRepaymentSince,
+      nextRepaymentUntil: this.nextRepaymentUntil,
+      periods: this.periods,
+      productId: this.productId,
+      product: this.product,
+    };
   }
 
   /** An offer; a date it lacks, or that does not parse, is taken from `fallbacks`. */

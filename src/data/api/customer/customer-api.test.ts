@@ -48,13 +48,23 @@ describe('CustomerApi', () => {
       'payment info',
       (a) => a.getPaymentInfo(),
       '{"paymentMethod":"Card","cardNumberLast4Digits":"4242","cardType":"Visa","isTokenized":false}',
-      new PaymentInfo('4242', 'Visa', 'Card', false),
+      new PaymentInfo({
+        cardNumberLast4Digits: '4242',
+        cardType: 'Visa',
+        paymentMethod: 'Card',
+        isTokenized: false,
+      }),
     ],
     [
       'addresses, each with the searched postcode',
       (a) => a.getAddressesForPostcode('M1 1AE'),
       '{"addresses":[{"addressLine1":"1 High St","city":"Leeds"},{"addressLine2":"Flat 2"}]}',
-      new PostcodeAddresses([new PostcodeAddress('1 High St', '', 'Leeds', 'M1 1AE'), new PostcodeAddress('', 'Flat 2', '', 'M1 1AE')]),
+      new PostcodeAddresses([new PostcodeAddress({
+        addressLine1: '1 High St',
+        addressLine2: '',
+        city: 'Leeds',
+        postcode: 'M1 1AE',
+      }), new PostcodeAddress({ addressLine1: '', addressLine2: 'Flat 2', city: '', postcode: 'M1 1AE' })]),
     ],
     ['no addresses member', (a) => a.getAddressesForPostcode('LS1 4AP'), '{}', new PostcodeAddresses([])],
   ])('reads %s', async (_case, call, body, expected) => {
@@ -69,20 +79,20 @@ describe('CustomerApi', () => {
     );
     const info = await api.getInfo();
     expect(info).toEqual(
-      new CustomerInfo(
-        'Amelia',
-        '',
-        ['14 Piccadilly', null, expect.anything()],
-        'M1 1AE',
-        'Manchester',
-        'a@example.co.uk',
-        '07700900001',
-        new Date(1988, 3, 12),
-        true,
-        false,
-        false,
-        false,
-      ),
+      new CustomerInfo({
+        firstName: 'Amelia',
+        lastName: '',
+        address: ['14 Piccadilly', null, expect.anything()],
+        postCode: 'M1 1AE',
+        city: 'Manchester',
+        email: 'a@example.co.uk',
+        mobile: '07700900001',
+        dateOfBirth: new Date(1988, 3, 12),
+        optInChannelEmail: true,
+        optInChannelPost: false,
+        optInChannelSMS: false,
+        optInChannelTelephone: false,
+      }),
     );
   });
 

@@ -1,23 +1,51 @@
 import { readOptionalBool, readOptionalDate, readOptionalJsonList, readOptionalText } from '../../http/json-readers';
 import type { JsonList, JsonObject } from '../../http/json-value';
 
+export interface CustomerInfoFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  /** The customer's address lines as the answer gave them. */
+  readonly address: JsonList | undefined;
+  readonly postCode: string | undefined;
+  readonly city: string | undefined;
+  readonly email: string | undefined;
+  readonly mobile: string | undefined;
+  readonly dateOfBirth: Date | undefined;
+  readonly optInChannelEmail: boolean;
+  readonly optInChannelPost: boolean;
+  readonly optInChannelSMS: boolean;
+  readonly optInChannelTelephone: boolean;
+}
+
 /** The signed-in customer's profile. */
-export class CustomerInfo {
-  constructor(
-    readonly firstName: string,
-    readonly lastName: string,
-    /** The customer's address lines as the answer gave them. */
-    readonly address: JsonList | undefined,
-    readonly postCode: string | undefined,
-    readonly city: string | undefined,
-    readonly email: string | undefined,
-    readonly mobile: string | undefined,
-    readonly dateOfBirth: Date | undefined,
-    readonly optInChannelEmail: boolean,
-    readonly optInChannelPost: boolean,
-    readonly optInChannelSMS: boolean,
-    readonly optInChannelTelephone: boolean,
-  ) {}
+export class CustomerInfo implements CustomerInfoFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly address: JsonList | undefined;
+  readonly postCode: string | undefined;
+  readonly city: string | undefined;
+  readonly email: string | undefined;
+  readonly mobile: string | undefined;
+  readonly dateOfBirth: Date | undefined;
+  readonly optInChannelEmail: boolean;
+  readonly optInChannelPost: boolean;
+  readonly optInChannelSMS: boolean;
+  readonly optInChannelTelephone: boolean;
+
+  constructor(fields: CustomerInfoFields) {
+    this.firstName = fields.firstName;
+    this.lastName = fields.lastName;
+    this.address = fields.address;
+    this.postCode = fields.postCode;
+    this.city = fields.city;
+    this.email = fields.email;
+    this.mobile = fields.mobile;
+    this.dateOfBirth = fields.dateOfBirth;
+    this.optInChannelEmail = fields.optInChannelEmail;
+    this.optInChannelPost = fields.optInChannelPost;
+    this.optInChannelSMS = fields.optInChannelSMS;
+    this.optInChannelTelephone = fields.optInChannelTelephone;
+  }
 
   static fromJson(o: JsonObject): CustomerInfo {
     // Read in this order so that the first member of the wrong type is the one reported.
@@ -29,7 +57,7 @@ export class CustomerInfo {
     const dateOfBirth = readOptionalDate(o, 'dateOfBirth');
     const postCode = readOptionalText(o, 'postCode');
     const city = readOptionalText(o, 'city');
-    return new CustomerInfo(
+    return new CustomerInfo({
       firstName,
       lastName,
       address,
@@ -38,10 +66,10 @@ export class CustomerInfo {
       email,
       mobile,
       dateOfBirth,
-      readOptionalBool(o, 'optInChannelEmail') ?? false,
-      readOptionalBool(o, 'optInChannelPost') ?? false,
-      readOptionalBool(o, 'optInChannelSMS') ?? false,
-      readOptionalBool(o, 'optInChannelTelephone') ?? false,
-    );
+      optInChannelEmail: readOptionalBool(o, 'optInChannelEmail') ?? false,
+      optInChannelPost: readOptionalBool(o, 'optInChannelPost') ?? false,
+      optInChannelSMS: readOptionalBool(o, 'optInChannelSMS') ?? false,
+      optInChannelTelephone: readOptionalBool(o, 'optInChannelTelephone') ?? false,
+    });
   }
 }

@@ -58,7 +58,17 @@ describe('LoanApi', () => {
     wire.server.answerWith({ status: 200, body: `{"loans":[${loanJson()}]}` });
     const [loan] = (await repository().getLiveLoans()) ?? [];
     expect(loan).toEqual(
-      new Loan(42, 500, 312.5, 298.12, 0, 104.17, new Date(2024, 5, 1), 1, new Date(2024, 5, 1, 14)),
+      new Loan({
+        loanId: 42,
+        loanAmount: 500,
+        balanceLeftToPay: 312.5,
+        settlementBalance: 298.12,
+        arrearsAmount: 0,
+        nextRepaymentAmount: 104.17,
+        nextRepaymentAt: new Date(2024, 5, 1),
+        repaymentFrequencyId: 1,
+        preferredAttemptTime: new Date(2024, 5, 1, 14),
+      }),
     );
     expect(loan?.repaymentFrequency).toBe(Frequency.Monthly);
   });
@@ -122,9 +132,19 @@ describe('LoanApi', () => {
     expect(groups).toHaveLength(4);
     expect(groups?.[0]?.loanId).toBe(42);
     expect(groups?.[0]?.repayments).toEqual([
-      new Repayment('Card', 'GBP', 104.17, new Date(Date.UTC(2024, 4, 1, 9, 30))),
+      new Repayment({
+        paymentMethod: 'Card',
+        currency: 'GBP',
+        repaymentAmount: 104.17,
+        repayedAt: new Date(Date.UTC(2024, 4, 1, 9, 30)),
+      }),
       undefined,
-      new Repayment('Bank transfer', undefined, 50, undefined),
+      new Repayment({
+        paymentMethod: 'Bank transfer',
+        currency: undefined,
+        repaymentAmount: 50,
+        repayedAt: undefined,
+      }),
     ]);
     expect(groups?.[1]).toBeUndefined();
     expect(groups?.[2]?.repayments).toBeUndefined();
@@ -182,7 +202,17 @@ describe('LoanApi', () => {
     [-1, undefined],
     [undefined, undefined],
   ])('a loan with repayment frequency id %p repays %p', (id, frequency) => {
-    const loan = new Loan(1, undefined, undefined, undefined, undefined, undefined, new Date(), id, new Date());
+    const loan = new Loan({
+      loanId: 1,
+      loanAmount: undefined,
+      balanceLeftToPay: undefined,
+      settlementBalance: undefined,
+      arrearsAmount: undefined,
+      nextRepaymentAmount: undefined,
+      nextRepaymentAt: new Date(),
+      repaymentFrequencyId: id,
+      preferredAttemptTime: new Date(),
+    });
     expect(loan.repaymentFrequency).toBe(frequency);
   });
 });

@@ -7,20 +7,42 @@ import {
 import type { JsonObject } from '../../http/json-value';
 import { Frequency, frequencyAt } from '../application/frequency';
 
+export interface LoanFields {
+  readonly loanId: number | undefined;
+  readonly loanAmount: number | undefined;
+  readonly balanceLeftToPay: number | undefined;
+  readonly settlementBalance: number | undefined;
+  readonly arrearsAmount: number | undefined;
+  readonly nextRepaymentAmount: number | undefined;
+  readonly nextRepaymentAt: Date;
+  readonly repaymentFrequencyId: number | undefined;
+  /** Its hour is the customer's preferred collection hour. */
+  readonly preferredAttemptTime: Date;
+}
+
 /** A live or closed loan of the customer; amounts are pounds. */
-export class Loan {
-  constructor(
-    readonly loanId: number | undefined,
-    readonly loanAmount: number | undefined,
-    readonly balanceLeftToPay: number | undefined,
-    readonly settlementBalance: number | undefined,
-    readonly arrearsAmount: number | undefined,
-    readonly nextRepaymentAmount: number | undefined,
-    readonly nextRepaymentAt: Date,
-    readonly repaymentFrequencyId: number | undefined,
-    /** Its hour is the customer's preferred collection hour. */
-    readonly preferredAttemptTime: Date,
-  ) {}
+export class Loan implements LoanFields {
+  readonly loanId: number | undefined;
+  readonly loanAmount: number | undefined;
+  readonly balanceLeftToPay: number | undefined;
+  readonly settlementBalance: number | undefined;
+  readonly arrearsAmount: number | undefined;
+  readonly nextRepaymentAmount: number | undefined;
+  readonly nextRepaymentAt: Date;
+  readonly repaymentFrequencyId: number | undefined;
+  readonly preferredAttemptTime: Date;
+
+  constructor(fields: LoanFields) {
+    this.loanId = fields.loanId;
+    this.loanAmount = fields.loanAmount;
+    this.balanceLeftToPay = fields.balanceLeftToPay;
+    this.settlementBalance = fields.settlementBalance;
+    this.arrearsAmount = fields.arrearsAmount;
+    this.nextRepaymentAmount = fields.nextRepaymentAmount;
+    this.nextRepaymentAt = fields.nextRepaymentAt;
+    this.repaymentFrequencyId = fields.repaymentFrequencyId;
+    this.preferredAttemptTime = fields.preferredAttemptTime;
+  }
 
   /** The `Frequency` whose index is the repayment frequency id; none when the id is missing or unknown. */
   get repaymentFrequency(): Frequency | undefined {
@@ -46,7 +68,7 @@ export class Loan {
     readOptionalText(o, 'cardNumber');
     readOptionalText(o, 'cardType');
     const preferredAttemptTime = readDate(o, 'preferredAttemptTime');
-    return new Loan(
+    return new Loan({
       loanId,
       loanAmount,
       balanceLeftToPay,
@@ -56,6 +78,6 @@ export class Loan {
       nextRepaymentAt,
       repaymentFrequencyId,
       preferredAttemptTime,
-    );
+    });
   }
 }

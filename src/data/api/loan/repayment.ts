@@ -1,14 +1,26 @@
 import { readOptionalDate, readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
+export interface RepaymentFields {
+  readonly paymentMethod: string | undefined;
+  readonly currency: string | undefined;
+  readonly repaymentAmount: number | undefined;
+  readonly repayedAt: Date | undefined;
+}
+
 /** One past repayment of a loan. */
-export class Repayment {
-  constructor(
-    readonly paymentMethod: string | undefined,
-    readonly currency: string | undefined,
-    readonly repaymentAmount: number | undefined,
-    readonly repayedAt: Date | undefined,
-  ) {}
+export class Repayment implements RepaymentFields {
+  readonly paymentMethod: string | undefined;
+  readonly currency: string | undefined;
+  readonly repaymentAmount: number | undefined;
+  readonly repayedAt: Date | undefined;
+
+  constructor(fields: RepaymentFields) {
+    this.paymentMethod = fields.paymentMethod;
+    this.currency = fields.currency;
+    this.repaymentAmount = fields.repaymentAmount;
+    this.repayedAt = fields.repayedAt;
+  }
 
   static fromJson(o: JsonObject): Repayment {
     readOptionalInt(o, 'loanId');
@@ -17,6 +29,6 @@ export class Repayment {
     const repaymentAmount = readOptionalNumber(o, 'repaymentAmount');
     const repayedAt = readOptionalDate(o, 'repayedAt');
     readOptionalText(o, 'note');
-    return new Repayment(paymentMethod, currency, repaymentAmount, repayedAt);
+    return new Repayment({ paymentMethod, currency, repaymentAmount, repayedAt });
   }
 }

@@ -25,18 +25,24 @@ describe('LuckyDrawApi', () => {
   describe('getInfo', () => {
     it.each([
       ['an empty body', '', undefined],
-      ['no members', '{}', new LuckyDrawInfo(undefined, undefined, undefined, undefined, undefined)],
+      ['no members', '{}', new LuckyDrawInfo({
+        currentCycleSince: undefined,
+        currentCycleUntil: undefined,
+        coinsRequired: undefined,
+        winnerAnnouncementAt: undefined,
+        hasJoined: undefined,
+      })],
       [
         'every member, "canJoin" absent',
         '{"currentCycleSince":"2024-03-04T00:00:00Z","currentCycleUntil":"2024-03-11T00:00:00Z",' +
           '"winnerAnnouncementAt":"2024-03-11T12:00:00Z","coinsRequired":10,"hasJoined":false,"isEnabled":true}',
-        new LuckyDrawInfo(
-          new Date(Date.UTC(2024, 2, 4)),
-          new Date(Date.UTC(2024, 2, 11)),
-          10,
-          new Date(Date.UTC(2024, 2, 11, 12)),
-          false,
-        ),
+        new LuckyDrawInfo({
+          currentCycleSince: new Date(Date.UTC(2024, 2, 4)),
+          currentCycleUntil: new Date(Date.UTC(2024, 2, 11)),
+          coinsRequired: 10,
+          winnerAnnouncementAt: new Date(Date.UTC(2024, 2, 11, 12)),
+          hasJoined: false,
+        }),
       ],
     ])('reads %s', async (_name, body, expected) => {
       recording.server.answerWith({ status: 200, body });

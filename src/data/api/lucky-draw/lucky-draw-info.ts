@@ -1,17 +1,31 @@
 import { readOptionalBool, readOptionalDate, readOptionalInt } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
+export interface LuckyDrawInfoFields {
+  readonly currentCycleSince: Date | undefined;
+  readonly currentCycleUntil: Date | undefined;
+  /** Entry price in coins. */
+  readonly coinsRequired: number | undefined;
+  readonly winnerAnnouncementAt: Date | undefined;
+  /** The customer has entered this draw. */
+  readonly hasJoined: boolean | undefined;
+}
+
 /** The running lucky-draw cycle as the customer sees it. */
-export class LuckyDrawInfo {
-  constructor(
-    readonly currentCycleSince: Date | undefined,
-    readonly currentCycleUntil: Date | undefined,
-    /** Entry price in coins. */
-    readonly coinsRequired: number | undefined,
-    readonly winnerAnnouncementAt: Date | undefined,
-    /** The customer has entered this draw. */
-    readonly hasJoined: boolean | undefined,
-  ) {}
+export class LuckyDrawInfo implements LuckyDrawInfoFields {
+  readonly currentCycleSince: Date | undefined;
+  readonly currentCycleUntil: Date | undefined;
+  readonly coinsRequired: number | undefined;
+  readonly winnerAnnouncementAt: Date | undefined;
+  readonly hasJoined: boolean | undefined;
+
+  constructor(fields: LuckyDrawInfoFields) {
+    this.currentCycleSince = fields.currentCycleSince;
+    this.currentCycleUntil = fields.currentCycleUntil;
+    this.coinsRequired = fields.coinsRequired;
+    this.winnerAnnouncementAt = fields.winnerAnnouncementAt;
+    this.hasJoined = fields.hasJoined;
+  }
 
   static fromJson(o: JsonObject): LuckyDrawInfo {
     const since = readOptionalDate(o, 'currentCycleSince');
@@ -22,6 +36,12 @@ export class LuckyDrawInfo {
     // Checked, not kept.
     readOptionalBool(o, 'canJoin');
     readOptionalBool(o, 'isEnabled');
-    return new LuckyDrawInfo(since, until, coinsRequired, announcementAt, hasJoined);
+    return new LuckyDrawInfo({
+      currentCycleSince: since,
+      currentCycleUntil: until,
+      coinsRequired,
+      winnerAnnouncementAt: announcementAt,
+      hasJoined,
+    });
   }
 }

@@ -7,20 +7,44 @@ import {
 } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
+export interface InAppNotificationRecordFields {
+  readonly id: number | undefined;
+  readonly title: string | undefined;
+  readonly text: string | undefined;
+  readonly iconUrl: string | undefined;
+  readonly referenceType: number | undefined;
+  readonly referenceId: number | undefined;
+  readonly data: JsonObject;
+  readonly dateSend: Date | undefined;
+  readonly seen: boolean | undefined;
+  readonly actionTaken: boolean | undefined;
+}
+
 /** One element of the notifications answer. Some members are type-checked and not kept. */
-export class InAppNotificationRecord {
-  constructor(
-    readonly id: number | undefined,
-    readonly title: string | undefined,
-    readonly text: string | undefined,
-    readonly iconUrl: string | undefined,
-    readonly referenceType: number | undefined,
-    readonly referenceId: number | undefined,
-    readonly data: JsonObject,
-    readonly dateSend: Date | undefined,
-    readonly seen: boolean | undefined,
-    readonly actionTaken: boolean | undefined,
-  ) {}
+export class InAppNotificationRecord implements InAppNotificationRecordFields {
+  readonly id: number | undefined;
+  readonly title: string | undefined;
+  readonly text: string | undefined;
+  readonly iconUrl: string | undefined;
+  readonly referenceType: number | undefined;
+  readonly referenceId: number | undefined;
+  readonly data: JsonObject;
+  readonly dateSend: Date | undefined;
+  readonly seen: boolean | undefined;
+  readonly actionTaken: boolean | undefined;
+
+  constructor(fields: InAppNotificationRecordFields) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.text = fields.text;
+    this.iconUrl = fields.iconUrl;
+    this.referenceType = fields.referenceType;
+    this.referenceId = fields.referenceId;
+    this.data = fields.data;
+    this.dateSend = fields.dateSend;
+    this.seen = fields.seen;
+    this.actionTaken = fields.actionTaken;
+  }
 
   static fromJson(o: JsonObject): InAppNotificationRecord {
     const id = readOptionalInt(o, 'id');
@@ -36,7 +60,7 @@ export class InAppNotificationRecord {
     const dateSend = readOptionalDate(o, 'dateSend');
     readOptionalDate(o, 'dateSeen');
     readOptionalDate(o, 'dateActionTaken');
-    return new InAppNotificationRecord(
+    return new InAppNotificationRecord({
       id,
       title,
       text,
@@ -45,8 +69,8 @@ export class InAppNotificationRecord {
       referenceId,
       data,
       dateSend,
-      readOptionalBool(o, 'seen'),
-      readOptionalBool(o, 'actionTaken'),
-    );
+      seen: readOptionalBool(o, 'seen'),
+      actionTaken: readOptionalBool(o, 'actionTaken'),
+    });
   }
 }

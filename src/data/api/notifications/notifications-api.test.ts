@@ -67,7 +67,15 @@ describe('notifications API', () => {
       [9, {}],
     ]);
     expect(InAppNotification.fromRecord(records[0]!)).toEqual(
-      new InAppNotification(7, 'Repayment due', 'Soon', new Date(2024, 2, 1, 10, 15), 'https://example.com/i.png', false, false),
+      new InAppNotification({
+        id: 7,
+        title: 'Repayment due',
+        text: 'Soon',
+        dateSend: new Date(2024, 2, 1, 10, 15),
+        iconUrl: 'https://example.com/i.png',
+        seen: false,
+        actionTaken: false,
+      }),
     );
     expect(server.arrived[0]).toMatchObject({ method: 'GET', url: '/api/customer/notifications', body: '' });
   });

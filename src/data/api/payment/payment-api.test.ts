@@ -47,7 +47,13 @@ describe('PaymentApi', () => {
   it('reads the payment details', async () => {
     wire.server.answerWith({ status: 200, body: '{"isEligibleToPay":true,"cardId":7,"cardNumber":"************1111","expiryDate":"12/27","cardType":2}' });
     expect(await new PaymentDetailsRepository(api()).getPaymentDetails(42)).toEqual(
-      new PaymentDetails(true, 7, '************1111', '12/27', CardType.Visa),
+      new PaymentDetails({
+        isEligibleToPay: true,
+        cardId: 7,
+        cardNumber: '************1111',
+        expiryDate: '12/27',
+        cardType: CardType.Visa,
+      }),
     );
   });
 

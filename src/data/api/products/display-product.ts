@@ -1,18 +1,38 @@
 import type { Product } from './product';
 import type { ProductRates } from './product-rates';
 
+export interface DisplayProductFields {
+  readonly id: string;
+  readonly name: string | undefined;
+  readonly minAmount: number | undefined;
+  readonly maxAmount: number | undefined;
+  readonly minTerm: number | undefined;
+  readonly maxTerm: number | undefined;
+  readonly apr: number | undefined;
+  readonly interest: number | undefined;
+}
+
 /** A product joined with its rates, as a product card shows it; `id` is the rates document's id. */
-export class DisplayProduct {
-  constructor(
-    readonly id: string,
-    readonly name: string | undefined,
-    readonly minAmount: number | undefined,
-    readonly maxAmount: number | undefined,
-    readonly minTerm: number | undefined,
-    readonly maxTerm: number | undefined,
-    readonly apr: number | undefined,
-    readonly interest: number | undefined,
-  ) {}
+export class DisplayProduct implements DisplayProductFields {
+  readonly id: string;
+  readonly name: string | undefined;
+  readonly minAmount: number | undefined;
+  readonly maxAmount: number | undefined;
+  readonly minTerm: number | undefined;
+  readonly maxTerm: number | undefined;
+  readonly apr: number | undefined;
+  readonly interest: number | undefined;
+
+  constructor(fields: DisplayProductFields) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.minAmount = fields.minAmount;
+    this.maxAmount = fields.maxAmount;
+    this.minTerm = fields.minTerm;
+    this.maxTerm = fields.maxTerm;
+    this.apr = fields.apr;
+    this.interest = fields.interest;
+  }
 
   /**
    * The first product whose id, in decimal, is the rates' document id, with those rates; none when
@@ -22,16 +42,16 @@ export class DisplayProduct {
     if (rates === undefined || products === undefined) return undefined;
     const product = products.find((candidate) => candidate.id !== undefined && String(candidate.id) === rates.id);
     if (product === undefined) return undefined;
-    return new DisplayProduct(
-      rates.id,
-      product.name,
-      product.minAmount,
-      product.maxAmount,
-      product.minTerm,
-      product.maxTerm,
-      rates.apr,
-      rates.interest,
-    );
+    return new DisplayProduct({
+      id: rates.id,
+      name: product.name,
+      minAmount: product.minAmount,
+      maxAmount: product.maxAmount,
+      minTerm: product.minTerm,
+      maxTerm: product.maxTerm,
+      apr: rates.apr,
+      interest: rates.interest,
+    });
   }
 
   equals(other: unknown): boolean {

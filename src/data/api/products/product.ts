@@ -1,25 +1,41 @@
 import { readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
+export interface ProductFields {
+  readonly id: number | undefined;
+  readonly name: string | undefined;
+  readonly minAmount: number | undefined;
+  readonly maxAmount: number | undefined;
+  readonly minTerm: number | undefined;
+  readonly maxTerm: number | undefined;
+}
+
 /** One loan product of the lender: its amount limits and its term limits in months. */
-export class Product {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string | undefined,
-    readonly minAmount: number | undefined,
-    readonly maxAmount: number | undefined,
-    readonly minTerm: number | undefined,
-    readonly maxTerm: number | undefined,
-  ) {}
+export class Product implements ProductFields {
+  readonly id: number | undefined;
+  readonly name: string | undefined;
+  readonly minAmount: number | undefined;
+  readonly maxAmount: number | undefined;
+  readonly minTerm: number | undefined;
+  readonly maxTerm: number | undefined;
+
+  constructor(fields: ProductFields) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.minAmount = fields.minAmount;
+    this.maxAmount = fields.maxAmount;
+    this.minTerm = fields.minTerm;
+    this.maxTerm = fields.maxTerm;
+  }
 
   static fromJson(o: JsonObject): Product {
-    return new Product(
-      readOptionalInt(o, 'id'),
-      readOptionalText(o, 'name'),
-      readOptionalNumber(o, 'minAmount'),
-      readOptionalNumber(o, 'maxAmount'),
-      readOptionalInt(o, 'minTerm'),
-      readOptionalInt(o, 'maxTerm'),
-    );
+    return new Product({
+      id: readOptionalInt(o, 'id'),
+      name: readOptionalText(o, 'name'),
+      minAmount: readOptionalNumber(o, 'minAmount'),
+      maxAmount: readOptionalNumber(o, 'maxAmount'),
+      minTerm: readOptionalInt(o, 'minTerm'),
+      maxTerm: readOptionalInt(o, 'maxTerm'),
+    });
   }
 }

@@ -2,26 +2,42 @@ import { readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 import type { JsonRequestBody } from '../../http/json-writers';
 
+export interface AddressFields {
+  readonly houseOrFlatNumber: string;
+  readonly houseName: string;
+  readonly streetName: string;
+  readonly county: string;
+  readonly city: string;
+  readonly postcode: string;
+}
+
 /** A postal address; every field is text, "" when the answer has none. */
-export class Address {
-  constructor(
-    readonly houseOrFlatNumber: string,
-    readonly houseName: string,
-    readonly streetName: string,
-    readonly county: string,
-    readonly city: string,
-    readonly postcode: string,
-  ) {}
+export class Address implements AddressFields {
+  readonly houseOrFlatNumber: string;
+  readonly houseName: string;
+  readonly streetName: string;
+  readonly county: string;
+  readonly city: string;
+  readonly postcode: string;
+
+  constructor(fields: AddressFields) {
+    this.houseOrFlatNumber = fields.houseOrFlatNumber;
+    this.houseName = fields.houseName;
+    this.streetName = fields.streetName;
+    this.county = fields.county;
+    this.city = fields.city;
+    this.postcode = fields.postcode;
+  }
 
   static fromJson(o: JsonObject): Address {
-    return new Address(
-      readOptionalText(o, 'houseOrFlatNumber') ?? '',
-      readOptionalText(o, 'houseName') ?? '',
-      readOptionalText(o, 'streetName') ?? '',
-      readOptionalText(o, 'county') ?? '',
-      readOptionalText(o, 'city') ?? '',
-      readOptionalText(o, 'postcode') ?? '',
-    );
+    return new Address({
+      houseOrFlatNumber: readOptionalText(o, 'houseOrFlatNumber') ?? '',
+      houseName: readOptionalText(o, 'houseName') ?? '',
+      streetName: readOptionalText(o, 'streetName') ?? '',
+      county: readOptionalText(o, 'county') ?? '',
+      city: readOptionalText(o, 'city') ?? '',
+      postcode: readOptionalText(o, 'postcode') ?? '',
+    });
   }
 
   toJson(): JsonRequestBody {

@@ -1,13 +1,25 @@
 import type { JsonRequestBody } from '../../http/json-writers';
 
+export interface MarketingPreferencesFields {
+  readonly optInChannelEmail: boolean | undefined;
+  readonly optInChannelPost: boolean | undefined;
+  readonly optInChannelSMS: boolean | undefined;
+  readonly optInChannelTelephone: boolean | undefined;
+}
+
 /** The customer's four marketing opt-ins; an opt-in not given is sent as null. */
-export class MarketingPreferences {
-  constructor(
-    readonly optInChannelEmail: boolean | undefined,
-    readonly optInChannelPost: boolean | undefined,
-    readonly optInChannelSMS: boolean | undefined,
-    readonly optInChannelTelephone: boolean | undefined,
-  ) {}
+export class MarketingPreferences implements MarketingPreferencesFields {
+  readonly optInChannelEmail: boolean | undefined;
+  readonly optInChannelPost: boolean | undefined;
+  readonly optInChannelSMS: boolean | undefined;
+  readonly optInChannelTelephone: boolean | undefined;
+
+  constructor(fields: MarketingPreferencesFields) {
+    this.optInChannelEmail = fields.optInChannelEmail;
+    this.optInChannelPost = fields.optInChannelPost;
+    this.optInChannelSMS = fields.optInChannelSMS;
+    this.optInChannelTelephone = fields.optInChannelTelephone;
+  }
 
   toJson(): JsonRequestBody {
     return {

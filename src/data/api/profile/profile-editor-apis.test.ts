@@ -15,7 +15,14 @@ import { PhoneVerificationApi } from './phone-verification-api';
 import { PhoneVerificationCode } from './phone-verification-code';
 import { PhoneVerificationRepository } from './phone-verification-repository';
 
-const piccadilly = new Address('14', '', 'Piccadilly', 'Greater Manchester', 'Manchester', 'M1 1AE');
+const piccadilly = new Address({
+  houseOrFlatNumber: '14',
+  houseName: '',
+  streetName: 'Piccadilly',
+  county: 'Greater Manchester',
+  city: 'Manchester',
+  postcode: 'M1 1AE',
+});
 
 describe('profile-editor APIs', () => {
   const wire = useApiTestServer({ answerBody: '' });
@@ -40,7 +47,12 @@ describe('profile-editor APIs', () => {
       ['no e-mail address', () => email().saveEmail(undefined), 'POST', '/api/customer/email-id', '{"emailId":null}'],
       [
         'marketing preferences',
-        () => marketing().savePreferences(new MarketingPreferences(true, undefined, false, undefined)),
+        () => marketing().savePreferences(new MarketingPreferences({
+          optInChannelEmail: true,
+          optInChannelPost: undefined,
+          optInChannelSMS: false,
+          optInChannelTelephone: undefined,
+        })),
         'POST',
         '/api/customer/marketing-preferences',
         '{"optInChannelEmail":true,"optInChannelPost":null,"optInChannelSMS":false,"optInChannelTelephone":null}',
@@ -86,7 +98,14 @@ describe('profile-editor APIs', () => {
         body: '[{"houseOrFlatNumber":"14","houseName":null,"streetName":"Piccadilly","county":"Greater Manchester","city":"Manchester","postcode":"M1 1AE"},{"houseName":"Sunnybank"}]',
       });
       const found = await addresses().findAddresses('M1 1AE');
-      expect(found).toEqual([piccadilly, new Address('', 'Sunnybank', '', '', '', '')]);
+      expect(found).toEqual([piccadilly, new Address({
+        houseOrFlatNumber: '',
+        houseName: 'Sunnybank',
+        streetName: '',
+        county: '',
+        city: '',
+        postcode: '',
+      })]);
     });
 
     it.each([
@@ -108,7 +127,12 @@ describe('profile-editor APIs', () => {
     const saves = [
       ['the address', () => addresses().saveAddress(piccadilly)],
       ['the e-mail address', () => email().saveEmail('a@example.co.uk')],
-      ['the preferences', () => marketing().savePreferences(new MarketingPreferences(true, true, true, true))],
+      ['the preferences', () => marketing().savePreferences(new MarketingPreferences({
+        optInChannelEmail: true,
+        optInChannelPost: true,
+        optInChannelSMS: true,
+        optInChannelTelephone: true,
+      }))],
     ] as const;
 
     it.each(saves)('of %s give "isSuccessful"', async (_case, save) => {
@@ -172,10 +196,31 @@ describe('profile-editor APIs', () => {
 
   describe('Address', () => {
     it('equals an address with the same six fields and no other', () => {
-      const same = new Address('14', '', 'Piccadilly', 'Greater Manchester', 'Manchester', 'M1 1AE');
+      const same = new Address({
+        houseOrFlatNumber: '14',
+        houseName: '',
+        streetName: 'Piccadilly',
+        county: 'Greater Manchester',
+        city: 'Manchester',
+        postcode: 'M1 1AE',
+      });
       expect(piccadilly.equals(same)).toBe(true);
-      expect(piccadilly.equals(new Address('14', '', 'Piccadilly', 'Greater Manchester', 'Manchester', 'M11AE'))).toBe(false);
-      expect(piccadilly.equals(new Address('', '14', 'Piccadilly', 'Greater Manchester', 'Manchester', 'M1 1AE'))).toBe(false);
+      expect(piccadilly.equals(new Address({
+        houseOrFlatNumber: '14',
+        houseName: '',
+        streetName: 'Piccadilly',
+        county: 'Greater Manchester',
+        city: 'Manchester',
+        postcode: 'M11AE',
+      }))).toBe(false);
+      expect(piccadilly.equals(new Address({
+        houseOrFlatNumber: '',
+        houseName: '14',
+        streetName: 'Piccadilly',
+        county: 'Greater Manchester',
+        city: 'Manchester',
+        postcode: 'M1 1AE',
+      }))).toBe(false);
     });
 
     it('reads as its six fields joined in order', () => {

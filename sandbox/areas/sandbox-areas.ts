@@ -1,0 +1,50 @@
+import type { Router } from 'express';
+
+import { seedDocuments } from '../seed/documents';
+import { adminRoutes } from './admin/routes';
+import { applicationRoutes } from './application/routes';
+import { cardRoutes } from './cards/routes';
+import { chosenAnswerRoutes } from './chosen-answer/routes';
+import { collectionTimeRoutes } from './collection-time/routes';
+import { customerRoutes } from './customer/routes';
+import { documentRoutes } from './documents/routes';
+import { SandboxDocuments } from './documents/state';
+import { flagRoutes } from './flags/routes';
+import { healthRoutes } from './health/routes';
+import { loanRoutes } from './loans/routes';
+import { notificationRoutes } from './notifications/routes';
+import { productRoutes } from './products/routes';
+import { profileRoutes } from './profile/routes';
+import { pushRoutes } from './push/routes';
+import { rewardsRoutes } from './rewards/routes';
+import { signInRoutes } from './sign-in/routes';
+import type { SendText, SessionState } from './sign-in/state';
+
+/** What the areas of one sandbox share. */
+export interface SandboxContext {
+  readonly sessions: SessionState;
+  readonly sendText: SendText;
+}
+
+/** Every area of one sandbox API, each with its own state, mounted in this order before the not-found answer. */
+export function sandboxAreas({ sessions, sendText }: SandboxContext): Router[] {
+  const documents = new SandboxDocuments(seedDocuments());
+  return [
+    healthRoutes(),
+    flagRoutes(),
+    documentRoutes(documents),
+    pushRoutes(documents),
+    notificationRoutes(sessions),
+    chosenAnswerRoutes(),
+    collectionTimeRoutes(sessions),
+    signInRoutes(sessions),
+    customerRoutes(sessions),
+    adminRoutes(sessions),
+    loanRoutes(sessions),
+    profileRoutes(sessions, sendText),
+    productRoutes(),
+    cardRoutes(sessions),
+    applicationRoutes(sessions),
+    rewardsRoutes(sessions),
+  ];
+}

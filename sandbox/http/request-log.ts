@@ -1,0 +1,30 @@
+import type { RequestHandler } from 'express';
+
+import { maskedBodyText } from '../../src/data/http/secret-mask';
+
+/** Longer log lines are cut: a large body says nothing more on the console. */
+export const MAX_LOG_LINE = 2_000;
+
+function bodyText(body: unknown): string {
+  try {
+    return maskedBodyText(body === undefined ? undefined : JSON.stringify(body));
+  } catch {
+    return '<unloggable body>';
+  }
+}
+
+/** One line per answered request, secrets masked; a body that cannot be written never breaks the sandbox. */
+export function requestLog(log: (line: string) => void): RequestHandler {
+  return (request, response, next) => {
+    const started = Date.now();
+    response.on('finish', () => {
+      try {
+        const line = `${request.method} ${request.originalUrl} ${bodyText(request.body)} -> ${response.statusCode} (${Date.now() - started} ms)`;
+        log(line.length > MAX_LOG_LINE ? `${line.slice(0, MAX_LOG_LINE)}…` : line);
+      } catch {
+        // A log line is never worth the sandbox.
+      }
+    });
+    next();
+  };
+}

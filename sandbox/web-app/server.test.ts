@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/larko-bridge';
+import { serveTestApp, type TestServer } from '../../src/test-support/test-sandbox';
+import { createWebAppServer } from './server';
+
+describe('sandbox web application', () => {
+  let webApp: TestServer;
+
+  beforeAll(async () => {
+    webApp = await serveTestApp(createWebAppServer());
+  });
+  afterAll(() => webApp.close());
+
+  const get = (path: string) => webApp.transport.send({ method: 'GET', url: `${webApp.base}${path}`, headers: [] });
+
+  it('serves the app’s own bridge script', async () => {
+    expect(await get('/larko-bridge.js')).toEqual({ status: 200, body: LARKO_BRIDGE_SCRIPT });
+  });
+
+  it.each([
+    ['/maintenance', 'down for planned maintenance'],
+    ['/legal/sample-long', 'Credit agreement'],
+    ['/legal/sample-short', 'Privacy notice'],
+  ])('serves %s as a page that carries the bridge', async (path, text) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(text);
+    expect(answer.body).toContain('<script src="/larko-bridge.js"></script>');
+  });
+
+  it('makes the long document far longer than the short one', async () => {
+    const [long, short] = await Promise.all([get('/legal/sample-long'), get('/legal/sample-short')]);
+    expect(long.body.match(/<p>/g)?.length).toBeGreaterThan(30);
+    expect(short.body.match(/<p>/g)?.length).toBeLessThan(5);
+  });
+
+  it('answers an unknown page with a not-found page', async () => {
+    const answer = await get('/nothing');
+    expect(answer.status).toBe(404);
+    expect(answer.body).toContain('Page not found');
+  });
+});

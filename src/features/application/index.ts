@@ -1,0 +1,38 @@
+export {
+  type ApplicationControllerOptions,
+  type ApplicationCustomerSession,
+  ApplicationController,
+  applicationStageOf,
+} from './application-controller';
+export { applicationControllerProvider, applicationControllerToken } from './application-controller-token';
+export { keepFirstRepaymentInWindow } from './first-repayment-window';
+export { MakePaymentService, type MakePaymentServiceOptions } from './make-payment-service';
+export { MissingApplicationValueError } from './missing-application-value-error';
+export { BenefitsModel } from './models/benefits-model';
+export { DependantsModel } from './models/dependants-model';
+export { EmploymentStatusModel } from './models/employment-status-model';
+export { ExpenditureModel } from './models/expenditure-model';
+export { HousingBenefitModel } from './models/housing-benefit-model';
+export { HousingModel } from './models/housing-model';
+export { IncomeModel } from './models/income-model';
+export { LoanRequestModel } from './models/loan-request-model';
+export { OccupationModel } from './models/occupation-model';
+export { OptionPicker } from './models/option-picker';
+export { OwnTransportAnswer } from './models/own-transport-answer';
+export { WellbeingQuestion } from './models/wellbeing-question';
+export { capitalisedEnumName } from './options/capitalised-enum-name';
+export { EmploymentStatusOption, employmentStatuses, employmentStatusOptions } from './options/employment-status-option';
+export { industries, Industry } from './options/industry';
+export { JobTitle, jobTitles } from './options/job-title';
+export { LoanPurpose, loanPurposePictures, loanPurposes } from './options/loan-purpose';
+export { NamedOption } from './options/named-option';
+export { NumberChoice } from './options/number-choice';
+export { PropertyTypeOption, propertyTypeOptions } from './options/property-type-option';
+export { Question, questionScaleEnds, questionTexts } from './options/question';
+export { ResidentialStatus, residentialStatuses } from './options/residential-status';
+export { WellbeingAnswerOption, wellbeingAnswers } from './options/wellbeing-answer-option';
+export { PaymentDetailsViewModel } from './payment-details-view-model';
+export { ReplayValue } from './replay-value';
+export { SelectedOfferSubject } from './selected-offer-subject';
+export { SettlementViewModel } from './settlement-view-model';
+export { toAmountWithFrequency } from './to-amount-with-frequency';

@@ -1,0 +1,5 @@
+import { yesNoAnswer } from './yes-no-answer';
+
+export class OwnTransportAnswer {
+  readonly hasOwnTransport = yesNoAnswer();
+}

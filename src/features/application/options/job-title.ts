@@ -1,0 +1,71 @@
+import { NamedOption } from './named-option';
+
+export class JobTitle extends NamedOption {
+  override toString(): string {
+    return `JobTitle.${this.name}`;
+  }
+}
+
+// Spelled as the server holds them ("Police Offer" included), trailing blanks kept; the id is the position from 1.
+const names = [
+  'Accountant',
+  'Actors, entertainers and presenters',
+  'Admin assistant',
+  'Aircraft pilots and air traffic controllers',
+  'Analyst ',
+  'Architects/ surveyors',
+  'Armed Forces and Defence',
+  'Barbers, hairdresser and beautician ',
+  'Brick layer ',
+  'Brokers',
+  'Bus/Coach Driver',
+  'Cabin crew',
+  'Call Centre Assistant',
+  'Chef ',
+  'Civil servant',
+  'Cleaner',
+  'Customer service occupations',
+  'Designer',
+  'Doctor ',
+  'Electrician ',
+  'Engineer ',
+  'Farmer',
+  'Fire services ',
+  'Fisherman ',
+  'Fitness and wellbeing instructors',
+  'HR/ training',
+  'Logging and Forestry ',
+  'Machine operative',
+  'Managers, directors and senior officials',
+  'Media professionals',
+  'Merchandiser',
+  'Musicians',
+  'Nurse',
+  'Paramedic',
+  'Pharmacist',
+  'Photo/ Videography',
+  'Plumber',
+  'Police Offer',
+  'Porter',
+  'Road/Rail Construction',
+  'Roofer',
+  'Sales Assistant',
+  'Scaffolders, stagers and riggers',
+  'Scientist ',
+  'Security Guard',
+  'Social workers',
+  'Software Engineer',
+  'Solicitor, lawyers and other legal',
+  'Sports coaches, instructors and officials',
+  'Taxi/Cab Driver',
+  'Teacher',
+  'Underwriters',
+  'Van/Truck Driver',
+  'Waiter/Waitress',
+  'Warehouse operative',
+  'Welder/ Joiner',
+  'Window fitting/fabricating',
+  'Other',
+];
+
+export const jobTitles: readonly JobTitle[] = names.map((name, index) => new JobTitle(name, index + 1));
