@@ -20,6 +20,11 @@ test('a reload opens on the PIN page, which counts a wrong PIN and lets the righ
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
   await checkPage(page, 'enter-pin');
+  await page.getByText('Forgot your PIN?').click();
+  await expect(page.getByRole('button', { name: 'Reset PIN' })).toBeVisible();
+  await checkPage(page, 'forgot-pin-overlay');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Reset PIN' })).toBeHidden();
   await typeOnKeypad(page, '0000');
   await expect(page.getByText('Wrong pin: 2 attempts left')).toBeVisible();
   await checkPage(page, 'enter-pin-wrong-pin');
