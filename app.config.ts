@@ -6,6 +6,59 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const androidPackage = 'uk.co.larko.customer';
 
+type Environment = Readonly<Record<string, string | undefined>>;
+
+/** Every value a live build must be given; none of them may fall back to a sandbox default. */
+export const LIVE_BUILD_VARIABLES = [
+  'LARKO_API_BASE_URL',
+  'LARKO_WEB_APP_URL',
+  'LARKO_CUSTOMER_MESSAGING_URL',
+  'LARKO_LINK_DOMAIN',
+  'LARKO_FLAG_MOBILE_KEY',
+  'LARKO_MIXPANEL_TOKEN',
+  'LARKO_AMPLITUDE_KEY',
+  'LARKO_SEGMENT_WRITE_KEY',
+  'LARKO_CLIENT_ID_IOS',
+  'LARKO_CLIENT_ID_ANDROID',
+  'LARKO_IOS_APP_STORE_ID',
+  'LARKO_ANDROID_APPLICATION_ID',
+] as const;
+
+const LIVE_BUILD_ADDRESSES = ['LARKO_API_BASE_URL', 'LARKO_WEB_APP_URL', 'LARKO_CUSTOMER_MESSAGING_URL'] as const;
+
+function isHttpsAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** What keeps these variables from making a live build; empty when they do, or when the build is not live. */
+export function liveBuildProblems(variables: Environment): string[] {
+  const live = variables.LARKO_LIVE === 'true';
+  if (!live && variables.LARKO_ENV !== 'live') return [];
+  const problems: string[] = [];
+  if (live && variables.LARKO_ENV !== 'live') problems.push('LARKO_ENV must be "live"');
+  if (live && variables.LARKO_TEST !== 'false') problems.push('LARKO_TEST must be "false"');
+  const missing = LIVE_BUILD_VARIABLES.filter((name) => (variables[name] ?? '').trim() === '');
+  if (missing.length > 0) problems.push(`set ${missing.join(', ')}`);
+  for (const name of LIVE_BUILD_ADDRESSES) {
+    const value = variables[name];
+    if (value !== undefined && value.trim() !== '' && !isHttpsAddress(value)) problems.push(`${name} must be an https: address`);
+  }
+  return problems;
+}
+
+/** Stops the build of a live app that would talk to the sandbox, with sandbox keys, or over plain http. */
+export function requireCompleteLiveBuild(variables: Environment): void {
+  const problems = liveBuildProblems(variables);
+  if (problems.length > 0) throw new Error(`This live build is incomplete: ${problems.join('; ')}.`);
+}
+
+// A live build that would reach the sandbox, carry its keys or speak plain http stops here.
+requireCompleteLiveBuild(process.env);
+
 export const buildExtra = () => ({
   environment: env('LARKO_ENV', 'sandbox'),
   apiBaseUrl: env('LARKO_API_BASE_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}/`),

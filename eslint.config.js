@@ -14,11 +14,30 @@ const platformModules = {
     { group: ['react-native-webview'], message: 'Use the web-view port in src/platform/.' },
   ],
 };
-const reactModules = {
-  patterns: [
-    { group: ['react', 'react-native', 'react-native-*', '@react-navigation/*'], message: 'src/data holds no UI.' },
-  ],
-};
+const platformBans = platformModules.patterns;
+const reactBans = [
+  { group: ['react', 'react-native', 'react-native-*', '@react-navigation/*'], message: 'This layer holds no UI.' },
+];
+
+// Imports point one way: core <- platform <- data <- services <- ui <- features <- app (dependency-cruiser
+// checks the same and refuses cycles). A later block replaces a rule, so each repeats the bans it keeps.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+const layer = (files, above, bans) => ({
+  files,
+  ignores: testFiles,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: bundledWhole,
+        patterns: [
+          ...bans,
+          { regex: `(^|/)(${above.join('|')})/`, message: `${files[0]} may not import ${above.join(', ')}.` },
+        ],
+      },
+    ],
+  },
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,15 +53,12 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformModules] },
   },
-  {
-    files: ['src/data/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: bundledWhole, patterns: [...platformModules.patterns, ...reactModules.patterns] },
-      ],
-    },
-  },
+  layer(['src/core/**/*.{ts,tsx}'], ['platform', 'data', 'services', 'ui', 'features', 'app'], [...platformBans, ...reactBans]),
+  layer(['src/platform/**/*.{ts,tsx}'], ['data', 'services', 'ui', 'features', 'app'], []),
+  layer(['src/data/**/*.{ts,tsx}'], ['services', 'ui', 'features', 'app'], [...platformBans, ...reactBans]),
+  layer(['src/services/**/*.{ts,tsx}'], ['ui', 'features', 'app'], platformBans),
+  layer(['src/ui/**/*.{ts,tsx}'], ['features', 'app'], platformBans),
+  layer(['src/features/**/*.{ts,tsx}'], ['app'], platformBans),
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -61,13 +61,13 @@ async function main(): Promise<void> {
   const bare: HttpRequest = {
     method: 'POST',
     url: `${base}/api/loan/details`,
-    headers: client.defaultHeaders(),
+    headers: client.defaultHeaders('bench-journey'),
     body: '{"loanId":17,"amount":25.0}',
   };
   const viaBare = () => transport.send(bare);
   const viaWrapper = () => {
-    client.journeyId = 'bench-journey';
-    return client.post('/api/loan/details', { loanId: 17, amount: jsonDecimal(25) }, (o) => ({
+    const request = { method: 'POST', path: '/api/loan/details', body: { loanId: 17, amount: jsonDecimal(25) }, journeyId: 'bench-journey' } as const;
+    return client.sendForObject(request, (o) => ({
       id: readInt(o, 'id'),
       amount: readNumber(o, 'amount'),
       status: readText(o, 'status'),

@@ -1,6 +1,6 @@
-// The whole check, in order: types, lint, unit tests, web export, browser tests; the phones' bundles
-// are exported alongside from the start. Ends with one line "N passed, N failed" (tests of jest and
-// Playwright, plus one per type/lint check and one for the phones' bundles).
+// The whole check, in order: types, lint, layers, unit tests, web export, browser tests; the phones'
+// bundles are exported alongside from the start. Ends with one line "N passed, N failed" (tests of
+// jest and Playwright, plus one per type/lint/layer check and one for the phones' bundles).
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -62,6 +62,7 @@ const nativeExport = new Promise((settle) => {
 
 check('types', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
 
 rmSync('.jest-results.json', { force: true });
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']);

@@ -7,7 +7,7 @@ import { BusyFlag } from '../ui/overlays/busy-flag';
 import { BusyOverlay } from '../ui/overlays/busy-overlay';
 import type { OnboardingSetting } from '../services/onboarding-setting';
 import { valueProvider } from '../core/provided-values';
-import { brandAssetsToken, busyFlagToken, onboardingSettingToken } from './provider-tokens';
+import { brandAssetsToken, busyFlagToken, onboardingSettingToken } from '../ui/app-services';
 import { ProvidersScope } from '../ui/providers-scope';
 
 interface AppRootProps {

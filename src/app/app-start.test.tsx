@@ -9,8 +9,8 @@ import { flushMicrotasks } from '../test-support/flush-microtasks';
 import { AppConfig } from '../services/app-config';
 import { AppStart } from './app-start';
 import { ServiceStore } from '../core/service-store';
-import { customerIdServiceToken } from './provider-tokens';
-import { apiBundleToken, appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+import { customerIdServiceToken , appConfigToken, rootStoreToken } from '../ui/app-services';
+import { apiBundleToken, preferencesStoreToken } from './service-tokens';
 
 class RecordingTransport implements HttpTransport {
   readonly requests: HttpRequest[] = [];
@@ -31,7 +31,7 @@ class HeldOrientationLock implements OrientationLock {
   }
 }
 
-function setUp(configuration: { apiBaseUrl?: string } = {}) {
+function setUp(configuration: { apiBaseUrl?: string; isLive?: boolean } = {}) {
   const transport = new RecordingTransport();
   const orientation = new HeldOrientationLock();
   const platform = { ...createMemoryPlatform(transport, { configuration }), orientation };
@@ -88,6 +88,19 @@ describe('AppStart.run', () => {
     expect(serviceStore.resolve(apiBundleToken).client.baseUrl).toBe('https://api.larko.test');
     expect(transport.requests.length).toBeGreaterThan(0);
     transport.requests.forEach(({ url }) => expect(url).toMatch(/^https:\/\/api\.larko\.test\/api\//));
+  });
+
+  it.each([
+    ['writes the request and answer lines of a build that is not live', false, true],
+    ['writes no line of a live build', true, false],
+  ])('%s', async (_name, isLive, logged) => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { start, config, serviceStore } = setUp({ isLive });
+    await start.run(config);
+    await serviceStore.resolve(apiBundleToken).customerApi.getInfo().catch(() => undefined);
+    const requestLines = lines.mock.calls.filter(([line]) => typeof line === 'string' && line.startsWith('request: '));
+    expect(requestLines.length > 0).toBe(logged);
+    lines.mockRestore();
   });
 
   it('gives the published build number to the lender’s client as its app version once the UI has started', async () => {

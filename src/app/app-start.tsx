@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { ApiBundle } from '../data/api/api-bundle';
 import { AuthProvider } from '../data/http/auth-provider';
+import { debugLogForBuild } from '../data/http/debug-log';
 import { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { stripTrailingSlashes } from '../data/http/strip-trailing-slashes';
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
@@ -18,7 +19,8 @@ import { MainApp } from './main-app';
 import { OnboardingSetting } from '../services/onboarding-setting';
 import { ServiceStore } from '../core/service-store';
 import { ServiceStoreScope } from '../ui/service-store-scope';
-import { apiBundleToken, appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+import { appConfigToken, rootStoreToken } from '../ui/app-services';
+import { apiBundleToken, preferencesStoreToken } from './service-tokens';
 
 export interface AppStartOptions {
   readonly platform: PlatformServices;
@@ -57,6 +59,7 @@ export class AppStart {
       transport: platform.http,
       uuids: platform.uuids,
       clientId: platformClientId(platform.configuration),
+      log: debugLogForBuild(config.isLive),
     });
     const apiBundle = new ApiBundle(client);
     serviceStore.add(apiBundleToken, apiBundle);

@@ -32,14 +32,17 @@ import type { CustomerIdService } from '../services/customer-id-service';
 import { ExternalBrowserPolicy } from '../services/external-browser-policy';
 import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
+import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
+  appConfigToken,
   appInfoStoreToken,
   appNavigationToken,
   appVersionCheckToken,
   appVersionHeaderUpdaterToken,
   cardDetailsEditedStoreToken,
   cardTokenServiceToken,
+  clockToken,
   customerIdServiceToken,
   customerMessagingCredentialsStoreToken,
   deepLinkServiceToken,
@@ -49,12 +52,12 @@ import {
   platformServicesToken,
   productsViewModelToken,
   pushNotificationServiceToken,
-  rootMessagingHandlersToken,
+  rootStoreToken,
   snackBarControllerToken,
-} from './provider-tokens';
+} from '../ui/app-services';
 import { ProvidersScope } from '../ui/providers-scope';
 import type { ServiceStore } from '../core/service-store';
-import { appConfigToken, preferencesStoreToken, rootStoreToken } from './service-tokens';
+import { preferencesStoreToken } from './service-tokens';
 
 export interface CompositionRootOptions {
   readonly appRoot: ReactElement;
@@ -116,6 +119,8 @@ export function buildCompositionRoot({
     commonProperties,
     reportUncaught,
   );
+  // One "app_opened" per start here and one per build of `MainApp`: a launch sends two, and the
+  // analytics history counts opens that way, so neither is dropped.
   analyticsFacade.appOpened();
 
   const dialogs = new DialogController();
@@ -132,6 +137,9 @@ export function buildCompositionRoot({
     reportUncaught,
   });
   const providers: Provider[] = [
+    valueProvider(rootStoreToken, rootStore),
+    valueProvider(appConfigToken, config),
+    valueProvider(clockToken, () => new Date()),
     valueProvider(platformServicesToken, platform),
     valueProvider(dialogControllerToken, dialogs),
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),

@@ -3,7 +3,6 @@ import {
   type InitialState,
   NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,30 +10,24 @@ import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppSignInEnvironmentScope } from '../features/account/sign-in/app-sign-in-environment';
-import { AuthNavigator } from '../features/account/sign-in/auth-navigator';
-import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
+import { AuthNavigator } from '../features/account';
 import { StartPage } from './start-page';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
-import { lookupText } from '../ui/i18n/localisation';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
-import { type InAppNotificationsEnvironment, InAppNotificationsScope } from '../features/notifications/in-app-notifications-scope';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
-import { type WebPageParams, webPageRouteName } from '../ui/navigation/container-app-navigation';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
-import { RouteNames } from '../ui/navigation/route-names';
+import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
+import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
   appNavigationToken,
   dialogControllerToken,
-  inAppNotificationStoreToken,
   platformServicesToken,
-  rootMessagingHandlersToken,
   snackBarControllerToken,
-} from './provider-tokens';
+} from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
 import type { AppTheme } from '../ui/theme/app-theme';
 import { useAppTheme } from '../ui/theme/app-theme-context';
@@ -42,25 +35,13 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 
 export const appTitle = 'Larko';
 
-/** The root navigator's first route. */
-export const homeRouteName = '/';
-
-const notificationsRouteName = RouteNames.tab.route('/notification');
-
-export type RootRoutes = {
-  [homeRouteName]: undefined;
-  [signInRoutes.navigator]: undefined;
-  [notificationsRouteName]: undefined;
-  [webPageRouteName]: WebPageParams;
-};
-
-const RootStack = createNativeStackNavigator<RootRoutes>();
+const Root = createNativeStackNavigator<RootStack>();
 const notificationsPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.InAppNotificationsPage));
 const webPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.AppWebPage));
 const rootLayout = observeNavigator(appRouteObserver);
 
 /** The root's first state on the app's own start page: sign-in already over it, in the first frame. */
-const startState: InitialState = { index: 1, routes: [{ name: homeRouteName }, { name: signInRoutes.navigator }] };
+const startState: InitialState = { index: 1, routes: [{ name: rootRoutes.home }, { name: rootRoutes.signIn }] };
 
 /**
  * The application: the texts of the phone's language, the framework theme, the hosts and the root
@@ -74,20 +55,16 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const snackBars = useProvided(snackBarControllerToken);
   const appNavigation = useProvided(appNavigationToken);
   const attachNavigator = useCallback(
-    (container: NavigationContainerRef<ParamListBase> | null) => appNavigation.attach(container),
+    (container: NavigationContainerRef<RootStack> | null) => appNavigation.attach(container),
     [appNavigation],
   );
   const messagingHandlers = useProvided(rootMessagingHandlersToken);
-  const notificationStore = useProvided(inAppNotificationStoreToken);
-  const notifications = useMemo<InAppNotificationsEnvironment>(
-    () => ({ store: notificationStore, analytics, text: lookupText, now: () => new Date() }),
-    [notificationStore, analytics],
-  );
   const theme = useAppTheme();
   const paperTheme = useMemo(() => paperThemeFrom(theme), [theme]);
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
   const messages = useLoadedMessages(platform.locales);
 
+  // The second "app_opened" of a launch; see the composition root.
   useEffect(() => analytics.appOpened(), [analytics]);
   // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
   useEffect(() => messagingHandlers.wireServices(), [messagingHandlers]);
@@ -98,29 +75,25 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
         <PaperProvider theme={paperTheme}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
-              <AppSignInEnvironmentScope>
-                <InAppNotificationsScope value={notifications}>
-                  <NavigationContainer
-                    ref={attachNavigator}
-                    initialState={home === StartPage ? startState : undefined}
-                    theme={navigationTheme}
-                    documentTitle={{ formatter: () => appTitle }}
-                  >
-                    <RootStack.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
-                      <RootStack.Screen name={homeRouteName} component={home} />
-                      <RootStack.Screen name={signInRoutes.navigator} component={AuthNavigator} />
-                      <RootStack.Screen
-                        name={notificationsRouteName}
-                        component={notificationsPage.Page}
-                        options={{ animation: 'slide_from_right' }}
-                      />
-                      <RootStack.Screen name={webPageRouteName}>
-                        {() => <webPage.Page appNavigation={appNavigation} />}
-                      </RootStack.Screen>
-                    </RootStack.Navigator>
-                  </NavigationContainer>
-                </InAppNotificationsScope>
-              </AppSignInEnvironmentScope>
+              <NavigationContainer
+                ref={attachNavigator}
+                initialState={home === StartPage ? startState : undefined}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => appTitle }}
+              >
+                <Root.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
+                  <Root.Screen name={rootRoutes.home} component={home} />
+                  <Root.Screen name={rootRoutes.signIn} component={AuthNavigator} />
+                  <Root.Screen
+                    name={rootRoutes.notifications}
+                    component={notificationsPage.Page}
+                    options={{ animation: 'slide_from_right' }}
+                  />
+                  <Root.Screen name={rootRoutes.webPage}>
+                    {() => <webPage.Page appNavigation={appNavigation} />}
+                  </Root.Screen>
+                </Root.Navigator>
+              </NavigationContainer>
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>

@@ -3,12 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
-import { rootStoreToken } from './service-tokens';
-import { useServiceStore } from '../ui/service-store-scope';
+import { useSessionStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
+import { colourRoles } from '../ui/theme/colour-roles';
 
-const selectedColor = '#37BEBB';
-const unselectedColor = 'rgba(47, 61, 79, 0.08)';
+const selectedColor = colourRoles.tabSelected.hex;
+const unselectedColor = colourRoles.tabUnselected.hex;
 
 /** The tabs of the signed-in shell, by index; the developer menu's fifth item is never shown. */
 const tabs = [
@@ -30,9 +30,8 @@ function TabPage({ title }: { title: string }) {
 
 /** The signed-in shell: the selected tab's page over a bottom bar that follows the `TabIndexStore`. */
 export function RootNavigatorPage() {
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
-  const tabIndex = useModel(rootStore.tabIndexStore);
+  const tabIndexStore = useSessionStore((root) => root.tabIndexStore);
+  const tabIndex = useModel(tabIndexStore);
   const selected = tabs[tabIndex.index] ?? tabs[0];
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
@@ -47,7 +46,7 @@ export function RootNavigatorPage() {
               key={tab.label}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
-              onPress={() => rootStore.tabIndexStore.selectTab(index)}
+              onPress={() => tabIndexStore.selectTab(index)}
               style={styles.item}
             >
               <View style={styles.icon}>
@@ -63,13 +62,13 @@ export function RootNavigatorPage() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: colourRoles.surface.hex },
   body: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pageTitle: { fontSize: 24, fontWeight: '700', color: '#2F3D4F' },
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D4D9' },
+  pageTitle: { fontSize: 24, fontWeight: '700', color: colourRoles.text.hex },
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },
-  label: { fontSize: 12, color: '#828B95' },
+  label: { fontSize: 12, color: colourRoles.mutedText.hex },
   selectedLabel: { fontSize: 14, color: selectedColor },
 });

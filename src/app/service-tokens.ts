@@ -1,11 +1,10 @@
+import { ServiceToken } from '../core/service-token';
 import type { ApiBundle } from '../data/api/api-bundle';
 import type { PreferencesStore } from '../data/stores/preferences-store';
-import type { RootStore } from '../data/stores/root-store';
-import type { AppConfig } from '../services/app-config';
-import { ServiceToken } from '../core/service-token';
 
-/** The tokens of the services the app start registers. */
+/**
+ * The tokens of the services the app start registers in its `ServiceStore`, besides the root store and
+ * the config, which the composition root also offers to pages (`ui/app-services.ts`).
+ */
 export const apiBundleToken = new ServiceToken<ApiBundle>('ApiBundle');
 export const preferencesStoreToken = new ServiceToken<PreferencesStore>('PreferencesStore');
-export const appConfigToken = new ServiceToken<AppConfig>('AppConfig');
-export const rootStoreToken = new ServiceToken<RootStore>('RootStore');

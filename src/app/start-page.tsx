@@ -1,16 +1,13 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { rootStoreToken } from './service-tokens';
-import { useServiceStore } from '../ui/service-store-scope';
+import { type RootNavigation, rootRoutes } from '../ui/navigation/root-stack';
+import { useRootStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { preloadWhenIdle } from '../ui/navigation/preload-when-idle';
-import { signInFollowUps } from '../features/account/sign-in/auth-navigator';
-import { WholeAppMaintenanceGate } from '../features/account/sign-in/maintenance-gates';
-import { lifecycleStateOf, SessionLock } from '../features/account/sign-in/session-lock';
-import { signInRoutes } from '../features/account/sign-in/sign-in-routes';
+import { lifecycleStateOf, SessionLock, signInFollowUps, WholeAppMaintenanceGate } from '../features/account';
 
 /** The signed-in shell, loaded once sign-in is on its way. */
 const signedInShell = lazyPage(() => import('./root-navigator-page').then((pages) => pages.RootNavigatorPage));
@@ -21,12 +18,11 @@ const signedInShell = lazyPage(() => import('./root-navigator-page').then((pages
  * background.
  */
 export function StartPage() {
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const rootStore = useRootStore();
   const authStore = useModel(rootStore.authStore);
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [lock] = useState(
-    () => new SessionLock(rootStore.authStore, () => navigation.dispatch(StackActions.push(signInRoutes.navigator))),
+    () => new SessionLock(rootStore.authStore, () => navigation.push(rootRoutes.signIn)),
   );
 
   useEffect(() => {
@@ -39,8 +35,8 @@ export function StartPage() {
 
   // The app's root starts with sign-in over this page; any other root gets it after the first frame.
   useEffect(() => {
-    if (navigation.getState()?.routes.some((route) => route.name === signInRoutes.navigator)) return undefined;
-    const frame = requestAnimationFrame(() => navigation.dispatch(StackActions.push(signInRoutes.navigator)));
+    if (navigation.getState()?.routes.some((route) => route.name === rootRoutes.signIn)) return undefined;
+    const frame = requestAnimationFrame(() => navigation.push(rootRoutes.signIn));
     return () => cancelAnimationFrame(frame);
   }, [navigation]);
 

@@ -35,18 +35,16 @@ export class BusyStore extends ObservableModel {
   }
 
   /**
-   * Runs `request` through `runWithBusy` and hands its value to `keep`, then notifies. Never fails its
+   * Runs `request` through `runWithBusy` and hands its value to `keep` just before the counter is
+   * lowered, so listeners see the new value and the end of the work in one delivery. Never fails its
    * caller: a failure stays in `errors` and leaves the kept value as it was.
    */
   protected async loadAndKeep<T>(request: Promise<T>, keep: (value: T) => void): Promise<void> {
-    let value: T;
     try {
-      value = await this.runWithBusy(request);
+      await this.runWithBusy(request.then(keep));
     } catch {
-      return;
+      // Kept in `errors`; loads never fail their callers.
     }
-    keep(value);
-    this.notifyListeners();
   }
 
   private lower(): void {

@@ -3,6 +3,6 @@
  * optional message key and optional arguments. Formatters take one so pages can pass the app's
  * lookup; without one they give the English text.
  */
-export type TextLookup = (english: string, key?: string, args?: (string | number)[]) => string;
+export type TextLookup = (english: string, key?: string, args?: readonly unknown[]) => string;
 
 export const englishText: TextLookup = (english) => english;

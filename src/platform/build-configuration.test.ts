@@ -1,9 +1,21 @@
 import { parseBuildConfiguration } from './build-configuration';
 import { testConfiguration } from './memory-platform';
 
+const liveConfiguration = {
+  ...testConfiguration,
+  environment: 'live',
+  apiBaseUrl: 'https://api.larko.example/',
+  webAppUrl: 'https://web.larko.example',
+  customerMessagingUrl: 'https://track.example/',
+  servicesToken: '',
+  isLive: true,
+  isTest: false,
+};
+
 describe('build configuration', () => {
   it('reads a complete configuration', () => {
     expect(parseBuildConfiguration({ ...testConfiguration })).toEqual(testConfiguration);
+    expect(parseBuildConfiguration({ ...liveConfiguration })).toEqual(liveConfiguration);
   });
 
   it.each([
@@ -12,6 +24,10 @@ describe('build configuration', () => {
     ['an empty client id', { ...testConfiguration, clientIdIos: '' }, '"clientIdIos" is missing'],
     ['a live flag given as text', { ...testConfiguration, isLive: 'false' }, '"isLive" is missing'],
     ['an unknown environment', { ...testConfiguration, environment: 'staging' }, '"environment" must be'],
+    ['a live build in the sandbox environment', { ...testConfiguration, isLive: true, isTest: false }, 'needs the "live" environment'],
+    ['a live test build', { ...liveConfiguration, isTest: true }, 'never a test build'],
+    ['a live build on the sandbox API', { ...liveConfiguration, apiBaseUrl: 'http://127.0.0.1:8787/' }, '"apiBaseUrl" must be an https: address'],
+    ['live services over plain http', { ...liveConfiguration, isLive: false, customerMessagingUrl: 'http://track.example/' }, '"customerMessagingUrl" must be an https:'],
   ])('refuses %s', (_name, extra, message) => {
     expect(() => parseBuildConfiguration(extra)).toThrow(message);
   });

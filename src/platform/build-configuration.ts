@@ -42,7 +42,7 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
   if (environment !== 'sandbox' && environment !== 'live') {
     throw new Error(`Build configuration "environment" must be "sandbox" or "live".`);
   }
-  return {
+  const configuration: BuildConfiguration = {
     environment,
     apiBaseUrl: text('apiBaseUrl'),
     webAppUrl: text('webAppUrl'),
@@ -61,6 +61,21 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
     isLive: flag('isLive'),
     isTest: flag('isTest'),
   };
+  refuseIncompleteLiveBuild(configuration);
+  return configuration;
+}
+
+const liveAddresses = ['apiBaseUrl', 'webAppUrl', 'customerMessagingUrl'] as const;
+
+// app.config.ts already stops such a build; this keeps one made some other way from starting.
+function refuseIncompleteLiveBuild(configuration: BuildConfiguration): void {
+  if (!configuration.isLive && configuration.environment !== 'live') return;
+  if (configuration.isLive && (configuration.environment !== 'live' || configuration.isTest)) {
+    throw new Error('A live build needs the "live" environment and is never a test build.');
+  }
+  for (const key of liveAddresses) {
+    if (!configuration[key].startsWith('https://')) throw new Error(`Build configuration "${key}" must be an https: address in a live build.`);
+  }
 }
 
 export function readBuildConfiguration(): BuildConfiguration {

@@ -7,6 +7,8 @@ export interface HttpRequest {
   readonly headers: readonly (readonly [name: string, value: string])[];
   /** The JSON text of the body, or none. */
   readonly body?: string;
+  /** Aborts the exchange (the client's time limit, sign-out); the transport may then stop reading. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -15,7 +17,7 @@ export interface HttpResponse {
   readonly body: string;
 }
 
-/** Sends one request and reads the whole answer; no retry and no time-out. */
+/** Sends one request and reads the whole answer; no retry. The client sets the time limit. */
 export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
@@ -25,5 +27,13 @@ export class ConnectionFailure extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
     this.name = 'ConnectionFailure';
+  }
+}
+
+/** The server sent the request elsewhere: a redirect off the request's origin is never followed. */
+export class RedirectRefused extends Error {
+  constructor(readonly from: string, readonly to: string | null) {
+    super(to === null ? `Refused a redirect from ${from}.` : `Refused a redirect from ${from} to another origin.`);
+    this.name = 'RedirectRefused';
   }
 }

@@ -4,8 +4,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { moveGetBodyToQuery } from './fetch-transport';
-import { ConnectionFailure } from './http-transport';
+import { FetchTransport, moveGetBodyToQuery } from './fetch-transport';
+import { ConnectionFailure, type HttpRequest, RedirectRefused } from './http-transport';
 import { NodeHttpTransport } from './node-http-transport';
 
 interface Arrived {
@@ -20,7 +20,7 @@ function closeServer(server: Server): Promise<void> {
   return new Promise((resolve) => server.close(() => resolve()));
 }
 
-async function startRecorder(answer: (request: IncomingMessage) => [number, string]) {
+async function startRecorder(answer: (request: IncomingMessage) => [number, string, Record<string, string>?]) {
   const arrived: Arrived[] = [];
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -32,8 +32,8 @@ async function startRecorder(answer: (request: IncomingMessage) => [number, stri
         rawHeaders: request.rawHeaders,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      const [status, body] = answer(request);
-      response.writeHead(status, { 'content-type': 'application/json' }).end(body);
+      const [status, body, headers = {}] = answer(request);
+      response.writeHead(status, { 'content-type': 'application/json', ...headers }).end(body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -90,6 +90,90 @@ describe('NodeHttpTransport', () => {
     const sent = transport.send({ method: 'GET', url: `http://127.0.0.1:${port}/`, headers: [] });
     await expect(sent).rejects.toThrow(TypeError);
     await closeServer(server);
+  });
+});
+
+describe('FetchTransport', () => {
+  const lenderHeaders: HttpRequest['headers'] = [
+    ['Content-Type', 'application/json'],
+    ['appUid', 'u-1'],
+    ['lk_customerId', '123'],
+    ['lk_journeyId', 'j-1'],
+    ['Authorization', 'Bearer tok'],
+  ];
+
+  it('hands fetch the headers as a plain record in the order built, names as spelt', async () => {
+    const inits: RequestInit[] = [];
+    const transport = new FetchTransport(async (_url, init) => {
+      inits.push(init ?? {});
+      return new Response('{}', { status: 200 });
+    });
+    await transport.send({ method: 'POST', url: 'https://api.example/api/x', headers: lenderHeaders, body: '{}' });
+    const headers = inits[0]?.headers;
+    expect(headers).not.toBeInstanceOf(Headers);
+    expect(Object.entries(headers ?? {})).toEqual(lenderHeaders);
+  });
+
+  /** A fetch that answers by URL, as a platform honouring redirect "manual" does, and records what it was asked. */
+  function fetchByUrl(answers: Record<string, () => Response>) {
+    const asked: [url: string, method: string | undefined, body: unknown][] = [];
+    const transport = new FetchTransport(async (input, init) => {
+      const url = String(input);
+      asked.push([url, init?.method, init?.body]);
+      expect(init?.redirect).toBe('manual');
+      const answer = answers[url];
+      if (!answer) throw new TypeError(`nothing at ${url}`);
+      return answer();
+    });
+    return { transport, asked };
+  }
+
+  const redirect = (status: number, location: string) => () => new Response(null, { status, headers: { Location: location } });
+
+  it.each([
+    ['another host', 'https://evil.example/collect'],
+    ['another scheme', 'http://api.example/api/new'],
+    ['another port', 'https://api.example:8443/api/new'],
+    ['a link the URL parser refuses', 'https://['],
+  ])('refuses a redirect to %s: the app\'s headers never go there', async (_name, location) => {
+    const { transport, asked } = fetchByUrl({ 'https://api.example/api/x': redirect(302, location) });
+    const sent = transport.send({ method: 'POST', url: 'https://api.example/api/x', headers: lenderHeaders, body: '{}' });
+    await expect(sent).rejects.toBeInstanceOf(RedirectRefused);
+    expect(asked.map(([url]) => url)).toEqual(['https://api.example/api/x']);
+  });
+
+  it.each([
+    [307, 'POST', '{"a":1}'],
+    [308, 'POST', '{"a":1}'],
+    [302, 'GET', undefined],
+    [303, 'GET', undefined],
+  ])('follows a %i on the same origin as fetch would (then %s)', async (status, method, body) => {
+    const { transport, asked } = fetchByUrl({
+      'https://api.example/api/old': redirect(status, '/api/new'),
+      'https://api.example/api/new': () => new Response('{"ok":true}', { status: 200 }),
+    });
+    const answer = await transport.send({ method: 'POST', url: 'https://api.example/api/old', headers: lenderHeaders, body: '{"a":1}' });
+    expect(answer).toEqual({ status: 200, body: '{"ok":true}' });
+    expect(asked).toEqual([
+      ['https://api.example/api/old', 'POST', '{"a":1}'],
+      ['https://api.example/api/new', method, body],
+    ]);
+  });
+
+  it('gives up after five redirects', async () => {
+    const { transport } = fetchByUrl({ 'https://api.example/api/loop': redirect(307, '/api/loop') });
+    await expect(transport.send({ method: 'GET', url: 'https://api.example/api/loop', headers: [] })).rejects.toBeInstanceOf(RedirectRefused);
+  });
+
+  it.each([
+    ['the browser hides where a redirect leads', () => Object.defineProperty(new Response(null, { status: 200 }), 'type', { value: 'opaqueredirect' })],
+    [
+      'the platform followed it to another origin by itself',
+      () => Object.defineProperties(new Response('{}', { status: 200 }), { redirected: { value: true }, url: { value: 'https://evil.example/x' } }),
+    ],
+  ])('refuses an answer when %s', async (_name, response) => {
+    const transport = new FetchTransport(async () => response());
+    await expect(transport.send({ method: 'GET', url: 'https://api.example/api/x', headers: [] })).rejects.toBeInstanceOf(RedirectRefused);
   });
 });
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { FailureSwitch } from './failure-switch';
 import type { PlatformWebViewProps, ScrollMetrics, WebViewController } from './web-view';
 import { BRIDGE_TAG, deliverToChannel, readBridgeMessage } from './web-view-bridge-protocol';
+import { isNavigationAllowed } from './web-view-origin';
 
 /**
  * A web view for tests: `WebView` stands in for `PlatformWebView`, and the driver plays the page.
@@ -66,6 +67,12 @@ export class MemoryWebViewDriver {
     if (read?.kind !== 'channel' || !channels.some((candidate) => candidate.name === channel)) return false;
     deliverToChannel(channels, read.channel, read.message);
     return true;
+  }
+
+  /** The page's main frame going to `url`; true when the view would follow. */
+  navigate(url: string): boolean {
+    const { navigationOrigins } = this.props;
+    return navigationOrigins === undefined || isNavigationAllowed(url, navigationOrigins);
   }
 
   attach(props: PlatformWebViewProps): void {

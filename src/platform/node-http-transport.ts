@@ -20,7 +20,7 @@ export class NodeHttpTransport implements HttpTransport {
       let answered = false;
       const outgoing = client.request(
         url,
-        { method: request.method, headers, agent: url.protocol === 'https:' ? undefined : this.agent },
+        { method: request.method, headers, agent: url.protocol === 'https:' ? undefined : this.agent, signal: request.signal },
         (incoming) => {
           answered = true;
           const chunks: Buffer[] = [];

@@ -43,3 +43,15 @@ describe('the phone web view', () => {
     expect(scrolls).toHaveLength(3);
   });
 });
+
+describe('the phone web view with a navigation list', () => {
+  it('follows main-frame navigations only to the listed origins', async () => {
+    await render(<PlatformWebView source={{ uri: `${webApp}/apply` }} allowedOrigin={webApp} navigationOrigins={[webApp]} />);
+    const allows = (url: string, isTopFrame = true): unknown =>
+      screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(allows(`${webApp}/openbanking/pending`)).toBe(true);
+    expect(allows('https://evil.example/login')).toBe(false);
+    expect(allows('http://evil.example\\@127.0.0.1:8788/')).toBe(false);
+    expect(allows('https://maps.example/embed', false)).toBe(true);
+  });
+});

@@ -5,12 +5,14 @@ import { evaluationScript, larkoBridgeScript, SCROLL_METRICS_EXPRESSION } from '
 import { PendingScriptResults } from './pending-script-results';
 import type { PlatformWebViewProps, WebViewController } from './web-view';
 import { deliverToChannel, parseScrollMetrics, readBridgeMessage } from './web-view-bridge-protocol';
+import { isNavigationAllowed } from './web-view-origin';
 
 /** The phone's web view (react-native-webview), with the bridge injected into every page it loads. */
 export function PlatformWebView({
   ref,
   source,
   allowedOrigin,
+  navigationOrigins,
   channels = [],
   onPageFinished,
   onScroll,
@@ -64,6 +66,10 @@ export function PlatformWebView({
       testID={testID}
       injectedJavaScriptBeforeContentLoaded={bridge}
       onMessage={onMessage}
+      onShouldStartLoadWithRequest={(request) =>
+        // Frames inside the page load as the page wants; only the main frame must stay on the list.
+        navigationOrigins === undefined || request.isTopFrame === false || isNavigationAllowed(request.url, navigationOrigins)
+      }
       onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
       onScroll={(event) => {
         const y = event.nativeEvent.contentOffset.y;

@@ -1,5 +1,5 @@
 import { readBridgeMessage } from './web-view-bridge-protocol';
-import { originOf } from './web-view-origin';
+import { isNavigationAllowed, originOf } from './web-view-origin';
 
 const webApp = 'http://127.0.0.1:8788';
 const channel = (message: string) => JSON.stringify({ bridge: 'larko', kind: 'channel', channel: 'Consent', message });
@@ -11,11 +11,28 @@ describe('origin of a URL', () => {
     ['http://user:secret@127.0.0.1:8788/', 'http://127.0.0.1:8788'],
     ['http://[::1]:8788/a', 'http://[::1]:8788'],
     ['http://127.0.0.1:8788.evil.example/', null],
+    ['https://evil\\@web.larko.co.uk/apply', 'https://evil'],
+    ['https://web.larko.co.uk\\@evil.example/', 'https://web.larko.co.uk'],
     ['javascript:alert(1)', null],
     ['about:blank', null],
     ['', null],
   ])('%s → %s', (url, origin) => {
     expect(originOf(url)).toBe(origin);
+  });
+});
+
+describe('where a page may go', () => {
+  const allowed = ['https://web.larko.co.uk', 'https://help.larko.co.uk/faq/1'];
+  it.each([
+    ['a page of the web application', 'https://web.larko.co.uk/openbanking/pending?code=c', true],
+    ['another page of the origin it was opened on', 'https://help.larko.co.uk/faq/2', true],
+    ['another site', 'https://evil.example/', false],
+    ['the web application over plain http', 'http://web.larko.co.uk/', false],
+    ['a backslash user-info trick', 'https://evil\\@web.larko.co.uk/', false],
+    ['a script URL', 'javascript:alert(1)', false],
+    ['another app', 'larko://openbanking', false],
+  ])('%s: %p', (_name, url, expected) => {
+    expect(isNavigationAllowed(url, allowed)).toBe(expected);
   });
 });
 
@@ -34,6 +51,7 @@ describe('reading what a page sent', () => {
     ['another scheme', 'https://127.0.0.1:8788/page'],
     ['a look-alike host', 'http://127.0.0.1.evil.example:8788/page'],
     ['a user-info trick', 'http://127.0.0.1:8788@evil.example/page'],
+    ['a backslash user-info trick', 'http://evil.example\\@127.0.0.1:8788/page'],
     ['an opaque origin', 'null'],
     ['no sender', null],
   ])('ignores a message from %s', (_label, sender) => {

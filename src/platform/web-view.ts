@@ -42,6 +42,11 @@ export interface PlatformWebViewProps {
    * metrics from any other page are dropped without a word.
    */
   readonly allowedOrigin: string;
+  /**
+   * Where the page may go: the view follows a link or redirect of its main frame only to pages of
+   * these origins. Absent, every navigation is followed.
+   */
+  readonly navigationOrigins?: readonly string[];
   readonly channels?: readonly WebViewChannel[];
   /** Called with the URL of each page that finished loading. */
   readonly onPageFinished?: (url: string) => void;

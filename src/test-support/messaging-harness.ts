@@ -3,7 +3,7 @@ import { ReplaySubject, Subject } from 'rxjs';
 import { seedDocuments } from '../../sandbox/seed/documents';
 import { CustomerMessagingClient } from '../services/messaging/customer-messaging-client';
 import { DeepLinkService } from '../services/messaging/deep-link-service';
-import { InAppNotificationRepository } from '../services/messaging/in-app-notification-repository';
+import { InAppNotificationRepository } from '../data/api/notifications/in-app-notification-repository';
 import { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
 import { NotificationInfoRepository } from '../services/messaging/notification-info-repository';
 import type { PushCustomerInfo } from '../services/messaging/push-customer-source';

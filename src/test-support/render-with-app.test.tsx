@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useSnackBar } from '../ui/snack-bars/snack-bar-host';
-import { appInfoStoreToken } from '../app/provider-tokens';
+import { appInfoStoreToken } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
 import { useObservable } from '../ui/models/use-observable';
 import { renderWithApp } from './render-with-app';

@@ -17,12 +17,13 @@ describe('the sandbox answers the app', () => {
   beforeAll(async () => {
     sandbox = await startTestSandbox();
     client = sandbox.newClient();
-    client.journeyId = 'journey';
   });
   afterAll(() => sandbox.close());
 
   const answer = (status: number, body: string) =>
-    client.get(`/sandbox/answer/${status}?body=${encodeURIComponent(body)}`, {}).catch((error: unknown) => error);
+    client
+      .send({ method: 'GET', path: `/sandbox/answer/${status}?body=${encodeURIComponent(body)}`, body: {}, journeyId: 'journey' })
+      .catch((error: unknown) => error);
 
   it.each([
     [204, '', ExceptionType.noContent, 'No response was received from our servers'],

@@ -23,7 +23,6 @@ describe('the sandbox sign-in against a stranger', () => {
 
   const newApi = () => {
     const api = new ApiBundle(sandbox.newClient());
-    api.client.journeyId = api.authApi.journeyId;
     return api;
   };
   const failure = (work: Promise<unknown>) =>
@@ -63,6 +62,7 @@ describe('the sandbox sign-in against a stranger', () => {
 
     const customer = newApi();
     customer.client.token = sandbox.sessions.openDemoSession('07700900004');
+    await expect(customer.customerApi.getCustomerId()).resolves.toBe(100004);
     await expect(failure(customer.adminApi.assignCustomer(100001))).resolves.toMatchObject({ type: ExceptionType.forbidden });
     await expect(customer.customerApi.getCustomerId()).resolves.toBe(100004);
   });

@@ -44,7 +44,6 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
       () => api.customerApi.getCustomerId(),
       () => api.customerApi.getInfo(),
     ];
-    api.client.journeyId = api.authApi.journeyId;
     for (const call of calls) await expect(failureType(call())).resolves.toBe(ExceptionType.unauthorized);
     api.client.token = 'made-up';
     for (const call of calls) await expect(failureType(call())).resolves.toBe(ExceptionType.unauthorized);

@@ -6,7 +6,7 @@ import { demoCustomers } from '../../../sandbox/seed/demo-customers';
 import type { RemoteMessage } from '../../platform/push-messaging';
 import { eventually } from '../../test-support/eventually';
 import { type AppRenderResult, renderWithApp } from '../../test-support/render-with-app';
-import { rootStoreToken } from '../service-tokens';
+import { rootStoreToken } from '../../ui/app-services';
 
 const amelia = demoCustomers.find((customer) => customer.mobile === '07700900001')!;
 const ameliaPin = amelia.pin ?? '';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { NotificationsApi } from '../../data/api/notifications/notifications-api';
-import { consoleDebugLog } from '../../data/http/debug-log';
+import { debugLogForBuild } from '../../data/http/debug-log';
 import type { HttpClientWrapper } from '../../data/http/http-client-wrapper';
 import { stripTrailingSlashes } from '../../data/http/strip-trailing-slashes';
 import type { RootStore } from '../../data/stores/root-store';
@@ -14,7 +14,7 @@ import { lookupText } from '../../ui/i18n/localisation';
 import { ContainerAppNavigation } from '../../ui/navigation/container-app-navigation';
 import { CustomerMessagingClient } from '../../services/messaging/customer-messaging-client';
 import { DeepLinkService } from '../../services/messaging/deep-link-service';
-import { InAppNotificationRepository } from '../../services/messaging/in-app-notification-repository';
+import { InAppNotificationRepository } from '../../data/api/notifications/in-app-notification-repository';
 import { InAppNotificationStore } from '../../services/messaging/in-app-notification-store';
 import { NotificationInfoRepository } from '../../services/messaging/notification-info-repository';
 import { PushMessagingClient } from '../../services/messaging/push-messaging-client';
@@ -65,7 +65,7 @@ export class AppMessaging {
           baseUrl: stripTrailingSlashes(config.customerMessagingUrl),
           transport: platform.http,
           uuids: platform.uuids,
-          log: consoleDebugLog,
+          log: debugLogForBuild(config.isLive),
         }),
       ),
       customers: sessionPushCustomers(this.options.customerIds, rootStore),
@@ -73,7 +73,7 @@ export class AppMessaging {
       credentials: this.options.credentials,
       platform: platform.device.osName,
       testFlag: config.isTest,
-      log: consoleDebugLog,
+      log: debugLogForBuild(config.isLive),
       reportUncaught,
     });
     return this.pushService;
@@ -84,7 +84,7 @@ export class AppMessaging {
     this.deepLinkService ??= new DeepLinkService({
       linksClient: platform.dynamicLinks,
       linkDomain: config.linkDomain,
-      log: consoleDebugLog,
+      log: debugLogForBuild(config.isLive),
       reportUncaught,
     });
     return this.deepLinkService;

@@ -8,7 +8,12 @@ import type { DeepLinkService } from '../../services/messaging/deep-link-service
 import type { InAppNotificationStore } from '../../services/messaging/in-app-notification-store';
 import type { OpenBankingReturnLink } from '../../services/messaging/open-banking-return-link';
 import { openBankingPendingUrl } from '../../services/messaging/open-banking-pending-url';
-import type { CustomerMessagingPush, InAppNotificationPush, PlainPush, PushMessage } from '../../services/messaging/push-message';
+import type {
+  CustomerMessagingPush,
+  InAppNotificationPush,
+  PlainPush,
+  PushMessage,
+} from '../../services/messaging/push-message';
 import { pushMessageDialog } from './push-message-dialog';
 import type { PushNotificationService } from '../../services/messaging/push-notification-service';
 

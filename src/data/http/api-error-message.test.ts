@@ -1,5 +1,6 @@
+import type { TextLookup } from '../../core/text-lookup';
 import { ConnectionFailure } from '../../platform/http-transport';
-import { apiErrorMessage, type MessageLookup } from './api-error-message';
+import { apiErrorMessage } from './api-error-message';
 import { ApiException } from './api-exception';
 import { exceptionTypeForStatus, ExceptionType } from './exception-type';
 import { JsonTypeError } from './json-value';
@@ -56,7 +57,7 @@ describe('apiErrorMessage', () => {
     [418, 'otherError', 'There was an error, please try again later'],
   ])('a %i answer gives the text under "%s"', (status, key, english) => {
     const asked: [string, string | undefined][] = [];
-    const lookup: MessageLookup = (text, messageKey) => {
+    const lookup: TextLookup = (text, messageKey) => {
       asked.push([text, messageKey]);
       return `[${text}]`;
     };

@@ -1,11 +1,8 @@
+import { englishText, type TextLookup } from '../../core/text-lookup';
 import { ConnectionFailure } from '../../platform/http-transport';
 import { ApiException } from './api-exception';
 import { ExceptionType } from './exception-type';
 
-/** The app's text lookup: the English text, its message key, and the arguments of the message. */
-export type MessageLookup = (english: string, key?: string, args?: readonly unknown[]) => string;
-
-const englishOnly: MessageLookup = (english) => english;
 
 const otherError = ['otherError', 'There was an error, please try again later'] as const;
 
@@ -36,7 +33,7 @@ const messageByType: Readonly<Record<ExceptionType, readonly [key: string, engli
  * The sentence the customer sees for any failure of a backend call. The server's own description is
  * never shown. Pass the app's lookup so the text follows the customer's language.
  */
-export function apiErrorMessage(error: unknown, lookup: MessageLookup = englishOnly): string {
+export function apiErrorMessage(error: unknown, lookup: TextLookup = englishText): string {
   if (error instanceof ConnectionFailure) {
     return lookup('You must be connected to the internet to use the app', 'profile');
   }

@@ -1,21 +1,31 @@
-import type { HttpMethod, HttpResponse, HttpTransport } from '../../platform/http-transport';
+import type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from '../../platform/http-transport';
 import type { UuidGenerator } from '../../platform/uuid-generator';
 import { ApiException } from './api-exception';
 import { AuthProvider } from './auth-provider';
-import { consoleDebugLog, type DebugLog } from './debug-log';
-import { parseListOf } from './json-readers';
-import { asJsonList, asJsonObject, decodeJson, type JsonList, type JsonObject, JsonTypeError } from './json-value';
+import { consoleDebugLog, cutLogLine, type DebugLog } from './debug-log';
+import { asJsonList, asJsonObject, decodeJson, type JsonList, type JsonObject, JsonTypeError, type JsonValue } from './json-value';
 import { encodeJson, type JsonRequestBody } from './json-writers';
 import { maskedJsonText } from './secret-mask';
+import { RequestCancelled } from './request-cancelled';
 import { stripTrailingSlashes } from './strip-trailing-slashes';
 
 export type Headers = readonly (readonly [name: string, value: string])[];
 export type ObjectParser<T> = (o: JsonObject) => T;
 export type ListParser<T> = (list: JsonList) => T;
 
-/** Passed in place of a parse function when the caller wants the answer body as text (HTML documents). */
-export const textResult: unique symbol = Symbol('textResult');
-export type TextResult = typeof textResult;
+/** One call of a peer. */
+export interface ApiRequest {
+  readonly method: HttpMethod;
+  /** Appended to the base URL; the lender's paths begin with "/api/". */
+  readonly path: string;
+  /** Sent as JSON text; without one the request has no body (a GET of "{}" is a body). */
+  readonly body?: JsonRequestBody;
+  /** The calling API object's journey id; the lender's API takes no request without one. */
+  readonly journeyId?: string;
+}
+
+/** How long a request may wait for its whole answer. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export interface HttpClientOptions {
   readonly provider: AuthProvider;
@@ -25,7 +35,9 @@ export interface HttpClientOptions {
   readonly uuids: UuidGenerator;
   /** `platformClientId` of this build; the lender's API needs it. */
   readonly clientId?: string;
+  /** Where the request and answer lines go; live builds pass `silentDebugLog`. */
   readonly log?: DebugLog;
+  readonly timeLimitMs?: number;
 }
 
 const absoluteUrl = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
@@ -46,10 +58,15 @@ function decodeListOrNull(text: string): JsonList | null {
   return value === null ? null : asJsonList(value);
 }
 
-function failedAnswerBody({ status, body }: HttpResponse): JsonObject {
-  // A 204 answer never carries a body, yet it counts as a failure like any status but 200.
-  if (status === 204 && body === '') return {};
-  return asJsonObject(decodeJson(body), 'A failed answer');
+function failedAnswerBody(body: string): JsonObject {
+  let decoded: JsonValue;
+  try {
+    decoded = decodeJson(body);
+  } catch {
+    // A gateway's HTML page, an empty 500 or a 204: the status alone still says what went wrong.
+    return {};
+  }
+  return asJsonObject(decoded, 'A failed answer');
 }
 
 function parseAnswer<Decoded, T>(decoded: Decoded | null, parse: (value: Decoded) => T): T {
@@ -60,8 +77,8 @@ function parseAnswer<Decoded, T>(decoded: Decoded | null, parse: (value: Decoded
 
 /**
  * The one gateway to an HTTP peer: joins base URL and path, adds the default headers, writes the
- * request and answer lines (secrets masked, headers never), and treats status 200 as the only success.
- * No retry and no time-out.
+ * request and answer lines (secrets masked, long lines cut, headers never), and treats status 200 as
+ * the only success. No retry; a request without its whole answer in 30 s fails as a time-out.
  */
 export class HttpClientWrapper {
   readonly provider: AuthProvider;
@@ -69,13 +86,15 @@ export class HttpClientWrapper {
   readonly uuids: UuidGenerator;
   token: string | undefined;
   appUid: string | undefined;
-  journeyId: string | undefined;
   appVersion: string | undefined;
   customerId: number | undefined;
 
   private readonly transport: HttpTransport;
   private readonly clientId: string | undefined;
   private readonly log: DebugLog;
+  private readonly timeLimitMs: number;
+  private readonly inFlight = new Set<AbortController>();
+  private lastJourney: string | undefined;
 
   constructor(options: HttpClientOptions) {
     if (options.provider === AuthProvider.larko && options.clientId === undefined) {
@@ -86,108 +105,65 @@ export class HttpClientWrapper {
     this.transport = options.transport;
     this.uuids = options.uuids;
     this.clientId = options.clientId;
-    this.log = options.log ?? consoleDebugLog;
+    const log = options.log ?? consoleDebugLog;
+    this.log = (line) => log(cutLogLine(line));
+    this.timeLimitMs = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
   }
 
-  /** GET with the parameters as JSON body; `undefined` parameters send no body at all. */
-  get(path: string, params: JsonRequestBody | undefined): Promise<undefined>;
-  get(path: string, params: JsonRequestBody | undefined, result: TextResult): Promise<string | undefined>;
-  get<T>(path: string, params: JsonRequestBody | undefined, parse: ObjectParser<T>): Promise<T | undefined>;
-  async get<T>(
-    path: string,
-    params: JsonRequestBody | undefined,
-    parse?: ObjectParser<T> | TextResult,
-  ): Promise<T | string | undefined> {
-    return this.map(this.send(this.baseUrl + path, this.defaultHeaders(), 'GET', params), parse);
-  }
-
-  post(path: string, body?: JsonRequestBody): Promise<undefined>;
-  post(path: string, body: JsonRequestBody | undefined, result: TextResult): Promise<string | undefined>;
-  post<T>(path: string, body: JsonRequestBody | undefined, parse: ObjectParser<T>): Promise<T | undefined>;
-  async post<T>(path: string, body?: JsonRequestBody, parse?: ObjectParser<T> | TextResult): Promise<T | string | undefined> {
-    return this.map(this.send(this.baseUrl + path, this.defaultHeaders(), 'POST', body), parse);
-  }
-
-  /** PUT; the answer body is read, logged and dropped. */
-  async put(path: string, body?: JsonRequestBody): Promise<void> {
-    await this.send(this.baseUrl + path, this.defaultHeaders(), 'PUT', body);
-  }
-
-  /** GET without body; the answer is a JSON list given whole to `parse`. */
-  async getList<T>(path: string, parse: ListParser<T>): Promise<T | undefined> {
-    return this.sendAndMapList(this.baseUrl + path, this.defaultHeaders(), parse);
-  }
-
-  /** The customer's notifications, each element parsed by `parseItem`; none for an empty answer. */
-  async getNotifications<T>(parseItem: ObjectParser<T>): Promise<T[] | undefined> {
-    return this.sendAndMapList(this.baseUrl + '/api/customer/notifications', this.defaultHeaders(), (list) =>
-      parseListOf(list, parseItem),
-    );
-  }
-
-  sendAndMap(url: string, headers: Headers, method: HttpMethod, body?: JsonRequestBody): Promise<undefined>;
-  sendAndMap(
-    url: string,
-    headers: Headers,
-    method: HttpMethod,
-    body: JsonRequestBody | undefined,
-    result: TextResult,
-  ): Promise<string | undefined>;
-  sendAndMap<T>(
-    url: string,
-    headers: Headers,
-    method: HttpMethod,
-    body: JsonRequestBody | undefined,
-    parse: ObjectParser<T>,
-  ): Promise<T | undefined>;
-  async sendAndMap<T>(
-    url: string,
-    headers: Headers,
-    method: HttpMethod,
-    body?: JsonRequestBody,
-    parse?: ObjectParser<T> | TextResult,
-  ): Promise<T | string | undefined> {
-    return this.map(this.send(url, headers, method, body), parse);
-  }
-
-  sendAndMapList(url: string, headers: Headers, result: TextResult): Promise<string | undefined>;
-  sendAndMapList<T>(url: string, headers: Headers, parse: ListParser<T>): Promise<T | undefined>;
-  async sendAndMapList<T>(url: string, headers: Headers, parse: ListParser<T> | TextResult): Promise<T | string | undefined> {
-    const text = await this.send(url, headers, 'GET');
-    if (text === undefined) return undefined;
-    if (parse === textResult) return text;
-    return parseAnswer(decodeListOrNull(text), parse);
+  /** The journey id of the last request sent; the admin call, which has none of its own, sends it again. */
+  get lastJourneyId(): string | undefined {
+    return this.lastJourney;
   }
 
   /** One request; the answer body as text, none when empty. Any status but 200 throws `ApiException`. */
-  async send(url: string, headers: Headers, method: HttpMethod, body?: JsonRequestBody): Promise<string | undefined> {
-    const bodyText = body === undefined ? undefined : encodeJson(body);
+  async send(request: ApiRequest): Promise<string | undefined> {
+    const url = this.baseUrl + request.path;
+    const bodyText = request.body === undefined ? undefined : encodeJson(request.body);
     // An unset base URL leaves no scheme and host: refuse it before anything is logged or sent.
     if (!absoluteUrl.test(url)) throw new TypeError(`Not an absolute URL: ${url}`);
+    const headers = this.defaultHeaders(request.journeyId);
     this.log(`request: ${url} ${maskedJsonText(bodyText)}`);
     try {
-      const answer = await this.transport.send({ method, url, headers, body: bodyText });
-      if (answer.status !== 200) throw new ApiException(answer.status, failedAnswerBody(answer), url, this.log);
+      const answer = await this.exchange({ method: request.method, url, headers, body: bodyText });
+      if (answer.status !== 200) throw new ApiException(answer.status, failedAnswerBody(answer.body), url, this.log);
       if (answer.body === '') return undefined;
       this.log(`response: ${url} ${maskedJsonText(answer.body)}`);
       return answer.body;
     } catch (error) {
       // Rebuilt so the failure names this request's URL; it writes its fail line once more.
-      if (error instanceof ApiException) throw new ApiException(error.statusCode, error.body, url, this.log);
+      if (error instanceof ApiException) throw new ApiException(error.statusCode, error.body, url, this.log, error.reason);
       throw error;
     }
   }
 
+  /** `send`, the answer decoded as a JSON object and given to `parse`; none for an empty answer. */
+  async sendForObject<T>(request: ApiRequest, parse: ObjectParser<T>): Promise<T | undefined> {
+    const text = await this.send(request);
+    return text === undefined ? undefined : parseAnswer(decodeObjectOrNull(text), parse);
+  }
+
+  /** `send`, the answer decoded as a JSON list and given whole to `parse`; none for an empty answer. */
+  async sendForList<T>(request: ApiRequest, parse: ListParser<T>): Promise<T | undefined> {
+    const text = await this.send(request);
+    return text === undefined ? undefined : parseAnswer(decodeListOrNull(text), parse);
+  }
+
+  /** Fails every request still waiting for its answer with `RequestCancelled` (sign-out). */
+  cancelInFlight(): void {
+    for (const controller of [...this.inFlight]) controller.abort();
+  }
+
   /** The headers of one request, in order; built anew each time, with a fresh request id. */
-  defaultHeaders(): Headers {
+  defaultHeaders(journeyId?: string): Headers {
     const headers: [string, string][] = [['Content-Type', 'application/json']];
     if (this.provider === AuthProvider.larko) {
       if (this.appUid !== undefined) headers.push(['appUid', this.appUid]);
       headers.push(['clientId', this.clientId ?? '']);
       if (this.customerId !== undefined) headers.push(['lk_customerId', String(this.customerId)]);
       headers.push(['lk_requestId', this.uuids.randomUuid()]);
-      if (this.journeyId === undefined) throw new Error('No journey id is set on the client.');
-      headers.push(['lk_journeyId', this.journeyId]);
+      if (journeyId === undefined) throw new Error('No journey id is set for the request.');
+      headers.push(['lk_journeyId', journeyId]);
+      this.lastJourney = journeyId;
       if (this.token !== undefined) headers.push(['Authorization', `Bearer ${this.token}`]);
     } else if (this.token !== undefined) {
       headers.push(['Authorization', `Basic ${base64OfUtf8(this.token)}`]);
@@ -196,10 +172,27 @@ export class HttpClientWrapper {
     return headers;
   }
 
-  private async map<T>(sent: Promise<string | undefined>, parse: ObjectParser<T> | TextResult | undefined) {
-    const text = await sent;
-    if (text === undefined || parse === undefined) return undefined;
-    if (parse === textResult) return text;
-    return parseAnswer(decodeObjectOrNull(text), parse);
+  /** The transport's answer, unless the time limit or a cancel comes first; either aborts the exchange. */
+  private async exchange(request: Omit<HttpRequest, 'signal'>): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeLimitMs);
+    // Under Node (tests, tools) a waiting request must not keep the process alive by its clock alone.
+    if (typeof timer === 'object' && 'unref' in timer) timer.unref();
+    const stopped = new Promise<never>((_resolve, reject) => {
+      controller.signal.addEventListener('abort', () =>
+        reject(timedOut ? ApiException.noAnswerInTime(request.url, this.log) : new RequestCancelled(request.url)),
+      );
+    });
+    this.inFlight.add(controller);
+    try {
+      return await Promise.race([this.transport.send({ ...request, signal: controller.signal }), stopped]);
+    } finally {
+      clearTimeout(timer);
+      this.inFlight.delete(controller);
+    }
   }
 }

@@ -6,7 +6,6 @@ import {
   readNumber,
   readOptionalBool,
   readOptionalDate,
-  readOptionalDecimal,
   readOptionalListWithGaps,
   readOptionalInt,
   readOptionalNumber,
@@ -56,19 +55,6 @@ describe('integer and number members', () => {
     const o = answer('{"loanAmount":150.0,"term":12}');
     const body = { loanAmount: readOptionalNumberLiteral(o, 'loanAmount') ?? null, term: readOptionalNumberLiteral(o, 'term') ?? null };
     expect(encodeJson(body)).toBe('{"loanAmount":150.0,"term":12}');
-  });
-
-  it.each([
-    ['150.0', 150],
-    ['1.5e2', 150],
-    ['-0.25', -0.25],
-    ['null', undefined],
-  ])('a decimal member %s reads as %p', (json, expected) => {
-    expect(readOptionalDecimal(answer(`{"v":${json}}`), 'v')).toBe(expected);
-  });
-
-  it.each(['150', '"150.0"', 'true'])('a decimal member %s fails the answer', (json) => {
-    expect(() => readOptionalDecimal(answer(`{"v":${json}}`), 'v')).toThrow(JsonTypeError);
   });
 
   it('accepts plain numbers in hand-built objects', () => {

@@ -77,20 +77,6 @@ export function readOptionalNumberLiteral(o: JsonObject, key: string): JsonNumbe
   return value;
 }
 
-const decimalText = /[.eE]/;
-
-/**
- * A decimal member: a JSON number written with a fraction or an exponent (150.0, 1.5e2). A bare
- * integer such as 150 fails the answer like a text would. None when missing or null.
- */
-export function readOptionalDecimal(o: JsonObject, key: string): number | undefined {
-  const literal = readOptionalNumberLiteral(o, key);
-  if (literal === undefined) return undefined;
-  const written = typeof literal === 'number' ? !Number.isInteger(literal) : decimalText.test(literal.value);
-  if (!written) throw new JsonTypeError(`"${key}" must be a decimal number, not an integer.`);
-  return jsonNumberValue(literal);
-}
-
 /** A text member; none when missing or null. */
 export function readOptionalText(o: JsonObject, key: string): string | undefined {
   const value = member(o, key);

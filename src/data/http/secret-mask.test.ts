@@ -17,6 +17,24 @@ describe('secret masking', () => {
     });
   });
 
+  it('masks secret keys in any letter case, and the bank, card and password keys', () => {
+    expect(
+      maskSecrets({
+        Pin: '1357',
+        PIN: '2468',
+        password: 'hunter2',
+        bank: { accountNumber: '12345678', SortCode: '12-34-56', accountName: 'A Hughes' },
+        card: { CardNumber: '4111111111111111', CVV: '123', expiryMonthMM: 12, expiryYearYY: 29, cardType: 'Visa' },
+      }),
+    ).toEqual({
+      Pin: SECRET_MASK,
+      PIN: SECRET_MASK,
+      password: SECRET_MASK,
+      bank: { accountNumber: SECRET_MASK, SortCode: SECRET_MASK, accountName: 'A Hughes' },
+      card: { CardNumber: SECRET_MASK, CVV: SECRET_MASK, expiryMonthMM: SECRET_MASK, expiryYearYY: SECRET_MASK, cardType: 'Visa' },
+    });
+  });
+
   it.each([
     [undefined, 'null'],
     ['', 'null'],
@@ -34,6 +52,8 @@ describe('masking the bodies of the HTTP client', () => {
     ['a secret member', '{"mobile":"07700900001","pin":"1357"}', `{"mobile":"07700900001","pin":"${SECRET_MASK}"}`],
     ['a secret key spelt with escapes', '{"p\\u0069n":"1357"}', `{"pin":"${SECRET_MASK}"}`],
     ['a nested token', '{"session":{"token":"abc"}}', `{"session":{"token":"${SECRET_MASK}"}}`],
+    ['an upper-case PIN', '{"mobile":"07700900001","PIN":"1357"}', `{"mobile":"07700900001","PIN":"${SECRET_MASK}"}`],
+    ['bank details', '{"accountNumber":"12345678","sortCode":"123456"}', `{"accountNumber":"${SECRET_MASK}","sortCode":"${SECRET_MASK}"}`],
     ['an HTML document', '<html>1357</html>', '<unreadable body>'],
     ['no body', undefined, 'null'],
   ])('writes %s', (_name, body, text) => {

@@ -1,16 +1,34 @@
-const secretKeys = new Set(['pin', 'cvv', 'cv2', 'cardNumber', 'token']);
+// Compared in lower case, so "PIN", "Pin" and "AccountNumber" are masked as well.
+const secretKeys = new Set([
+  'pin',
+  'password',
+  'token',
+  'cardnumber',
+  'cvv',
+  'cv2',
+  'cvc',
+  'expirymonthmm',
+  'expiryyearyy',
+  'accountnumber',
+  'sortcode',
+  'iban',
+]);
 
 export const SECRET_MASK = '***';
 
+function isSecretKey(key: string): boolean {
+  return secretKeys.has(key.toLowerCase());
+}
+
 // A backslash could spell a secret key with escapes, so such a body always takes the full mask.
-const mayHoldSecret = /"(?:pin|cvv|cv2|cardNumber|token)"|\\/;
+const mayHoldSecret = new RegExp(`"(?:${[...secretKeys].join('|')})"|\\\\`, 'i');
 
 /** A copy of a JSON value with every secret member, at any depth, replaced by the mask. */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, member]) => [key, secretKeys.has(key) ? SECRET_MASK : maskSecrets(member)]),
+      Object.entries(value).map(([key, member]) => [key, isSecretKey(key) ? SECRET_MASK : maskSecrets(member)]),
     );
   }
   return value;

@@ -5,6 +5,7 @@ import type { FindCustomerResult } from '../api/auth/find-customer-result';
 import type { ResendPinResult } from '../api/auth/resend-pin-result';
 import { JsonTypeError } from '../http/json-value';
 import type { PreferencesStore } from './preferences-store';
+import { SessionGeneration } from './session-generation';
 
 /** How long the app may stay in the background before the customer must sign in again. */
 const lockTimeoutMs = 10 * 60 * 1000;
@@ -17,7 +18,8 @@ function present<T>(value: T | undefined, what: string): T {
 /**
  * The sign-in state of the app's whole run, and the only caller of the sign-in API. Every request runs
  * through `runWithBusy`; the stored PIN, mobile number and customer-confirmed flag change only after
- * the request behind them has succeeded. The session token lives in memory only.
+ * the request behind them has succeeded, and never for an answer that comes after sign-out. The
+ * session token lives in memory only.
  */
 export class AuthStore extends BusyStore {
   /** When the app last went to the background. */
@@ -34,6 +36,7 @@ export class AuthStore extends BusyStore {
     readonly apiBundle: ApiBundle,
     readonly preferences: PreferencesStore,
     private readonly now: () => Date = () => new Date(),
+    private readonly session: SessionGeneration = new SessionGeneration(),
   ) {
     super();
   }
@@ -76,17 +79,17 @@ export class AuthStore extends BusyStore {
   }
 
   async registerMobile(mobile: string): Promise<void> {
-    await this.runWithBusy(this.authApi.registerMobile(mobile));
+    await this.request(this.authApi.registerMobile(mobile));
     this.preferences.setMobile(mobile);
   }
 
   async resendPin(): Promise<ResendPinResult | undefined> {
-    return this.runWithBusy(this.authApi.resendMobilePin(this.storedMobile()));
+    return this.request(this.authApi.resendMobilePin(this.storedMobile()));
   }
 
   /** Checks the PIN (or text-message code); when it is right, gets the session token before answering. */
   async authenticate(pin: string): Promise<AuthenticateResult> {
-    const result = await this.runWithBusy(
+    const result = await this.request(
       this.authApi.authenticate(this.storedMobile(), pin).then((answer) => {
         const result = present(answer, 'body');
         present(result.pinCorrect, '"pinCorrect"');
@@ -99,13 +102,13 @@ export class AuthStore extends BusyStore {
 
   /** The one place a PIN is stored. */
   async createPin(pin: string): Promise<void> {
-    await this.runWithBusy(this.authApi.createPin(pin));
+    await this.request(this.authApi.createPin(pin));
     this.preferences.setPin(pin);
   }
 
   /** Fails, keeping the session as it was, when the answer carries no token. */
   async createToken(pin: string): Promise<void> {
-    const token = await this.runWithBusy(
+    const token = await this.request(
       this.authApi.createToken(this.storedMobile(), pin).then((answer) => present(answer, 'session token')),
     );
     this.setSessionToken(token);
@@ -120,7 +123,7 @@ export class AuthStore extends BusyStore {
 
   /** Copies the look-up's two answers; a record not yet assigned counts the customer as unconfirmed. */
   async findCustomer(): Promise<void> {
-    await this.runWithBusy(this.authApi.findCustomer().then((answer) => this.takeLookUp(present(answer, 'body'))));
+    await this.request(this.authApi.findCustomer().then((answer) => this.takeLookUp(present(answer, 'body'))));
     if (this.alreadyAssigned === false) this.preferences.setCustomerConfirmed(false);
   }
 
@@ -129,7 +132,7 @@ export class AuthStore extends BusyStore {
    * flag as it was, so it never reads as empty.
    */
   async confirmCustomer(customerMobile: string, dob: string, lastName: string, postCode: string): Promise<boolean> {
-    const confirmed = await this.runWithBusy(
+    const confirmed = await this.request(
       this.authApi
         .confirmCustomer(customerMobile, dob, lastName, postCode)
         .then((answer) => present(answer, '"confirmed"')),
@@ -153,6 +156,11 @@ export class AuthStore extends BusyStore {
     this.pausedAt = undefined;
     this.preferences.setCustomerConfirmed(false);
     this.apiBundle.client.customerId = undefined;
+  }
+
+  /** Counted as busy; an answer that comes after sign-out fails with `SessionEnded` and changes nothing. */
+  private request<T>(work: Promise<T>): Promise<T> {
+    return this.runWithBusy(this.session.guard(work));
   }
 
   private takeLookUp(answer: FindCustomerResult): void {

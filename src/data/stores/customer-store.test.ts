@@ -49,6 +49,19 @@ describe('CustomerStore', () => {
     expect(deliveries()).toBeGreaterThan(before);
   });
 
+  it('shows the loaded value and the end of the load in one delivery, never the old value without the spinner', async () => {
+    const customerStore = new CustomerStore(new ApiBundle(local.newClient()));
+    const seen: [busy: number, firstName: string | undefined][] = [];
+    customerStore.addListener(() => seen.push([customerStore.busy, customerStore.customerInfo?.firstName]));
+    answer('{"firstName":"Amelia"}');
+    await customerStore.loadCustomerInfo();
+    await flushMicrotasks();
+    expect(seen).toEqual([
+      [1, undefined],
+      [0, 'Amelia'],
+    ]);
+  });
+
   it.each([
     ['payment info', (s: CustomerStore) => s.loadPaymentInfo(), (s: CustomerStore) => s.paymentInfo],
     ['bank account', (s: CustomerStore) => s.loadBankAccountInfo(), (s: CustomerStore) => s.bankAccountInfo],

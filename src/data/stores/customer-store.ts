@@ -5,6 +5,7 @@ import type { LoanState } from '../api/customer/loan-state';
 import type { PaymentInfo } from '../api/customer/payment-info';
 import type { Membership } from '../api/membership/membership';
 import { BusyStore } from '../../core/busy-store';
+import { SessionGeneration } from './session-generation';
 
 /**
  * What the app knows of the signed-in customer. Loads never fail their callers: a failure is kept in
@@ -17,7 +18,10 @@ export class CustomerStore extends BusyStore {
   bankAccountInfo: BankAccountInfo | undefined;
   membership: Membership | undefined;
 
-  constructor(readonly apiBundle: ApiBundle) {
+  constructor(
+    readonly apiBundle: ApiBundle,
+    private readonly session: SessionGeneration = new SessionGeneration(),
+  ) {
     super();
   }
 
@@ -26,35 +30,35 @@ export class CustomerStore extends BusyStore {
   }
 
   loadCustomerInfo(): Promise<void> {
-    return this.loadAndKeep(this.customerApi.getInfo(), (info) => {
+    return this.loadAndKeep(this.session.guard(this.customerApi.getInfo()), (info) => {
       this.customerInfo = info;
     });
   }
 
   /** The answer is not kept; listeners are still told. */
   loadTreatment(): Promise<void> {
-    return this.loadAndKeep(this.customerApi.getTreatment(), () => undefined);
+    return this.loadAndKeep(this.session.guard(this.customerApi.getTreatment()), () => undefined);
   }
 
   loadPaymentInfo(): Promise<void> {
-    return this.loadAndKeep(this.customerApi.getPaymentInfo(), (info) => {
+    return this.loadAndKeep(this.session.guard(this.customerApi.getPaymentInfo()), (info) => {
       this.paymentInfo = info;
     });
   }
 
   loadBankAccountInfo(): Promise<void> {
-    return this.loadAndKeep(this.customerApi.getBankAccountInfo(), (info) => {
+    return this.loadAndKeep(this.session.guard(this.customerApi.getBankAccountInfo()), (info) => {
       this.bankAccountInfo = info;
     });
   }
 
   /** The answer is not kept; listeners are still told. */
   loadAvailableMembership(): Promise<void> {
-    return this.loadAndKeep(this.apiBundle.membershipApi.getAvailableMembership(), () => undefined);
+    return this.loadAndKeep(this.session.guard(this.apiBundle.membershipApi.getAvailableMembership()), () => undefined);
   }
 
   loadMembership(): Promise<void> {
-    return this.loadAndKeep(this.apiBundle.membershipApi.getMembership(), (membership) => {
+    return this.loadAndKeep(this.session.guard(this.apiBundle.membershipApi.getMembership()), (membership) => {
       this.membership = membership;
     });
   }
@@ -62,7 +66,7 @@ export class CustomerStore extends BusyStore {
   /** Not kept and not notified of its own; none when the answer is empty or the load fails. */
   async loadLoanState(): Promise<LoanState | undefined> {
     try {
-      return await this.runWithBusy(this.customerApi.getLoanState());
+      return await this.runWithBusy(this.session.guard(this.customerApi.getLoanState()));
     } catch {
       return undefined;
     }
@@ -70,12 +74,13 @@ export class CustomerStore extends BusyStore {
 
   /**
    * Puts the id on the shared client (the "lk_customerId" header of every later request) and keeps it.
-   * On failure both keep their earlier values and the result is none.
+   * On failure, or when the answer comes after sign-out, both keep their earlier values and the result
+   * is none: the next customer's requests must never carry this one's id.
    */
   async loadCustomerId(): Promise<number | undefined> {
     let id: number | undefined;
     try {
-      id = await this.runWithBusy(this.customerApi.getCustomerId());
+      id = await this.runWithBusy(this.session.guard(this.customerApi.getCustomerId()));
     } catch {
       return undefined;
     }

@@ -59,8 +59,10 @@ describe('FeatureFlags.fromMap', () => {
     ['a whole number as served', 'card-payments-provider-update-card', 2, 'paymentProviderUpdateCard', 2],
     ['a fractional number as served', 'card-payments-provider-update-card', 1.5, 'paymentProviderUpdateCard', 1.5],
     ['a text as served', 'minimum-app-version-ios', '1.4.0', 'minimumAppVersionIos', '1.4.0'],
-  ] as const)('reads %s', (_case, key, served, field, expected) => {
-    expect(FeatureFlags.fromMap(new Map([[key, served]]))[field]).toBe(expected);
+  ] as const)('reads %s, reporting no mistyped flag', (_case, key, served, field, expected) => {
+    const mistyped: FlagTypeError[] = [];
+    expect(FeatureFlags.fromMap(new Map([[key, served]]), (error) => mistyped.push(error))[field]).toBe(expected);
+    expect(mistyped).toEqual([]);
   });
 
   it.each([

@@ -122,9 +122,16 @@ export class PreferencesStore extends ObservableModel {
     this.failedPaymentsValue = this.loadFailedPayments();
     this.localAuthEnabledValue = this.readTriState(keys.localAuthEnabled);
     this.rewardsWelcomeSeenValue = this.readTriState(keys.userRewardsWelcomeScreenWasSeen);
-    // Earlier builds kept the card security code here; it must not outlive the card check it was for.
-    this.persist(keys.cvv, this.secureStorage.remove(keys.cvv));
+    this.discardStoredSecurityCode();
     return this.handle;
+  }
+
+  /**
+   * Earlier builds kept the card security code in secure storage; it must not outlive the card check
+   * it was for, nor reach the next customer. Called at start and at sign-out.
+   */
+  discardStoredSecurityCode(): void {
+    this.persist(keys.cvv, this.secureStorage.remove(keys.cvv));
   }
 
   async ensureAppUid(): Promise<void> {

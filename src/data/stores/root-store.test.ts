@@ -3,7 +3,6 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-import { CustomerIdService } from '../../services/customer-id-service';
 import { useApiTestServer } from '../../test-support/api-test-server';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import type { ArrivedRequest } from '../../test-support/recording-server';
@@ -37,6 +36,19 @@ const refreshAllPaths = [
 /** What each accepted reward trigger reloads. */
 const rewardsPaths = ['/api/socialCurrency/getSocialInfo', '/api/sprout/getHistory'];
 
+/** The customer id as analytics and the push record read it. */
+class PublishedId {
+  published: string | null = null;
+
+  publish(id: string): void {
+    this.published = id;
+  }
+
+  clear(): void {
+    this.published = null;
+  }
+}
+
 describe('RootStore', () => {
   const local = useApiTestServer();
   const lines: string[] = [];
@@ -67,7 +79,7 @@ describe('RootStore', () => {
   async function signedIn(confirmed: 'true' | 'false' | '', withCustomerIds = false) {
     const client = local.newClient((line) => lines.push(line));
     const services = await sessionServices(client, { customerConfirmed: confirmed, mobile: '07700900001' }, { pin: '1357' });
-    const ids = withCustomerIds ? new CustomerIdService(services.apiBundle) : undefined;
+    const ids = withCustomerIds ? new PublishedId() : undefined;
     const root = services.startRoot(ids);
     await flushMicrotasks();
     root.authStore.setSessionToken('session-token');
@@ -160,7 +172,7 @@ describe('RootStore', () => {
 
   it('signs out into seven new session stores, keeping the sign-in and reward-trigger stores and the journey ids', async () => {
     const { root, apiBundle, keyValueStorage, secureStorage, ids } = await signedIn('true', true);
-    ids?.setCustomerId('42');
+    ids?.publish('42');
     await root.refresh();
     await arrived(17);
     root.tabIndexStore.selectTab(2);
@@ -197,7 +209,7 @@ describe('RootStore', () => {
     expect(root.authStore.isSignedIn).toBe(false);
     expect(apiBundle.client.token).toBeUndefined();
     expect(apiBundle.client.customerId).toBeUndefined();
-    expect(ids?.customerId()).toBeNull();
+    expect(ids?.published).toBeNull();
     expect(secureStorage.values.has('pin')).toBe(false);
     expect(keyValueStorage.values.get('customerConfirmed')).toBe('false');
     expect(keyValueStorage.values.get('mobile')).toBe('07700900001');

@@ -9,6 +9,7 @@ import { GetCashStore } from './get-cash-store';
 import { LuckyDrawStore } from './lucky-draw-store';
 import type { PreferencesStore } from './preferences-store';
 import { RewardsTriggerStore } from './rewards-trigger-store';
+import { SessionGeneration } from './session-generation';
 import { SocialInfoStore } from './social-info-store';
 import { TabIndexStore } from './tab-index-store';
 
@@ -52,13 +53,15 @@ export class RootStore {
   /** Emits after each `resetForLogout`, once the new session stores are in place. */
   readonly logouts = new Subject<void>();
   private readonly customerIds: PublishedCustomerId | undefined;
+  /** Ended at each sign-out, so late answers of the ended session are dropped. */
+  private readonly sessionGeneration = new SessionGeneration();
   private session: SessionStores;
 
   constructor({ apiBundle, preferences, customerIds, now }: RootStoreOptions) {
     this.apiBundle = apiBundle;
     this.preferencesStore = preferences;
     this.customerIds = customerIds;
-    this.authStore = new AuthStore(apiBundle, preferences, now);
+    this.authStore = new AuthStore(apiBundle, preferences, now, this.sessionGeneration);
     this.session = this.newSession();
     this.rewardsTriggerStore = new RewardsTriggerStore(apiBundle.socialCurrencyApi, () => this.refreshRewards());
     // Only the first admin-customer store refreshes the root store; those made at sign-out do not.
@@ -108,7 +111,10 @@ export class RootStore {
    */
   async refresh(): Promise<number | undefined> {
     if (!this.mayLoad()) return undefined;
+    const session = this.session;
     const customerId = await this.customerStore.loadCustomerId();
+    // A sign-out while the id was loading ended this refresh; the next session loads on its own.
+    if (this.session !== session) return undefined;
     void this.refreshAll();
     return customerId;
   }
@@ -133,13 +139,17 @@ export class RootStore {
   }
 
   /**
-   * Ends the session: new session stores, then no token, no stored PIN, no pause time, not confirmed,
-   * no customer id on the client and none published. The mobile number stays.
+   * Ends the session: answers still to come are dropped and requests in flight cancelled; new session
+   * stores, then no token, no stored PIN, no pause time, not confirmed, no customer id on the client
+   * and none published, and no stored card security code. The mobile number stays.
    */
   signOut(): void {
+    this.sessionGeneration.end();
+    this.apiBundle.client.cancelInFlight();
     this.resetForLogout();
     this.authStore.endSession();
     this.customerIds?.clear();
+    this.preferencesStore.discardStoredSecurityCode();
   }
 
   /**
@@ -159,7 +169,7 @@ export class RootStore {
     const api = this.apiBundle;
     return {
       tabIndexStore: new TabIndexStore(),
-      customerStore: new CustomerStore(api),
+      customerStore: new CustomerStore(api, this.sessionGeneration),
       coinHistoryStore: new CoinHistoryStore(api.coinHistoryApi),
       adminCustomerStore: new AdminCustomerStore(api.adminApi, this.preferencesStore),
       luckyDrawStore: new LuckyDrawStore(api.luckyDrawApi),

@@ -6,12 +6,14 @@ import { PaperProvider } from 'react-native-paper';
 import type { HttpResponse } from '../../platform/http-transport';
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
-import { englishText } from '../../core/text-lookup';
+import { valueProvider } from '../../core/provided-values';
+import { createTestAnalytics } from '../../test-support/test-analytics';
+import { analyticsFacadeToken, clockToken, inAppNotificationStoreToken } from '../../ui/app-services';
+import { ProvidersScope } from '../../ui/providers-scope';
 import { RouteNames } from '../../ui/navigation/route-names';
 import { AppTheme } from '../../ui/theme/app-theme';
 import { AppThemeProvider } from '../../ui/theme/app-theme-context';
 import { InAppNotificationsPage } from './in-app-notifications-page';
-import { InAppNotificationsScope } from './in-app-notifications-scope';
 import { NotificationBell } from './notification-bell';
 
 const now = new Date(2024, 2, 10, 12, 0);
@@ -46,17 +48,17 @@ async function renderApp(list: unknown[] | (() => Promise<HttpResponse>)) {
   };
   const harness = createMessagingHarness({ transport });
   const root = createNavigationContainerRef<Routes>();
-  const screens: string[] = [];
+  const analytics = createTestAnalytics();
+  const screens = () => analytics.firebase.calls.flatMap(([operation, screen]) => (operation === 'logScreenView' ? [screen] : []));
   await render(
     <AppThemeProvider theme={new AppTheme()}>
       <PaperProvider>
-        <InAppNotificationsScope
-          value={{
-            store: harness.notifications,
-            analytics: { trackScreen: (name) => screens.push(name) },
-            text: englishText,
-            now: () => now,
-          }}
+        <ProvidersScope
+          providers={[
+            valueProvider(inAppNotificationStoreToken, harness.notifications),
+            valueProvider(analyticsFacadeToken, analytics.facade),
+            valueProvider(clockToken, () => now),
+          ]}
         >
           <NavigationContainer ref={root}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -64,7 +66,7 @@ async function renderApp(list: unknown[] | (() => Promise<HttpResponse>)) {
               <Stack.Screen name={notificationsRoute} component={InAppNotificationsPage} />
             </Stack.Navigator>
           </NavigationContainer>
-        </InAppNotificationsScope>
+        </ProvidersScope>
       </PaperProvider>
     </AppThemeProvider>,
   );
@@ -81,7 +83,7 @@ describe('the notifications page', () => {
     const labels = screen.getAllByText(/^(Today|Yesterday|\d\d\/\d\d\/\d{4}|Title \d)$/).map((node) => node.props.children as string);
     expect(labels).toEqual(['Today', 'Title 2', 'Title 5', 'Yesterday', 'Title 3', '07/03/2024', 'Title 1']);
     expect(screen.getByText('Alerts & Updates')).toBeOnTheScreen();
-    expect(screens).toContain('In App Notifications');
+    expect(screens()).toContainEqual({ screenName: 'In App Notifications', screenClass: 'InAppNotificationsPage' });
   });
 
   it('marks an unread row read with one call, and the bell follows; a second tap sends nothing', async () => {

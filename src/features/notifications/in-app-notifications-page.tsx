@@ -6,12 +6,18 @@ import { map } from 'rxjs';
 
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
-import { useInAppNotifications } from './in-app-notifications-scope';
+import { useInAppNotifications } from './use-in-app-notifications';
 import { type InAppNotificationsStyle, inAppNotificationsStyle } from './in-app-notifications-style';
 import { ChevronLeftIcon } from './notification-icons';
-import { type NotificationListEntry, type NotificationListModel, notificationListModel } from './notification-list-model';
+import {
+  type NotificationListEntry,
+  notificationListModel,
+  type NotificationListModel,
+} from './notification-list-model';
+import { colourRoles } from '../../ui/theme/colour-roles';
+import { frameworkColors } from '../../ui/theme/framework-colors';
 
-const backColor = '#009688';
+const backColor = frameworkColors.primary.hex;
 
 type PageState = { readonly kind: 'loading' } | { readonly kind: 'list'; readonly model: NotificationListModel };
 
@@ -24,6 +30,8 @@ export function InAppNotificationsPage() {
   useEffect(() => {
     void store.load();
   }, [store]);
+  // No dependency list on purpose: like the in-app web page, this page reports a screen view each
+  // time it is drawn, so a list update counts as a view too.
   useEffect(() => {
     analytics.trackScreen('In App Notifications', 'InAppNotificationsPage');
   });
@@ -47,7 +55,7 @@ export function InAppNotificationsPage() {
           iconColor={backColor}
           style={I18nManager.isRTL ? styles.mirrored : undefined}
           onPress={() => navigation.goBack()}
-          accessibilityLabel={text('Back')}
+          accessibilityLabel={text('Back', 'back')}
         />
         <Text style={styles.appBarTitle}>{text('Alerts & Updates', 'in_app_notifications_appBarTitle')}</Text>
         <View style={styles.appBarEnd} />
@@ -157,9 +165,9 @@ function NotificationsLoadingView({ style, label }: { style: InAppNotificationsS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#2F3D4F' },
+  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colourRoles.text.hex },
   appBarEnd: { width: 48 },
   mirrored: { transform: [{ scaleX: -1 }] },
   heading: { marginHorizontal: 16, marginVertical: 12 },

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useObservable } from '../../ui/models/use-observable';
-import { useInAppNotifications } from './in-app-notifications-scope';
+import { useInAppNotifications } from './use-in-app-notifications';
 import { BellIcon } from './notification-icons';
 import { unseenCountStream } from '../../services/messaging/unseen-count-stream';
+import { colourRoles } from '../../ui/theme/colour-roles';
 
-const bellColor = '#00BABA';
-const badgeColor = '#F44336';
+const bellColor = colourRoles.brand.hex;
+const badgeColor = colourRoles.attention.hex;
 
 /** The badge's text: none for nothing unread, "99+" from 99 on. */
 export function bellBadgeText(count: number): string | null {
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+  badgeText: { color: colourRoles.surface.hex, fontSize: 10, fontWeight: '600' },
 });

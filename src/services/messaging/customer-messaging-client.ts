@@ -39,14 +39,13 @@ export class CustomerMessagingClient extends BackendApi {
 
   /** "username:password"; encoded into each later request's Authorization header, never logged. */
   setCredentials(credentials: string): void {
-    this.client.journeyId = this.journeyId;
     this.client.token = credentials;
   }
 
   /** Posts one "opened" event; fails with the HTTP client's failure. */
   async trackOpened(deliveryId: string | null, deliveryToken: string | null): Promise<void> {
     this.log(customerMessagingTimestamp(this.clock()));
-    await this.journeyClient().post('/push/events', {
+    await this.send('POST', '/push/events', {
       delivery_id: deliveryId,
       event: 'opened',
       device_id: deliveryToken,

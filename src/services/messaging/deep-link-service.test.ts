@@ -50,6 +50,10 @@ describe('the open-banking return link', () => {
     ['a foreign host', 'https://evil.example.com/openbanking?code=c&state=s'],
     ['a host that only ends like the link domain', 'https://x127.0.0.1.example/openbanking?code=c&state=s'],
     ['the app scheme', 'larko://openbanking?code=c&state=s'],
+    ['the app scheme on the link domain', 'larko://127.0.0.1/openbanking?code=c&state=s'],
+    ['plain http on the link domain', 'http://127.0.0.1/openbanking?code=c&state=s'],
+    ['another port on the link domain', 'https://127.0.0.1:8443/openbanking?code=c&state=s'],
+    ['a script scheme on the link domain', 'javascript://127.0.0.1/openbanking?code=c&state=s'],
     ['another letter case', 'https://127.0.0.1/openBanking?code=c&state=s'],
     ['another first segment', 'https://127.0.0.1/loans/openbanking?code=c&state=s'],
     ['an empty path', 'https://127.0.0.1/?code=c&state=s'],
@@ -65,7 +69,7 @@ describe('the open-banking return link', () => {
   });
 
   it('handles the launch link once the services are wired', async () => {
-    const harness = await started('http://127.0.0.1:8081/openbanking?code=c&state=s');
+    const harness = await started('https://127.0.0.1/openbanking?code=c&state=s');
     harness.drawFrame();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(harness.navigation.calls).toEqual(['popToFirst', `openWebPage ${pendingPage}?dl=true&code=c&state=s&test=true`]);

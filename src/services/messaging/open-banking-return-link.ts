@@ -10,8 +10,10 @@ export class OpenBankingReturnLink {
 }
 
 /**
- * The open-banking return in a link, or none. Only links of the app's own link domain count, and
- * only when their first path segment is exactly "openbanking"; other segments and keys are ignored.
+ * The open-banking return in a link, or none. Only https links of the app's own link domain on the
+ * default port count (the platforms hand the app such links only after checking the domain; no
+ * platform registers the app's own scheme for it), and only when their first path segment is
+ * exactly "openbanking"; other segments and keys are ignored.
  */
 export function parseOpenBankingReturnLink(
   link: DynamicLinkData | null,
@@ -25,7 +27,7 @@ export function parseOpenBankingReturnLink(
   } catch {
     return null;
   }
-  if (uri.hostname.toLowerCase() !== linkDomain.toLowerCase()) return null;
+  if (uri.protocol !== 'https:' || uri.port !== '' || uri.hostname.toLowerCase() !== linkDomain.toLowerCase()) return null;
   const [first] = uri.pathname.split('/').filter((segment) => segment !== '');
   if (first !== 'openbanking') return null;
   return new OpenBankingReturnLink(uri.searchParams.get('code'), uri.searchParams.get('state'), callback);

@@ -1,6 +1,10 @@
 import { map, type Observable, startWith } from 'rxjs';
 
-import { type InAppNotificationStore, notificationsOrEmpty, unseenNotificationCount } from './in-app-notification-store';
+import {
+  type InAppNotificationStore,
+  notificationsOrEmpty,
+  unseenNotificationCount,
+} from './in-app-notification-store';
 
 /** The number of unread notifications of every list the store publishes, 0 until the first. */
 export function unseenCountStream(store: InAppNotificationStore): Observable<number> {

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 import { useAppTheme } from '../theme/app-theme-context';
 import { frameworkColors } from '../theme/framework-colors';
 import { AppIcon, type AppIconName } from '../app-icon';
-import { buttonColors } from './button-colors';
+import { buttonColors } from '../theme/button-colors';
 import { ButtonPressable } from './button-pressable';
 
 /** How long after a tap an `AppButton` runs its action. */
@@ -41,6 +41,7 @@ export function AppButton({ label, onPress, icon, outlined = false, transparent 
 
   return (
     <ButtonPressable
+      // The delay lets the customer see the press before the action changes the page.
       onPress={onPress && (() => setTimeout(onPress, APP_BUTTON_ACTION_DELAY_MS))}
       style={[
         styles.button,
@@ -109,7 +110,7 @@ AppButton.callUs = function CallUsAppButton({ onPress, label, dark = true, callC
     <AppButton
       onPress={call}
       label={label}
-      labelStyle={[labelStyle, dark ? { color: buttonColors.callUsDarkLabel.hex } : null]}
+      labelStyle={[labelStyle, dark ? { color: buttonColors.darkLabel.hex } : null]}
       icon="phone"
       outlined={dark}
     />

@@ -5,7 +5,7 @@ import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
 import { ApplicationButtonSeenEvent } from '../../services/analytics/analytics-events';
 import { appFontFamily } from '../theme/app-font-family';
 import { useAppTheme } from '../theme/app-theme-context';
-import { buttonColors } from './button-colors';
+import { buttonColors } from '../theme/button-colors';
 import { ButtonPressable } from './button-pressable';
 import { GradientCircle } from '../painters/gradient-circle';
 
@@ -35,7 +35,7 @@ export function ApplicationButton({ label, onPress, analytics }: ApplicationButt
 }
 
 const styles = StyleSheet.create({
-  halo: { padding: 30, borderRadius: 9999, backgroundColor: buttonColors.applicationHalo.hex },
+  halo: { padding: 30, borderRadius: 9999, backgroundColor: buttonColors.halo.hex },
   button: { padding: 50, borderRadius: 9999 },
   label: { fontFamily: appFontFamily, fontSize: 26, fontWeight: '700', lineHeight: 28.6, textAlign: 'center' },
 });

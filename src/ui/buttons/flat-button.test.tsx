@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ThemeProviders } from '../../test-support/theme-providers';
-import { PurpleButton } from './purple-button';
-import { TealButton } from './teal-button';
-import { UnderlinedTextButton } from './underlined-text-button';
+import { AccentButton } from './accent-button';
+import { PrimaryButton } from './primary-button';
+import { TextButton } from './text-button';
 
 async function show(element: ReactElement) {
   await render(<ThemeProviders>{element}</ThemeProviders>);
@@ -12,12 +12,12 @@ async function show(element: ReactElement) {
 
 describe('buttons on the flat button shape', () => {
   it.each([
-    ['TealButton', (onPress?: () => void) => <TealButton onPress={onPress}>Update</TealButton>, 'Update', '#26A69AFF'],
-    ['a dimmed TealButton', (onPress?: () => void) => <TealButton onPress={onPress} dimmed>Update</TealButton>, 'Update', '#26A69A64'],
-    ['PurpleButton', (onPress?: () => void) => <PurpleButton label="Spin" onPress={onPress} />, 'Spin', '#7D33FFFF'],
+    ['PrimaryButton', (onPress?: () => void) => <PrimaryButton onPress={onPress}>Update</PrimaryButton>, 'Update', '#26A69AFF'],
+    ['a dimmed PrimaryButton', (onPress?: () => void) => <PrimaryButton onPress={onPress} dimmed>Update</PrimaryButton>, 'Update', '#26A69A64'],
+    ['AccentButton', (onPress?: () => void) => <AccentButton label="Spin" onPress={onPress} />, 'Spin', '#7D33FFFF'],
     [
-      'UnderlinedTextButton',
-      (onPress?: () => void) => <UnderlinedTextButton label="Change address" onPress={onPress} />,
+      'TextButton',
+      (onPress?: () => void) => <TextButton label="Change address" onPress={onPress} />,
       'Change address',
       '#FFFFFFFF',
     ],
@@ -32,8 +32,8 @@ describe('buttons on the flat button shape', () => {
   });
 
   it.each([
-    ['TealButton', <TealButton key="teal">Update</TealButton>, 'Update', '#9E9E9EFF'],
-    ['PurpleButton', <PurpleButton key="purple" label="Spin" />, 'Spin', '#9E9E9EFF'],
+    ['PrimaryButton', <PrimaryButton key="teal">Update</PrimaryButton>, 'Update', '#9E9E9EFF'],
+    ['AccentButton', <AccentButton key="purple" label="Spin" />, 'Spin', '#9E9E9EFF'],
   ])('%s without an action is grey and disabled', async (_name, element, label, fill) => {
     await show(element);
     const button = screen.getByRole('button', { name: label });

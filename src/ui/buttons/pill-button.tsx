@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../theme/app-theme-context';
-import { buttonColors } from './button-colors';
+import { buttonColors } from '../theme/button-colors';
 import { ButtonPressable } from './button-pressable';
 import { buttonTextStyle } from './button-text-style';
 import { pillDecoration } from './pill-decoration';
@@ -19,7 +19,7 @@ export function PillButton({ alert = false, onPress, label }: PillButtonProps) {
   const { palette } = useAppTheme();
   const disabled = onPress === undefined;
   const decoration = alert
-    ? pillDecoration(buttonColors.alertPill, disabled, palette.navy)
+    ? pillDecoration(buttonColors.destructive, disabled, palette.navy)
     : pillDecoration(palette.teal.primary, disabled);
   return (
     <ButtonPressable onPress={onPress} style={[styles.button, decoration]}>

@@ -1,11 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
-import { AppColor } from '../theme/app-color';
+import type { AppColor } from '../theme/app-color';
+import { colourRoles } from '../theme/colour-roles';
 
-const brandTeal = new AppColor(0xff00baba);
 
 /** One soft shadow under a button, in its colour at 80 %. */
-export function buttonShadow(color: AppColor = brandTeal): ViewStyle {
+export function buttonShadow(color: AppColor = colourRoles.brand): ViewStyle {
   return { boxShadow: `0px 15px 30px -15px ${color.withOpacity(0.8).hex}` };
 }
 

@@ -32,7 +32,8 @@ export class AmountEntry {
       (this.max !== null && amount > this.max) ||
       (this.min !== null && amount < this.min)
     ) {
-      return lookup(`Please enter an amount between £${this.min ?? defaultMin} and £${this.max ?? defaultMax}`);
+      const [min, max] = [this.min ?? defaultMin, this.max ?? defaultMax];
+      return lookup(`Please enter an amount between £${min} and £${max}`, 'amountBetween', [min, max]);
     }
     return this.check === null ? null : this.check(amount, lookup);
   }

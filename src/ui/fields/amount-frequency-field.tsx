@@ -51,7 +51,7 @@ export function AmountFrequencyField({
   });
   // Read on every drawing: the model already holds the amount just typed.
   const error = model.validate(lookup);
-  const prefix = `${lookup('£', 'currency')}${lookup(' ', 'space')}`;
+  const prefix = lookup('£ ', 'currencyPrefix');
 
   return (
     <View style={styles.column}>

@@ -1,24 +1,23 @@
-import type { MessageLookup } from '../../data/http/api-error-message';
+import type { TextLookup } from '../../core/text-lookup';
 import { lookupText } from './localisation';
 
 /** Messages with keys of their own. Pages add the getters they use. */
 export class AppMessages {
-  constructor(private readonly lookup: MessageLookup = lookupText) {}
+  constructor(private readonly lookup: TextLookup = lookupText) {}
 
   get skip(): string {
     return this.lookup('Skip', 'skip');
   }
 
-  // The changed value is part of the English text, so no arguments go to the lookup.
   addressSaved(address: string): string {
-    return this.lookup(`Address changed to ${address}`, 'addressSaved');
+    return this.lookup(`Address changed to ${address}`, 'addressSaved', [address]);
   }
 
   emailSaved(email: string): string {
-    return this.lookup(`Email address changed to ${email}`, 'emailSaved');
+    return this.lookup(`Email address changed to ${email}`, 'emailSaved', [email]);
   }
 
   phoneNumberVerified(phoneNumber: string): string {
-    return this.lookup(`Phone number changed to ${phoneNumber}`, 'phoneNumberVerified');
+    return this.lookup(`Phone number changed to ${phoneNumber}`, 'phoneNumberVerified', [phoneNumber]);
   }
 }

@@ -1,5 +1,5 @@
-import type { MessageLookup } from '../../data/http/api-error-message';
-import type { MessageSet } from './message-sets';
+import type { TextLookup } from '../../core/text-lookup';
+import type { Message, MessageSet } from './message-sets';
 
 /**
  * The text lookup and the default locale. Before any message set is registered, and for every key
@@ -10,9 +10,9 @@ export class Localisation {
   private defaultLocale: string | undefined;
 
   /** The text for the current locale; the key defaults to the English text itself. */
-  readonly lookup: MessageLookup = (english, key, args = []) => {
-    const set = this.currentSet();
-    const message = set && Object.prototype.hasOwnProperty.call(set.messages, key ?? english) ? set.messages[key ?? english] : undefined;
+  readonly lookup: TextLookup = (english, key, args = []) => {
+    const messages: Readonly<Record<string, Message>> | undefined = this.currentSet()?.messages;
+    const message = messages && Object.prototype.hasOwnProperty.call(messages, key ?? english) ? messages[key ?? english] : undefined;
     if (message === undefined) return english;
     return typeof message === 'string' ? message : message(args);
   };
@@ -46,4 +46,4 @@ export class Localisation {
 export const appLocalisation = new Localisation();
 
 /** The app's text lookup: English text, optional key, optional arguments. */
-export const lookupText: MessageLookup = (english, key, args) => appLocalisation.lookup(english, key, args);
+export const lookupText: TextLookup = (english, key, args) => appLocalisation.lookup(english, key, args);

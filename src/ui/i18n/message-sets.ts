@@ -1,20 +1,22 @@
 export type Message = string | ((args: readonly unknown[]) => string);
 
+const english = {
+  coins: (args) => `${String(args[0])} Coins`,
+  loginLabel: 'Login',
+  loginMobileText: 'Mobile number',
+  loginPasswordText: 'Password',
+} as const satisfies Record<string, Message>;
+
+/** The keys with texts of their own; every language has a text for each. */
+export type MessageKey = keyof typeof english;
+
 /** The messages of one language that have texts of their own, by key. */
 export interface MessageSet {
   readonly localeName: string;
-  readonly messages: Readonly<Record<string, Message>>;
+  readonly messages: Readonly<Record<MessageKey, Message>>;
 }
 
-export const englishMessages: MessageSet = {
-  localeName: 'en',
-  messages: {
-    coins: (args) => `${String(args[0])} Coins`,
-    loginLabel: 'Login',
-    loginMobileText: 'Mobile number',
-    loginPasswordText: 'Password',
-  },
-};
+export const englishMessages: MessageSet = { localeName: 'en', messages: english };
 
 export const romanianMessages: MessageSet = {
   localeName: 'ro',

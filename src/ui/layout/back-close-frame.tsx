@@ -32,7 +32,7 @@ export function BackCloseFrame({ showClose, showBack, iconColor, children, onClo
           icon="chevronLeft"
           size={40}
           color={iconColor}
-          label={lookup('Back')}
+          label={lookup('Back', 'back')}
           style={styles.leading}
           onPress={() => navigation.goBack()}
         />

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../test-support/render-with-app';
-import { appNavigationToken } from '../../app/provider-tokens';
+import { appNavigationToken } from '../app-services';
 import { useProvided } from '../providers-scope';
 import { ContainerAppNavigation } from './container-app-navigation';
 import { UnknownRouteError } from './unknown-route-error';

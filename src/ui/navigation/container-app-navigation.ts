@@ -8,15 +8,16 @@ import {
 
 import type { AppNavigation } from './app-navigation';
 import { popToFirst } from './pop-to-first';
-import { RouteNames } from './route-names';
+import { rootRoutes, type WebPageParams } from './root-stack';
 import { UnknownRouteError } from './unknown-route-error';
 
-/** The root route of an in-app web page opened by a service; its only param is the address. */
-export const webPageRouteName = 'webPage';
-export type WebPageParams = { readonly url: string };
+export const webPageRouteName = rootRoutes.webPage;
+export type { WebPageParams };
 
-/** The home route of the root navigator. */
-const homeRoute = '/';
+const homeRoute = rootRoutes.home;
+
+/** What the app navigation uses of the navigation container's reference. */
+export type RootContainer = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch'>;
 
 /**
  * `AppNavigation` over the navigation container's reference: it acts on the root navigator shown
@@ -26,10 +27,10 @@ export class ContainerAppNavigation implements AppNavigation {
   /** The back actions of the web pages opened here, by route key, until the page goes. */
   private readonly webPageBacks = new Map<string, () => void>();
 
-  private container: NavigationContainerRef<ParamListBase> | null = null;
+  private container: RootContainer | null = null;
 
   /** The app's navigation container's reference callback: the container shown now, or none. */
-  attach(container: NavigationContainerRef<ParamListBase> | null): void {
+  attach(container: RootContainer | null): void {
     this.container = container;
   }
 
@@ -40,7 +41,7 @@ export class ContainerAppNavigation implements AppNavigation {
   }
 
   openNotifications(): void {
-    this.push(RouteNames.tab.route('/notification'));
+    this.push(rootRoutes.notifications);
   }
 
   openWebPage(url: string, onBack: () => void): void {
@@ -57,7 +58,7 @@ export class ContainerAppNavigation implements AppNavigation {
   }
 
   openSignIn(): void {
-    this.push(RouteNames.signUp.route('/navigator'));
+    this.push(rootRoutes.signIn);
   }
 
   /** Runs the back action given with the web page on route `routeKey`, once. */

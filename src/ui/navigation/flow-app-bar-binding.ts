@@ -1,13 +1,13 @@
 import type { FlowAppBarConfig } from './flow-app-bar-config';
 import type { FlowAppBarController } from './flow-app-bar-controller';
 import { FlowObserverRegistry } from './flow-observer-registry';
-import type { FlowRouteGenerator } from './flow-route-generator';
+import type { Flow } from './flow-route-generator';
 import type { RouteAware, RouteObserver } from './route-observer';
 
 /** Where a flow page stands: what it finds above it, and its own route. */
 export interface FlowPagePlace {
   readonly controller: FlowAppBarController | undefined;
-  readonly generator: FlowRouteGenerator | undefined;
+  readonly generator: Flow | undefined;
   readonly routeKey: string;
   readonly registry?: FlowObserverRegistry;
 }

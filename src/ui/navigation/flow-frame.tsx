@@ -1,11 +1,12 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlowNavigator } from './flow-navigator';
 import type { FlowRouteGenerator } from './flow-route-generator';
 
-export interface FlowFrameProps {
-  generator: FlowRouteGenerator;
+export interface FlowFrameProps<P extends ParamListBase> {
+  generator: FlowRouteGenerator<P>;
   /** Usually a `FlowAppBar`; a flow nested in another flow leaves it out and uses the outer bar. */
   appBar?: ReactNode;
   /** The can-pop callback: true while the flow shows its first page, false once a page is pushed over it. */
@@ -13,7 +14,7 @@ export interface FlowFrameProps {
 }
 
 /** Hosts a flow: its app bar over its stack. */
-export function FlowFrame({ generator, appBar, onFirstPageChanged }: FlowFrameProps) {
+export function FlowFrame<P extends ParamListBase>({ generator, appBar, onFirstPageChanged }: FlowFrameProps<P>) {
   const latestCallback = useRef(onFirstPageChanged);
 
   useEffect(() => {

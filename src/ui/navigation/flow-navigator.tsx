@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
 import { FlowNavigatorObserver } from './flow-navigator-observer';
@@ -7,6 +7,8 @@ import { FlowObserverRegistry } from './flow-observer-registry';
 import { type FlowRouteGenerator, FlowRouteGeneratorContext } from './flow-route-generator';
 import { observeNavigator } from './observe-navigator';
 
+// One stack type for every flow: the names are the generator's, and each screen below hands its page
+// the props of its own route, so the page's typed props are what it gets.
 const FlowStack = createNativeStackNavigator<ParamListBase>();
 
 /**
@@ -14,11 +16,11 @@ const FlowStack = createNativeStackNavigator<ParamListBase>();
  * flow's route observer and by a `FlowNavigatorObserver` that reports whether the stack can pop.
  * `onCanPopChanged` should keep its identity (`FlowFrame` sees to that).
  */
-export function FlowNavigator({
+export function FlowNavigator<P extends ParamListBase>({
   generator,
   onCanPopChanged,
 }: {
-  generator: FlowRouteGenerator;
+  generator: FlowRouteGenerator<P>;
   onCanPopChanged: (canPop: boolean) => void;
 }) {
   const registry = FlowObserverRegistry.instance;
@@ -37,7 +39,7 @@ export function FlowNavigator({
       >
         {generator.routeNames.map((name) => (
           <FlowStack.Screen key={name} name={name}>
-            {(props) => generator.routeFor(name)?.(props)}
+            {(props) => generator.routeFor(name)(props as NativeStackScreenProps<P, typeof name>)}
           </FlowStack.Screen>
         ))}
       </FlowStack.Navigator>

@@ -1,10 +1,10 @@
-import type { FlowRouteGenerator } from './flow-route-generator';
+import type { Flow } from './flow-route-generator';
 import { RouteObserver } from './route-observer';
 
 /** One route observer per flow, keyed by the flow's generator object. */
 export class FlowObserverRegistry {
   private static shared: FlowObserverRegistry | undefined;
-  private readonly observers = new Map<FlowRouteGenerator, RouteObserver>();
+  private readonly observers = new Map<Flow, RouteObserver>();
 
   /** The app's registry, made on first use. */
   static get instance(): FlowObserverRegistry {
@@ -13,11 +13,11 @@ export class FlowObserverRegistry {
   }
 
   /** The route observer of `generator`'s flow in the app's registry. */
-  static observerForFlow(generator: FlowRouteGenerator): RouteObserver {
+  static observerForFlow(generator: Flow): RouteObserver {
     return FlowObserverRegistry.instance.observerFor(generator);
   }
 
-  observerFor(generator: FlowRouteGenerator): RouteObserver {
+  observerFor(generator: Flow): RouteObserver {
     let observer = this.observers.get(generator);
     if (!observer) {
       observer = new RouteObserver();
@@ -26,7 +26,7 @@ export class FlowObserverRegistry {
     return observer;
   }
 
-  remove(generator: FlowRouteGenerator): void {
+  remove(generator: Flow): void {
     this.observers.delete(generator);
   }
 }

@@ -11,33 +11,40 @@ export type FlowScreen<P extends ParamListBase, N extends keyof P> = (
 
 export type FlowRouteTable<P extends ParamListBase> = { [N in keyof P & string]: FlowScreen<P, N> };
 
-/**
- * The pages of one flow: its first route and a page for each route name. The generator object is
- * the flow's identity (its route observer is kept per generator), so a flow host keeps one for the
- * life of the flow.
- */
-export class FlowRouteGenerator<P extends ParamListBase = ParamListBase> {
-  private readonly screens: ReadonlyMap<string, FlowScreen<ParamListBase, string>>;
+/** A flow as its navigator, route observer and app bar know it: by identity and route names. */
+export interface Flow {
+  readonly initialRouteName: string;
+  readonly routeNames: readonly string[];
+}
 
+/**
+ * The pages of one flow: its first route and a page for each route name of its stack `P`. The
+ * generator object is the flow's identity (its route observer is kept per generator), so a flow host
+ * keeps one for the life of the flow.
+ */
+export class FlowRouteGenerator<P extends ParamListBase = ParamListBase> implements Flow {
   constructor(
     readonly initialRouteName: keyof P & string,
-    routes: FlowRouteTable<P>,
+    private readonly routes: FlowRouteTable<P>,
   ) {
-    // The stack hands each page the props of its own route name, so erasing the per-name types
-    // of the table here loses nothing.
-    this.screens = new Map(Object.entries(routes) as [string, FlowScreen<ParamListBase, string>][]);
-    if (!this.screens.has(initialRouteName)) throw new UnknownRouteError(initialRouteName);
+    if (!this.knows(initialRouteName)) throw new UnknownRouteError(initialRouteName);
   }
 
-  get routeNames(): readonly string[] {
-    return [...this.screens.keys()];
+  get routeNames(): readonly (keyof P & string)[] {
+    return Object.keys(this.routes);
   }
 
-  /** The page for `name`, or undefined for a name the flow does not know. */
-  routeFor(name: string): FlowScreen<ParamListBase, string> | undefined {
-    return this.screens.get(name);
+  /** The page of a route of the flow, typed by its params; undefined for a name the flow does not know. */
+  routeFor<N extends keyof P & string>(name: N): FlowScreen<P, N>;
+  routeFor(name: string): FlowScreen<P, keyof P & string> | undefined;
+  routeFor(name: string): FlowScreen<P, keyof P & string> | undefined {
+    return this.knows(name) ? this.routes[name] : undefined;
+  }
+
+  private knows(name: string): name is keyof P & string {
+    return Object.prototype.hasOwnProperty.call(this.routes, name);
   }
 }
 
 /** The flow whose navigator the page is in; offered by `FlowNavigator`. */
-export const FlowRouteGeneratorContext = createContext<FlowRouteGenerator | undefined>(undefined);
+export const FlowRouteGeneratorContext = createContext<Flow | undefined>(undefined);

@@ -6,11 +6,12 @@ import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { popToFirst } from './pop-to-first';
-import { popWithResult, pushForResult, type ScreenNavigation } from './push-for-result';
+import { type ScreenNavigation, stackResults, type StackResults } from './push-for-result';
 import { useBackGuard } from './use-back-guard';
 
 type Params = { home: undefined; colour: { offer: string }; guarded: undefined };
 const Stack = createNativeStackNavigator<Params>();
+const { pushForResult, popWithResult } = stackResults<Params, { colour: string; guarded: string }>();
 
 function HomePage({ navigation }: NativeStackScreenProps<Params, 'home'>) {
   const [answer, setAnswer] = useState('none yet');
@@ -21,7 +22,9 @@ function HomePage({ navigation }: NativeStackScreenProps<Params, 'home'>) {
   const pickGuarded = async () => setAnswer(String(await pushForResult(navigation, 'guarded')));
   // A name made at run time, as a composite flow makes them.
   const untyped: ScreenNavigation<ParamListBase> = navigation;
-  const pickMissing = () => pushForResult(untyped, 'missing').catch((error: Error) => setAnswer(error.name));
+  const pickMissing = () =>
+    stackResults<ParamListBase, StackResults<ParamListBase>>()
+      .pushForResult(untyped, 'missing').catch((error: Error) => setAnswer(error.name));
   return (
     <>
       <Text>Answer: {answer}</Text>

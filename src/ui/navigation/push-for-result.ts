@@ -26,28 +26,35 @@ type ParamsArgument<T> = undefined extends T ? [params?: T] : [params: T];
 // Results given by popWithResult, keyed by the route that gives them, while someone waits for it.
 const waiting = new Map<string, { result: unknown }>();
 
-/**
- * Pushes the route `name` on the stack of `navigation` and settles, once that route has left the
- * stack, with the value it gave to `popWithResult`, or undefined when it went by back or by a pop
- * further down. A name the stack has no page for is refused with `UnknownRouteError`.
- */
-export function pushForResult<P extends ParamListBase, N extends keyof P & string>(
-  navigation: ScreenNavigation<P>,
-  name: N,
-  ...params: ParamsArgument<P[N]>
-): Promise<unknown> {
-  return pushForResultOnStack(screenResultStack(navigation), name, params[0] ?? undefined);
-}
+/** What each route of a stack hands back to the page that pushed it; a route left out gives nothing. */
+export type StackResults<P extends ParamListBase> = { readonly [N in keyof P]?: unknown };
+
+type PopNavigation = { getState(): NavigationState; dispatch(action: NavigationAction): void };
 
 /**
- * Pops the route `route` (and anything above it) from the stack of `navigation`, handing `result`
- * to whoever pushed it with `pushForResult`. When a back guard keeps the route, the result is dropped.
+ * Push-for-result on one stack `P`, typed by its results `R`, declared once beside the stack.
+ * `pushForResult` pushes the route `name` and settles, once that route has left the stack, with the
+ * `R[name]` it gave to `popWithResult`, or undefined when it went by back or by a pop further down.
+ * A name the stack has no page for is refused with `UnknownRouteError`. `popWithResult` pops the
+ * route (and anything above it); when a back guard keeps the route, the result is dropped.
  */
-export function popWithResult(
-  navigation: { getState(): NavigationState; dispatch(action: NavigationAction): void },
-  route: { key: string },
-  result: unknown,
-): void {
+export function stackResults<P extends ParamListBase, R extends StackResults<P>>() {
+  return {
+    pushForResult<N extends keyof P & string>(
+      navigation: ScreenNavigation<P>,
+      name: N,
+      ...params: ParamsArgument<P[N]>
+    ): Promise<R[N] | undefined> {
+      // A route of this stack gets its result only through the `popWithResult` below, so it is an R[N].
+      return pushForResultOnStack(screenResultStack(navigation), name, params[0] ?? undefined) as Promise<R[N] | undefined>;
+    },
+    popWithResult<N extends keyof P & string>(navigation: PopNavigation, route: { key: string; name: N }, result: R[N]): void {
+      popRouteWithResult(navigation, route, result);
+    },
+  };
+}
+
+function popRouteWithResult(navigation: PopNavigation, route: { key: string }, result: unknown): void {
   const entry = waiting.get(route.key);
   if (entry) entry.result = result;
   const state = navigation.getState();

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UrlLauncher } from '../../platform/url-launcher';
-import { AppColor } from '../theme/app-color';
+import { colourRoles } from '../theme/colour-roles';
 import { useAppTheme } from '../theme/app-theme-context';
 import { FlatButton } from '../buttons/flat-button';
 import { englishText, type TextLookup } from '../../core/text-lookup';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     left: 0,
     padding: 32,
     alignItems: 'center',
-    backgroundColor: new AppColor(0xcc000000).hex,
+    backgroundColor: colourRoles.updateVeil.hex,
   },
   gap: { flex: 1 },
   message: { alignSelf: 'stretch', textAlign: 'left' },

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppColor } from '../theme/app-color';
+import type { AppColor } from '../theme/app-color';
+import { colourRoles } from '../theme/colour-roles';
 import { englishText, type TextLookup } from '../../core/text-lookup';
 
-const defaultSpinnerColor = new AppColor(0xff32ced1);
+const defaultSpinnerColor = colourRoles.brandLight;
 
 export interface LoadingFrameProps {
   readonly loading: boolean;

@@ -8,7 +8,7 @@ import { MemoryWebViewDriver } from '../../platform/memory-web-view-driver';
 import { createTestAnalytics } from '../../test-support/test-analytics';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { valueProvider } from '../../core/provided-values';
-import { analyticsFacadeToken } from '../../app/provider-tokens';
+import { analyticsFacadeToken } from '../app-services';
 import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from '../web/web-view-environment';
 import { MaintenanceGate } from './maintenance-gate';

@@ -2,10 +2,9 @@ import { type ReactNode, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { AppColor } from '../theme/app-color';
+import { colourRoles } from '../theme/colour-roles';
 
-const from = new AppColor(0xffb7e22d);
-const to = new AppColor(0xff00baba);
+const { gradientStart: from, gradientEnd: to } = colourRoles;
 
 /**
  * A circle painted lime to teal from its left middle towards below its bottom, with a soft teal

@@ -5,7 +5,7 @@ import type { HttpTransport } from '../../platform/http-transport';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { valueProvider } from '../../core/provided-values';
-import { platformServicesToken } from '../../app/provider-tokens';
+import { platformServicesToken } from '../app-services';
 import { ProvidersScope } from '../providers-scope';
 import { InfoTooltip } from './info-tooltip';
 import { PointerRouteArea } from './pointer-route-area';

@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { nonFatalReporter } from '../../platform/crash-reporter';
 import type { PlatformServices } from '../../platform/platform-services';
-import { platformServicesToken } from '../../app/provider-tokens';
+import { platformServicesToken } from '../app-services';
 import { useProvidedIfAny } from '../providers-scope';
 import { InfoTooltipState } from './info-tooltip-state';
 import { globalPointerRoute } from './pointer-route';

@@ -2,7 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { WebViewExternalUrl } from './web-view-external-url';
-import { type ContainerAppNavigation, type WebPageParams, webPageRouteName } from '../navigation/container-app-navigation';
+import {
+  type ContainerAppNavigation,
+  type WebPageParams,
+  webPageRouteName,
+} from '../navigation/container-app-navigation';
 
 type WebPageRoute = RouteProp<Record<typeof webPageRouteName, WebPageParams>, typeof webPageRouteName>;
 

@@ -7,7 +7,7 @@ import { readBuildConfiguration } from '../../platform/build-configuration';
 import { MemoryWebViewDriver } from '../../platform/memory-web-view-driver';
 import type { WebViewController } from '../../platform/web-view';
 import { createTestAnalytics } from '../../test-support/test-analytics';
-import { analyticsFacadeToken } from '../../app/provider-tokens';
+import { analyticsFacadeToken } from '../app-services';
 import { valueProvider } from '../../core/provided-values';
 import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from './web-view-environment';
@@ -104,6 +104,15 @@ describe('WebViewExternalUrl', () => {
     expect(received).toEqual(['finished']);
     expect(logged).not.toHaveBeenCalled();
     expect(warned).not.toHaveBeenCalled();
+  });
+
+  it('goes only to pages of the web application and of the site it was opened on', async () => {
+    const driver = new MemoryWebViewDriver();
+    await open({ url: 'https://help.example/faq/1' }, driver);
+    expect(driver.navigate(`${webApp}/apply`)).toBe(true);
+    expect(driver.navigate('https://help.example/faq/2')).toBe(true);
+    expect(driver.navigate('https://evil.example/login')).toBe(false);
+    expect(driver.navigate('https://evil.example\\@help.example/')).toBe(false);
   });
 
   it('hands over the web view once it exists', async () => {

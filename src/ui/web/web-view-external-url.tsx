@@ -4,13 +4,14 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { WebViewChannel, WebViewController } from '../../platform/web-view';
-import { analyticsFacadeToken } from '../../app/provider-tokens';
+import { analyticsFacadeToken } from '../app-services';
 import { useProvided } from '../providers-scope';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
+import { colourRoles } from '../theme/colour-roles';
 
 // The app bar's colours: the palette's white and teal.
-const appBarColors = { background: '#FFFFFF', foreground: '#00BABA' } as const;
+const appBarColors = { background: colourRoles.surface.hex, foreground: colourRoles.brand.hex } as const;
 
 export interface WebViewExternalUrlProps {
   /** Taken but never shown: the app bar's title stays empty. */
@@ -24,7 +25,8 @@ export interface WebViewExternalUrlProps {
 
 /**
  * A page of the web application (or any web page) under a plain app bar. Only pages of the web
- * application's origin may talk to the channels. Back, from the arrow or the system, closes this
+ * application's origin may talk to the channels; the view goes only to pages of that origin and of
+ * the page it was opened with. Back, from the arrow or the system, closes this
  * page and then runs `onBack`.
  */
 export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, onPageFinished }: WebViewExternalUrlProps) {
@@ -71,6 +73,7 @@ export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, on
           ref={controller}
           source={{ uri: url }}
           allowedOrigin={webAppOrigin}
+          navigationOrigins={[webAppOrigin, url]}
           channels={channels}
           onPageFinished={(finished) => {
             setLoading(false);

@@ -19,9 +19,9 @@ describe('AdminApi', () => {
 
   it('fails before sending when no API object has called yet, and passes answer failures on', async () => {
     const bundle = new ApiBundle(local.newClient());
-    await expect(bundle.adminApi.assignCustomer(1)).rejects.toThrow('No journey id is set on the client.');
+    await expect(bundle.adminApi.assignCustomer(1)).rejects.toThrow('No journey id is set for the request.');
     expect(local.server.arrived).toEqual([]);
-    bundle.client.journeyId = bundle.authApi.journeyId;
+    await bundle.authApi.registerMobile('07700900001');
     local.server.answerWith({ status: 404, body: '{"error_description":"CustomerNotFound"}' });
     await expect(bundle.adminApi.assignCustomer(2)).rejects.toBeInstanceOf(ApiException);
   });

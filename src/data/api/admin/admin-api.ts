@@ -9,6 +9,11 @@ export class AdminApi {
 
   /** Links the signed-in account to the customer; the answer is not read. */
   async assignCustomer(customerId: number): Promise<void> {
-    await this.client.post('/api/admin/assignCustomer', { customerId });
+    await this.client.send({
+      method: 'POST',
+      path: '/api/admin/assignCustomer',
+      body: { customerId },
+      journeyId: this.client.lastJourneyId,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { readOptionalDecimal } from '../../http/json-readers';
+import { readOptionalNumber } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 import { jsonDecimal, type JsonRequestBody } from '../../http/json-writers';
 import { Frequency, frequencyApiLabel } from './frequency';
@@ -15,9 +15,9 @@ export class AmountWithFrequency {
     return new AmountWithFrequency(amount ?? 0, frequencyApiLabel(frequency ?? Frequency.Monthly) ?? undefined);
   }
 
-  /** Answers carry their amount as a decimal number; their frequency is not read. */
+  /** Answers carry their amount as any JSON number (a whole-pound 150 included); their frequency is not read. */
   static fromJson(o: JsonObject): AmountWithFrequency {
-    return new AmountWithFrequency(readOptionalDecimal(o, 'amount'), undefined);
+    return new AmountWithFrequency(readOptionalNumber(o, 'amount'), undefined);
   }
 
   /** Both keys always present; the amount keeps its fraction (150 is written 150.0). */

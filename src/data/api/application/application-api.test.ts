@@ -3,6 +3,7 @@
  */
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
+import { ExceptionType } from '../../http/exception-type';
 import { decodeJson, type JsonObject, JsonTypeError } from '../../http/json-value';
 import { AmountWithFrequency } from './amount-with-frequency';
 import { ApplicationApi } from './application-api';
@@ -260,7 +261,6 @@ describe('ApplicationApi on the wire', () => {
 
     it.each([
       '{"applicationId":7,"affordabilty":{"amount":"150.0"}}',
-      '{"applicationId":7,"affordabilty":{"amount":150}}',
       '{"income":[]}',
       '{"applicationId":"7"}',
     ])('createDigitalApplication fails for %s', async (body) => {
@@ -279,7 +279,7 @@ describe('ApplicationApi on the wire', () => {
       expect(Object.values(others)).toEqual(Array(13).fill(undefined));
     });
 
-    it.each(['{"income":{"amount":1500}}', '{"transport":"50.0"}', '{"applicationId":5.0}'])('getFinances fails for %s', async (body) => {
+    it.each(['{"income":{"amount":"1500"}}', '{"transport":"50.0"}', '{"applicationId":5.0}'])('getFinances fails for %s', async (body) => {
       answering(body);
       await expect(repository().getFinances(5)).rejects.toBeInstanceOf(JsonTypeError);
     });
@@ -401,11 +401,11 @@ describe('ApplicationApi on the wire', () => {
       expect(await repository().getPreContract(12)).toBe(body);
     });
 
-    it('fails a status-500 HTML error page with a decoding failure, not an ApiException', async () => {
+    it('fails a status-500 HTML error page as the ApiException of its status', async () => {
       answering('<html>Server error</html>', 500);
       const failure: unknown = await repository().getContract(12).catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(SyntaxError);
-      expect(failure).not.toBeInstanceOf(ApiException);
+      expect(failure).toBeInstanceOf(ApiException);
+      expect(failure).toMatchObject({ statusCode: 500, type: ExceptionType.internalServer, message: '' });
     });
   });
 });

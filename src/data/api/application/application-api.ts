@@ -1,4 +1,3 @@
-import { textResult } from '../../http/http-client-wrapper';
 import type { JsonNumberLiteral } from '../../http/json-value';
 import { jsonLocalDateTime } from '../../http/json-writers';
 import { BackendApi } from '../backend-api';
@@ -36,12 +35,12 @@ export class ApplicationApi extends BackendApi {
     postcode: string,
   ): Promise<void> {
     const body = { applicationId: applicationId ?? null, addressLine1, addressLine2, city, postcode };
-    await this.journeyClient().put(path('address'), body);
+    await this.send('PUT', path('address'), body);
   }
 
   saveBankAccount(applicationId: Id, accountNumber: string, sortCode: string): Promise<BankAccountCheckResult | undefined> {
     const body = { applicationId: applicationId ?? null, accountNumber, sortCode };
-    return this.journeyClient().post(path('bank-account'), body, BankAccountCheckResult.fromJson);
+    return this.sendForObject('POST', path('bank-account'), body, BankAccountCheckResult.fromJson);
   }
 
   /** Re-prices an offer for the first repayment date the customer picked (a local calendar date). */
@@ -61,7 +60,7 @@ export class ApplicationApi extends BackendApi {
       repaymentFrequencyId: repaymentFrequencyId ?? null,
       firstRepaymentDate: jsonLocalDateTime(firstRepaymentDate),
     };
-    return this.journeyClient().get(path('calculateLoanOffer'), body, LoanOfferCalculation.fromJson);
+    return this.sendForObject('GET', path('calculateLoanOffer'), body, LoanOfferCalculation.fromJson);
   }
 
   /** `loanAmount` is in whole pounds. */
@@ -79,11 +78,11 @@ export class ApplicationApi extends BackendApi {
       affordability: affordability.toJson(),
       loanAmount,
     };
-    return this.journeyClient().post(path('createDigitalApplication'), body, DigitalApplicationCreated.fromJson);
+    return this.sendForObject('POST', path('createDigitalApplication'), body, DigitalApplicationCreated.fromJson);
   }
 
   getFinances(applicationId: Id): Promise<Finances | undefined> {
-    return this.journeyClient().get(path('getFinances'), { applicationId: applicationId ?? null }, Finances.fromJson);
+    return this.sendForObject('GET', path('getFinances'), { applicationId: applicationId ?? null }, Finances.fromJson);
   }
 
   /** The security code is not sent here (the card check sends it): "cvv" always goes out as "000". */
@@ -102,26 +101,26 @@ export class ApplicationApi extends BackendApi {
       expiryYearYY: expiryYear,
       cvv: '000',
     };
-    return this.journeyClient().post(path('updateCardDetails'), body, CardDetailsUpdateResult.fromJson);
+    return this.sendForObject('POST', path('updateCardDetails'), body, CardDetailsUpdateResult.fromJson);
   }
 
   listOffers(applicationId: Id, offerType: ApplicationType): Promise<OffersResponse | undefined> {
     const body = { applicationId: applicationId ?? null, offerType: offerType.value };
-    return this.journeyClient().get(path('offers'), body, OffersResponse.fromJson);
+    return this.sendForObject('GET', path('offers'), body, OffersResponse.fromJson);
   }
 
   loadBankDetails(applicationId: Id): Promise<ApplicationBankDetails | undefined> {
     const body = { applicationId: applicationId ?? null };
-    return this.journeyClient().get(path('getBankDetails'), body, ApplicationBankDetails.fromJson);
+    return this.sendForObject('GET', path('getBankDetails'), body, ApplicationBankDetails.fromJson);
   }
 
   async updateEmail(applicationId: Id, emailAddress: string): Promise<void> {
-    await this.journeyClient().put(path('email'), { applicationId: applicationId ?? null, emailAddress });
+    await this.send('PUT', path('email'), { applicationId: applicationId ?? null, emailAddress });
   }
 
   getOffers(applicationId: Id, offerType: ApplicationType): Promise<GetOffersResponse | undefined> {
     const body = { applicationId: applicationId ?? null, offerType: offerType.value };
-    return this.journeyClient().get(path('getOffers'), body, GetOffersResponse.fromJson);
+    return this.sendForObject('GET', path('getOffers'), body, GetOffersResponse.fromJson);
   }
 
   async submitFinances(finances: FinancesSubmission): Promise<void> {
@@ -157,30 +156,30 @@ export class ApplicationApi extends BackendApi {
       isRentPaidDirectlyToLandLord: f.isRentPaidDirectlyToLandLord ?? null,
       isJointAccount: f.isJointAccount ?? null,
     };
-    await this.journeyClient().put(path('submitFinances'), body);
+    await this.send('PUT', path('submitFinances'), body);
   }
 
   validateApplication(applicationId: Id): Promise<ValidationOutcome | undefined> {
     const body = { applicationId: applicationId ?? null };
-    return this.journeyClient().post(path('validateApplication'), body, ValidationOutcome.fromJson);
+    return this.sendForObject('POST', path('validateApplication'), body, ValidationOutcome.fromJson);
   }
 
   async agreeContract(applicationId: Id): Promise<void> {
-    await this.journeyClient().put(path('agreeContract'), { applicationId: applicationId ?? null });
+    await this.send('PUT', path('agreeContract'), { applicationId: applicationId ?? null });
   }
 
   getState(loanId: Id, applicationType: ApplicationType): Promise<ApplicationState | undefined> {
     const body = { loanId: loanId ?? null, applicationTypeId: applicationType.value };
-    return this.journeyClient().get(path('getState'), body, ApplicationState.fromJson);
+    return this.sendForObject('GET', path('getState'), body, ApplicationState.fromJson);
   }
 
   /** The pre-contract credit information as the server's HTML, exactly as received. */
   getPreContract(applicationId: Id): Promise<string | undefined> {
-    return this.journeyClient().get(path('getPreContract'), { applicationId: applicationId ?? null }, textResult);
+    return this.send('GET', path('getPreContract'), { applicationId: applicationId ?? null });
   }
 
   async agreePreContract(applicationId: Id): Promise<void> {
-    await this.journeyClient().put(path('agreePreContract'), { applicationId: applicationId ?? null });
+    await this.send('PUT', path('agreePreContract'), { applicationId: applicationId ?? null });
   }
 
   /** Records the chosen offer; its amounts go back exactly as they came in. */
@@ -193,20 +192,20 @@ export class ApplicationApi extends BackendApi {
       repaymentFrequencyId: repaymentFrequencyId ?? null,
       firstRepaymentAt: jsonLocalDateTime(firstRepaymentDate),
     };
-    await this.journeyClient().put(path('selectOffer'), body);
+    await this.send('PUT', path('selectOffer'), body);
   }
 
   getThingsToKnow(applicationId: Id): Promise<string | undefined> {
-    return this.journeyClient().get(path('getThingsToKnow'), { applicationId: applicationId ?? null }, textResult);
+    return this.send('GET', path('getThingsToKnow'), { applicationId: applicationId ?? null });
   }
 
   getSchedule(applicationId: Id): Promise<string | undefined> {
-    return this.journeyClient().get(path('getSchedule'), { applicationId: applicationId ?? null }, textResult);
+    return this.send('GET', path('getSchedule'), { applicationId: applicationId ?? null });
   }
 
   async updateDependants(applicationId: Id, numberOfDependants: Id): Promise<void> {
     const body = { applicationId: applicationId ?? null, numberOfDependents: numberOfDependants ?? null };
-    await this.journeyClient().put(path('personal-details'), body);
+    await this.send('PUT', path('personal-details'), body);
   }
 
   /** The 1-based positions of the answers to the current and the anticipated financial situation questions. */
@@ -216,10 +215,10 @@ export class ApplicationApi extends BackendApi {
       anticipatedFinancialSituation: anticipated,
       applicationId: applicationId ?? null,
     };
-    await this.journeyClient().post(path('setFinancialSituation'), body);
+    await this.send('POST', path('setFinancialSituation'), body);
   }
 
   getContract(applicationId: Id): Promise<string | undefined> {
-    return this.journeyClient().get(path('getContract'), { applicationId: applicationId ?? null }, textResult);
+    return this.send('GET', path('getContract'), { applicationId: applicationId ?? null });
   }
 }

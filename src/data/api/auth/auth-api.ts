@@ -9,25 +9,18 @@ import { TokenResponse } from './token-response';
 export class AuthApi extends BackendApi {
   /** GET without a body. */
   findCustomer(): Promise<FindCustomerResult | undefined> {
-    const client = this.journeyClient();
-    return client.sendAndMap(
-      `${client.baseUrl}/api/authUser/findCustomer`,
-      client.defaultHeaders(),
-      'GET',
-      undefined,
-      FindCustomerResult.fromJson,
-    );
+    return this.sendForObject('GET', '/api/authUser/findCustomer', undefined, FindCustomerResult.fromJson);
   }
 
   /** The session token, or none when the answer has none. */
   async createToken(mobile: string, pin: string): Promise<string | undefined> {
-    const answer = await this.journeyClient().post('/api/user/createToken', { mobile, pin }, TokenResponse.fromJson);
+    const answer = await this.sendForObject('POST', '/api/user/createToken', { mobile, pin }, TokenResponse.fromJson);
     return answer?.token;
   }
 
   /** The body puts the postcode before the last name. */
   async confirmCustomer(customerMobile: string, dob: string, lastName: string, postCode: string): Promise<boolean | undefined> {
-    const answer = await this.journeyClient().post(
+    const answer = await this.sendForObject('POST', 
       '/api/authUser/confirmCustomer',
       { customerMobile, dob, postCode, lastName },
       ConfirmCustomerResult.fromJson,
@@ -36,18 +29,18 @@ export class AuthApi extends BackendApi {
   }
 
   async createPin(pin: string): Promise<void> {
-    await this.journeyClient().post('/api/authUser/createPin', { pin });
+    await this.send('POST', '/api/authUser/createPin', { pin });
   }
 
   resendMobilePin(mobile: string): Promise<ResendPinResult | undefined> {
-    return this.journeyClient().post('/api/user/resendMobilePin', { mobile }, ResendPinResult.fromJson);
+    return this.sendForObject('POST', '/api/user/resendMobilePin', { mobile }, ResendPinResult.fromJson);
   }
 
   authenticate(mobile: string, pin: string): Promise<AuthenticateResult | undefined> {
-    return this.journeyClient().post('/api/user/authenticate', { mobile, pin }, AuthenticateResult.fromJson);
+    return this.sendForObject('POST', '/api/user/authenticate', { mobile, pin }, AuthenticateResult.fromJson);
   }
 
   async registerMobile(mobile: string): Promise<void> {
-    await this.journeyClient().post('/api/user/registerMobile', { mobile });
+    await this.send('POST', '/api/user/registerMobile', { mobile });
   }
 }

@@ -4,6 +4,6 @@ import { CardToken } from './card-token';
 export class CardTokenApi extends BackendApi {
   /** A token for the card-edit web page; none for an empty answer. Failures pass to the caller. */
   createUpdateCardToken(customerId: number): Promise<CardToken | undefined> {
-    return this.journeyClient().post('/api/user/createUpdateCardToken', { customerId }, CardToken.fromJson);
+    return this.sendForObject('POST', '/api/user/createUpdateCardToken', { customerId }, CardToken.fromJson);
   }
 }

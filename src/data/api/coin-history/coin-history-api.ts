@@ -4,7 +4,7 @@ import { CoinHistory, type CoinEvents } from './coin-history';
 export class CoinHistoryApi extends BackendApi {
   /** The customer's coin events; none when the answer is empty or has no "events". */
   async getHistory(): Promise<CoinEvents | undefined> {
-    const history = await this.journeyClient().get('/api/sprout/getHistory', undefined, CoinHistory.fromJson);
+    const history = await this.sendForObject('GET', '/api/sprout/getHistory', undefined, CoinHistory.fromJson);
     return history?.events;
   }
 }

@@ -20,7 +20,6 @@ export class LoanApi extends BackendApi {
   }
 
   private read<T>(path: string, parse: ObjectParser<T>): Promise<T | undefined> {
-    const client = this.journeyClient();
-    return client.sendAndMap(client.baseUrl + path, client.defaultHeaders(), 'GET', undefined, parse);
+    return this.sendForObject('GET', path, undefined, parse);
   }
 }

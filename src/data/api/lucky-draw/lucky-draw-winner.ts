@@ -1,6 +1,5 @@
 import { readNumber, readOptionalDate, readOptionalInt, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
-import { toIntIfWhole } from '../to-int-if-whole';
 
 /** One past winner of the lucky draw. */
 export class LuckyDrawWinner {
@@ -15,6 +14,6 @@ export class LuckyDrawWinner {
     const customerName = readOptionalText(o, 'customerName');
     const createdAt = readOptionalDate(o, 'createdAt');
     readOptionalInt(o, 'weeknumber');
-    return new LuckyDrawWinner(customerName, createdAt, toIntIfWhole(readNumber(o, 'prizeAmount')));
+    return new LuckyDrawWinner(customerName, createdAt, readNumber(o, 'prizeAmount'));
   }
 }

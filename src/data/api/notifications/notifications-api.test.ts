@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { InAppNotificationRepository } from '../../../services/messaging/in-app-notification-repository';
+import { InAppNotificationRepository } from './in-app-notification-repository';
 import { NodeHttpTransport } from '../../../platform/node-http-transport';
 import { SequenceUuidGenerator } from '../../../platform/uuid-generator';
 import { type RecordingServer, startRecordingServer } from '../../../test-support/recording-server';

@@ -11,7 +11,7 @@ import { SettlementInfo } from './settlement-info';
 export class PaymentApi extends BackendApi {
   async getPaymentDetails(loanId: number | undefined): Promise<PaymentDetails | undefined> {
     if (loanId === undefined) return undefined;
-    return this.journeyClient().get(`/api/payment/payment-details/${loanId}`, {}, PaymentDetails.fromJson);
+    return this.sendForObject('GET', `/api/payment/payment-details/${loanId}`, {}, PaymentDetails.fromJson);
   }
 
   /**
@@ -21,11 +21,11 @@ export class PaymentApi extends BackendApi {
   async pay(amount: number | undefined, cardId: number | undefined, loanId: number | undefined): Promise<PaymentResult | undefined> {
     if (cardId === undefined) throw new MissingCardError();
     if (amount === undefined || loanId === undefined) return undefined;
-    return this.journeyClient().post('/api/payment/pay', { amount, cardId, loanId }, PaymentResult.fromJson);
+    return this.sendForObject('POST', '/api/payment/pay', { amount, cardId, loanId }, PaymentResult.fromJson);
   }
 
   async getSettlement(loanId: number | undefined): Promise<SettlementInfo | undefined> {
     if (loanId === undefined) return undefined;
-    return this.journeyClient().get(`/api/loan/${loanId}/settlement`, {}, SettlementInfo.fromJson);
+    return this.sendForObject('GET', `/api/loan/${loanId}/settlement`, {}, SettlementInfo.fromJson);
   }
 }

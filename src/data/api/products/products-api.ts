@@ -6,7 +6,7 @@ import { ProductsResponse } from './products-response';
 export class ProductsApi extends BackendApi {
   /** None for an empty answer. */
   async getProducts(): Promise<readonly Product[] | undefined> {
-    const answer = await this.journeyClient().get('/api/products', {}, ProductsResponse.fromJson);
+    const answer = await this.sendForObject('GET', '/api/products', {}, ProductsResponse.fromJson);
     return answer?.products;
   }
 }

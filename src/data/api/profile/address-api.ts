@@ -26,7 +26,7 @@ export class AddressApi extends BackendApi {
   async findAddresses(postcode: string): Promise<Address[] | undefined> {
     const segment = encodeURIComponent(cleanPostcode(postcode));
     try {
-      return await this.journeyClient().getList(`/api/customer/address/${segment}`, (list) =>
+      return await this.getList(`/api/customer/address/${segment}`, (list) =>
         parseListOf(list, Address.fromJson, 'The address list'),
       );
     } catch {
@@ -35,6 +35,6 @@ export class AddressApi extends BackendApi {
   }
 
   saveAddress(address: Address): Promise<boolean | undefined> {
-    return saveResult(this.journeyClient().post('/api/customer/address', address.toJson(), readIsSuccessful), this.log);
+    return saveResult(this.sendForObject('POST', '/api/customer/address', address.toJson(), readIsSuccessful), this.log);
   }
 }

@@ -15,7 +15,7 @@ export class MarketingPreferencesApi extends BackendApi {
   /** "isSuccessful" of the answer, none for an empty answer, false after any failure. */
   savePreferences(preferences: MarketingPreferences): Promise<boolean | undefined> {
     return saveResult(
-      this.journeyClient().post('/api/customer/marketing-preferences', preferences.toJson(), readIsSuccessful),
+      this.sendForObject('POST', '/api/customer/marketing-preferences', preferences.toJson(), readIsSuccessful),
       this.log,
     );
   }

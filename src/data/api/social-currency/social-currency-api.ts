@@ -5,17 +5,17 @@ import { SocialInfo } from './social-info';
 export class SocialCurrencyApi extends BackendApi {
   /** The coin balance; none when the answer is empty or has no coins. */
   async getSocialInfo(): Promise<number | undefined> {
-    const info = await this.journeyClient().get('/api/socialCurrency/getSocialInfo', {}, SocialInfo.fromJson);
+    const info = await this.sendForObject('GET', '/api/socialCurrency/getSocialInfo', {}, SocialInfo.fromJson);
     return info?.coins;
   }
 
   /** Asks for the tech-geek reward; the answer is not read. */
   async tryTechGeek(): Promise<void> {
-    await this.journeyClient().post('/api/socialCurrency/tryTechGeek');
+    await this.send('POST', '/api/socialCurrency/tryTechGeek');
   }
 
   /** Asks for the login reward; the answer is not read. */
   async tryLoginReward(): Promise<void> {
-    await this.journeyClient().post('/api/socialCurrency/tryLoginReward');
+    await this.send('POST', '/api/socialCurrency/tryLoginReward');
   }
 }

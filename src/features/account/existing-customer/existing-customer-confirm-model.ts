@@ -1,9 +1,9 @@
+import type { TextLookup } from '../../../core/text-lookup';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import type { CustomerIdService } from '../../../services/customer-id-service';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
-import { ObservableModel } from '../../../core/observable-model';
+import { type PageFeedback, PageModel } from '../../../ui/page-model';
 import type { RootStore } from '../../../data/stores/root-store';
 import type { LoansLoader } from '../sign-in/sign-in-services';
 import { isValidDateOfBirthText } from './date-of-birth-text';
@@ -14,14 +14,13 @@ const allowedAttempts = 3;
 
 export type ExistingCustomerField = 'oldNumber' | 'lastName' | 'postcode' | 'dateOfBirth';
 
-export interface ExistingCustomerActions {
+export interface ExistingCustomerActions extends PageFeedback {
   /** After a confirmation: ends sign-in, or closes the page in changed-number mode. */
   confirmed(): void;
   /** After the last allowed failure. */
   showTrouble(): void;
   /** After the trouble overlay's "Back" has signed the customer out. */
   restartSignIn(): void;
-  showSnackBar(text: string): void;
 }
 
 export interface ExistingCustomerServices {
@@ -30,28 +29,21 @@ export interface ExistingCustomerServices {
   readonly customerIdService: Pick<CustomerIdService, 'setCustomerId'>;
   readonly loans: LoansLoader | undefined;
   readonly reportUncaught: (error: unknown) => void;
-  readonly lookup?: MessageLookup;
+  readonly lookup?: TextLookup;
 }
 
 /**
  * The customer proves that a customer record is theirs. The failed attempts are counted on the phone
  * and survive restarts; a confirmation sets the count back to 0.
  */
-export class ExistingCustomerConfirmModel extends ObservableModel {
+export class ExistingCustomerConfirmModel extends PageModel {
   private readonly values: Record<ExistingCustomerField, string> = { oldNumber: '', lastName: '', postcode: '', dateOfBirth: '' };
-  private busyValue = false;
-  private readonly lookup: MessageLookup;
 
   constructor(
     private readonly services: ExistingCustomerServices,
     private readonly actions: ExistingCustomerActions,
   ) {
-    super();
-    this.lookup = services.lookup ?? lookupText;
-  }
-
-  get busy(): boolean {
-    return this.busyValue;
+    super(actions, services.lookup ?? lookupText);
   }
 
   value(field: ExistingCustomerField): string {
@@ -72,8 +64,7 @@ export class ExistingCustomerConfirmModel extends ObservableModel {
     const { rootStore, analytics } = this.services;
     const preferences = rootStore.authStore.preferences;
     const { oldNumber, dateOfBirth, lastName, postcode } = this.values;
-    this.setBusy(true);
-    try {
+    await this.run(async () => {
       const confirmed = await rootStore.authStore.confirmCustomer(oldNumber, dateOfBirth, lastName, postcode);
       if (confirmed) {
         analytics.identify(new AnalyticsUserProfile({ phone: oldNumber, lastName, dob: dateOfBirth, postCode: postcode }));
@@ -101,22 +92,12 @@ export class ExistingCustomerConfirmModel extends ObservableModel {
         if (attempts >= allowedAttempts) this.actions.showTrouble();
         else this.actions.showSnackBar(formatInfoDoesNotMatch(allowedAttempts - attempts, this.lookup));
       }
-    } catch (error) {
-      this.actions.showSnackBar(apiErrorMessage(error, this.lookup));
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   /** The trouble overlay's "Back": a fresh sign-in, on the mobile-number page as no PIN is left. */
   leaveAfterTrouble(): void {
     this.services.rootStore.signOut();
     this.actions.restartSignIn();
-  }
-
-  private setBusy(busy: boolean): void {
-    if (this.busyValue === busy) return;
-    this.busyValue = busy;
-    this.notifyListeners();
   }
 }

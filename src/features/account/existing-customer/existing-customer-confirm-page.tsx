@@ -5,8 +5,7 @@ import { AppButton } from '../../../ui/buttons/app-button';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../ui/service-store-scope';
+import { useRootStore } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
 import { SignInBackground } from '../sign-in/sign-in-background';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
@@ -27,8 +26,7 @@ export interface ExistingCustomerConfirmPageProps {
 /** The customer confirms that the lender's customer record is theirs. */
 export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRestartSignIn }: ExistingCustomerConfirmPageProps) {
   const environment = useSignInEnvironment();
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
+  const rootStore = useRootStore();
   const showSnackBar = useShowSnackBar();
   const [overlay, setOverlay] = useState<'none' | 'notMember' | 'trouble'>('none');
   const [model] = useState(

@@ -1,10 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
+import { lookupText } from '../../../ui/i18n/localisation';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
-import { signInRoutes } from '../sign-in/sign-in-routes';
+import { signInRoutes, type SignInNavigation } from '../sign-in/sign-in-routes';
 import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';
 
 /**
@@ -12,21 +13,21 @@ import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';
  * sign-in; with a changed number it has a back chevron and closes itself.
  */
 export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumber: boolean; done?: (ok: boolean) => void }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignInNavigation>();
   useBackGuard(!changedNumber);
   return (
     <WholeAppMaintenanceGate>
       <View style={styles.fill}>
         <ExistingCustomerConfirmPage
           changedNumber={changedNumber}
-          onConfirmed={() => (done ? done(true) : navigation.dispatch(StackActions.pop()))}
-          onRestartSignIn={() => (done ? done(false) : navigation.dispatch(StackActions.push(signInRoutes.navigator)))}
+          onConfirmed={() => (done ? done(true) : navigation.pop())}
+          onRestartSignIn={() => (done ? done(false) : navigation.push(signInRoutes.navigator))}
         />
         {changedNumber && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.dispatch(StackActions.pop())}
+            accessibilityLabel={lookupText('Back', 'back')}
+            onPress={() => navigation.pop()}
             style={styles.back}
           >
             <AppIcon name="chevronLeft" size={32} color="#32CED1" />

@@ -1,10 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
+import type { RootNavigation } from '../../../ui/navigation/root-stack';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../ui/service-store-scope';
+import { useRootStore } from '../../../ui/app-services';
 import { lazyPage } from '../../../ui/navigation/lazy-page';
 import { RouteNames } from '../../../ui/navigation/route-names';
 import { finishSignIn, initialSignInPage } from './finish-sign-in';
@@ -32,9 +32,8 @@ function SignInExistingCustomerPage() {
  */
 export function AuthNavigator() {
   const environment = useSignInEnvironment();
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
-  const navigation = useNavigation();
+  const rootStore = useRootStore();
+  const navigation = useNavigation<RootNavigation>();
   useBackGuard(true);
   const [initialRoute] = useState(() => RouteNames.signUp.route(initialSignInPage(rootStore.authStore)));
 
@@ -42,8 +41,8 @@ export function AuthNavigator() {
     (ok: boolean) => {
       finishSignIn(
         {
-          close: () => navigation.dispatch(StackActions.pop()),
-          restart: () => navigation.dispatch(StackActions.replace(signInRoutes.navigator)),
+          close: () => navigation.pop(),
+          restart: () => navigation.replace(signInRoutes.navigator),
         },
         ok,
         { ...environment, rootStore },

@@ -1,8 +1,8 @@
-import type { MessageLookup } from '../../../data/http/api-error-message';
+import type { TextLookup } from '../../../core/text-lookup';
 import { lookupText } from '../../../ui/i18n/localisation';
 
 /** "Wrong pin: 2 attempts left"; 1 and 0 take "attempt". */
-export function formatWrongPin(attemptsLeft: number, lookup: MessageLookup = lookupText): string {
+export function formatWrongPin(attemptsLeft: number, lookup: TextLookup = lookupText): string {
   const noun = attemptsLeft <= 1 ? 'attempt' : 'attempts';
   return lookup(`Wrong pin: ${attemptsLeft} ${noun} left`, 'loginWrongPin', [attemptsLeft]);
 }

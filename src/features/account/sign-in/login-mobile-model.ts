@@ -1,31 +1,24 @@
+import type { TextLookup } from '../../../core/text-lookup';
+import type { AuthStore } from '../../../data/stores/auth-store';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
-import type { AuthStore } from '../../../data/stores/auth-store';
-import { ObservableModel } from '../../../core/observable-model';
+import { type PageFeedback, PageModel } from '../../../ui/page-model';
 
-export interface LoginMobileActions {
+export interface LoginMobileActions extends PageFeedback {
   openSmsPin(): void;
   openPinPage(): void;
-  showSnackBar(text: string): void;
 }
 
 /** Registers the typed mobile number, which texts the customer a code. */
-export class LoginMobileModel extends ObservableModel {
-  private loadingValue = false;
-
+export class LoginMobileModel extends PageModel {
   constructor(
     private readonly authStore: AuthStore,
     private readonly analytics: Pick<AnalyticsFacade, 'identify'>,
     private readonly actions: LoginMobileActions,
-    private readonly lookup: MessageLookup = lookupText,
+    lookup: TextLookup = lookupText,
   ) {
-    super();
-  }
-
-  get loading(): boolean {
-    return this.loadingValue;
+    super(actions, lookup);
   }
 
   /** With a PIN already stored, goes straight to the PIN page without a request. */
@@ -34,21 +27,8 @@ export class LoginMobileModel extends ObservableModel {
       this.actions.openPinPage();
       return;
     }
-    this.setLoading(true);
-    try {
-      await this.authStore.registerMobile(mobile);
-      this.setLoading(false);
-      this.analytics.identify(new AnalyticsUserProfile({ phone: mobile }));
-      this.actions.openSmsPin();
-    } catch (error) {
-      this.setLoading(false);
-      this.actions.showSnackBar(apiErrorMessage(error, this.lookup));
-    }
-  }
-
-  private setLoading(loading: boolean): void {
-    if (this.loadingValue === loading) return;
-    this.loadingValue = loading;
-    this.notifyListeners();
+    if (!(await this.run(() => this.authStore.registerMobile(mobile)))) return;
+    this.analytics.identify(new AnalyticsUserProfile({ phone: mobile }));
+    this.actions.openSmsPin();
   }
 }

@@ -1,21 +1,20 @@
+import type { TextLookup } from '../../../core/text-lookup';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { OutdatedAppVersionUsedEvent } from '../../../services/analytics/analytics-events';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { apiErrorMessage, type MessageLookup } from '../../../data/http/api-error-message';
 import { JsonTypeError } from '../../../data/http/json-value';
-import { ObservableModel } from '../../../core/observable-model';
 import type { RootStore } from '../../../data/stores/root-store';
 import { type BiometricAuthenticator, BiometricPlatformError } from '../../../platform/biometric-authenticator';
+import { type PageFeedback, PageModel } from '../../../ui/page-model';
 import { formatWrongPin } from './format-wrong-pin';
 import type { PushPermissionRequester } from './sign-in-services';
 
 /** What the PIN page shows and where it leads; the page supplies them. */
-export interface PinPageActions {
+export interface PinPageActions extends PageFeedback {
   /** Ends the page: true signed in and matched, false sign-in must start again. */
   done(ok: boolean): void;
   openExistingCustomer(): void;
-  showSnackBar(text: string): void;
   /** The notifications prompt; settles when it closes. */
   notificationsPrompt(): Promise<void>;
   /** The biometric offer: true for "Sure", false for "No thanks", none when closed otherwise. */
@@ -28,32 +27,25 @@ export interface PinPageServices {
   readonly biometrics: BiometricAuthenticator;
   readonly pushNotifications: PushPermissionRequester;
   readonly reportUncaught: (error: unknown) => void;
-  readonly lookup?: MessageLookup;
+  readonly lookup?: TextLookup;
 }
 
 /**
  * The PIN page's flows. Create mode (no PIN stored when the page opened): the customer chooses a PIN.
  * Enter mode: the stored PIN, or biometrics when the customer agreed to it earlier.
  */
-export class LoginUserPinModel extends ObservableModel {
+export class LoginUserPinModel extends PageModel {
   readonly creating: boolean;
   private biometricsTriedValue = false;
   private biometricsStarted = false;
-  private busyValue = false;
   private updateOverlayShownValue = false;
-  private readonly lookup: MessageLookup;
 
   constructor(
     private readonly services: PinPageServices,
     private readonly actions: PinPageActions,
   ) {
-    super();
+    super(actions, services.lookup ?? lookupText);
     this.creating = !services.rootStore.authStore.hasStoredPin;
-    this.lookup = services.lookup ?? lookupText;
-  }
-
-  get busy(): boolean {
-    return this.busyValue;
   }
 
   /** Once true, the page never starts biometric sign-in again. */
@@ -95,15 +87,7 @@ export class LoginUserPinModel extends ObservableModel {
   }
 
   async submitPin(pin: string): Promise<void> {
-    this.setBusy(true);
-    try {
-      if (this.creating) await this.createNewPin(pin);
-      else await this.loginWithPin(pin);
-    } catch (error) {
-      this.actions.showSnackBar(apiErrorMessage(error, this.lookup));
-    } finally {
-      this.setBusy(false);
-    }
+    await this.run(() => (this.creating ? this.createNewPin(pin) : this.loginWithPin(pin)));
   }
 
   async createNewPin(pin: string): Promise<void> {
@@ -118,7 +102,8 @@ export class LoginUserPinModel extends ObservableModel {
   async loginWithPin(pin: string): Promise<void> {
     const result = await this.authStore.authenticate(pin);
     if (result.pinCorrect === true) {
-      // The token is asked for a second time with the same PIN; the second one replaces the first.
+      // `authenticate` already got a token; sign-in still ends with a token request of its own, which the
+      // server may count as the login itself, so it stays. The second token replaces the first.
       await this.authStore.createToken(pin);
       this.services.analytics.trackLogin();
       await this.offerBiometrics();
@@ -156,7 +141,7 @@ export class LoginUserPinModel extends ObservableModel {
         this.actions.done(true);
       }
     } catch (error) {
-      this.actions.showSnackBar(apiErrorMessage(error, this.lookup));
+      this.showFailure(error);
     }
   }
 
@@ -202,12 +187,6 @@ export class LoginUserPinModel extends ObservableModel {
   private markBiometricsTried(): void {
     if (this.biometricsTriedValue) return;
     this.biometricsTriedValue = true;
-    this.notifyListeners();
-  }
-
-  private setBusy(busy: boolean): void {
-    if (this.busyValue === busy) return;
-    this.busyValue = busy;
     this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -8,8 +8,7 @@ import { ForcedUpdateOverlay } from '../../../ui/overlays/forced-update-overlay'
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { rootStoreToken } from '../../../app/service-tokens';
-import { useServiceStore } from '../../../ui/service-store-scope';
+import { useRootStore } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
 import { useObservable } from '../../../ui/models/use-observable';
 import { ForgotPinOverlay } from './forgot-pin-overlay';
@@ -17,16 +16,15 @@ import { LoginUserPinModel } from './login-user-pin-model';
 import { PinKeypadInput } from './pin-keypad-input';
 import { SignInBackground } from './sign-in-background';
 import { useSignInEnvironment } from './sign-in-environment';
-import { signInRoutes } from './sign-in-routes';
+import { signInRoutes, type SignInNavigation } from './sign-in-routes';
 import { UnscaledText } from './unscaled-text';
 import { useShowSnackBar } from './use-sign-in-feedback';
 
 /** The last sign-in step: choose a PIN (none stored yet) or enter it, or sign in with biometrics. */
 export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
   const environment = useSignInEnvironment();
-  const rootStore = useServiceStore()?.resolve(rootStoreToken);
-  if (!rootStore) throw new Error('RootStore is not mapped in store.');
-  const navigation = useNavigation();
+  const rootStore = useRootStore();
+  const navigation = useNavigation<SignInNavigation>();
   const dialogs = useDialogs();
   const showSnackBar = useShowSnackBar();
   const [forgotShown, setForgotShown] = useState(false);
@@ -36,7 +34,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
         { ...environment, rootStore },
         {
           done,
-          openExistingCustomer: () => navigation.dispatch(StackActions.push(signInRoutes.existingCustomer)),
+          openExistingCustomer: () => navigation.push(signInRoutes.existingCustomer),
           showSnackBar,
           notificationsPrompt: async () => {
             await dialogs.showDialog<void>((close) => <NotificationsPrompt close={close} />, { barrierDismissible: false });

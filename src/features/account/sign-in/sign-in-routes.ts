@@ -1,9 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { type RootNavigation, rootRoutes } from '../../../ui/navigation/root-stack';
 import { RouteNames } from '../../../ui/navigation/route-names';
 
 export const signInRoutes = {
-  navigator: RouteNames.signUp.route('/navigator'),
+  navigator: rootRoutes.signIn,
   login: RouteNames.signUp.route('/login'),
   smsPin: RouteNames.signUp.route('/smsPin'),
   userPin: RouteNames.signUp.route('/userPin'),
@@ -18,8 +20,5 @@ export type SignInStack = {
   [signInRoutes.existingCustomer]: undefined;
 };
 
-/** The navigation object of a page of the sign-in navigator. */
-export type SignInNavigation = NavigationProp<SignInStack>;
-
-/** The root navigator as the sign-in pages see it. */
-export type RootNavigation = NavigationProp<ParamListBase>;
+/** The navigation object of a page of the sign-in navigator; a root route goes to the root navigator. */
+export type SignInNavigation = CompositeNavigationProp<NativeStackNavigationProp<SignInStack>, RootNavigation>;

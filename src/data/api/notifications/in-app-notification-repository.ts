@@ -1,5 +1,5 @@
-import { InAppNotification } from '../../data/api/notifications/in-app-notification';
-import type { NotificationsApi } from '../../data/api/notifications/notifications-api';
+import { InAppNotification } from './in-app-notification';
+import type { NotificationsApi } from './notifications-api';
 
 export class InAppNotificationRepository {
   constructor(private readonly api: NotificationsApi) {}

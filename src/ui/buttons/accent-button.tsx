@@ -1,14 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../theme/app-theme-context';
-import { buttonColors } from './button-colors';
+import { buttonColors } from '../theme/button-colors';
 import { buttonTextStyle } from './button-text-style';
 import { FlatButton } from './flat-button';
 
-export function PurpleButton({ label, onPress }: { label: string; onPress?: () => void }) {
+export function AccentButton({ label, onPress }: { label: string; onPress?: () => void }) {
   const { palette } = useAppTheme();
   return (
-    <FlatButton onPress={onPress} fill={buttonColors.purple} disabledFill={buttonColors.flatDisabled} style={styles.button}>
+    <FlatButton onPress={onPress} fill={buttonColors.accent} disabledFill={buttonColors.disabled} style={styles.button}>
       <Text style={[styles.label, { color: palette.white.hex }]}>{label}</Text>
     </FlatButton>
   );

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../theme/app-theme-context';
-import { buttonColors } from './button-colors';
+import { buttonColors } from '../theme/button-colors';
 import { buttonTextStyle } from './button-text-style';
 import { FlatButton } from './flat-button';
 
-export interface TealButtonProps {
+export interface PrimaryButtonProps {
   /** A text is drawn in white in the button text style. */
   readonly children: ReactNode;
   readonly onPress?: () => void;
@@ -15,13 +15,13 @@ export interface TealButtonProps {
 }
 
 /** The main action of the application, address and payment pages. */
-export function TealButton({ children, onPress, dimmed = false }: TealButtonProps) {
+export function PrimaryButton({ children, onPress, dimmed = false }: PrimaryButtonProps) {
   const { palette } = useAppTheme();
   return (
     <FlatButton
       onPress={onPress}
-      fill={dimmed ? buttonColors.tealButtonDimmed : buttonColors.tealButton}
-      disabledFill={buttonColors.flatDisabled}
+      fill={dimmed ? buttonColors.primaryDimmed : buttonColors.primary}
+      disabledFill={buttonColors.disabled}
       style={styles.button}
     >
       {typeof children === 'string' ? <Text style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</Text> : children}

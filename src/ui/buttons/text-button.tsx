@@ -1,17 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../theme/app-theme-context';
-import { buttonColors } from './button-colors';
+import { buttonColors } from '../theme/button-colors';
 import { buttonTextStyle } from './button-text-style';
 import { FlatButton } from './flat-button';
 
-/** A white button with an underlined teal label, for a way aside ("Change address"). */
-export function UnderlinedTextButton({ label, onPress }: { label: string; onPress?: () => void }) {
+/** A white button with an underlined label in the primary colour, for a way aside ("Change address"). */
+export function TextButton({ label, onPress }: { label: string; onPress?: () => void }) {
   const { palette } = useAppTheme();
-  const teal = buttonColors.tealButton.hex;
+  const labelColor = buttonColors.primary.hex;
   return (
     <FlatButton onPress={onPress} fill={palette.white} disabledFill={palette.white} style={styles.button}>
-      <Text style={[buttonTextStyle, styles.label, { color: teal, textDecorationColor: teal }]}>{label}</Text>
+      <Text style={[buttonTextStyle, styles.label, { color: labelColor, textDecorationColor: labelColor }]}>{label}</Text>
     </FlatButton>
   );
 }

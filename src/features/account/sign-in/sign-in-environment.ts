@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import type { Observable } from 'rxjs';
+
+import type { BiometricAuthenticator } from '../../../platform/biometric-authenticator';
+import { nonFatalReporter } from '../../../platform/crash-reporter';
+import type { UrlLauncher } from '../../../platform/url-launcher';
+import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
+import { appStorePageUrl } from '../../../services/app-store-page-url';
+import type { AppVersionCheck } from '../../../services/app-version-check';
+import type { CustomerIdService } from '../../../services/customer-id-service';
+import type { ProductsViewModel } from '../../../services/products-view-model';
+import {
+  appInfoStoreToken,
+  appVersionCheckToken,
+  customerIdServiceToken,
+  productsViewModelToken,
+  pushNotificationServiceToken,
+  useAnalytics,
+  useAppConfig,
+  usePlatform,
+} from '../../../ui/app-services';
+import { useProvided } from '../../../ui/providers-scope';
+import type { LoansLoader, PushPermissionRequester } from './sign-in-services';
+
+/** The app-wide services of the start page and the sign-in pages. */
+export interface SignInEnvironment {
+  readonly analytics: AnalyticsFacade;
+  readonly customerIdService: CustomerIdService;
+  readonly pushNotifications: PushPermissionRequester;
+  readonly loans: LoansLoader | undefined;
+  readonly products: ProductsViewModel;
+  readonly appVersionCheck: AppVersionCheck;
+  readonly biometrics: BiometricAuthenticator;
+  readonly urlLauncher: UrlLauncher;
+  /** The app's page in the phone's store, for the forced update. */
+  readonly storePageUrl: string;
+  /** The two maintenance flags, as replaying streams. */
+  readonly maintenanceWholeApp: Observable<boolean>;
+  readonly maintenanceReloan: Observable<boolean>;
+  readonly reportUncaught: (error: unknown) => void;
+}
+
+/**
+ * The sign-in services from the composition root's providers. The app has no loans controller yet,
+ * so sign-in loads no loans.
+ */
+export function useSignInEnvironment(): SignInEnvironment {
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const analytics = useAnalytics();
+  const customerIdService = useProvided(customerIdServiceToken);
+  const pushNotifications = useProvided(pushNotificationServiceToken);
+  const products = useProvided(productsViewModelToken);
+  const appVersionCheck = useProvided(appVersionCheckToken);
+  const appInfo = useProvided(appInfoStoreToken);
+  return useMemo<SignInEnvironment>(
+    () => ({
+      analytics,
+      customerIdService,
+      pushNotifications,
+      loans: undefined,
+      products,
+      appVersionCheck,
+      biometrics: platform.biometrics,
+      urlLauncher: platform.urlLauncher,
+      storePageUrl: appStorePageUrl(platform.device.osName, config.appStoreIds),
+      maintenanceWholeApp: appInfo.maintenanceWholeApp,
+      maintenanceReloan: appInfo.maintenanceReloan,
+      reportUncaught: nonFatalReporter(platform.crashReporter),
+    }),
+    [analytics, appInfo, appVersionCheck, config, customerIdService, platform, products, pushNotifications],
+  );
+}

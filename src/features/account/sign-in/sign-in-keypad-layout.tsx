@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import { LoginHeader } from './login-header';
+import { SignInBackground } from './sign-in-background';
+import { UnscaledText } from './unscaled-text';
+
+export interface SignInKeypadLayoutProps {
+  readonly title: string;
+  /** Lays the spinner over the page. */
+  readonly busy: boolean;
+  readonly keypad: ReactNode;
+  /** The underlined link under the keypad. */
+  readonly link: { readonly label: string; readonly onPress: () => void };
+  /** Drawn over the page, outside the spinner (an overlay of the page). */
+  readonly children?: ReactNode;
+}
+
+/** The mobile-number and text-message pages: a header, the keypad and one link at the bottom. */
+export function SignInKeypadLayout({ title, busy, keypad, link, children }: SignInKeypadLayoutProps) {
+  return (
+    <SignInBackground>
+      <LoadingOverlay loading={busy}>
+        <View style={styles.column}>
+          <LoginHeader title={title} />
+          {keypad}
+          <Pressable accessibilityRole="button" onPress={link.onPress} style={styles.link}>
+            <UnscaledText style={styles.linkText}>{link.label}</UnscaledText>
+          </Pressable>
+        </View>
+      </LoadingOverlay>
+      {children}
+    </SignInBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end' },
+  link: { alignSelf: 'center', padding: 16 },
+  linkText: { color: colourRoles.surface.hex, fontSize: 16, textDecorationLine: 'underline' },
+});
