@@ -79,6 +79,8 @@ export const buildExtra = () => ({
   clientIdAndroid: env('LARKO_CLIENT_ID_ANDROID', '6E2D9A14-83B7-4C05-A1F8-57C0E3B2D96A'),
   androidApplicationId: env('LARKO_ANDROID_APPLICATION_ID', androidPackage),
   iosAppStoreId: env('LARKO_IOS_APP_STORE_ID', '0000000000'),
+  faqPageUrl: env('LARKO_FAQ_PAGE_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_WEB_PORT', '8788')}/faq`),
+  reviewPageUrl: env('LARKO_REVIEW_PAGE_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_WEB_PORT', '8788')}/reviews/larko`),
   isLive: env('LARKO_LIVE', 'false') === 'true',
   isTest: env('LARKO_TEST', 'true') === 'true',
 });

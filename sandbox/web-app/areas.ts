@@ -2,8 +2,9 @@ import type { Router } from 'express';
 
 import { legalDocumentPages } from './legal-document-pages';
 import { maintenancePage } from './maintenance-page';
+import { publicSitePages } from './public-site-pages';
 
 /** Every page of the sandbox's web application, mounted in this order before the not-found page. */
 export function webAppAreas(): Router[] {
-  return [maintenancePage(), legalDocumentPages()];
+  return [maintenancePage(), legalDocumentPages(), publicSitePages()];
 }

@@ -7,10 +7,29 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthNavigator } from '../features/account';
+import { accountInfoRoutes, type AccountInfoStack, AuthNavigator, HelpPage, OnboardingRoute } from '../features/account';
+import {
+  FaqQuestionPage,
+  FaqQuestionsPage,
+  FaqTopicsPage,
+  guidanceRoutes,
+  type GuidanceStack,
+  InformationFlowPage,
+  SproutPage,
+} from '../features/guidance';
+import {
+  GetCashConfirmPage,
+  GetCashPage,
+  LuckyDrawOptInRoute,
+  LuckyDrawTermsPage,
+  LuckyDrawWinnersPage,
+  rewardsRoutes,
+  type RewardsStack,
+} from '../features/rewards';
 import { StartPage } from './start-page';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
@@ -20,9 +39,11 @@ import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
 import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
+import { openRoutesFromHash } from '../ui/navigation/sandbox-route-opener';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
+  appConfigToken,
   appNavigationToken,
   dialogControllerToken,
   platformServicesToken,
@@ -35,7 +56,20 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 
 export const appTitle = 'Larko';
 
-const Root = createNativeStackNavigator<RootStack>();
+/** The shell's routes and the feature pages opened by name. */
+type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack;
+
+/** The pages a sandbox build in the browser opens by "#open=<route name>". */
+const sandboxOpenableRoutes: readonly string[] = [
+  rewardsRoutes.getCashAmount,
+  rewardsRoutes.luckyDrawOptIn,
+  guidanceRoutes.faqTopics,
+  guidanceRoutes.sprout,
+  accountInfoRoutes.help,
+  accountInfoRoutes.onboarding,
+];
+
+const Root = createNativeStackNavigator<AppRootStack>();
 const notificationsPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.InAppNotificationsPage));
 const webPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.AppWebPage));
 const rootLayout = observeNavigator(appRouteObserver);
@@ -63,11 +97,17 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const paperTheme = useMemo(() => paperThemeFrom(theme), [theme]);
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
   const messages = useLoadedMessages(platform.locales);
+  const config = useProvided(appConfigToken);
 
   // The second "app_opened" of a launch; see the composition root.
   useEffect(() => analytics.appOpened(), [analytics]);
   // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
   useEffect(() => messagingHandlers.wireServices(), [messagingHandlers]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || config.isLive) return undefined;
+    return openRoutesFromHash(sandboxOpenableRoutes, (name) => appNavigation.openRoute(name));
+  }, [config, appNavigation]);
 
   return (
     <SafeAreaProvider>
@@ -89,6 +129,18 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                     component={notificationsPage.Page}
                     options={{ animation: 'slide_from_right' }}
                   />
+                  <Root.Screen name={rewardsRoutes.getCashAmount} component={GetCashPage} />
+                  <Root.Screen name={rewardsRoutes.getCashAccount} component={GetCashConfirmPage} />
+                  <Root.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />
+                  <Root.Screen name={rewardsRoutes.luckyDrawWinners} component={LuckyDrawWinnersPage} />
+                  <Root.Screen name={rewardsRoutes.luckyDrawTerms} component={LuckyDrawTermsPage} />
+                  <Root.Screen name={guidanceRoutes.faqTopics} component={FaqTopicsPage} />
+                  <Root.Screen name={guidanceRoutes.faqQuestions} component={FaqQuestionsPage} />
+                  <Root.Screen name={guidanceRoutes.faqQuestion} component={FaqQuestionPage} />
+                  <Root.Screen name={guidanceRoutes.sprout} component={SproutPage} />
+                  <Root.Screen name={guidanceRoutes.information} component={InformationFlowPage} options={{ animation: 'slide_from_bottom' }} />
+                  <Root.Screen name={accountInfoRoutes.help} component={HelpPage} options={{ animation: 'slide_from_bottom' }} />
+                  <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
                   <Root.Screen name={rootRoutes.webPage}>
                     {() => <webPage.Page appNavigation={appNavigation} />}
                   </Root.Screen>

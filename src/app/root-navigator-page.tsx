@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { UserRewardsFlow } from '../features/rewards';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
 import { useSessionStore } from '../ui/app-services';
@@ -17,6 +18,8 @@ const tabs = [
   { label: 'Rewards', icon: 'assets/award.png' },
   { label: 'Account', icon: 'assets/profile.png' },
 ] as const;
+
+const rewardsTabIndex = 2;
 
 function TabPage({ title }: { title: string }) {
   return (
@@ -36,7 +39,7 @@ export function RootNavigatorPage() {
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <TabPage title={lookupText(selected.label)} />
+        {tabIndex.index === rewardsTabIndex ? <UserRewardsFlow /> : <TabPage title={lookupText(selected.label)} />}
       </View>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {

@@ -21,6 +21,10 @@ export interface BuildConfiguration {
   readonly androidApplicationId: string;
   /** The app's numeric App Store id. */
   readonly iosAppStoreId: string;
+  /** The lender's public FAQ web page, opened from the help page. */
+  readonly faqPageUrl: string;
+  /** The lender's page on the review site, opened from the registration page. */
+  readonly reviewPageUrl: string;
   readonly isLive: boolean;
   readonly isTest: boolean;
 }
@@ -58,6 +62,8 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
     clientIdAndroid: text('clientIdAndroid'),
     androidApplicationId: text('androidApplicationId'),
     iosAppStoreId: text('iosAppStoreId'),
+    faqPageUrl: text('faqPageUrl'),
+    reviewPageUrl: text('reviewPageUrl'),
     isLive: flag('isLive'),
     isTest: flag('isTest'),
   };

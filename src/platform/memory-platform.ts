@@ -71,6 +71,8 @@ export const testConfiguration: BuildConfiguration = {
   clientIdAndroid: '6E2D9A14-83B7-4C05-A1F8-57C0E3B2D96A',
   androidApplicationId: 'uk.co.larko.customer',
   iosAppStoreId: '1234567890',
+  faqPageUrl: 'http://127.0.0.1:8788/faq',
+  reviewPageUrl: 'http://127.0.0.1:8788/reviews/larko',
   isLive: false,
   isTest: true,
 };

@@ -59,7 +59,9 @@ describe.each(adapters)('document store %s', (_name, create) => {
     const store = create();
     const lists: (readonly DocumentSnapshot[])[] = [];
     stops.push(store.listenCollection('faq_topics/account/questions', (documents) => lists.push(documents), fail));
-    await eventually(() => expect(lists.map((list) => list.map((document) => document.id))).toEqual([['mobile']]));
+    const seeded = Object.keys(seedDocuments()['faq_topics/account/questions'] ?? {});
+    expect(seeded).toContain('mobile');
+    await eventually(() => expect(lists.map((list) => list.map((document) => document.id))).toEqual([seeded]));
 
     stops.push(store.listenCollection('notifications_info', (documents) => lists.push(documents), fail));
     await store.setDocument('notifications_info', 'a', { userId: 'a' });

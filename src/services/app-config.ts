@@ -49,6 +49,16 @@ export class AppConfig extends ObservableModel {
     return { androidApplicationId: this.build.androidApplicationId, iosAppStoreId: this.build.iosAppStoreId };
   }
 
+  /** The lender's public FAQ web page. */
+  get faqPageUrl(): string {
+    return this.build.faqPageUrl;
+  }
+
+  /** The lender's page on the review site; a build value, never a text of the catalogue. */
+  get reviewPageUrl(): string {
+    return this.build.reviewPageUrl;
+  }
+
   get isLive(): boolean {
     return this.build.isLive;
   }

@@ -8,12 +8,18 @@ const glyphs = {
   chevronLeft: 'M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z',
   close:
     'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  addCircleOutline:
+    'M13 7h-2v4H7v2h4v4h2v-4h4v-2h-4V7zm-1-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z',
+  removeCircleOutline:
+    'M7 11v2h10v-2H7zm5-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z',
+  check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
+  arrowBackIos: 'M11.67 3.87L9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z',
 } as const;
 
 export type AppIconName = keyof typeof glyphs;
 
 // Icons that point along the reading direction turn round in right-to-left text.
-const directional: ReadonlySet<AppIconName> = new Set(['chevronLeft']);
+const directional: ReadonlySet<AppIconName> = new Set(['chevronLeft', 'arrowBackIos']);
 
 export function AppIcon({ name, size, color }: { name: AppIconName; size: number; color: string }) {
   const mirrored = I18nManager.isRTL && directional.has(name);

@@ -1,3 +1,7 @@
+export { accountInfoRoutes, type AccountInfoStack } from './account-info-routes';
+export { HelpPage } from './help/help-page';
+export { OfficeHoursCard } from './help/office-hours-card';
+export { OnboardingRoute } from './onboarding/onboarding-route';
 // What the app shell takes from the account area: the sign-in navigator (and its later pages, to
 // preload), its gates and the session lock.
 export { AuthNavigator, signInFollowUps } from './sign-in/auth-navigator';

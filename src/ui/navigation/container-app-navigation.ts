@@ -61,6 +61,11 @@ export class ContainerAppNavigation implements AppNavigation {
     this.push(rootRoutes.signIn);
   }
 
+  /** Pushes a root route that takes no params, by its name. */
+  openRoute(name: string): void {
+    this.push(name);
+  }
+
   /** Runs the back action given with the web page on route `routeKey`, once. */
   leftWebPageByBack(routeKey: string): void {
     const onBack = this.webPageBacks.get(routeKey);

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { demoCustomer, expectTabFrame, signIn } from './sign-in-steps';
+
+test.describe.configure({ mode: 'serial' });
+
+const screenshot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/guidance-${name}.png`, fullPage: true });
+
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    window.location.hash = `open=${route}`;
+  }, name);
+}
+
+test('the FAQ lists topics and questions by priority and shows answers with their safe links', async ({ page }) => {
+  await signIn(page, demoCustomer('withLoans'));
+  await openRoute(page, 'faq/topics');
+  await expect(page.getByRole('heading', { name: 'POPULAR TOPICS' })).toBeVisible();
+  const topics = page.getByRole('button').filter({ hasText: /Repayments|My account|Applying|Sprout|Test topic|Contacting/ });
+  await expect(topics).toHaveText([
+    'Test topic (not shown in live builds)',
+    'Applying for a loan',
+    'Repayments',
+    'My account and the app',
+    'Larko Sprout rewards',
+    'Contacting us',
+  ]);
+  await expect(page.getByText('Unreadable topic')).toHaveCount(0);
+  await screenshot(page, 'faq-topics');
+
+  await page.getByRole('button', { name: 'Repayments' }).click();
+  await expect(page.getByRole('heading', { name: 'POPULAR QUESTIONS' })).toBeVisible();
+  await screenshot(page, 'faq-questions');
+  await page.getByRole('button', { name: 'Can I change my repayment card?' }).click();
+  await expect(page.getByRole('heading', { name: 'Can I change my repayment card?' })).toBeVisible();
+  await expect(page.getByText('is no longer used')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'is no longer used' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'larko.co.uk/cards' })).toHaveCount(0);
+  await screenshot(page, 'faq-answer-plain-links');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+
+  await page.getByRole('button', { name: 'What happens if I miss a repayment?' }).click();
+  await expect(page.getByRole('link', { name: 'MoneyHelper' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'StepChange' })).toBeVisible();
+  await screenshot(page, 'faq-answer-links');
+});
+
+test('help, the onboarding carousel, registration, About and an information page', async ({ page }) => {
+  await signIn(page, demoCustomer('withLoans'));
+  await openRoute(page, 'app/signUp/onboarding');
+  await expect(page.getByRole('heading', { name: 'No Late Fees' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Help' })).toHaveCount(0);
+  await screenshot(page, 'onboarding-first');
+  const slides = page.getByTestId('onboarding.slides');
+  const swipeTo = (slide: number) =>
+    slides.evaluate((element, index) => {
+      element.scrollLeft = element.clientWidth * index;
+      element.dispatchEvent(new Event('scroll'));
+    }, slide);
+  await swipeTo(2);
+  await expect(page.getByRole('heading', { name: 'Cash Within Minutes' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await screenshot(page, 'onboarding-last');
+  await swipeTo(1);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Learn more' }).click();
+  await expect(page.getByRole('heading', { name: 'About Larko' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Help' })).toBeVisible();
+  await screenshot(page, 'about');
+  await page.getByRole('button', { name: /MANAGING/ }).click();
+  await expect(page.getByRole('heading', { name: /Managing/ })).toBeVisible();
+  await screenshot(page, 'information-managing');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('heading', { name: 'About Larko' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Help' }).click();
+  await expect(page.getByRole('heading', { name: 'Need some help?' })).toBeVisible();
+  await expect(page.getByText('Monday to Friday:')).toBeVisible();
+  await expect(page.getByText('8:00 - 19:00')).toBeVisible();
+  await screenshot(page, 'help');
+  await page.getByRole('button', { name: /FAQs/ }).click();
+  await expect(page.getByTestId('webViewExternalUrl.page')).toBeVisible();
+  await screenshot(page, 'help-faq-web');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Need some help?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'About Larko' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'No Late Fees' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Hello!' })).toBeVisible();
+  await screenshot(page, 'registration');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expectTabFrame(page);
+
+  await openRoute(page, 'app/learn/sprout');
+  await expect(page.getByRole('heading', { name: /Sprout/ })).toBeVisible();
+  await screenshot(page, 'sprout');
+});

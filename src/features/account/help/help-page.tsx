@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { nonFatalReporter } from '../../../platform/crash-reporter';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
+import { FlowAppBarController } from '../../../ui/navigation/flow-app-bar-controller';
+import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
+import { useFlowAppBarController } from '../../../ui/navigation/use-flow-app-bar-controller';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import type { AccountInfoStack } from '../account-info-routes';
+import { callCustomerService } from '../customer-service-call';
+import { FlowBackButton } from '../onboarding/flow-buttons';
+import { HelpTile } from './help-tile';
+import { OfficeHoursCard } from './office-hours-card';
+import { useAppConfig, usePlatform } from '../../../ui/app-services';
+
+/** Where a customer in onboarding gets help: a call, the FAQ web page and the office hours. */
+export function HelpPageBody() {
+  const navigation = useNavigation<NativeStackNavigationProp<AccountInfoStack>>();
+  const platform = usePlatform();
+  const config = useAppConfig();
+  const { palette, textSizes } = useAppTheme();
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text accessibilityRole="header" style={textSizes.size24.call(palette.navy).withWeight('700').style}>
+          {lookupText('Need some help?')}
+        </Text>
+        <View style={styles.tiles}>
+          <HelpTile
+            icon="assets/svg_new/help_call_us.svg"
+            title={lookupText('Get\nin touch')}
+            action={lookupText('Call us')}
+            onTap={() => void callCustomerService(platform.urlLauncher, nonFatalReporter(platform.crashReporter))}
+          />
+          <HelpTile
+            icon="assets/svg_new/help_questions.svg"
+            title={lookupText('FAQs')}
+            action={lookupText('Read')}
+            onTap={() => navigation.push(webPageRouteName, { url: config.faqPageUrl })}
+          />
+        </View>
+        <OfficeHoursCard />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The help page, over the whole app; its back arrow closes it. */
+export function HelpPage() {
+  const navigation = useNavigation();
+  const { palette, textSizes } = useAppTheme();
+  const controller = useFlowAppBarController(
+    () =>
+      new FlowAppBarController(
+        <Text style={textSizes.size18.call(palette.navy).withWeight('700').style}>{lookupText('Help')}</Text>,
+        <FlowBackButton onPress={() => navigation.goBack()} />,
+      ),
+  );
+  return (
+    <View style={[styles.page, { backgroundColor: palette.white.hex }]}>
+      <FlowAppBar controller={controller} />
+      <HelpPageBody />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingHorizontal: 24, paddingVertical: 16, gap: 24 },
+  tiles: { flexDirection: 'row', gap: 16 },
+});

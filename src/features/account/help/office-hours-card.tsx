@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { OfficeHours } from './office-hours';
+
+/** Customer service's office hours, on the help and referral pages. */
+export function OfficeHoursCard() {
+  const { palette, textSizes } = useAppTheme();
+  const hours = new OfficeHours();
+  const label = textSizes.size16.call(palette.navy).style;
+  return (
+    <View style={styles.card}>
+      <Text style={textSizes.size18.call(palette.navy).withWeight('700').style}>{hours.title}</Text>
+      {hours.rows.map((row) => (
+        <View key={row.days} style={styles.row}>
+          <Text style={[label, styles.half]}>{row.days}</Text>
+          <Text style={[label, styles.half, styles.right]}>{row.hours}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 8 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  right: { textAlign: 'right' },
+});

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { AppIcon } from '../../../ui/app-icon';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+
+/** A plain text button for a slot of the flow app bar; dims while pressed. */
+export function FlowTextButton({ label, onPress, style }: { label: string; onPress: () => void; style?: TextStyle }) {
+  const { palette, textSizes } = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}>
+      <Text style={style ?? textSizes.size16.call(palette.teal.primary).withWeight('700').style}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The back arrow of the flow app bar. */
+export function FlowBackButton({ onPress }: { onPress: () => void }) {
+  const { palette } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={lookupText('Back')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <AppIcon name="arrowBackIos" size={20} color={palette.teal.primary.hex} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', cursor: 'pointer' },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { useFlowAppBar } from '../../../ui/navigation/use-flow-app-bar';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { FlowTextButton } from './flow-buttons';
+import { carouselActionLabel, currentSlide, onboardingSlides } from './onboarding-slides';
+
+/** The dots under the slides; the current one in the active colour. */
+export function OnboardingPageDots({ position, count }: { position: number | undefined; count: number }) {
+  const { palette } = useAppTheme();
+  const active = currentSlide(position);
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={[styles.dot, { backgroundColor: (index === active ? palette.teal.primary : palette.lightGrey).hex }]} />
+      ))}
+    </View>
+  );
+}
+
+/** Three slides about the lender; "Next" (or "Skip" on the last) and "Learn more" lead on. */
+export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void; onLearnMore: () => void }) {
+  const { palette, textSizes } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const slides = onboardingSlides(lookupText);
+  const [position, setPosition] = useState<number | undefined>(undefined);
+  const label = carouselActionLabel(position, slides.length, lookupText);
+  useFlowAppBar({ trailing: () => <FlowTextButton label={label} onPress={onNext} /> });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPosition(event.nativeEvent.contentOffset.x / width);
+  return (
+    <View style={[styles.page, { backgroundColor: palette.white.hex }]}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onLayout={() => setPosition((current) => current ?? 0)}
+        scrollEventThrottle={16}
+        testID="onboarding.slides"
+        style={styles.slides}
+      >
+        {slides.map((slide) => (
+          <View key={slide.title} style={[styles.slide, { width }]}>
+            {buildAssetImage(slide.image, { width: width * 0.7, height: width * 0.7, fit: 'contain' })}
+            <Text accessibilityRole="header" style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}>
+              {slide.title}
+            </Text>
+            <Text style={[textSizes.size16.call(palette.grey).style, styles.centred]}>{slide.text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dotsRow}>
+        <OnboardingPageDots position={position} count={slides.length} />
+      </View>
+      <View style={styles.learnMore}>
+        <FlowTextButton label={lookupText('Learn more')} onPress={onLearnMore} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  slides: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  centred: { textAlign: 'center' },
+  dotsRow: { paddingVertical: 16, alignItems: 'center' },
+  dots: { flexDirection: 'row' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  learnMore: { alignItems: 'center', paddingBottom: 24 },
+});

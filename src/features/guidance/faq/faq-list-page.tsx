@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { FaqTextStyles } from '../../../ui/theme/faq-styles';
+import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import type { FaqDocument } from './faq-document';
+import type { FaqListModel } from './faq-list-model';
+
+export interface FaqListPageProps<T extends FaqDocument> {
+  readonly title: string;
+  readonly underConstruction: string;
+  readonly model: FaqListModel<T>;
+  readonly entryText: (document: T) => string;
+  readonly onTap: (document: T) => void;
+}
+
+/** A FAQ list: the title, then the documents by priority, or a notice while none has arrived. */
+export function FaqListPage<T extends FaqDocument>({ title, underConstruction, model, entryText, onTap }: FaqListPageProps<T>) {
+  const theme = useAppTheme();
+  const text = useMemo(() => new FaqTextStyles(theme), [theme]);
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.palette.white.hex }]}>
+      <BackCloseFrame showBack showClose={false} iconColor={rewardsPalette.accent} lookup={lookupText}>
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text accessibilityRole="header" style={text.bold}>
+            {title.toUpperCase()}
+          </Text>
+          <View style={styles.gap} />
+          {model.hasDocuments ? null : <Text style={[text.medium, styles.centred]}>{underConstruction}</Text>}
+          {model.documents.map((document) => (
+            <View key={document.id}>
+              <Pressable accessibilityRole="button" onPress={() => onTap(document)} style={styles.tile}>
+                <Text style={text.medium}>{entryText(document)}</Text>
+              </Pressable>
+              <View style={[styles.divider, { backgroundColor: theme.palette.paleGrey.hex }]} />
+            </View>
+          ))}
+        </ScrollView>
+      </BackCloseFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 24, paddingTop: 80, paddingBottom: 24 },
+  gap: { height: 32 },
+  centred: { textAlign: 'center' },
+  tile: { paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
+  divider: { height: 1 },
+});

@@ -1,0 +1,88 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { analyticsScreens } from '../../../services/analytics/analytics-screens';
+import { UserClickedFaqLinkEvent, UserSawFaqQuestionEvent } from '../../../services/analytics/analytics-events';
+import { AppIcon } from '../../../ui/app-icon';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { FaqAnswerStyles } from '../../../ui/theme/faq-styles';
+import type { guidanceRoutes, GuidanceStack } from '../guidance-routes';
+import { useGuidanceNavigation } from '../use-guidance-navigation';
+import { parseFaqParagraph } from './faq-anchor-parser';
+import { isOpenableFaqLink } from './faq-link-policy';
+import { useAnalytics } from '../../../ui/app-services';
+
+/** One FAQ answer: the question, the paragraphs with their https links, and a round close button. */
+export function FaqQuestionPage() {
+  const { params } = useRoute<RouteProp<GuidanceStack, typeof guidanceRoutes.faqQuestion>>();
+  const navigation = useGuidanceNavigation();
+  const analytics = useAnalytics();
+  const theme = useAppTheme();
+  const text = useMemo(() => new FaqAnswerStyles(theme), [theme]);
+
+  // Reported on every drawing of the page, as the question's views are counted.
+  useEffect(() => {
+    analytics.trackScreen(analyticsScreens.faqQuestion.screenName, analyticsScreens.faqQuestion.className);
+    analytics.trackEvent(new UserSawFaqQuestionEvent({ questionId: params.questionId }));
+  });
+
+  const openLink = (link: string) => {
+    analytics.trackEvent(new UserClickedFaqLinkEvent({ faqLink: { url: link } }));
+    navigation.push(webPageRouteName, { url: link });
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.palette.white.hex }]}>
+      <Text accessibilityRole="header" style={[text.title, styles.question]}>
+        {params.question}
+      </Text>
+      <View style={[styles.answerArea, { backgroundColor: text.background.hex }]}>
+        <ScrollView contentContainerStyle={styles.answer}>
+          {params.answer.map((paragraph, index) => (
+            <Text key={index} style={[text.body, styles.paragraph]}>
+              {parseFaqParagraph(paragraph).map((piece, pieceIndex) =>
+                isOpenableFaqLink(piece.link) ? (
+                  <Text
+                    key={pieceIndex}
+                    accessibilityRole="link"
+                    onPress={() => openLink(piece.link)}
+                    style={[text.body, styles.link, { color: text.accent.hex }]}
+                  >
+                    {piece.text}
+                  </Text>
+                ) : (
+                  <Text key={pieceIndex}>{piece.text}</Text>
+                ),
+              )}
+            </Text>
+          ))}
+        </ScrollView>
+        <View style={styles.closeRow} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={lookupText('Close')}
+            onPress={() => navigation.goBack()}
+            style={[styles.close, { backgroundColor: text.accent.hex }]}
+          >
+            <AppIcon name="close" size={28} color={theme.palette.white.hex} />
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  question: { paddingHorizontal: 32, paddingTop: 80, paddingBottom: 16 },
+  answerArea: { flex: 1 },
+  answer: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 132 },
+  paragraph: { marginBottom: 20 },
+  link: { cursor: 'pointer' },
+  closeRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  close: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+});

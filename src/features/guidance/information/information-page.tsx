@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../../../ui/app-icon';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import type { AppTheme } from '../../../ui/theme/app-theme';
+import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { useGuidanceNavigation } from '../use-guidance-navigation';
+
+/** The title style, close-button fill and background of an information page. */
+export class InformationPageStyles {
+  readonly title;
+  readonly closeFill;
+  readonly background = rewardsPalette.paleBackground;
+
+  constructor({ palette, textSizes }: AppTheme) {
+    this.title = textSizes.size28.call(palette.navy).withWeight('700').style;
+    this.closeFill = palette.teal.primary;
+  }
+}
+
+export interface InformationPageProps {
+  /** May hold line breaks; at most two lines are shown. */
+  readonly title: string;
+  readonly illustration: string;
+  readonly body: ReactNode;
+}
+
+/** A square header with the picture and the title, the body under it, and a round close button. */
+export function InformationPage({ title, illustration, body }: InformationPageProps) {
+  const theme = useAppTheme();
+  const styles = new InformationPageStyles(theme);
+  const navigation = useGuidanceNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <SafeAreaView style={[layout.page, { backgroundColor: styles.background.hex }]}>
+      <ScrollWithFooterLayout
+        top={
+          <View>
+            <View style={[layout.header, { width, height: width, backgroundColor: theme.palette.white.hex }]}>
+              <View style={layout.flexible} />
+              {buildAssetImage(illustration, { width: width * 0.6, height: width * 0.45, fit: 'contain' })}
+              <View style={layout.flexible} />
+              <Text
+                accessibilityRole="header"
+                numberOfLines={2}
+                adjustsFontSizeToFit
+                minimumFontScale={10 / 28}
+                style={[styles.title, layout.title]}
+              >
+                {title}
+              </Text>
+            </View>
+            <View style={layout.body}>{body}</View>
+          </View>
+        }
+        bottom={
+          <View style={layout.footer}>
+            <View style={[layout.closeShadow, { boxShadow: `0px 15px 20px -10px ${styles.closeFill.withOpacity(0.8).hex}` }]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={lookupText('Close')}
+                onPress={() => navigation.goBack()}
+                style={[layout.close, { backgroundColor: styles.closeFill.hex }]}
+              >
+                <AppIcon name="close" size={28} color={theme.palette.white.hex} />
+              </Pressable>
+            </View>
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const layout = StyleSheet.create({
+  page: { flex: 1 },
+  header: { alignItems: 'center' },
+  flexible: { flex: 1 },
+  title: { alignSelf: 'stretch', paddingHorizontal: 32, paddingBottom: 20 },
+  body: { paddingHorizontal: 32, paddingVertical: 24 },
+  footer: { alignItems: 'center', paddingBottom: 24 },
+  closeShadow: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  close: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+});

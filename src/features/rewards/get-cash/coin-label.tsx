@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+
+export type LabelLayout = 'iconThenLabel' | 'labelThenIcon';
+
+/** A bold label beside the coin picture, as narrow as its content. */
+export function CoinLabel({ label, layout }: { label: string; layout: LabelLayout }) {
+  const { textSizes } = useAppTheme();
+  const coin = <View key="coin">{buildAssetImage('assets/570ppi/coin.png', { width: 20, height: 20, fit: 'contain' })}</View>;
+  const text = (
+    <Text key="label" style={textSizes.size20.call(rewardsPalette.body).withWeight('700').style}>
+      {label}
+    </Text>
+  );
+  return <View style={styles.row}>{layout === 'iconThenLabel' ? [coin, text] : [text, coin]}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', padding: 8, gap: 4 },
+});

@@ -1,0 +1,55 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CustomerStore } from '../../../data/stores/customer-store';
+import type { GetCashStore } from '../../../data/stores/get-cash-store';
+import type { SocialInfoStore } from '../../../data/stores/social-info-store';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import type { RewardsStack, rewardsRoutes } from '../rewards-routes';
+import { RewardsPageStyles } from '../rewards-styles';
+import { RewardsTexts } from '../rewards-texts';
+import { GetCashTierPicture } from './get-cash-tier-picture';
+import { useSessionStore } from '../../../ui/app-services';
+
+export interface GetCashConfirmValues {
+  readonly customerStore: CustomerStore;
+  readonly getCashStore: GetCashStore;
+  readonly socialInfoStore: SocialInfoStore;
+  readonly step: number;
+}
+
+/** The top of the confirmation: the tier and the 48-hour promise. The exchange itself is not offered yet. */
+export function GetCashConfirmBody({ customerStore }: GetCashConfirmValues) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
+  const texts = new RewardsTexts();
+  return (
+    <View style={layout.body}>
+      <GetCashTierPicture membershipId={customerStore.membership?.membershipId} width={50} height={60} />
+      <Text accessibilityRole="header" style={styles.pageTitle}>
+        {texts.getCash}
+      </Text>
+      <Text style={[styles.body, layout.text]}>{texts.getCashConfirm}</Text>
+    </View>
+  );
+}
+
+/** The confirmation page of the get-cash route "/account". */
+export function GetCashConfirmPage() {
+  const { params } = useRoute<RouteProp<RewardsStack, typeof rewardsRoutes.getCashAccount>>();
+  const { customerStore, getCashStore, socialInfoStore } = useSessionStore((root) => root);
+  const { palette } = useAppTheme();
+  return (
+    <SafeAreaView style={[layout.page, { backgroundColor: palette.white.hex }]}>
+      <GetCashConfirmBody customerStore={customerStore} getCashStore={getCashStore} socialInfoStore={socialInfoStore} step={params.step} />
+    </SafeAreaView>
+  );
+}
+
+const layout = StyleSheet.create({
+  page: { flex: 1 },
+  body: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 24, gap: 12 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+import { Fragment } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { RewardsPageStyles } from '../rewards-styles';
+import { RewardsPageFrame } from '../rewards-page-frame';
+import { LuckyDrawTexts } from './lucky-draw-texts';
+import { useSessionStore } from '../../../ui/app-services';
+
+/** The draw's terms, with the running cycle's dates; read from the store once per build. */
+export function LuckyDrawTermsPage() {
+  const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
+  const styles = new RewardsPageStyles(useAppTheme());
+  const texts = new LuckyDrawTexts();
+  const info = luckyDrawStore.info;
+  const sections: readonly [string, string][] = [
+    [texts.promotion, texts.promotionText],
+    [texts.howToEnter, texts.howToEnterText],
+    [texts.prizes, texts.prizesText],
+    [texts.winner, texts.winnerText(info?.winnerAnnouncementAt)],
+  ];
+  const item = (text: string, style: TextStyle, centred = false) => (
+    <Text style={[style, centred ? layout.centred : null, layout.item]}>{text}</Text>
+  );
+  return (
+    <RewardsPageFrame showClose>
+      <ScrollView contentContainerStyle={layout.list}>
+        <Text accessibilityRole="header" style={[styles.termsHeading, layout.centred, layout.item]}>
+          {texts.termsTitle}
+        </Text>
+        {Platform.OS === 'ios' ? <Text style={[styles.termsBody, layout.centred]}>{texts.appleNotSponsor}</Text> : null}
+        {item(texts.eligibility(info?.currentCycleSince, info?.currentCycleUntil, info?.winnerAnnouncementAt), styles.termsBody)}
+        {sections.map(([heading, body]) => (
+          <Fragment key={heading}>
+            {item(heading, styles.termsHeading)}
+            {item(body, styles.termsBody)}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </RewardsPageFrame>
+  );
+}
+
+const layout = StyleSheet.create({
+  list: { padding: 16 },
+  centred: { textAlign: 'center' },
+  item: { marginBottom: 20 },
+});

@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { formatAmount } from '../../../core/format-amount';
+import { formatDateDdMmYyyy } from '../../../core/date-formatters';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { ModelBuilder } from '../../../ui/models/model-builder';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { RewardsPageStyles } from '../rewards-styles';
+import { RewardsPageFrame } from '../rewards-page-frame';
+import { LuckyDrawTexts } from './lucky-draw-texts';
+import { useSessionStore } from '../../../ui/app-services';
+
+/** Last week's winner and every winner the draw has had. */
+export function LuckyDrawWinnersPage() {
+  const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
+  const theme = useAppTheme();
+  const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
+  const row = theme.textSizes.size14.call(rewardsPalette.body).withWeight('700').style;
+  const { width } = useWindowDimensions();
+  const texts = new LuckyDrawTexts();
+  return (
+    <RewardsPageFrame showClose>
+      <LoadingOverlay busyStores={[luckyDrawStore]} spinnerColor={rewardsPalette.accent}>
+        <ModelBuilder
+          model={luckyDrawStore}
+          builder={(store) => {
+            const winners = store?.winners ?? [];
+            return (
+              <ScrollView contentContainerStyle={[layout.column, { width: width * 0.9 }]}>
+                <View style={layout.picture}>{buildAssetImage('assets/winner_board.png', { width: 105, height: 130, fit: 'contain' })}</View>
+                <Text accessibilityRole="header" style={[styles.subtitle, layout.lastWinner]}>
+                  {texts.lastWeekWinner(winners[0]?.customerName ?? '')}
+                </Text>
+                <Text style={[styles.termsHeading, layout.previous]}>{texts.previousWinners}</Text>
+                {winners.map((winner, index) => (
+                  <View key={index} style={layout.row}>
+                    <Text style={[row, { fontSize: 13 }]}>{formatDateDdMmYyyy(winner?.createdAt)}</Text>
+                    <Text style={[row, { fontSize: 13 }, layout.name]}>{winner?.customerName ?? ''}</Text>
+                    <Text style={[row, { fontSize: 13 }]}>{winner ? formatAmount('£', winner.prizeAmount, lookupText) : ''}</Text>
+                  </View>
+                ))}
+              </ScrollView>
+            );
+          }}
+        />
+      </LoadingOverlay>
+    </RewardsPageFrame>
+  );
+}
+
+const layout = StyleSheet.create({
+  column: { alignSelf: 'center' },
+  picture: { marginTop: 20, marginBottom: 20, alignItems: 'center' },
+  lastWinner: { paddingHorizontal: 20, paddingBottom: 40 },
+  previous: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, padding: 8 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { lookupText } from '../../ui/i18n/localisation';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { rewardsPalette } from '../../ui/theme/rewards-palette';
+import { useObservable } from '../../ui/models/use-observable';
+import { coinPluralWord, formatCoinTotal, upperFirst } from './rewards-balance-text';
+import type { RewardsHeaderStyles } from './rewards-header-styles';
+import type { RewardsHistoryController } from './rewards-history-controller';
+import { RewardsTexts } from './rewards-texts';
+
+// The header picture's own proportions.
+const backgroundRatio = 120 / 390;
+
+/** "Rewards" over the coin balance, which shows two blanks until the history total arrives. */
+export function RewardsBalanceHeader({ history, styles: text }: { history: RewardsHistoryController; styles: RewardsHeaderStyles }) {
+  const total = useObservable(history.total);
+  const { width } = useWindowDimensions();
+  const texts = new RewardsTexts();
+  return (
+    <View>
+      <Text accessibilityRole="header" style={[text.title, styles.title]}>
+        {texts.balanceTitle}
+      </Text>
+      <View style={[styles.picture, { height: width * backgroundRatio }]}>
+        {buildAssetImage('assets/svg/rewards_background.svg', { width, height: width * backgroundRatio, fit: 'contain' })}
+        <View style={styles.over}>
+          <View style={styles.box} testID="rewards.balance">
+            {total === undefined ? null : <Text style={text.youHave}>{upperFirst(texts.youHave)}</Text>}
+            <Text style={[text.number, styles.number]}>{formatCoinTotal(total)}</Text>
+            {total === undefined ? null : <Text style={text.plural}>{coinPluralWord(total, lookupText)}</Text>}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 16, marginBottom: 8 },
+  picture: { marginVertical: 24, justifyContent: 'center' },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 170,
+    backgroundColor: rewardsPalette.balanceBox.hex,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    alignItems: 'center',
+    gap: 4,
+  },
+  number: { fontSize: 32, lineHeight: 38 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { RewardsBalanceHeader } from './rewards-balance-header';
+import type { RewardsHeaderStyles } from './rewards-header-styles';
+import type { RewardsHistoryController } from './rewards-history-controller';
+import { RewardsTexts } from './rewards-texts';
+
+/** The rewards content for now: the balance and a notice that the programme is coming back. */
+export function RewardsComingSoonView({ history, headerStyles }: { history: RewardsHistoryController; headerStyles: RewardsHeaderStyles }) {
+  const { palette, textSizes } = useAppTheme();
+  const texts = new RewardsTexts();
+  const heading = textSizes.size24.call(palette.navy).withWeight('700').withLineHeight(1.5).style;
+  const body = textSizes.size16.call(palette.navy).withLineHeight(1.5).style;
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <View style={styles.gap} />
+      <RewardsBalanceHeader history={history} styles={headerStyles} />
+      <View style={styles.notice}>
+        <Text accessibilityRole="header" style={[heading, styles.heading]}>
+          {texts.comingSoon}
+        </Text>
+        {texts.comingSoonParagraphs.map((paragraph) => (
+          <Text key={paragraph} style={[body, styles.paragraph]}>
+            {paragraph}
+          </Text>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 30 },
+  notice: { paddingHorizontal: 16 },
+  heading: { marginBottom: 10 },
+  paragraph: { marginBottom: 8 },
+});
