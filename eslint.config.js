@@ -15,6 +15,8 @@ const platformModules = {
   ],
 };
 const platformBans = platformModules.patterns;
+// The toolkit's Text draws in the system face; the app's pages draw in the app's (AppText).
+const textBans = [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/ui/text/app-text.' }];
 const reactBans = [
   { group: ['react', 'react-native', 'react-native-*', '@react-navigation/*'], message: 'This layer holds no UI.' },
 ];
@@ -22,14 +24,14 @@ const reactBans = [
 // Imports point one way: core <- platform <- data <- services <- ui <- features <- app (dependency-cruiser
 // checks the same and refuses cycles). A later block replaces a rule, so each repeats the bans it keeps.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
-const layer = (files, above, bans) => ({
+const layer = (files, above, bans, paths = []) => ({
   files,
   ignores: testFiles,
   rules: {
     'no-restricted-imports': [
       'error',
       {
-        paths: bundledWhole,
+        paths: [...bundledWhole, ...paths],
         patterns: [
           ...bans,
           { regex: `(^|/)(${above.join('|')})/`, message: `${files[0]} may not import ${above.join(', ')}.` },
@@ -53,12 +55,17 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformModules] },
   },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { ...platformModules, paths: textBans }] },
+  },
   layer(['src/core/**/*.{ts,tsx}'], ['platform', 'data', 'services', 'ui', 'features', 'app'], [...platformBans, ...reactBans]),
   layer(['src/platform/**/*.{ts,tsx}'], ['data', 'services', 'ui', 'features', 'app'], []),
   layer(['src/data/**/*.{ts,tsx}'], ['services', 'ui', 'features', 'app'], [...platformBans, ...reactBans]),
   layer(['src/services/**/*.{ts,tsx}'], ['ui', 'features', 'app'], platformBans),
-  layer(['src/ui/**/*.{ts,tsx}'], ['features', 'app'], platformBans),
-  layer(['src/features/**/*.{ts,tsx}'], ['app'], platformBans),
+  layer(['src/ui/**/*.{ts,tsx}'], ['features', 'app'], platformBans, textBans),
+  layer(['src/features/**/*.{ts,tsx}'], ['app'], platformBans, textBans),
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

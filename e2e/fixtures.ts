@@ -37,6 +37,13 @@ export const test = base.extend<{ guard: void }>({
  * those two are expected.
  */
 function isExpectedRefusal(message: ConsoleMessage): boolean {
+  // A declined card and a payment that fails after the lender took it are answered 400 and 502.
+  if (
+    /status of (400|502) /.test(message.text()) &&
+    /^http:\/\/127\.0\.0\.1:\d+\/api\/payment\/pay(\?|$)/.test(message.location().url)
+  ) {
+    return true;
+  }
   return (
     [
       'Failed to load resource: the server responded with a status of 401 (Unauthorized)',

@@ -40,3 +40,35 @@ test('the customer not yet matched to their record confirms their details and ge
   await confirmDetails(page, customer, (name) => checkPage(page, name));
   await expectTabFrame(page);
 });
+
+test('the keypad takes a physical keyboard, and an overlay holds the focus until it closes', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
+
+  const link = page.getByRole('button', { name: 'Existing customer?' });
+  await link.click();
+  const prompt = page.getByRole('dialog', { name: 'Are you an existing customer?' });
+  await expect(prompt).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(prompt.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('7');
+  await page.keyboard.press('Enter');
+  await expect(prompt).toBeHidden();
+  await expect(link).toBeFocused();
+  await expect(page.getByText('My mobile number')).toBeVisible();
+
+  // Enter on the focused link would press the link; away from it, Enter submits the keypad.
+  await link.blur();
+  // Eleven digits at most; Backspace takes the last one off.
+  await page.keyboard.type('077009000024');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('2');
+  await expect(page.getByText('07700900002', { exact: true })).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'We just sent you your PIN! You should get a text soon.' })).toBeVisible();
+  await page.keyboard.type('1234');
+  await expect(page.getByRole('status', { name: '4 of 4 digits entered' })).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: /Almost there!/ })).toBeVisible();
+});

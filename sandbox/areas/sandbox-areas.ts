@@ -6,12 +6,15 @@ import { applicationRoutes } from './application/routes';
 import { cardRoutes } from './cards/routes';
 import { chosenAnswerRoutes } from './chosen-answer/routes';
 import { collectionTimeRoutes } from './collection-time/routes';
+import { PreferredHours } from './collection-time/state';
 import { customerRoutes } from './customer/routes';
 import { documentRoutes } from './documents/routes';
 import { SandboxDocuments } from './documents/state';
 import { flagRoutes } from './flags/routes';
 import { healthRoutes } from './health/routes';
+import { PaymentFailures, paymentFailureRoutes } from './loans/payment-failures';
 import { loanRoutes } from './loans/routes';
+import { LoanState } from './loans/state';
 import { notificationRoutes } from './notifications/routes';
 import { productRoutes } from './products/routes';
 import { profileRoutes } from './profile/routes';
@@ -29,6 +32,9 @@ export interface SandboxContext {
 /** Every area of one sandbox API, each with its own state, mounted in this order before the not-found answer. */
 export function sandboxAreas({ sessions, sendText }: SandboxContext): Router[] {
   const documents = new SandboxDocuments(seedDocuments());
+  // The collection hour a customer saves comes back in their loans.
+  const preferredHours = new PreferredHours();
+  const paymentFailures = new PaymentFailures();
   return [
     healthRoutes(),
     flagRoutes(),
@@ -36,11 +42,12 @@ export function sandboxAreas({ sessions, sendText }: SandboxContext): Router[] {
     pushRoutes(documents),
     notificationRoutes(sessions),
     chosenAnswerRoutes(),
-    collectionTimeRoutes(sessions),
+    collectionTimeRoutes(sessions, preferredHours),
     signInRoutes(sessions),
     customerRoutes(sessions),
     adminRoutes(sessions),
-    loanRoutes(sessions),
+    paymentFailureRoutes(sessions, paymentFailures),
+    loanRoutes(sessions, new LoanState(undefined, preferredHours), paymentFailures),
     profileRoutes(sessions, sendText),
     productRoutes(),
     cardRoutes(sessions),

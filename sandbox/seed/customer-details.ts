@@ -38,6 +38,13 @@ export const customerDetails: Readonly<Record<DemoCustomer['key'], CustomerDetai
     payment: { paymentMethod: 'Card', cardNumberLast4Digits: '5100', cardType: 'MasterCard', isTokenized: true },
     optIns: { email: true, post: false, sms: false, telephone: false },
   },
+  declinedCard: {
+    isInTreatment: false,
+    loanState: { id: 5007, hasActiveLoan: true, hadPreviousLoan: true, wave: 1 },
+    bankAccount: { accountNumber: '55779911', sortCode: '20-00-00' },
+    payment: { paymentMethod: 'Card', cardNumberLast4Digits: '0005', cardType: 'MasterCard', isTokenized: false },
+    optIns: { email: false, post: false, sms: false, telephone: false },
+  },
   referredApplicant: {
     isInTreatment: false,
     loanState: { id: 5005, hasActiveLoan: false, hadPreviousLoan: true, wave: 1 },

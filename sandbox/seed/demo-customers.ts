@@ -3,7 +3,7 @@ export type ApplicationOutcome = 'approved' | 'referred' | 'declined';
 
 /** The sandbox's seeded customers. Every demo number receives the fixed text-message code below. */
 export interface DemoCustomer {
-  readonly key: 'withLoans' | 'newCustomer' | 'unconfirmed' | 'inArrears' | 'referredApplicant' | 'declinedApplicant';
+  readonly key: 'withLoans' | 'newCustomer' | 'unconfirmed' | 'inArrears' | 'referredApplicant' | 'declinedApplicant' | 'declinedCard';
   readonly mobile: string;
   readonly pin: string | null;
   readonly customerId: number;
@@ -117,6 +117,21 @@ export const demoCustomers: readonly DemoCustomer[] = [
     addressLine1: '41 Grey Street',
     confirmed: true,
     applicationOutcome: 'declined',
+  },
+  {
+    key: 'declinedCard',
+    mobile: '07700900007',
+    pin: '3579',
+    customerId: 100007,
+    firstName: 'Hamza',
+    lastName: 'Iqbal',
+    email: 'hamza.iqbal@example.co.uk',
+    dateOfBirth: '1995-02-08',
+    postcode: 'B1 1BB',
+    city: 'Birmingham',
+    addressLine1: '3 Brindleyplace',
+    confirmed: true,
+    applicationOutcome: 'approved',
   },
 ];
 

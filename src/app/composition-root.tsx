@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { CardTokenApi } from '../data/api/card/card-token-api';
 import { CardTokenRepository } from '../data/api/card/card-token-repository';
 import { CardTokenService } from '../data/api/card/card-token-service';
+import { LoanApi } from '../data/api/loan/loan-api';
+import { LoanRepository } from '../data/api/loan/loan-repository';
 import { ProductsApi } from '../data/api/products/products-api';
 import { ProductsRepository } from '../data/api/products/products-repository';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
@@ -16,6 +18,13 @@ import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messa
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
 import { ProductRatesReader } from '../data/stores/product-rates-reader';
 import { AppVersionCheck } from '../services/app-version-check';
+import {
+  LoansController,
+  loansControllerToken,
+  LondonTimeZone,
+  PaymentProviderStore,
+  paymentProviderStoreToken,
+} from '../features/loans';
 import { ProductsViewModel } from '../services/products-view-model';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { PlatformServices } from '../platform/platform-services';
@@ -136,7 +145,16 @@ export function buildCompositionRoot({
     dialogs,
     reportUncaught,
   });
+  const loansController = new LoansController(new LoanRepository(new LoanApi(client)), {
+    apiBundle: rootStore.apiBundle,
+    preferences: preferencesStore,
+    documentStore: platform.documentStore,
+    london: new LondonTimeZone(),
+    session: rootStore,
+    reportUncaught,
+  });
   const providers: Provider[] = [
+    valueProvider(loansControllerToken, loansController),
     valueProvider(rootStoreToken, rootStore),
     valueProvider(appConfigToken, config),
     valueProvider(clockToken, () => new Date()),
@@ -161,6 +179,11 @@ export function buildCompositionRoot({
         void store.load();
         return store;
       },
+      (store) => store.dispose(),
+    ),
+    createProvider(
+      paymentProviderStoreToken,
+      () => new PaymentProviderStore(appInfoStore, rootStore.customerStore),
       (store) => store.dispose(),
     ),
     createProvider(

@@ -30,7 +30,10 @@ import {
   rewardsRoutes,
   type RewardsStack,
 } from '../features/rewards';
+import { loanScreens, type LoanStack } from '../features/loans';
+import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { StartPage } from './start-page';
+import { PaperIcon } from '../platform/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
@@ -57,7 +60,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack;
+type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [
@@ -72,6 +75,7 @@ const sandboxOpenableRoutes: readonly string[] = [
 const Root = createNativeStackNavigator<AppRootStack>();
 const notificationsPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.InAppNotificationsPage));
 const webPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.AppWebPage));
+const paperSettings = { icon: PaperIcon };
 const rootLayout = observeNavigator(appRouteObserver);
 
 /** The root's first state on the app's own start page: sign-in already over it, in the first frame. */
@@ -112,9 +116,10 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   return (
     <SafeAreaProvider>
       <AppMessagesScope messages={messages}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
+              <AppLoansEnvironmentScope>
               <NavigationContainer
                 ref={attachNavigator}
                 initialState={home === StartPage ? startState : undefined}
@@ -141,11 +146,15 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   <Root.Screen name={guidanceRoutes.information} component={InformationFlowPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.help} component={HelpPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
+                  {loanScreens.map(({ name, component }) => (
+                    <Root.Screen key={name} name={name} component={component} options={{ animation: 'slide_from_right' }} />
+                  ))}
                   <Root.Screen name={rootRoutes.webPage}>
                     {() => <webPage.Page appNavigation={appNavigation} />}
                   </Root.Screen>
                 </Root.Navigator>
               </NavigationContainer>
+              </AppLoansEnvironmentScope>
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>

@@ -1,15 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserRewardsFlow } from '../features/rewards';
+import { HomeLoansPreview, LoansPage } from '../features/loans';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { lookupText } from '../ui/i18n/localisation';
 import { useSessionStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
+import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
 
-const selectedColor = colourRoles.tabSelected.hex;
-const unselectedColor = colourRoles.tabUnselected.hex;
+const selectedColor = colourRoles.tabSelected;
+const unselectedColor = colourRoles.tabUnselected;
 
 /** The tabs of the signed-in shell, by index; the developer menu's fifth item is never shown. */
 const tabs = [
@@ -24,11 +26,29 @@ const rewardsTabIndex = 2;
 function TabPage({ title }: { title: string }) {
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.pageTitle}>
+      <AppText accessibilityRole="header" style={styles.pageTitle}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
+}
+
+function HomeTabPage({ title }: { title: string }) {
+  return (
+    <View style={styles.body}>
+      <AppText accessibilityRole="header" style={[styles.pageTitle, styles.homeTitle]}>
+        {title}
+      </AppText>
+      <HomeLoansPreview />
+    </View>
+  );
+}
+
+function SelectedTab({ index, title }: { index: number; title: string }) {
+  if (index === 0) return <HomeTabPage title={title} />;
+  if (index === 1) return <LoansPage />;
+  if (index === rewardsTabIndex) return <UserRewardsFlow />;
+  return <TabPage title={title} />;
 }
 
 /** The signed-in shell: the selected tab's page over a bottom bar that follows the `TabIndexStore`. */
@@ -39,7 +59,7 @@ export function RootNavigatorPage() {
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        {tabIndex.index === rewardsTabIndex ? <UserRewardsFlow /> : <TabPage title={lookupText(selected.label)} />}
+        <SelectedTab index={tabIndex.index} title={lookupText(selected.label)} />
       </View>
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {
@@ -48,14 +68,15 @@ export function RootNavigatorPage() {
             <Pressable
               key={tab.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => tabIndexStore.selectTab(index)}
               style={styles.item}
             >
               <View style={styles.icon}>
-                {buildAssetImage(tab.icon, { width: 24, height: 24, color: isSelected ? selectedColor : unselectedColor })}
+                {/* The label beside it names the tab. */}
+                {buildAssetImage(tab.icon, { width: 24, height: 24, color: isSelected ? selectedColor : unselectedColor, label: '' })}
               </View>
-              <Text style={isSelected ? styles.selectedLabel : styles.label}>{lookupText(tab.label)}</Text>
+              <AppText style={isSelected ? styles.selectedLabel : styles.label}>{lookupText(tab.label)}</AppText>
             </Pressable>
           );
         })}
@@ -69,9 +90,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageTitle: { fontSize: 24, fontWeight: '700', color: colourRoles.text.hex },
+  homeTitle: { paddingHorizontal: 24, paddingVertical: 16 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },
-  label: { fontSize: 12, color: colourRoles.mutedText.hex },
-  selectedLabel: { fontSize: 14, color: selectedColor },
+  // Left to us: the text colour, which reads at 12 px (the icons' faint tint would not).
+  label: { fontSize: 12, color: colourRoles.text.hex },
+  selectedLabel: { fontSize: 14, color: selectedColor.hex },
 });

@@ -100,6 +100,7 @@ describe('StartPage', () => {
     const app = await renderWithApp(<StartPage />, { api: 'sandbox', ...confirmedCustomer });
     await screen.findByRole('header', { name: 'Enter your PIN' });
     await app.user.press(screen.getByRole('button', { name: 'Forgot your PIN?' }));
+    expect(screen.getByLabelText('Forgot your PIN?')).toHaveProp('aria-modal', true);
     await app.user.press(screen.getByText('Reset PIN '));
 
     expect(await screen.findByRole('header', mobilePage)).toBeOnTheScreen();

@@ -13,13 +13,24 @@ import { isJsonRecord, type JsonRecord, requestSandboxJson, type SandboxService,
 
 const failure = (message: string, options?: { cause?: unknown }) => new DocumentStorePlatformError(message, options);
 
+interface Listening {
+  readonly url: string;
+  /** The version last delivered; -1 before the first. */
+  version: number;
+  readonly onAnswer: (answer: JsonRecord) => void;
+  readonly onError: SnapshotErrorListener;
+}
+
 /**
- * The document store of the sandbox build, over the sandbox's stand-in. Each listening keeps one
- * watch request open, which the sandbox answers when its document or collection changes.
+ * The document store of the sandbox build, over the sandbox's stand-in. All listenings share one
+ * watch request on the store's version, and each is read again when it moves: a browser keeps only
+ * six requests open to one host, so a held request per listening would starve the API calls.
  */
 export class SandboxDocumentStore implements DocumentStore {
   private readonly url: string;
   private readonly service: SandboxService;
+  private readonly listenings = new Set<Listening>();
+  private stopWatch: StopListening | undefined;
 
   constructor(
     transport: HttpTransport,
@@ -48,12 +59,41 @@ export class SandboxDocumentStore implements DocumentStore {
   }
 
   private watch(url: string, onAnswer: (answer: JsonRecord) => void, onError: SnapshotErrorListener): StopListening {
-    return watchSandbox({
-      fetch: (after) => this.send('GET', after === null ? url : `${url}?after=${after}`),
-      onAnswer,
-      onError,
+    const listening: Listening = { url, version: -1, onAnswer, onError };
+    this.listenings.add(listening);
+    // A new watch reads every listening on its first answer; a running one has read them already.
+    if (this.stopWatch) void this.refresh(listening);
+    this.stopWatch ??= watchSandbox({
+      fetch: (after) => this.send('GET', after === null ? this.url : `${this.url}?after=${after}`),
+      onAnswer: () => this.listenings.forEach((each) => void this.refresh(each)),
+      onError: (error) => this.listenings.forEach((each) => each.onError(error)),
       retryMs: this.retryMs,
     });
+    return () => {
+      this.listenings.delete(listening);
+      if (this.listenings.size > 0) return;
+      this.stopWatch?.();
+      this.stopWatch = undefined;
+    };
+  }
+
+  /** Delivers the listening's document or collection when it is newer than the one delivered. */
+  private async refresh(listening: Listening): Promise<void> {
+    let answer: JsonRecord;
+    try {
+      answer = await this.send('GET', listening.url);
+    } catch (error) {
+      if (this.listenings.has(listening)) listening.onError(error instanceof Error ? error : new Error(String(error)));
+      return;
+    }
+    const version = Number(answer.version);
+    if (!this.listenings.has(listening) || version <= listening.version) return;
+    listening.version = version;
+    try {
+      listening.onAnswer(answer);
+    } catch (error) {
+      listening.onError(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   private documentUrl(collection: string, id: string): string {

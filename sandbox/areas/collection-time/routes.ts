@@ -3,9 +3,10 @@ import { Router } from 'express';
 import { requestValues } from '../../http/request-values';
 import { sendError } from '../../http/send-error';
 import type { SessionState } from '../sign-in/state';
+import { PreferredHours } from './state';
 
-/** The hour of the day each signed-in customer wants card payments tried at, by customer id. */
-export function collectionTimeRoutes(sessions: SessionState, preferredHours = new Map<number, number>()): Router {
+/** Keeps the hour of the day each signed-in customer wants card payments tried at; the loans show it back. */
+export function collectionTimeRoutes(sessions: SessionState, preferredHours = new PreferredHours()): Router {
   const router = Router();
   router.post('/api/card/preferred-payment-attempt-time', (request, response) => {
     const customer = sessions.requireCustomer(request, response);

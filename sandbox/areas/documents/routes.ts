@@ -18,6 +18,16 @@ type Path = { kind: 'collection'; collection: string } | { kind: 'document'; col
 export function documentRoutes(documents: SandboxDocuments): Router {
   const router = Router();
 
+  // One watch for every listening of an app: held until any document is newer than ?after.
+  router.get('/services/documents', (request, response) => {
+    const after = afterVersion(request.query.after);
+    documents.watches.hold(
+      response,
+      () => after === null || documents.currentVersion > after,
+      () => response.json({ version: documents.currentVersion }),
+    );
+  });
+
   router.get('/services/documents/*path', (request, response) => {
     const path = documentPath(request, response);
     if (!path) return;

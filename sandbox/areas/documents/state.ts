@@ -23,6 +23,11 @@ export class SandboxDocuments {
     }
   }
 
+  /** The version of the latest write to any document. */
+  get currentVersion(): number {
+    return this.version;
+  }
+
   read(collection: string, id: string): { data: DocumentData | null; version: number } {
     return this.collections.get(collection)?.get(id) ?? { data: null, version: 0 };
   }

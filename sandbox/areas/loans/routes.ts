@@ -5,6 +5,7 @@ import { sendError } from '../../http/send-error';
 import type { DemoCustomer } from '../../seed/demo-customers';
 import type { SessionState } from '../sign-in/state';
 import { LoanState, type PaymentRefusal } from './state';
+import { PaymentFailures } from './payment-failures';
 
 const decimalId = /^\d{1,9}$/;
 
@@ -21,7 +22,7 @@ function isRefusal(answer: object): answer is PaymentRefusal {
 }
 
 /** The customer's loans, repayment histories, payment details, card payments and settlement figures. */
-export function loanRoutes(sessions: SessionState, state = new LoanState()): Router {
+export function loanRoutes(sessions: SessionState, state = new LoanState(), failures = new PaymentFailures()): Router {
   const router = Router();
   const callingCustomer = (request: Request, response: Response) => sessions.requireCustomer(request, response);
   /** Answers with what `read` gives for the caller's loan in the path; 404 for a loan the caller does not have. */
@@ -36,20 +37,18 @@ export function loanRoutes(sessions: SessionState, state = new LoanState()): Rou
     };
   };
 
-  router.get('/api/loan/getLiveLoans', (request, response) => {
-    const customer = callingCustomer(request, response);
-    if (customer) response.json({ loans: state.liveLoans(customer) });
-  });
+  /** A signed-in user without a customer record yet has no loans to list. */
+  const listAnswer =
+    (read: (customer: DemoCustomer) => object, none: object): RequestHandler =>
+    (request, response) => {
+      if (!sessions.requireSessionUser(request, response)) return;
+      const customer = sessions.signedInCustomer(request);
+      response.json(customer ? read(customer) : none);
+    };
 
-  router.get('/api/loan/getLoanRepayments', (request, response) => {
-    const customer = callingCustomer(request, response);
-    if (customer) response.json({ repayments: state.repayments(customer) });
-  });
-
-  router.get('/api/loan/getMostRecentlyClosedLoan', (request, response) => {
-    const customer = callingCustomer(request, response);
-    if (customer) response.json({ loan: state.mostRecentlyClosedLoan(customer) });
-  });
+  router.get('/api/loan/getLiveLoans', listAnswer((customer) => ({ loans: state.liveLoans(customer) }), { loans: [] }));
+  router.get('/api/loan/getLoanRepayments', listAnswer((customer) => ({ repayments: state.repayments(customer) }), { repayments: [] }));
+  router.get('/api/loan/getMostRecentlyClosedLoan', listAnswer((customer) => ({ loan: state.mostRecentlyClosedLoan(customer) }), { loan: null }));
 
   router.get('/api/loan/:loanId/settlement', loanAnswer((customer, loanId) => state.settlement(customer, loanId)));
   router.get('/api/payment/payment-details/:loanId', loanAnswer((customer, loanId) => state.paymentDetails(customer, loanId)));
@@ -60,6 +59,10 @@ export function loanRoutes(sessions: SessionState, state = new LoanState()): Rou
     const { amount, cardId, loanId } = requestValues(request);
     if (typeof amount !== 'number' || !Number.isInteger(cardId) || !Number.isInteger(loanId)) {
       sendError(response, 400, 'InvalidPayment');
+      return;
+    }
+    if (state.paymentDetails(customer, Number(loanId)) && failures.takeFailure(customer.customerId)) {
+      sendError(response, 502, 'PaymentProcessingFailed');
       return;
     }
     const answer = state.pay(customer, Number(loanId), Number(cardId), amount);

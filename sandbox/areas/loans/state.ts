@@ -1,6 +1,7 @@
 import { addDays, setHours, startOfDay } from 'date-fns';
 
 import type { DemoCustomer } from '../../seed/demo-customers';
+import { PreferredHours } from '../collection-time/state';
 import { localDateTimeText, toPence, toPounds } from './money';
 
 type DemoKey = DemoCustomer['key'];
@@ -50,8 +51,6 @@ export interface PaymentRefusal {
   readonly status: number;
   readonly reason: string;
 }
-
-const preferredHour = 9;
 
 const paysVisa: DemoCard = { cardId: 7001, cardNumber: '************1111', expiryDate: '12/28', cardType: 2 };
 const declinedMasterCard: DemoCard = {
@@ -165,6 +164,29 @@ function seed(now: Date): Map<DemoKey, CustomerLoans> {
         closed: [],
       },
     ],
+    [
+      'declinedCard',
+      {
+        live: [
+          loan(now, {
+            loanId: 44001,
+            card: { ...declinedMasterCard, cardId: 7004, cardNumber: '************0005' },
+            productId: 3,
+            startedDaysAgo: 70,
+            loanAmountPence: 40000,
+            term: '6 months',
+            balancePence: 31000,
+            settlementPence: 28900,
+            arrearsPence: 6500,
+            nextRepaymentPence: 6500,
+            nextRepaymentInDays: 9,
+            repaymentFrequencyId: 1,
+            repaymentsAgoDays: [40],
+          }),
+        ],
+        closed: [],
+      },
+    ],
   ]);
 }
 
@@ -179,12 +201,15 @@ export class LoanState {
   private readonly loans: Map<DemoKey, CustomerLoans>;
   private nextTransactionId = 90001;
 
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    private readonly preferredHours = new PreferredHours(),
+  ) {
     this.loans = seed(now());
   }
 
   liveLoans(customer: DemoCustomer): object[] {
-    return this.of(customer).live.map(loanJson);
+    return this.of(customer).live.map((record) => loanJson(record, this.preferredHours.hourOf(customer.customerId)));
   }
 
   /** The repayment history of every loan, live and closed. */
@@ -205,7 +230,7 @@ export class LoanState {
 
   mostRecentlyClosedLoan(customer: DemoCustomer): object | null {
     const last = this.of(customer).closed.at(-1);
-    return last ? loanJson(last) : null;
+    return last ? loanJson(last, this.preferredHours.hourOf(customer.customerId)) : null;
   }
 
   /** None when the customer has no such live loan. */
@@ -266,7 +291,7 @@ export class LoanState {
   }
 }
 
-function loanJson(record: LoanRecord): object {
+function loanJson(record: LoanRecord, preferredHour: number): object {
   return {
     loanId: record.loanId,
     originalLoanId: null,

@@ -52,6 +52,7 @@ const seeds: Record<DemoCustomer['key'], RewardsSeed> = {
   inArrears: { level: 1, events: [[welcomeBonus, 90]] },
   referredApplicant: { level: 1, events: [[welcomeBonus, 14]] },
   declinedApplicant: { level: 1, events: [] },
+  declinedCard: { level: 1, events: [] },
 };
 
 const DRAW_PRIZE = 300;

@@ -1,7 +1,6 @@
-import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { startOfDay } from 'date-fns/startOfDay';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import type { SecureStorage } from '../../platform/secure-storage';
@@ -22,8 +21,22 @@ const keys = {
   cvv: 'cvv',
 } as const;
 
-/** Local time without zone, six fraction digits: "2024-05-06 09:05:07.089000". */
+/** London wall-clock time without zone, six fraction digits: "2024-05-06 09:05:07.089000". */
 const failedPaymentDateFormat = 'yyyy-MM-dd HH:mm:ss.SSSSSS';
+/** A failed payment blocks its loan until the end of this zone's calendar day. */
+const failedPaymentZone = 'Europe/London';
+
+/** The instant of London's midnight that starts the London day of `instant`. */
+function londonMidnightOf(instant: Date): Date {
+  return fromZonedTime(formatInTimeZone(instant, failedPaymentZone, 'yyyy-MM-dd'), failedPaymentZone);
+}
+
+/** The stored London wall-clock text as an instant; none when it does not parse. */
+function parseFailedPaymentDate(text: string | undefined): Date | undefined {
+  if (text === undefined || !/^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/.test(text.trim())) return undefined;
+  const date = fromZonedTime(text.trim().replace(' ', 'T'), failedPaymentZone);
+  return isValid(date) ? date : undefined;
+}
 
 export interface PreferencesStoreOptions {
   keyValueStorage: KeyValueStorage;
@@ -169,15 +182,13 @@ export class PreferencesStore extends ObservableModel {
     return undefined;
   }
 
-  /** The stored list while its date is later than today's local midnight; an older list is removed. */
+  /** The stored list while its date is later than today's London midnight; an older list is removed. */
   loadFailedPayments(): number[] {
-    const date = parseISO(this.getString(keys.failedPaymentDate) ?? '');
-    if (!isValid(date)) return [];
+    const date = parseFailedPaymentDate(this.getString(keys.failedPaymentDate));
+    if (date === undefined) return [];
     const stored = this.storedFailedPayments();
     if (stored === undefined) return [];
-    if (date.getTime() > startOfDay(this.now()).getTime()) {
-      return stored.map((text) => parseDecimal(text) ?? 0);
-    }
+    if (this.isOfToday(date)) return stored.map((text) => parseDecimal(text) ?? 0);
     this.remove(keys.failedPaymentDate);
     this.remove(keys.failedPayments);
     return [];
@@ -187,13 +198,26 @@ export class PreferencesStore extends ObservableModel {
     return this.preferences.getStringList(keys.failedPayments);
   }
 
+  /**
+   * Whether a payment of the loan failed on the current London day. Read from the stored date each
+   * time, so a failure of yesterday stops counting at midnight in a running app too.
+   */
+  hasFailedPaymentToday(loanId: number | undefined): boolean {
+    if (loanId === undefined) return false;
+    const date = parseFailedPaymentDate(this.getString(keys.failedPaymentDate));
+    return date !== undefined && this.isOfToday(date) && this.failedPaymentsValue.includes(loanId);
+  }
+
+  /** Adds the loan to today's list; a failure on a new day starts a new list. */
   addFailedPayment(loanId: number): void {
-    this.setFailedPayments([...this.failedPaymentsValue, loanId]);
+    const date = parseFailedPaymentDate(this.getString(keys.failedPaymentDate));
+    const today = date !== undefined && this.isOfToday(date) ? this.failedPaymentsValue : [];
+    this.setFailedPayments([...today, loanId]);
   }
 
   setFailedPayments(loanIds: readonly number[]): void {
     this.failedPaymentsValue = [...loanIds];
-    this.setString(keys.failedPaymentDate, lightFormat(this.now(), failedPaymentDateFormat));
+    this.setString(keys.failedPaymentDate, formatInTimeZone(this.now(), failedPaymentZone, failedPaymentDateFormat));
     this.persist(
       keys.failedPayments,
       this.preferences.write(
@@ -201,6 +225,12 @@ export class PreferencesStore extends ObservableModel {
         loanIds.map((id) => id.toString()),
       ),
     );
+  }
+
+  /** Strictly after today's London midnight: a record dated exactly 00:00:00.000 belongs to no day. */
+  private isOfToday(date: Date): boolean {
+    const midnight = londonMidnightOf(this.now());
+    return date.getTime() > midnight.getTime() && londonMidnightOf(date).getTime() === midnight.getTime();
   }
 
   setPin(value: string | undefined): void {

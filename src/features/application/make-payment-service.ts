@@ -2,10 +2,12 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import type { Loan } from '../../data/api/loan/loan';
 import type { PaymentApi } from '../../data/api/payment/payment-api';
+import type { PaymentResult } from '../../data/api/payment/payment-result';
 import { PaymentDetailsRepository } from '../../data/api/payment/payment-details-repository';
 import { SettlementRepository } from '../../data/api/payment/settlement-repository';
 import { BusyStore } from '../../core/busy-store';
 import type { PreferencesStore } from '../../data/stores/preferences-store';
+import { IncompletePaymentError } from './incomplete-payment-error';
 import { PaymentDetailsViewModel } from './payment-details-view-model';
 import { SettlementViewModel } from './settlement-view-model';
 
@@ -21,7 +23,7 @@ export interface MakePaymentServiceOptions {
 
 /**
  * The card-payment store of one loan context: its settlement quote and payment details (both start
- * loading at once), whether a payment of the loan already failed today, and whether one went through.
+ * loading at once), its card payments, whether one of them failed today, and whether one went through.
  */
 export class MakePaymentService extends BusyStore {
   readonly preferences: PreferencesStore;
@@ -31,8 +33,6 @@ export class MakePaymentService extends BusyStore {
   readonly arrearsAmount: number | undefined;
   readonly settlement: SettlementViewModel;
   readonly paymentDetails: PaymentDetailsViewModel;
-  /** Read from the preferences at set-up, so a payment that failed earlier today blocks another. */
-  paymentFailedToday = false;
   /** True after each successful payment. */
   readonly paid = new BehaviorSubject(false);
 
@@ -45,6 +45,40 @@ export class MakePaymentService extends BusyStore {
     // The settlement quote is asked for before the payment details.
     this.settlement = new SettlementViewModel(new SettlementRepository(this.paymentApi), this.loanId);
     this.paymentDetails = new PaymentDetailsViewModel(new PaymentDetailsRepository(this.paymentApi), this.loanId, options.liveLoans);
-    this.paymentFailedToday = this.loanId !== undefined && this.preferences.failedPayments.includes(this.loanId);
+  }
+
+  /**
+   * A payment of this loan failed on the current London day, which blocks another until midnight.
+   * Read from the stored record each time, so yesterday's failure stops counting in a running app.
+   */
+  get failedToday(): boolean {
+    return this.preferences.hasFailedPaymentToday(this.loanId);
+  }
+
+  /**
+   * Pays `amount` pounds from the card, then tells the loans to reload. Without an amount, a card or
+   * a loan it fails before any request, and a second payment while one runs is refused; neither
+   * counts as a failed payment.
+   */
+  async pay(amount: number | undefined, cardId: number | undefined): Promise<PaymentResult | undefined> {
+    const loanId = this.loanId;
+    if (amount === undefined) throw new IncompletePaymentError('amount');
+    if (cardId === undefined) throw new IncompletePaymentError('card');
+    if (loanId === undefined) throw new IncompletePaymentError('loan');
+    if (this.isBusy) throw new Error('A payment of this loan is already running.');
+    let result: PaymentResult | undefined;
+    try {
+      result = await this.runWithBusy(this.paymentApi.pay(amount, cardId, loanId));
+    } catch (error) {
+      this.recordFailure(loanId);
+      throw error;
+    }
+    this.paid.next(true);
+    return result;
+  }
+
+  private recordFailure(loanId: number): void {
+    this.preferences.addFailedPayment(loanId);
+    this.notifyListeners();
   }
 }

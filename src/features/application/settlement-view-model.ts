@@ -1,11 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
 
 import type { SettlementRepository } from '../../data/api/payment/settlement-repository';
+import type { SettlementIneligibilityReason } from './settlement-ineligibility-reason';
 
 /** The loan's early-settlement quote, loaded once when made; a failed load leaves both values none. */
 export class SettlementViewModel {
   readonly isEligible = new BehaviorSubject<boolean | null>(null);
   readonly settlementAmount = new BehaviorSubject<number | null>(null);
+  /** The quote's reason is not read into this yet, so it stays none. */
+  readonly ineligibilityReason = new BehaviorSubject<SettlementIneligibilityReason | null>(null);
 
   constructor(
     private readonly repository: SettlementRepository,

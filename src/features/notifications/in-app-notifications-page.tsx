@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { map } from 'rxjs';
 
+import { AppText } from '../../ui/text/app-text';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
 import { useInAppNotifications } from './use-in-app-notifications';
@@ -57,15 +58,15 @@ export function InAppNotificationsPage() {
           onPress={() => navigation.goBack()}
           accessibilityLabel={text('Back', 'back')}
         />
-        <Text style={styles.appBarTitle}>{text('Alerts & Updates', 'in_app_notifications_appBarTitle')}</Text>
+        <AppText style={styles.appBarTitle}>{text('Alerts & Updates', 'in_app_notifications_appBarTitle')}</AppText>
         <View style={styles.appBarEnd} />
       </View>
-      <Text style={[styles.heading, style.heading.style]}>{text('NOTIFICATIONS', 'in_app_notifications_title')}</Text>
+      <AppText style={[styles.heading, style.heading.style]}>{text('NOTIFICATIONS', 'in_app_notifications_title')}</AppText>
       <CrossFade key={view}>
         {state.kind === 'list' && view === 'list' ? (
           <NotificationList model={state.model} style={style} onTap={(id) => store.markSeen(id)} />
         ) : view === 'empty' ? (
-          <Text style={styles.empty}>{text("You don't have any notifications now.", 'in_app_notifications_emptyScreenTitle')}</Text>
+          <AppText style={styles.empty}>{text("You don't have any notifications now.", 'in_app_notifications_emptyScreenTitle')}</AppText>
         ) : (
           <NotificationsLoadingView style={style} label={text('Loading notifications')} />
         )}
@@ -97,7 +98,7 @@ function NotificationList({
       keyExtractor={(row, index) => (row.kind === 'header' ? `header ${row.label}` : `entry ${row.id ?? 'none'} ${index}`)}
       renderItem={({ item }) =>
         item.kind === 'header' ? (
-          <Text style={[styles.dayHeader, style.dayHeader.style]}>{item.label}</Text>
+          <AppText style={[styles.dayHeader, style.dayHeader.style]}>{item.label}</AppText>
         ) : (
           <NotificationRow entry={item} style={style} onTap={onTap} />
         )
@@ -130,8 +131,8 @@ function NotificationRow({
         {/* Without an address, and while it loads or when it fails, the box stays empty. */}
         {entry.iconUrl ? <Image source={{ uri: entry.iconUrl }} style={styles.icon} /> : <View style={styles.icon} />}
         <View style={styles.texts}>
-          <Text style={rowStyle.title.style}>{entry.title ?? ''}</Text>
-          <Text style={rowStyle.text.style}>{entry.text ?? ''}</Text>
+          <AppText style={rowStyle.title.style}>{entry.title ?? ''}</AppText>
+          <AppText style={rowStyle.text.style}>{entry.text ?? ''}</AppText>
         </View>
       </View>
       <View style={[styles.separator, { backgroundColor: rowStyle.separator }]} />

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useObservable } from '../../ui/models/use-observable';
+import { AppText } from '../../ui/text/app-text';
 import { useInAppNotifications } from './use-in-app-notifications';
 import { BellIcon } from './notification-icons';
 import { unseenCountStream } from '../../services/messaging/unseen-count-stream';
@@ -36,7 +37,7 @@ export function NotificationBell({ onTap }: { onTap?: () => void }) {
         <View style={styles.empty} />
       ) : (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          <AppText style={styles.badgeText}>{badge}</AppText>
         </View>
       )}
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { lookupText } from '../../ui/i18n/localisation';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
@@ -8,6 +8,7 @@ import { coinPluralWord, formatCoinTotal, upperFirst } from './rewards-balance-t
 import type { RewardsHeaderStyles } from './rewards-header-styles';
 import type { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsTexts } from './rewards-texts';
+import { AppText } from '../../ui/text/app-text';
 
 // The header picture's own proportions.
 const backgroundRatio = 120 / 390;
@@ -19,16 +20,16 @@ export function RewardsBalanceHeader({ history, styles: text }: { history: Rewar
   const texts = new RewardsTexts();
   return (
     <View>
-      <Text accessibilityRole="header" style={[text.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[text.title, styles.title]}>
         {texts.balanceTitle}
-      </Text>
+      </AppText>
       <View style={[styles.picture, { height: width * backgroundRatio }]}>
         {buildAssetImage('assets/svg/rewards_background.svg', { width, height: width * backgroundRatio, fit: 'contain' })}
         <View style={styles.over}>
           <View style={styles.box} testID="rewards.balance">
-            {total === undefined ? null : <Text style={text.youHave}>{upperFirst(texts.youHave)}</Text>}
-            <Text style={[text.number, styles.number]}>{formatCoinTotal(total)}</Text>
-            {total === undefined ? null : <Text style={text.plural}>{coinPluralWord(total, lookupText)}</Text>}
+            {total === undefined ? null : <AppText style={text.youHave}>{upperFirst(texts.youHave)}</AppText>}
+            <AppText style={[text.number, styles.number]}>{formatCoinTotal(total)}</AppText>
+            {total === undefined ? null : <AppText style={text.plural}>{coinPluralWord(total, lookupText)}</AppText>}
           </View>
         </View>
       </View>

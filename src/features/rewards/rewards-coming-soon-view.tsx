@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../ui/theme/app-theme-context';
@@ -6,6 +6,7 @@ import { RewardsBalanceHeader } from './rewards-balance-header';
 import type { RewardsHeaderStyles } from './rewards-header-styles';
 import type { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsTexts } from './rewards-texts';
+import { AppText } from '../../ui/text/app-text';
 
 /** The rewards content for now: the balance and a notice that the programme is coming back. */
 export function RewardsComingSoonView({ history, headerStyles }: { history: RewardsHistoryController; headerStyles: RewardsHeaderStyles }) {
@@ -18,13 +19,13 @@ export function RewardsComingSoonView({ history, headerStyles }: { history: Rewa
       <View style={styles.gap} />
       <RewardsBalanceHeader history={history} styles={headerStyles} />
       <View style={styles.notice}>
-        <Text accessibilityRole="header" style={[heading, styles.heading]}>
+        <AppText accessibilityRole="header" style={[heading, styles.heading]}>
           {texts.comingSoon}
-        </Text>
+        </AppText>
         {texts.comingSoonParagraphs.map((paragraph) => (
-          <Text key={paragraph} style={[body, styles.paragraph]}>
+          <AppText key={paragraph} style={[body, styles.paragraph]}>
             {paragraph}
-          </Text>
+          </AppText>
         ))}
       </View>
     </SafeAreaView>

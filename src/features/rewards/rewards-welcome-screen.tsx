@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PillButton } from '../../ui/buttons/pill-button';
@@ -6,6 +6,7 @@ import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import type { RewardsWelcomeController } from './rewards-welcome-controller';
 import { RewardsTexts } from './rewards-texts';
+import { AppText } from '../../ui/text/app-text';
 
 function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: string }) {
   const { palette, textSizes } = useAppTheme();
@@ -13,9 +14,9 @@ function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: 
     <View style={styles.row}>
       <View style={styles.icon}>{buildAssetImage(icon, { width: 48, height: 48, fit: 'contain' })}</View>
       <View style={styles.rowText}>
-        <Text style={[textSizes.size18.call(palette.navy).withWeight('700').style, styles.rowTitle]}>{title}</Text>
+        <AppText style={[textSizes.size18.call(palette.navy).withWeight('700').style, styles.rowTitle]}>{title}</AppText>
         <View style={styles.small} />
-        <Text style={[textSizes.size16.call(palette.grey).withLineHeight(1.4).style, styles.rowText15]}>{text}</Text>
+        <AppText style={[textSizes.size16.call(palette.grey).withLineHeight(1.4).style, styles.rowText15]}>{text}</AppText>
         <View style={styles.small} />
         <View style={[styles.divider, { backgroundColor: palette.paleGrey.hex }]} />
       </View>
@@ -31,7 +32,7 @@ export function RewardsWelcomeScreen({ welcome }: { welcome: RewardsWelcomeContr
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
-        <Text
+        <AppText
           accessibilityRole="header"
           numberOfLines={2}
           adjustsFontSizeToFit
@@ -39,14 +40,14 @@ export function RewardsWelcomeScreen({ welcome }: { welcome: RewardsWelcomeContr
           style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.title]}
         >
           {texts.welcomeTitle}
-        </Text>
+        </AppText>
         <View style={styles.picture}>
           {buildAssetImage('assets/svg_new/user_rewards/img_rewards_welcome.svg', { width: 225, height: 128, fit: 'contain' })}
         </View>
         <View style={styles.paragraphs}>
-          <Text style={paragraph}>{texts.welcomeRevamping}</Text>
-          <Text style={paragraph}>{texts.welcomeCheckBack}</Text>
-          <Text style={paragraph}>{texts.welcomeOnceBackUp}</Text>
+          <AppText style={paragraph}>{texts.welcomeRevamping}</AppText>
+          <AppText style={paragraph}>{texts.welcomeCheckBack}</AppText>
+          <AppText style={paragraph}>{texts.welcomeOnceBackUp}</AppText>
         </View>
         <View style={styles.rows}>
           <WelcomeRow icon="assets/svg_new/user_rewards/icon_earn.svg" title={texts.earnTitle} text={texts.earnText} />

@@ -38,4 +38,7 @@ export const assetSources: Readonly<Record<string, number>> = {
   'assets/570ppi/coin.png': require('../../../assets/570ppi/coin.png'),
   'assets/570ppi/luckydraw.png': require('../../../assets/570ppi/luckydraw.png'),
   'assets/winner_board.png': require('../../../assets/winner_board.png'),
+  'assets/clean/loan.png': require('../../../assets/clean/loan.png'),
+  'assets/570ppi/bell.png': require('../../../assets/570ppi/bell.png'),
+  'assets/570ppi/credit_card.png': require('../../../assets/570ppi/credit_card.png'),
 };

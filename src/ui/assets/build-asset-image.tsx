@@ -1,14 +1,16 @@
-import type { ColorValue } from 'react-native';
-
 import { AssetImage, type AssetImageFit } from '../../platform/asset-image';
+import type { AppColor } from '../theme/app-color';
 import { assetSources } from './asset-sources';
 
 export interface AssetImageOptions {
   readonly width?: number;
   readonly height?: number;
-  readonly color?: ColorValue;
+  /** Paints the picture's shape in this colour. */
+  readonly color?: AppColor;
   /** "fill" (the default) stretches the picture over the box, ignoring its aspect ratio. */
   readonly fit?: AssetImageFit;
+  /** What a screen reader says for the picture; "" for one that only decorates what is beside it. */
+  readonly label?: string;
 }
 
 /**
@@ -18,5 +20,8 @@ export interface AssetImageOptions {
 export function buildAssetImage(path: string, options: AssetImageOptions = {}) {
   const source = assetSources[path];
   if (source === undefined) throw new Error(`No asset is bundled at ${path}.`);
-  return <AssetImage source={source} {...options} />;
+  const { color, ...rest } = options;
+  // A translucent tint is drawn as the opaque colour at that opacity: the browser's tint filter
+  // paints a translucent colour black.
+  return <AssetImage source={source} {...rest} color={color?.withOpacity(1).hex} opacity={color && color.alpha / 255} />;
 }

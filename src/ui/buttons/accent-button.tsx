@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
 import { buttonColors } from '../theme/button-colors';
 import { buttonTextStyle } from './button-text-style';
@@ -9,7 +10,7 @@ export function AccentButton({ label, onPress }: { label: string; onPress?: () =
   const { palette } = useAppTheme();
   return (
     <FlatButton onPress={onPress} fill={buttonColors.accent} disabledFill={buttonColors.disabled} style={styles.button}>
-      <Text style={[styles.label, { color: palette.white.hex }]}>{label}</Text>
+      <AppText style={[styles.label, { color: palette.white.hex }]}>{label}</AppText>
     </FlatButton>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
 import { frameworkColors } from '../theme/framework-colors';
 import { AppIcon, type AppIconName } from '../app-icon';
@@ -34,7 +35,7 @@ export function AppButton({ label, onPress, icon, outlined = false, transparent 
   const fill = disabled ? disabledColor : transparent ? palette.transparent : outlined ? palette.white : primary;
   const content =
     typeof label === 'string' ? (
-      <Text style={[textSizes.size18.call(palette.white).withWeight('700').style, labelStyle]}>{label}</Text>
+      <AppText style={[textSizes.size18.call(palette.white).withWeight('700').style, labelStyle]}>{label}</AppText>
     ) : (
       label
     );

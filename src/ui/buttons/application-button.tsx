@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
 import { ApplicationButtonSeenEvent } from '../../services/analytics/analytics-events';
+import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
 import { useAppTheme } from '../theme/app-theme-context';
 import { buttonColors } from '../theme/button-colors';
@@ -27,7 +28,7 @@ export function ApplicationButton({ label, onPress, analytics }: ApplicationButt
     <View style={styles.halo}>
       <GradientCircle>
         <ButtonPressable onPress={onPress} style={styles.button}>
-          <Text style={[styles.label, { color: palette.white.hex }]}>{label.toUpperCase()}</Text>
+          <AppText style={[styles.label, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>
         </ButtonPressable>
       </GradientCircle>
     </View>

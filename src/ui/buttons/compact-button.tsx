@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppColor } from '../theme/app-color';
+import { AppText } from '../text/app-text';
 import { FlatButton } from './flat-button';
 
 export interface CompactButtonProps {
@@ -18,13 +19,13 @@ export function CompactButton({ onPress, fillColor, textColor, label, disabledFi
   return (
     <View style={styles.row}>
       <FlatButton onPress={onPress} fill={fillColor} disabledFill={disabledFillColor} style={styles.button}>
-        <Text
+        <AppText
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.label, { color: (onPress ? textColor : disabledTextColor).hex }]}
         >
           {label}
-        </Text>
+        </AppText>
       </FlatButton>
     </View>
   );

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
 import { buttonColors } from '../theme/button-colors';
 import { ButtonPressable } from './button-pressable';
@@ -23,7 +24,7 @@ export function PillButton({ alert = false, onPress, label }: PillButtonProps) {
     : pillDecoration(palette.teal.primary, disabled);
   return (
     <ButtonPressable onPress={onPress} style={[styles.button, decoration]}>
-      <Text style={[buttonTextStyle, { color: palette.white.hex }]}>{label.toUpperCase()}</Text>
+      <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>
     </ButtonPressable>
   );
 }

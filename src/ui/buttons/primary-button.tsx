@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
 import { buttonColors } from '../theme/button-colors';
 import { buttonTextStyle } from './button-text-style';
@@ -24,7 +25,7 @@ export function PrimaryButton({ children, onPress, dimmed = false }: PrimaryButt
       disabledFill={buttonColors.disabled}
       style={styles.button}
     >
-      {typeof children === 'string' ? <Text style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</Text> : children}
+      {typeof children === 'string' ? <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</AppText> : children}
     </FlatButton>
   );
 }

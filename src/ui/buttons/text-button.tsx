@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
 import { buttonColors } from '../theme/button-colors';
 import { buttonTextStyle } from './button-text-style';
@@ -11,7 +12,7 @@ export function TextButton({ label, onPress }: { label: string; onPress?: () => 
   const labelColor = buttonColors.primary.hex;
   return (
     <FlatButton onPress={onPress} fill={palette.white} disabledFill={palette.white} style={styles.button}>
-      <Text style={[buttonTextStyle, styles.label, { color: labelColor, textDecorationColor: labelColor }]}>{label}</Text>
+      <AppText style={[buttonTextStyle, styles.label, { color: labelColor, textDecorationColor: labelColor }]}>{label}</AppText>
     </FlatButton>
   );
 }

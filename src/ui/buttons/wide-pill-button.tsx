@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { InputTextStyle } from '../theme/input-text-style';
+import { AppText } from '../text/app-text';
 import { ButtonPressable } from './button-pressable';
 
 export interface WidePillButtonProps {
@@ -24,7 +25,7 @@ export function WidePillButton({ onPress, label, style }: WidePillButtonProps) {
         disabled ? null : { boxShadow: `0px 15px 30px -15px ${fill.withOpacity(0.4).hex}` },
       ]}
     >
-      <Text style={style.style}>{label}</Text>
+      <AppText style={style.style}>{label}</AppText>
     </ButtonPressable>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { AppText } from '../text/app-text';
 import type { HorizontalMargin } from './choice-chip-margins';
 import { controlColors } from '../theme/control-colors';
 
@@ -24,11 +25,11 @@ export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: Ch
     >
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onTap}
         style={styles.ink}
       >
-        <Text style={[styles.label, textStyle]}>{label}</Text>
+        <AppText style={[styles.label, textStyle]}>{label}</AppText>
       </TouchableRipple>
     </View>
   );

@@ -1,29 +1,56 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import { Dialog, Portal } from 'react-native-paper';
+import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
+import { Dialog, type MD3Theme, Portal, ThemeProvider, useTheme } from 'react-native-paper';
 
+import { frameworkColors } from '../theme/framework-colors';
 import type { DialogController, OpenDialog } from './dialog-controller';
+import { ModalLayer } from '../overlays/modal-layer';
 
 const DialogControllerContext = createContext<DialogController | undefined>(undefined);
 
 /** Shows the dialogs of `controller` over everything; mount once, inside the Paper provider. */
 export function DialogHost({ controller, children }: { controller: DialogController; children?: ReactNode }) {
   const dialogs = useSyncExternalStore(controller.subscribe, () => controller.openDialogs);
+  const dialogTheme = useDialogTheme();
   return (
     <DialogControllerContext.Provider value={controller}>
       {children}
       {dialogs.map((dialog) => (
         <Portal key={dialog.id}>
-          <Dialog
-            visible
-            dismissable={dialog.barrierDismissible}
-            dismissableBackButton
-            onDismiss={dialog.dismiss}
-          >
-            <DialogBody dialog={dialog} />
-          </Dialog>
+          <ThemeProvider theme={dialogTheme}>
+            <Dialog
+              visible
+              dismissable={dialog.barrierDismissible}
+              dismissableBackButton
+              onDismiss={dialog.dismiss}
+            >
+              {/* Named by its title, the dialog holds the focus until it closes. */}
+              <ModalLayer>
+                <DialogBody dialog={dialog} />
+              </ModalLayer>
+            </Dialog>
+          </ThemeProvider>
         </Portal>
       ))}
     </DialogControllerContext.Provider>
+  );
+}
+
+/**
+ * Dialogs on a white surface, their text buttons in the framework theme's primary colour (Paper
+ * would tint the surface and draw them in the brand teal).
+ */
+function useDialogTheme(): MD3Theme {
+  const theme = useTheme<MD3Theme>();
+  return useMemo(
+    () => ({
+      ...theme,
+      colors: {
+        ...theme.colors,
+        primary: frameworkColors.primary.hex,
+        elevation: { ...theme.colors.elevation, level3: theme.colors.surface },
+      },
+    }),
+    [theme],
   );
 }
 

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { Frequency } from '../../data/api/application/frequency';
+import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
 import { AppTextStyle } from '../theme/app-text-style';
 import type { AmountEntry } from './amount-entry';
@@ -56,7 +57,7 @@ export function AmountFrequencyField({
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        {label !== undefined && <Text style={[styles.strong, styles.label]}>{label}</Text>}
+        {label !== undefined && <AppText style={[styles.strong, styles.label]}>{label}</AppText>}
         {helpText !== undefined && (
           <InfoTooltip message={helpText} margin={tooltipMargin}>
             <View style={styles.icon}>

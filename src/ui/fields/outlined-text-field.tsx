@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
 import { AppTextStyle } from '../theme/app-text-style';
 import { controlColors } from '../theme/control-colors';
@@ -51,7 +52,7 @@ export function OutlinedTextField({
 
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
       <TextInput
         mode="outlined"
         accessibilityLabel={label}

@@ -36,6 +36,7 @@ export type SignUpPage = '/navigator' | '/login' | '/userPin' | '/existingCustom
 export type LearnPage = '/sprout';
 export type TabPage = '/notification';
 export type LoanPaymentPage = '/success' | '/failure';
+export type LoanPage = '/details' | '/makePayment' | '/manageRepayments' | '/collectionTime' | '/settlement';
 export type GetCashPage = '/amount' | '/account';
 export type LuckyDrawPage = '/optIn' | '/winners' | '/termsAndConditions';
 export type ApplicationDocumentsPage = '/thingsToKnow' | '/contract' | '/schedule' | '/preContract';
@@ -95,7 +96,7 @@ export const RouteNames = {
   signUp: node<SignUpPage>()('app/signUp'),
   learn: node<LearnPage>()('app/learn'),
   tab: node<TabPage>()('app/tab'),
-  loan: { ...node()('app/loan'), payment: node<LoanPaymentPage>()('app/loan/payment') },
+  loan: { ...node<LoanPage>()('app/loan'), payment: node<LoanPaymentPage>()('app/loan/payment') },
   socialCurrency: {
     ...node()('app/socialCurrency'),
     getCash: node<GetCashPage>()('app/socialCurrency/getCash'),

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UrlLauncher } from '../../platform/url-launcher';
+import { AppText } from '../text/app-text';
 import { colourRoles } from '../theme/colour-roles';
 import { useAppTheme } from '../theme/app-theme-context';
 import { FlatButton } from '../buttons/flat-button';
@@ -25,9 +26,9 @@ export function ForcedUpdateOverlay({ urlLauncher, storePageUrl, onOpenFailed, l
   return (
     <View style={styles.overlay} onStartShouldSetResponder={() => true}>
       <View style={styles.gap} />
-      <Text style={[textSizes.size24.call(white).withWeight('700').withLineHeight(1.2).style, styles.message]}>
+      <AppText style={[textSizes.size24.call(white).withWeight('700').withLineHeight(1.2).style, styles.message]}>
         {lookup('To continue you need to update the Larko app by visiting your app store')}
-      </Text>
+      </AppText>
       <View style={styles.gap} />
       <FlatButton
         fill={palette.transparent}
@@ -35,7 +36,7 @@ export function ForcedUpdateOverlay({ urlLauncher, storePageUrl, onOpenFailed, l
         style={styles.button}
         onPress={() => void urlLauncher.open(storePageUrl).catch(onOpenFailed)}
       >
-        <Text style={textSizes.size20.call(white).withWeight('700').style}>{lookup('Open app store')}</Text>
+        <AppText style={textSizes.size20.call(white).withWeight('700').style}>{lookup('Open app store')}</AppText>
       </FlatButton>
       <View style={styles.foot} />
     </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppColor } from '../theme/app-color';
 import { colourRoles } from '../theme/colour-roles';
+import { PageInertContext } from './page-inert';
 import { englishText, type TextLookup } from '../../core/text-lookup';
 
 const defaultSpinnerColor = colourRoles.brandLight;
@@ -25,7 +26,7 @@ export function LoadingFrame({ loading, children, spinnerColor = defaultSpinnerC
   return (
     <View style={styles.frame}>
       <View testID="loadingOverlay.page" style={[styles.page, loading && styles.inert, loading && blur && styles.blurred]}>
-        {children}
+        <PageInertContext.Provider value={loading}>{children}</PageInertContext.Provider>
       </View>
       {loading ? (
         <View style={styles.cover} onStartShouldSetResponder={() => true}>

@@ -1,8 +1,9 @@
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { colourRoles } from '../theme/colour-roles';
+import { useSvgId } from './use-svg-id';
 
 const { gradientStart: from, gradientEnd: to } = colourRoles;
 
@@ -11,7 +12,7 @@ const { gradientStart: from, gradientEnd: to } = colourRoles;
  * shadow; the children sit centred on it.
  */
 export function GradientCircle({ children }: { children: ReactNode }) {
-  const gradientId = `gradientCircle${useId().replace(/\W/g, '')}`;
+  const gradientId = useSvgId('gradientCircle');
   return (
     <View style={styles.circle}>
       <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100">

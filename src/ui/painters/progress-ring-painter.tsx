@@ -1,9 +1,9 @@
-import { useId } from 'react';
 import Svg, { Circle, Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
 import type { AppColor } from '../theme/app-color';
 import { progressRingGeometry } from './progress-ring-geometry';
 import { colourRoles } from '../theme/colour-roles';
+import { useSvgId } from './use-svg-id';
 
 export interface ProgressRingPainterProps {
   width: number;
@@ -29,7 +29,7 @@ export function ProgressRingPainter({
   knobSize,
 }: ProgressRingPainterProps) {
   // SVG ids are document-wide on the web, and React's ids hold characters that url() does not take.
-  const glowId = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const glowId = useSvgId('glow');
   const { centre, radius, knob, arc } = progressRingGeometry(width, height, progress);
   const knobRadius = knobSize / 2;
   return (

@@ -32,7 +32,8 @@ export function ProgressRing({
   const inset = progressRingChildInset(strokeWidth, knobSize);
   return (
     <View style={styles.square} onLayout={onLayout}>
-      {size !== null && (
+      {/* A ring laid out narrower than its stroke has no circle to draw yet. */}
+      {size !== null && Math.min(size.width, size.height) > inset && (
         <View style={StyleSheet.absoluteFill}>
           <ProgressRingPainter
             width={size.width}

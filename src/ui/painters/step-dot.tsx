@@ -24,7 +24,7 @@ export function StepDot({ index, current, onTap, activeColor, inactiveColor, spa
   const color = active ? (activeColor ?? teal) : (inactiveColor ?? teal.withOpacity(0.3));
   return (
     <View style={{ marginHorizontal: spacing }}>
-      <Pressable accessibilityRole="button" accessibilityState={{ selected: active }} onPress={onTap}>
+      <Pressable accessibilityRole="button" aria-selected={active} onPress={onTap}>
         <Svg width={size} height={size}>
           <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={color.hex} />
         </Svg>

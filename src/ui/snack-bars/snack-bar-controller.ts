@@ -1,3 +1,5 @@
+import { SnackBarPlacement } from './snack-bar-placement';
+
 /** How long a snack bar that reports an error stays. */
 export const ERROR_SNACK_BAR_DURATION_MS = 4000;
 
@@ -18,6 +20,7 @@ export class SnackBarController {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  readonly placement = new SnackBarPlacement();
 
   showSnackBar(text: string, durationMs: number = ERROR_SNACK_BAR_DURATION_MS): void {
     this.waiting.push({ text, durationMs });

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { hostNodesOfType } from '../../test-support/host-nodes';
 
 import { ERROR_SNACK_BAR_DURATION_MS, SnackBarController } from './snack-bar-controller';
 import { SnackBarHost } from './snack-bar-host';
@@ -52,5 +55,25 @@ describe('SnackBarHost', () => {
     await act(() => jest.advanceTimersByTime(1 + FADE_OUT_MS));
     expect(screen.queryByText('Second')).toBeNull();
     expect(controller.state?.visible).toBe(false);
+  });
+
+  it('sits just above the anchor a page has placed, and at the foot once it is gone', async () => {
+    const controller = await renderHost();
+    const page = Symbol('page');
+    await act(() => {
+      controller.placement.place(page, (measured) => measured(500));
+      controller.showSnackBar('Wrong pin: 2 attempts left');
+    });
+    const { height } = Dimensions.get('window');
+    expect(screen.getByText('Wrong pin: 2 attempts left')).toBeOnTheScreen();
+    expect(hostNodesOfType('View').some((view) => StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>)?.bottom === height - 500)).toBe(true);
+
+    await act(() => {
+      controller.placement.remove(page);
+      controller.dismiss();
+      controller.showSnackBar('Wrong pin: 1 attempt left');
+    });
+    expect(screen.getByText('Wrong pin: 1 attempt left')).toBeOnTheScreen();
+    expect(hostNodesOfType('View').some((view) => StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>)?.bottom === height - 500)).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { AppColor } from './app-color';
+import { withAppFont } from './app-font';
 
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -17,7 +18,7 @@ export class AppTextStyle {
 
   /** Sized by the font size and a line height given as a multiple of it. */
   static sized(fontFamily: string, fontSize: number, lineHeight: number): AppTextStyle {
-    return new AppTextStyle({ fontFamily, fontSize, lineHeight: fontSize * lineHeight });
+    return new AppTextStyle(withAppFont({ fontFamily, fontSize, lineHeight: fontSize * lineHeight }));
   }
 
   /** This style in the given colour. */
@@ -26,7 +27,8 @@ export class AppTextStyle {
   }
 
   withWeight(fontWeight: FontWeight): AppTextStyle {
-    return new AppTextStyle({ ...this.style, fontWeight });
+    // A weight picks its own face of the bundled font, which phones know by a name per weight.
+    return new AppTextStyle(withAppFont({ ...this.style, fontWeight }));
   }
 
   /** Line height as a multiple of the font size. */

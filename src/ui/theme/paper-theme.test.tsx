@@ -19,10 +19,12 @@ describe('paperThemeFrom', () => {
     expect(paper.colors[key]).toBe(hex);
   });
 
-  it('is a Material 3 theme in the app font', () => {
+  it('is a Material 3 theme in the app font, each type style in the face of its own weight', () => {
     expect(paper.isV3).toBe(true);
-    expect(paper.fonts.bodyLarge.fontFamily).toBe('Nunito');
-    expect(paper.fonts.titleMedium.fontFamily).toBe('Nunito');
+    expect(paper.fonts.bodyLarge).toMatchObject({ fontFamily: 'Nunito', fontWeight: '400' });
+    expect(paper.fonts.titleMedium).toMatchObject({ fontFamily: 'Nunito_500', fontWeight: '500' });
+    expect(paper.fonts.labelLarge).toMatchObject({ fontFamily: 'Nunito_500', fontWeight: '500' });
+    expect(paper.fonts.default.fontFamily).toBe('Nunito');
   });
 
   it('draws Paper components in the palette', async () => {

@@ -1,7 +1,10 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { appFontFamily } from './app-font-family';
+import type { TextStyle } from 'react-native';
+
+import { appFontFace } from './app-font-family';
 import type { AppTheme } from './app-theme';
+import { bundledWeightFor } from './font-weight';
 import { LarkoColorsTone } from './larko-colors-tone';
 
 /** A Paper theme in the app's palette and font, so Paper's dialogs, fields and chips match our pages. */
@@ -9,9 +12,13 @@ export function paperThemeFrom({ palette }: AppTheme): MD3Theme {
   const { teal, lime, navy, grey, lightGrey, paleGrey, white } = palette;
   const tealContainer = teal.required(LarkoColorsTone.hue100);
   const limeContainer = lime.required(LarkoColorsTone.hue600);
+  const { default: defaultFont, ...variants } = MD3LightTheme.fonts;
   return {
     ...MD3LightTheme,
-    fonts: configureFonts({ config: { fontFamily: appFontFamily } }),
+    fonts: {
+      ...configureFonts({ config: Object.fromEntries(Object.entries(variants).map(([name, type]) => [name, inAppFont(type)])) }),
+      default: inAppFont(defaultFont),
+    },
     colors: {
       ...MD3LightTheme.colors,
       primary: teal.primary.hex,
@@ -35,4 +42,9 @@ export function paperThemeFrom({ palette }: AppTheme): MD3Theme {
       inversePrimary: teal.primary.hex,
     },
   };
+}
+
+/** A Paper type style in the app's face, at the weight Paper gives it. */
+function inAppFont<T extends { fontWeight?: TextStyle['fontWeight'] }>(type: T) {
+  return { ...type, ...appFontFace(bundledWeightFor(type.fontWeight)) };
 }

@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 
 import type { WebViewChannel, WebViewController } from '../../platform/web-view';
 import { analyticsFacadeToken } from '../app-services';
+import { lookupText } from '../i18n/localisation';
 import { useProvided } from '../providers-scope';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
@@ -65,7 +66,13 @@ export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, on
   return (
     <View style={styles.page}>
       <Appbar.Header style={{ backgroundColor: appBarColors.background }}>
-        <Appbar.BackAction color={appBarColors.foreground} onPress={back} />
+        {/* Paper's own back action draws its arrow as an unnamed image on the web. */}
+        <Appbar.Action
+          icon={{ source: 'arrow-left', direction: 'auto' }}
+          color={appBarColors.foreground}
+          accessibilityLabel={lookupText('Back', 'back')}
+          onPress={back}
+        />
         <Appbar.Content title="" color={appBarColors.foreground} />
       </Appbar.Header>
       <View style={styles.body}>

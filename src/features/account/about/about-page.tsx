@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { InputTextStyle } from '../../../ui/theme/input-text-style';
 import { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
 import { AboutTile, type AboutTileStyle, guidanceRoutes, type GuidanceStack, InformationFlowPages } from '../../guidance';
+import { AppText } from '../../../ui/text/app-text';
 
 const tileRows = [
   [
@@ -37,13 +38,13 @@ export function AboutPage({ done }: { done?: () => void }) {
       <ScrollWithFooterLayout
         top={
           <View style={styles.top}>
-            <Text accessibilityRole="header" style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}>
+            <AppText accessibilityRole="header" style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}>
               {lookupText('About Larko')}
-            </Text>
+            </AppText>
             <View style={styles.small} />
-            <Text style={[textSizes.size18.call(palette.navy).withLineHeight(1.25).style, styles.centred]}>
+            <AppText style={[textSizes.size18.call(palette.navy).withLineHeight(1.25).style, styles.centred]}>
               {lookupText('Better money, brighter future.')}
-            </Text>
+            </AppText>
             <View style={styles.medium} />
             <View style={styles.tiles}>
               {tileRows.map((row, index) => (

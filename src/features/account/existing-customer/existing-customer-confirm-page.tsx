@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { SnackBarAnchor } from '../../../ui/snack-bars/snack-bar-anchor';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useRootStore } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
+import { AppText } from '../../../ui/text/app-text';
+import { LarkoLogo } from '../sign-in/larko-logo';
 import { SignInBackground } from '../sign-in/sign-in-background';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
 import { useShowSnackBar } from '../sign-in/use-sign-in-feedback';
@@ -48,45 +50,50 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
       <LoadingOverlay loading={model.busy}>
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.gap20} />
-          <View style={styles.logo}>{buildAssetImage('assets/larko_logo.png', { width: 80, height: 30, fit: 'contain' })}</View>
+          <View style={styles.logo}>
+            <LarkoLogo width={80} height={30} />
+          </View>
           <View style={styles.gap10} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" style={styles.heading}>
             {lookupText('We think you are already an Larko member. We are glad to have you.', 'existingCustomer')}
-          </Text>
+          </AppText>
           <View style={styles.gap8} />
-          <Text style={styles.heading}>
+          <AppText style={styles.heading}>
             {lookupText('Can you please confirm your details below for security.', 'existingConfirmDetails')}
-          </Text>
-          {changedNumber && (
-            <>
-              <View style={styles.gap8} />
-              <ExistingCustomerField label="Old number" value={model.value('oldNumber')} onChange={(text) => model.setValue('oldNumber', text)} />
-            </>
-          )}
-          <View style={styles.gap8} />
-          <ExistingCustomerField
-            label={lookupText('Last name', 'lastName')}
-            value={model.value('lastName')}
-            onChange={(text) => model.setValue('lastName', text)}
-          />
-          <View style={styles.gap8} />
-          <ExistingCustomerField
-            label={lookupText('Postcode', 'postcode')}
-            value={model.value('postcode')}
-            onChange={(text) => model.setValue('postcode', text)}
-          />
-          <View style={styles.gap8} />
-          <ExistingCustomerField
-            label={lookupText('Date of birth', 'dob')}
-            dateOfBirth
-            value={model.value('dateOfBirth')}
-            onChange={(text) => model.setValue('dateOfBirth', text)}
-          />
-          <View style={styles.gap16} />
-          <AppButton label={lookupText('Continue', 'cont')} onPress={model.canContinue ? () => void model.submit() : undefined} />
-          <Pressable accessibilityRole="button" onPress={() => setOverlay('notMember')} style={styles.link}>
-            <Text style={styles.linkText}>{lookupText('I am not an existing Larko member?', 'existingNotExisting')}</Text>
-          </Pressable>
+          </AppText>
+          {/* Snack bars sit above the form, clear of its fields and buttons. */}
+          <SnackBarAnchor>
+            {changedNumber && (
+              <>
+                <View style={styles.gap8} />
+                <ExistingCustomerField label="Old number" value={model.value('oldNumber')} onChange={(text) => model.setValue('oldNumber', text)} />
+              </>
+            )}
+            <View style={styles.gap8} />
+            <ExistingCustomerField
+              label={lookupText('Last name', 'lastName')}
+              value={model.value('lastName')}
+              onChange={(text) => model.setValue('lastName', text)}
+            />
+            <View style={styles.gap8} />
+            <ExistingCustomerField
+              label={lookupText('Postcode', 'postcode')}
+              value={model.value('postcode')}
+              onChange={(text) => model.setValue('postcode', text)}
+            />
+            <View style={styles.gap8} />
+            <ExistingCustomerField
+              label={lookupText('Date of birth', 'dob')}
+              dateOfBirth
+              value={model.value('dateOfBirth')}
+              onChange={(text) => model.setValue('dateOfBirth', text)}
+            />
+            <View style={styles.gap16} />
+            <AppButton label={lookupText('Continue', 'cont')} onPress={model.canContinue ? () => void model.submit() : undefined} />
+            <Pressable accessibilityRole="button" onPress={() => setOverlay('notMember')} style={styles.link}>
+              <AppText style={styles.linkText}>{lookupText('I am not an existing Larko member?', 'existingNotExisting')}</AppText>
+            </Pressable>
+          </SnackBarAnchor>
           <View style={styles.gap20} />
         </ScrollView>
       </LoadingOverlay>

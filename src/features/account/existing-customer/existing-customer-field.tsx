@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { chainInputFormatters, cursorAtEnd, lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
 import { lookupText } from '../../../ui/i18n/localisation';
+import { withAppFont } from '../../../ui/theme/app-font';
+import { AppText } from '../../../ui/text/app-text';
 import { dateOfBirthInputFormatter } from './date-of-birth-text';
 
 const dateOfBirthFormatter = chainInputFormatters(dateOfBirthInputFormatter, lengthLimitingInputFormatter(10));
@@ -15,7 +17,7 @@ export function ExistingCustomerField({ label, dateOfBirth = false, value, onCha
 }) {
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
       <View style={styles.gap} />
       <TextInput
         accessibilityLabel={label}
@@ -36,5 +38,5 @@ export function ExistingCustomerField({ label, dateOfBirth = false, value, onCha
 const styles = StyleSheet.create({
   label: { color: '#FFFFFF', fontSize: 18 },
   gap: { height: 8 },
-  field: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 16, color: '#444444', fontSize: 18 },
+  field: withAppFont({ backgroundColor: '#FFFFFF', borderRadius: 5, padding: 16, color: '#444444', fontSize: 18 }),
 });

@@ -1,28 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { lookupText } from '../../../ui/i18n/localisation';
+import { AppText } from '../../../ui/text/app-text';
 import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
 
 /** The mobile-number page's "Are you an existing customer?" explanation. */
 export function ExistingCustomerPromptOverlay({ shown, onBack }: { shown: boolean; onBack: () => void }) {
+  const title = lookupText('Are you an existing customer?', 'loginAreYouExisting');
   return (
-    <SignInOverlay shown={shown}>
+    <SignInOverlay shown={shown} title={title}>
       <View style={styles.gap60} />
-      <Text style={overlayText.title}>{lookupText('Are you an existing customer?', 'loginAreYouExisting')}</Text>
+      <AppText role="heading" style={overlayText.title}>
+        {title}
+      </AppText>
       <View style={styles.gap20} />
-      <Text style={overlayText.body}>
+      <AppText style={overlayText.body}>
         {lookupText('Just enter your phone number and we will connect you to your account.', 'loginEnterPhone')}
-      </Text>
+      </AppText>
       <View style={styles.flex} />
-      <Text style={overlayText.title}>{lookupText('Have you changed your mobile number?', 'loginChangedPhone')}</Text>
+      <AppText role="heading" style={overlayText.title}>
+        {lookupText('Have you changed your mobile number?', 'loginChangedPhone')}
+      </AppText>
       <View style={styles.gap20} />
-      <Text style={overlayText.body}>
+      <AppText style={overlayText.body}>
         {lookupText(
           'Just register your new number, at the end of the journey you can connect your new number to your account.',
           'loginNewNumber',
         )}
-      </Text>
+      </AppText>
       <View style={styles.flex} />
       <AppButton label={lookupText('Back', 'back')} onPress={onBack} />
       <View style={styles.flex} />

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserCalledLarkoEvent } from '../../../services/analytics/analytics-events';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { lookupText } from '../../../ui/i18n/localisation';
+import { AppText } from '../../../ui/text/app-text';
 import { callCustomerService, customerServicePhoneNumber } from '../customer-service-call';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
 import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
@@ -14,15 +15,17 @@ export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown:
     ? lookupText('Sorry, we are having trouble finding you.', 'troubleFindingYou')
     : lookupText('Not an existing Larko member?', 'existingNotMember');
   return (
-    <SignInOverlay shown={shown}>
+    <SignInOverlay shown={shown} title={title}>
       <View style={styles.flex} />
-      <Text style={overlayText.title}>{title}</Text>
+      <AppText role="heading" style={overlayText.title}>
+        {title}
+      </AppText>
       <View style={styles.gap40} />
-      <Text style={overlayText.body}>
+      <AppText style={overlayText.body}>
         {lookupText(`Please call us at ${customerServicePhoneNumber} and we will try to resolve this`, 'callUsAt', [
           customerServicePhoneNumber,
         ])}
-      </Text>
+      </AppText>
       <View style={styles.flex} />
       <AppButton
         label={lookupText('Call Larko', 'callLarko')}

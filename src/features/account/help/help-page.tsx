@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nonFatalReporter } from '../../../platform/crash-reporter';
@@ -16,6 +16,7 @@ import { FlowBackButton } from '../onboarding/flow-buttons';
 import { HelpTile } from './help-tile';
 import { OfficeHoursCard } from './office-hours-card';
 import { useAppConfig, usePlatform } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 /** Where a customer in onboarding gets help: a call, the FAQ web page and the office hours. */
 export function HelpPageBody() {
@@ -26,9 +27,9 @@ export function HelpPageBody() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Text accessibilityRole="header" style={textSizes.size24.call(palette.navy).withWeight('700').style}>
+        <AppText accessibilityRole="header" style={textSizes.size24.call(palette.navy).withWeight('700').style}>
           {lookupText('Need some help?')}
-        </Text>
+        </AppText>
         <View style={styles.tiles}>
           <HelpTile
             icon="assets/svg_new/help_call_us.svg"
@@ -56,7 +57,7 @@ export function HelpPage() {
   const controller = useFlowAppBarController(
     () =>
       new FlowAppBarController(
-        <Text style={textSizes.size18.call(palette.navy).withWeight('700').style}>{lookupText('Help')}</Text>,
+        <AppText style={textSizes.size18.call(palette.navy).withWeight('700').style}>{lookupText('Help')}</AppText>,
         <FlowBackButton onPress={() => navigation.goBack()} />,
       ),
   );

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { BorderedBox } from '../../../ui/layout/bordered-box';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
+import { AppText } from '../../../ui/text/app-text';
 
 export interface HelpTileProps {
   readonly icon: string;
@@ -22,10 +23,10 @@ export function HelpTile({ icon, title, action, onTap }: HelpTileProps) {
         <View style={styles.content}>
           {buildAssetImage(icon, { width: 40, height: 40, fit: 'contain' })}
           <View style={styles.flexible} />
-          <Text style={textSizes.size18.call(palette.navy).style}>{title}</Text>
+          <AppText style={textSizes.size18.call(palette.navy).style}>{title}</AppText>
           <View style={styles.flexible} />
           <View style={styles.action}>
-            <Text style={textSizes.size16.call(palette.teal.primary).withWeight('700').style}>{action}</Text>
+            <AppText style={textSizes.size16.call(palette.teal.primary).withWeight('700').style}>{action}</AppText>
             <View style={styles.arrow}>{buildAssetImage('assets/svg_new/onboarding_next_item.svg', { width: 16, height: 16, fit: 'contain' })}</View>
           </View>
         </View>

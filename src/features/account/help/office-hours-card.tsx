@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { OfficeHours } from './office-hours';
+import { AppText } from '../../../ui/text/app-text';
 
 /** Customer service's office hours, on the help and referral pages. */
 export function OfficeHoursCard() {
@@ -10,11 +11,11 @@ export function OfficeHoursCard() {
   const label = textSizes.size16.call(palette.navy).style;
   return (
     <View style={styles.card}>
-      <Text style={textSizes.size18.call(palette.navy).withWeight('700').style}>{hours.title}</Text>
+      <AppText style={textSizes.size18.call(palette.navy).withWeight('700').style}>{hours.title}</AppText>
       {hours.rows.map((row) => (
         <View key={row.days} style={styles.row}>
-          <Text style={[label, styles.half]}>{row.days}</Text>
-          <Text style={[label, styles.half, styles.right]}>{row.hours}</Text>
+          <AppText style={[label, styles.half]}>{row.days}</AppText>
+          <AppText style={[label, styles.half, styles.right]}>{row.hours}</AppText>
         </View>
       ))}
     </View>

@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { AppText } from '../../../ui/text/app-text';
 
 /** A plain text button for a slot of the flow app bar; dims while pressed. */
 export function FlowTextButton({ label, onPress, style }: { label: string; onPress: () => void; style?: TextStyle }) {
   const { palette, textSizes } = useAppTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}>
-      <Text style={style ?? textSizes.size16.call(palette.teal.primary).withWeight('700').style}>{label}</Text>
+      <AppText style={style ?? textSizes.size16.call(palette.teal.primary).withWeight('700').style}>{label}</AppText>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { lookupText } from '../../../ui/i18n/localisation';
@@ -7,6 +7,7 @@ import { useFlowAppBar } from '../../../ui/navigation/use-flow-app-bar';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { FlowTextButton } from './flow-buttons';
 import { carouselActionLabel, currentSlide, onboardingSlides } from './onboarding-slides';
+import { AppText } from '../../../ui/text/app-text';
 
 /** The dots under the slides; the current one in the active colour. */
 export function OnboardingPageDots({ position, count }: { position: number | undefined; count: number }) {
@@ -46,10 +47,10 @@ export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void
         {slides.map((slide) => (
           <View key={slide.title} style={[styles.slide, { width }]}>
             {buildAssetImage(slide.image, { width: width * 0.7, height: width * 0.7, fit: 'contain' })}
-            <Text accessibilityRole="header" style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}>
+            <AppText accessibilityRole="header" style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}>
               {slide.title}
-            </Text>
-            <Text style={[textSizes.size16.call(palette.grey).style, styles.centred]}>{slide.text}</Text>
+            </AppText>
+            <AppText style={[textSizes.size16.call(palette.grey).style, styles.centred]}>{slide.text}</AppText>
           </View>
         ))}
       </ScrollView>

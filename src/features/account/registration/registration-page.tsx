@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../ui/app-icon';
@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { InputTextStyle } from '../../../ui/theme/input-text-style';
 import type { AccountInfoStack } from '../account-info-routes';
 import { useAppConfig } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 const sellingPoints = ['No late fees', 'Instant online decision', 'Cash within 10 minutes'];
 
@@ -30,12 +31,12 @@ export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
       <ScrollWithFooterLayout
         top={
           <View style={styles.top}>
-            <Text accessibilityRole="header" style={textSizes.size28.call(palette.navy).withWeight('700').style}>
+            <AppText accessibilityRole="header" style={textSizes.size28.call(palette.navy).withWeight('700').style}>
               {lookupText('Hello!')}
-            </Text>
-            <Text style={textSizes.size18.call(palette.grey).style}>
+            </AppText>
+            <AppText style={textSizes.size18.call(palette.grey).style}>
               {lookupText('Welcome to Larko. New customers can request up to £1,000 over 3-12 months.')}
-            </Text>
+            </AppText>
             <View style={styles.picture}>
               {buildAssetImage('assets/svg_new/onbaording_register.svg', { width: width - 48, height: (width - 48) * 0.6, fit: 'contain' })}
             </View>
@@ -43,7 +44,7 @@ export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
               {sellingPoints.map((point) => (
                 <View key={point} style={styles.point}>
                   <AppIcon name="check" size={16} color={palette.teal.primary.hex} />
-                  <Text style={textSizes.size16.call(palette.navy).style}>{lookupText(point)}</Text>
+                  <AppText style={textSizes.size16.call(palette.navy).style}>{lookupText(point)}</AppText>
                 </View>
               ))}
             </View>

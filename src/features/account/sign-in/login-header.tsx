@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { LarkoLogo } from './larko-logo';
 import { UnscaledText } from './unscaled-text';
 
 /** The brand logo above the page's question. */
 export function LoginHeader({ title }: { title: string }) {
   return (
     <View style={styles.column}>
-      {buildAssetImage('assets/larko_logo.png', { width: 120, height: 45, fit: 'contain' })}
+      <LarkoLogo width={120} height={45} />
       <UnscaledText accessibilityRole="header" style={styles.title}>
         {title}
       </UnscaledText>

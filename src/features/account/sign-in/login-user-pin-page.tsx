@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useDialogs } from '../../../ui/dialogs/dialog-host';
 import { ForcedUpdateOverlay } from '../../../ui/overlays/forced-update-overlay';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useRootStore } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
 import { useObservable } from '../../../ui/models/use-observable';
+import { AppText } from '../../../ui/text/app-text';
 import { ForgotPinOverlay } from './forgot-pin-overlay';
+import { LarkoLogo } from './larko-logo';
 import { LoginUserPinModel } from './login-user-pin-model';
 import { PinKeypadInput } from './pin-keypad-input';
 import { SignInBackground } from './sign-in-background';
@@ -66,7 +67,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
     <SignInBackground>
       <LoadingOverlay loading={outdated === undefined || model.busy}>
         <View style={styles.column}>
-          {buildAssetImage('assets/larko_logo.png', { width: 80, height: 30, fit: 'contain' })}
+          <LarkoLogo width={80} height={30} />
           <UnscaledText accessibilityRole="header" style={styles.title}>
             {title}
           </UnscaledText>
@@ -106,12 +107,12 @@ function NotificationsPrompt({ close }: { close: () => void }) {
     <>
       <Dialog.Title>{lookupText('Notifications', 'notifications')}</Dialog.Title>
       <Dialog.Content>
-        <Text>
+        <AppText>
           {lookupText(
             'Larko will send you notifications about your loans.\n\nYou can change your notification preferences in the setup of your device anytime :)',
             'notificationsDescription',
           )}
-        </Text>
+        </AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => close()}>{lookupText('Got it!', 'gotIt')}</Button>
@@ -125,9 +126,9 @@ function BiometricOffer({ choose }: { choose: (wanted: boolean) => void }) {
     <>
       <Dialog.Title>{lookupText('Local Auth', 'localAuth')}</Dialog.Title>
       <Dialog.ScrollArea>
-        <Text style={styles.dialogText}>
+        <AppText style={styles.dialogText}>
           {lookupText('Enable Touch/Face ID for faster logins in the future?', 'enableLocalAuth')}
-        </Text>
+        </AppText>
       </Dialog.ScrollArea>
       <Dialog.Actions>
         <Button onPress={() => choose(false)}>{lookupText('No thanks', 'noThanks')}</Button>

@@ -1,23 +1,36 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lookupText } from '../../../ui/i18n/localisation';
 import { digitStyle } from './pin-keypad';
+
+const cellCount = 4;
 
 /** One cell: a dot once a digit is typed at its index; the digit itself is never drawn. */
 export function PinDotCell({ filled }: { filled: boolean }) {
   return (
-    <View style={styles.cell} accessibilityLabel={filled ? 'Digit entered' : 'No digit'}>
+    <View style={styles.cell}>
       <View style={[styles.dot, filled ? styles.filled : undefined]} />
       <View style={styles.underline} />
     </View>
   );
 }
 
-/** Four cells for a PIN or a code. */
+/**
+ * Four cells for a PIN or a code. The row is one element for screen readers, which say how many
+ * digits are in whenever that changes.
+ */
 export function PinDots({ typed }: { typed: string }) {
+  const entered = Math.min(typed.length, cellCount);
   return (
-    <View style={styles.row}>
-      {[0, 1, 2, 3].map((index) => (
-        <PinDotCell key={index} filled={index < typed.length} />
+    <View
+      style={styles.row}
+      accessible
+      role="status"
+      accessibilityLiveRegion="polite"
+      accessibilityLabel={lookupText(`${entered} of ${cellCount} digits entered`, 'loginDigitsEntered', [entered, cellCount])}
+    >
+      {Array.from({ length: cellCount }, (_, index) => (
+        <PinDotCell key={index} filled={index < entered} />
       ))}
     </View>
   );
@@ -25,7 +38,7 @@ export function PinDots({ typed }: { typed: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  cell: { width: 44, marginHorizontal: 8, alignItems: 'center' },
+  cell: { width: 40, marginHorizontal: 6, alignItems: 'center' },
   dot: { width: 18, height: 18, borderRadius: 9, marginBottom: 12 },
   filled: { backgroundColor: digitStyle.color },
   underline: { alignSelf: 'stretch', height: 2, backgroundColor: 'rgba(255, 255, 255, 0.4)' },

@@ -32,9 +32,25 @@ describe('PinKeypadInput', () => {
     await typeDigits('135');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await typeDigits('79');
-    expect(screen.getAllByLabelText('Digit entered')).toHaveLength(4);
+    expect(screen.getByRole('status', { name: '4 of 4 digits entered' })).toBeOnTheScreen();
     expect(screen.queryByText('1357')).toBeNull();
     await press('Submit');
     expect(onSubmit).toHaveBeenCalledWith('1357');
+  });
+
+  it('tells a screen reader how many digits are in, on the one row of cells', async () => {
+    await render(<PinKeypadInput phoneMode={false} hint="Enter 4-digit PIN" onSubmit={jest.fn()} />);
+    expect(screen.getByRole('status', { name: '0 of 4 digits entered' })).toBeOnTheScreen();
+    await typeDigits('24');
+    expect(screen.getByRole('status', { name: '2 of 4 digits entered' })).toBeOnTheScreen();
+    await press('Delete');
+    expect(screen.getByRole('status', { name: '1 of 4 digits entered' })).toBeOnTheScreen();
+  });
+
+  it('has ten digit keys and the submit key; the blank key is no button', async () => {
+    await render(<PinKeypadInput phoneMode={false} hint="" onSubmit={jest.fn()} />);
+    const named = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Delete', 'Submit'];
+    named.forEach((name) => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
+    expect(screen.getAllByRole('button')).toHaveLength(named.length);
   });
 });

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePageInert } from '../../../ui/overlays/page-inert';
+import { SnackBarAnchor } from '../../../ui/snack-bars/snack-bar-anchor';
+import { useModalLayersOpen } from '../../../ui/overlays/use-modal-layers-open';
+import { usePhysicalKeys } from '../../../ui/keyboard/use-physical-keys';
+import { useScreenOnTop } from '../../../ui/navigation/use-screen-on-top';
+import { keypadKeyFor } from './keypad-key';
 import { PhoneNumberDisplay } from './phone-number-display';
 import { PinDots } from './pin-dots';
 import { PinKeypad } from './pin-keypad';
@@ -21,30 +27,49 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
   const [maxLength] = useState(phoneMode ? 11 : 4);
   const [typed, setTyped] = useState('');
   const canDelete = typed.length > 0;
+  const append = (digit: string) => setTyped((text) => (text.length < maxLength ? text + digit : text));
+  const remove = () => setTyped((text) => text.slice(0, -1));
+  const submit = typed.length === maxLength ? () => onSubmit(typed) : undefined;
+
+  // A physical keyboard types too, while this page is the one shown and nothing lies over it.
+  const onTop = useScreenOnTop();
+  const covered = useModalLayersOpen();
+  const inert = usePageInert();
+  usePhysicalKeys((physical) => {
+    const key = keypadKeyFor(physical);
+    if (key?.kind === 'digit') append(key.digit);
+    else if (key?.kind === 'delete') remove();
+    else if (key?.kind === 'submit') submit?.();
+    return key !== undefined;
+  }, onTop && !covered && !inert);
+
   return (
     <View style={styles.column}>
       <View style={styles.display}>
-        {phoneMode ? <PhoneNumberDisplay typed={typed} /> : <PinDots typed={typed} />}
-        {typed === '' && hint !== '' && (
-          <View style={styles.hint} pointerEvents="none">
-            <UnscaledText style={styles.hintText}>{hint}</UnscaledText>
-          </View>
-        )}
+        <View>
+          {phoneMode ? <PhoneNumberDisplay typed={typed} /> : <PinDots typed={typed} />}
+          {/* Over the display area, just above the entry, so neither covers the other. */}
+          {typed === '' && hint !== '' && (
+            <View style={styles.hint}>
+              <UnscaledText style={styles.hintText}>{hint}</UnscaledText>
+            </View>
+          )}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Delete"
           accessibilityState={{ disabled: !canDelete }}
           disabled={!canDelete}
-          onPress={() => setTyped((text) => text.slice(0, -1))}
+          onPress={remove}
           style={styles.delete}
         >
           <SignInGlyph name="backspace" size={28} color={canDelete ? '#FFFFFF' : 'rgba(255, 255, 255, 0.4)'} />
         </Pressable>
       </View>
-      <PinKeypad
-        onDigit={typed.length < maxLength ? (digit) => setTyped((text) => (text.length < maxLength ? text + digit : text)) : undefined}
-        onSubmit={typed.length === maxLength ? () => onSubmit(typed) : undefined}
-      />
+      {/* Snack bars sit above the keypad, clear of the keys and of the link under them. */}
+      <SnackBarAnchor>
+        <PinKeypad onDigit={typed.length < maxLength ? append : undefined} onSubmit={submit} />
+      </SnackBarAnchor>
     </View>
   );
 }
@@ -52,7 +77,8 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   display: { flex: 1, justifyContent: 'center', minHeight: 80 },
-  hint: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  hint: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 12, alignItems: 'center', pointerEvents: 'none' },
   hintText: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 18 },
-  delete: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
+  // At the right edge, clear of the cells down to 320 px wide.
+  delete: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
 });

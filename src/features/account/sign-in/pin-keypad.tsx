@@ -54,7 +54,8 @@ export function PinKeypad({ onDigit, onSubmit }: { onDigit?: (digit: string) => 
         </View>
       ))}
       <View style={styles.row}>
-        <PinKey label="" disabled />
+        {/* The blank key does nothing, so it is a gap, not a button. */}
+        <View style={styles.key} />
         {digit('0')}
         <PinKey
           label={<SignInGlyph name="checkCircle" size={38} color={onSubmit ? '#FFFFFF' : dimmed} />}

@@ -2,23 +2,35 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-/** The brand gradient behind the sign-in pages, from the middle of the left edge towards the bottom right. */
+import { useSvgId } from '../../../ui/painters/use-svg-id';
+
+const stops = [
+  { offset: 0, color: '#6BCDD7' },
+  { offset: 0.7, color: '#71CE7C' },
+  { offset: 1, color: '#B7E22D' },
+] as const;
+
+/**
+ * The brand gradient behind the sign-in pages, from the middle of the left edge towards the bottom
+ * right, over the gradient's main colour in case the drawing fails.
+ */
 export function SignInBackground({ children }: { children: ReactNode }) {
+  const gradientId = useSvgId('signIn');
   return (
     <View style={styles.fill}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
         <Defs>
-          <LinearGradient id="signIn" x1="0" y1="0.5" x2="0.8" y2="1">
-            <Stop offset="0" stopColor="#6BCDD7" />
-            <Stop offset="0.7" stopColor="#71CE7C" />
-            <Stop offset="1" stopColor="#B7E22D" />
+          <LinearGradient id={gradientId} x1="0" y1="0.5" x2="0.8" y2="1">
+            {stops.map(({ offset, color }) => (
+              <Stop key={offset} offset={offset} stopColor={color} />
+            ))}
           </LinearGradient>
         </Defs>
-        <Rect width="100%" height="100%" fill="url(#signIn)" />
+        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: stops[1].color } });

@@ -20,6 +20,7 @@ import {
   usePlatform,
 } from '../../../ui/app-services';
 import { useProvided } from '../../../ui/providers-scope';
+import { loansControllerToken } from '../../loans';
 import type { LoansLoader, PushPermissionRequester } from './sign-in-services';
 
 /** The app-wide services of the start page and the sign-in pages. */
@@ -40,10 +41,7 @@ export interface SignInEnvironment {
   readonly reportUncaught: (error: unknown) => void;
 }
 
-/**
- * The sign-in services from the composition root's providers. The app has no loans controller yet,
- * so sign-in loads no loans.
- */
+/** The sign-in services from the composition root's providers. */
 export function useSignInEnvironment(): SignInEnvironment {
   const config = useAppConfig();
   const platform = usePlatform();
@@ -53,12 +51,13 @@ export function useSignInEnvironment(): SignInEnvironment {
   const products = useProvided(productsViewModelToken);
   const appVersionCheck = useProvided(appVersionCheckToken);
   const appInfo = useProvided(appInfoStoreToken);
+  const loans = useProvided(loansControllerToken);
   return useMemo<SignInEnvironment>(
     () => ({
       analytics,
       customerIdService,
       pushNotifications,
-      loans: undefined,
+      loans,
       products,
       appVersionCheck,
       biometrics: platform.biometrics,
@@ -68,6 +67,6 @@ export function useSignInEnvironment(): SignInEnvironment {
       maintenanceReloan: appInfo.maintenanceReloan,
       reportUncaught: nonFatalReporter(platform.crashReporter),
     }),
-    [analytics, appInfo, appVersionCheck, config, customerIdService, platform, products, pushNotifications],
+    [analytics, appInfo, appVersionCheck, config, customerIdService, loans, platform, products, pushNotifications],
   );
 }

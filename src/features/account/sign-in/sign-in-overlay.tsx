@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-/** A full-screen layer over the page, black at 80 %, while `shown`. */
-export function SignInOverlay({ shown, children }: { shown: boolean; children: ReactNode }) {
+import { ModalLayer } from '../../../ui/overlays/modal-layer';
+
+/**
+ * A full-screen layer over the page, black at 80 %, while `shown`; it holds the focus meanwhile and
+ * screen readers call it by its `title`.
+ */
+export function SignInOverlay({ shown, title, children }: { shown: boolean; title: string; children: ReactNode }) {
   if (!shown) return null;
   return (
     <Portal>
-      <View style={styles.layer}>{children}</View>
+      <ModalLayer label={title} style={styles.layer}>
+        {children}
+      </ModalLayer>
     </Portal>
   );
 }

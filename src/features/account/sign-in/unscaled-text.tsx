@@ -1,6 +1,8 @@
-import { Text, type TextProps } from 'react-native';
+import type { TextProps } from 'react-native';
+import { AppText } from '../../../ui/text/app-text';
+
 
 /** Text that keeps its size whatever the phone's accessibility text size. */
 export function UnscaledText(props: TextProps) {
-  return <Text {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  return <AppText {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 }

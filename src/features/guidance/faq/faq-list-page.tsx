@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
@@ -9,6 +9,7 @@ import { FaqTextStyles } from '../../../ui/theme/faq-styles';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import type { FaqDocument } from './faq-document';
 import type { FaqListModel } from './faq-list-model';
+import { AppText } from '../../../ui/text/app-text';
 
 export interface FaqListPageProps<T extends FaqDocument> {
   readonly title: string;
@@ -26,15 +27,15 @@ export function FaqListPage<T extends FaqDocument>({ title, underConstruction, m
     <SafeAreaView style={[styles.page, { backgroundColor: theme.palette.white.hex }]}>
       <BackCloseFrame showBack showClose={false} iconColor={rewardsPalette.accent} lookup={lookupText}>
         <ScrollView contentContainerStyle={styles.list}>
-          <Text accessibilityRole="header" style={text.bold}>
+          <AppText accessibilityRole="header" style={text.bold}>
             {title.toUpperCase()}
-          </Text>
+          </AppText>
           <View style={styles.gap} />
-          {model.hasDocuments ? null : <Text style={[text.medium, styles.centred]}>{underConstruction}</Text>}
+          {model.hasDocuments ? null : <AppText style={[text.medium, styles.centred]}>{underConstruction}</AppText>}
           {model.documents.map((document) => (
             <View key={document.id}>
               <Pressable accessibilityRole="button" onPress={() => onTap(document)} style={styles.tile}>
-                <Text style={text.medium}>{entryText(document)}</Text>
+                <AppText style={text.medium}>{entryText(document)}</AppText>
               </Pressable>
               <View style={[styles.divider, { backgroundColor: theme.palette.paleGrey.hex }]} />
             </View>

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
@@ -15,6 +15,7 @@ import { useGuidanceNavigation } from '../use-guidance-navigation';
 import { parseFaqParagraph } from './faq-anchor-parser';
 import { isOpenableFaqLink } from './faq-link-policy';
 import { useAnalytics } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 /** One FAQ answer: the question, the paragraphs with their https links, and a round close button. */
 export function FaqQuestionPage() {
@@ -37,28 +38,28 @@ export function FaqQuestionPage() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.palette.white.hex }]}>
-      <Text accessibilityRole="header" style={[text.title, styles.question]}>
+      <AppText accessibilityRole="header" style={[text.title, styles.question]}>
         {params.question}
-      </Text>
+      </AppText>
       <View style={[styles.answerArea, { backgroundColor: text.background.hex }]}>
         <ScrollView contentContainerStyle={styles.answer}>
           {params.answer.map((paragraph, index) => (
-            <Text key={index} style={[text.body, styles.paragraph]}>
+            <AppText key={index} style={[text.body, styles.paragraph]}>
               {parseFaqParagraph(paragraph).map((piece, pieceIndex) =>
                 isOpenableFaqLink(piece.link) ? (
-                  <Text
+                  <AppText
                     key={pieceIndex}
                     accessibilityRole="link"
                     onPress={() => openLink(piece.link)}
                     style={[text.body, styles.link, { color: text.accent.hex }]}
                   >
                     {piece.text}
-                  </Text>
+                  </AppText>
                 ) : (
-                  <Text key={pieceIndex}>{piece.text}</Text>
+                  <AppText key={pieceIndex}>{piece.text}</AppText>
                 ),
               )}
-            </Text>
+            </AppText>
           ))}
         </ScrollView>
         <View style={styles.closeRow} pointerEvents="box-none">

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { BorderedBox } from '../../../ui/layout/bordered-box';
 import type { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
+import { AppText } from '../../../ui/text/app-text';
 
 export interface AboutTileStyle {
   readonly shades: ThemeColorShades;
@@ -19,10 +20,10 @@ export function AboutTile({ icon, label, onTap, style }: { icon: ReactNode; labe
           <View style={styles.top} />
           {icon}
           <View style={styles.flexible} />
-          <Text style={style.label}>
+          <AppText style={style.label}>
             {label.toUpperCase()}
             <View style={styles.arrow}>{buildAssetImage('assets/svg_new/onboarding_next_item.svg', { width: 14, height: 14, fit: 'contain' })}</View>
-          </Text>
+          </AppText>
           <View style={styles.bottom} />
         </View>
       </BorderedBox>

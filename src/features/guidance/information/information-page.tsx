@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../ui/app-icon';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import type { AppTheme } from '../../../ui/theme/app-theme';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
+import { AppText } from '../../../ui/text/app-text';
 
 /** The title style, close-button fill and background of an information page. */
 export class InformationPageStyles {
@@ -45,7 +46,7 @@ export function InformationPage({ title, illustration, body }: InformationPagePr
               <View style={layout.flexible} />
               {buildAssetImage(illustration, { width: width * 0.6, height: width * 0.45, fit: 'contain' })}
               <View style={layout.flexible} />
-              <Text
+              <AppText
                 accessibilityRole="header"
                 numberOfLines={2}
                 adjustsFontSizeToFit
@@ -53,7 +54,7 @@ export function InformationPage({ title, illustration, body }: InformationPagePr
                 style={[styles.title, layout.title]}
               >
                 {title}
-              </Text>
+              </AppText>
             </View>
             <View style={layout.body}>{body}</View>
           </View>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { AppText } from '../../../ui/text/app-text';
 
 /** The lead and paragraph styles of the topic bodies. */
 export function useInformationTextStyles() {
@@ -14,11 +15,11 @@ export function useInformationTextStyles() {
 }
 
 export function Lead({ text }: { text: string }) {
-  return <Text style={useInformationTextStyles().lead}>{lookupText(text)}</Text>;
+  return <AppText style={useInformationTextStyles().lead}>{lookupText(text)}</AppText>;
 }
 
 export function Paragraph({ text }: { text: string }) {
-  return <Text style={useInformationTextStyles().paragraph}>{lookupText(text)}</Text>;
+  return <AppText style={useInformationTextStyles().paragraph}>{lookupText(text)}</AppText>;
 }
 
 export function Gap({ size }: { size: number }) {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SproutButtonSeenEvent } from '../../../services/analytics/analytics-events';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
 import { useAnalytics } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 const [gradientStart, gradientEnd] = rewardsPalette.sproutGradient;
 
@@ -42,8 +43,8 @@ export function SproutBanner() {
       </View>
       <View style={styles.row}>
         <View>
-          <Text style={textSizes.size18.call(palette.white).withWeight('700').style}>{lookupText('Sprout with Larko').toUpperCase()}</Text>
-          <Text style={textSizes.size14.call(palette.white).style}>{lookupText('Better money, brighter future')}</Text>
+          <AppText style={textSizes.size18.call(palette.white).withWeight('700').style}>{lookupText('Sprout with Larko').toUpperCase()}</AppText>
+          <AppText style={textSizes.size14.call(palette.white).style}>{lookupText('Better money, brighter future')}</AppText>
         </View>
         {buildAssetImage('assets/svg_new/icon_plant.svg', { width: 40, height: 40, fit: 'contain' })}
       </View>

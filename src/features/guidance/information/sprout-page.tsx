@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
 import { lookupText } from '../../../ui/i18n/localisation';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { Gap } from './information-texts';
 import { InformationPage } from './information-page';
 import { useAnalytics } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 const ladder = [
   "Our loans are designed to give you a chance to prove that you're a reliable borrower.",
@@ -27,11 +28,11 @@ export function SproutPage() {
       illustration="assets/svg_new/sprout_with_larko.svg"
       body={
         <View>
-          <Text style={textSizes.size18.call(palette.navy).withWeight('700').style}>{lookupText("Let's become friends.")}</Text>
+          <AppText style={textSizes.size18.call(palette.navy).withWeight('700').style}>{lookupText("Let's become friends.")}</AppText>
           <Gap size={16} />
           {ladder.map((paragraph) => (
             <View key={paragraph}>
-              <Text style={body}>{lookupText(paragraph)}</Text>
+              <AppText style={body}>{lookupText(paragraph)}</AppText>
               <Gap size={24} />
             </View>
           ))}

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { AppText } from '../../../ui/text/app-text';
 
 export type LabelLayout = 'iconThenLabel' | 'labelThenIcon';
 
@@ -11,9 +12,9 @@ export function CoinLabel({ label, layout }: { label: string; layout: LabelLayou
   const { textSizes } = useAppTheme();
   const coin = <View key="coin">{buildAssetImage('assets/570ppi/coin.png', { width: 20, height: 20, fit: 'contain' })}</View>;
   const text = (
-    <Text key="label" style={textSizes.size20.call(rewardsPalette.body).withWeight('700').style}>
+    <AppText key="label" style={textSizes.size20.call(rewardsPalette.body).withWeight('700').style}>
       {label}
-    </Text>
+    </AppText>
   );
   return <View style={styles.row}>{layout === 'iconThenLabel' ? [coin, text] : [text, coin]}</View>;
 }

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CustomerStore } from '../../../data/stores/customer-store';
@@ -12,6 +12,7 @@ import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsTexts } from '../rewards-texts';
 import { GetCashTierPicture } from './get-cash-tier-picture';
 import { useSessionStore } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 export interface GetCashConfirmValues {
   readonly customerStore: CustomerStore;
@@ -28,10 +29,10 @@ export function GetCashConfirmBody({ customerStore }: GetCashConfirmValues) {
   return (
     <View style={layout.body}>
       <GetCashTierPicture membershipId={customerStore.membership?.membershipId} width={50} height={60} />
-      <Text accessibilityRole="header" style={styles.pageTitle}>
+      <AppText accessibilityRole="header" style={styles.pageTitle}>
         {texts.getCash}
-      </Text>
-      <Text style={[styles.body, layout.text]}>{texts.getCashConfirm}</Text>
+      </AppText>
+      <AppText style={[styles.body, layout.text]}>{texts.getCashConfirm}</AppText>
     </View>
   );
 }

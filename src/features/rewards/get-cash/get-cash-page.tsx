@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
 import { AppButton } from '../../../ui/buttons/app-button';
@@ -19,6 +19,7 @@ import { CoinLabel } from './coin-label';
 import { GetCashOffer } from './get-cash-offer';
 import { GetCashTierPicture } from './get-cash-tier-picture';
 import { useAnalytics, useSessionStore } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string; onPress?: () => void }) {
   const disabled = onPress === undefined;
@@ -62,14 +63,14 @@ export function GetCashPage() {
                 <View style={styles.picture}>
                   <GetCashTierPicture membershipId={customerStore.membership?.membershipId} />
                 </View>
-                <Text accessibilityRole="header" style={[pageStyles.pageTitle, styles.title]}>
+                <AppText accessibilityRole="header" style={[pageStyles.pageTitle, styles.title]}>
                   {texts.getCash}
-                </Text>
-                <Text style={[pageStyles.body, styles.centred]}>{texts.cashForCoins}</Text>
-                <Text style={[pageStyles.body, styles.centred, styles.rate]}>
+                </AppText>
+                <AppText style={[pageStyles.body, styles.centred]}>{texts.cashForCoins}</AppText>
+                <AppText style={[pageStyles.body, styles.centred, styles.rate]}>
                   {texts.cashRate(offer.cashPerBlock, offer.coinsPerBlock)}
-                </Text>
-                <Text style={[pageStyles.subtitle, styles.howMuch]}>{texts.howMuchCash}</Text>
+                </AppText>
+                <AppText style={[pageStyles.subtitle, styles.howMuch]}>{texts.howMuchCash}</AppText>
                 <View style={styles.amountRow}>
                   <StepButton
                     icon="removeCircleOutline"
@@ -77,7 +78,7 @@ export function GetCashPage() {
                     onPress={offer.canLower(step, available) ? () => setStep(step - 1) : undefined}
                   />
                   <View style={styles.amountBox}>
-                    <Text style={[pageStyles.pageTitle, styles.amount]}>{formatAmount('£', offer.cashFor(step), lookupText)}</Text>
+                    <AppText style={[pageStyles.pageTitle, styles.amount]}>{formatAmount('£', offer.cashFor(step), lookupText)}</AppText>
                   </View>
                   <StepButton
                     icon="addCircleOutline"

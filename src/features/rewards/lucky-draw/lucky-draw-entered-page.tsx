@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
@@ -11,6 +11,7 @@ import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
 import { useSessionStore } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 /** The draw for a customer who has already entered it; read once per build. */
 export function LuckyDrawEnteredPage() {
@@ -24,14 +25,14 @@ export function LuckyDrawEnteredPage() {
     <RewardsPageFrame>
       <View style={[layout.column, { width: width * 0.8 }]}>
         <View style={layout.picture}>{buildAssetImage('assets/570ppi/luckydraw.png', { width: 105, height: 130, fit: 'contain' })}</View>
-        <Text accessibilityRole="header" style={[styles.subtitle, { fontSize: 21 }, layout.entered]}>
+        <AppText accessibilityRole="header" style={[styles.subtitle, { fontSize: 21 }, layout.entered]}>
           {texts.alreadyEntered}
-        </Text>
-        <Text style={[styles.body, layout.announcement, { lineHeight: undefined, textAlign: 'center' }]}>
+        </AppText>
+        <AppText style={[styles.body, layout.announcement, { lineHeight: undefined, textAlign: 'center' }]}>
           {texts.winnerToBeAnnounced(luckyDrawStore.info?.winnerAnnouncementAt)}
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="link" onPress={() => navigation.push(rewardsRoutes.luckyDrawTerms)}>
-          <Text style={[styles.link, { color: rewardsPalette.accent.hex, textAlign: 'center' }]}>{texts.termsButton}</Text>
+          <AppText style={[styles.link, { color: rewardsPalette.accent.hex, textAlign: 'center' }]}>{texts.termsButton}</AppText>
         </Pressable>
         <View style={layout.flexible} />
         <AppButton.plain

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
@@ -13,6 +13,7 @@ import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
 import { useSessionStore } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 /** The running draw: its cost and announcement date, the terms, "Enter now" and the winners board. */
 export function LuckyDrawPage() {
@@ -30,15 +31,15 @@ export function LuckyDrawPage() {
           builder={(store) => (
             <ScrollView contentContainerStyle={[layout.column, { width: width * 0.9 }]}>
               <View style={layout.picture}>{buildAssetImage('assets/570ppi/luckydraw.png', { width: 105, height: 130, fit: 'contain' })}</View>
-              <Text accessibilityRole="header" style={styles.pageTitle}>
+              <AppText accessibilityRole="header" style={styles.pageTitle}>
                 {texts.luckyDraw}
-              </Text>
-              <Text style={styles.subtitle}>{texts.toWin}</Text>
-              <Text style={[styles.body, layout.description]}>
+              </AppText>
+              <AppText style={styles.subtitle}>{texts.toWin}</AppText>
+              <AppText style={[styles.body, layout.description]}>
                 {texts.description(store?.info?.winnerAnnouncementAt, store?.info?.coinsRequired)}
-              </Text>
+              </AppText>
               <Pressable accessibilityRole="link" onPress={() => navigation.push(rewardsRoutes.luckyDrawTerms)}>
-                <Text style={styles.link}>{texts.termsButton}</Text>
+                <AppText style={styles.link}>{texts.termsButton}</AppText>
               </Pressable>
               <View style={layout.beforeButtons} />
               {/* Entering is not offered yet: the button stays disabled. */}

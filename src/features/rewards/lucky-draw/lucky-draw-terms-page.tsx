@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
 import { useSessionStore } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 /** The draw's terms, with the running cycle's dates; read from the store once per build. */
 export function LuckyDrawTermsPage() {
@@ -20,15 +21,15 @@ export function LuckyDrawTermsPage() {
     [texts.winner, texts.winnerText(info?.winnerAnnouncementAt)],
   ];
   const item = (text: string, style: TextStyle, centred = false) => (
-    <Text style={[style, centred ? layout.centred : null, layout.item]}>{text}</Text>
+    <AppText style={[style, centred ? layout.centred : null, layout.item]}>{text}</AppText>
   );
   return (
     <RewardsPageFrame showClose>
       <ScrollView contentContainerStyle={layout.list}>
-        <Text accessibilityRole="header" style={[styles.termsHeading, layout.centred, layout.item]}>
+        <AppText accessibilityRole="header" style={[styles.termsHeading, layout.centred, layout.item]}>
           {texts.termsTitle}
-        </Text>
-        {Platform.OS === 'ios' ? <Text style={[styles.termsBody, layout.centred]}>{texts.appleNotSponsor}</Text> : null}
+        </AppText>
+        {Platform.OS === 'ios' ? <AppText style={[styles.termsBody, layout.centred]}>{texts.appleNotSponsor}</AppText> : null}
         {item(texts.eligibility(info?.currentCycleSince, info?.currentCycleUntil, info?.winnerAnnouncementAt), styles.termsBody)}
         {sections.map(([heading, body]) => (
           <Fragment key={heading}>

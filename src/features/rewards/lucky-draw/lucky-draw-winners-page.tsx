@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatAmount } from '../../../core/format-amount';
 import { formatDateDdMmYyyy } from '../../../core/date-formatters';
@@ -13,6 +13,7 @@ import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
 import { useSessionStore } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 
 /** Last week's winner and every winner the draw has had. */
 export function LuckyDrawWinnersPage() {
@@ -32,15 +33,15 @@ export function LuckyDrawWinnersPage() {
             return (
               <ScrollView contentContainerStyle={[layout.column, { width: width * 0.9 }]}>
                 <View style={layout.picture}>{buildAssetImage('assets/winner_board.png', { width: 105, height: 130, fit: 'contain' })}</View>
-                <Text accessibilityRole="header" style={[styles.subtitle, layout.lastWinner]}>
+                <AppText accessibilityRole="header" style={[styles.subtitle, layout.lastWinner]}>
                   {texts.lastWeekWinner(winners[0]?.customerName ?? '')}
-                </Text>
-                <Text style={[styles.termsHeading, layout.previous]}>{texts.previousWinners}</Text>
+                </AppText>
+                <AppText style={[styles.termsHeading, layout.previous]}>{texts.previousWinners}</AppText>
                 {winners.map((winner, index) => (
                   <View key={index} style={layout.row}>
-                    <Text style={[row, { fontSize: 13 }]}>{formatDateDdMmYyyy(winner?.createdAt)}</Text>
-                    <Text style={[row, { fontSize: 13 }, layout.name]}>{winner?.customerName ?? ''}</Text>
-                    <Text style={[row, { fontSize: 13 }]}>{winner ? formatAmount('£', winner.prizeAmount, lookupText) : ''}</Text>
+                    <AppText style={[row, { fontSize: 13 }]}>{formatDateDdMmYyyy(winner?.createdAt)}</AppText>
+                    <AppText style={[row, { fontSize: 13 }, layout.name]}>{winner?.customerName ?? ''}</AppText>
+                    <AppText style={[row, { fontSize: 13 }]}>{winner ? formatAmount('£', winner.prizeAmount, lookupText) : ''}</AppText>
                   </View>
                 ))}
               </ScrollView>

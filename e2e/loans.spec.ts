@@ -1,0 +1,121 @@
+import { expect, test } from './fixtures';
+import { openMakePayment, openTab, reloadAndEnterPin, snap } from './loan-steps';
+import { demoCustomer, setSandboxFlag, signIn } from './sign-in-steps';
+
+// The specs share one sandbox, whose payments change the demo loans: each test uses its own customer.
+test.describe.configure({ mode: 'serial' });
+
+const collectionTimeFlag = 'change-collection-time-native-app';
+
+test.afterEach(async () => {
+  await setSandboxFlag(collectionTimeFlag, false);
+});
+
+test('a customer with two loans chooses one, sees its repayments and changes its collection time', async ({ page }) => {
+  const customer = demoCustomer('withLoans');
+  await setSandboxFlag(collectionTimeFlag, true);
+  await signIn(page, customer);
+
+  await openTab(page, 'My Loans');
+  await expect(page.getByText('You currently have 2 loans with Larko, please choose which one you want to view')).toBeVisible();
+  await expect(page.getByText(/^Your next payment is due on \d\d\/\d\d\/\d{4}$/)).toHaveCount(2);
+  // Neither card offers a payment: the customer has two loans.
+  await expect(page.getByRole('button', { name: 'MAKE PAYMENT' })).toHaveCount(0);
+  await snap(page, 'my-loans-chooser');
+
+  await page.getByRole('button', { name: 'Open loan details' }).first().click();
+  await expect(page.getByText('LEFT TO PAY')).toBeVisible();
+  await expect(page.getByText('REPAYMENTS', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('loans.details.repayment')).toHaveCount(2);
+  await expect(page.getByText('GBP 113.33').first()).toBeVisible();
+  await snap(page, 'loan-details');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'MANAGE REPAYMENTS' }).first().click();
+  await expect(page.getByText('Payments will be collected on your repayment days at:')).toBeVisible();
+  await expect(page.getByText('09:00')).toBeVisible();
+  await snap(page, 'manage-repayments');
+
+  await page.getByText('Payments will be collected on your repayment days at:').click();
+  await expect(page.getByText('Change collection time')).toBeVisible();
+  const save = page.getByRole('button', { name: 'Set new collection time' });
+  await expect(save).toBeDisabled();
+  await page.getByRole('button', { name: 'Pick a collection time' }).click();
+  await page.getByRole('button', { name: 'Later hour' }).click();
+  await snap(page, 'collection-time-picker');
+  await page.getByRole('button', { name: 'OK' }).click();
+  // 10 o'clock is one of the offered hours.
+  await expect(page.getByRole('button', { name: 'Pick a collection time' })).toHaveText('10:00');
+  await expect(save).toBeEnabled();
+  await snap(page, 'collection-time');
+  await save.click();
+  await expect(page.getByRole('heading', { name: 'Manage repayments' })).toBeVisible();
+  await expect(page.getByText('10:00')).toBeVisible();
+
+  await reloadAndEnterPin(page, customer.pin ?? '');
+  await openTab(page, 'My Loans');
+  await page.getByRole('button', { name: 'MANAGE REPAYMENTS' }).first().click();
+  await expect(page.getByText('10:00')).toBeVisible();
+});
+
+test('the arrears customer pays part of the arrears, sees the balance drop, then pays the rest', async ({ page }) => {
+  const customer = demoCustomer('inArrears');
+  await signIn(page, customer);
+
+  await openTab(page, 'My Loans');
+  await expect(page.getByText('You have £120.50 in arrears.')).toBeVisible();
+  await expect(page.getByText('£712.50')).toBeVisible();
+  await snap(page, 'my-loans-arrears');
+
+  await openTab(page, 'Home');
+  await expect(page.getByText('You are in arrears')).toBeVisible();
+  await snap(page, 'home-loan-card-arrears');
+  await openMakePayment(page);
+  const payNow = page.getByRole('button', { name: 'Pay now' });
+  await expect(payNow).toBeDisabled();
+  await page.getByRole('radio', { name: 'Make one off payment:' }).click();
+  await page.getByRole('textbox').fill('0.50');
+  await expect(page.getByText('Please enter an amount between £1 and £120.5')).toBeVisible();
+  await expect(payNow).toBeDisabled();
+  await page.getByRole('textbox').fill('30');
+  await expect(payNow).toBeEnabled();
+  await snap(page, 'make-payment');
+  await payNow.click();
+  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+  await expect(page.getByText(/^Transaction ID: \d+$/)).toBeVisible();
+  await snap(page, 'payment-success');
+  await page.getByRole('button', { name: 'Back to My Loan' }).click();
+
+  await openTab(page, 'My Loans');
+  await expect(page.getByText('You have £90.50 in arrears.')).toBeVisible();
+  await expect(page.getByText('£682.50')).toBeVisible();
+
+  await openMakePayment(page);
+  await page.getByRole('radio', { name: 'Clear in full: £90.50' }).click();
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back to My Loan' }).click();
+  await openTab(page, 'My Loans');
+  await expect(page.getByText('£592.00')).toBeVisible();
+  await expect(page.getByText(/in arrears\./)).toHaveCount(0);
+});
+
+test('a payment with the declined card ends on the failure page and blocks "Pay now" after a reload', async ({ page }) => {
+  const customer = demoCustomer('declinedCard');
+  await signIn(page, customer);
+
+  await openMakePayment(page);
+  await page.getByRole('radio', { name: 'Clear in full: £65.00' }).click();
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment unsuccessful' })).toBeVisible();
+  await expect(page.getByText('Please contact us on: 0161 496 0001')).toBeVisible();
+  await snap(page, 'payment-failure');
+  await page.getByRole('button', { name: 'Back to My Loan' }).click();
+
+  await reloadAndEnterPin(page, customer.pin ?? '');
+  await openMakePayment(page);
+  await page.getByRole('radio', { name: 'Clear in full: £65.00' }).click();
+  await expect(page.getByRole('button', { name: 'Pay now' })).toBeDisabled();
+  await expect(page.getByText(/A payment for this loan did not go through today/)).toBeVisible();
+  await snap(page, 'make-payment-blocked');
+});

@@ -1,0 +1,22 @@
+import type { LoansEnvironment } from './loans-environment';
+import { buildEditCardUrl } from './build-edit-card-url';
+
+/**
+ * Opens the web application's card-edit page with a fresh one-time token: in the browser when the
+ * policy says so, else in the app, where a finished edit refreshes the customer and the loans.
+ */
+export async function changeCard(environment: LoansEnvironment, opensInBrowser: boolean): Promise<void> {
+  const site = environment.editCardSite();
+  if (site.customerId === undefined) throw new Error('The card cannot be edited before the customer is known.');
+  const answer = await environment.cardTokens.createUpdateCardToken(site.customerId);
+  if (answer?.token === undefined) throw new Error('No card token came back.');
+  const url = buildEditCardUrl(answer.token, site);
+  if (opensInBrowser) {
+    if (!(await environment.urlLauncher.canOpen(url))) throw new Error('Could not launch the card-edit page');
+    await environment.urlLauncher.open(url);
+    return;
+  }
+  environment.openWebApplicationPage(url, () => {
+    void environment.refreshCustomer().then(() => environment.controller.loadLoans()).catch(environment.reportUncaught);
+  });
+}

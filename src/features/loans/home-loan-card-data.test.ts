@@ -1,0 +1,47 @@
+import { loanTestServices, testLoan } from '../../test-support/loan-test-kit';
+import { arrearsLoanCardColours, normalLoanCardColours } from './home-loan-card-colours';
+import { HomeLoanCardData, repaidShare } from './home-loan-card-data';
+import { LoanContext } from './loan-context';
+
+async function cardFor(fields: Parameters<typeof testLoan>[0]) {
+  const { services } = await loanTestServices();
+  return new HomeLoanCardData(new LoanContext({ key: 'k', loan: testLoan(fields), repayments: [], liveLoans: undefined, services }));
+}
+
+describe('HomeLoanCardData', () => {
+  it('shows a normal loan with its due date and three quarters repaid', async () => {
+    const card = await cardFor({ balanceLeftToPay: 150, loanAmount: 600, arrearsAmount: undefined, nextRepaymentAmount: 45.5 });
+    expect(card).toMatchObject({
+      inArrears: false,
+      statusLine: 'Your next payment is due on 01/03/2025',
+      leftToPayText: '150',
+      repaymentLabel: 'Weekly Repayment',
+      nextRepaymentText: '£45.5',
+      repaidShare: 0.75,
+    });
+  });
+
+  it('shows an arrears loan as in arrears, and a missing amount as unknown', async () => {
+    const card = await cardFor({ arrearsAmount: 0.01, balanceLeftToPay: 600, loanAmount: 600, nextRepaymentAmount: undefined });
+    expect(card).toMatchObject({ inArrears: true, statusLine: 'You are in arrears', repaidShare: 0, nextRepaymentText: '£—' });
+  });
+
+  it.each<[number | undefined, number | undefined, number]>([
+    [0, 600, 1],
+    [700, 600, 0],
+    [-60, 600, 1.1],
+    [0, 0, 0],
+    [undefined, 600, 0],
+  ])('left %p of %p is a repaid share of %p', (balanceLeftToPay, loanAmount, share) => {
+    expect(repaidShare(testLoan({ balanceLeftToPay, loanAmount }))).toBeCloseTo(share);
+  });
+
+  it('has a teal and a red scheme with their 30% ring tracks', () => {
+    expect(normalLoanCardColours.background.argb).toBe(0xfff2fbfb);
+    expect(normalLoanCardColours.ringValue.argb).toBe(0xff00baba);
+    expect(normalLoanCardColours.ringTrack.alpha).toBe(Math.round(0.3 * 255));
+    expect(arrearsLoanCardColours.border.argb).toBe(0xfff4b0b6);
+    expect(arrearsLoanCardColours.ringValue.argb).toBe(0xffed6170);
+    expect(arrearsLoanCardColours.statusLine.alpha).toBe(Math.round(0.6 * 255));
+  });
+});

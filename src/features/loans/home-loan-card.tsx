@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { combineLatest, map } from 'rxjs';
+
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { PillButton } from '../../ui/buttons/pill-button';
+import { ProgressRing } from '../../ui/painters/progress-ring';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useModel } from '../../ui/models/use-model';
+import { useObservable } from '../../ui/models/use-observable';
+import type { ApplicationEntrySlot } from './application-entry-slot';
+import type { HomeLoanCardColours } from './home-loan-card-colours';
+import type { HomeLoanCardData } from './home-loan-card-data';
+import { loanRoutes, type LoanStack } from './loan-routes';
+import { AppText } from '../../ui/text/app-text';
+
+/** The figure's size that fits `chars` characters (the "£" at 70%) into `width`, at most `largest`. */
+export function fittedFigureSize(width: number, chars: number, largest: number): number {
+  // A bold digit is about 0.6 of the font size wide.
+  return Math.max(1, Math.min(largest, width / (0.6 * (chars + 0.7))));
+}
+
+/** The ring of a loan card: repaid share around the amount left to pay, shrunk to fit. */
+function LeftToPayRing({ data, colours }: { data: HomeLoanCardData; colours: HomeLoanCardColours }) {
+  const [width, setWidth] = useState(0);
+  const size = fittedFigureSize(width - 8, data.leftToPayText.length, 30);
+  return (
+    <ProgressRing backgroundColor={colours.ringTrack} valueColor={colours.ringValue} progress={data.repaidShare}>
+      <View style={styles.ringMiddle} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <AppText numberOfLines={1} style={[styles.figure, { fontSize: size, color: colours.ringFigure.hex }]}>
+            <AppText style={{ fontSize: size * 0.7 }}>£</AppText>
+            {data.leftToPayText}
+          </AppText>
+        ) : null}
+      </View>
+    </ProgressRing>
+  );
+}
+
+/** "Make payment" for a loan in arrears, when it is the only live loan and may be paid now. */
+function LoanCardButtons({ data }: { data: HomeLoanCardData }) {
+  const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
+  const { context } = data;
+  const service = useModel(context.makePaymentService);
+  const details = service.paymentDetails;
+  const canPay = useObservable(
+    useMemo(
+      () =>
+        combineLatest([details.details, details.liveLoanCount]).pipe(
+          map(([paymentDetails, count]) => paymentDetails?.isEligibleToPay === true && count === 1),
+        ),
+      [details],
+    ),
+  );
+  const params = { contextKey: context.key };
+  return (
+    <LoadingOverlay busyStores={[service]}>
+      <View style={styles.buttons}>
+        {canPay === true && data.inArrears ? (
+          <PillButton alert label={lookupText('Make payment', 'paymentMakePayment')} onPress={() => navigation.push(loanRoutes.makePayment, params)} />
+        ) : null}
+        <View style={styles.gap} />
+        <PillButton label={lookupText('Manage repayments')} onPress={() => navigation.push(loanRoutes.manageRepayments, params)} />
+        <View style={styles.gap} />
+      </View>
+    </LoadingOverlay>
+  );
+}
+
+export interface HomeLoanCardProps {
+  readonly data: HomeLoanCardData;
+  /** The application entry inside the card, in its alert form while the loan is in arrears. */
+  readonly entryCard?: ApplicationEntrySlot;
+  readonly normalColours: HomeLoanCardColours;
+  readonly arrearsColours: HomeLoanCardColours;
+}
+
+/** One live loan on the Home tab and the My Loans chooser; a tap opens its details. */
+export function HomeLoanCard({ data, normalColours, arrearsColours, entryCard }: HomeLoanCardProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
+  const colours = data.inArrears ? arrearsColours : normalColours;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={lookupText('Open loan details')}
+        onPress={() => navigation.push(loanRoutes.details, { contextKey: data.context.key })}
+        style={[styles.card, { backgroundColor: colours.background.hex, borderColor: colours.border.hex }]}
+      >
+        <View style={styles.left}>
+          <AppText style={[styles.small, { color: colours.statusLine.hex }]}>{data.statusLine}</AppText>
+          <View style={styles.entry}>{entryCard?.(data.context.applicationController, data.inArrears)}</View>
+          <AppText style={[styles.small, { color: colours.repaymentLabel.hex }]}>{data.repaymentLabel}</AppText>
+          <AppText style={[styles.amount, { color: colours.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</AppText>
+        </View>
+        <View style={styles.right}>
+          <LeftToPayRing data={data} colours={colours} />
+        </View>
+      </Pressable>
+      <View style={styles.gap} />
+      <LoanCardButtons data={data} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: 16, borderWidth: 1, borderRadius: 10, gap: 8, alignItems: 'center' },
+  left: { flex: 3 },
+  right: { flex: 2 },
+  small: { fontSize: 13 },
+  amount: { fontSize: 15, fontWeight: '600' },
+  entry: { minHeight: 16, paddingVertical: 8 },
+  ringMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  figure: { fontWeight: '700' },
+  buttons: { alignSelf: 'stretch' },
+  gap: { height: 16 },
+});

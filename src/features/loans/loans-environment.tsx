@@ -1,0 +1,44 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { Observable } from 'rxjs';
+
+import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
+import type { DialogController } from '../../ui/dialogs/dialog-controller';
+import type { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';
+import type { CardTokenService } from '../../data/api/card/card-token-service';
+import type { UrlLauncher } from '../../platform/url-launcher';
+import type { EditCardSite } from './build-edit-card-url';
+import type { LoansController } from './loans-controller';
+import type { PaymentProviderStore } from './payment-provider-store';
+
+/** What the loan pages need of the app. */
+export interface LoansEnvironment {
+  readonly controller: LoansController;
+  readonly analytics: Pick<AnalyticsFacade, 'trackScreen' | 'trackEvent'>;
+  readonly paymentProviders: PaymentProviderStore;
+  readonly opensInBrowser: Observable<boolean>;
+  readonly changeCollectionTimeInApp: Observable<boolean>;
+  readonly cardTokens: Pick<CardTokenService, 'createUpdateCardToken'>;
+  /** Read when the card is changed: the customer may be known only by then. */
+  readonly editCardSite: () => EditCardSite;
+  readonly urlLauncher: UrlLauncher;
+  /** Opens a page of the web application in the app; `onFinished` runs when it reports it is done. */
+  readonly openWebApplicationPage: (url: string, onFinished: () => void) => void;
+  /** Refreshes the customer's data after the card changed. */
+  readonly refreshCustomer: () => Promise<void>;
+  readonly callCustomerService: () => void;
+  readonly dialogs: DialogController;
+  readonly snackBars: SnackBarController;
+  readonly reportUncaught: (error: unknown) => void;
+}
+
+const LoansEnvironmentContext = createContext<LoansEnvironment | null>(null);
+
+export function LoansEnvironmentScope({ value, children }: { value: LoansEnvironment; children: ReactNode }) {
+  return <LoansEnvironmentContext.Provider value={value}>{children}</LoansEnvironmentContext.Provider>;
+}
+
+export function useLoansEnvironment(): LoansEnvironment {
+  const environment = useContext(LoansEnvironmentContext);
+  if (!environment) throw new Error('LoansEnvironment is not provided.');
+  return environment;
+}

@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { LoanApi } from '../../data/api/loan/loan-api';
+import { LoanRepository } from '../../data/api/loan/loan-repository';
+import type { HttpRequest, HttpResponse } from '../../platform/http-transport';
+import { json, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
+import { ThemeProviders } from '../../test-support/theme-providers';
+import { LoansController } from './loans-controller';
+import { LoansEnvironmentScope } from './loans-environment';
+import { LoansPage } from './loans-page';
+
+const loan = (loanId: number, arrearsAmount = 0) => ({
+  loanId,
+  startedAt: '2024-12-01T00:00:00',
+  loanAmount: 500,
+  balanceLeftToPay: 400,
+  arrearsAmount,
+  nextRepaymentAmount: 45,
+  nextRepaymentAt: '2025-03-05T00:00:00',
+  preferredAttemptTime: '2025-03-05T09:00:00',
+});
+
+async function renderPage(answers: Record<string, (request: HttpRequest) => HttpResponse>) {
+  const kit = await loanTestServices(answers);
+  const controller = new LoansController(new LoanRepository(new LoanApi(kit.services.apiBundle.client)), kit.services);
+  const { environment, screens } = testLoansEnvironment(controller);
+  await render(
+    <ThemeProviders>
+      <NavigationContainer>
+        <LoansEnvironmentScope value={environment}>
+          <LoansPage />
+        </LoansEnvironmentScope>
+      </NavigationContainer>
+    </ThemeProviders>,
+  );
+  await act(() => controller.loadLoans());
+  return { controller, screens, answers };
+}
+
+const repaymentsOf = (...ids: number[]) =>
+  json({ repayments: ids.map((loanId) => ({ loanId, repayments: [{ loanId, repaymentAmount: 45, currency: 'GBP', paymentMethod: 'Card' }] })) });
+
+describe('LoansPage', () => {
+  it('shows the one loan inline, with its arrears and repayments and no chooser', async () => {
+    const { screens } = await renderPage({
+      '/api/loan/getLiveLoans': json({ loans: [loan(1, 12)] }),
+      '/api/loan/getLoanRepayments': repaymentsOf(1),
+    });
+    expect(screen.getByText('You have £12.00 in arrears.')).toBeOnTheScreen();
+    expect(screen.getByText('Repayment of £45.00 is due on 5 Mar')).toBeOnTheScreen();
+    expect(screen.getByText('GBP 45.00')).toBeOnTheScreen();
+    expect(screen.queryByText(/please choose/)).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screens).toContain('My Loans');
+  });
+
+  it('offers a chooser of cards for three loans', async () => {
+    await renderPage({
+      '/api/loan/getLiveLoans': json({ loans: [loan(1), loan(2), loan(3)] }),
+      '/api/loan/getLoanRepayments': repaymentsOf(1, 2, 3),
+    });
+    expect(screen.getByText('You currently have 3 loans with Larko, please choose which one you want to view')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Open loan details')).toHaveLength(3);
+  });
+
+  it('tells a failed load from no loans, and tries again', async () => {
+    const answers: Record<string, (request: HttpRequest) => HttpResponse> = {
+      '/api/loan/getLiveLoans': json({ error_description: 'down' }, 500),
+    };
+    const { controller } = await renderPage(answers);
+    expect(screen.getByText(/could not load your loans/)).toBeOnTheScreen();
+    expect(screen.queryByText('You currently do not have any active loans with us')).toBeNull();
+
+    answers['/api/loan/getLiveLoans'] = json({ loans: [] });
+    await userEvent.setup().press(screen.getByText('Try again'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(controller.loadFailure.getValue()).toBeUndefined();
+    expect(screen.getByText('You currently do not have any active loans with us')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { PrimaryButton } from '../../ui/buttons/primary-button';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { useObservable } from '../../ui/models/use-observable';
+import { LoanCardsColumn } from './home-loan-cards-section';
+import { LoanDetails } from './loan-details-page';
+import { useLoansEnvironment } from './loans-environment';
+import { AppText } from '../../ui/text/app-text';
+
+function CentredText({ children }: { children: string }) {
+  const { palette } = useAppTheme();
+  return <AppText style={[styles.centred, { color: palette.navy.hex }]}>{children}</AppText>;
+}
+
+/** The My Loans tab: no loan, the one loan's details, or a chooser of loan cards. */
+export function LoansPage() {
+  const { controller, analytics } = useLoansEnvironment();
+  const busy = useObservable(controller.busy) ?? true;
+  const contexts = useObservable(controller.liveLoans) ?? [];
+  const failure = useObservable(controller.loadFailure);
+  useEffect(() => analytics.trackScreen(analyticsScreens.myLoans.screenName, analyticsScreens.myLoans.className));
+
+  let content;
+  if (contexts.length === 1 && contexts[0]) {
+    content = <LoanDetails context={contexts[0]} />;
+  } else if (contexts.length > 1) {
+    const count = contexts.length;
+    content = (
+      <ScrollView contentContainerStyle={styles.chooser}>
+        <CentredText>
+          {lookupText(
+            `You currently have ${count} ${count < 2 ? 'loan' : 'loans'} with Larko, please choose which one you want to view`,
+            'youHaveLoans',
+            [count],
+          )}
+        </CentredText>
+        <LoanCardsColumn contexts={contexts} sideMargin={8} />
+      </ScrollView>
+    );
+  } else if (failure !== undefined && !busy) {
+    content = (
+      <View style={styles.empty}>
+        <CentredText>{lookupText('We could not load your loans. Please check your connection and try again.')}</CentredText>
+        <View style={styles.retry}>
+          <PrimaryButton onPress={() => void controller.loadLoans()}>{lookupText('Try again')}</PrimaryButton>
+        </View>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.empty}>
+        {busy ? null : <CentredText>{lookupText('You currently do not have any active loans with us')}</CentredText>}
+      </View>
+    );
+  }
+  return <LoadingOverlay loading={busy}>{content}</LoadingOverlay>;
+}
+
+const styles = StyleSheet.create({
+  chooser: { paddingTop: 20, paddingHorizontal: 8, paddingBottom: 24 },
+  centred: { textAlign: 'center', fontSize: 16, paddingHorizontal: 24 },
+  empty: { flex: 1, justifyContent: 'center' },
+  retry: { marginTop: 24, marginHorizontal: 48 },
+});

@@ -1,0 +1,157 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { AmountFrequencyField } from '../../ui/fields/amount-frequency-field';
+import { formatDateDdMmYyyy } from '../../core/date-formatters';
+import { formatAmount } from '../../core/format-amount';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
+import { PrimaryButton } from '../../ui/buttons/primary-button';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { useModel } from '../../ui/models/use-model';
+import { useObservable } from '../../ui/models/use-observable';
+import { LoanPageFrame } from './loan-page-frame';
+import type { LoanContext } from './loan-context';
+import { loanRoutes, type LoanStack } from './loan-routes';
+import { paymentsPhoneNumber } from './loan-texts';
+import { useLoansEnvironment } from './loans-environment';
+import { MakePaymentModel, PaymentOption } from './make-payment-model';
+import { SavedCardTile } from './saved-card-tile';
+import { useLoanContext } from './use-loan-context';
+import { AppText } from '../../ui/text/app-text';
+
+function OptionRow({ value, chosen, label, onChoose }: { value: PaymentOption; chosen: PaymentOption | undefined; label: string; onChoose: () => void }) {
+  const { palette } = useAppTheme();
+  return (
+    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen === value }} onPress={onChoose} style={styles.option}>
+      <RadioButton.Android value={String(value)} status={chosen === value ? 'checked' : 'unchecked'} onPress={onChoose} color={palette.teal.primary.hex} />
+      <AppText style={[styles.optionText, { color: palette.navy.hex }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+function MakePaymentBody({ context }: { context: LoanContext }) {
+  const { analytics } = useLoansEnvironment();
+  const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
+  const { palette } = useAppTheme();
+  const [model] = useState(() => new MakePaymentModel(context.makePaymentService, analytics));
+  useModel(model);
+  const service = useModel(context.makePaymentService);
+  const details = useObservable(service.paymentDetails.details);
+  const [validStream] = useState(() => model.oneOffAmount.validStream);
+  const oneOffValid = useObservable(validStream) ?? false;
+  useEffect(() => analytics.trackScreen(analyticsScreens.makePayment.screenName, analyticsScreens.makePayment.className), [analytics]);
+
+  const arrears = formatAmount('£', service.arrearsAmount ?? 0);
+  const loan = context.loan;
+  const nextAmount = loan?.nextRepaymentAmount;
+  const dueDate = formatDateDdMmYyyy(loan?.nextRepaymentAt);
+  const pay = async () => {
+    const outcome = await model.pay();
+    if (!outcome) return;
+    requestAnimationFrame(() => {
+      if (outcome.paid) navigation.push(loanRoutes.paymentSuccess, { transactionId: outcome.transactionId });
+      else navigation.push(loanRoutes.paymentFailure);
+    });
+  };
+  const text = { color: palette.navy.hex };
+  const top = (
+    <View style={styles.top}>
+      <AppText style={[styles.title, text]}>{lookupText('Catch up on your payments', 'paymentClearArrears')}</AppText>
+      <AppText style={[styles.paragraph, text]}>
+        {lookupText(
+          'Getting up to date with your loan repayments feels great. Even partially clearing your outstanding balance will help you repay your loan more quickly and improve your credit profile in the long run.',
+          'paymentYouCanClear',
+        )}
+      </AppText>
+      <AppText style={[styles.paragraph, text]}>
+        {lookupText('You can either pay off your arrears in full, or make a one-off payment towards your outstanding balance.', 'paymentPartial')}
+      </AppText>
+      <AppText style={[styles.label, text]}>{lookupText('Your current balance is:', 'paymentArrears')}</AppText>
+      <AppText style={[styles.balance, text]}>{arrears}</AppText>
+      <OptionRow
+        value={PaymentOption.clearInFull}
+        chosen={model.option}
+        label={`${lookupText('Clear in full: ', 'paymentClear')}${arrears}`}
+        onChoose={() => model.choose(PaymentOption.clearInFull)}
+      />
+      <OptionRow
+        value={PaymentOption.oneOff}
+        chosen={model.option}
+        label={lookupText('Make one off payment:', 'paymentOneOff')}
+        onChoose={() => model.choose(PaymentOption.oneOff)}
+      />
+      {model.option === PaymentOption.oneOff ? <AmountFrequencyField model={model.oneOffAmount} lookup={lookupText} /> : null}
+      <AppText style={[styles.paragraph, text]}>
+        {lookupText(
+          `The payment will be taken from the card you have stored with us. If you'd like to change this card, please give our expert team a call on ${paymentsPhoneNumber}`,
+          'paymentTakenFrom',
+          [paymentsPhoneNumber],
+        )}
+      </AppText>
+      <AppText style={[styles.label, text]}>{lookupText('Your payment card', 'paymentYourPayment')}</AppText>
+      {details?.cardNumber !== undefined ? (
+        <SavedCardTile cardNumber={details.cardNumber} />
+      ) : (
+        <AppText style={[styles.paragraph, { color: palette.grey.hex }]}>{lookupText('Your stored card is not known yet.')}</AppText>
+      )}
+      {nextAmount !== undefined && dueDate !== '' ? (
+        <AppText style={[styles.notice, text]}>
+          {lookupText(
+            `Just so you know, making a one-off payment won't change your regular repayment schedule. Your next instalment of £${nextAmount} is due on ${dueDate}`,
+            'paymentNextInstalmentNotice',
+            [dueDate, nextAmount],
+          )}
+        </AppText>
+      ) : null}
+    </View>
+  );
+  const bottom = (
+    <View style={styles.bottom}>
+      {service.failedToday ? (
+        <AppText style={[styles.blocked, { color: palette.grey.hex }]}>
+          {lookupText(
+            `A payment for this loan did not go through today, so another can be made from tomorrow. For help, call us on ${paymentsPhoneNumber}.`,
+          )}
+        </AppText>
+      ) : null}
+      <PrimaryButton onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</PrimaryButton>
+    </View>
+  );
+  return (
+    <LoadingOverlay busyStores={[service]}>
+      <ScrollWithFooterLayout top={top} bottom={bottom} />
+    </LoadingOverlay>
+  );
+}
+
+type MakePaymentRoute = RouteProp<LoanStack, typeof loanRoutes.makePayment>;
+
+/** Pays a loan's arrears, in full or in part, with the stored card. */
+export function MakePaymentPage() {
+  const { params } = useRoute<MakePaymentRoute>();
+  const context = useLoanContext(params.contextKey);
+  return (
+    <LoanPageFrame title={lookupText('Make payment', 'paymentMakePayment')}>
+      {context ? <MakePaymentBody context={context} /> : null}
+    </LoanPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 24, paddingTop: 8, gap: 12 },
+  bottom: { padding: 24, gap: 12 },
+  blocked: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '700' },
+  paragraph: { fontSize: 15, lineHeight: 21 },
+  label: { fontSize: 15, fontWeight: '700' },
+  balance: { fontSize: 28, fontWeight: '700' },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  optionText: { fontSize: 16, flex: 1 },
+  notice: { fontSize: 14, lineHeight: 20, fontStyle: 'italic' },
+});
