@@ -13,6 +13,11 @@ const designedContrast: readonly { readonly foreground: string; readonly backgro
   { foreground: '#00baba', background: '#ffffff' },
   // The tab bar's selected item on the white bar: 2.3:1.
   { foreground: '#37bebb', background: '#ffffff' },
+  // The framework's primary teal: dialog button labels on white (3.7:1) and on a focused button's
+  // tint of it (3.4:1), and white labels on buttons filled with it (3.7:1).
+  { foreground: '#009688', background: '#ffffff' },
+  { foreground: '#009688', background: '#f0f9f8' },
+  { foreground: '#ffffff', background: '#009688' },
 ];
 
 const failingImpacts = new Set(['critical', 'serious']);
