@@ -18,6 +18,7 @@ import { LoanState } from './loans/state';
 import { notificationRoutes } from './notifications/routes';
 import { productRoutes } from './products/routes';
 import { profileRoutes } from './profile/routes';
+import { ProfileState } from './profile/state';
 import { pushRoutes } from './push/routes';
 import { rewardsRoutes } from './rewards/routes';
 import { signInRoutes } from './sign-in/routes';
@@ -32,6 +33,8 @@ export interface SandboxContext {
 /** Every area of one sandbox API, each with its own state, mounted in this order before the not-found answer. */
 export function sandboxAreas({ sessions, sendText }: SandboxContext): Router[] {
   const documents = new SandboxDocuments(seedDocuments());
+  // The editors' changes show in the customer's profile.
+  const profiles = new ProfileState(sendText);
   // The collection hour a customer saves comes back in their loans.
   const preferredHours = new PreferredHours();
   const paymentFailures = new PaymentFailures();
@@ -44,11 +47,11 @@ export function sandboxAreas({ sessions, sendText }: SandboxContext): Router[] {
     chosenAnswerRoutes(),
     collectionTimeRoutes(sessions, preferredHours),
     signInRoutes(sessions),
-    customerRoutes(sessions),
+    customerRoutes(sessions, profiles),
     adminRoutes(sessions),
     paymentFailureRoutes(sessions, paymentFailures),
     loanRoutes(sessions, new LoanState(undefined, preferredHours), paymentFailures),
-    profileRoutes(sessions, sendText),
+    profileRoutes(sessions, sendText, profiles),
     productRoutes(),
     cardRoutes(sessions),
     applicationRoutes(sessions),

@@ -32,12 +32,24 @@ import {
 } from '../features/rewards';
 import { loanScreens, type LoanStack } from '../features/loans';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
+import { type ApplicationStack, applicationScreens } from '../features/application';
 import { StartPage } from './start-page';
 import { PaperIcon } from '../platform/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
+import {
+  AddressEditPage,
+  AddressManualEntryPage,
+  AddressOverviewPage,
+  AddressSelectPage,
+  EmailEditPage,
+  MarketingPreferencesPage,
+  PhoneNumberEditPage,
+  PhoneVerifyPage,
+} from '../features/profile';
+import { profileRoutes } from '../ui/navigation/profile-stack';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
@@ -60,7 +72,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack;
+type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [
@@ -134,6 +146,16 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                     component={notificationsPage.Page}
                     options={{ animation: 'slide_from_right' }}
                   />
+                  <Root.Group screenOptions={{ animation: 'slide_from_right' }}>
+                    <Root.Screen name={profileRoutes.email} component={EmailEditPage} />
+                    <Root.Screen name={profileRoutes.phoneNumber} component={PhoneNumberEditPage} />
+                    <Root.Screen name={profileRoutes.phoneVerify} component={PhoneVerifyPage} />
+                    <Root.Screen name={profileRoutes.addressOverview} component={AddressOverviewPage} />
+                    <Root.Screen name={profileRoutes.addressPostcode} component={AddressEditPage} />
+                    <Root.Screen name={profileRoutes.addressSelect} component={AddressSelectPage} />
+                    <Root.Screen name={profileRoutes.addressManual} component={AddressManualEntryPage} />
+                    <Root.Screen name={profileRoutes.marketing} component={MarketingPreferencesPage} />
+                  </Root.Group>
                   <Root.Screen name={rewardsRoutes.getCashAmount} component={GetCashPage} />
                   <Root.Screen name={rewardsRoutes.getCashAccount} component={GetCashConfirmPage} />
                   <Root.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />
@@ -152,6 +174,9 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   <Root.Screen name={rootRoutes.webPage}>
                     {() => <webPage.Page appNavigation={appNavigation} />}
                   </Root.Screen>
+                  {applicationScreens.map(({ name, component }) => (
+                    <Root.Screen key={name} name={name} component={component} />
+                  ))}
                 </Root.Navigator>
               </NavigationContainer>
               </AppLoansEnvironmentScope>

@@ -1,3 +1,4 @@
+import type { LocalStorageItem } from './web-view';
 import { BRIDGE_TAG } from './web-view-bridge-protocol';
 
 /**
@@ -45,10 +46,29 @@ const bridgeSource = `(function (config) {
       metrics: metrics
     };
     window.LarkoBridge = bridge;
+    // Only the app that greeted this page may hand it values; each is a [key, text] pair.
+    var storeItems = function (request) {
+      var stored = null;
+      if (typeof request.id === 'string' && Array.isArray(request.items)) {
+        try {
+          request.items.forEach(function (item) {
+            if (typeof item.key === 'string' && typeof item.value === 'string') window.localStorage.setItem(item.key, item.value);
+          });
+          stored = 'stored';
+        } catch (error) {
+          stored = null;
+        }
+        send({ kind: 'result', id: request.id, value: stored });
+      }
+    };
     window.addEventListener('message', function (event) {
       if (window.ReactNativeWebView || event.source !== window.parent || typeof event.data !== 'string') return;
       var hello;
       try { hello = JSON.parse(event.data); } catch (error) { return; }
+      if (hello && hello.bridge === config.tag && hello.kind === 'storage' && event.origin === appOrigin) {
+        storeItems(hello);
+        return;
+      }
       if (!hello || hello.bridge !== config.tag || hello.kind !== 'hello' || !Array.isArray(hello.channels)) return;
       appOrigin = event.origin;
       hello.channels.forEach(function (name) { if (typeof name === 'string') bridge.installChannel(name); });
@@ -92,4 +112,30 @@ ${expression}
   window.ReactNativeWebView.postMessage(JSON.stringify({ bridge: ${JSON.stringify(BRIDGE_TAG)}, kind: 'result', id: ${JSON.stringify(id)}, value: value }));
 })();
 true;`;
+}
+
+/** What the page answers once it has stored the items. */
+export const LOCAL_STORAGE_STORED = 'stored';
+
+// JSON text is a JavaScript literal; "<" and the two line separators are escaped as well, so the
+// text stays inert wherever the script ends up.
+function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value).replace(/[<\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/**
+ * An expression that sets the page's local-storage items, in order, and has the value "stored".
+ * Keys and values go in only as JSON literals, so no value can change what the script does.
+ */
+export function localStorageExpression(items: readonly LocalStorageItem[]): string {
+  const pairs = items.map(({ key, value }) => ({ key, value }));
+  return `(function (items) {
+  items.forEach(function (item) { window.localStorage.setItem(item.key, item.value); });
+  return ${scriptLiteral(LOCAL_STORAGE_STORED)};
+})(${scriptLiteral(pairs)})`;
+}
+
+/** The app's request to a page in an iframe to store these items, answered as a "result" under the id. */
+export function localStorageRequest(id: string, items: readonly LocalStorageItem[]): string {
+  return JSON.stringify({ bridge: BRIDGE_TAG, kind: 'storage', id, items: items.map(({ key, value }) => ({ key, value })) });
 }

@@ -2,6 +2,7 @@ import { type ComponentType, useImperativeHandle, useLayoutEffect } from 'react'
 import { View } from 'react-native';
 
 import { FailureSwitch } from './failure-switch';
+import { localStorageExpression } from './larko-bridge';
 import type { PlatformWebViewProps, ScrollMetrics, WebViewController } from './web-view';
 import { BRIDGE_TAG, deliverToChannel, readBridgeMessage } from './web-view-bridge-protocol';
 import { isNavigationAllowed } from './web-view-origin';
@@ -13,7 +14,9 @@ import { isNavigationAllowed } from './web-view-origin';
  */
 export class MemoryWebViewDriver {
   readonly evaluatedScripts: string[] = [];
-  readonly failures = new FailureSwitch<'evaluateScript' | 'readScrollMetrics'>();
+  /** Every address the app told the view to load, in order. */
+  readonly loadedUrls: string[] = [];
+  readonly failures = new FailureSwitch<'evaluateScript' | 'readScrollMetrics' | 'writeLocalStorage'>();
   /** The page's answer to an evaluated expression; none by default. */
   answerScript: (expression: string) => string | null = () => null;
   /** What the page reports as its scroll metrics; none until a test says. */
@@ -31,16 +34,25 @@ export class MemoryWebViewDriver {
       this.failures.check('readScrollMetrics');
       return this.metrics;
     },
+    // Recorded as the script a phone would run, so tests can read exactly what the page gets.
+    writeLocalStorage: async (items) => {
+      this.evaluatedScripts.push(localStorageExpression(items));
+      this.failures.check('writeLocalStorage');
+    },
+    loadUrl: (url) => {
+      this.loadedUrls.push(url);
+    },
   };
 
   get isShown(): boolean {
     return this.shown !== null;
   }
 
-  /** The URL the app asked the view to load (null for an HTML text or when no view is shown). */
+  /** The URL the app asked the view to show last (null for an HTML text or when no view is shown). */
   get url(): string | null {
     const source = this.shown?.source;
-    return source && 'uri' in source ? source.uri : null;
+    if (!source) return null;
+    return this.loadedUrls.at(-1) ?? ('uri' in source ? source.uri : null);
   }
 
   get props(): PlatformWebViewProps {

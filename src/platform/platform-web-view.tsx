@@ -1,9 +1,15 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { evaluationScript, larkoBridgeScript, SCROLL_METRICS_EXPRESSION } from './larko-bridge';
+import {
+  evaluationScript,
+  LOCAL_STORAGE_STORED,
+  larkoBridgeScript,
+  localStorageExpression,
+  SCROLL_METRICS_EXPRESSION,
+} from './larko-bridge';
 import { PendingScriptResults } from './pending-script-results';
-import type { PlatformWebViewProps, WebViewController } from './web-view';
+import { LocalStorageNotWritten, type PlatformWebViewProps, type WebViewController } from './web-view';
 import { deliverToChannel, parseScrollMetrics, readBridgeMessage } from './web-view-bridge-protocol';
 import { isNavigationAllowed } from './web-view-origin';
 
@@ -46,6 +52,12 @@ export function PlatformWebView({
         } catch {
           return null;
         }
+      },
+      writeLocalStorage: async (items) => {
+        if ((await evaluateScript(localStorageExpression(items))) !== LOCAL_STORAGE_STORED) throw new LocalStorageNotWritten();
+      },
+      loadUrl: (url) => {
+        view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});\ntrue;`);
       },
     };
   }, [results]);

@@ -1,7 +1,10 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { LOCAL_STORAGE_STORED, localStorageRequest } from './larko-bridge';
+import { PendingScriptResults } from './pending-script-results';
 import {
+  LocalStorageNotWritten,
   type PlatformWebViewProps,
   type ScrollMetrics,
   type WebViewController,
@@ -13,6 +16,7 @@ import { deliverToChannel, helloMessage, readBridgeMessage } from './web-view-br
  * The browser build's web view: an iframe. It talks to pages that include the bridge script by
  * `postMessage`, and cannot evaluate the app's script in a page: `evaluateScript` always rejects
  * with `WebViewScriptUnsupported`. Scroll metrics are the last ones the page's bridge reported.
+ * Local-storage items go to the page's bridge as a message addressed to the allowed origin only.
  */
 export function PlatformWebView({
   ref,
@@ -30,11 +34,23 @@ export function PlatformWebView({
   useEffect(() => {
     latest.current = { channels, onScroll };
   });
+  const [results] = useState(() => new PendingScriptResults());
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  useEffect(() => () => results.settleAll(), [results]);
 
   useImperativeHandle(ref, (): WebViewController => ({
     evaluateScript: () => Promise.reject(new WebViewScriptUnsupported()),
     readScrollMetrics: () => Promise.resolve(metrics.current),
-  }), []);
+    writeLocalStorage: async (items) => {
+      const answer = await results.begin((id) => {
+        const page = frame.current?.contentWindow;
+        if (!page) throw new Error('The web view is gone.');
+        page.postMessage(localStorageRequest(id, items), allowedOrigin);
+      });
+      if (answer !== LOCAL_STORAGE_STORED) throw new LocalStorageNotWritten();
+    },
+    loadUrl: setLoadedUrl,
+  }), [allowedOrigin, results]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -43,6 +59,8 @@ export function PlatformWebView({
       const message = readBridgeMessage(event.data, event.origin, allowedOrigin);
       if (message?.kind === 'channel') {
         deliverToChannel(latest.current.channels, message.channel, message.message);
+      } else if (message?.kind === 'result') {
+        results.settle(message.id, message.value);
       } else if (message?.kind === 'scroll' || message?.kind === 'metrics') {
         const before = metrics.current;
         metrics.current = message.metrics;
@@ -53,9 +71,10 @@ export function PlatformWebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [allowedOrigin]);
+  }, [allowedOrigin, results]);
 
-  const url = 'uri' in source ? source.uri : (source.baseUrl ?? 'about:srcdoc');
+  const pageUrl = loadedUrl ?? ('uri' in source ? source.uri : null);
+  const url = pageUrl ?? ('uri' in source ? source.uri : (source.baseUrl ?? 'about:srcdoc'));
   const onLoad = () => {
     metrics.current = null;
     // The greeting names only our channels, nothing private; sending it to "*" spares a console
@@ -69,10 +88,10 @@ export function PlatformWebView({
       <iframe
         ref={frame}
         title={testID ?? 'web page'}
-        src={'uri' in source ? source.uri : undefined}
-        srcDoc={'html' in source ? source.html : undefined}
+        src={pageUrl ?? undefined}
+        srcDoc={pageUrl === null && 'html' in source ? source.html : undefined}
         // An HTML text must not share the app's origin, or its scripts could reach into the app.
-        sandbox={'uri' in source ? 'allow-scripts allow-same-origin allow-forms allow-popups' : 'allow-scripts'}
+        sandbox={pageUrl !== null ? 'allow-scripts allow-same-origin allow-forms allow-popups' : 'allow-scripts'}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

@@ -32,6 +32,27 @@ export interface WebViewController {
   evaluateScript(expression: string): Promise<string | null>;
   /** The page's current scroll metrics, or null when the page has not told them. */
   readScrollMetrics(): Promise<ScrollMetrics | null>;
+  /**
+   * Sets these local-storage items of the current page, in order, each value exactly as given.
+   * Resolves once the page has stored them; rejects when the page does not confirm it.
+   */
+  writeLocalStorage(items: readonly LocalStorageItem[]): Promise<void>;
+  /** Opens this address in the view in place of the current page. */
+  loadUrl(url: string): void;
+}
+
+/** One local-storage item handed to a page: its key and its text value. */
+export interface LocalStorageItem {
+  readonly key: string;
+  readonly value: string;
+}
+
+/** The page did not confirm that it stored the items the app handed over. */
+export class LocalStorageNotWritten extends Error {
+  constructor() {
+    super('The page did not store the items it was given.');
+    this.name = 'LocalStorageNotWritten';
+  }
 }
 
 export interface PlatformWebViewProps {

@@ -36,3 +36,10 @@ export { ReplayValue } from './replay-value';
 export { SelectedOfferSubject } from './selected-offer-subject';
 export { SettlementViewModel } from './settlement-view-model';
 export { toAmountWithFrequency } from './to-amount-with-frequency';
+// What the app shell wires: the entry card, the application's pages and its app-wide objects.
+export { ApplicationControllers } from './application-controllers';
+export { type ApplicationStack, applicationRoutes } from './application-routes';
+export { applicationScreens } from './application-screens';
+export { applicationControllersToken, cardCheckViewModelToken } from './application-tokens';
+export { CardCheckViewModel } from './cards/card-check-view-model';
+export { ApplicationEntryCard } from './entry/application-entry-card';

@@ -1,0 +1,84 @@
+import { e2ePorts, servicesToken } from './environment';
+import { expect, test } from './fixtures';
+import { demoCustomer, setSandboxFlag, signIn } from './sign-in-steps';
+
+const waveOneInWebUi = 'wave-1-in-react-web-ui';
+const shots = 'test-results/application-entry';
+
+test.afterEach(async () => {
+  await setSandboxFlag(waveOneInWebUi, false);
+});
+
+test('a customer with a live loan taps the entry card and reaches the affordability page with the values handed over', async ({ page }) => {
+  const customer = demoCustomer('withLoans');
+  await setSandboxFlag(waveOneInWebUi, true);
+  await signIn(page, customer);
+
+  const entry = page.getByRole('button', { name: 'TOP-UP' });
+  await expect(entry).toBeVisible();
+  await page.screenshot({ path: `${shots}/home-entry-card.png` });
+  await entry.click();
+
+  // The loading page comes first; once it has the values the web view moves on to the real page.
+  const frame = page.frameLocator('iframe[title="webViewExternalUrl.page"]');
+  await expect(frame.getByRole('heading', { name: 'Your affordability' })).toBeVisible();
+  await expect(page.locator('iframe[title="webViewExternalUrl.page"]')).toHaveAttribute('src', /\/w1\/affordability$/);
+  await expect(frame.locator('[data-key="token"]')).toHaveText('received');
+  await expect(frame.locator('[data-key="applicationType"]')).toHaveText('3');
+  await expect(frame.locator('[data-key="loanId"]')).toHaveText(/^\d+$/);
+  await expect(frame.locator('[data-key="clientId"]')).toHaveText('Unsupported');
+  await page.screenshot({ path: `${shots}/affordability.png` });
+
+  // Back from the affordability page asks for the PIN again, over the pages that were there.
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/signed-out-again.png` });
+});
+
+test('without the web flow the entry card reloads the application and opens the page of its stage', async ({ page }) => {
+  await signIn(page, demoCustomer('withLoans'));
+  await page.getByRole('button', { name: 'TOP-UP' }).click();
+  await expect(page.getByRole('heading', { name: 'Your application' })).toBeVisible();
+  await expect(page.getByText(/Application stage: /)).toBeVisible();
+  await page.screenshot({ path: `${shots}/stage-router-placeholder.png` });
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/bank-details.png` });
+  await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/bank-details-confirmed.png` });
+});
+
+test('a re-loan card changed in the web application goes on to the finances step when the web application says so', async ({ page }) => {
+  await setSandboxValue('edit-reloan-card-in-react-web-ui', true);
+  await setSandboxValue('card-payments-provider-wave1plus', 1);
+  try {
+    await signIn(page, demoCustomer('inArrears'));
+    await page.getByRole('button', { name: 'TOP-UP' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
+    await page.screenshot({ path: `${shots}/bank-details-card-in-web.png` });
+    await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+
+    const frame = page.frameLocator('iframe[title="webViewExternalUrl.page"]');
+    await expect(frame.getByRole('heading', { name: 'Change your payment card' })).toBeVisible();
+    await expect(frame.locator('[data-key="firstName"]')).not.toHaveText('(not given)');
+    await page.screenshot({ path: `${shots}/edit-card.png` });
+    await frame.getByRole('button', { name: 'Save card' }).click();
+    await expect(page.getByRole('heading', { name: 'Your finances' })).toBeVisible();
+    await page.screenshot({ path: `${shots}/finances-placeholder.png` });
+  } finally {
+    await setSandboxValue('edit-reloan-card-in-react-web-ui', false);
+    await setSandboxValue('card-payments-provider-wave1plus', 0);
+  }
+});
+
+async function setSandboxValue(key: string, value: boolean | number): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/services/flags/${key}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${servicesToken()}` },
+    body: JSON.stringify({ value }),
+  });
+  if (!response.ok) throw new Error(`The sandbox refused the flag ${key}: ${response.status}`);
+}

@@ -1,0 +1,118 @@
+import { useMemo } from 'react';
+import { combineLatest, map, type Observable } from 'rxjs';
+
+import { consoleDebugLog } from '../../data/http/debug-log';
+import { nonFatalReporter } from '../../platform/crash-reporter';
+import { platformClientId } from '../../platform/platform-client-id';
+import {
+  appInfoStoreToken,
+  cardDetailsEditedStoreToken,
+  cardTokenServiceToken,
+  customerIdServiceToken,
+  externalBrowserPolicyToken,
+  snackBarControllerToken,
+  useAnalytics,
+  useAppConfig,
+  usePlatform,
+  useRootStore,
+} from '../../ui/app-services';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useProvided } from '../../ui/providers-scope';
+import { applicationControllersToken, cardCheckViewModelToken } from './application-tokens';
+
+import type { CardTokenService } from '../../data/api/card/card-token-service';
+import type { TextLookup } from '../../core/text-lookup';
+import type { DebugLog } from '../../data/http/debug-log';
+import type { AuthStore } from '../../data/stores/auth-store';
+import type { CardDetailsEditedStore } from '../../data/stores/card-details-edited-store';
+import type { CustomerStore } from '../../data/stores/customer-store';
+import type { PreferencesStore } from '../../data/stores/preferences-store';
+import type { UrlLauncher } from '../../platform/url-launcher';
+import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
+import type { CustomerIdService } from '../../services/customer-id-service';
+import type { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';
+import type { ApplicationControllers } from './application-controllers';
+import type { CardCheckViewModel } from './cards/card-check-view-model';
+import type { EntryCardFlags } from './entry/application-entry-card-model';
+import { WebAppAddresses } from './web/web-app-addresses';
+
+/** The signed-in session's stores, read at each use so that a new session's are seen. */
+export interface ApplicationSession {
+  readonly authStore: AuthStore;
+  readonly customerStore: CustomerStore;
+  readonly preferencesStore: PreferencesStore;
+}
+
+/** The app-wide services of the application's pages, offered once at the app root. */
+export interface ApplicationEnvironment {
+  readonly analytics: AnalyticsFacade;
+  readonly flags: EntryCardFlags;
+  /** The re-loan card edit happens in the web application. */
+  readonly reloanCardEditInWebUi: Observable<boolean>;
+  readonly opensInBrowser: Observable<boolean>;
+  readonly customerIds: CustomerIdService;
+  readonly session: () => ApplicationSession;
+  readonly controllers: ApplicationControllers;
+  readonly cardCheck: CardCheckViewModel;
+  readonly cardTokens: CardTokenService;
+  readonly cardDetailsEdited: CardDetailsEditedStore;
+  readonly urlLauncher: UrlLauncher;
+  readonly addresses: WebAppAddresses;
+  readonly clientId: string;
+  readonly snackBars: SnackBarController;
+  readonly lookup: TextLookup;
+  readonly log: DebugLog;
+  /** Loads the loans again after a card edit outside an application; none until loans exist. */
+  readonly reloadLoans: (() => Promise<void>) | undefined;
+  readonly reportUncaught: (error: unknown) => void;
+}
+
+/**
+ * The application pages' app-wide services, from the composition root's providers. The app has no
+ * loans controller yet, so a card edit outside an application reloads no loans.
+ */
+export function useApplicationEnvironment(): ApplicationEnvironment {
+  const rootStore = useRootStore();
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const analytics = useAnalytics();
+  const appInfo = useProvided(appInfoStoreToken);
+  const customerIds = useProvided(customerIdServiceToken);
+  const controllers = useProvided(applicationControllersToken);
+  const cardCheck = useProvided(cardCheckViewModelToken);
+  const cardTokens = useProvided(cardTokenServiceToken);
+  const cardDetailsEdited = useProvided(cardDetailsEditedStoreToken);
+  const browserPolicy = useProvided(externalBrowserPolicyToken);
+  const snackBars = useProvided(snackBarControllerToken);
+  return useMemo<ApplicationEnvironment>(
+    () => ({
+      analytics,
+      flags: appInfo,
+      // Until payment providers have their own store: the web application changes a re-loan's card
+      // when a wave-one provider is set and the flag says so.
+      reloanCardEditInWebUi: combineLatest([appInfo.paymentProviderWaveOnePlus, appInfo.editReloanCardInWebUi]).pipe(
+        map(([provider, inWebUi]) => provider !== 0 && inWebUi),
+      ),
+      opensInBrowser: browserPolicy.opensInBrowser,
+      customerIds,
+      session: () => ({
+        authStore: rootStore.authStore,
+        customerStore: rootStore.customerStore,
+        preferencesStore: rootStore.preferencesStore,
+      }),
+      controllers,
+      cardCheck,
+      cardTokens,
+      cardDetailsEdited,
+      urlLauncher: platform.urlLauncher,
+      addresses: new WebAppAddresses(config.webAppUrl),
+      clientId: platformClientId(platform.configuration),
+      snackBars,
+      lookup: lookupText,
+      log: consoleDebugLog,
+      reloadLoans: undefined,
+      reportUncaught: nonFatalReporter(platform.crashReporter),
+    }),
+    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, platform, rootStore, snackBars],
+  );
+}

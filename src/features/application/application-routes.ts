@@ -1,0 +1,74 @@
+import { ApplicationStage } from '../../data/api/application/application-stage';
+import { RouteNames } from '../../ui/navigation/route-names';
+
+const stage = RouteNames.application.stage;
+
+/** The application area's own pages on the root navigator. */
+export const applicationRoutes = {
+  maintenance: `${RouteNames.application.prefix}/maintenance`,
+  affordability: `${RouteNames.application.prefix}/web/affordability`,
+  openBanking: `${RouteNames.application.prefix}/web/openBanking`,
+  openBankingInBrowser: `${RouteNames.application.prefix}/web/openBankingInBrowser`,
+  webApplication: `${RouteNames.application.prefix}/web/page`,
+  /** The decline page the bank-details step opens after the card check. */
+  declined: `${RouteNames.application.prefix}/declined`,
+  editBank: RouteNames.application.edit.route('/bank'),
+  editCard: RouteNames.application.edit.route('/card'),
+  bankDetails: stage.route('/bankDetails'),
+  finances: stage.route('/finances'),
+} as const;
+
+/** The names `routeForStage` gives; the bank-details, finances and breakdown pages are not stages. */
+export type StageRouteName = Exclude<
+  ReturnType<typeof stage.routeForStage>,
+  typeof applicationRoutes.bankDetails | typeof applicationRoutes.finances | `${typeof stage.prefix}/offerBreakdown`
+>;
+
+/** Which application a page works on: the number its controller is registered under. */
+export interface ApplicationPageParams {
+  readonly contextId: number;
+}
+
+/** A stage route shows the stage router, or the decline page where the card decided so. */
+export interface StagePageParams extends ApplicationPageParams {
+  readonly page: 'router' | 'declined';
+}
+
+export interface WebApplicationPageParams {
+  /** The number the target address is kept under (addresses carry tokens). */
+  readonly addressId: number;
+  readonly contextId?: number;
+}
+
+export type ApplicationStack = {
+  [applicationRoutes.maintenance]: undefined;
+  [applicationRoutes.affordability]: ApplicationPageParams;
+  [applicationRoutes.openBanking]: ApplicationPageParams;
+  [applicationRoutes.openBankingInBrowser]: undefined;
+  [applicationRoutes.webApplication]: WebApplicationPageParams;
+  [applicationRoutes.declined]: ApplicationPageParams;
+  [applicationRoutes.editBank]: ApplicationPageParams;
+  [applicationRoutes.editCard]: ApplicationPageParams;
+  [applicationRoutes.bankDetails]: ApplicationPageParams;
+  [applicationRoutes.finances]: ApplicationPageParams;
+} & { [name in StageRouteName]: StagePageParams };
+
+const breakdownRoute = stage.route('/offerBreakdown');
+
+/** Every stage's route name, once each (two stages share one). */
+export const stageRouteNames: readonly StageRouteName[] = [
+  ...new Set(
+    Object.values(ApplicationStage)
+      .filter((value): value is ApplicationStage => typeof value === 'number')
+      .map((value) => stageRouteName(value)),
+  ),
+];
+
+/** The stage's route name, typed as a stage route. */
+export function stageRouteName(value: ApplicationStage): StageRouteName {
+  const name = stage.routeForStage(value);
+  if (name === applicationRoutes.bankDetails || name === applicationRoutes.finances || name === breakdownRoute) {
+    throw new RangeError(`Not a stage route: ${name}`);
+  }
+  return name;
+}

@@ -1,0 +1,16 @@
+import { combineLatest, map, type Observable } from 'rxjs';
+
+import { CardExpiryValidator } from './card-expiry-validator';
+import { CardNumberValidator } from './card-number-validator';
+
+/** The card number and expiry of a card being entered; valid when both are. */
+export class CardDetailsForm {
+  readonly isValid: Observable<boolean>;
+
+  constructor(
+    readonly cardNumber = new CardNumberValidator(),
+    readonly expiry = new CardExpiryValidator(),
+  ) {
+    this.isValid = combineLatest([cardNumber.isValid, expiry.isValid]).pipe(map(([number, date]) => number && date));
+  }
+}
