@@ -39,7 +39,8 @@ export default defineConfig({
     {
       command: 'npx tsx sandbox/main.ts',
       url: `http://127.0.0.1:${sandboxPort}/health`,
-      env: { LARKO_SANDBOX_PORT: String(sandboxPort), LARKO_SERVICES_TOKEN: servicesToken() },
+      // The suite signs the same demo customers in more often than a person would in a day.
+      env: { LARKO_SANDBOX_PORT: String(sandboxPort), LARKO_SERVICES_TOKEN: servicesToken(), LARKO_SANDBOX_TEXT_CODES_PER_DAY: '200' },
       reuseExistingServer: false,
       stdout: 'ignore',
     },
