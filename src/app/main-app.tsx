@@ -80,7 +80,7 @@ const rootLayout = observeNavigator(appRouteObserver);
 /**
  * The application: the texts of the phone's language, the framework theme, the hosts and the root
  * routes, starting on `home` (the start page unless given) with the sign-in navigator beside it.
- * Push messages and app links are taken once the root navigator is shown.
+ * Push messages and app links are received from the start and acted on once the signed-in shell shows.
  */
 export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const analytics = useProvided(analyticsFacadeToken);
@@ -101,7 +101,8 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
 
   // The second "app_opened" of a launch; see the composition root.
   useEffect(() => analytics.appOpened(), [analytics]);
-  // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
+  // Started with the app so the push or link that launched it is kept; what they open waits for the
+  // signed-in shell (see `useShellShown`).
   useEffect(() => {
     if (messages) messagingHandlers.wireServices();
   }, [messages, messagingHandlers]);
