@@ -10,7 +10,14 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { accountInfoRoutes, type AccountInfoStack, AuthNavigator, HelpPage, OnboardingRoute } from '../features/account';
+import {
+  accountInfoRoutes,
+  type AccountInfoStack,
+  AuthNavigator,
+  ExistingCustomerRoutePage,
+  HelpPage,
+  OnboardingRoute,
+} from '../features/account';
 import {
   FaqQuestionPage,
   FaqQuestionsPage,
@@ -145,6 +152,9 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   <Root.Screen name={guidanceRoutes.information} component={InformationFlowPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.help} component={HelpPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
+                  <Root.Screen name={accountInfoRoutes.existingCustomer}>
+                    {() => <ExistingCustomerRoutePage changedNumber />}
+                  </Root.Screen>
                   {loanScreens.map(({ name, component }) => (
                     <Root.Screen key={name} name={name} component={component} options={{ animation: 'slide_from_right' }} />
                   ))}

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomeLoansPreview, LoansPage } from '../features/loans';
+import { LoansPage } from '../features/loans';
 import { NotificationBell } from '../features/notifications';
 import { UserRewardsFlow } from '../features/rewards';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
@@ -12,7 +12,7 @@ import { useModel } from '../ui/models/use-model';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
-import { HomeApplicationSlot } from './home-application-slot';
+import { AccountPage } from './account-page';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import { useShellShown } from './use-shell-shown';
 
@@ -37,22 +37,10 @@ function TabPage({ title }: { title: string }) {
   );
 }
 
-function HomeTabPage() {
-  return (
-    <View style={styles.body}>
-      <AppText accessibilityRole="header" style={[styles.pageTitle, styles.homeTitle]}>
-        {lookupText('Home')}
-      </AppText>
-      <HomeApplicationSlot />
-      <HomeLoansPreview />
-    </View>
-  );
-}
-
 /** The tab pages, made once for the life of the root page; only the selected one is in the tree. */
 function makeTabPages(): readonly ReactElement[] {
   return [
-    <HomeTabPage key="home" />,
+    <AccountPage key="home" />,
     <LoansPage key="loans" />,
     <UserRewardsFlow key="rewards" />,
     <TabPage key="account" title={lookupText('Account')} />,
@@ -138,7 +126,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageTitle: { fontSize: 24, fontWeight: '700', color: colourRoles.text.hex },
-  homeTitle: { paddingHorizontal: 24, paddingVertical: 16 },
   bell: { position: 'absolute', top: 8, right: 16 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
