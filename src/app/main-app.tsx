@@ -40,6 +40,9 @@ import { loanScreens, type LoanStack } from '../features/loans';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { type ApplicationStack, applicationScreens } from '../features/application';
 import { StartPage } from './start-page';
+import { DeveloperFlowPlaceholder } from './developer-flow-placeholder';
+import { DeveloperMenuPage } from './developer-menu-page';
+import { type DeveloperStack, developerRoutes } from './developer-routes';
 import { PaperIcon } from '../platform/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
@@ -68,7 +71,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack;
+type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & DeveloperStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [
@@ -78,6 +81,7 @@ const sandboxOpenableRoutes: readonly string[] = [
   guidanceRoutes.sprout,
   accountInfoRoutes.help,
   accountInfoRoutes.onboarding,
+  developerRoutes.menu,
 ];
 
 const Root = createNativeStackNavigator<AppRootStack>();
@@ -164,6 +168,18 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   {applicationScreens.map(({ name, component }) => (
                     <Root.Screen key={name} name={name} component={component} />
                   ))}
+                  {/* A live build has no way to the developer menu. */}
+                  {!config.isLive && (
+                    <>
+                      <Root.Screen name={developerRoutes.menu} component={DeveloperMenuPage} />
+                      <Root.Screen name={developerRoutes.waveOne}>
+                        {() => <DeveloperFlowPlaceholder title="Wave One" />}
+                      </Root.Screen>
+                      <Root.Screen name={developerRoutes.waveZero}>
+                        {() => <DeveloperFlowPlaceholder title="Wave zero" />}
+                      </Root.Screen>
+                    </>
+                  )}
                 </Root.Navigator>
               </NavigationContainer>
               </AppLoansEnvironmentScope>
