@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoansPage } from '../features/loans';
 import { NotificationBell } from '../features/notifications';
+import { ProfilePage } from '../features/profile';
 import { UserRewardsFlow } from '../features/rewards';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { inAppNotificationStoreToken, useSessionStore } from '../ui/app-services';
@@ -27,23 +28,13 @@ const tabs = [
   { label: 'Account', icon: 'assets/profile.png' },
 ] as const;
 
-function TabPage({ title }: { title: string }) {
-  return (
-    <View style={styles.page}>
-      <AppText accessibilityRole="header" style={styles.pageTitle}>
-        {title}
-      </AppText>
-    </View>
-  );
-}
-
 /** The tab pages, made once for the life of the root page; only the selected one is in the tree. */
 function makeTabPages(): readonly ReactElement[] {
   return [
     <AccountPage key="home" />,
     <LoansPage key="loans" />,
     <UserRewardsFlow key="rewards" />,
-    <TabPage key="account" title={lookupText('Account')} />,
+    <ProfilePage key="account" />,
   ];
 }
 
@@ -124,8 +115,6 @@ export function RootNavigatorPage() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colourRoles.surface.hex },
   body: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pageTitle: { fontSize: 24, fontWeight: '700', color: colourRoles.text.hex },
   bell: { position: 'absolute', top: 8, right: 16 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
