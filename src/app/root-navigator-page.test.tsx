@@ -10,14 +10,14 @@ import { RootNavigatorPage } from './root-navigator-page';
 
 const rebuilds = new Subject<void>();
 
-/** The root page under a parent that builds it again at each `rebuilds.next()`. */
+/** The root page under a parent that builds a new one at each `rebuilds.next()`. */
 function RebuildingParent() {
-  const [, setBuilds] = useState(0);
+  const [builds, setBuilds] = useState(0);
   useEffect(() => {
     const subscription = rebuilds.subscribe(() => setBuilds((count) => count + 1));
     return () => subscription.unsubscribe();
   }, []);
-  return <RootNavigatorPage />;
+  return <RootNavigatorPage key={builds} />;
 }
 
 async function renderSignedIn() {
@@ -62,7 +62,7 @@ describe('RootNavigatorPage', () => {
 
   it('loads the notifications once per build of the page, not at each change of tab', async () => {
     const loads = jest.spyOn(InAppNotificationStore.prototype, 'load');
-    const app = await renderWithApp(<RebuildingParent />);
+    const app = await renderWithApp(<RebuildingParent />, { prefs: { customerConfirmed: 'true' } });
     await act(async () => app.serviceStore.resolve(rootStoreToken).authStore.setSessionToken('session-token'));
     await screen.findByRole('tab', { name: 'Home', selected: true });
     expect(loads).toHaveBeenCalledTimes(1);
@@ -71,6 +71,11 @@ describe('RootNavigatorPage', () => {
     await app.user.press(screen.getByRole('tab', { name: 'Home' }));
     expect(loads).toHaveBeenCalledTimes(1);
 
+    await act(async () => rebuilds.next());
+    expect(loads).toHaveBeenCalledTimes(2);
+
+    // Nothing is asked for a customer not yet matched to a record.
+    await act(async () => app.serviceStore.resolve(rootStoreToken).preferencesStore.setCustomerConfirmed(false));
     await act(async () => rebuilds.next());
     expect(loads).toHaveBeenCalledTimes(2);
     loads.mockRestore();

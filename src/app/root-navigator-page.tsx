@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { memo, type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { NotificationBell } from '../features/notifications';
 import { ProfilePage } from '../features/profile';
 import { UserRewardsFlow } from '../features/rewards';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
-import { inAppNotificationStoreToken, useSessionStore } from '../ui/app-services';
+import { inAppNotificationStoreToken, useRootStore, useSessionStore } from '../ui/app-services';
 import { lookupText } from '../ui/i18n/localisation';
 import { useModel } from '../ui/models/use-model';
 import { useProvided } from '../ui/providers-scope';
@@ -45,9 +45,11 @@ function makeTabPages(): readonly ReactElement[] {
 function BellPart({ build }: { build: object }) {
   const notifications = useProvided(inAppNotificationStoreToken);
   const handlers = useProvided(rootMessagingHandlersToken);
+  // A customer not yet matched to a record has no notifications to ask for (the API refuses).
+  const confirmed = useModel(useRootStore().preferencesStore).customerConfirmed;
   useEffect(() => {
-    void notifications.load();
-  }, [build, notifications]);
+    if (confirmed) void notifications.load();
+  }, [build, confirmed, notifications]);
   return (
     <SafeAreaView style={styles.bell} edges={['top', 'right']} pointerEvents="box-none">
       <NotificationBell onTap={handlers.openNotifications} />
@@ -104,13 +106,16 @@ function SessionSwitch({ pages, build }: { pages: readonly ReactElement[]; build
   return <TabScaffold pages={pages} build={build} />;
 }
 
-/** The signed-in shell: an empty surface while there is no session, else the tabs with the bell and the bar. */
-export function RootNavigatorPage() {
+/**
+ * The signed-in shell: an empty surface while there is no session, else the tabs with the bell and the
+ * bar. Memoised: the start page redraws at every change of the auth store, which builds nothing here.
+ */
+export const RootNavigatorPage = memo(function RootNavigatorPage() {
   const [pages] = useState(makeTabPages);
   // A new object per build of this page, not of its parts: the bell part loads once for each.
   const build = {};
   return <SessionSwitch pages={pages} build={build} />;
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colourRoles.surface.hex },

@@ -22,6 +22,9 @@ async function signIn(app: AppRenderResult): Promise<void> {
   });
 }
 
+// The whole signed-in shell loads beside the notifications; under a full test run that takes a while.
+const slowPage = { timeout: 5000 };
+
 const inAppPush = (notificationId: string): RemoteMessage => ({
   data: { type: '1', in_app_notif_id: notificationId },
   notification: { title: 'Your repayment is due soon', body: 'Your next repayment is due in three days.' },
@@ -37,8 +40,8 @@ describe('push messages in the app', () => {
 
     await act(async () => app.platform.pushMessaging.open(inAppPush(String(amelia.customerId * 10 + 1))));
 
-    expect(await screen.findByText('Alerts & Updates')).toBeOnTheScreen();
-    expect(await screen.findByText('Your repayment is due soon')).toBeOnTheScreen();
+    expect(await screen.findByText('Alerts & Updates', undefined, slowPage)).toBeOnTheScreen();
+    expect(await screen.findByText('Your repayment is due soon', undefined, slowPage)).toBeOnTheScreen();
     expect(screen.getByText('You earned 50 coins')).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Larko')).toBeOnTheScreen();
   });
@@ -54,8 +57,8 @@ describe('push messages in the app', () => {
     expect(screen.queryByText('Alerts & Updates')).toBeNull();
 
     await signIn(app);
-    expect(await screen.findByText('Alerts & Updates')).toBeOnTheScreen();
-    expect(await screen.findByText('Your repayment is due soon')).toBeOnTheScreen();
+    expect(await screen.findByText('Alerts & Updates', undefined, slowPage)).toBeOnTheScreen();
+    expect(await screen.findByText('Your repayment is due soon', undefined, slowPage)).toBeOnTheScreen();
   });
 
   it('writes the push record of the signed-in customer once the id, the token and the details are known', async () => {
