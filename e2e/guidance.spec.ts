@@ -13,9 +13,22 @@ async function openRoute(page: Page, name: string): Promise<void> {
   }, name);
 }
 
-test('the FAQ lists topics and questions by priority and shows answers with their safe links', async ({ page }) => {
+// One sign-in for the Home tab and the FAQ: each demo number gets ten texted codes a day.
+test('the Home tab of a confirmed customer, its tabs, and the FAQ opened from it with its topics, questions and safe links', async ({ page }) => {
   await signIn(page, demoCustomer('withLoans'));
-  await openRoute(page, 'faq/topics');
+  await expect(page.getByRole('heading', { name: 'Hello Amelia' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Open loan details' })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'TOP-UP' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/shell-home-confirmed.png', fullPage: true });
+  for (const tab of ['My Loans', 'Rewards', 'Account']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: 'Hello Amelia' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'FAQ' }).click();
   await expect(page.getByRole('heading', { name: 'POPULAR TOPICS' })).toBeVisible();
   const topics = page.getByRole('button').filter({ hasText: /Repayments|My account|Applying|Sprout|Test topic|Contacting/ });
   await expect(topics).toHaveText([

@@ -61,7 +61,7 @@ export class AppStart {
       clientId: platformClientId(platform.configuration),
       log: debugLogForBuild(config.isLive),
     });
-    const apiBundle = new ApiBundle(client);
+    const apiBundle = new ApiBundle(client, { withAdmin: !config.isLive });
     serviceStore.add(apiBundleToken, apiBundle);
     const customerIds = new CustomerIdService(apiBundle);
     this.customerIds = customerIds;

@@ -49,6 +49,9 @@ import { DialogController } from '../ui/dialogs/dialog-controller';
 import { SnackBarController } from '../ui/snack-bars/snack-bar-controller';
 import type { CustomerIdService } from '../services/customer-id-service';
 import { ExternalBrowserPolicy } from '../services/external-browser-policy';
+import { SurveyController } from '../services/survey-controller';
+import { SurveyDocumentReader } from '../data/stores/survey-document-reader';
+import { SurveyRepository } from '../data/stores/survey-repository';
 import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
 import { CallValidateApi } from '../data/api/card/call-validate-api';
@@ -80,10 +83,14 @@ import {
   pushNotificationServiceToken,
   rootStoreToken,
   snackBarControllerToken,
+  surveyControllerToken,
 } from '../ui/app-services';
 import { ProvidersScope } from '../ui/providers-scope';
 import type { ServiceStore } from '../core/service-store';
 import { preferencesStoreToken } from './service-tokens';
+
+/** The survey document of the Home tab's prompt. */
+const surveyDocumentId = 'home';
 
 export interface CompositionRootOptions {
   readonly appRoot: ReactElement;
@@ -180,6 +187,11 @@ export function buildCompositionRoot({
     createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
     valueProvider(inAppNotificationStoreToken, messaging.notifications),
     createProvider(customerMessagingCredentialsStoreToken, () => credentialsStore, (store) => void store.dispose()),
+    createProvider(
+      surveyControllerToken,
+      () => new SurveyController(new SurveyRepository(new SurveyDocumentReader(platform.documentStore, surveyDocumentId, reportUncaught))),
+      (controller) => controller.dispose(),
+    ),
     createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
     createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
     valueProvider(cardTokenServiceToken, new CardTokenService(new CardTokenRepository(new CardTokenApi(client)))),

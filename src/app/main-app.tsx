@@ -11,7 +11,14 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { accountInfoRoutes, type AccountInfoStack, AuthNavigator, HelpPage, OnboardingRoute } from '../features/account';
+import {
+  accountInfoRoutes,
+  type AccountInfoStack,
+  AuthNavigator,
+  ExistingCustomerRoutePage,
+  HelpPage,
+  OnboardingRoute,
+} from '../features/account';
 import {
   FaqQuestionPage,
   FaqQuestionsPage,
@@ -34,6 +41,9 @@ import { loanScreens, type LoanStack } from '../features/loans';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { type ApplicationStack, applicationScreens } from '../features/application';
 import { StartPage } from './start-page';
+import { DeveloperFlowPlaceholder } from './developer-flow-placeholder';
+import { DeveloperMenuPage } from './developer-menu-page';
+import { type DeveloperStack, developerRoutes } from './developer-routes';
 import { PaperIcon } from '../platform/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
@@ -72,7 +82,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack;
+type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & DeveloperStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [
@@ -82,6 +92,7 @@ const sandboxOpenableRoutes: readonly string[] = [
   guidanceRoutes.sprout,
   accountInfoRoutes.help,
   accountInfoRoutes.onboarding,
+  developerRoutes.menu,
 ];
 
 const Root = createNativeStackNavigator<AppRootStack>();
@@ -96,7 +107,7 @@ const startState: InitialState = { index: 1, routes: [{ name: rootRoutes.home },
 /**
  * The application: the texts of the phone's language, the framework theme, the hosts and the root
  * routes, starting on `home` (the start page unless given) with the sign-in navigator beside it.
- * Push messages and app links are taken once the root navigator is shown.
+ * Push messages and app links are received from the start and acted on once the signed-in shell shows.
  */
 export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const analytics = useProvided(analyticsFacadeToken);
@@ -117,8 +128,11 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
 
   // The second "app_opened" of a launch; see the composition root.
   useEffect(() => analytics.appOpened(), [analytics]);
-  // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
-  useEffect(() => messagingHandlers.wireServices(), [messagingHandlers]);
+  // Started with the app so the push or link that launched it is kept; what they open waits for the
+  // signed-in shell (see `useShellShown`).
+  useEffect(() => {
+    if (messages) messagingHandlers.wireServices();
+  }, [messages, messagingHandlers]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || config.isLive) return undefined;
@@ -168,6 +182,9 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   <Root.Screen name={guidanceRoutes.information} component={InformationFlowPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.help} component={HelpPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
+                  <Root.Screen name={accountInfoRoutes.existingCustomer}>
+                    {() => <ExistingCustomerRoutePage changedNumber />}
+                  </Root.Screen>
                   {loanScreens.map(({ name, component }) => (
                     <Root.Screen key={name} name={name} component={component} options={{ animation: 'slide_from_right' }} />
                   ))}
@@ -177,6 +194,18 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   {applicationScreens.map(({ name, component }) => (
                     <Root.Screen key={name} name={name} component={component} />
                   ))}
+                  {/* A live build has no way to the developer menu. */}
+                  {!config.isLive && (
+                    <>
+                      <Root.Screen name={developerRoutes.menu} component={DeveloperMenuPage} />
+                      <Root.Screen name={developerRoutes.waveOne}>
+                        {() => <DeveloperFlowPlaceholder title="Wave One" />}
+                      </Root.Screen>
+                      <Root.Screen name={developerRoutes.waveZero}>
+                        {() => <DeveloperFlowPlaceholder title="Wave zero" />}
+                      </Root.Screen>
+                    </>
+                  )}
                 </Root.Navigator>
               </NavigationContainer>
               </AppLoansEnvironmentScope>

@@ -1,21 +1,26 @@
+import { memo, type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoansPage } from '../features/loans';
+import { NotificationBell } from '../features/notifications';
 import { ProfilePage } from '../features/profile';
 import { UserRewardsFlow } from '../features/rewards';
-import { HomeLoansPreview, LoansPage } from '../features/loans';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
+import { inAppNotificationStoreToken, useRootStore, useSessionStore } from '../ui/app-services';
 import { lookupText } from '../ui/i18n/localisation';
-import { HomeApplicationSlot } from './home-application-slot';
-import { useSessionStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
+import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
+import { AccountPage } from './account-page';
+import { rootMessagingHandlersToken } from './provider-tokens';
+import { useShellShown } from './use-shell-shown';
 
 const selectedColor = colourRoles.tabSelected;
 const unselectedColor = colourRoles.tabUnselected;
 
-/** The tabs of the signed-in shell, by index; the developer menu's fifth item is never shown. */
+/** The bar's items, by tab index; the developer menu's fifth page has none. */
 const tabs = [
   { label: 'Home', icon: 'assets/home.png' },
   { label: 'My Loans', icon: 'assets/bank.png' },
@@ -23,46 +28,61 @@ const tabs = [
   { label: 'Account', icon: 'assets/profile.png' },
 ] as const;
 
-const rewardsTabIndex = 2;
+/** The tab pages, made once for the life of the root page; only the selected one is in the tree. */
+function makeTabPages(): readonly ReactElement[] {
+  return [
+    <AccountPage key="home" />,
+    <LoansPage key="loans" />,
+    <UserRewardsFlow key="rewards" />,
+    <ProfilePage key="account" />,
+  ];
+}
 
-function HomeTabPage({ title }: { title: string }) {
+/**
+ * Starts one load of the in-app notifications per build of the root page (`build` is new each time),
+ * not per change of tab, and places the bell over the top right corner.
+ */
+function BellPart({ build }: { build: object }) {
+  const notifications = useProvided(inAppNotificationStoreToken);
+  const handlers = useProvided(rootMessagingHandlersToken);
+  // A customer not yet matched to a record has no notifications to ask for (the API refuses).
+  const confirmed = useModel(useRootStore().preferencesStore).customerConfirmed;
+  useEffect(() => {
+    if (confirmed) void notifications.load();
+  }, [build, confirmed, notifications]);
   return (
-    <View style={styles.body}>
-      <AppText accessibilityRole="header" style={[styles.pageTitle, styles.homeTitle]}>
-        {title}
-      </AppText>
-      <HomeApplicationSlot />
-      <HomeLoansPreview />
-    </View>
+    <SafeAreaView style={styles.bell} edges={['top', 'right']} pointerEvents="box-none">
+      <NotificationBell onTap={handlers.openNotifications} />
+    </SafeAreaView>
   );
 }
 
-function SelectedTab({ index, title }: { index: number; title: string }) {
-  if (index === 0) return <HomeTabPage title={title} />;
-  if (index === 1) return <LoansPage />;
-  if (index === rewardsTabIndex) return <UserRewardsFlow />;
-  return <ProfilePage />;
-}
-
-/** The signed-in shell: the selected tab's page over a bottom bar that follows the `TabIndexStore`. */
-export function RootNavigatorPage() {
+function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: object }) {
+  useShellShown();
   const tabIndexStore = useSessionStore((root) => root.tabIndexStore);
-  const tabIndex = useModel(tabIndexStore);
-  const selected = tabs[tabIndex.index] ?? tabs[0];
+  const { index } = useModel(tabIndexStore);
+  // The body follows these six stores, whatever tab is shown.
+  useModel(useSessionStore((root) => root.customerStore));
+  useModel(useSessionStore((root) => root.coinHistoryStore));
+  useModel(useSessionStore((root) => root.adminCustomerStore));
+  useModel(useSessionStore((root) => root.luckyDrawStore));
+  useModel(useSessionStore((root) => root.getCashStore));
+  useModel(useSessionStore((root) => root.socialInfoStore));
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
-      <View style={styles.body}>
-        <SelectedTab index={tabIndex.index} title={lookupText(selected.label)} />
-      </View>
+    <SafeAreaView style={styles.frame} edges={['bottom']}>
+      <SafeAreaView style={styles.body} edges={['top']}>
+        {pages[index]}
+      </SafeAreaView>
+      <BellPart build={build} />
       <View accessibilityRole="tablist" style={styles.bar}>
-        {tabs.map((tab, index) => {
-          const isSelected = index === tabIndex.index;
+        {tabs.map((tab, itemIndex) => {
+          const isSelected = itemIndex === index;
           return (
             <Pressable
               key={tab.label}
               accessibilityRole="tab"
               aria-selected={isSelected}
-              onPress={() => tabIndexStore.selectTab(index)}
+              onPress={() => tabIndexStore.selectTab(itemIndex)}
               style={styles.item}
             >
               <View style={styles.icon}>
@@ -78,11 +98,29 @@ export function RootNavigatorPage() {
   );
 }
 
+function SessionSwitch({ pages, build }: { pages: readonly ReactElement[]; build: object }) {
+  const authStore = useModel(useSessionStore((root) => root.authStore));
+  // Without a session the sign-in navigator is over this page and asks for the PIN; nothing of the
+  // customer's shows beneath it.
+  if (authStore.sessionToken === undefined) return <View style={styles.frame} />;
+  return <TabScaffold pages={pages} build={build} />;
+}
+
+/**
+ * The signed-in shell: an empty surface while there is no session, else the tabs with the bell and the
+ * bar. Memoised: the start page redraws at every change of the auth store, which builds nothing here.
+ */
+export const RootNavigatorPage = memo(function RootNavigatorPage() {
+  const [pages] = useState(makeTabPages);
+  // A new object per build of this page, not of its parts: the bell part loads once for each.
+  const build = {};
+  return <SessionSwitch pages={pages} build={build} />;
+});
+
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colourRoles.surface.hex },
   body: { flex: 1 },
-  pageTitle: { fontSize: 24, fontWeight: '700', color: colourRoles.text.hex },
-  homeTitle: { paddingHorizontal: 24, paddingVertical: 16 },
+  bell: { position: 'absolute', top: 8, right: 16 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },

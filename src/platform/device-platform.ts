@@ -1,3 +1,5 @@
+import { serverDecidesDeveloperSessions } from './developer-sessions';
+import { SandboxDeveloperSessions } from './sandbox-developer-sessions';
 import { AsyncKeyValueStorage } from './async-key-value-storage';
 import { type BuildConfiguration, readBuildConfiguration } from './build-configuration';
 import { nonFatalReporter } from './crash-reporter';
@@ -69,6 +71,10 @@ export function createDevicePlatform(): PlatformServices {
     fonts: new DeviceFontLoader(),
     haptics: new DeviceHapticFeedback(),
     dynamicLinks: new DeviceDynamicLinksClient(),
+    developerSessions:
+      configuration.environment === 'sandbox'
+        ? new SandboxDeveloperSessions(http, configuration.servicesUrl, configuration.servicesToken)
+        : serverDecidesDeveloperSessions,
   };
 }
 

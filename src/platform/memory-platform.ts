@@ -1,3 +1,4 @@
+import { MemoryDeveloperSessions } from './memory-developer-sessions';
 import type { BuildConfiguration } from './build-configuration';
 import type { DeviceInformation } from './device-information';
 import type { DeviceLocale } from './device-locale';
@@ -43,6 +44,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly documentStore: MemoryDocumentStore;
   readonly pushMessaging: MemoryPushMessaging;
   readonly dynamicLinks: MemoryDynamicLinksClient;
+  readonly developerSessions: MemoryDeveloperSessions;
 }
 
 export interface MemoryPlatformOverrides {
@@ -116,5 +118,6 @@ export function createMemoryPlatform(
     documentStore: overrides.documentStore ?? new MemoryDocumentStore(),
     pushMessaging: new MemoryPushMessaging(),
     dynamicLinks: new MemoryDynamicLinksClient(),
+    developerSessions: new MemoryDeveloperSessions(),
   };
 }

@@ -1,3 +1,4 @@
+import type { DeveloperSessions } from './developer-sessions';
 import type { Observable } from 'rxjs';
 
 import type { AmplitudeClient } from './amplitude-client';
@@ -52,4 +53,5 @@ export interface PlatformServices {
   readonly pushMessaging: PushMessaging;
   /** The app's own links: the launch link and those that arrive while it runs. */
   readonly dynamicLinks: DynamicLinksClient;
+  readonly developerSessions: DeveloperSessions;
 }

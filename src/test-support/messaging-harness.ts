@@ -67,6 +67,8 @@ export interface MessagingHarnessOptions {
   readonly documents?: DocumentStore;
   readonly testFlag?: boolean;
   readonly launchUrl?: string | null;
+  /** Whether the signed-in shell is shown from the start (it is unless false). */
+  readonly shellShown?: boolean;
 }
 
 /** The messaging services as the composition root wires them, on in-memory adapters, with a test host. */
@@ -141,6 +143,7 @@ export function createMessagingHarness(options: MessagingHarnessOptions = {}) {
     text: englishText,
     reportUncaught,
   });
+  if (options.shellShown !== false) handlers.showShell();
 
   return {
     uncaught,

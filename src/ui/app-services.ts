@@ -15,6 +15,7 @@ import type { DialogController } from './dialogs/dialog-controller';
 import type { SnackBarController } from './snack-bars/snack-bar-controller';
 import type { CustomerIdService } from '../services/customer-id-service';
 import type { ExternalBrowserPolicy } from '../services/external-browser-policy';
+import type { SurveyController } from '../services/survey-controller';
 import type { DeepLinkService } from '../services/messaging/deep-link-service';
 import type { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
 import type { ContainerAppNavigation } from './navigation/container-app-navigation';
@@ -49,6 +50,7 @@ export const cardDetailsEditedStoreToken = new ServiceToken<CardDetailsEditedSto
 export const productsViewModelToken = new ServiceToken<ProductsViewModel>('ProductsViewModel');
 export const appVersionCheckToken = new ServiceToken<AppVersionCheck>('AppVersionCheck');
 export const externalBrowserPolicyToken = new ServiceToken<ExternalBrowserPolicy>('ExternalBrowserPolicy');
+export const surveyControllerToken = new ServiceToken<SurveyController>('SurveyController');
 export const appVersionHeaderUpdaterToken = new ServiceToken<AppVersionHeaderUpdater>('AppVersionHeaderUpdater');
 export const appNavigationToken = new ServiceToken<ContainerAppNavigation>('AppNavigation');
 export const brandAssetsToken = new ServiceToken<BrandAssets>('BrandAssets');

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ApiBundle } from '../../../src/data/api/api-bundle';
+import { adminApiOf } from '../../../src/test-support/admin-api-of';
 import { ApiException } from '../../../src/data/http/api-exception';
 import { ExceptionType } from '../../../src/data/http/exception-type';
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
@@ -57,13 +58,13 @@ describe('the sandbox sign-in against a stranger', () => {
     const stranger = newApi();
     await signInByCode(stranger, '07700900777');
 
-    await expect(failure(stranger.adminApi.assignCustomer(100001))).resolves.toMatchObject({ type: ExceptionType.forbidden });
+    await expect(failure(adminApiOf(stranger).assignCustomer(100001))).resolves.toMatchObject({ type: ExceptionType.forbidden });
     await expect(failure(stranger.customerApi.getBankAccountInfo())).resolves.toMatchObject({ type: ExceptionType.notFound });
 
     const customer = newApi();
     customer.client.token = sandbox.sessions.openDemoSession('07700900004');
     await expect(customer.customerApi.getCustomerId()).resolves.toBe(100004);
-    await expect(failure(customer.adminApi.assignCustomer(100001))).resolves.toMatchObject({ type: ExceptionType.forbidden });
+    await expect(failure(adminApiOf(customer).assignCustomer(100001))).resolves.toMatchObject({ type: ExceptionType.forbidden });
     await expect(customer.customerApi.getCustomerId()).resolves.toBe(100004);
   });
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ApiBundle } from '../../../src/data/api/api-bundle';
+import { adminApiOf } from '../../../src/test-support/admin-api-of';
 import { PostcodeAddress } from '../../../src/data/api/customer/postcode-address';
 import { ApiException } from '../../../src/data/http/api-exception';
 import { ExceptionType } from '../../../src/data/http/exception-type';
@@ -40,7 +41,7 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
       () => api.authApi.findCustomer(),
       () => api.authApi.createPin('1111'),
       () => api.authApi.confirmCustomer('', '12/04/1988', 'Hughes', 'M1 1AE'),
-      () => api.adminApi.assignCustomer(100001),
+      () => adminApiOf(api).assignCustomer(100001),
       () => api.customerApi.getCustomerId(),
       () => api.customerApi.getInfo(),
     ];
@@ -136,8 +137,8 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     const token = await signIn('07700900999', code);
     await expect(api.authApi.findCustomer()).resolves.toEqual({ found: false, alreadyAssigned: false });
     await sandbox.openForDeveloper(token);
-    await expect(failureType(api.adminApi.assignCustomer(999))).resolves.toBe(ExceptionType.notFound);
-    await api.adminApi.assignCustomer(100002);
+    await expect(failureType(adminApiOf(api).assignCustomer(999))).resolves.toBe(ExceptionType.notFound);
+    await adminApiOf(api).assignCustomer(100002);
     await expect(api.customerApi.getCustomerId()).resolves.toBe(100002);
     await expect(api.customerApi.getLoanState()).resolves.toEqual({ hasActiveLoan: false, hadPreviousLoan: false, wave: 0 });
     await expect(api.customerApi.getPaymentInfo()).resolves.toEqual({

@@ -7,6 +7,7 @@ import type { RemoteMessage } from '../../platform/push-messaging';
 import { eventually } from '../../test-support/eventually';
 import { type AppRenderResult, renderWithApp } from '../../test-support/render-with-app';
 import { rootStoreToken } from '../../ui/app-services';
+import { RootNavigatorPage } from '../root-navigator-page';
 
 const amelia = demoCustomers.find((customer) => customer.mobile === '07700900001')!;
 const ameliaPin = amelia.pin ?? '';
@@ -21,6 +22,9 @@ async function signIn(app: AppRenderResult): Promise<void> {
   });
 }
 
+// The whole signed-in shell loads beside the notifications; under a full test run that takes a while.
+const slowPage = { timeout: 5000 };
+
 const inAppPush = (notificationId: string): RemoteMessage => ({
   data: { type: '1', in_app_notif_id: notificationId },
   notification: { title: 'Your repayment is due soon', body: 'Your next repayment is due in three days.' },
@@ -28,7 +32,7 @@ const inAppPush = (notificationId: string): RemoteMessage => ({
 
 describe('push messages in the app', () => {
   it('opens the in-app notifications page for an opened type-"1" push, listing the customer’s notifications', async () => {
-    const app = await renderWithApp(<Text>Home</Text>, {
+    const app = await renderWithApp(<RootNavigatorPage />, {
       api: 'sandbox',
       prefs: { mobile: amelia.mobile, customerConfirmed: 'true' },
     });
@@ -36,10 +40,25 @@ describe('push messages in the app', () => {
 
     await act(async () => app.platform.pushMessaging.open(inAppPush(String(amelia.customerId * 10 + 1))));
 
-    expect(await screen.findByText('Alerts & Updates')).toBeOnTheScreen();
-    expect(await screen.findByText('Your repayment is due soon')).toBeOnTheScreen();
+    expect(await screen.findByText('Alerts & Updates', undefined, slowPage)).toBeOnTheScreen();
+    expect(await screen.findByText('Your repayment is due soon', undefined, slowPage)).toBeOnTheScreen();
     expect(screen.getByText('You earned 50 coins')).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Larko')).toBeOnTheScreen();
+  });
+
+  it('holds a push opened before sign-in, opening nothing then, and opens it once signed in', async () => {
+    const app = await renderWithApp(<RootNavigatorPage />, {
+      api: 'sandbox',
+      prefs: { mobile: amelia.mobile, customerConfirmed: 'true' },
+    });
+
+    await act(async () => app.platform.pushMessaging.open(inAppPush(String(amelia.customerId * 10 + 1))));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Alerts & Updates')).toBeNull();
+
+    await signIn(app);
+    expect(await screen.findByText('Alerts & Updates', undefined, slowPage)).toBeOnTheScreen();
+    expect(await screen.findByText('Your repayment is due soon', undefined, slowPage)).toBeOnTheScreen();
   });
 
   it('writes the push record of the signed-in customer once the id, the token and the details are known', async () => {

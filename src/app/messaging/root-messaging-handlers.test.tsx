@@ -167,3 +167,59 @@ describe('a customer-messaging push', () => {
     expect(harness.log.join('\n')).not.toContain(String(seedDocuments().secrets?.customer_io?.password));
   });
 });
+
+describe('before the signed-in shell is shown', () => {
+  async function startHidden(transport = apiTransport()) {
+    const harness = createMessagingHarness({ transport, shellShown: false });
+    await harness.notifications.load();
+    harness.handlers.wireServices();
+    await flushMicrotasks();
+    return harness;
+  }
+
+  it('holds opened pushes and return links, and acts on them in order once the shell is shown', async () => {
+    const harness = await startHidden();
+
+    harness.messaging.open(inApp('42'));
+    harness.links.arrive('https://127.0.0.1/openbanking/done?code=c1&state=s1');
+    await flushMicrotasks();
+    harness.drawFrame();
+    await flushMicrotasks();
+    expect(harness.navigation.calls).toEqual([]);
+    expect(openedEvents(harness)).toEqual([]);
+
+    const release = harness.handlers.showShell();
+    expect(harness.navigation.calls[0]).toBe('openNotifications');
+    expect(harness.navigation.calls[1]).toBe('popToFirst');
+    expect(harness.navigation.calls[2]).toMatch(/^openWebPage http:\/\/127\.0\.0\.1:8788\/openbanking\/pending\?.*code=c1/);
+    expect(openedEvents(harness)).toHaveLength(1);
+
+    // Hidden again (signed out or locked): the next push waits for the next sign-in.
+    release();
+    harness.messaging.open(inApp('43'));
+    expect(harness.navigation.calls).toHaveLength(3);
+    harness.handlers.showShell();
+    expect(harness.navigation.calls.slice(3)).toEqual(['openNotifications']);
+  });
+
+  it('shows no dialog for a foreground push until the shell is shown', async () => {
+    const harness = await startHidden();
+    await renderDialogs(harness);
+
+    await act(() => harness.messaging.deliver(plain));
+    expect(screen.queryByText('Hello Amelia')).toBeNull();
+
+    await act(async () => {
+      harness.handlers.showShell();
+    });
+    expect(screen.getByText('Hello Amelia')).toBeOnTheScreen();
+  });
+
+  it('still reports a customer-messaging push at once, as it shows nothing', async () => {
+    const transport = apiTransport();
+    const harness = await startHidden(transport);
+    harness.messaging.deliver(customerMessaging);
+    await flushMicrotasks();
+    expect(transport.sent.some((request) => request.url.endsWith('/push/events'))).toBe(true);
+  });
+});

@@ -15,6 +15,7 @@ import type {
   PushMessage,
 } from '../../services/messaging/push-message';
 import { pushMessageDialog } from './push-message-dialog';
+import { ShellGate } from './shell-gate';
 import type { PushNotificationService } from '../../services/messaging/push-notification-service';
 
 export interface RootMessagingHandlersOptions {
@@ -34,10 +35,13 @@ export interface RootMessagingHandlersOptions {
 
 /**
  * The root page's answers to push messages and app links. They live as long as the app and act on
- * whichever root navigator is shown now, so a second sign-in keeps them working.
+ * whichever root navigator is shown now, so a second sign-in keeps them working. The services are
+ * started with the app, so that the push or link that launched it is not lost, but what they open
+ * waits until the signed-in shell is shown: never over the sign-in pages.
  */
 export class RootMessagingHandlers {
   private wired = false;
+  private readonly shell = new ShellGate();
 
   constructor(private readonly options: RootMessagingHandlersOptions) {}
 
@@ -60,19 +64,28 @@ export class RootMessagingHandlers {
       .catch(reportUncaught);
   }
 
+  /** The signed-in shell is shown until the returned release is called; held actions run now. */
+  showShell(): () => void {
+    return this.shell.show();
+  }
+
   readonly popToFirst = (): void => {
-    this.options.navigation.popToFirst();
+    this.shell.run(() => this.options.navigation.popToFirst());
   };
 
   /** Opens the web application's pending page; leaving it by back asks for sign-in again. */
-  readonly onOpenBankingReturn = async (link: OpenBankingReturnLink): Promise<void> => {
+  readonly onOpenBankingReturn = (link: OpenBankingReturnLink): void => {
+    this.shell.run(() => this.openPendingPage(link));
+  };
+
+  private openPendingPage(link: OpenBankingReturnLink): void {
     const { navigation, webApp, showLock } = this.options;
     navigation.openWebPage(openBankingPendingUrl(webApp.url, link.code, link.state, webApp.isLive), () => {
       navigation.popToHome();
       navigation.openSignIn();
       showLock();
     });
-  };
+  }
 
   readonly onPushToken = (token: string | null): void => {
     this.options.push.setToken(token);
@@ -91,18 +104,28 @@ export class RootMessagingHandlers {
   };
 
   readonly onInAppPushOpened = (push: InAppNotificationPush): void => {
-    this.reportAndMarkSeen(push);
-    this.options.navigation.openNotifications();
+    this.shell.run(() => {
+      this.reportAndMarkSeen(push);
+      this.options.navigation.openNotifications();
+    });
   };
 
   readonly onPlainPushInForeground = (push: PlainPush): void => {
+    this.shell.run(() => this.showPlainDialog(push));
+  };
+
+  readonly onInAppPushInForeground = (push: InAppNotificationPush): void => {
+    this.shell.run(() => this.showInAppDialog(push));
+  };
+
+  private showPlainDialog(push: PlainPush): void {
     const { dialogs, text } = this.options;
     void dialogs
       .showDialog(pushMessageDialog(push, [{ label: text('Okay', 'okay'), value: 'okay' }]), { barrierDismissible: false })
       .then(() => this.reportOpened(push));
-  };
+  }
 
-  readonly onInAppPushInForeground = (push: InAppNotificationPush): void => {
+  private showInAppDialog(push: InAppNotificationPush): void {
     const { dialogs, text } = this.options;
     const actions = [
       { label: text('Yes', 'yes'), value: true },
@@ -113,7 +136,7 @@ export class RootMessagingHandlers {
       this.reportAndMarkSeen(push);
       this.options.navigation.openNotifications();
     });
-  };
+  }
 
   private reportOpened(push: PushMessage): boolean {
     try {

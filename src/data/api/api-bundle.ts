@@ -19,20 +19,20 @@ export class ApiBundle {
   readonly customerApi: CustomerApi;
   readonly coinHistoryApi: CoinHistoryApi;
   readonly luckyDrawApi: LuckyDrawApi;
-  /** Has no journey id of its own. */
-  readonly adminApi: AdminApi;
+  /** Has no journey id of its own; absent from live builds, which offer no administrative call. */
+  readonly adminApi: AdminApi | undefined;
   readonly membershipApi: MembershipApi;
   readonly socialCurrencyApi: SocialCurrencyApi;
   readonly paymentApi: PaymentApi;
   readonly collectionTimeApi: CollectionTimeApi;
 
-  constructor(client: HttpClientWrapper) {
+  constructor(client: HttpClientWrapper, { withAdmin = true }: { withAdmin?: boolean } = {}) {
     this.client = client;
     this.authApi = new AuthApi(client);
     this.customerApi = new CustomerApi(client);
     this.coinHistoryApi = new CoinHistoryApi(client);
     this.luckyDrawApi = new LuckyDrawApi(client);
-    this.adminApi = new AdminApi(client);
+    this.adminApi = withAdmin ? new AdminApi(client) : undefined;
     this.membershipApi = new MembershipApi(client);
     this.socialCurrencyApi = new SocialCurrencyApi(client);
     this.paymentApi = new PaymentApi(client);

@@ -7,7 +7,8 @@ export class AdminCustomerStore extends BusyStore {
   private assigned: number | undefined;
 
   constructor(
-    private readonly api: AdminApi,
+    /** None in a live build: nothing is ever assigned. */
+    private readonly api: AdminApi | undefined,
     private readonly preferences: PreferencesStore,
   ) {
     super();
@@ -23,6 +24,7 @@ export class AdminCustomerStore extends BusyStore {
    * reported; the result is the id assigned last.
    */
   async assignCustomer(customerId: number): Promise<number | undefined> {
+    if (!this.api) return this.assigned;
     try {
       await this.api.assignCustomer(customerId);
       this.preferences.setCustomerConfirmed(true);

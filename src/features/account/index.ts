@@ -1,4 +1,5 @@
 export { accountInfoRoutes, type AccountInfoStack } from './account-info-routes';
+export { ExistingCustomerRoutePage } from './existing-customer/existing-customer-route-page';
 export { HelpPage } from './help/help-page';
 export { OfficeHoursCard } from './help/office-hours-card';
 export { OnboardingRoute } from './onboarding/onboarding-route';

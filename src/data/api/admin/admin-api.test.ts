@@ -3,6 +3,7 @@
  */
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
+import { adminApiOf } from '../../../test-support/admin-api-of';
 import { ApiBundle } from '../api-bundle';
 
 describe('AdminApi', () => {
@@ -12,17 +13,21 @@ describe('AdminApi', () => {
   it('posts the customer id as a number with the journey id of the API object that called last', async () => {
     const bundle = new ApiBundle(local.newClient());
     await bundle.customerApi.getLoanState();
-    await bundle.adminApi.assignCustomer(1001);
+    await adminApiOf(bundle).assignCustomer(1001);
     expect(local.server.arrived[1]).toMatchObject({ method: 'POST', url: '/api/admin/assignCustomer', body: '{"customerId":1001}' });
     expect(local.server.arrived[1]?.headers).toContainEqual(['lk_journeyId', bundle.customerApi.journeyId]);
   });
 
   it('fails before sending when no API object has called yet, and passes answer failures on', async () => {
     const bundle = new ApiBundle(local.newClient());
-    await expect(bundle.adminApi.assignCustomer(1)).rejects.toThrow('No journey id is set for the request.');
+    await expect(adminApiOf(bundle).assignCustomer(1)).rejects.toThrow('No journey id is set for the request.');
     expect(local.server.arrived).toEqual([]);
     await bundle.authApi.registerMobile('07700900001');
     local.server.answerWith({ status: 404, body: '{"error_description":"CustomerNotFound"}' });
-    await expect(bundle.adminApi.assignCustomer(2)).rejects.toBeInstanceOf(ApiException);
+    await expect(adminApiOf(bundle).assignCustomer(2)).rejects.toBeInstanceOf(ApiException);
+  });
+
+  it('is left out of a bundle made without it, as a live build makes its bundle', () => {
+    expect(new ApiBundle(local.newClient(), { withAdmin: false }).adminApi).toBeUndefined();
   });
 });

@@ -31,7 +31,9 @@ describe('call-validate and card-token APIs', () => {
     wire.server.answerWith({ status: 200, body: '{"status":13}' });
     await callValidate().callValidate(12, '987');
     expect(wire.lines[0]).toMatch(/"customerApplicationId":12,"cv2":"\*+"/);
-    expect(wire.lines.join('\n')).not.toContain('987');
+    // The test server's port can hold the same digits.
+    const withoutAddresses = wire.lines.join('\n').replace(/http:\/\/127\.0\.0\.1:\d+/g, '');
+    expect(withoutAddresses).not.toContain('987');
   });
 
   it.each([

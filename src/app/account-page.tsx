@@ -1,0 +1,190 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { accountInfoRoutes } from '../features/account';
+import { guidanceRoutes, SproutBanner } from '../features/guidance';
+import { HomeLoanCardsSection, loansControllerToken } from '../features/loans';
+import { AnalyticsUserProfile } from '../services/analytics/analytics-user-profile';
+import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../services/analytics/analytics-events';
+import { analyticsScreens } from '../services/analytics/analytics-screens';
+import { surveyAddress } from '../services/survey-address';
+import {
+  appInfoStoreToken,
+  appNavigationToken,
+  customerIdServiceToken,
+  externalBrowserPolicyToken,
+  surveyControllerToken,
+  useAnalytics,
+  useAppConfig,
+  usePlatform,
+  useRootStore,
+  useSessionStore,
+} from '../ui/app-services';
+import { buildAssetImage } from '../ui/assets/build-asset-image';
+import { ApplicationButton } from '../ui/buttons/application-button';
+import { PillButton } from '../ui/buttons/pill-button';
+import { lookupText } from '../ui/i18n/localisation';
+import { useModel } from '../ui/models/use-model';
+import { useObservable } from '../ui/models/use-observable';
+import { LoadingOverlay } from '../ui/overlays/loading-overlay';
+import { useProvided } from '../ui/providers-scope';
+import { AppText } from '../ui/text/app-text';
+import { colourRoles } from '../ui/theme/colour-roles';
+import type { CustomerInfo } from '../data/api/customer/customer-info';
+import { HomeApplicationSlot } from './home-application-slot';
+
+function profileOf(info: CustomerInfo): AnalyticsUserProfile {
+  const lines = (info.address ?? []).filter((line): line is string => typeof line === 'string');
+  return new AnalyticsUserProfile({
+    email: info.email ?? null,
+    firstName: info.firstName,
+    lastName: info.lastName,
+    dob: info.dateOfBirth?.toISOString().slice(0, 10) ?? null,
+    postCode: info.postCode ?? null,
+    town: info.city ?? null,
+    country: 'UK',
+    street: lines.length > 0 ? lines.join(', ') : null,
+  });
+}
+
+/** The survey prompt: only with the flag on, a text and an https address, and a known customer id. */
+function SurveyEntry() {
+  const analytics = useAnalytics();
+  const navigation = useProvided(appNavigationToken);
+  const surveys = useProvided(surveyControllerToken);
+  const customerIds = useProvided(customerIdServiceToken);
+  const flagOn = useObservable(useProvided(appInfoStoreToken).surveyOnApp) ?? false;
+  const survey = useObservable(useMemo(() => surveys.survey, [surveys]));
+  const customerId = useObservable(customerIds.subject) ?? customerIds.customerId();
+  if (!flagOn || !survey || customerId === null) return null;
+  const address = surveyAddress(survey.url, customerId);
+  if (address === undefined) return null;
+  return (
+    <View style={styles.sided}>
+      <PillButton
+        label={survey.text}
+        onPress={() => {
+          analytics.trackEvent(new UserClickedSurveyEvent({ surveyText: survey.text, surveyUrl: survey.url }));
+          navigation.openWebPage(address, () => undefined);
+        }}
+      />
+    </View>
+  );
+}
+
+function ConfirmedScreen({ firstName }: { firstName: string }) {
+  const navigation = useProvided(appNavigationToken);
+  const loans = useProvided(loansControllerToken);
+  return (
+    <ScrollView contentContainerStyle={styles.confirmed}>
+      <AppText accessibilityRole="header" style={styles.greeting}>
+        {lookupText(`Hello ${firstName}`, 'youHaveLoans', [firstName])}
+      </AppText>
+      <View style={styles.gap32} />
+      <SurveyEntry />
+      <View style={styles.gap24} />
+      <View style={styles.sided}>
+        <PillButton label={lookupText('FAQ')} onPress={() => navigation.openRoute(guidanceRoutes.faqTopics)} />
+      </View>
+      <View style={styles.gap24} />
+      <HomeLoanCardsSection controller={loans} />
+      <HomeApplicationSlot />
+    </ScrollView>
+  );
+}
+
+/** Opens the web application's first step: in the phone's browser where the policy says so. */
+function ApplyEntry() {
+  const analytics = useAnalytics();
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const rootStore = useRootStore();
+  const navigation = useProvided(appNavigationToken);
+  const opensInBrowser = useObservable(useProvided(externalBrowserPolicyToken).opensInBrowser) ?? false;
+  const stepOne = new URL('/step-1', config.webAppUrl).toString();
+  const apply = async () => {
+    analytics.trackEvent(new UserStartedApplicationEvent({ type: 1 }));
+    if (opensInBrowser) {
+      try {
+        if (await platform.urlLauncher.canOpen(stepOne)) await platform.externalBrowser.open(stepOne);
+      } catch {
+        // Nothing to show: the customer stays on the Home tab.
+      }
+      return;
+    }
+    navigation.openWebPage(stepOne, () => {
+      navigation.openSignIn();
+      rootStore.authStore.lockShown = true;
+    });
+  };
+  return <ApplicationButton label={lookupText('Apply\nnow')} analytics={analytics} onPress={() => void apply()} />;
+}
+
+function UnconfirmedScreen({ confirmed }: { confirmed: boolean }) {
+  const navigation = useProvided(appNavigationToken);
+  const waveZero = useObservable(useProvided(appInfoStoreToken).waveZeroInApp) ?? false;
+  return (
+    <View style={styles.unconfirmed}>
+      <View style={styles.gap96} />
+      <SproutBanner />
+      <View style={styles.gap24} />
+      <View style={styles.flex} />
+      <View style={styles.centre}>
+        {waveZero ? <ApplyEntry /> : buildAssetImage('assets/svg_new/build_your_credit.svg', { width: 240, height: 200, label: '' })}
+      </View>
+      <View style={styles.flex} />
+      {!confirmed && (
+        <PillButton
+          label={lookupText('Existing Customer?')}
+          onPress={() => navigation.openRoute(accountInfoRoutes.existingCustomer)}
+        />
+      )}
+      <View style={styles.gap32} />
+    </View>
+  );
+}
+
+/**
+ * The Home tab: the greeting, survey, FAQ, loan cards and application card for a confirmed customer;
+ * the rewards banner, the apply entry or picture and "Existing Customer?" for one not yet confirmed.
+ */
+export function AccountPage() {
+  const analytics = useAnalytics();
+  const customerStore = useModel(useSessionStore((root) => root.customerStore));
+  const preferences = useModel(useRootStore().preferencesStore);
+  const loans = useProvided(loansControllerToken);
+  const loansBusy = useObservable(loans.busy) ?? false;
+  // Identified once, with what is known when the tab first shows; later changes do not identify again.
+  const [firstInfo] = useState(() => customerStore.customerInfo);
+
+  useEffect(() => {
+    const { screenName, className } = analyticsScreens.home;
+    analytics.trackScreen(screenName, className);
+  }, [analytics]);
+  useEffect(() => {
+    if (firstInfo) analytics.identify(profileOf(firstInfo));
+  }, [analytics, firstInfo]);
+
+  const confirmed = preferences.customerConfirmed;
+  return (
+    <LoadingOverlay busyStores={[customerStore]} loading={loansBusy}>
+      {confirmed ? (
+        <ConfirmedScreen firstName={customerStore.customerInfo?.firstName ?? ''} />
+      ) : (
+        <UnconfirmedScreen confirmed={confirmed} />
+      )}
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  confirmed: { paddingTop: 48, paddingBottom: 24 },
+  unconfirmed: { flex: 1, paddingHorizontal: 24, alignItems: 'stretch' },
+  greeting: { fontSize: 20, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  sided: { paddingHorizontal: 24 },
+  flex: { flex: 1 },
+  centre: { alignItems: 'center' },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  gap96: { height: 96 },
+});
