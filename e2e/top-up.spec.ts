@@ -34,7 +34,7 @@ test('a customer with a live loan goes from the entry card through the offers an
 });
 
 test('a top-up of a loan in arrears shows why it cannot start, with the way to pay', async ({ page }) => {
-  await signIn(page, demoCustomer('inArrears'));
+  await signIn(page, demoCustomer('declinedCard'));
   await page.getByRole('button', { name: 'TOP-UP' }).click();
   await expect(page.getByRole('heading', { name: 'Your loan is in arrears' })).toBeVisible();
   await expect(page.getByText(/Once your repayments are up to date/)).toBeVisible();

@@ -89,10 +89,6 @@ export const demoCustomers: readonly DemoCustomer[] = [
     addressLine1: '8 New Street',
     confirmed: true,
     applicationOutcome: 'approved',
-    applicationRefusal: {
-      reason: 3,
-      messages: ['Your loan is in arrears', 'Once your repayments are up to date you will be able to apply for a top-up again.'],
-    },
   },
   {
     key: 'referredApplicant',
@@ -138,6 +134,10 @@ export const demoCustomers: readonly DemoCustomer[] = [
     addressLine1: '3 Brindleyplace',
     confirmed: true,
     applicationOutcome: 'approved',
+    applicationRefusal: {
+      reason: 3,
+      messages: ['Your loan is in arrears', 'Once your repayments are up to date you will be able to apply for a top-up again.'],
+    },
   },
 ];
 

@@ -168,7 +168,7 @@ describe('the application area against the sandbox', () => {
   });
 
   it('refuses to start a top-up for the customer in arrears, with the reason and its explanation', async () => {
-    const state = await signedIn('07700900004').getState(43001, ApplicationType.topUp);
+    const state = await signedIn('07700900007').getState(44001, ApplicationType.topUp);
     expect(state?.status).toBe(ApplicationStage.Ineligible);
     expect(state?.ineligibilityOrDeclinePriorityReason).toBe(3);
     expect(state?.ineligibilityOrDeclineMessages[0]).toBe('Your loan is in arrears');

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../ui/text/app-text';
 import { AppIcon } from '../../../ui/app-icon';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
@@ -32,7 +33,7 @@ export function DocumentTile({ title, read, loader, agree, ordinal, open }: Docu
         <View style={styles.balance} />
       </View>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{heading}</Text>
+        <AppText style={styles.title}>{heading}</AppText>
         <AppIcon name="chevronRight" size={32} color={applicationColours.chevron.hex} />
       </View>
     </ButtonPressable>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '../../../ui/text/app-text';
 import { AppIcon } from '../../../ui/app-icon';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
@@ -9,7 +10,7 @@ export function EditButton({ action }: { readonly action: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={action} style={styles.button}>
       <AppIcon name="edit" size={20} color={applicationColours.teal.hex} />
-      <Text style={styles.label}>Edit</Text>
+      <AppText style={styles.label}>Edit</AppText>
     </Pressable>
   );
 }

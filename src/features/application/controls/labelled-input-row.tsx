@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { filledInputDecoration } from './filled-input-decoration';
@@ -13,7 +14,7 @@ export interface LabelledInputRowProps extends Omit<SuggestionTextFieldProps, 'd
 export function LabelledInputRow({ label, ...field }: LabelledInputRowProps) {
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
       <View style={styles.row}>
         <SuggestionTextField {...field} label={label} decoration={filledInputDecoration()} />
       </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../ui/text/app-text';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
@@ -29,7 +30,7 @@ export function LoanPurposeTile({ purpose, selected, onPress }: LoanPurposeTileP
     <Pressable accessibilityRole="button" accessibilityState={{ selected }} accessibilityLabel={label} onPress={() => onPress(undefined)}>
       <Animated.View style={[styles.tile, { backgroundColor }]}>
         <View style={styles.icon}>{buildAssetImage(loanPurposePictures[purpose], { width: 30, height: 30, color: colourRoles.surface, fit: 'contain' })}</View>
-        <Text style={styles.label}>{label}</Text>
+        <AppText style={styles.label}>{label}</AppText>
       </Animated.View>
     </Pressable>
   );

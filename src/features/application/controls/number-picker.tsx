@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
@@ -104,7 +105,7 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
               const selected = i === index;
               return (
                 <View key={n} style={[styles.item, { width: itemSize, height: itemSize }]}>
-                  <Text
+                  <AppText
                     accessibilityState={{ selected }}
                     style={[
                       styles.number,
@@ -115,7 +116,7 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
                     ]}
                   >
                     {numberPickerLabel(n, max)}
-                  </Text>
+                  </AppText>
                 </View>
               );
             })}

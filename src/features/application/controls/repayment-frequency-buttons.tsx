@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { AppText } from '../../../ui/text/app-text';
 import type { Frequency } from '../../../data/api/application/frequency';
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
@@ -19,7 +20,7 @@ export function RepaymentFrequencyButton({ label, selected, onPress, labelStyle 
   return (
     <View style={styles.cell}>
       <PrimaryButton onPress={onPress} dimmed={!selected}>
-        <Text style={[labelStyle, styles.label, !selected && { color: applicationColours.inputFill.hex }]}>{label}</Text>
+        <AppText style={[labelStyle, styles.label, !selected && { color: applicationColours.inputFill.hex }]}>{label}</AppText>
       </PrimaryButton>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { FilledInputDecoration } from './filled-input-decoration';
@@ -55,12 +56,12 @@ export function SuggestionTextField({ decoration, suggestions, onSelected, valid
               }}
               style={styles.row}
             >
-              <Text style={styles.rowText}>{text}</Text>
+              <AppText style={styles.rowText}>{text}</AppText>
             </Pressable>
           ))}
         </View>
       ) : null}
-      {error === null ? null : <Text style={styles.error}>{error}</Text>}
+      {error === null ? null : <AppText style={styles.error}>{error}</AppText>}
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
@@ -18,10 +19,10 @@ export function SummaryCard({ title, lines, editAction }: SummaryCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Text style={styles.title}>{title}</Text>
+        <AppText style={styles.title}>{title}</AppText>
         {editAction === undefined ? null : <EditButton action={() => editAction(undefined)} />}
       </View>
-      <Text style={styles.lines}>{summaryText(lines)}</Text>
+      <AppText style={styles.lines}>{summaryText(lines)}</AppText>
     </View>
   );
 }

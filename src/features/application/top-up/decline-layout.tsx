@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
@@ -23,16 +25,16 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
           {texts.map((text, i) => (
             <Fragment key={text}>
               {i > 0 ? <View style={styles.gap} /> : null}
-              <Text accessibilityRole={i === 0 ? 'header' : undefined} style={styles.text}>
+              <AppText accessibilityRole={i === 0 ? 'header' : undefined} style={styles.text}>
                 {text}
-              </Text>
+              </AppText>
             </Fragment>
           ))}
           {plain.length > 0 ? <View style={styles.gap} /> : null}
           {plain.map((text) => (
-            <Text key={text} style={styles.text}>
+            <AppText key={text} style={styles.text}>
               {text}
-            </Text>
+            </AppText>
           ))}
           <View style={styles.bottom} />
         </ScrollView>

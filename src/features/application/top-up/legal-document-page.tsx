@@ -1,6 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
@@ -41,10 +43,10 @@ export function LegalDocumentPage() {
       <BackCloseFrame showBack showClose={false} iconColor={colourRoles.brandLight}>
         <LoadingFrame loading={text === null}>
           <ScrollView contentContainerStyle={styles.body}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <AppText accessibilityRole="header" style={styles.title}>
               {request.title}
-            </Text>
-            <Text style={styles.text}>{text}</Text>
+            </AppText>
+            <AppText style={styles.text}>{text}</AppText>
           </ScrollView>
           <View style={styles.footer}>
             <PrimaryButton

@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
@@ -21,15 +23,15 @@ export function TopUpComplete({ controller }: { readonly controller: Application
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.hero}>{buildAssetImage('assets/images/top_up_hero.png', { width: 50, height: 180, fit: 'contain' })}</View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           {lookupText(`Thank you ${firstName}!`, 'thankYou', [firstName])}
-        </Text>
-        <Text style={[styles.text, styles.first]}>{lookupText('Your application has been successful.', 'topUpYourApplicationHasBeenSuccessful')}</Text>
-        <Text style={styles.text}>{lookupText('Funds usually clear into an account by the end of the next working day.', 'completeFunds')}</Text>
-        <Text style={styles.text}>
+        </AppText>
+        <AppText style={[styles.text, styles.first]}>{lookupText('Your application has been successful.', 'topUpYourApplicationHasBeenSuccessful')}</AppText>
+        <AppText style={styles.text}>{lookupText('Funds usually clear into an account by the end of the next working day.', 'completeFunds')}</AppText>
+        <AppText style={styles.text}>
           If you have opted to change your email address, confirm it by clicking the link we sent you if you have not already done so. A failure to do so may result in your
           disbursement being delayed.
-        </Text>
+        </AppText>
         <View style={styles.button}>
           <PrimaryButton onPress={() => popToFirst(navigation)}>{lookupText('Back to home', 'backToHome')}</PrimaryButton>
         </View>

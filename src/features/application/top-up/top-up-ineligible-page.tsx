@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
@@ -78,7 +80,7 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
         iconColor={applicationColours.closeIcon}
         trailing={
           <Pressable accessibilityRole="link" onPress={() => void callCustomerService(environment.urlLauncher, environment.reportUncaught)}>
-            <Text style={styles.link}>{lookupText('Call Us')}</Text>
+            <AppText style={styles.link}>{lookupText('Call Us')}</AppText>
           </Pressable>
         }
       >
@@ -87,17 +89,17 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
             top={
               <View>
                 <View style={styles.gapTop} />
-                <Text accessibilityRole="header" style={styles.title}>
+                <AppText accessibilityRole="header" style={styles.title}>
                   {content.title}
-                </Text>
+                </AppText>
                 <View style={styles.gapImage} />
                 <View style={styles.image}>{buildAssetImage(ineligibleImageFor(reason), { width: 200, height: 200, fit: 'contain' })}</View>
                 <View style={styles.gapTop} />
                 {content.paragraphs.map((paragraph, i) => (
                   // The server's paragraphs may repeat, so their place names them.
-                  <Text key={i} style={styles.body}>
+                  <AppText key={i} style={styles.body}>
                     {paragraph}
-                  </Text>
+                  </AppText>
                 ))}
               </View>
             }

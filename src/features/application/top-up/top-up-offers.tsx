@@ -1,5 +1,7 @@
 import { Fragment, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatAmount } from '../../../core/format-amount';
@@ -32,12 +34,12 @@ export function TopUpOfferTile({ offer, onPress }: { readonly offer: LoanOffer; 
   return (
     <ButtonPressable onPress={onPress} style={styles.tile}>
       <View style={styles.left}>
-        <Text style={styles.tileText}>{lookupText('Loan', 'loan')}</Text>
-        <Text style={styles.amount}>{formatAmount('£', offer.disbursementAmount ?? 0)}</Text>
+        <AppText style={styles.tileText}>{lookupText('Loan', 'loan')}</AppText>
+        <AppText style={styles.amount}>{formatAmount('£', offer.disbursementAmount ?? 0)}</AppText>
       </View>
       <View style={styles.right}>
-        <Text style={styles.tileText}>{lookupText(`${offer.term ?? 0} months`, 'term', [offer.term ?? 0])}</Text>
-        <Text style={styles.tileText}>{repayment}</Text>
+        <AppText style={styles.tileText}>{lookupText(`${offer.term ?? 0} months`, 'term', [offer.term ?? 0])}</AppText>
+        <AppText style={styles.tileText}>{repayment}</AppText>
       </View>
     </ButtonPressable>
   );
@@ -65,12 +67,12 @@ export function TopUpOffers({ controller, contextId }: { readonly controller: Ap
         <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
           <LoadingOverlay loading={busy}>
             <ScrollView contentContainerStyle={styles.list}>
-              <Text accessibilityRole="header" style={styles.title}>
+              <AppText accessibilityRole="header" style={styles.title}>
                 {lookupText('Please select your offer', 'selectOffer')}
-              </Text>
+              </AppText>
               {groupOffers(offers).map((group) => (
                 <Fragment key={group.frequencyId}>
-                  <Text style={styles.header}>{formatFrequencyRepayments(group.frequencyId, lookupText)}</Text>
+                  <AppText style={styles.header}>{formatFrequencyRepayments(group.frequencyId, lookupText)}</AppText>
                   {group.offers.map((offer, i) => (
                     // Two offers may agree in every field shown; their place tells them apart.
                     <TopUpOfferTile key={i} offer={offer} onPress={() => choose(offer)} />

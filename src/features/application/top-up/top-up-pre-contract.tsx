@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DocumentType } from '../../../data/api/application/document-type';
@@ -55,9 +57,9 @@ export function TopUpPreContract({ controller, contextId }: { readonly controlle
           <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
             <View style={styles.body}>
               <View style={styles.heading}>
-                <Text accessibilityRole="header" style={styles.title}>
+                <AppText accessibilityRole="header" style={styles.title}>
                   {lookupText('Please read', 'pleaseRead')}
-                </Text>
+                </AppText>
                 <View style={styles.bar} />
               </View>
               <View style={styles.flex} />

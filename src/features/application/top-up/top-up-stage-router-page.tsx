@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
@@ -76,10 +78,10 @@ function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <BackCloseFrame showBack showClose={false} iconColor={colourRoles.brandLight}>
         <View style={styles.failed}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             {lookupText('We could not load your application')}
-          </Text>
-          <Text style={styles.text}>{lookupText('Please check your connection and try again.')}</Text>
+          </AppText>
+          <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
           <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
         </View>
       </BackCloseFrame>
