@@ -4,7 +4,7 @@ import { ApplicationStage } from '../../../data/api/application/application-stag
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useObservable } from '../../../ui/models/use-observable';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { ReloanMaintenanceGate } from '../../account';
+import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes } from '../application-routes';

@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
-import { ReloanMaintenanceGate } from '../../account';
+import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes, stageRouteName } from '../application-routes';
