@@ -7,4 +7,4 @@ export { AuthNavigator } from './sign-in/auth-navigator';
 export { WholeAppMaintenanceGate } from './sign-in/maintenance-gates';
 export { lifecycleStateOf, SessionLock } from './sign-in/session-lock';
 export { ReloanMaintenanceGate } from './sign-in/maintenance-gates';
-export { callCustomerService, customerServicePhoneNumber } from './customer-service-call';
+export { callCustomerService } from './customer-service-call';

@@ -7,7 +7,7 @@ import { AppButton } from '../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
-import { ReloanMaintenanceGate } from '../../account';
+import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
 import { LoadingFrame } from '../../../ui/overlays/loading-frame';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import type { ApplicationController } from '../application-controller';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { AppText } from '../../../../ui/text/app-text';
-import { customerServicePhoneNumber } from '../../../account';
+import { customerServicePhoneNumber } from '../../../../core/customer-service-phone';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';

@@ -8,7 +8,7 @@ import { useObservable } from '../../../../ui/models/use-observable';
 import { useBackGuard } from '../../../../ui/navigation/use-back-guard';
 import { AppText } from '../../../../ui/text/app-text';
 import { applicationColours } from '../../../../ui/theme/application-colours';
-import { ReloanMaintenanceGate } from '../../../account';
+import { ReloanMaintenanceGate } from '../../top-up/reloan-maintenance-gate';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
