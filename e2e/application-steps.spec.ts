@@ -4,9 +4,10 @@ import { demoCustomer, signIn } from './sign-in-steps';
 
 const shots = 'test-results/application-steps';
 
-test('a customer with a live loan applies for a top-up, changes the address and e-mail, and gets a bank account accepted', async ({ page }) => {
-  await signIn(page, demoCustomer('withLoans'));
-  await page.getByRole('button', { name: 'TOP-UP' }).first().click();
+test('a customer applies for a top-up of the live loan, changes the address and e-mail, and gets a bank account accepted', async ({ page }) => {
+  // Not the customer with two loans: the other journeys use up that number's daily sign-in codes.
+  await signIn(page, demoCustomer('declinedApplicant'));
+  await page.getByRole('button', { name: 'TOP-UP' }).click();
   await expect(page.getByRole('heading', { name: "Let's get started" })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Apply' })).toBeDisabled();
   await page.screenshot({ path: `${shots}/request.png`, fullPage: true });

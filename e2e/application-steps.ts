@@ -14,9 +14,9 @@ export async function applyForTopUp(page: Page): Promise<void> {
 
 /** Scrolls the dependants picker until it settles on a number, which enables "Confirm & Continue". */
 export async function chooseDependants(page: Page): Promise<void> {
-  // The stage router underneath shows the same page for the application it now holds.
-  const picker = page.getByTestId('application.personalDetails.dependants').last();
-  await picker.scrollIntoViewIfNeeded();
+  // The stage router underneath shows the same page, hidden, for the application it now holds.
+  const picker = page.getByTestId('application.personalDetails.dependants').filter({ visible: true });
+  await expect(picker).toBeVisible();
   const box = await picker.boundingBox();
   if (box === null) throw new Error('The dependants picker is not on the page.');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
