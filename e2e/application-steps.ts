@@ -16,10 +16,13 @@ export async function applyForTopUp(page: Page): Promise<void> {
 export async function chooseDependants(page: Page): Promise<void> {
   // The stage router underneath shows the same page, hidden, for the application it now holds.
   const picker = page.getByTestId('application.personalDetails.dependants').filter({ visible: true });
-  await expect(picker).toBeVisible();
-  const box = await picker.boundingBox();
-  if (box === null) throw new Error('The dependants picker is not on the page.');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(60, 0);
-  await expect(page.getByRole('button', { name: 'Confirm & Continue' })).toBeEnabled();
+  const confirm = page.getByRole('button', { name: 'Confirm & Continue' });
+  // The page may still be settling from its push transition: try again until the picker takes the scroll.
+  await expect(async () => {
+    const box = await picker.boundingBox();
+    if (box === null) throw new Error('The dependants picker is not on the page yet.');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(60, 0);
+    await expect(confirm).toBeEnabled({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
