@@ -1,4 +1,5 @@
 import { e2ePorts, servicesToken } from './environment';
+import { applyForTopUp, chooseDependants } from './application-steps';
 import { expect, test } from './fixtures';
 import { demoCustomer, setSandboxFlag, signIn } from './sign-in-steps';
 
@@ -37,17 +38,9 @@ test('a customer with a live loan taps the entry card and reaches the affordabil
 
 test('without the web flow the entry card reloads the application and opens the page of its stage', async ({ page }) => {
   await signIn(page, demoCustomer('withLoans'));
-  await page.getByRole('button', { name: 'TOP-UP' }).click();
-  await expect(page.getByRole('heading', { name: 'Your application' })).toBeVisible();
-  await expect(page.getByText(/Application stage: /)).toBeVisible();
-  await page.screenshot({ path: `${shots}/stage-router-placeholder.png` });
-
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/bank-details.png` });
-  await page.getByRole('button', { name: 'Confirm & Continue' }).click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${shots}/bank-details-confirmed.png` });
+  await page.getByRole('button', { name: 'TOP-UP' }).last().click();
+  await expect(page.getByRole('heading', { name: "Let's get started" })).toBeVisible();
+  await page.screenshot({ path: `${shots}/stage-router-request.png` });
 });
 
 test('a re-loan card changed in the web application goes on to the finances step when the web application says so', async ({ page }) => {
@@ -56,7 +49,9 @@ test('a re-loan card changed in the web application goes on to the finances step
   try {
     await signIn(page, demoCustomer('inArrears'));
     await page.getByRole('button', { name: 'TOP-UP' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await applyForTopUp(page);
+    await chooseDependants(page);
+    await page.getByRole('button', { name: 'Confirm & Continue' }).click();
     await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
     await page.screenshot({ path: `${shots}/bank-details-card-in-web.png` });
     await page.getByRole('button', { name: 'Confirm & Continue' }).click();

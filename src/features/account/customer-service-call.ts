@@ -1,7 +1,7 @@
+import { customerServicePhoneNumber } from '../../core/customer-service-phone';
 import type { UrlLauncher } from '../../platform/url-launcher';
 
-/** The lender's customer-service line, as the customer reads it. */
-export const customerServicePhoneNumber = '0161 496 0000';
+export { customerServicePhoneNumber };
 
 /** Opens the phone's dialer on the number; fails with "Could not launch tel:…" on a phone without one. */
 export async function launchPhoneCall(launcher: UrlLauncher, number: string): Promise<void> {

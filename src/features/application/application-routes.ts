@@ -1,4 +1,5 @@
 import { ApplicationStage } from '../../data/api/application/application-stage';
+import type { PostcodeAddressFields } from '../../data/api/customer/postcode-address';
 import { RouteNames } from '../../ui/navigation/route-names';
 
 const stage = RouteNames.application.stage;
@@ -14,7 +15,13 @@ export const applicationRoutes = {
   declined: `${RouteNames.application.prefix}/declined`,
   editBank: RouteNames.application.edit.route('/bank'),
   editCard: RouteNames.application.edit.route('/card'),
+  editEmail: RouteNames.application.edit.route('/email'),
+  findAddress: RouteNames.application.edit.address.route('/withPostcode'),
+  selectAddress: RouteNames.application.edit.address.route('/list'),
+  reviewAddress: RouteNames.application.edit.address.route('/confirm'),
+  manualAddress: RouteNames.application.edit.address.route('/manually'),
   bankDetails: stage.route('/bankDetails'),
+  personalDetails: stage.route('/personalDetails'),
   finances: stage.route('/finances'),
   offerBreakdown: stage.route('/offerBreakdown'),
   /** Where the confirm page sends a validated application. */
@@ -35,9 +42,24 @@ export interface ApplicationPageParams {
   readonly contextId: number;
 }
 
-/** A stage route shows the stage router, or the decline page where the card decided so. */
+/**
+ * A stage route shows the stage router, the decline page where the card decided so, or the personal
+ * details the request page moves on to.
+ */
 export interface StagePageParams extends ApplicationPageParams {
-  readonly page: 'router' | 'declined';
+  readonly page: 'router' | 'declined' | 'personalDetails';
+}
+
+export interface EmailPageParams extends ApplicationPageParams {
+  readonly email: string;
+}
+
+export interface AddressListParams extends ApplicationPageParams {
+  readonly addresses: readonly PostcodeAddressFields[];
+}
+
+export interface AddressPageParams extends ApplicationPageParams {
+  readonly address?: PostcodeAddressFields;
 }
 
 export interface WebApplicationPageParams {
@@ -64,6 +86,11 @@ export type ApplicationStack = {
   [applicationRoutes.declined]: ApplicationPageParams;
   [applicationRoutes.editBank]: ApplicationPageParams;
   [applicationRoutes.editCard]: ApplicationPageParams;
+  [applicationRoutes.editEmail]: EmailPageParams;
+  [applicationRoutes.findAddress]: ApplicationPageParams;
+  [applicationRoutes.selectAddress]: AddressListParams;
+  [applicationRoutes.reviewAddress]: Required<AddressPageParams>;
+  [applicationRoutes.manualAddress]: AddressPageParams;
   [applicationRoutes.bankDetails]: ApplicationPageParams;
   [applicationRoutes.finances]: ApplicationPageParams;
   [applicationRoutes.offerBreakdown]: ApplicationPageParams;

@@ -3,7 +3,14 @@ import type { ComponentType } from 'react';
 import { MaintenancePage } from '../../ui/overlays/maintenance-page';
 import { type ApplicationStack, applicationRoutes, stageRouteNames } from './application-routes';
 import { TopUpBankDetailsPage } from './bank-details/top-up-bank-details-page';
-import { ApplicationEditPlaceholderPage, StageRoutePage, TopUpDeclinedPage, TopUpFinancesPage } from './pages/stage-route-page';
+import { FindAddressPage } from './pages/address/find-address-page';
+import { ManualAddressPage } from './pages/address/manual-address-page';
+import { ReviewAddressPage } from './pages/address/review-address-page';
+import { SelectAddressPage } from './pages/address/select-address-page';
+import { UpdateBankAccountPage } from './pages/bank/update-bank-account-page';
+import { UpdateBankCardPage } from './pages/bank/update-bank-card-page';
+import { UpdateEmailPage } from './pages/email/update-email-page';
+import { StageRoutePage, TopUpDeclinedPage, TopUpFinancesPage } from './pages/stage-route-page';
 import { LegalDocumentPage } from './top-up/legal-document-page';
 import { MarketingSettingsPage } from './top-up/marketing-settings-page';
 import { OpenBankingHandOffPage } from './top-up/open-banking-hand-off-page';
@@ -26,8 +33,13 @@ export const applicationScreens: readonly ApplicationScreen[] = [
   { name: applicationRoutes.webApplication, component: WebApplicationPage },
   { name: applicationRoutes.finances, component: TopUpFinancesPage },
   { name: applicationRoutes.declined, component: TopUpDeclinedPage },
-  { name: applicationRoutes.editBank, component: ApplicationEditPlaceholderPage },
-  { name: applicationRoutes.editCard, component: ApplicationEditPlaceholderPage },
+  { name: applicationRoutes.editBank, component: UpdateBankAccountPage },
+  { name: applicationRoutes.editCard, component: UpdateBankCardPage },
+  { name: applicationRoutes.editEmail, component: UpdateEmailPage },
+  { name: applicationRoutes.findAddress, component: FindAddressPage },
+  { name: applicationRoutes.selectAddress, component: SelectAddressPage },
+  { name: applicationRoutes.reviewAddress, component: ReviewAddressPage },
+  { name: applicationRoutes.manualAddress, component: ManualAddressPage },
   { name: applicationRoutes.bankDetails, component: TopUpBankDetailsPage },
   { name: applicationRoutes.offerBreakdown, component: TopUpOfferHost },
   { name: applicationRoutes.openBankingHandOff, component: OpenBankingHandOffPage },

@@ -19,10 +19,16 @@ export class AmountEntry {
   readonly frequency = new BehaviorSubject<Frequency | null>(null);
 
   constructor(
-    readonly min: number | null = null,
-    readonly max: number | null = null,
+    public min: number | null = null,
+    public max: number | null = null,
     private readonly check: AmountCheck | null = null,
   ) {}
+
+  /** Replaces the limits; the validity of the amount held is computed again only when it changes. */
+  setLimits(min: number | null, max: number | null): void {
+    this.min = min;
+    this.max = max;
+  }
 
   /** The customer's message when the amount is missing or outside its limits or fails the check; null when valid. */
   validate(lookup: TextLookup = englishText): string | null {

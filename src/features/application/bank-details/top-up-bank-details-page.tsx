@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../../ui/buttons/app-button';
-import { TextButton } from '../../../ui/buttons/text-button';
 import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
+import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
 import { LoadingFrame } from '../../../ui/overlays/loading-frame';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import type { ApplicationController } from '../application-controller';
@@ -18,6 +18,8 @@ import { TopUpCardForm } from '../cards/top-up-card-form';
 import { useApplicationNavigation } from '../use-application-page';
 import { TopUpBankDetailsModel } from './top-up-bank-details-model';
 import { AppText } from '../../../ui/text/app-text';
+import { applicationColours } from '../../../ui/theme/application-colours';
+import { SummaryCard } from '../controls/summary-card';
 
 type Route = RouteProp<ApplicationStack, typeof applicationRoutes.bankDetails>;
 
@@ -56,7 +58,11 @@ export function TopUpBankDetailsPage() {
   const environment = useApplicationEnvironment();
   const controller = environment.controllers.controller(params.contextId);
   if (!controller) return null;
-  return <TopUpBankDetails controller={controller} contextId={params.contextId} />;
+  return (
+    <ReloanMaintenanceGate>
+      <TopUpBankDetails controller={controller} contextId={params.contextId} />
+    </ReloanMaintenanceGate>
+  );
 }
 
 function TopUpBankDetails({ controller, contextId }: { controller: ApplicationController; contextId: number }) {
@@ -83,49 +89,54 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
     : model.isNewLoan && !cvcValid
       ? undefined
       : () => void model.submit(checkRequired);
-  const text = { color: palette.navy.hex };
-  const muted = { color: palette.grey.hex };
+  const { width } = useWindowDimensions();
+  const text = { color: applicationColours.strongText.hex };
 
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: palette.white.hex }]} edges={['top', 'bottom']}>
       <LoadingFrame loading={busy}>
-        <BackCloseFrame showBack showClose={false} iconColor={palette.navy}>
+        <BackCloseFrame showBack showClose iconColor={applicationColours.closeIcon}>
           <ScrollView contentContainerStyle={styles.body}>
             <AppText accessibilityRole="header" style={[styles.title, text]}>
               {lookup('Your payment details')}
             </AppText>
-            <AppText style={[styles.subtitle, muted]}>{lookup('Are your payment details correct?')}</AppText>
+            <AppText style={[styles.subtitle, text]}>{lookup('Are your payment details correct?')}</AppText>
 
-            <View style={[styles.block, { borderColor: palette.paleGrey.hex }]}>
-              <View style={styles.blockHeader}>
-                <AppText style={[styles.blockTitle, text]}>{lookup('Bank account')}</AppText>
-                <TextButton label={lookup('Edit')} onPress={() => navigation.push(applicationRoutes.editBank, { contextId })} />
+            <SummaryCard title={lookup('Beneficiary bank account')} lines={[holder]} editAction={() => navigation.push(applicationRoutes.editBank, { contextId })} />
+            <View style={styles.pair}>
+              <View style={{ width: width * 0.4 }}>
+                <SummaryCard title={lookup('Account')} lines={[details?.accountNumber ?? '']} />
               </View>
-              <Row label={lookup('Name')} value={holder} />
-              <Row label={lookup('Account number')} value={details?.accountNumber ?? ''} />
-              <Row label={lookup('Sort code')} value={details?.sortCode ?? ''} />
+              <View style={{ width: width * 0.4 }}>
+                <SummaryCard title={lookup('Sort code')} lines={[details?.sortCode ?? '']} />
+              </View>
             </View>
 
             {cardInWebUi ? null : (
-              <View style={[styles.block, { borderColor: palette.paleGrey.hex }]}>
-                <View style={styles.blockHeader}>
-                  <AppText style={[styles.blockTitle, text]}>{lookup('Card')}</AppText>
-                  <TextButton label={lookup('Edit')} onPress={() => navigation.push(applicationRoutes.editCard, { contextId })} />
+              <View>
+                <View style={[styles.divider, { backgroundColor: applicationColours.caption.hex }]} />
+                <SummaryCard title={lookup('Your card number')} lines={[details?.cardNumber ?? '']} editAction={() => navigation.push(applicationRoutes.editCard, { contextId })} />
+                <View style={[styles.pair, styles.cardRow]}>
+                  <View style={{ width: width * 0.4 }}>
+                    <SummaryCard title={lookup('Expiry date')} lines={[`${details?.expiryMonth ?? ''}/${details?.expiryYear ?? ''}`]} />
+                  </View>
+                  {model.isNewLoan ? (
+                    <View style={{ width: width * 0.4 }}>
+                      <OutlinedTextField
+                        label={lookup('CVC*')}
+                        value={cvc}
+                        onChangeText={(typed) => model.cvc.text.next(typed)}
+                        validator={() => model.cvc.validate() || null}
+                        keyboardType="number-pad"
+                        maxLength={4}
+                        obscured
+                      />
+                    </View>
+                  ) : null}
                 </View>
-                <Row label={lookup('Card number')} value={details?.cardNumber ?? ''} />
-                <Row label={lookup('Expiry')} value={`${details?.expiryMonth ?? ''}/${details?.expiryYear ?? ''}`} />
-                <Row label={lookup('Card holder')} value={holder} />
-                {model.isNewLoan ? (
-                  <OutlinedTextField
-                    label={lookup('CVC*')}
-                    value={cvc}
-                    onChangeText={(typed) => model.cvc.text.next(typed)}
-                    validator={() => model.cvc.validate() || null}
-                    keyboardType="number-pad"
-                    maxLength={4}
-                    obscured
-                  />
-                ) : null}
+                <SummaryCard title={lookup('Card holder name')} lines={[holder]} />
+                <AppText style={[styles.cardNote, text]}>{lookup('This card will be used for repayments')}</AppText>
+                <AppText style={[styles.cvcNote, { color: applicationColours.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
               </View>
             )}
           </ScrollView>
@@ -138,26 +149,15 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
   );
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  const { palette } = useAppTheme();
-  return (
-    <View style={styles.row}>
-      <AppText style={[styles.rowLabel, { color: palette.grey.hex }]}>{label}</AppText>
-      <AppText style={[styles.rowValue, { color: palette.navy.hex }]}>{value}</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 72, paddingBottom: 24, gap: 16 },
+  body: { paddingHorizontal: 20, paddingTop: 70, paddingBottom: 24 },
   title: { fontSize: 24, fontWeight: '700' },
-  subtitle: { fontSize: 16, lineHeight: 20 },
-  block: { borderWidth: 1, borderRadius: 6, padding: 16, gap: 8 },
-  blockHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  blockTitle: { fontSize: 18, fontWeight: '700' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  rowLabel: { fontSize: 16 },
-  rowValue: { fontSize: 16, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
-  footer: { paddingHorizontal: 24, paddingBottom: 16 },
+  subtitle: { fontSize: 15, fontWeight: '700', marginBottom: 40 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardRow: { marginVertical: 16 },
+  divider: { height: 1, marginVertical: 32 },
+  cardNote: { fontSize: 15, fontWeight: '700', marginTop: 80 },
+  cvcNote: { fontSize: 13, marginTop: 4 },
+  footer: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
 });

@@ -7,15 +7,17 @@ import type { ApplicationStack, applicationRoutes, StageRouteName } from '../app
 import { TopUpDeclined } from '../top-up/top-up-result-pages';
 import { TopUpStageRouterPage } from '../top-up/top-up-stage-router-page';
 import { ApplicationPlaceholderPage } from './application-placeholder-page';
+import { TopUpPersonalDetails } from './personal-details/top-up-personal-details';
 
 type Route = RouteProp<ApplicationStack, StageRouteName>;
 
-/** The page of a stage route: the stage router, or the decline page where the card check decided so. */
+/** The page of a stage route: the stage router, the decline page where the card check decided so, or the personal details. */
 export function StageRoutePage() {
   const { params } = useRoute<Route>();
   const controller = useApplicationEnvironment().controllers.controller(params.contextId);
   if (controller === undefined) return null;
   if (params.page === 'declined') return <TopUpDeclined applicationType={controller.applicationType.value} />;
+  if (params.page === 'personalDetails') return <TopUpPersonalDetails controller={controller} contextId={params.contextId} />;
   return <TopUpStageRouterPage controller={controller} contextId={params.contextId} />;
 }
 
@@ -31,9 +33,4 @@ export function TopUpDeclinedPage() {
   const { params } = useRoute<DeclinedRoute>();
   const controller = useApplicationEnvironment().controllers.controller(params.contextId);
   return <TopUpDeclined applicationType={(controller?.applicationType ?? ApplicationType.topUp).value} />;
-}
-
-/** The bank-account and card editors, still to come. */
-export function ApplicationEditPlaceholderPage() {
-  return <ApplicationPlaceholderPage title={lookupText('Change your details')} text={lookupText('This step of the application is coming soon.')} />;
 }

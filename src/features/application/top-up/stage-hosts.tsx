@@ -9,6 +9,8 @@ import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes } from '../application-routes';
 import { ApplicationPlaceholderPage } from '../pages/application-placeholder-page';
+import { TopUpPersonalDetails } from '../pages/personal-details/top-up-personal-details';
+import { TopUpRequest } from '../pages/request/top-up-request';
 import { useApplicationNavigation } from '../use-application-page';
 
 interface HostProps {
@@ -24,19 +26,16 @@ function StagePlaceholder({ stage, action }: { readonly stage: ApplicationStage;
   );
 }
 
-/** The request step, still to come: until then the road goes on to the payment details. */
-function Request({ contextId }: HostProps) {
-  const navigation = useApplicationNavigation();
+function Request({ controller, contextId }: HostProps) {
   return (
     <ReloanMaintenanceGate>
-      <StagePlaceholder stage={ApplicationStage.Eligible} action={{ label: lookupText('Continue'), onPress: () => navigation.push(applicationRoutes.bankDetails, { contextId }) }} />
+      <TopUpRequest controller={controller} contextId={contextId} />
     </ReloanMaintenanceGate>
   );
 }
 
-function PersonalDetails({ contextId }: HostProps) {
-  const navigation = useApplicationNavigation();
-  return <StagePlaceholder stage={ApplicationStage.Started} action={{ label: lookupText('Continue'), onPress: () => navigation.push(applicationRoutes.bankDetails, { contextId }) }} />;
+function PersonalDetails({ controller, contextId }: HostProps) {
+  return <TopUpPersonalDetails controller={controller} contextId={contextId} />;
 }
 
 /** The confirm step, still to come: its "Continue" validates and hands the outcome on, as the page will. */

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { TextButton } from '../../../../ui/buttons/text-button';
+import { AppText } from '../../../../ui/text/app-text';
+import { applicationColours } from '../../../../ui/theme/application-colours';
+import { useApplicationEnvironment } from '../../application-environment';
+import { applicationRoutes } from '../../application-routes';
+import { useApplicationNavigation } from '../../use-application-page';
+import { StepPageFrame } from '../step-page-frame';
+import { stepTexts } from '../step-texts';
+import { useStepController } from '../use-step-controller';
+import { addressLines } from './address-lines';
+
+/** The addresses found for the postcode, one to choose. */
+export function SelectAddressPage() {
+  const { params } = useStepController<typeof applicationRoutes.selectAddress>();
+  const { lookup } = useApplicationEnvironment();
+  const navigation = useApplicationNavigation();
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const chosen = selected === undefined ? undefined : params.addresses[selected];
+  return (
+    <StepPageFrame
+      busy={false}
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton
+            onPress={chosen ? () => navigation.push(applicationRoutes.reviewAddress, { contextId: params.contextId, address: chosen }) : undefined}
+          >
+            {lookup('Continue', 'cont')}
+          </PrimaryButton>
+          <TextButton label={lookup('Add address manually', 'editListAddManually')} onPress={() => navigation.push(applicationRoutes.manualAddress, { contextId: params.contextId })} />
+        </View>
+      }
+    >
+      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+        {lookup('Select your address', 'editListSelectAddress')}
+      </AppText>
+      <View accessibilityRole="radiogroup">
+        {params.addresses.map((address, index) => {
+          const text = addressLines(address).join(', ');
+          return (
+            <Pressable key={`${index}-${text}`} accessibilityRole="radio" accessibilityState={{ checked: index === selected }} accessibilityLabel={text} onPress={() => setSelected(index)} style={styles.row}>
+              <AppText style={[stepTexts.lead, styles.address]}>{text}</AppText>
+              <RadioButton.Android value={String(index)} status={index === selected ? 'checked' : 'unchecked'} onPress={() => setSelected(index)} color={applicationColours.teal.hex} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </StepPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 60, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  address: { flex: 1 },
+  footer: { gap: 8, marginTop: 10 },
+});

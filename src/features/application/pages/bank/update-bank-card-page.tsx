@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
+import { ExpiryDateInputFormatter } from '../../../../ui/fields/separator-input-formatters';
+import { useObservable } from '../../../../ui/models/use-observable';
+import { AppText } from '../../../../ui/text/app-text';
+import type { ApplicationController } from '../../application-controller';
+import { useApplicationEnvironment } from '../../application-environment';
+import { applicationRoutes } from '../../application-routes';
+import { CardDetailsForm } from '../../cards/card-details-form';
+import type { CardTextValidator } from '../../cards/card-text-validator';
+import { CvcValidator } from '../../cards/cvc-validator';
+import { useApplicationNavigation } from '../../use-application-page';
+import { popUntilRoute } from '../pop-until-route';
+import { StepPageFrame } from '../step-page-frame';
+import { stepTexts } from '../step-texts';
+import { useStepController } from '../use-step-controller';
+import { useStepModel } from '../use-step-model';
+import { UpdateBankCardModel } from './update-bank-card-model';
+
+const expiryFormatters = [ExpiryDateInputFormatter];
+
+export function UpdateBankCardPage() {
+  const { controller } = useStepController<typeof applicationRoutes.editCard>();
+  return controller ? <UpdateBankCard controller={controller} /> : null;
+}
+
+function UpdateBankCard({ controller }: { readonly controller: ApplicationController }) {
+  const { cardDetailsEdited, snackBars, lookup } = useApplicationEnvironment();
+  const navigation = useApplicationNavigation();
+  const { width } = useWindowDimensions();
+  const model = useStepModel(
+    () => new UpdateBankCardModel(controller, cardDetailsEdited, () => popUntilRoute(navigation, applicationRoutes.bankDetails), snackBars, lookup),
+  );
+  const [form] = useState(() => new CardDetailsForm());
+  const [cvc] = useState(() => new CvcValidator());
+  const cardNumber = useObservable(form.cardNumber.text) ?? '';
+  const expiry = useObservable(form.expiry.text) ?? '';
+  const securityCode = useObservable(cvc.text) ?? '';
+  const cardValid = useObservable(form.isValid) ?? false;
+  const cvcValid = useObservable(cvc.isValid) ?? false;
+  const send = cardValid && cvcValid && !model.busy ? () => void model.update(cardNumber, expiry, securityCode) : undefined;
+  return (
+    <StepPageFrame busy={model.busy}>
+      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+        {lookup('Update bank card', 'updateCard')}
+      </AppText>
+      <View style={styles.fields}>
+        <OutlinedTextField
+          label={lookup('Card number', 'cardNumber')}
+          value={cardNumber}
+          onChangeText={(text) => form.cardNumber.text.next(text)}
+          keyboardType="number-pad"
+          maxLength={16}
+          validator={() => messageOf(form.cardNumber)}
+        />
+        <OutlinedTextField
+          label={lookup('Expiry date')}
+          value={expiry}
+          onChangeText={(text) => form.expiry.text.next(text)}
+          keyboardType="number-pad"
+          maxLength={5}
+          inputFormatters={expiryFormatters}
+          validator={() => messageOf(form.expiry)}
+        />
+        <View style={{ width: width * 0.45 }}>
+          <OutlinedTextField
+            label={lookup('CVC')}
+            value={securityCode}
+            onChangeText={(text) => cvc.text.next(text)}
+            keyboardType="number-pad"
+            maxLength={4}
+            validator={() => messageOf(cvc)}
+          />
+        </View>
+      </View>
+      <View style={styles.button}>
+        <PrimaryButton onPress={send}>{lookup('Update', 'update')}</PrimaryButton>
+      </View>
+    </StepPageFrame>
+  );
+}
+
+/** The field's message; an empty one (a field not yet filled) shows nothing. */
+function messageOf(validator: CardTextValidator): string | null {
+  return validator.validate() || null;
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 60 },
+  fields: { marginTop: 24, gap: 16 },
+  button: { marginTop: 80 },
+});
