@@ -6,6 +6,7 @@ import { useApplicationEnvironment } from '../application-environment';
 import { type ApplicationStack, applicationRoutes, type StageRouteName } from '../application-routes';
 import { useApplicationNavigation } from '../use-application-page';
 import { ApplicationPlaceholderPage } from './application-placeholder-page';
+import { TopUpConfirmDetailsPage } from './top-up-confirm-details-page';
 
 type Route = RouteProp<ApplicationStack, StageRouteName>;
 
@@ -19,6 +20,9 @@ export function StageRoutePage() {
   const controller = useApplicationEnvironment().controllers.controller(params.contextId);
   const stage = controller?.stage ?? ApplicationStage.None;
   if (params.page === 'declined') return <TopUpDeclinedPage />;
+  if (controller && (stage === ApplicationStage.ConfirmDetails || stage === ApplicationStage.CardVerified)) {
+    return <TopUpConfirmDetailsPage controller={controller} contextId={params.contextId} />;
+  }
   // Until the stage pages come, the road goes on to the payment-details step.
   return (
     <ApplicationPlaceholderPage
