@@ -8,22 +8,22 @@ import { PrimaryButton } from '../../../ui/buttons/primary-button';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
-import { MaintenanceGate } from '../../../ui/overlays/maintenance-gate';
 import { AppText } from '../../../ui/text/app-text';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import { buttonColors } from '../../../ui/theme/button-colors';
 import { useApplicationEnvironment } from '../application-environment';
 import { RevealTimer } from '../steps/reveal-timer';
+import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
 
 
 
 /** What the customer sees while the application is assessed; after a while it says they need not wait. */
 export function ApplicationLoadingPage() {
-  const { flags, lookup } = useApplicationEnvironment();
+  const { lookup } = useApplicationEnvironment();
   return (
-    <MaintenanceGate flag={flags.maintenanceReloan}>
+    <ReloanMaintenanceGate>
       <ApplicationLoadingContent lookup={lookup} />
-    </MaintenanceGate>
+    </ReloanMaintenanceGate>
   );
 }
 

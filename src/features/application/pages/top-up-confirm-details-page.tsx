@@ -11,7 +11,7 @@ import { buttonColors } from '../../../ui/theme/button-colors';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
-import { stageRouteName } from '../application-routes';
+import { applicationRoutes } from '../application-routes';
 import { SendStepModel } from '../steps/send-step-model';
 import { useApplicationNavigation } from '../use-application-page';
 import { ApplicationLoadingPage } from './application-loading-page';
@@ -34,12 +34,8 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
     () =>
       new SendStepModel({
         send: () => controller.validate(),
-        // The stage after validation decides the route, not the one the page opened at.
-        onSent: () =>
-          navigation.push(stageRouteName(controller.stage), {
-            contextId,
-            page: 'router',
-          }),
+        // The hand-off reads the stage reached by the validation, not the one the page opened at.
+        onSent: () => navigation.push(applicationRoutes.openBankingHandOff, { contextId }),
         showSnackBar: (text) => snackBars.showSnackBar(text),
         lookup,
       }),
