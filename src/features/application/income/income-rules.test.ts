@@ -5,8 +5,7 @@ import { BenefitsModel } from '../models/benefits-model';
 import { IncomeModel } from '../models/income-model';
 import { employmentStatuses } from '../options/employment-status-option';
 import { industries } from '../options/industry';
-import { jobTitles } from '../options/job-title';
-import { IncomeRules, suggestionsFor } from './income-rules';
+import { IncomeRules } from './income-rules';
 
 function setUp() {
   const model = new IncomeModel(new BenefitsModel());
@@ -131,13 +130,5 @@ describe('income clearing rules', () => {
     rules.enterHousingBenefit(0);
     expect(model.benefits.paidDirectlyToLandlord.getValue()).toBeNull();
     expect(rules.asksPayee).toBe(false);
-  });
-});
-
-describe('job suggestions', () => {
-  it('offers names containing the text in any case, in list order', () => {
-    expect(suggestionsFor(jobTitles, 'chef')).toContain('Chef ');
-    expect(suggestionsFor(industries, '')).toHaveLength(industries.length);
-    expect(suggestionsFor(jobTitles, 'zzzz')).toEqual([]);
   });
 });

@@ -3,14 +3,7 @@ import { combineLatest, map, type Observable } from 'rxjs';
 import type { Frequency } from '../../../data/api/application/frequency';
 import type { AmountEntry } from '../../../ui/fields/amount-entry';
 import type { IncomeModel } from '../models/income-model';
-import type { NamedOption } from '../options/named-option';
 import type { EmploymentStatusOption } from '../options/employment-status-option';
-
-/** The option names containing the typed text, ignoring case, in list order; all of them for no text. */
-export function suggestionsFor(options: readonly NamedOption[], text: string): readonly string[] {
-  const wanted = text.toLowerCase();
-  return options.map((option) => option.name).filter((name) => name.toLowerCase().includes(wanted));
-}
 
 /** Present, within its limits and, where the entry recurs, with a frequency chosen. */
 function complete(entry: AmountEntry, withFrequency: boolean): boolean {

@@ -37,7 +37,6 @@ describe('TopUpConfirmDetailsPage', () => {
 
     expect(await screen.findByText(/try again/i)).toBeOnTheScreen();
     expect(await screen.findByText('Almost there!')).toBeOnTheScreen();
-    // The three section ticks and the consent.
-    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(4);
+    expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
   });
 });

@@ -8,9 +8,11 @@ import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { buttonColors } from '../../../ui/theme/button-colors';
+import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
+import { CompletedStepTick } from '../controls/completed-step-tick';
 import { applicationRoutes } from '../application-routes';
 import { SendStepModel } from '../steps/send-step-model';
 import { useApplicationNavigation } from '../use-application-page';
@@ -44,7 +46,7 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
   useEffect(() => analytics.trackScreen('Top Up - Confirm Details Page', 'TopUpConfirmDetailsPage'), [analytics]);
 
   if (busy) return <ApplicationLoadingPage />;
-  const text = { color: colourRoles.text.hex };
+  const text = { color: applicationColours.strongText.hex };
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: colourRoles.surface.hex }]} edges={['top', 'bottom']}>
       <BackCloseFrame showBack showClose iconColor={colourRoles.brandLight} lookup={lookup}>
@@ -54,7 +56,7 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
           </AppText>
           {checklist.map(([title, key]) => (
             <View key={key} style={styles.tickRow}>
-              <Checkbox.Android status="checked" disabled color={buttonColors.primary.hex} />
+              <CompletedStepTick />
               <AppText style={[styles.bold, text]}>{lookup(title, key)}</AppText>
             </View>
           ))}
@@ -80,7 +82,7 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 50 },
+  body: { paddingHorizontal: 20, paddingTop: 70 },
   title: { fontSize: 24, fontWeight: '700', marginBottom: 16 },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   bold: { fontSize: 15, fontWeight: '700' },
