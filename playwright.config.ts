@@ -11,6 +11,12 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],
+  // One committed screenshot per page and overlay, whatever the machine.
+  snapshotPathTemplate: '{testDir}/baselines/{arg}{ext}',
+  expect: {
+    // A small tolerance for anti-aliasing; a lost background, font or layout is far beyond it.
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.002 },
+  },
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
