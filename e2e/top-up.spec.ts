@@ -1,8 +1,18 @@
+import type { Page } from '@playwright/test';
+
 import { topUpReadyToConfirm } from './application-api-steps';
 import { expect, test } from './fixtures';
 import { demoCustomer, signIn } from './sign-in-steps';
 
 const shots = 'test-results/top-up';
+
+/** The confirm page: "See my offers" waits for the consent, then validates. */
+async function seeMyOffers(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Almost there!' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/confirm-details.png` });
+  await page.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.').click();
+  await page.getByRole('button', { name: 'See my offers' }).click();
+}
 
 test('a customer with a live loan goes from the entry card through the offers and the pre-contract to the contract', async ({ page }) => {
   const customer = demoCustomer('withLoans');
@@ -10,8 +20,7 @@ test('a customer with a live loan goes from the entry card through the offers an
   await signIn(page, customer);
 
   await page.getByRole('button', { name: 'TOP-UP' }).click();
-  await expect(page.getByText('Application stage: ConfirmDetails')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await seeMyOffers(page);
 
   // The hand-off shows the router in place over the router the entry card opened.
   await expect(page.getByRole('heading', { name: 'Please select your offer' }).last()).toBeVisible();
@@ -48,7 +57,7 @@ test('the declined demo customer reaches the declined page once the application 
   await topUpReadyToConfirm(customer, 46001);
   await signIn(page, customer);
   await page.getByRole('button', { name: 'TOP-UP' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await seeMyOffers(page);
   await expect(page.getByRole('heading', { name: 'We are sorry!' }).last()).toBeVisible();
   await expect(page.getByText('Unfortunately, you did not meet our policy requirements.').last()).toBeVisible();
   await page.screenshot({ path: `${shots}/declined.png` });

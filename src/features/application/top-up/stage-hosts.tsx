@@ -2,16 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { useObservable } from '../../../ui/models/use-observable';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
 import type { ApplicationController } from '../application-controller';
-import { useApplicationEnvironment } from '../application-environment';
-import { applicationRoutes } from '../application-routes';
 import { ApplicationPlaceholderPage } from '../pages/application-placeholder-page';
 import { TopUpPersonalDetails } from '../pages/personal-details/top-up-personal-details';
 import { TopUpRequest } from '../pages/request/top-up-request';
-import { useApplicationNavigation } from '../use-application-page';
+import { TopUpConfirmDetailsPage } from '../pages/top-up-confirm-details-page';
 
 interface HostProps {
   readonly controller: ApplicationController;
@@ -38,20 +35,12 @@ function PersonalDetails({ controller, contextId }: HostProps) {
   return <TopUpPersonalDetails controller={controller} contextId={contextId} />;
 }
 
-/** The confirm step, still to come: its "Continue" validates and hands the outcome on, as the page will. */
 function ConfirmDetails({ controller, contextId }: HostProps) {
-  const navigation = useApplicationNavigation();
-  const { snackBars, lookup } = useApplicationEnvironment();
-  const busy = useObservable(controller.busy) ?? false;
-  const confirm = () => {
-    controller
-      .validate()
-      .then(() => navigation.push(applicationRoutes.openBankingHandOff, { contextId }))
-      .catch(() => snackBars.showSnackBar(lookup('Something went wrong, please try again later')));
-  };
   return (
     <ReloanMaintenanceGate>
-      <StagePlaceholder stage={ApplicationStage.ConfirmDetails} action={busy ? undefined : { label: lookupText('Continue'), onPress: confirm }} />
+      <View style={styles.host}>
+        <TopUpConfirmDetailsPage controller={controller} contextId={contextId} />
+      </View>
     </ReloanMaintenanceGate>
   );
 }

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TextLookup } from '../../../core/text-lookup';
+import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { useObservable } from '../../../ui/models/use-observable';
+import { popToFirst } from '../../../ui/navigation/pop-to-first';
+import { AppText } from '../../../ui/text/app-text';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import { buttonColors } from '../../../ui/theme/button-colors';
+import { useApplicationEnvironment } from '../application-environment';
+import { RevealTimer } from '../steps/reveal-timer';
+import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
+
+
+
+/** What the customer sees while the application is assessed; after a while it says they need not wait. */
+export function ApplicationLoadingPage() {
+  const { lookup } = useApplicationEnvironment();
+  return (
+    <ReloanMaintenanceGate>
+      <ApplicationLoadingContent lookup={lookup} />
+    </ReloanMaintenanceGate>
+  );
+}
+
+export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
+  const navigation = useNavigation();
+  const [timer] = useState(() => new RevealTimer());
+  const revealed = useObservable(timer.revealed) ?? false;
+  useEffect(() => {
+    timer.start();
+    return () => timer.stop();
+  }, [timer]);
+  const text = { color: colourRoles.text.hex };
+  return (
+    <SafeAreaView style={[styles.frame, { backgroundColor: colourRoles.surface.hex }]} edges={['top', 'bottom']}>
+      <BackCloseFrame showBack={false} showClose iconColor={colourRoles.brandLight} lookup={lookup}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <AppText accessibilityRole="header" style={[styles.title, text]}>
+            {lookup('Thank You! \nSit back, relax \nWe are working on it...', 'loadingThank')}
+          </AppText>
+          {/* Hidden texts keep their space, so nothing moves when they appear. */}
+          <View style={styles.reveal} accessibilityElementsHidden={!revealed} importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}>
+            <View style={[styles.revealTexts, { opacity: revealed ? 1 : 0 }]} testID="loading-reveal">
+              <AppText style={[styles.line, text]}>{lookup('This usually takes a few minutes...', 'loadingFewMin')}</AppText>
+              <AppText style={[styles.line, text]}>
+                {lookup("You don't need to wait. Please check back in 5 minutes.", 'loadingWait')}
+              </AppText>
+              <AppText style={[styles.line, text]}>
+                {lookup('We will save your application so you can pick up where you left off.', 'loadingResume')}
+              </AppText>
+            </View>
+          </View>
+          <View style={styles.spinner}>
+            <ActivityIndicator color={buttonColors.accent.hex} size="large" />
+          </View>
+          <View style={styles.footer}>
+            <PrimaryButton onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</PrimaryButton>
+          </View>
+        </ScrollView>
+      </BackCloseFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 60 },
+  title: { fontSize: 24, fontWeight: '700', padding: 20 },
+  reveal: { marginTop: 40 },
+  revealTexts: { gap: 20 },
+  line: { fontSize: 15, fontWeight: '700', lineHeight: 18 },
+  spinner: { height: 100, width: 100, padding: 20, alignSelf: 'center', justifyContent: 'center' },
+  footer: { marginTop: 20, marginBottom: 24 },
+});

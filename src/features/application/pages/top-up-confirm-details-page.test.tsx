@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ApiBundle } from '../../../data/api/api-bundle';
+import { ApplicationApi } from '../../../data/api/application/application-api';
+import { ApplicationRepository } from '../../../data/api/application/application-repository';
+import { ApplicationType } from '../../../data/api/application/application-type';
+import { CustomerStore } from '../../../data/stores/customer-store';
+import { AnsweringTransport } from '../../../test-support/answering-transport';
+import { renderWithApp } from '../../../test-support/render-with-app';
+import { testApiClient } from '../../../test-support/test-api-client';
+import { ApplicationController } from '../application-controller';
+import { TopUpConfirmDetailsPage } from './top-up-confirm-details-page';
+
+function failingController() {
+  const transport = new AnsweringTransport(() => ({ status: 500, body: '{"error_description":"Down"}' }));
+  const client = testApiClient('http://api.test', transport);
+  const controller = new ApplicationController({
+    repository: new ApplicationRepository(new ApplicationApi(client)),
+    applicationType: ApplicationType.newLoan,
+    session: { customerStore: new CustomerStore(new ApiBundle(client)) },
+  });
+  return { controller, validations: () => transport.sent.filter((request) => request.url.includes('validate')) };
+}
+
+describe('TopUpConfirmDetailsPage', () => {
+  it('sends nothing without consent, and after a failed validation stays with the consent ticked', async () => {
+    const { controller, validations } = failingController();
+    const app = await renderWithApp(<TopUpConfirmDetailsPage controller={controller} contextId={1} />);
+    expect(await screen.findByText('Almost there!')).toBeOnTheScreen();
+
+    await app.user.press(screen.getByText('See my offers'));
+    expect(validations()).toHaveLength(0);
+
+    await app.user.press(screen.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.'));
+    await app.user.press(screen.getByText('See my offers'));
+    await act(async () => undefined);
+
+    expect(await screen.findByText(/try again/i)).toBeOnTheScreen();
+    expect(await screen.findByText('Almost there!')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { useObservable } from '../../../ui/models/use-observable';
+import { AppText } from '../../../ui/text/app-text';
+import { buttonColors } from '../../../ui/theme/button-colors';
+import { applicationColours } from '../../../ui/theme/application-colours';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import type { ApplicationController } from '../application-controller';
+import { useApplicationEnvironment } from '../application-environment';
+import { CompletedStepTick } from '../controls/completed-step-tick';
+import { applicationRoutes } from '../application-routes';
+import { SendStepModel } from '../steps/send-step-model';
+import { useApplicationNavigation } from '../use-application-page';
+import { ApplicationLoadingPage } from './application-loading-page';
+
+const creditNotice =
+  'We need to carry out credit and fraud checks to verify your identity, assess your application, and prevent fraud and money laundering. We will share your personal information with credit reference and fraud prevention agencies. If fraud is detected, you could be refused certain services, finance or employment. Further details of your data protection rights and how your information will be used by us and these agencies can be found in Larko\u2019s Privacy Policy on our website. ';
+
+const checklist = [
+  ['Your personal details', 'confirmPersonal'],
+  ['Payment details', 'confirmPayment'],
+  ['Income and affordability', 'confirmIAndA'],
+] as const;
+
+/** "Almost there!": the consent to the credit and fraud checks, then the application is validated. */
+export function TopUpConfirmDetailsPage({ controller, contextId }: { controller: ApplicationController; contextId: number }) {
+  const { analytics, lookup, snackBars } = useApplicationEnvironment();
+  const navigation = useApplicationNavigation();
+  const [consent, setConsent] = useState(false);
+  const [model] = useState(
+    () =>
+      new SendStepModel({
+        send: () => controller.validate(),
+        // The hand-off reads the stage reached by the validation, not the one the page opened at.
+        onSent: () => navigation.push(applicationRoutes.openBankingHandOff, { contextId }),
+        showSnackBar: (text) => snackBars.showSnackBar(text),
+        lookup,
+      }),
+  );
+  const busy = useObservable(controller.busy) ?? false;
+  useEffect(() => analytics.trackScreen('Top Up - Confirm Details Page', 'TopUpConfirmDetailsPage'), [analytics]);
+
+  if (busy) return <ApplicationLoadingPage />;
+  const text = { color: applicationColours.strongText.hex };
+  return (
+    <SafeAreaView style={[styles.frame, { backgroundColor: colourRoles.surface.hex }]} edges={['top', 'bottom']}>
+      <BackCloseFrame showBack showClose iconColor={colourRoles.brandLight} lookup={lookup}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <AppText accessibilityRole="header" style={[styles.title, text]}>
+            {lookup('Almost there!', 'confirmAlmost')}
+          </AppText>
+          {checklist.map(([title, key]) => (
+            <View key={key} style={styles.tickRow}>
+              <CompletedStepTick />
+              <AppText style={[styles.bold, text]}>{lookup(title, key)}</AppText>
+            </View>
+          ))}
+          <AppText style={[styles.bold, styles.notice, text]}>{lookup(creditNotice, 'confirmNeedCredit')}</AppText>
+          <View style={styles.consentRow}>
+            <Checkbox.Android
+              status={consent ? 'checked' : 'unchecked'}
+              color={buttonColors.accent.hex}
+              onPress={() => setConsent((ticked) => !ticked)}
+            />
+            <AppText style={[styles.consent, text]} onPress={() => setConsent((ticked) => !ticked)}>
+              {lookup('Yes, I confirm Larko may carry out credit and fraud checks in my name.', 'confirmCredit')}
+            </AppText>
+          </View>
+          <View style={styles.footer}>
+            <PrimaryButton onPress={consent ? () => void model.send() : undefined}>{lookup('See my offers', 'seeMyOffers')}</PrimaryButton>
+          </View>
+        </ScrollView>
+      </BackCloseFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 70 },
+  title: { fontSize: 24, fontWeight: '700', marginBottom: 16 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  bold: { fontSize: 15, fontWeight: '700' },
+  notice: { lineHeight: 18, marginTop: 16 },
+  consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
+  consent: { width: '70%', fontSize: 15 },
+  footer: { marginTop: 24, marginBottom: 24 },
+});
