@@ -32,6 +32,7 @@ import {
 import { loanScreens, type LoanStack } from '../features/loans';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { type ApplicationStack, applicationScreens } from '../features/application';
+import { type PreviewStack, previewRoutes, WaveOneFlowPage, WaveZeroFlowPage } from '../features/preview';
 import { StartPage } from './start-page';
 import { PaperIcon } from '../platform/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
@@ -61,7 +62,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack;
+type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & PreviewStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [
@@ -71,6 +72,8 @@ const sandboxOpenableRoutes: readonly string[] = [
   guidanceRoutes.sprout,
   accountInfoRoutes.help,
   accountInfoRoutes.onboarding,
+  previewRoutes.waveZero,
+  previewRoutes.waveOne,
 ];
 
 const Root = createNativeStackNavigator<AppRootStack>();
@@ -137,6 +140,8 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   <Root.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />
                   <Root.Screen name={rewardsRoutes.luckyDrawWinners} component={LuckyDrawWinnersPage} />
                   <Root.Screen name={rewardsRoutes.luckyDrawTerms} component={LuckyDrawTermsPage} />
+                  <Root.Screen name={previewRoutes.waveZero} component={WaveZeroFlowPage} />
+                  <Root.Screen name={previewRoutes.waveOne} component={WaveOneFlowPage} />
                   <Root.Screen name={guidanceRoutes.faqTopics} component={FaqTopicsPage} />
                   <Root.Screen name={guidanceRoutes.faqQuestions} component={FaqQuestionsPage} />
                   <Root.Screen name={guidanceRoutes.faqQuestion} component={FaqQuestionPage} />
