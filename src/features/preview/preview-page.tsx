@@ -48,5 +48,5 @@ const layout = StyleSheet.create({
   top: { padding: 24, alignItems: 'stretch' },
   title: { marginBottom: 4 },
   intro: { marginBottom: 24 },
-  footer: { paddingHorizontal: 32, paddingTop: 16, gap: 16 },
+  footer: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 16, gap: 16 },
 });
