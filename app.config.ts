@@ -6,6 +6,13 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 const androidPackage = 'uk.co.larko.customer';
 
+// The phone builds reach Analytics, Crashlytics and Cloud Messaging through React Native Firebase,
+// whose config plugins need the project's own files; without them the phone build keeps those in memory.
+const iosFirebaseFile = process.env.LARKO_FIREBASE_IOS_CONFIG_FILE;
+const androidFirebaseFile = process.env.LARKO_FIREBASE_ANDROID_CONFIG_FILE;
+const firebasePlugins =
+  iosFirebaseFile || androidFirebaseFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : [];
+
 type Environment = Readonly<Record<string, string | undefined>>;
 
 /** Every value a live build must be given; none of them may fall back to a sandbox default. */
@@ -75,6 +82,21 @@ export const buildExtra = () => ({
   mixpanelToken: env('LARKO_MIXPANEL_TOKEN', 'sandbox-mixpanel-token'),
   amplitudeKey: env('LARKO_AMPLITUDE_KEY', 'sandbox-amplitude-key'),
   segmentWriteKey: env('LARKO_SEGMENT_WRITE_KEY', 'sandbox-segment-write-key'),
+  firebase: {
+    apiKey: env('LARKO_FIREBASE_API_KEY', ''),
+    projectId: env('LARKO_FIREBASE_PROJECT_ID', ''),
+    appId: env('LARKO_FIREBASE_APP_ID', ''),
+    messagingSenderId: env('LARKO_FIREBASE_MESSAGING_SENDER_ID', ''),
+    measurementId: env('LARKO_FIREBASE_MEASUREMENT_ID', ''),
+    nativeProjectFiles: Boolean(iosFirebaseFile || androidFirebaseFile),
+  },
+  // Set, each points its SDK at another host, e.g. the sandbox's stand-in; a sandbox build then uses that SDK too.
+  serviceHosts: {
+    flags: env('LARKO_FLAG_SERVICE_URL', ''),
+    mixpanel: env('LARKO_MIXPANEL_URL', ''),
+    amplitude: env('LARKO_AMPLITUDE_URL', ''),
+    segment: env('LARKO_SEGMENT_URL', ''),
+  },
   clientIdIos: env('LARKO_CLIENT_ID_IOS', '0B7C4F2E-5D1A-4A8E-9C33-1F6A2D9E7B41'),
   clientIdAndroid: env('LARKO_CLIENT_ID_ANDROID', '6E2D9A14-83B7-4C05-A1F8-57C0E3B2D96A'),
   androidApplicationId: env('LARKO_ANDROID_APPLICATION_ID', androidPackage),
@@ -93,9 +115,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'uk.co.larko.customer', buildNumber: '1' },
-  android: { package: androidPackage, versionCode: 1 },
+  ios: { bundleIdentifier: 'uk.co.larko.customer', buildNumber: '1', googleServicesFile: iosFirebaseFile },
+  android: { package: androidPackage, versionCode: 1, googleServicesFile: androidFirebaseFile },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-font', ...firebasePlugins],
   extra: buildExtra(),
 });

@@ -40,7 +40,7 @@ const layer = (files, above, bans, paths = []) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-live/*', 'node_modules/*', 'e2e/screenshots/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     files: ['__mocks__/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],

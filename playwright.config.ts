@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, e2ePorts, servicesToken } from './e2e/environment';
 
-const { sandboxPort, webPort } = e2ePorts();
+const { sandboxPort, webPort, liveWebPort } = e2ePorts();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,6 +41,12 @@ export default defineConfig({
       command: `node e2e/serve.mjs dist`,
       url: `http://127.0.0.1:${webPort}/`,
       env: { PORT: String(webPort) },
+      reuseExistingServer: false,
+    },
+    {
+      command: `node e2e/serve.mjs dist-live`,
+      url: `http://127.0.0.1:${liveWebPort}/`,
+      env: { PORT: String(liveWebPort) },
       reuseExistingServer: false,
     },
   ],

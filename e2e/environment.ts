@@ -16,11 +16,16 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-/** The sandbox and web-build ports of a test run (the web build is exported against the same sandbox port). */
-export function e2ePorts(): { sandboxPort: number; webPort: number } {
+/**
+ * The sandbox and web-build ports of a test run (the web builds are exported against the same sandbox
+ * port): the sandbox build's, and the live build's (`dist-live`, its SDKs pointed at the sandbox).
+ */
+export function e2ePorts(): { sandboxPort: number; webPort: number; liveWebPort: number } {
+  const webPort = Number(process.env.LARKO_E2E_WEB_PORT ?? 8790);
   return {
     sandboxPort: Number(process.env.LARKO_SANDBOX_PORT ?? 8787),
-    webPort: Number(process.env.LARKO_E2E_WEB_PORT ?? 8790),
+    webPort,
+    liveWebPort: Number(process.env.LARKO_E2E_LIVE_WEB_PORT ?? webPort + 1),
   };
 }
 

@@ -37,6 +37,8 @@ export const test = base.extend<{ guard: void }>({
  * those two are expected.
  */
 function isExpectedRefusal(message: ConsoleMessage): boolean {
+  // The flag service's SDK names itself in User-Agent, as on a phone; the browser keeps its own.
+  if (message.text() === 'Refused to set unsafe header "user-agent"') return true;
   // A declined card and a payment that fails after the lender took it are answered 400 and 502.
   if (
     /status of (400|502) /.test(message.text()) &&

@@ -43,7 +43,7 @@ export function createSandboxApp(options: SandboxOptions = {}): Express {
   app.use(shallowBodiesOnly);
   app.use('/services', servicesTokenRequired(servicesToken));
 
-  for (const area of sandboxAreas({ sessions, sendText })) app.use(area);
+  for (const area of sandboxAreas({ sessions, sendText, servicesToken })) app.use(area);
 
   app.use((request, response) => sendError(response, 404, `No route for ${request.method} ${request.path}`));
   app.use(malformedBody);

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
+import { liveBuildEnv } from './live-build-env.mjs';
+
 // The web export and the browser tests' sandbox share one services token for the run.
 const env = {
   ...process.env,
@@ -15,10 +17,10 @@ const env = {
 let passed = 0;
 let failed = 0;
 
-function run(label, command, args) {
+function run(label, command, args, extraEnv = {}) {
   const started = Date.now();
   console.log(`\n[test] ${label}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   console.log(`[test] ${label} took ${Math.round((Date.now() - started) / 1000)} s`);
   return result.status === 0;
 }
@@ -55,7 +57,14 @@ if (jest) {
 }
 if (!jestOk && (!jest || (jest.numFailedTests === 0 && (jest.numRuntimeErrorTestSuites ?? 0) === 0))) failed += 1;
 
-if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'])) {
+const sandboxPort = env.LARKO_SANDBOX_PORT ?? '8787';
+const exported =
+  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear']) &&
+  // Cleared as well: a cached bundle can keep the build variables of an earlier run.
+  run('live web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-live'], {
+    ...liveBuildEnv(sandboxPort, env.LARKO_SERVICES_TOKEN),
+  });
+if (exported) {
   rmSync('.playwright-results.json', { force: true });
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
   const report = readJson('.playwright-results.json');

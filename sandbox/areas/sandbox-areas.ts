@@ -10,7 +10,11 @@ import { PreferredHours } from './collection-time/state';
 import { customerRoutes } from './customer/routes';
 import { documentRoutes } from './documents/routes';
 import { SandboxDocuments } from './documents/state';
+import { analyticsSdkRoutes } from './analytics-sdks/routes';
+import { ReceivedEvents } from './analytics-sdks/state';
+import { flagSdkRoutes } from './flag-sdk/routes';
 import { flagRoutes } from './flags/routes';
+import { SandboxFlags } from './flags/state';
 import { healthRoutes } from './health/routes';
 import { PaymentFailures, paymentFailureRoutes } from './loans/payment-failures';
 import { loanRoutes } from './loans/routes';
@@ -18,6 +22,7 @@ import { LoanState } from './loans/state';
 import { notificationRoutes } from './notifications/routes';
 import { productRoutes } from './products/routes';
 import { profileRoutes } from './profile/routes';
+import { ProfileState } from './profile/state';
 import { pushRoutes } from './push/routes';
 import { rewardsRoutes } from './rewards/routes';
 import { signInRoutes } from './sign-in/routes';
@@ -27,28 +32,35 @@ import type { SendText, SessionState } from './sign-in/state';
 export interface SandboxContext {
   readonly sessions: SessionState;
   readonly sendText: SendText;
+  /** The run's services token, which the SDKs pointed at the sandbox send as their key. */
+  readonly servicesToken: string;
 }
 
 /** Every area of one sandbox API, each with its own state, mounted in this order before the not-found answer. */
-export function sandboxAreas({ sessions, sendText }: SandboxContext): Router[] {
+export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxContext): Router[] {
   const documents = new SandboxDocuments(seedDocuments());
+  // The editors' changes show in the customer's profile.
+  const profiles = new ProfileState(sendText);
+  const flags = new SandboxFlags();
   // The collection hour a customer saves comes back in their loans.
   const preferredHours = new PreferredHours();
   const paymentFailures = new PaymentFailures();
   return [
     healthRoutes(),
-    flagRoutes(),
+    flagRoutes(flags),
+    flagSdkRoutes(flags, servicesToken),
+    analyticsSdkRoutes(new ReceivedEvents(), servicesToken),
     documentRoutes(documents),
     pushRoutes(documents),
     notificationRoutes(sessions),
     chosenAnswerRoutes(),
     collectionTimeRoutes(sessions, preferredHours),
     signInRoutes(sessions),
-    customerRoutes(sessions),
+    customerRoutes(sessions, profiles),
     adminRoutes(sessions),
     paymentFailureRoutes(sessions, paymentFailures),
     loanRoutes(sessions, new LoanState(undefined, preferredHours), paymentFailures),
-    profileRoutes(sessions, sendText),
+    profileRoutes(sessions, sendText, profiles),
     productRoutes(),
     cardRoutes(sessions),
     applicationRoutes(sessions),

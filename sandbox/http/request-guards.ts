@@ -41,16 +41,24 @@ export const localOriginsOnly: RequestHandler = (request, response, next) => {
   next();
 };
 
+/** The Mixpanel SDK posts its batches as a form ("data=<JSON>"): its two stand-in routes alone take one. */
+const formRoutes = /^\/sdk\/mixpanel\/(track|engage)\/?$/;
+
 function isJsonOrNothing(request: Request): boolean {
   const type = request.headers['content-type'];
-  if (type !== undefined) return type.split(';')[0]?.trim().toLowerCase() === 'application/json';
+  if (type !== undefined) {
+    const mediaType = type.split(';')[0]?.trim().toLowerCase();
+    if (mediaType === 'application/x-www-form-urlencoded' && request.method === 'POST') return formRoutes.test(request.path);
+    return mediaType === 'application/json';
+  }
   const length = request.headers['content-length'];
   return length === undefined || length === '0';
 }
 
 /**
  * A body is JSON or nothing. A form or text/plain body is what a page of another origin can send
- * without asking first, so it is refused, never read as JSON.
+ * without asking first, so it is refused, never read as JSON; the Mixpanel stand-in's form is read
+ * only by its own routes, and holds the run's token besides.
  */
 export const jsonBodiesOnly: RequestHandler = (request, response, next) => {
   if (isJsonOrNothing(request)) next();

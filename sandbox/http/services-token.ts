@@ -5,9 +5,15 @@ import { sendError } from './send-error';
 
 /** Whether the request carries `Authorization: Bearer <token>` with exactly this token. */
 export function carriesToken(authorization: string | undefined, token: string): boolean {
-  const given = Buffer.from(/^Bearer (\S+)$/.exec(authorization ?? '')?.[1] ?? '', 'utf8');
+  return isToken(/^Bearer (\S+)$/.exec(authorization ?? '')?.[1], token);
+}
+
+/** Whether a key an SDK sent (in a header or its body) is exactly this token, compared in constant time. */
+export function isToken(given: unknown, token: string): boolean {
+  if (typeof given !== 'string' || given === '') return false;
+  const givenBytes = Buffer.from(given, 'utf8');
   const expected = Buffer.from(token, 'utf8');
-  return given.length === expected.length && timingSafeEqual(given, expected);
+  return givenBytes.length === expected.length && timingSafeEqual(givenBytes, expected);
 }
 
 /**

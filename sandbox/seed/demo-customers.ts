@@ -22,6 +22,8 @@ export interface DemoCustomer {
    */
   readonly firstSignUp?: true;
   readonly applicationOutcome: ApplicationOutcome;
+  /** The lender refuses to start an application: the reason code and the messages it explains it with. */
+  readonly applicationRefusal?: { readonly reason: number; readonly messages: readonly string[] };
 }
 
 export const DEMO_TEXT_CODE = '1234';
@@ -132,6 +134,10 @@ export const demoCustomers: readonly DemoCustomer[] = [
     addressLine1: '3 Brindleyplace',
     confirmed: true,
     applicationOutcome: 'approved',
+    applicationRefusal: {
+      reason: 3,
+      messages: ['Your loan is in arrears', 'Once your repayments are up to date you will be able to apply for a top-up again.'],
+    },
   },
 ];
 

@@ -102,7 +102,16 @@ export function applicationHandOffPages(): Router {
         ]),
       );
   });
-  router.get('/edit-card', (_request, response) => {
+  router.get('/edit-card', (request, response) => {
+    // The card form needs the one-time token of the API's card-token call; it is never shown or logged.
+    const { token, customerId } = request.query;
+    if (typeof token !== 'string' || token.length === 0 || typeof customerId !== 'string' || !/^\d+$/.test(customerId)) {
+      response
+        .status(400)
+        .type('html')
+        .send(webAppPage('Link not valid', '<h1>This link is not valid</h1><p>Please open the card change again from the app.</p>'));
+      return;
+    }
     response.type('html').send(
       valuesPage(
         'Change your payment card',

@@ -1,6 +1,5 @@
 import type { Router } from 'express';
 
-import { editCardPage } from './edit-card-page';
 import { applicationHandOffPages } from './application-hand-off-pages';
 import { legalDocumentPages } from './legal-document-pages';
 import { maintenancePage } from './maintenance-page';
@@ -8,5 +7,5 @@ import { publicSitePages } from './public-site-pages';
 
 /** Every page of the sandbox's web application, mounted in this order before the not-found page. */
 export function webAppAreas(): Router[] {
-  return [maintenancePage(), legalDocumentPages(), publicSitePages(), editCardPage(), applicationHandOffPages()];
+  return [maintenancePage(), legalDocumentPages(), publicSitePages(), applicationHandOffPages()];
 }

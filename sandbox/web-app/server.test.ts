@@ -28,13 +28,22 @@ describe('sandbox web application', () => {
     ['/w1/reloan-loading', 'Loading your application'],
     ['/openbanking/w1/home', 'Connect your bank'],
     ['/w1/affordability', 'Your affordability'],
-    ['/edit-card', 'Change your payment card'],
+    ['/edit-card?token=one-time&customerId=100001', 'Change your payment card'],
   ])('serves %s as a page that carries the bridge', async (path, text) => {
     const answer = await get(path);
     expect(answer.status).toBe(200);
     expect(answer.body).toContain(text);
     expect(answer.body).toContain('<script src="/larko-bridge.js"></script>');
   });
+
+  it.each(['/edit-card', '/edit-card?token=&customerId=100001', '/edit-card?token=t&customerId=1%2F2'])(
+    'refuses the card form at %s without a token and a customer id',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toContain('This link is not valid');
+    },
+  );
 
   it('makes the long document far longer than the short one', async () => {
     const [long, short] = await Promise.all([get('/legal/sample-long'), get('/legal/sample-short')]);

@@ -6,6 +6,16 @@ import { CardTokenService } from '../data/api/card/card-token-service';
 import { LoanApi } from '../data/api/loan/loan-api';
 import { LoanRepository } from '../data/api/loan/loan-repository';
 import { ProductsApi } from '../data/api/products/products-api';
+import { AddressApi } from '../data/api/profile/address-api';
+import { AddressRepository } from '../data/api/profile/address-repository';
+import { EmailApi } from '../data/api/profile/email-api';
+import { EmailRepository } from '../data/api/profile/email-repository';
+import { MarketingPreferencesApi } from '../data/api/profile/marketing-preferences-api';
+import { MarketingPreferencesRepository } from '../data/api/profile/marketing-preferences-repository';
+import { PhoneVerificationApi } from '../data/api/profile/phone-verification-api';
+import { PhoneVerificationRepository } from '../data/api/profile/phone-verification-repository';
+import { ProfileEditors, profileEditorsToken } from '../features/profile';
+import { lookupText } from '../ui/i18n/localisation';
 import { ProductsRepository } from '../data/api/products/products-repository';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { AppInfoStore } from '../data/stores/app-info-store';
@@ -210,6 +220,26 @@ export function buildCompositionRoot({
     valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, client)),
     valueProvider(appNavigationToken, messaging.navigation),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
+    createProvider(
+      profileEditorsToken,
+      () =>
+        new ProfileEditors(
+          {
+            email: new EmailRepository(new EmailApi(client)),
+            address: new AddressRepository(new AddressApi(client)),
+            marketing: new MarketingPreferencesRepository(new MarketingPreferencesApi(client)),
+            phone: new PhoneVerificationRepository(new PhoneVerificationApi(client)),
+          },
+          // The session's store of the moment: sign-out puts a new one in place.
+          async () => {
+            const store = rootStore.customerStore;
+            await store.loadCustomerInfo();
+            return store.customerInfo;
+          },
+          lookupText,
+        ),
+      (editors) => editors.dispose(),
+    ),
     createProvider(
       cardCheckViewModelToken,
       () => new CardCheckViewModel(new CallValidateApi(client)),

@@ -40,6 +40,17 @@ import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
 import { InAppNotificationsPage } from '../features/notifications';
+import {
+  AddressEditPage,
+  AddressManualEntryPage,
+  AddressOverviewPage,
+  AddressSelectPage,
+  EmailEditPage,
+  MarketingPreferencesPage,
+  PhoneNumberEditPage,
+  PhoneVerifyPage,
+} from '../features/profile';
+import { profileRoutes } from '../ui/navigation/profile-stack';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { AppWebPage } from '../ui/web/app-web-page';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
@@ -135,6 +146,16 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                     component={InAppNotificationsPage}
                     options={{ animation: 'slide_from_right' }}
                   />
+                  <Root.Group screenOptions={{ animation: 'slide_from_right' }}>
+                    <Root.Screen name={profileRoutes.email} component={EmailEditPage} />
+                    <Root.Screen name={profileRoutes.phoneNumber} component={PhoneNumberEditPage} />
+                    <Root.Screen name={profileRoutes.phoneVerify} component={PhoneVerifyPage} />
+                    <Root.Screen name={profileRoutes.addressOverview} component={AddressOverviewPage} />
+                    <Root.Screen name={profileRoutes.addressPostcode} component={AddressEditPage} />
+                    <Root.Screen name={profileRoutes.addressSelect} component={AddressSelectPage} />
+                    <Root.Screen name={profileRoutes.addressManual} component={AddressManualEntryPage} />
+                    <Root.Screen name={profileRoutes.marketing} component={MarketingPreferencesPage} />
+                  </Root.Group>
                   <Root.Screen name={rewardsRoutes.getCashAmount} component={GetCashPage} />
                   <Root.Screen name={rewardsRoutes.getCashAccount} component={GetCashConfirmPage} />
                   <Root.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />

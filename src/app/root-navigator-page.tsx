@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ProfilePage } from '../features/profile';
 import { UserRewardsFlow } from '../features/rewards';
 import { HomeLoansPreview, LoansPage } from '../features/loans';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
@@ -24,16 +25,6 @@ const tabs = [
 
 const rewardsTabIndex = 2;
 
-function TabPage({ title }: { title: string }) {
-  return (
-    <View style={styles.page}>
-      <AppText accessibilityRole="header" style={styles.pageTitle}>
-        {title}
-      </AppText>
-    </View>
-  );
-}
-
 function HomeTabPage({ title }: { title: string }) {
   return (
     <View style={styles.body}>
@@ -50,7 +41,7 @@ function SelectedTab({ index, title }: { index: number; title: string }) {
   if (index === 0) return <HomeTabPage title={title} />;
   if (index === 1) return <LoansPage />;
   if (index === rewardsTabIndex) return <UserRewardsFlow />;
-  return <TabPage title={title} />;
+  return <ProfilePage />;
 }
 
 /** The signed-in shell: the selected tab's page over a bottom bar that follows the `TabIndexStore`. */
@@ -90,7 +81,6 @@ export function RootNavigatorPage() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colourRoles.surface.hex },
   body: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageTitle: { fontSize: 24, fontWeight: '700', color: colourRoles.text.hex },
   homeTitle: { paddingHorizontal: 24, paddingVertical: 16 },
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },

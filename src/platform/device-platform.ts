@@ -13,19 +13,22 @@ import { DeviceSecureStorage } from './device-secure-storage';
 import { DeviceStoreReview } from './device-store-review';
 import { DeviceUrlLauncher } from './device-url-launcher';
 import { DeviceUuidGenerator } from './device-uuid-generator';
-import type { DocumentStore } from './document-store';
-import type { FeatureFlagClient } from './feature-flag-client';
 import { FetchTransport } from './fetch-transport';
 import type { HttpTransport } from './http-transport';
 import { MemoryAmplitudeClient } from './memory-amplitude-client';
 import { MemoryCrashReporter } from './memory-crash-reporter';
-import { MemoryDocumentStore } from './memory-document-store';
-import { MemoryFeatureFlagClient } from './memory-feature-flag-client';
 import { MemoryFirebaseAnalyticsClient } from './memory-firebase-analytics-client';
 import { MemoryMixpanelClient } from './memory-mixpanel-client';
 import { MemorySegmentClient } from './memory-segment-client';
+import {
+  createLiveServices,
+  liveAmplitude,
+  liveFeatureFlags,
+  liveMixpanelClients,
+  liveSegment,
+  type LiveServices,
+} from './live-services';
 import type { PlatformServices } from './platform-services';
-import type { PushMessaging } from './push-messaging';
 import { readDeviceInformation } from './read-device-information';
 import { SandboxDocumentStore } from './sandbox-document-store';
 import { sandboxSecureStorage } from './sandbox-secure-storage';
@@ -34,15 +37,21 @@ import { SandboxPushMessaging } from './sandbox-push-messaging';
 import type { UuidGenerator } from './uuid-generator';
 
 /**
- * The real adapters of the phone (or the browser). The hosted services without a network adapter
- * yet (crash reports, analytics, and the flag service and document store outside the sandbox) keep
- * what they are sent in memory. The sandbox build takes pushes from the sandbox, not the phone.
+ * The real adapters of the phone (or the browser). A live build reaches the hosted services through
+ * their SDKs (`createLiveServices`); the sandbox build reaches the sandbox's stand-ins for flags, the
+ * document store and pushes, and keeps crash reports and analytics in memory (`sandboxServices`).
  */
 export function createDevicePlatform(): PlatformServices {
   const configuration = readBuildConfiguration();
   const http = new FetchTransport();
-  const crashReporter = new MemoryCrashReporter();
   const uuids = new DeviceUuidGenerator();
+  const hosted =
+    configuration.environment === 'live'
+      ? createLiveServices(configuration, {
+          devicePushMessaging: () => new DevicePushMessaging(),
+          memoryCrashReporter: new MemoryCrashReporter(),
+        })
+      : sandboxServices(configuration, http, uuids);
   return {
     configuration,
     keyValueStorage: new AsyncKeyValueStorage(),
@@ -54,47 +63,41 @@ export function createDevicePlatform(): PlatformServices {
     externalBrowser: new DeviceExternalBrowser(),
     storeReview: new DeviceStoreReview(),
     http,
-    crashReporter,
-    featureFlags: flagClientOf(configuration, http),
-    firebaseAnalytics: new MemoryFirebaseAnalyticsClient(),
-    createMixpanelClient: (token, userIds) => new MemoryMixpanelClient(token, userIds),
-    amplitude: new MemoryAmplitudeClient(),
-    segment: new MemorySegmentClient(),
+    ...hosted,
     uuids,
     locales: readDeviceLocales(),
     fonts: new DeviceFontLoader(),
     haptics: new DeviceHapticFeedback(),
-    documentStore: documentStoreOf(configuration, http),
-    pushMessaging: pushMessagingOf(configuration, http, uuids, nonFatalReporter(crashReporter)),
     dynamicLinks: new DeviceDynamicLinksClient(),
   };
 }
 
-function flagClientOf(configuration: BuildConfiguration, http: HttpTransport): FeatureFlagClient {
-  return configuration.environment === 'sandbox'
-    ? new SandboxFeatureFlagClient(http, configuration.servicesUrl, configuration.servicesToken)
-    : new MemoryFeatureFlagClient();
-}
-
-function documentStoreOf(configuration: BuildConfiguration, http: HttpTransport): DocumentStore {
-  return configuration.environment === 'sandbox'
-    ? new SandboxDocumentStore(http, configuration.servicesUrl, configuration.servicesToken)
-    : new MemoryDocumentStore();
-}
-
-function pushMessagingOf(
-  configuration: BuildConfiguration,
-  http: HttpTransport,
-  uuids: UuidGenerator,
-  reportUncaught: (error: unknown) => void,
-): PushMessaging {
-  return configuration.environment === 'sandbox'
-    ? new SandboxPushMessaging(
-        http,
-        configuration.servicesUrl,
-        configuration.servicesToken,
-        `sandbox-${uuids.randomUuid()}`,
-        reportUncaught,
-      )
-    : new DevicePushMessaging();
+/**
+ * The adapters of the sandbox build: its stand-ins where it has them, memory for the rest. A flag or
+ * analytics service whose host setting is set (at the sandbox's stand-in for its SDK) takes its live adapter.
+ */
+function sandboxServices(configuration: BuildConfiguration, http: HttpTransport, uuids: UuidGenerator): LiveServices {
+  const crashReporter = new MemoryCrashReporter();
+  const report = nonFatalReporter(crashReporter);
+  const { servicesUrl, servicesToken, serviceHosts } = configuration;
+  return {
+    crashReporter,
+    featureFlags: serviceHosts.flags
+      ? liveFeatureFlags(configuration, report)
+      : new SandboxFeatureFlagClient(http, servicesUrl, servicesToken),
+    firebaseAnalytics: new MemoryFirebaseAnalyticsClient(),
+    createMixpanelClient: serviceHosts.mixpanel
+      ? liveMixpanelClients(configuration, report)
+      : (token, userIds) => new MemoryMixpanelClient(token, userIds),
+    amplitude: serviceHosts.amplitude ? liveAmplitude(configuration, report) : new MemoryAmplitudeClient(),
+    segment: serviceHosts.segment ? liveSegment(configuration, report) : new MemorySegmentClient(),
+    documentStore: new SandboxDocumentStore(http, servicesUrl, servicesToken),
+    pushMessaging: new SandboxPushMessaging(
+      http,
+      servicesUrl,
+      servicesToken,
+      `sandbox-${uuids.randomUuid()}`,
+      report,
+    ),
+  };
 }

@@ -3,6 +3,9 @@ export type FlagValue = null | boolean | number | string | readonly FlagValue[] 
 
 export type FlagMap = ReadonlyMap<string, FlagValue>;
 
+/** Custom attributes of the flag service's user, next to its key. */
+export type FlagAttributes = { readonly [name: string]: FlagValue };
+
 /** Called with the keys whose values changed. */
 export type AllFlagsListener = (changedKeys: readonly string[]) => void;
 
@@ -16,8 +19,8 @@ export class FeatureFlagPlatformError extends Error {
 
 /** The feature-flag service's client. Failures of the service surface as `FeatureFlagPlatformError`. */
 export interface FeatureFlagClient {
-  /** Starts connecting; values that arrive later reach the all-flags listeners. */
-  initialize(mobileKey: string, userKey: string | null): Promise<void>;
+  /** Starts connecting; values that arrive later reach the all-flags listeners. The app passes no custom attributes. */
+  initialize(mobileKey: string, userKey: string | null, attributes?: FlagAttributes): Promise<void>;
   allFlags(): Promise<FlagMap>;
   registerAllFlagsListener(listener: AllFlagsListener): void;
   unregisterAllFlagsListener(listener: AllFlagsListener): void;

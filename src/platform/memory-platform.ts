@@ -67,6 +67,8 @@ export const testConfiguration: BuildConfiguration = {
   mixpanelToken: 'test-mixpanel-token',
   amplitudeKey: 'test-amplitude-key',
   segmentWriteKey: 'test-segment-write-key',
+  firebase: { apiKey: '', projectId: '', appId: '', messagingSenderId: '', measurementId: '', nativeProjectFiles: false },
+  serviceHosts: { flags: '', mixpanel: '', amplitude: '', segment: '' },
   clientIdIos: '0B7C4F2E-5D1A-4A8E-9C33-1F6A2D9E7B41',
   clientIdAndroid: '6E2D9A14-83B7-4C05-A1F8-57C0E3B2D96A',
   androidApplicationId: 'uk.co.larko.customer',

@@ -167,6 +167,13 @@ describe('the application area against the sandbox', () => {
     await expect(repository.getOffers(id, ApplicationType.topUp)).rejects.toBeInstanceOf(ApiException);
   });
 
+  it('refuses to start a top-up for the customer in arrears, with the reason and its explanation', async () => {
+    const state = await signedIn('07700900007').getState(44001, ApplicationType.topUp);
+    expect(state?.status).toBe(ApplicationStage.Ineligible);
+    expect(state?.ineligibilityOrDeclinePriorityReason).toBe(3);
+    expect(state?.ineligibilityOrDeclineMessages[0]).toBe('Your loan is in arrears');
+  });
+
   it('refuses a validation before the finances are in', async () => {
     const repository = signedIn('07700900004');
     await repository.createDigitalApplication(5, monthly(200), 300, 'Travel', ApplicationType.newLoan);

@@ -86,7 +86,17 @@ function offerDatesJson(offer: SandboxOffer): JsonRequestBody {
   };
 }
 
-function stateJson(application: SandboxApplication | undefined): JsonRequestBody {
+function stateJson(customer: DemoCustomer, application: SandboxApplication | undefined): JsonRequestBody {
+  const refusal = application === undefined ? customer.applicationRefusal : undefined;
+  if (refusal) {
+    return {
+      digitalCustomerApplicationId: null,
+      status: ApplicationStage.Ineligible,
+      ineligibilityOrDeclineMessages: [...refusal.messages],
+      hasOptedOutOfMarketing: false,
+      ineligibilityOrDeclinePriorityReason: refusal.reason,
+    };
+  }
   return {
     digitalCustomerApplicationId: application?.id ?? null,
     status: application?.stage ?? ApplicationStage.Eligible,
@@ -115,7 +125,7 @@ export function applicationRoutes(sessions: SessionState, book = new Application
   const done = (response: Response) => response.status(200).end();
 
   route('get', 'getState', (customer, values, response) => {
-    sendJson(response, stateJson(book.latest(customer, optionalInt(values, 'loanId'), requiredInt(values, 'applicationTypeId'))));
+    sendJson(response, stateJson(customer, book.latest(customer, optionalInt(values, 'loanId'), requiredInt(values, 'applicationTypeId'))));
   });
 
   route('post', 'createDigitalApplication', (customer, values, response) => {

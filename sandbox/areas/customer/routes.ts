@@ -3,12 +3,19 @@ import { type Request, type Response, Router } from 'express';
 import { requestValues } from '../../http/request-values';
 import { addressesByPostcode, customerDetails, postcodeKey } from '../../seed/customer-details';
 import type { DemoCustomer } from '../../seed/demo-customers';
+import type { ProfileState, SandboxAddress } from '../profile/state';
 import type { SessionState } from '../sign-in/state';
 
 type CustomerAnswer = (customer: DemoCustomer, request: Request) => unknown;
 
 /** The signed-in customer's data: id, treatment, postcode search, loan state, bank account, payment method, profile. */
-export function customerRoutes(sessions: SessionState): Router {
+function addressLines(address: SandboxAddress): string[] {
+  return [[address.houseOrFlatNumber, address.houseName].filter((part) => part !== '').join(' '), address.streetName, address.county].filter(
+    (line) => line !== '',
+  );
+}
+
+export function customerRoutes(sessions: SessionState, profiles: ProfileState): Router {
   const router = Router();
   const forCustomer = (answer: CustomerAnswer) => (request: Request, response: Response) => {
     const customer = sessions.requireCustomer(request, response);
@@ -33,19 +40,21 @@ export function customerRoutes(sessions: SessionState): Router {
     '/api/customer/getInfo',
     forCustomer((customer) => {
       const { optIns } = customerDetails[customer.key];
+      const profile = profiles.profileOf(customer);
+      const { address, marketing } = profile;
       return {
-        address: [customer.addressLine1, customer.city],
+        address: address ? addressLines(address) : [customer.addressLine1, customer.city],
         firstName: customer.firstName,
         lastName: customer.lastName,
-        email: customer.email,
-        mobile: customer.mobile,
+        email: profile.email,
+        mobile: profile.mobile,
         dateOfBirth: customer.dateOfBirth,
-        postCode: customer.postcode,
-        city: customer.city,
-        optInChannelEmail: optIns.email,
-        optInChannelPost: optIns.post,
-        optInChannelSMS: optIns.sms,
-        optInChannelTelephone: optIns.telephone,
+        postCode: address?.postcode ?? customer.postcode,
+        city: address?.city ?? customer.city,
+        optInChannelEmail: marketing?.optInChannelEmail ?? optIns.email,
+        optInChannelPost: marketing?.optInChannelPost ?? optIns.post,
+        optInChannelSMS: marketing?.optInChannelSMS ?? optIns.sms,
+        optInChannelTelephone: marketing?.optInChannelTelephone ?? optIns.telephone,
       };
     }),
   );

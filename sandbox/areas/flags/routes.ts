@@ -1,10 +1,10 @@
 import { type RequestHandler, Router } from 'express';
 
-import { featureFlagDefinitions, featureFlagFields } from '../../../src/data/stores/feature-flags';
 import type { FlagValue } from '../../../src/platform/feature-flag-client';
 import { afterVersion, LongPolls } from '../../http/long-poll';
 import { requestValues } from '../../http/request-values';
 import { sendError } from '../../http/send-error';
+import type { SandboxFlags } from './state';
 
 /**
  * Stands in for the flag service: every flag starts at the app's default, and a flag can be changed
@@ -12,24 +12,21 @@ import { sendError } from '../../http/send-error';
  * The app learns of changes through GET /services/flags/changes?after=<version>, which is held until
  * the flags are newer than that version.
  */
-export function flagRoutes(): Router {
-  const flags = new Map<string, FlagValue>(
-    featureFlagFields.map((field) => [featureFlagDefinitions[field].key, featureFlagDefinitions[field].defaultValue]),
-  );
-  let version = 1;
+export function flagRoutes(flags: SandboxFlags): Router {
   const watches = new LongPolls();
+  flags.onChange(() => watches.changed());
   const router = Router();
 
   router.get('/services/flags', (_request, response) => {
-    response.json(Object.fromEntries(flags));
+    response.json(flags.all());
   });
 
   router.get('/services/flags/changes', (request, response) => {
     const after = afterVersion(request.query.after);
     watches.hold(
       response,
-      () => after === null || after < version,
-      () => response.json({ version, flags: Object.fromEntries(flags) }),
+      () => after === null || after < flags.version,
+      () => response.json({ version: flags.version, flags: flags.all() }),
     );
   });
 
@@ -45,9 +42,7 @@ export function flagRoutes(): Router {
       return;
     }
     flags.set(key, body.value as FlagValue);
-    version += 1;
-    watches.changed();
-    response.json({ key, value: flags.get(key) });
+    response.json({ key, value: body.value });
   };
   router.put('/services/flags/:key', change);
   router.post('/services/flags/:key', change);

@@ -37,7 +37,7 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     return client;
   }
 
-  const lastCode = () => /code is (\d{4})/.exec(texts.at(-1) ?? '')?.[1] ?? '';
+  const lastCode = () => /code is (\d{6})/.exec(texts.at(-1) ?? '')?.[1] ?? '';
 
   it('shows the live loans, their repayments and the last closed loan, and takes a card payment', async () => {
     const client = clientOf('07700900001');
@@ -117,8 +117,8 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     const phone = new PhoneVerificationApi(clientOf('07700900001'));
     expect(await phone.verifyPhoneNumber('07700900999')).toBe(PhoneVerificationCode.success);
     const code = lastCode();
-    expect(code).toMatch(/^\d{4}$/);
-    expect(await phone.verifyPin('07700900999', code === '0000' ? '1111' : '0000')).toBe(PhoneVerificationCode.failed);
+    expect(code).toMatch(/^\d{6}$/);
+    expect(await phone.verifyPin('07700900999', code === '000000' ? '111111' : '000000')).toBe(PhoneVerificationCode.failed);
     expect(await phone.verifyPin('07700900999', code)).toBe(PhoneVerificationCode.success);
     expect(await phone.verifyPin('07700900999', code)).toBe(PhoneVerificationCode.expired);
   });
@@ -135,7 +135,7 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     const phone = new PhoneVerificationApi(clientOf('07700900004'));
     for (let sent = 0; sent < 5; sent += 1) expect(await phone.verifyPhoneNumber('07700900777')).toBe(PhoneVerificationCode.success);
     expect(await phone.verifyPhoneNumber('07700900777')).toBe(PhoneVerificationCode.attemptsUsedUp);
-    const wrong = lastCode() === '0000' ? '1111' : '0000';
+    const wrong = lastCode() === '000000' ? '111111' : '000000';
     for (let checked = 0; checked < 5; checked += 1) expect(await phone.verifyPin('07700900777', wrong)).toBe(PhoneVerificationCode.failed);
     expect(await phone.verifyPin('07700900777', lastCode())).toBe(PhoneVerificationCode.attemptsUsedUp);
   });

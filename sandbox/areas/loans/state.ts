@@ -165,6 +165,29 @@ function seed(now: Date): Map<DemoKey, CustomerLoans> {
       },
     ],
     [
+      'declinedApplicant',
+      {
+        live: [
+          loan(now, {
+            loanId: 46001,
+            card: paysMasterCard,
+            productId: 3,
+            startedDaysAgo: 60,
+            loanAmountPence: 50000,
+            term: '6 months',
+            balancePence: 35000,
+            settlementPence: 33000,
+            arrearsPence: 0,
+            nextRepaymentPence: 9500,
+            nextRepaymentInDays: 12,
+            repaymentFrequencyId: 1,
+            repaymentsAgoDays: [48, 18],
+          }),
+        ],
+        closed: [],
+      },
+    ],
+    [
       'declinedCard',
       {
         live: [

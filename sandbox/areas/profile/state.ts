@@ -1,6 +1,27 @@
 import { randomInt } from 'node:crypto';
 
-import { DEMO_TEXT_CODE, type DemoCustomer, findDemoCustomer } from '../../seed/demo-customers';
+import type { DemoCustomer } from '../../seed/demo-customers';
+
+/** The code a number of the demo range receives when a customer changes the mobile number to it. */
+export const DEMO_PHONE_CODE = '123456';
+
+/** Ofcom's range for drama, which reaches nobody: the demo customers' numbers and the failing ones are in it. */
+const demoRange = /^07700900\d{3}$/;
+
+/** Demo numbers whose change of number fails, one for each way it can fail. */
+export const failingPhoneNumbers = {
+  /** Sending the code fails with an error the app has no name for. */
+  sendFails: '07700900990',
+  /** Sending the code is refused: the daily maximum is reached. */
+  sendRefused: '07700900991',
+  /** Every code is wrong. */
+  wrongCode: '07700900992',
+  /** Every code has expired. */
+  expiredCode: '07700900993',
+  /** Every check is refused: the maximum of attempts is reached. */
+  attemptsUsedUp: '07700900994',
+} as const;
+
 
 export interface SandboxAddress {
   readonly houseOrFlatNumber: string;
@@ -31,7 +52,7 @@ interface SentCode {
 }
 
 /** A refusal named as the lender's API names it. */
-export type VerificationRefusal = 'MaximumDailyAttemptsReached' | 'PinExpired' | 'InvalidMobileNumber';
+export type VerificationRefusal = 'MaximumDailyAttemptsReached' | 'PinExpired' | 'InvalidMobileNumber' | 'SmsProviderFailed';
 
 const street = (houseOrFlatNumber: string, houseName: string, streetName: string, county: string, city: string, postcode: string): SandboxAddress => ({
   houseOrFlatNumber,
@@ -129,8 +150,10 @@ export class ProfileState {
   /** Sends a new code to the number; demo numbers always get the demo code. */
   sendCode(customer: DemoCustomer, mobile: string): VerificationRefusal | undefined {
     if (!ukMobile.test(mobile)) return 'InvalidMobileNumber';
+    if (mobile === failingPhoneNumbers.sendFails) return 'SmsProviderFailed';
+    if (mobile === failingPhoneNumbers.sendRefused) return 'MaximumDailyAttemptsReached';
     if (!this.countAttempt('send', customer)) return 'MaximumDailyAttemptsReached';
-    const code = findDemoCustomer(mobile) ? DEMO_TEXT_CODE : String(randomInt(0, 10_000)).padStart(4, '0');
+    const code = demoRange.test(mobile) ? DEMO_PHONE_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.sentCodes.set(this.codeKey(customer, mobile), { code, sentAt: this.now() });
     this.sendText(mobile, `Your Larko verification code is ${code}`);
     return undefined;
@@ -138,6 +161,9 @@ export class ProfileState {
 
   /** Whether the code matches the last one sent to the number; a match changes the customer's mobile. */
   checkCode(customer: DemoCustomer, mobile: string, code: unknown): boolean | VerificationRefusal {
+    if (mobile === failingPhoneNumbers.wrongCode) return false;
+    if (mobile === failingPhoneNumbers.expiredCode) return 'PinExpired';
+    if (mobile === failingPhoneNumbers.attemptsUsedUp) return 'MaximumDailyAttemptsReached';
     if (!this.countAttempt('check', customer)) return 'MaximumDailyAttemptsReached';
     const key = this.codeKey(customer, mobile);
     const sent = this.sentCodes.get(key);

@@ -7,3 +7,4 @@ export { AuthNavigator } from './sign-in/auth-navigator';
 export { WholeAppMaintenanceGate } from './sign-in/maintenance-gates';
 export { lifecycleStateOf, SessionLock } from './sign-in/session-lock';
 export { callCustomerService } from './customer-service-call';
+export { isValidDateOfBirthText } from './existing-customer/date-of-birth-text';

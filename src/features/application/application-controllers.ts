@@ -1,4 +1,5 @@
 import type { ApplicationController } from './application-controller';
+import type { LegalDocumentRequest } from './controls/legal-document-request';
 
 /**
  * The controllers of the loan contexts that are alive, by a number of their own, so that pages on
@@ -9,6 +10,7 @@ export class ApplicationControllers {
   private next = 0;
   private readonly controllers = new Map<number, ApplicationController>();
   private readonly addresses = new Map<number, string>();
+  private readonly documents = new Map<number, LegalDocumentRequest>();
 
   /** Registers the controller (once) and gives its number. */
   register(controller: ApplicationController): number {
@@ -28,9 +30,7 @@ export class ApplicationControllers {
 
   /** Keeps an address for the page about to open; the page takes it once. */
   keepAddress(url: string): number {
-    this.next += 1;
-    this.addresses.set(this.next, url);
-    return this.next;
+    return this.keep(this.addresses, url);
   }
 
   address(id: number): string | undefined {
@@ -39,5 +39,24 @@ export class ApplicationControllers {
 
   dropAddress(id: number): void {
     this.addresses.delete(id);
+  }
+
+  /** Keeps what a legal document page shows and does, since callbacks cannot travel in route parameters. */
+  keepDocument(request: LegalDocumentRequest): number {
+    return this.keep(this.documents, request);
+  }
+
+  document(id: number): LegalDocumentRequest | undefined {
+    return this.documents.get(id);
+  }
+
+  dropDocument(id: number): void {
+    this.documents.delete(id);
+  }
+
+  private keep<T>(kept: Map<number, T>, value: T): number {
+    this.next += 1;
+    kept.set(this.next, value);
+    return this.next;
   }
 }

@@ -50,6 +50,8 @@ export interface ApplicationEnvironment {
   /** The re-loan card edit happens in the web application. */
   readonly reloanCardEditInWebUi: Observable<boolean>;
   readonly opensInBrowser: Observable<boolean>;
+  /** "w1-open-banking-app-bridge-enabled": an approved, unverified application goes through open banking. */
+  readonly openBankingAppBridge: Observable<boolean>;
   readonly customerIds: CustomerIdService;
   readonly session: () => ApplicationSession;
   readonly controllers: ApplicationControllers;
@@ -94,6 +96,7 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
         map(([provider, inWebUi]) => provider !== 0 && inWebUi),
       ),
       opensInBrowser: browserPolicy.opensInBrowser,
+      openBankingAppBridge: appInfo.openBankingAppBridge,
       customerIds,
       session: () => ({
         authStore: rootStore.authStore,

@@ -16,6 +16,12 @@ export const applicationRoutes = {
   editCard: RouteNames.application.edit.route('/card'),
   bankDetails: stage.route('/bankDetails'),
   finances: stage.route('/finances'),
+  offerBreakdown: stage.route('/offerBreakdown'),
+  /** Where the confirm page sends a validated application. */
+  openBankingHandOff: `${RouteNames.application.prefix}/openBankingHandOff`,
+  marketingSettings: `${RouteNames.application.prefix}/web/marketingSettings`,
+  makePayment: `${RouteNames.application.prefix}/makePayment`,
+  preContractDocument: RouteNames.application.documents.route('/preContract'),
 } as const;
 
 /** The names `routeForStage` gives; the bank-details, finances and breakdown pages are not stages. */
@@ -40,6 +46,15 @@ export interface WebApplicationPageParams {
   readonly contextId?: number;
 }
 
+export interface MarketingSettingsParams extends ApplicationPageParams {
+  readonly addressId: number;
+}
+
+/** A legal document page: what it shows and does is kept under `documentId`. */
+export interface LegalDocumentParams {
+  readonly documentId: number;
+}
+
 export type ApplicationStack = {
   [applicationRoutes.maintenance]: undefined;
   [applicationRoutes.affordability]: ApplicationPageParams;
@@ -51,6 +66,11 @@ export type ApplicationStack = {
   [applicationRoutes.editCard]: ApplicationPageParams;
   [applicationRoutes.bankDetails]: ApplicationPageParams;
   [applicationRoutes.finances]: ApplicationPageParams;
+  [applicationRoutes.offerBreakdown]: ApplicationPageParams;
+  [applicationRoutes.openBankingHandOff]: ApplicationPageParams;
+  [applicationRoutes.marketingSettings]: MarketingSettingsParams;
+  [applicationRoutes.makePayment]: ApplicationPageParams;
+  [applicationRoutes.preContractDocument]: LegalDocumentParams;
 } & { [name in StageRouteName]: StagePageParams };
 
 const breakdownRoute = stage.route('/offerBreakdown');

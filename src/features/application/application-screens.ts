@@ -4,6 +4,10 @@ import { MaintenancePage } from '../../ui/overlays/maintenance-page';
 import { type ApplicationStack, applicationRoutes, stageRouteNames } from './application-routes';
 import { TopUpBankDetailsPage } from './bank-details/top-up-bank-details-page';
 import { ApplicationEditPlaceholderPage, StageRoutePage, TopUpDeclinedPage, TopUpFinancesPage } from './pages/stage-route-page';
+import { LegalDocumentPage } from './top-up/legal-document-page';
+import { MarketingSettingsPage } from './top-up/marketing-settings-page';
+import { OpenBankingHandOffPage } from './top-up/open-banking-hand-off-page';
+import { TopUpMakePaymentPlaceholder, TopUpOfferHost } from './top-up/top-up-placeholder-pages';
 import { AffordabilityWebPage } from './web/affordability-web-page';
 import { OpenBankingInBrowserPage, OpenBankingWebPage } from './web/open-banking-web-page';
 import { WebApplicationPage } from './web/web-application-page';
@@ -25,5 +29,10 @@ export const applicationScreens: readonly ApplicationScreen[] = [
   { name: applicationRoutes.editBank, component: ApplicationEditPlaceholderPage },
   { name: applicationRoutes.editCard, component: ApplicationEditPlaceholderPage },
   { name: applicationRoutes.bankDetails, component: TopUpBankDetailsPage },
+  { name: applicationRoutes.offerBreakdown, component: TopUpOfferHost },
+  { name: applicationRoutes.openBankingHandOff, component: OpenBankingHandOffPage },
+  { name: applicationRoutes.marketingSettings, component: MarketingSettingsPage },
+  { name: applicationRoutes.makePayment, component: TopUpMakePaymentPlaceholder },
+  { name: applicationRoutes.preContractDocument, component: LegalDocumentPage },
   ...stageRouteNames.map((name) => ({ name, component: StageRoutePage })),
 ];

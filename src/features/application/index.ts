@@ -43,3 +43,18 @@ export { applicationScreens } from './application-screens';
 export { applicationControllersToken, cardCheckViewModelToken } from './application-tokens';
 export { CardCheckViewModel } from './cards/card-check-view-model';
 export { ApplicationEntryCard } from './entry/application-entry-card';
+// The application pages' shared controls.
+export { CompletedStepTick } from './controls/completed-step-tick';
+export { DocumentTile, legalDocumentImage } from './controls/document-tile';
+export { EditButton } from './controls/edit-button';
+export { type FilledInputDecoration, filledInputDecoration } from './controls/filled-input-decoration';
+export { LabelValueRow } from './controls/label-value-row';
+export { LabelledInputRow } from './controls/labelled-input-row';
+export { type LegalDocumentRequest } from './controls/legal-document-request';
+export { LoanPurposeTile } from './controls/loan-purpose-tile';
+export { NumberPicker } from './controls/number-picker';
+export { OfferValueBadge } from './controls/offer-value-badge';
+export { RepaymentFrequencyButton, RepaymentFrequencyButtons } from './controls/repayment-frequency-buttons';
+export { SuggestionTextField } from './controls/suggestion-text-field';
+export { suggestionsFor } from './controls/suggestions';
+export { SummaryCard } from './controls/summary-card';

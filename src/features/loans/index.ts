@@ -1,5 +1,6 @@
 export type { ApplicationEntrySlot } from './application-entry-slot';
 export { buildEditCardUrl, type EditCardSite } from './build-edit-card-url';
+export { changeCard } from './change-card';
 export { HomeApplicationCardSlot } from './home-application-card-slot';
 export { HomeLoanCard } from './home-loan-card';
 export { HomeLoanCardsSection } from './home-loan-cards-section';
@@ -8,7 +9,7 @@ export { LoanContext } from './loan-context';
 export { loanRoutes, type LoanStack } from './loan-routes';
 export { loanScreens } from './loan-screens';
 export { LoansController } from './loans-controller';
-export { type LoansEnvironment, LoansEnvironmentScope } from './loans-environment';
+export { type LoansEnvironment, LoansEnvironmentScope, useLoansEnvironment } from './loans-environment';
 export { LoansPage } from './loans-page';
 export { loansControllerToken, paymentProviderStoreToken } from './loans-tokens';
 export { LondonTimeZone } from './london-time-zone';

@@ -1,7 +1,7 @@
 import { isBefore, parse } from 'date-fns';
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 
-import { isValidDateOfBirthText } from '../account/existing-customer/date-of-birth-text';
+import { isValidDateOfBirthText } from '../account';
 import type { PersonalTitleOption } from './personal-title';
 
 const emailStart = /^[a-zA-Z0-9.!#$%&'*+\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;

@@ -9,11 +9,14 @@ export interface DialogOptions {
    * The Android back key closes any dialog with undefined.
    */
   readonly barrierDismissible?: boolean;
+  /** The dialog's own background in place of the framework's tinted surface. */
+  readonly surfaceColor?: string;
 }
 
 export interface OpenDialog {
   readonly id: number;
   readonly barrierDismissible: boolean;
+  readonly surfaceColor: string | undefined;
   render(): ReactNode;
   dismiss(): void;
 }
@@ -44,6 +47,7 @@ export class DialogController {
         {
           id,
           barrierDismissible: options.barrierDismissible ?? true,
+          surfaceColor: options.surfaceColor,
           render: () => content(close),
           dismiss: () => close(undefined),
         },

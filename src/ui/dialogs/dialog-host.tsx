@@ -22,6 +22,7 @@ export function DialogHost({ controller, children }: { controller: DialogControl
               dismissable={dialog.barrierDismissible}
               dismissableBackButton
               onDismiss={dialog.dismiss}
+              style={dialog.surfaceColor ? { backgroundColor: dialog.surfaceColor } : undefined}
             >
               {/* Named by its title, the dialog holds the focus until it closes. */}
               <ModalLayer>

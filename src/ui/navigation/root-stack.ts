@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { ProfileStack } from './profile-stack';
 import { RouteNames } from './route-names';
 
 /** The params of the root route of an in-app web page opened by a service: only the address. */
@@ -13,7 +14,7 @@ export const rootRoutes = {
   webPage: 'webPage',
 } as const;
 
-export type RootStack = {
+export type RootStack = ProfileStack & {
   [rootRoutes.home]: undefined;
   [rootRoutes.signIn]: undefined;
   [rootRoutes.notifications]: undefined;

@@ -1,32 +1,22 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import { ApplicationStage } from '../../../data/api/application/application-stage';
+import { ApplicationType } from '../../../data/api/application/application-type';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { useApplicationEnvironment } from '../application-environment';
-import { type ApplicationStack, applicationRoutes, type StageRouteName } from '../application-routes';
-import { useApplicationNavigation } from '../use-application-page';
+import type { ApplicationStack, applicationRoutes, StageRouteName } from '../application-routes';
+import { TopUpDeclined } from '../top-up/top-up-result-pages';
+import { TopUpStageRouterPage } from '../top-up/top-up-stage-router-page';
 import { ApplicationPlaceholderPage } from './application-placeholder-page';
 
 type Route = RouteProp<ApplicationStack, StageRouteName>;
 
-/**
- * The page of a stage route: the stage router, or the decline page. Both are still to come; until
- * then this names the stage the application is at.
- */
+/** The page of a stage route: the stage router, or the decline page where the card check decided so. */
 export function StageRoutePage() {
   const { params } = useRoute<Route>();
-  const navigation = useApplicationNavigation();
   const controller = useApplicationEnvironment().controllers.controller(params.contextId);
-  const stage = controller?.stage ?? ApplicationStage.None;
-  if (params.page === 'declined') return <TopUpDeclinedPage />;
-  // Until the stage pages come, the road goes on to the payment-details step.
-  return (
-    <ApplicationPlaceholderPage
-      title={lookupText('Your application')}
-      text={`${lookupText('Application stage')}: ${ApplicationStage[stage]}`}
-      action={{ label: lookupText('Continue'), onPress: () => navigation.push(applicationRoutes.bankDetails, { contextId: params.contextId }) }}
-    />
-  );
+  if (controller === undefined) return null;
+  if (params.page === 'declined') return <TopUpDeclined applicationType={controller.applicationType.value} />;
+  return <TopUpStageRouterPage controller={controller} contextId={params.contextId} />;
 }
 
 /** The finances step, still to come. */
@@ -34,9 +24,13 @@ export function TopUpFinancesPage() {
   return <ApplicationPlaceholderPage title={lookupText('Your finances')} text={lookupText('This step of the application is coming soon.')} />;
 }
 
-/** The decline page pushed without a stage route, still to come. */
+type DeclinedRoute = RouteProp<ApplicationStack, typeof applicationRoutes.declined>;
+
+/** The decline page pushed without a stage route (after the card check). */
 export function TopUpDeclinedPage() {
-  return <ApplicationPlaceholderPage title={lookupText('Application declined')} text={lookupText('We cannot offer you a loan at the moment.')} />;
+  const { params } = useRoute<DeclinedRoute>();
+  const controller = useApplicationEnvironment().controllers.controller(params.contextId);
+  return <TopUpDeclined applicationType={(controller?.applicationType ?? ApplicationType.topUp).value} />;
 }
 
 /** The bank-account and card editors, still to come. */

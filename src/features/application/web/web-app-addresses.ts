@@ -1,6 +1,6 @@
 /** The pages of the lender's web application that the app opens, by path under its one base address. */
 export class WebAppAddresses {
-  constructor(private readonly base: string) {}
+  constructor(readonly base: string) {}
 
   private at(path: string): string {
     return `${this.base.replace(/\/+$/, '')}${path}`;

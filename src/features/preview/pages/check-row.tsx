@@ -23,7 +23,7 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
       onPress={() => onToggle?.(!checked)}
       style={layout.row}
     >
-      <AppIcon name={checked ? 'checkBox' : 'checkBoxOutlineBlank'} size={24} color={styles.primary.hex} />
+      <AppIcon name={checked ? 'checkBox' : 'checkBoxBlank'} size={24} color={styles.primary.hex} />
       <View style={layout.label}>
         <AppText style={styles.label}>{label}</AppText>
       </View>

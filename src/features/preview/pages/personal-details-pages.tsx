@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NumberPicker } from '../../application';
 import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { DateOfBirthInputFormatter } from '../../../ui/fields/separator-input-formatters';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -12,7 +13,6 @@ import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
 import { CountryFlag } from './country-flag';
 import type { NextProps } from './result-pages';
-import { numberPickerLabels, StopPicker } from './stop-picker';
 
 /** Given, empty, to the personal-details page's on-next. */
 export type PersonalDetailsStepResult = Record<string, never>;
@@ -77,7 +77,9 @@ export function FamilyStatusPage({ onNext }: NextProps) {
     <PreviewPage title="My Personal Details" intro="Tell us a bit about yourself" buttonLabel="Next" onNext={onNext}>
       <ChoiceGrid values={familyStatuses} labelOf={(value) => value} chosen={status} onChoose={setStatus} columns={2} />
       <AppText style={[styles.label, layout.question]}>How many dependants do you have?</AppText>
-      <StopPicker accessibilityLabel="Dependants" labels={numberPickerLabels(7)} value={dependants} onChange={setDependants} />
+      <View style={layout.picker}>
+        <NumberPicker testID="dependants" min={0} max={7} value={dependants} onChange={setDependants} />
+      </View>
     </PreviewPage>
   );
 }
@@ -85,13 +87,9 @@ export function FamilyStatusPage({ onNext }: NextProps) {
 export function HowLongInUkPage({ onNext }: NextProps) {
   const styles = usePreviewStyles();
   const [sinceBirth, setSinceBirth] = useState<boolean>();
-  const [years, setYears] = useState(0);
-  const [months, setMonths] = useState(0);
+  // The pickers keep their own position; they start again at 0 whenever they are shown anew.
   const answer = (value: boolean) => {
-    if (sinceBirth === value) return;
-    setSinceBirth(value);
-    setYears(0);
-    setMonths(0);
+    if (sinceBirth !== value) setSinceBirth(value);
   };
   return (
     <PreviewPage title="My Personal Details" intro="How long have you lived in the UK for?" buttonLabel="Next" onNext={onNext}>
@@ -111,9 +109,13 @@ export function HowLongInUkPage({ onNext }: NextProps) {
       {sinceBirth === false ? (
         <>
           <AppText style={styles.label}>YEARS</AppText>
-          <StopPicker accessibilityLabel="Years" labels={numberPickerLabels(10)} value={years} onChange={setYears} />
+          <View style={layout.picker}>
+            <NumberPicker testID="years" min={0} max={10} value={0} onChange={() => undefined} />
+          </View>
           <AppText style={[styles.label, layout.question]}>MONTHS</AppText>
-          <StopPicker accessibilityLabel="Months" labels={numberPickerLabels(11)} value={months} onChange={setMonths} />
+          <View style={layout.picker}>
+            <NumberPicker testID="months" min={0} max={11} value={0} onChange={() => undefined} />
+          </View>
         </>
       ) : null}
     </PreviewPage>
@@ -127,4 +129,5 @@ const layout = StyleSheet.create({
   sinceBirth: { flexDirection: 'row', alignItems: 'center', marginVertical: 24, paddingBottom: 16, borderBottomWidth: 1 },
   grow: { flex: 1 },
   answers: { width: 160 },
+  picker: { height: 60, marginVertical: 8 },
 });

@@ -11,7 +11,7 @@ export interface StopPickerProps {
   readonly accessibilityLabel: string;
 }
 
-/** A row of stops, one of them picked: the sliders and number pickers of the preview pages. */
+/** A row of stops, one of them picked: the quick-quote sliders. */
 export function StopPicker({ labels, value, onChange, accessibilityLabel }: StopPickerProps) {
   const styles = usePreviewStyles();
   return (
@@ -38,11 +38,6 @@ export function StopPicker({ labels, value, onChange, accessibilityLabel }: Stop
       })}
     </View>
   );
-}
-
-/** The labels of a number picker from 0 to `last`, its last one with "+" behind it. */
-export function numberPickerLabels(last: number): string[] {
-  return Array.from({ length: last + 1 }, (_, index) => (index === last ? `${index}+` : `${index}`));
 }
 
 const layout = StyleSheet.create({

@@ -1,0 +1,21 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
+import { AppIcon } from '../../../ui/app-icon';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { applicationColours } from '../../../ui/theme/application-colours';
+
+/** A small "Edit" with a pencil, at the top right of a summary card. */
+export function EditButton({ action }: { readonly action: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={action} style={styles.button}>
+      <AppIcon name="edit" size={20} color={applicationColours.teal.hex} />
+      <AppText style={styles.label}>Edit</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { fontFamily: appFontFamily, fontSize: 14, color: applicationColours.teal.hex },
+});

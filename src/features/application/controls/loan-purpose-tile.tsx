@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { applicationColours } from '../../../ui/theme/application-colours';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import { capitalisedEnumName } from '../options/capitalised-enum-name';
+import { LoanPurpose, loanPurposePictures } from '../options/loan-purpose';
+
+export interface LoanPurposeTileProps {
+  readonly purpose: LoanPurpose;
+  readonly selected: boolean;
+  readonly onPress: (ignored?: unknown) => void;
+}
+
+/** One purpose of the loan: its picture and name on teal, dark teal once chosen. */
+export function LoanPurposeTile({ purpose, selected, onPress }: LoanPurposeTileProps) {
+  const [shade] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(shade, { toValue: selected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [selected, shade]);
+  const backgroundColor = shade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [applicationColours.teal.hex, applicationColours.tileSelected.hex],
+  });
+  const label = capitalisedEnumName(LoanPurpose, purpose);
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} accessibilityLabel={label} onPress={() => onPress(undefined)}>
+      <Animated.View style={[styles.tile, { backgroundColor }]}>
+        <View style={styles.icon}>{buildAssetImage(loanPurposePictures[purpose], { width: 30, height: 30, color: colourRoles.surface, fit: 'contain' })}</View>
+        <AppText style={styles.label}>{label}</AppText>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    minWidth: 100,
+    minHeight: 100,
+    borderRadius: 2,
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    paddingHorizontal: 8,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { margin: 8 },
+  label: { fontFamily: appFontFamily, fontSize: 14, color: colourRoles.surface.hex },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import type { FilledInputDecoration } from './filled-input-decoration';
+
+export interface SuggestionTextFieldProps {
+  readonly decoration: FilledInputDecoration;
+  readonly suggestions: (text: string) => readonly string[];
+  readonly onSelected: (text: string) => void;
+  /** The error to show, or null; the form decides when to ask. */
+  readonly validator?: (text: string) => string | null;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** Names the field for tests and assistive technology. */
+  readonly fieldKey: string;
+  readonly label?: string;
+  /** Whether the form has asked its fields to show their errors. */
+  readonly validate?: boolean;
+}
+
+/** A one-line field that lists matching texts under it while the customer types. */
+export function SuggestionTextField({ decoration, suggestions, onSelected, validator, value, onChangeText, fieldKey, label, validate = false }: SuggestionTextFieldProps) {
+  const [open, setOpen] = useState(false);
+  const shown = open ? suggestions(value) : [];
+  const error = validate && validator ? validator(value) : null;
+  return (
+    <View style={styles.field}>
+      <View style={decoration.container}>
+        <TextInput
+          testID={fieldKey}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={(text) => {
+            onChangeText(text);
+            setOpen(true);
+          }}
+          onFocus={() => setOpen(true)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[styles.input, decoration.input]}
+        />
+      </View>
+      {shown.length > 0 ? (
+        <View accessibilityRole="list" style={styles.box}>
+          {shown.map((text) => (
+            <Pressable
+              key={text}
+              accessibilityRole="button"
+              onPress={() => {
+                onChangeText(text);
+                setOpen(false);
+                onSelected(text);
+              }}
+              style={styles.row}
+            >
+              <AppText style={styles.rowText}>{text}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {error === null ? null : <AppText style={styles.error}>{error}</AppText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  input: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, textAlign: 'left' },
+  box: { backgroundColor: colourRoles.surface.hex, elevation: 4, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)', maxHeight: 240, overflow: 'scroll' },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex },
+  error: { fontFamily: appFontFamily, fontSize: 12, color: colourRoles.attention.hex, marginTop: 4 },
+});

@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { popToFirst } from '../../../ui/navigation/pop-to-first';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import type { ApplicationController } from '../application-controller';
+import { useApplicationEnvironment } from '../application-environment';
+import { useApplicationNavigation } from '../use-application-page';
+import { useResultReport } from './use-result-report';
+
+/** The end of an approved application: thanks, when the money arrives, and the way home. */
+export function TopUpComplete({ controller }: { readonly controller: ApplicationController }) {
+  useResultReport({ screenName: 'Top Up - Complete', className: 'TopUpComplete', type: controller.applicationType.value, result: 'approved' });
+  const navigation = useApplicationNavigation();
+  const firstName = useApplicationEnvironment().session().customerStore.customerInfo?.firstName ?? '';
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.hero}>{buildAssetImage('assets/images/top_up_hero.png', { width: 50, height: 180, fit: 'contain' })}</View>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {lookupText(`Thank you ${firstName}!`, 'thankYou', [firstName])}
+        </AppText>
+        <AppText style={[styles.text, styles.first]}>{lookupText('Your application has been successful.', 'topUpYourApplicationHasBeenSuccessful')}</AppText>
+        <AppText style={styles.text}>{lookupText('Funds usually clear into an account by the end of the next working day.', 'completeFunds')}</AppText>
+        <AppText style={styles.text}>
+          If you have opted to change your email address, confirm it by clicking the link we sent you if you have not already done so. A failure to do so may result in your
+          disbursement being delayed.
+        </AppText>
+        <View style={styles.button}>
+          <PrimaryButton onPress={() => popToFirst(navigation)}>{lookupText('Back to home', 'backToHome')}</PrimaryButton>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  list: { paddingHorizontal: 20, paddingVertical: 32, alignItems: 'center' },
+  hero: { marginVertical: 40, width: 50, height: 180 },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  first: { marginTop: 32 },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, textAlign: 'center', marginBottom: 24 },
+  button: { marginTop: 8, alignSelf: 'stretch' },
+});

@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { PillButton } from '../../../ui/buttons/pill-button';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
+import { useObservable } from '../../../ui/models/use-observable';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { applicationColours } from '../../../ui/theme/application-colours';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import type { ApplicationController } from '../application-controller';
+import { useApplicationEnvironment } from '../application-environment';
+import { applicationRoutes } from '../application-routes';
+import { useApplicationNavigation } from '../use-application-page';
+import { ineligibilityReasonName, ineligibilityReasonOf, ineligibleAction, ineligibleImageFor } from './ineligibility-reason';
+import { marketingSettingsAddress } from './top-up-addresses';
+import { UserIneligibleEvent } from './user-ineligible-event';
+
+// The lender's customer-service line; the account area's call button rings the same number.
+const customerServiceCall = 'tel:01614960000';
+
+export interface IneligibleContent {
+  readonly title: string;
+  readonly paragraphs: readonly string[];
+}
+
+/** The server's first message is the title and the others the paragraphs; a standard text stands in for what is missing. */
+export function ineligibleContentOf(messages: readonly string[]): IneligibleContent {
+  const [title, ...rest] = messages;
+  return {
+    title: title ?? lookupText('Ineligible'),
+    paragraphs:
+      rest.length > 0
+        ? rest
+        : [lookupText('We’re glad you’re happy with Larko’s services and want to extend your loan. Unfortunately, we won’t be able to give you a new loan this time.')],
+  };
+}
+
+/** Why the application could not start, in the server's words, with the one step that can help. */
+export function TopUpIneligiblePage({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+  const environment = useApplicationEnvironment();
+  const navigation = useApplicationNavigation();
+  const busy = useObservable(controller.busy) ?? false;
+  const state = controller.state.latest;
+  const reason = ineligibilityReasonOf(state?.ineligibilityOrDeclinePriorityReason);
+  const inArrears = (controller.loan?.arrearsAmount ?? 0) > 0;
+  const action = ineligibleAction(reason, state?.hasOptedOutOfMarketing, inArrears);
+  const content = ineligibleContentOf(state?.ineligibilityOrDeclineMessages ?? []);
+  const name = ineligibilityReasonName(reason);
+
+  useEffect(() => {
+    environment.analytics.trackScreen('Top Up - Ineligible', 'TopUpIneligiblePage');
+    environment.analytics.trackEvent(new UserIneligibleEvent(name));
+  }, [environment.analytics, name]);
+
+  const openSettings = () => {
+    const { customerStore } = environment.session();
+    const address = marketingSettingsAddress(environment.addresses.base, environment.customerIds.customerId() ?? undefined, customerStore.customerInfo?.dateOfBirth);
+    if (address === undefined) {
+      environment.snackBars.showSnackBar(lookupText('Something went wrong, please try again later'));
+      return;
+    }
+    navigation.push(applicationRoutes.marketingSettings, { addressId: environment.controllers.keepAddress(address), contextId });
+  };
+  const button = {
+    makePayment: { label: lookupText('Make a payment'), onPress: () => navigation.push(applicationRoutes.makePayment, { contextId }) },
+    backHome: { label: lookupText('back home'), onPress: () => navigation.pop() },
+    notificationSettings: { label: lookupText('notification settings'), onPress: openSettings },
+  }[action];
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <BackCloseFrame
+        showBack
+        showClose={false}
+        iconColor={applicationColours.closeIcon}
+        trailing={
+          <Pressable accessibilityRole="link" onPress={() => environment.urlLauncher.open(customerServiceCall).catch(environment.reportUncaught)}>
+            <AppText style={styles.link}>{lookupText('Call Us')}</AppText>
+          </Pressable>
+        }
+      >
+        <LoadingOverlay loading={busy}>
+          <ScrollWithFooterLayout
+            top={
+              <View>
+                <View style={styles.gapTop} />
+                <AppText accessibilityRole="header" style={styles.title}>
+                  {content.title}
+                </AppText>
+                <View style={styles.gapImage} />
+                <View style={styles.image}>{buildAssetImage(ineligibleImageFor(reason), { width: 200, height: 200, fit: 'contain' })}</View>
+                <View style={styles.gapTop} />
+                {content.paragraphs.map((paragraph, i) => (
+                  // The server's paragraphs may repeat, so their place names them.
+                  <AppText key={i} style={styles.body}>
+                    {paragraph}
+                  </AppText>
+                ))}
+              </View>
+            }
+            bottom={
+              <View style={styles.footer}>
+                <PillButton label={button.label.toUpperCase()} onPress={button.onPress} />
+              </View>
+            }
+          />
+        </LoadingOverlay>
+      </BackCloseFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  gapTop: { height: 52 },
+  gapImage: { height: 40 },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, paddingHorizontal: 24, textAlign: 'center' },
+  image: { paddingHorizontal: 72, alignItems: 'center' },
+  body: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, textAlign: 'center', paddingHorizontal: 24, marginBottom: 12 },
+  link: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colourRoles.brand.hex, padding: 16 },
+  footer: { paddingHorizontal: 40, paddingVertical: 16, height: 88 },
+});

@@ -1,0 +1,100 @@
+import { Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatAmount } from '../../../core/format-amount';
+import type { LoanOffer } from '../../../data/api/application/loan-offer';
+import { ButtonPressable } from '../../../ui/buttons/button-pressable';
+import { formatFrequencyRepayments, frequencyDisplayTextAt } from '../../../ui/fields/frequency-display-text';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { useObservable } from '../../../ui/models/use-observable';
+import { useBackGuard } from '../../../ui/navigation/use-back-guard';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { popToFirst } from '../../../ui/navigation/pop-to-first';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { applicationColours } from '../../../ui/theme/application-colours';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
+import type { ApplicationController } from '../application-controller';
+import { useApplicationEnvironment } from '../application-environment';
+import { applicationRoutes } from '../application-routes';
+import { useApplicationNavigation } from '../use-application-page';
+import { groupOffers, offerFrequencyId } from './offer-groups';
+import { OffersShownEvent } from './offers-shown-event';
+
+/** One offer: what the customer receives, over how long, and each repayment. */
+export function TopUpOfferTile({ offer, onPress }: { readonly offer: LoanOffer; readonly onPress: () => void }) {
+  const repayment = lookupText(
+    `${formatAmount('£', offer.repaymentAmount ?? 0)} ${frequencyDisplayTextAt(offerFrequencyId(offer), lookupText)} repayments`,
+    'repaymentDetails',
+  );
+  return (
+    <ButtonPressable onPress={onPress} style={styles.tile}>
+      <View style={styles.left}>
+        <AppText style={styles.tileText}>{lookupText('Loan', 'loan')}</AppText>
+        <AppText style={styles.amount}>{formatAmount('£', offer.disbursementAmount ?? 0)}</AppText>
+      </View>
+      <View style={styles.right}>
+        <AppText style={styles.tileText}>{lookupText(`${offer.term ?? 0} months`, 'term', [offer.term ?? 0])}</AppText>
+        <AppText style={styles.tileText}>{repayment}</AppText>
+      </View>
+    </ButtonPressable>
+  );
+}
+
+/** The offers of an approved application, by repayment frequency; a tap opens the chosen offer. */
+export function TopUpOffers({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+  const { analytics } = useApplicationEnvironment();
+  const navigation = useApplicationNavigation();
+  const offers = useObservable(controller.offers) ?? controller.offers.value;
+  const busy = useObservable(controller.busy) ?? true;
+  useBackGuard(true);
+  useEffect(() => analytics.trackScreen('Top Up - Offers', 'TopUpOffers'), [analytics]);
+  useEffect(() => {
+    if (offers.length > 0) analytics.trackEvent(new OffersShownEvent(offers));
+  }, [analytics, offers]);
+
+  const choose = (offer: LoanOffer) => {
+    controller.selectedOffer.next(offer);
+    navigation.push(applicationRoutes.offerBreakdown, { contextId });
+  };
+  return (
+    <ReloanMaintenanceGate>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
+          <LoadingOverlay loading={busy}>
+            <ScrollView contentContainerStyle={styles.list}>
+              <AppText accessibilityRole="header" style={styles.title}>
+                {lookupText('Please select your offer', 'selectOffer')}
+              </AppText>
+              {groupOffers(offers).map((group) => (
+                <Fragment key={group.frequencyId}>
+                  <AppText style={styles.header}>{formatFrequencyRepayments(group.frequencyId, lookupText)}</AppText>
+                  {group.offers.map((offer, i) => (
+                    // Two offers may agree in every field shown; their place tells them apart.
+                    <TopUpOfferTile key={i} offer={offer} onPress={() => choose(offer)} />
+                  ))}
+                </Fragment>
+              ))}
+            </ScrollView>
+          </LoadingOverlay>
+        </BackCloseFrame>
+      </SafeAreaView>
+    </ReloanMaintenanceGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  list: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 24 },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, marginBottom: 8 },
+  header: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '700', color: colourRoles.text.hex, marginVertical: 8 },
+  tile: { flexDirection: 'row', backgroundColor: applicationColours.teal.hex, borderRadius: 4, padding: 16, marginBottom: 12 },
+  left: { flex: 1, justifyContent: 'center' },
+  right: { flex: 1, borderLeftWidth: 1, borderLeftColor: colourRoles.surface.hex, paddingLeft: 12, justifyContent: 'center', gap: 4 },
+  tileText: { fontFamily: appFontFamily, fontSize: 15, color: colourRoles.surface.hex },
+  amount: { fontFamily: appFontFamily, fontSize: 22, fontWeight: '700', color: colourRoles.surface.hex },
+});

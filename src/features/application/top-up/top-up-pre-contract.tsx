@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DocumentType } from '../../../data/api/application/document-type';
+import { apiErrorMessage } from '../../../data/http/api-error-message';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { useObservable } from '../../../ui/models/use-observable';
+import { popToFirst } from '../../../ui/navigation/pop-to-first';
+import { useBackGuard } from '../../../ui/navigation/use-back-guard';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { applicationColours } from '../../../ui/theme/application-colours';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
+import type { ApplicationController } from '../application-controller';
+import { useApplicationEnvironment } from '../application-environment';
+import { applicationRoutes, stageRouteName } from '../application-routes';
+import { ApplicationStage } from '../../../data/api/application/application-stage';
+import { DocumentTile } from '../controls/document-tile';
+import type { LegalDocumentRequest } from '../controls/legal-document-request';
+import { useApplicationNavigation } from '../use-application-page';
+
+/** The pre-contract credit information to read and agree to before the contract. */
+export function TopUpPreContract({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+  const environment = useApplicationEnvironment();
+  const navigation = useApplicationNavigation();
+  const busy = useObservable(controller.busy) ?? true;
+  const [agreeing, setAgreeing] = useState(false);
+  useBackGuard(true);
+  useEffect(() => environment.analytics.trackScreen('Top Up - Pre Contract', 'TopUpPreContract'), [environment.analytics]);
+
+  const agree: LegalDocumentRequest['agree'] = async ({ leave }) => {
+    leave();
+    if (agreeing) return;
+    setAgreeing(true);
+    try {
+      await controller.agreePreContract();
+      navigation.push(stageRouteName(ApplicationStage.Contract), { contextId, page: 'router' });
+    } catch (error) {
+      // The contract opens only once the agreement is on record; the customer can agree again.
+      environment.snackBars.showSnackBar(apiErrorMessage(error, environment.lookup));
+    } finally {
+      setAgreeing(false);
+    }
+  };
+  const open = (request: LegalDocumentRequest) =>
+    navigation.push(applicationRoutes.preContractDocument, { documentId: environment.controllers.keepDocument(request) });
+
+  return (
+    <ReloanMaintenanceGate>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <LoadingOverlay loading={busy}>
+          <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
+            <View style={styles.body}>
+              <View style={styles.heading}>
+                <AppText accessibilityRole="header" style={styles.title}>
+                  {lookupText('Please read', 'pleaseRead')}
+                </AppText>
+                <View style={styles.bar} />
+              </View>
+              <View style={styles.flex} />
+              <DocumentTile
+                ordinal={1}
+                title={lookupText('PRE-Contract Credit Information', 'preContractDoc')}
+                read={false}
+                loader={() => controller.loadDocument(DocumentType.preContract)}
+                agree={agree}
+                open={open}
+              />
+              <View style={styles.flex} />
+              <View style={styles.bottom} />
+            </View>
+          </BackCloseFrame>
+        </LoadingOverlay>
+      </SafeAreaView>
+    </ReloanMaintenanceGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  body: { flex: 1, paddingTop: 40, paddingHorizontal: 20 },
+  heading: { paddingHorizontal: 8 },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  bar: { height: 8, borderRadius: 5, backgroundColor: applicationColours.headingBar.hex, marginTop: 10 },
+  flex: { flex: 1 },
+  bottom: { height: 60 },
+});

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/app-text';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApplicationStage } from '../../../data/api/application/application-stage';
+import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { useObservable } from '../../../ui/models/use-observable';
+import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import type { ApplicationController } from '../application-controller';
+import { useApplicationEnvironment } from '../application-environment';
+import { StageHosts } from './stage-hosts';
+import { StageRouterLoad } from './stage-router-load';
+import { TopUpComplete } from './top-up-complete';
+import { TopUpIneligiblePage } from './top-up-ineligible-page';
+import { TopUpOffers } from './top-up-offers';
+import { TopUpPreContract } from './top-up-pre-contract';
+import { TopUpCovidDeclined, TopUpDeclined, TopUpVulnerabilityDeclined } from './top-up-result-pages';
+import { topUpPageForStage } from './top-up-stage-page';
+
+export interface StageRouterProps {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}
+
+/** The page of the application's current stage, replaced in place whenever a new state arrives. */
+export function TopUpStageRouterPage({ controller, contextId }: StageRouterProps) {
+  const { reportUncaught } = useApplicationEnvironment();
+  const [load] = useState(() => new StageRouterLoad(controller));
+  const loadState = useObservable(load.state) ?? load.state.value;
+  // Subscribing makes every new state rebuild the page.
+  useObservable(controller.state);
+  useEffect(() => {
+    load.start().catch(reportUncaught);
+  }, [load, reportUncaught]);
+
+  if (loadState === 'loading') return <LoadingFrame loading>{<View style={styles.page} />}</LoadingFrame>;
+  if (loadState === 'failed') return <StageLoadFailed onRetry={() => load.start().catch(reportUncaught)} />;
+  return <StagePage controller={controller} contextId={contextId} stage={controller.stage} />;
+}
+
+function StagePage({ controller, contextId, stage }: StageRouterProps & { readonly stage: ApplicationStage }) {
+  const { session } = useApplicationEnvironment();
+  const type = controller.applicationType.value;
+  switch (topUpPageForStage(stage)) {
+    case 'ineligible':
+      return <TopUpIneligiblePage controller={controller} contextId={contextId} />;
+    case 'request':
+      return <StageHosts.Request controller={controller} contextId={contextId} />;
+    case 'personalDetails':
+      return <StageHosts.PersonalDetails controller={controller} contextId={contextId} />;
+    case 'confirmDetails':
+      return <StageHosts.ConfirmDetails controller={controller} contextId={contextId} />;
+    case 'offers':
+      return <TopUpOffers controller={controller} contextId={contextId} />;
+    case 'preContract':
+      return <TopUpPreContract controller={controller} contextId={contextId} />;
+    case 'contract':
+      return <StageHosts.Contract controller={controller} contextId={contextId} />;
+    case 'complete':
+      return <TopUpComplete controller={controller} />;
+    case 'covidDeclined':
+      return <TopUpCovidDeclined applicationType={type} />;
+    case 'vulnerabilityDeclined':
+      return <TopUpVulnerabilityDeclined firstName={session().customerStore.customerInfo?.firstName ?? ''} applicationType={type} />;
+    default:
+      return <TopUpDeclined applicationType={type} />;
+  }
+}
+
+function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <BackCloseFrame showBack showClose={false} iconColor={colourRoles.brandLight}>
+        <View style={styles.failed}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {lookupText('We could not load your application')}
+          </AppText>
+          <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
+          <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
+        </View>
+      </BackCloseFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.mutedText.hex, textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
+
+import { lookupText } from '../../ui/i18n/localisation';
+import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { profileColors } from '../../ui/theme/profile-colors';
+import { EditorPageFrame } from './editor-page-frame';
+import { EditorBadge, EditorButton, EditorHeading } from './editor-parts';
+
+type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressOverview>;
+
+export const addressBadge = 'assets/svg_new/address.svg';
+
+/** The current address, and the way into the editor. */
+export function AddressOverviewPage({ navigation, route }: Props) {
+  const { displayText, customerId, currentAddress } = route.params;
+  return (
+    <EditorPageFrame title={lookupText('Address', 'address')} busy={false}>
+      <EditorBadge asset={addressBadge} />
+      <EditorHeading text={lookupText('Edit address', 'editHouseAddress')} />
+      <AppText style={styles.address}>{displayText}</AppText>
+      <EditorButton
+        label={lookupText('Change address', 'changeAddress')}
+        onPress={() => navigation.replace(profileRoutes.addressPostcode, { currentAddress, customerId })}
+      />
+    </EditorPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  address: { marginTop: 16, fontSize: 20, fontWeight: '700', color: profileColors.heading.hex },
+});

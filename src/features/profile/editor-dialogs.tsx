@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
+
+import type { DialogController } from '../../ui/dialogs/dialog-controller';
+import { AppIcon, type AppIconName } from '../../ui/app-icon';
+import { CompactButton } from '../../ui/buttons/compact-button';
+import { lookupText } from '../../ui/i18n/localisation';
+import type { AppColor } from '../../ui/theme/app-color';
+import { profileColors } from '../../ui/theme/profile-colors';
+
+export type EditorMessageForm = 'error' | 'success';
+
+const forms: Record<EditorMessageForm, { color: AppColor; icon: AppIconName }> = {
+  error: { color: profileColors.error, icon: 'close' },
+  success: { color: profileColors.success, icon: 'check' },
+};
+
+function EditorDialogBody({ form, message, onClose }: { form: EditorMessageForm; message: string; onClose: () => void }) {
+  const { color, icon } = forms[form];
+  return (
+    <View style={styles.body}>
+      <View style={[styles.badge, { backgroundColor: color.hex }]}>
+        <AppIcon name={icon} size={36} color={profileColors.white.hex} />
+      </View>
+      <AppText accessibilityRole="alert" style={styles.message}>
+        {message}
+      </AppText>
+      <CompactButton
+        label={lookupText('Close', 'close').toUpperCase()}
+        onPress={onClose}
+        fillColor={profileColors.teal}
+        textColor={profileColors.white}
+        disabledFillColor={profileColors.disabledFill}
+        disabledTextColor={profileColors.disabledText}
+      />
+    </View>
+  );
+}
+
+/** One message in a modal dialog; closing it leaves the page as it was. */
+export function showEditorMessage(dialogs: DialogController, form: EditorMessageForm, message: string): Promise<void> {
+  return dialogs
+    .showDialog<void>((close) => <EditorDialogBody form={form} message={message} onClose={() => close()} />, {
+      barrierDismissible: false,
+      surfaceColor: profileColors.white.hex,
+    })
+    .then(() => undefined);
+}
+
+/**
+ * The confirmation of a saved change. The close action runs however the dialog closes (system back
+ * included), so the editor never stays open behind a finished save.
+ */
+export async function showEditorSaved(dialogs: DialogController, message: string, closeAction: () => void): Promise<void> {
+  await dialogs.showDialog<void>((close) => <EditorDialogBody form="success" message={message} onClose={() => close()} />, {
+    barrierDismissible: false,
+    surfaceColor: profileColors.white.hex,
+  });
+  closeAction();
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: 24 },
+  badge: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    marginVertical: 16,
+    marginHorizontal: 16,
+    fontSize: 24,
+    textAlign: 'center',
+    color: profileColors.heading.hex,
+  },
+});

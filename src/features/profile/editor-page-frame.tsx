@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../../ui/app-icon';
+import { lookupText } from '../../ui/i18n/localisation';
+import { profileColors } from '../../ui/theme/profile-colors';
+
+export interface EditorPageFrameProps {
+  readonly title: string;
+  readonly busy: boolean;
+  readonly children: ReactNode;
+  /** Runs whenever the page leaves the stack: back, the app bar's arrow or a finished save. */
+  readonly onLeave?: () => void;
+  /** Drawn at the right end of the app bar, outside the busy layer. */
+  readonly action?: ReactNode;
+}
+
+/** An editor page: a white app bar with the back arrow, a scrolling body and the busy layer over it. */
+export function EditorPageFrame({ title, busy, children, onLeave, action }: EditorPageFrameProps) {
+  const navigation = useNavigation();
+  useEffect(() => (onLeave ? navigation.addListener('beforeRemove', onLeave) : undefined), [navigation, onLeave]);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={lookupText('Back', 'back')}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <AppIcon name="chevronLeft" size={28} color={profileColors.teal.hex} />
+        </Pressable>
+        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </AppText>
+        <View style={styles.action}>{action}</View>
+      </View>
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        {busy ? <EditorBusyLayer /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A dark veil with a teal spinner that takes every tap on the page body. */
+export function EditorBusyLayer() {
+  return (
+    <View style={styles.veil} accessibilityLabel={lookupText('Loading')} testID="profile.editor.busy">
+      <View style={styles.spinnerBox}>
+        <ActivityIndicator size="large" color={profileColors.teal.hex} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: profileColors.white.hex },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: profileColors.white.hex },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: '600', color: profileColors.heading.hex },
+  action: { paddingRight: 12 },
+  body: { flex: 1 },
+  content: { padding: 16 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: profileColors.busyVeil.hex, alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
+});

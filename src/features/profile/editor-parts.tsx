@@ -1,0 +1,108 @@
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
+
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { CompactButton } from '../../ui/buttons/compact-button';
+import { profileColors } from '../../ui/theme/profile-colors';
+
+/** The editor's picture on a light teal square. */
+export function EditorBadge({ asset }: { asset: string }) {
+  return <View style={styles.badge}>{buildAssetImage(asset, { width: 30, height: 30 })}</View>;
+}
+
+export function EditorHeading({ text }: { text: string }) {
+  return (
+    <AppText accessibilityRole="header" style={styles.heading}>
+      {text}
+    </AppText>
+  );
+}
+
+export interface EditorTextFieldProps {
+  readonly label?: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly error?: string | null;
+  readonly placeholder?: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly maxLength?: number;
+  readonly large?: boolean;
+}
+
+/** A one-line field with its label above and its error text below. */
+export function EditorTextField({ label, value, onChangeText, error, placeholder, keyboardType, maxLength, large }: EditorTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      {label ? <AppText style={styles.label}>{label}</AppText> : null}
+      <TextInput
+        accessibilityLabel={label ?? placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={profileColors.label.hex}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, large ? styles.large : null, error ? styles.inputError : null]}
+      />
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+    </View>
+  );
+}
+
+/** The editors' teal button, its label in capitals; without `onPress` it is drawn disabled. */
+export function EditorButton({
+  label,
+  onPress,
+  outlined,
+  placement = 'centred',
+}: {
+  label: string;
+  onPress?: () => void;
+  outlined?: boolean;
+  /** "inline": no space around it, for an app bar or a card's row. */
+  placement?: 'centred' | 'inline';
+}) {
+  return (
+    <View style={placement === 'centred' ? styles.button : styles.inline}>
+      <CompactButton
+        label={label.toUpperCase()}
+        onPress={onPress}
+        fillColor={outlined ? profileColors.white : profileColors.teal}
+        textColor={outlined ? profileColors.teal : profileColors.white}
+        disabledFillColor={profileColors.disabledFill}
+        disabledTextColor={profileColors.disabledText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 64,
+    height: 64,
+    marginTop: 16,
+    borderRadius: 32,
+    backgroundColor: profileColors.badge.hex,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { marginTop: 24, fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
+  field: { marginTop: 24 },
+  label: { fontSize: 12, color: profileColors.label.hex, marginBottom: 4 },
+  input: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: profileColors.heading.hex,
+    borderBottomWidth: 2,
+    borderBottomColor: profileColors.teal.hex,
+    paddingVertical: 8,
+  },
+  large: { fontSize: 20 },
+  inputError: { borderBottomColor: profileColors.error.hex },
+  error: { marginTop: 4, fontSize: 12, color: profileColors.error.hex },
+  button: { marginTop: 32, alignItems: 'center' },
+  inline: { alignItems: 'flex-start' },
+});

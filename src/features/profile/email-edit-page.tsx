@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-profile';
+import { EmailUpdateAttemptedEvent, EmailUpdatedEvent, EmailUpdateFailedEvent } from '../../services/analytics/analytics-events';
+import { useAnalytics } from '../../ui/app-services';
+import { useDialogs } from '../../ui/dialogs/dialog-host';
+import { AppMessages } from '../../ui/i18n/app-messages';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useObservable } from '../../ui/models/use-observable';
+import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-stack';
+import { useProvided } from '../../ui/providers-scope';
+import { showEditorMessage, showEditorSaved } from './editor-dialogs';
+import { EditorPageFrame } from './editor-page-frame';
+import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
+import { maskEmail } from './email-validation';
+import { profileEditorsToken } from './profile-editors';
+
+type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
+
+/** Changes the profile's e-mail address; analytics see it masked only. */
+export function EmailEditPage({ navigation, route }: Props) {
+  const { currentEmail, customerId } = route.params;
+  const { email: controller } = useProvided(profileEditorsToken);
+  const analytics = useAnalytics();
+  const dialogs = useDialogs();
+  const [messages] = useState(() => new AppMessages());
+  // At set-up, so the field and its validity start from the profile's address.
+  useState(() => controller.emailInput(currentEmail));
+  const typed = useObservable(controller.typedEmail) ?? '';
+  const valid = useObservable(controller.emailValid) ?? false;
+  const busy = useObservable(controller.busy) ?? false;
+
+  const submit = async () => {
+    const newEmail = controller.typedEmail.value;
+    const masked = { currentEmail: maskEmail(currentEmail), newEmail: maskEmail(newEmail) };
+    const outcome = await controller.submit(currentEmail);
+    if (outcome === 'ignored') return;
+    if (outcome === 'unchanged') {
+      await showEditorMessage(dialogs, 'error', lookupText('This is your current email', 'emailAlreadyValidated'));
+      return;
+    }
+    analytics.trackEvent(new EmailUpdateAttemptedEvent(masked));
+    if (outcome === 'failed') {
+      analytics.trackEvent(new EmailUpdateFailedEvent(masked));
+      await showEditorMessage(dialogs, 'error', lookupText('Error saving email. Please try again.', 'errorSavingEmail'));
+      return;
+    }
+    analytics.trackEvent(new EmailUpdatedEvent({ ...masked, newEmailMasked: masked.newEmail }));
+    analytics.identify(new AnalyticsUserProfile({ customerId, email: masked.newEmail }));
+    await showEditorSaved(dialogs, messages.emailSaved(newEmail), () => {
+      controller.clearEditorInput();
+      if (navigation.isFocused()) navigation.goBack();
+    });
+  };
+
+  return (
+    <EditorPageFrame title={lookupText('Email', 'email')} busy={busy} onLeave={controller.clearEditorInput}>
+      <EditorBadge asset="assets/svg_new/email.svg" />
+      <EditorHeading text={lookupText('Edit email address', 'editEmailAddress')} />
+      <EditorTextField
+        value={typed}
+        onChangeText={controller.emailInput}
+        keyboardType="email-address"
+        placeholder={lookupText('name@example.com', 'hintEmailAddress')}
+        error={valid ? null : lookupText('Invalid email address', 'invalidEmailAddress')}
+      />
+      <EditorButton label={lookupText('Save this email', 'saveEmail')} onPress={valid ? () => void submit() : undefined} />
+    </EditorPageFrame>
+  );
+}

@@ -1,0 +1,67 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
+import { PhoneNumberUpdateAttemptedEvent } from '../../services/analytics/analytics-events';
+import { useAnalytics } from '../../ui/app-services';
+import { useDialogs } from '../../ui/dialogs/dialog-host';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useObservable } from '../../ui/models/use-observable';
+import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { useProvided } from '../../ui/providers-scope';
+import { showEditorMessage } from './editor-dialogs';
+import { EditorPageFrame } from './editor-page-frame';
+import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
+import { maskPhoneNumber } from './phone-validation';
+import { profileEditorsToken } from './profile-editors';
+import { sendCodeFailureText } from './phone-result-texts';
+
+type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneNumber>;
+
+/** The first step of changing the mobile number: the new number, and a code sent to it. */
+export function PhoneNumberEditPage({ navigation, route }: Props) {
+  const { currentNumber, customerId } = route.params;
+  const { phoneNumber: controller } = useProvided(profileEditorsToken);
+  const analytics = useAnalytics();
+  const dialogs = useDialogs();
+  const number = useObservable(controller.number) ?? '';
+  const valid = useObservable(controller.numberValid) ?? false;
+  const busy = useObservable(controller.busy) ?? false;
+
+  const submit = async () => {
+    const newNumber = controller.number.value;
+    if (newNumber === currentNumber) {
+      await showEditorMessage(
+        dialogs,
+        'error',
+        lookupText('This is your current validated phone number', 'phoneNumberAlreadyValidated'),
+      );
+      return;
+    }
+    const result = await controller.sendCode(newNumber);
+    if (result === undefined) return;
+    analytics.trackEvent(new PhoneNumberUpdateAttemptedEvent({ customerId, newPhone: maskPhoneNumber(newNumber) }));
+    if (result === PhoneVerificationCode.success) {
+      controller.clearEditorInput();
+      navigation.replace(profileRoutes.phoneVerify, { newNumber, customerId });
+      return;
+    }
+    const failure = sendCodeFailureText(result);
+    if (failure) await showEditorMessage(dialogs, 'error', failure);
+  };
+
+  return (
+    <EditorPageFrame title={lookupText('Phone', 'phone')} busy={busy} onLeave={controller.clearEditorInput}>
+      <EditorBadge asset="assets/svg_new/smartphone.svg" />
+      <EditorHeading text={lookupText('Edit phone number', 'editPhoneNumber')} />
+      <EditorTextField
+        value={number}
+        onChangeText={controller.numberInput}
+        keyboardType="number-pad"
+        maxLength={11}
+        placeholder={lookupText('For example 07700 900 000', 'hintTextPhoneNumber')}
+        error={valid ? null : lookupText('It must start with 0 and have 10 or 11 digits', 'invalidPhoneNumberLength')}
+      />
+      <EditorButton label={lookupText('Verify this number', 'verifyPhone')} onPress={valid ? () => void submit() : undefined} />
+    </EditorPageFrame>
+  );
+}

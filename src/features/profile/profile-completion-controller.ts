@@ -1,0 +1,71 @@
+import { ReplaySubject } from 'rxjs';
+
+import type { TextLookup } from '../../core/text-lookup';
+import { AppColor } from '../../ui/theme/app-color';
+
+export type ProfileStage = 'empty' | 'mostlyCompleted' | 'complete';
+
+export interface ProfileCompletionStatus {
+  readonly background: AppColor;
+  readonly border: AppColor;
+  readonly progress: AppColor;
+  readonly completed: boolean;
+  readonly percentage: number;
+  readonly stage: ProfileStage;
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** The stage of a profile from its done flags. */
+export function profileCompletionStatus(done: readonly boolean[], lookup: TextLookup): ProfileCompletionStatus {
+  const percentage = done.length === 0 ? 0 : (done.filter(Boolean).length / done.length) * 100;
+  if (percentage === 0) {
+    return {
+      background: new AppColor(0xfffff6f3),
+      border: new AppColor(0xffffd3d1),
+      progress: new AppColor(0xffa8cc11),
+      completed: false,
+      percentage,
+      stage: 'empty',
+      title: lookup('No progress'),
+      subtitle: lookup('Set up your account and start building your profile!'),
+    };
+  }
+  if (percentage === 100) {
+    return {
+      background: new AppColor(0xffe0f8ff),
+      border: new AppColor(0xffb3e7fe),
+      progress: new AppColor(0xff1d5cd7),
+      completed: true,
+      percentage,
+      stage: 'complete',
+      title: lookup('Thanks!'),
+      subtitle: lookup("That's all we need right now"),
+    };
+  }
+  return {
+    background: new AppColor(0xfffffef0),
+    border: new AppColor(0xffffce30),
+    progress: new AppColor(0xffa8cc11),
+    completed: false,
+    percentage,
+    stage: 'mostlyCompleted',
+    title: lookup('Making progress'),
+    subtitle: lookup("You're getting there! Just a few more steps"),
+  };
+}
+
+/** The latest completeness of the profile, worked out again whenever the profile page's flags change. */
+export class ProfileCompletionController {
+  readonly status = new ReplaySubject<ProfileCompletionStatus>(1);
+
+  constructor(private readonly lookup: TextLookup) {}
+
+  update(done: readonly boolean[]): void {
+    this.status.next(profileCompletionStatus(done, this.lookup));
+  }
+
+  dispose(): void {
+    this.status.complete();
+  }
+}

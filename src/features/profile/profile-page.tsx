@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
+
+import { formatDateDdMmYyyy } from '../../core/date-formatters';
+import { nonFatalReporter } from '../../platform/crash-reporter';
+import { PhoneNumberUpdateStartedEvent, UserCalledLarkoEvent } from '../../services/analytics/analytics-events';
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { appInfoStoreToken, customerIdServiceToken, useAnalytics, usePlatform, useSessionStore } from '../../ui/app-services';
+import { AppIcon } from '../../ui/app-icon';
+import { lookupText } from '../../ui/i18n/localisation';
+import { useModel } from '../../ui/models/use-model';
+import { useObservable } from '../../ui/models/use-observable';
+import { profileRoutes, type ProfileNavigation } from '../../ui/navigation/profile-stack';
+import { useProvided } from '../../ui/providers-scope';
+import { profileColors } from '../../ui/theme/profile-colors';
+import { callCustomerService } from '../account';
+import { EditCardBlock } from './edit-card-block';
+import { EditorButton } from './editor-parts';
+import { maskPhoneNumber } from './phone-validation';
+import { profileEditPermissions } from './profile-edit-permissions';
+import { profileEditorsToken } from './profile-editors';
+import { ProfileInfoRow } from './profile-info-row';
+import { profileListText } from './profile-list-text';
+import { ProfileNudgeCard } from './profile-nudge-card';
+import { addressDisplayText, currentAddressOf, profileDoneFlags } from './profile-values';
+
+/** The Account tab: the profile as the customer store holds it, with the rows that open the editors. */
+export function ProfilePage() {
+  const analytics = useAnalytics();
+  const platform = usePlatform();
+  const appInfo = useProvided(appInfoStoreToken);
+  const customerIds = useProvided(customerIdServiceToken);
+  const { marketing } = useProvided(profileEditorsToken);
+  const customerStore = useSessionStore((root) => root.customerStore);
+  useModel(customerStore);
+  const navigation = useNavigation<ProfileNavigation>();
+
+  const customerId = useObservable(customerIds.subject) ?? null;
+  const editable = profileEditPermissions(customerId, {
+    phone: useObservable(appInfo.editPhoneNumberInApp) ?? false,
+    email: useObservable(appInfo.editEmailInApp) ?? false,
+    address: useObservable(appInfo.editAddressInApp) ?? false,
+    marketing: useObservable(appInfo.editMarketingPreferencesInApp) ?? false,
+  });
+  const summary = useObservable(marketing.channelSummary) ?? [];
+
+  useEffect(() => analytics.trackScreen(analyticsScreens.account.screenName, analyticsScreens.account.className), [analytics]);
+  const info = customerStore.customerInfo;
+  useEffect(() => marketing.applyCustomerInfo(info), [marketing, info]);
+
+  const payment = customerStore.paymentInfo;
+  const screen = (view: { screenName: string; className: string }) => analytics.trackScreen(view.screenName, view.className);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ProfileNudgeCard done={profileDoneFlags(info)} />
+      <View style={styles.avatar}>
+        <AppIcon name="accountCircle" size={120} color={profileColors.icon.hex} />
+      </View>
+      <AppText accessibilityRole="header" numberOfLines={1} style={styles.name}>
+        {`${info?.firstName ?? ''} ${info?.lastName ?? ''}`}
+      </AppText>
+      <AppText style={styles.heading}>{lookupText('Personal details', 'personalDetails')}</AppText>
+      <ProfileInfoRow
+        label={lookupText('Email', 'email')}
+        value={info?.email ?? ''}
+        onPress={
+          editable.email
+            ? () => {
+                navigation.push(profileRoutes.email, { currentEmail: info?.email ?? '', customerId });
+                screen(analyticsScreens.emailUpdate);
+              }
+            : undefined
+        }
+      />
+      <ProfileInfoRow
+        label={lookupText('Phone', 'phone')}
+        value={info?.mobile ?? ''}
+        onPress={
+          editable.phone
+            ? () => {
+                navigation.push(profileRoutes.phoneNumber, { currentNumber: info?.mobile ?? '', customerId });
+                analytics.trackEvent(
+                  new PhoneNumberUpdateStartedEvent({ customerId, currentPhone: maskPhoneNumber(info?.mobile ?? '') }),
+                );
+                screen(analyticsScreens.phoneNumberUpdate);
+              }
+            : undefined
+        }
+      />
+      <ProfileInfoRow label={lookupText('Date of birth', 'dob')} value={formatDateDdMmYyyy(info?.dateOfBirth)} />
+      <ProfileInfoRow
+        label={lookupText('Address', 'address')}
+        value={profileListText(info?.address ?? [])}
+        onPress={
+          editable.address
+            ? () => {
+                navigation.push(profileRoutes.addressOverview, {
+                  displayText: addressDisplayText(info),
+                  customerId,
+                  currentAddress: currentAddressOf(info),
+                });
+                screen(analyticsScreens.addressUpdate);
+              }
+            : undefined
+        }
+      />
+      {editable.marketing ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.marketing}
+          onPress={() => {
+            navigation.push(profileRoutes.marketing);
+            screen(analyticsScreens.marketingPreferences);
+          }}
+        >
+          <View style={styles.marketingTexts}>
+            <AppText style={styles.heading}>{lookupText('Marketing preferences', 'mktPreferences')}</AppText>
+            <AppText numberOfLines={1} style={styles.summary}>
+              {profileListText(summary)}
+            </AppText>
+          </View>
+          <AppIcon name="chevronRight" size={20} color={profileColors.icon.hex} />
+        </Pressable>
+      ) : null}
+      <AppText style={[styles.heading, styles.paymentHeading]}>{lookupText('Payment details', 'paymentDetails')}</AppText>
+      <View style={styles.card}>
+        <AppText style={styles.cardLabel}>{lookupText('Payment method', 'paymentMethod')}</AppText>
+        <AppText style={styles.cardValue}>{payment?.paymentMethod ?? ''}</AppText>
+        <AppText style={styles.cardLabel}>{lookupText('Card type', 'cardType')}</AppText>
+        <AppText style={styles.cardValue}>{payment?.cardType ?? ''}</AppText>
+        <AppText style={styles.cardLabel}>{lookupText('Card number', 'cardNumber')}</AppText>
+        <AppText style={styles.cardValue}>{payment ? `**** **** **** ${payment.cardNumberLast4Digits ?? ''}` : ''}</AppText>
+        <AppText style={styles.cardLabel}>{lookupText('Want to change your payment details?', 'changePaymentDetails')}</AppText>
+        <EditCardBlock />
+        <EditorButton
+          label={lookupText('Contact Larko', 'contactLarko')}
+          onPress={() => {
+            void callCustomerService(platform.urlLauncher, nonFatalReporter(platform.crashReporter));
+            analytics.trackEvent(new UserCalledLarkoEvent({ source: 'ProfilePage' }));
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: profileColors.white.hex },
+  content: { paddingLeft: 16, paddingRight: 16, paddingTop: 24, paddingBottom: 16 },
+  avatar: { marginTop: 36, alignItems: 'center' },
+  name: { marginTop: 8, marginBottom: 40, fontSize: 24, fontWeight: '700', textAlign: 'center', color: profileColors.heading.hex },
+  heading: { fontSize: 20, color: profileColors.heading.hex, marginBottom: 8 },
+  marketing: { marginTop: 40, flexDirection: 'row', alignItems: 'center' },
+  marketingTexts: { flex: 1 },
+  summary: { fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
+  paymentHeading: { marginTop: 40, marginBottom: 20 },
+  card: {
+    borderWidth: 1,
+    borderColor: profileColors.icon.hex,
+    borderRadius: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    backgroundColor: profileColors.white.hex,
+  },
+  cardLabel: { fontSize: 12, color: profileColors.label.hex },
+  cardValue: { marginTop: 8, marginBottom: 24, fontSize: 16, color: profileColors.heading.hex },
+});

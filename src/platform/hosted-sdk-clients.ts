@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { jsonCopy } from './analytics-properties';
+import type { LaunchDarklyClient } from './launch-darkly-feature-flag-client';
+import type { AmplitudeSdk } from './live-amplitude-client';
+import type { MixpanelSdkInstance } from './live-mixpanel-client';
+import type { SegmentSdkClient } from './live-segment-client';
+import { isLocalHttp, serviceHost } from './service-host';
+
+// Each SDK is loaded here on first use, so builds that keep these services in memory never load them.
+// A host setting of "" keeps the service's own hosts. None of the SDKs collects anything on its own:
+// automatic events, device ids and flag-evaluation events are off, so they send what the app sends.
+
+export async function createLaunchDarklyClient(mobileKey: string, host: string): Promise<LaunchDarklyClient> {
+  const { AutoEnvAttributes, ReactNativeLDClient } = await import('@launchdarkly/react-native-client-sdk');
+  const uri = host === '' ? {} : { baseUri: serviceHost(host), streamUri: serviceHost(host), eventsUri: serviceHost(host) };
+  return new ReactNativeLDClient(mobileKey, AutoEnvAttributes.Disabled, {
+    ...uri,
+    sendEvents: false,
+    diagnosticOptOut: true,
+  });
+}
+
+export async function createMixpanelInstance(token: string, host: string): Promise<MixpanelSdkInstance> {
+  const { Mixpanel } = await import('mixpanel-react-native');
+  // The SDK's own JavaScript mode: no native module to link, the same on phones and in the browser.
+  const mixpanel = new Mixpanel(token, false, false, AsyncStorage);
+  await mixpanel.init(false, {}, host === '' ? undefined : serviceHost(host));
+  return mixpanel;
+}
+
+const noDeviceDetails = {
+  adid: false,
+  appSetId: false,
+  carrier: false,
+  country: false,
+  deviceManufacturer: false,
+  deviceModel: false,
+  idfv: false,
+  ipAddress: false,
+  language: false,
+  osName: false,
+  osVersion: false,
+  platform: false,
+};
+
+export async function createAmplitudeSdk(host: string): Promise<AmplitudeSdk> {
+  const amplitude = await import('@amplitude/analytics-react-native');
+  const serverUrl = host === '' ? undefined : `${serviceHost(host)}/2/httpapi`;
+  return {
+    init: (apiKey) =>
+      amplitude.init(apiKey, undefined, {
+        serverUrl,
+        trackingSessionEvents: false,
+        attribution: { disabled: true },
+        autocapture: false,
+        flushQueueSize: 1,
+        trackingOptions: noDeviceDetails,
+      }).promise,
+    logEvent: (eventType, properties) => amplitude.logEvent(eventType, jsonCopy(properties)).promise,
+    identifySet: (set) => {
+      const identify = new amplitude.Identify();
+      // The app's profile values are texts; the SDK takes no null or nested value.
+      for (const [key, value] of Object.entries(set)) {
+        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') identify.set(key, value);
+      }
+      return amplitude.identify(identify).promise;
+    },
+    setUserId: (id) => amplitude.setUserId(id),
+  };
+}
+
+export async function createSegmentClient(writeKey: string, host: string): Promise<SegmentSdkClient> {
+  const { createClient } = await import('@segment/analytics-react-native');
+  const proxy = host === '' ? {} : { proxy: serviceHost(host), cdnProxy: serviceHost(host), useSegmentEndpoints: true };
+  const client = createClient({
+    writeKey,
+    ...proxy,
+    allowInsecureProxy: host !== '' && isLocalHttp(serviceHost(host)),
+    trackAppLifecycleEvents: false,
+    trackDeepLinks: false,
+    collectDeviceId: false,
+    flushAt: 1,
+  });
+  return {
+    identify: (userId, traits) => client.identify(userId, jsonCopy(traits)),
+    track: (eventName, properties) => client.track(eventName, jsonCopy(properties)),
+    screen: (screenName, properties) => client.screen(screenName, jsonCopy(properties)),
+  };
+}

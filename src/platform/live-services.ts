@@ -1,0 +1,250 @@
+import type { Observable } from 'rxjs';
+
+import type { AmplitudeClient } from './amplitude-client';
+import type { BuildConfiguration } from './build-configuration';
+import { type CrashReporter, nonFatalReporter, type NonFatalReporter } from './crash-reporter';
+import type { DocumentStore } from './document-store';
+import type { FeatureFlagClient } from './feature-flag-client';
+import type { FirebaseAnalyticsClient } from './firebase-analytics-client';
+import { startCrashReporter, startFirebaseAnalytics, startPushMessaging } from './firebase-services';
+import { MemoryAmplitudeClient } from './memory-amplitude-client';
+import { MemoryCrashReporter } from './memory-crash-reporter';
+import { MemoryDocumentStore } from './memory-document-store';
+import { MemoryFeatureFlagClient } from './memory-feature-flag-client';
+import { MemoryFirebaseAnalyticsClient } from './memory-firebase-analytics-client';
+import { MemoryMixpanelClient } from './memory-mixpanel-client';
+import { MemorySegmentClient } from './memory-segment-client';
+import type { MixpanelClient } from './mixpanel-client';
+import type { PushMessaging } from './push-messaging';
+import type { SegmentClient } from './segment-client';
+import { startDocumentStore } from './start-document-store';
+import { afterStart, listenAfterStart, LiveServiceUnavailable, startOrFallBack } from './starting-adapter';
+
+/** The hosted services of a live build, each over its SDK where the build has its key. */
+export interface LiveServices {
+  readonly crashReporter: CrashReporter;
+  readonly featureFlags: FeatureFlagClient;
+  readonly firebaseAnalytics: FirebaseAnalyticsClient;
+  readonly createMixpanelClient: (token: string, userIds: Observable<string | null>) => MixpanelClient;
+  readonly amplitude: AmplitudeClient;
+  readonly segment: SegmentClient;
+  readonly documentStore: DocumentStore;
+  readonly pushMessaging: PushMessaging;
+}
+
+/** What stands in where the phone's own adapter serves, and the crash reporter that stands in for Crashlytics. */
+export interface LiveFallbacks {
+  readonly devicePushMessaging: () => PushMessaging;
+  readonly memoryCrashReporter: MemoryCrashReporter;
+}
+
+/**
+ * Starts every live adapter without waiting: the ports take calls at once and hand them on once
+ * their adapter has started. A service without its key, or whose SDK will not start, is reported
+ * as a non-fatal crash report and kept in memory.
+ */
+export function createLiveServices(
+  configuration: BuildConfiguration,
+  { devicePushMessaging, memoryCrashReporter }: LiveFallbacks,
+): LiveServices {
+  const crashReporter = crashReporterPort(
+    startOrFallBack<CrashReporter>(
+      async () => (await startCrashReporter(configuration)) ?? memoryCrashReporter,
+      () => memoryCrashReporter,
+      nonFatalReporter(memoryCrashReporter),
+    ),
+  );
+  const report = nonFatalReporter(crashReporter);
+  return {
+    crashReporter,
+    featureFlags: liveFeatureFlags(configuration, report),
+    firebaseAnalytics: firebaseAnalyticsPort(
+      startOrFallBack<FirebaseAnalyticsClient>(
+        async () => (await startFirebaseAnalytics(configuration)) ?? new MemoryFirebaseAnalyticsClient(),
+        () => new MemoryFirebaseAnalyticsClient(),
+        report,
+      ),
+    ),
+    createMixpanelClient: liveMixpanelClients(configuration, report),
+    amplitude: liveAmplitude(configuration, report),
+    segment: liveSegment(configuration, report),
+    documentStore: documentStorePort(
+      startOrFallBack<DocumentStore>(() => startDocumentStore(configuration), () => new MemoryDocumentStore(), report),
+    ),
+    pushMessaging: pushMessagingPort(
+      startOrFallBack<PushMessaging>(
+        async () => (await startPushMessaging(configuration)) ?? devicePushMessaging(),
+        devicePushMessaging,
+        report,
+      ),
+    ),
+  };
+}
+
+const keyed =
+  <T>(key: string, service: string, start: () => Promise<T>) =>
+  async (): Promise<T> => {
+    if (key === '') throw new LiveServiceUnavailable(`The build has no ${service} key.`);
+    return start();
+  };
+
+/** The flag client over LaunchDarkly's SDK, pointed at the build's flag host setting. */
+export function liveFeatureFlags(configuration: BuildConfiguration, report: NonFatalReporter): FeatureFlagClient {
+  return featureFlagPort(
+    startOrFallBack<FeatureFlagClient>(
+      keyed(configuration.flagMobileKey, 'flag service', async () => {
+        const [{ LaunchDarklyFeatureFlagClient }, { createLaunchDarklyClient }] = await Promise.all([
+          import('./launch-darkly-feature-flag-client'),
+          import('./hosted-sdk-clients'),
+        ]);
+        const host = configuration.serviceHosts.flags;
+        return new LaunchDarklyFeatureFlagClient((mobileKey) => createLaunchDarklyClient(mobileKey, host));
+      }),
+      () => new MemoryFeatureFlagClient(),
+      report,
+    ),
+  );
+}
+
+/** Mixpanel clients over its SDK, one per project token. */
+export function liveMixpanelClients(
+  configuration: BuildConfiguration,
+  report: NonFatalReporter,
+): (token: string, userIds: Observable<string | null>) => MixpanelClient {
+  return (token, userIds) =>
+    mixpanelPort(
+      startOrFallBack<MixpanelClient>(
+        keyed(token, 'Mixpanel', async () => {
+          const [{ LiveMixpanelClient }, { createMixpanelInstance }] = await Promise.all([
+            import('./live-mixpanel-client'),
+            import('./hosted-sdk-clients'),
+          ]);
+          const instance = await createMixpanelInstance(token, configuration.serviceHosts.mixpanel);
+          return new LiveMixpanelClient(Promise.resolve(instance), userIds);
+        }),
+        () => new MemoryMixpanelClient(token, userIds),
+        report,
+      ),
+    );
+}
+
+export function liveAmplitude(configuration: BuildConfiguration, report: NonFatalReporter): AmplitudeClient {
+  return amplitudePort(
+    startOrFallBack<AmplitudeClient>(
+      keyed(configuration.amplitudeKey, 'Amplitude', async () => {
+        const [{ LiveAmplitudeClient }, { createAmplitudeSdk }] = await Promise.all([
+          import('./live-amplitude-client'),
+          import('./hosted-sdk-clients'),
+        ]);
+        return new LiveAmplitudeClient(createAmplitudeSdk(configuration.serviceHosts.amplitude));
+      }),
+      () => new MemoryAmplitudeClient(),
+      report,
+    ),
+  );
+}
+
+export function liveSegment(configuration: BuildConfiguration, report: NonFatalReporter): SegmentClient {
+  const { segmentWriteKey, serviceHosts } = configuration;
+  return segmentPort(
+    startOrFallBack<SegmentClient>(
+      keyed(segmentWriteKey, 'Segment', async () => {
+        const [{ LiveSegmentClient }, { createSegmentClient }] = await Promise.all([
+          import('./live-segment-client'),
+          import('./hosted-sdk-clients'),
+        ]);
+        return new LiveSegmentClient(await createSegmentClient(segmentWriteKey, serviceHosts.segment));
+      }),
+      () => new MemorySegmentClient(),
+      report,
+    ),
+  );
+}
+
+function crashReporterPort(started: Promise<CrashReporter>): CrashReporter {
+  const call = afterStart(started);
+  return {
+    setCollectionEnabled: call((adapter, enabled: boolean) => adapter.setCollectionEnabled(enabled)),
+    recordError: call((adapter, error: unknown, stack?: string) => adapter.recordError(error, stack)),
+    recordToolkitError: call((adapter, details: Parameters<CrashReporter['recordToolkitError']>[0]) =>
+      adapter.recordToolkitError(details),
+    ),
+  };
+}
+
+/** Listeners registered before the start are handed on to the adapter in their order. */
+function featureFlagPort(started: Promise<FeatureFlagClient>): FeatureFlagClient {
+  const call = afterStart(started);
+  return {
+    initialize: call((adapter, ...args: Parameters<FeatureFlagClient['initialize']>) => adapter.initialize(...args)),
+    allFlags: call((adapter) => adapter.allFlags()),
+    registerAllFlagsListener: (listener) => void started.then((adapter) => adapter.registerAllFlagsListener(listener)),
+    unregisterAllFlagsListener: (listener) => void started.then((adapter) => adapter.unregisterAllFlagsListener(listener)),
+  };
+}
+
+function firebaseAnalyticsPort(started: Promise<FirebaseAnalyticsClient>): FirebaseAnalyticsClient {
+  const call = afterStart(started);
+  return {
+    logScreenView: call((adapter, screen: Parameters<FirebaseAnalyticsClient['logScreenView']>[0]) => adapter.logScreenView(screen)),
+    logEvent: call((adapter, ...args: Parameters<FirebaseAnalyticsClient['logEvent']>) => adapter.logEvent(...args)),
+    setUserProperty: call((adapter, name: string, value: string) => adapter.setUserProperty(name, value)),
+    setUserId: call((adapter, id: string) => adapter.setUserId(id)),
+    logSignUp: call((adapter, parameters: { readonly method: string }) => adapter.logSignUp(parameters)),
+    logLogin: call((adapter, parameters: { readonly method: string }) => adapter.logLogin(parameters)),
+    logAppOpen: call((adapter) => adapter.logAppOpen()),
+  };
+}
+
+function mixpanelPort(started: Promise<MixpanelClient>): MixpanelClient {
+  const call = afterStart(started);
+  return {
+    track: call((adapter, ...args: Parameters<MixpanelClient['track']>) => adapter.track(...args)),
+    setProfile: call((adapter, ...args: Parameters<MixpanelClient['setProfile']>) => adapter.setProfile(...args)),
+  };
+}
+
+function amplitudePort(started: Promise<AmplitudeClient>): AmplitudeClient {
+  const call = afterStart(started);
+  return {
+    instanceName: '$default_instance',
+    init: call((adapter, apiKey: string) => adapter.init(apiKey)),
+    logEvent: call((adapter, ...args: Parameters<AmplitudeClient['logEvent']>) => adapter.logEvent(...args)),
+    identify: call((adapter, ...args: Parameters<AmplitudeClient['identify']>) => adapter.identify(...args)),
+    setUserId: call((adapter, id: string) => adapter.setUserId(id)),
+  };
+}
+
+function segmentPort(started: Promise<SegmentClient>): SegmentClient {
+  const call = afterStart(started);
+  return {
+    enable: call((adapter) => adapter.enable()),
+    identify: call((adapter, ...args: Parameters<SegmentClient['identify']>) => adapter.identify(...args)),
+    track: call((adapter, ...args: Parameters<SegmentClient['track']>) => adapter.track(...args)),
+    screen: call((adapter, ...args: Parameters<SegmentClient['screen']>) => adapter.screen(...args)),
+  };
+}
+
+function documentStorePort(started: Promise<DocumentStore>): DocumentStore {
+  const call = afterStart(started);
+  return {
+    getDocument: call((adapter, collection: string, id: string) => adapter.getDocument(collection, id)),
+    listenDocument: (collection, id, onSnapshot, onError) =>
+      listenAfterStart(started, (adapter) => adapter.listenDocument(collection, id, onSnapshot, onError)),
+    listenCollection: (collection, onSnapshot, onError) =>
+      listenAfterStart(started, (adapter) => adapter.listenCollection(collection, onSnapshot, onError)),
+    setDocument: call((adapter, ...args: Parameters<DocumentStore['setDocument']>) => adapter.setDocument(...args)),
+  };
+}
+
+function pushMessagingPort(started: Promise<PushMessaging>): PushMessaging {
+  const call = afterStart(started);
+  return {
+    requestPermission: call((adapter) => adapter.requestPermission()),
+    getToken: call((adapter) => adapter.getToken()),
+    getInitialMessage: call((adapter) => adapter.getInitialMessage()),
+    onTokenRefresh: (listener) => listenAfterStart(started, (adapter) => adapter.onTokenRefresh(listener)),
+    onForegroundMessage: (listener) => listenAfterStart(started, (adapter) => adapter.onForegroundMessage(listener)),
+    onMessageOpened: (listener) => listenAfterStart(started, (adapter) => adapter.onMessageOpened(listener)),
+  };
+}
