@@ -17,7 +17,7 @@ const next = (page: Page, name: string | RegExp = 'Next') =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last().click();
 
 test('the Wave zero flow walks from its first page to the decline page and closes', async ({ page }) => {
-  await signIn(page, demoCustomer('withLoans'));
+  await signIn(page, demoCustomer('referredApplicant'));
   await openRoute(page, 'waveZeroFlow');
   await expect(page.getByText('Your first loan with Larko')).toBeVisible();
   await screenshot(page, 'lets-get-started');
@@ -113,7 +113,7 @@ test('the Wave zero flow walks from its first page to the decline page and close
 });
 
 test('the Wave One flow opens on its offer and closes on ACCEPT', async ({ page }) => {
-  await signIn(page, demoCustomer('withLoans'));
+  await signIn(page, demoCustomer('referredApplicant'));
   await openRoute(page, 'waveOneFlow');
   await expect(page.getByText('Wave One Flow')).toBeVisible();
   await expect(page.getByText('£400')).toBeVisible();
