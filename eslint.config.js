@@ -2,8 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Each date function from its own module: the package's index brings every function it has.
+const bundledWhole = [{ name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." }];
+
 // Platform services are reached only through src/platform/.
 const platformModules = {
+  paths: bundledWhole,
   patterns: [
     { group: ['expo', 'expo-*', '@expo/*'], message: 'Reach platform services through src/platform/.' },
     { group: ['@react-native-async-storage/*'], message: 'Use the KeyValueStorage port in src/platform/.' },
@@ -27,7 +31,7 @@ const layer = (files, above, bans, paths = []) => ({
     'no-restricted-imports': [
       'error',
       {
-        paths,
+        paths: [...bundledWhole, ...paths],
         patterns: [
           ...bans,
           { regex: `(^|/)(${above.join('|')})/`, message: `${files[0]} may not import ${above.join(', ')}.` },
@@ -40,7 +44,7 @@ const layer = (files, above, bans, paths = []) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-live/*', 'node_modules/*', 'e2e/screenshots/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-live/*', 'dist-native/*', 'node_modules/*', 'e2e/screenshots/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     files: ['__mocks__/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],

@@ -11,6 +11,12 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],
+  // One committed screenshot per page and overlay, whatever the machine.
+  snapshotPathTemplate: '{testDir}/baselines/{arg}{ext}',
+  expect: {
+    // A small tolerance for anti-aliasing; a lost background, font or layout is far beyond it.
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.002 },
+  },
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
@@ -33,7 +39,8 @@ export default defineConfig({
     {
       command: 'npx tsx sandbox/main.ts',
       url: `http://127.0.0.1:${sandboxPort}/health`,
-      env: { LARKO_SANDBOX_PORT: String(sandboxPort), LARKO_SERVICES_TOKEN: servicesToken() },
+      // The suite signs the same demo customers in more often than a person would in a day.
+      env: { LARKO_SANDBOX_PORT: String(sandboxPort), LARKO_SERVICES_TOKEN: servicesToken(), LARKO_SANDBOX_TEXT_CODES_PER_DAY: '200' },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

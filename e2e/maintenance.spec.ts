@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { checkPage } from './page-checks';
 import { setSandboxFlag } from './sign-in-steps';
 
 const wholeAppMaintenance = 'maintenance-page-whole-app-native-app';
@@ -16,6 +17,7 @@ test('the whole-app maintenance flag puts the maintenance page in place of the s
   await expect(page.locator('iframe[src$="/maintenance"]')).toHaveCount(2);
   await expect(page.frameLocator('iframe').last().getByRole('heading', { name: "We'll be back soon" })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeHidden();
+  await checkPage(page, 'maintenance');
 
   await setSandboxFlag(wholeAppMaintenance, false);
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();

@@ -4,6 +4,11 @@ import { DEMO_TEXT_CODE, type DemoCustomer, demoCustomers } from '../sandbox/see
 import { e2ePorts, servicesToken } from './environment';
 import { expect } from './fixtures';
 
+/** Called on each page a journey reaches, with the page's name: a spec checks the pages it names. */
+export type PageVisit = (name: string) => Promise<void>;
+
+const passBy: PageVisit = async () => undefined;
+
 /** A seeded demo customer by its key. */
 export function demoCustomer(key: DemoCustomer['key']): DemoCustomer {
   const customer = demoCustomers.find((candidate) => candidate.key === key);
@@ -18,10 +23,11 @@ export async function typeOnKeypad(page: Page, digits: string): Promise<void> {
 }
 
 /** The signed-in tab frame. */
-export async function expectTabFrame(page: Page): Promise<void> {
+export async function expectTabFrame(page: Page, visit = passBy): Promise<void> {
   for (const tab of ['Home', 'My Loans', 'Rewards', 'Account']) {
     await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   }
+  await visit('home-tab');
 }
 
 /**
@@ -29,20 +35,28 @@ export async function expectTabFrame(page: Page): Promise<void> {
  * gives the number its full PIN attempts again), then answers the notifications prompt and
  * declines biometrics.
  */
-export async function registerWithNewPin(page: Page, customer: DemoCustomer, pin: string): Promise<void> {
+export async function registerWithNewPin(page: Page, customer: DemoCustomer, pin: string, visit = passBy): Promise<void> {
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
+  await visit('mobile-number');
   await typeOnKeypad(page, customer.mobile);
   await expect(page.getByRole('heading', { name: 'We just sent you your PIN! You should get a text soon.' })).toBeVisible();
+  await visit('text-message-code');
   await typeOnKeypad(page, DEMO_TEXT_CODE);
   await expect(page.getByRole('heading', { name: /Almost there!/ })).toBeVisible();
+  await visit('create-pin');
   await typeOnKeypad(page, pin);
+  await expect(page.getByRole('button', { name: 'Got it!' })).toBeVisible();
+  await visit('notifications-prompt');
   await page.getByRole('button', { name: 'Got it!' }).click();
+  await expect(page.getByRole('button', { name: 'No thanks' })).toBeVisible();
+  await visit('biometrics-prompt');
   await page.getByRole('button', { name: 'No thanks' }).click();
 }
 
 /** Confirms the customer record with the demo customer's own details. */
-export async function confirmDetails(page: Page, customer: DemoCustomer): Promise<void> {
+export async function confirmDetails(page: Page, customer: DemoCustomer, visit = passBy): Promise<void> {
   await expect(page.getByRole('heading', { name: /We think you are already an Larko member/ })).toBeVisible();
+  await visit('existing-customer');
   const [year, month, day] = customer.dateOfBirth.split('-');
   await page.getByLabel('Last name').fill(customer.lastName);
   await page.getByLabel('Postcode').fill(customer.postcode);

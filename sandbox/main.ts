@@ -9,7 +9,8 @@ async function main(): Promise<void> {
   // `npm start` and `npm test` give the sandbox and the app's build the same token for the run.
   const given = process.env.LARKO_SERVICES_TOKEN;
   const servicesToken = given || randomBytes(24).toString('base64url');
-  const server = await listen(createSandboxApp({ servicesToken }), port);
+  const textCodesPerDay = Number(process.env.LARKO_SANDBOX_TEXT_CODES_PER_DAY) || undefined;
+  const server = await listen(createSandboxApp({ servicesToken, textCodesPerDay }), port);
   console.log(`Larko sandbox API on http://127.0.0.1:${port}/`);
   if (!given) console.log(`Services token of this run (LARKO_SERVICES_TOKEN was not set): ${servicesToken}`);
   const webPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? 8788);

@@ -16,6 +16,8 @@ export interface SandboxOptions {
   readonly sendText?: SendText;
   /** The numbers and sessions the sandbox starts with; by default its own, with the seeded demo customers. */
   readonly sessions?: SessionState;
+  /** How many text-message codes one number may be sent a day. */
+  readonly textCodesPerDay?: number;
   /** The token that `/services/*` asks for; a new random one by default, which nobody else knows. */
   readonly servicesToken?: string;
   /** The sandbox's clock in milliseconds, for code expiry, daily limits and session lifetimes. */
@@ -29,7 +31,7 @@ export const consoleTexts: SendText = (mobile, text) => console.log(`Text messag
 export function createSandboxApp(options: SandboxOptions = {}): Express {
   const log = options.log ?? ((line: string) => console.log(line));
   const sendText = options.sendText ?? consoleTexts;
-  const sessions = options.sessions ?? new SessionState(sendText, options.now);
+  const sessions = options.sessions ?? new SessionState(sendText, options.now, options.textCodesPerDay);
   const servicesToken = options.servicesToken ?? randomBytes(24).toString('base64url');
   const app = express();
   app.disable('x-powered-by');

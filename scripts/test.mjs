@@ -1,8 +1,12 @@
-// The whole check, in order: types, lint, layers, unit tests, web export, browser tests.
-// Ends with one line "N passed, N failed" (tests of jest and Playwright, plus one per type/lint/layer check).
-import { spawnSync } from 'node:child_process';
+// The whole check, in order: types, lint, layers, unit tests, web export, browser tests; the phones'
+// bundles are exported alongside from the start. Ends with one line "N passed, N failed" (tests of
+// jest and Playwright, plus one per type/lint/layer check and one for the phones' bundles).
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { liveBuildEnv } from './live-build-env.mjs';
 
@@ -42,6 +46,22 @@ function readJson(path) {
   }
 }
 
+// The Android and iOS bundles build in their own bundler alongside the checks below; their output is
+// shown once they are done, so that it does not interleave with the others'.
+const nativeDir = mkdtempSync(join(tmpdir(), 'larko-native-'));
+const nativeStarted = Date.now();
+const nativeOutput = [];
+const nativeExport = new Promise((settle) => {
+  const child = spawn('node', ['scripts/export.mjs', 'native', nativeDir], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  child.stdout.on('data', (chunk) => nativeOutput.push(chunk));
+  child.stderr.on('data', (chunk) => nativeOutput.push(chunk));
+  child.on('error', (error) => {
+    nativeOutput.push(Buffer.from(String(error)));
+    settle(false);
+  });
+  child.on('close', (code) => settle(code === 0));
+});
+
 check('types', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
@@ -59,9 +79,8 @@ if (!jestOk && (!jest || (jest.numFailedTests === 0 && (jest.numRuntimeErrorTest
 
 const sandboxPort = env.LARKO_SANDBOX_PORT ?? '8787';
 const exported =
-  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear']) &&
-  // Cleared as well: a cached bundle can keep the build variables of an earlier run.
-  run('live web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-live'], {
+  run('web export', 'node', ['scripts/export.mjs', 'web']) &&
+  run('live web export', 'node', ['scripts/export.mjs', 'web', 'dist-live'], {
     ...liveBuildEnv(sandboxPort, env.LARKO_SERVICES_TOKEN),
   });
 if (exported) {
@@ -77,6 +96,17 @@ if (exported) {
 } else {
   failed += 1;
   console.log('[test] web export FAILED; browser tests not run');
+}
+
+const nativeOk = await nativeExport;
+console.log('\n[test] Android and iOS bundles: node scripts/export.mjs native');
+process.stdout.write(Buffer.concat(nativeOutput));
+console.log(`[test] Android and iOS bundles took ${Math.round((Date.now() - nativeStarted) / 1000)} s`);
+rmSync(nativeDir, { recursive: true, force: true });
+if (nativeOk) passed += 1;
+else {
+  failed += 1;
+  console.log('[test] Android and iOS bundles FAILED');
 }
 
 console.log(`${passed} passed, ${failed} failed`);

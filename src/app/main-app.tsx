@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  type InitialState,
   NavigationContainer,
   type NavigationContainerRef,
   type Theme,
@@ -39,7 +40,6 @@ import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
-import { InAppNotificationsPage } from '../features/notifications';
 import {
   AddressEditPage,
   AddressManualEntryPage,
@@ -52,7 +52,7 @@ import {
 } from '../features/profile';
 import { profileRoutes } from '../ui/navigation/profile-stack';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
-import { AppWebPage } from '../ui/web/app-web-page';
+import { lazyPage } from '../ui/navigation/lazy-page';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
 import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
 import { openRoutesFromHash } from '../ui/navigation/sandbox-route-opener';
@@ -88,8 +88,13 @@ const sandboxOpenableRoutes: readonly string[] = [
 ];
 
 const Root = createNativeStackNavigator<AppRootStack>();
+const notificationsPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.InAppNotificationsPage));
+const webPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.AppWebPage));
 const paperSettings = { icon: PaperIcon };
 const rootLayout = observeNavigator(appRouteObserver);
+
+/** The root's first state on the app's own start page: sign-in already over it, in the first frame. */
+const startState: InitialState = { index: 1, routes: [{ name: rootRoutes.home }, { name: rootRoutes.signIn }] };
 
 /**
  * The application: the texts of the phone's language, the framework theme, the hosts and the root
@@ -116,16 +121,13 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   // The second "app_opened" of a launch; see the composition root.
   useEffect(() => analytics.appOpened(), [analytics]);
   // Until the root page takes this over, the app takes pushes and links as soon as it is shown.
-  useEffect(() => {
-    if (messages) messagingHandlers.wireServices();
-  }, [messages, messagingHandlers]);
+  useEffect(() => messagingHandlers.wireServices(), [messagingHandlers]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || config.isLive) return undefined;
     return openRoutesFromHash(sandboxOpenableRoutes, (name) => appNavigation.openRoute(name));
   }, [config, appNavigation]);
 
-  if (!messages) return null;
   return (
     <SafeAreaProvider>
       <AppMessagesScope messages={messages}>
@@ -135,6 +137,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
               <AppLoansEnvironmentScope>
               <NavigationContainer
                 ref={attachNavigator}
+                initialState={home === StartPage ? startState : undefined}
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => appTitle }}
               >
@@ -143,7 +146,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   <Root.Screen name={rootRoutes.signIn} component={AuthNavigator} />
                   <Root.Screen
                     name={rootRoutes.notifications}
-                    component={InAppNotificationsPage}
+                    component={notificationsPage.Page}
                     options={{ animation: 'slide_from_right' }}
                   />
                   <Root.Group screenOptions={{ animation: 'slide_from_right' }}>
@@ -174,7 +177,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                     <Root.Screen key={name} name={name} component={component} options={{ animation: 'slide_from_right' }} />
                   ))}
                   <Root.Screen name={rootRoutes.webPage}>
-                    {() => <AppWebPage appNavigation={appNavigation} />}
+                    {() => <webPage.Page appNavigation={appNavigation} />}
                   </Root.Screen>
                   {applicationScreens.map(({ name, component }) => (
                     <Root.Screen key={name} name={name} component={component} />

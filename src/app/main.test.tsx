@@ -9,7 +9,7 @@ import { MemoryDocumentStore } from '../platform/memory-document-store';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import { OrientationLockRefused } from '../platform/orientation-lock';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
-import { main } from './main';
+import { fontWaitMs, main } from './main';
 
 const offline: HttpTransport = {
   send: async () => {
@@ -60,6 +60,32 @@ describe('main', () => {
     expect(app.platform.fonts.loaded).toEqual(['Nunito']);
   });
 
+  describe('the bundled font', () => {
+    it('holds the first page only briefly when it never arrives', async () => {
+      const platform = createMemoryPlatform(offline);
+      jest.spyOn(platform.fonts, 'loadBundledFace').mockReturnValue(new Promise(() => undefined));
+      const app = startApp(platform);
+      await app.started;
+      await settle();
+      expect(app.attached).toEqual([]);
+
+      await act(() => new Promise((resolve) => setTimeout(resolve, fontWaitMs)));
+      expect(app.attached).toHaveLength(1);
+    });
+
+    it('that fails to load is reported, and the first page shows at once in the system face', async () => {
+      const platform = createMemoryPlatform(offline);
+      const failure = new Error('font file missing');
+      platform.fonts.failures.failNext('loadBundledFace', failure);
+      const app = startApp(platform);
+      await app.started;
+      await settle();
+
+      expect(app.attached).toHaveLength(1);
+      expect(platform.crashReporter.reports).toContainEqual(expect.objectContaining({ kind: 'error', error: failure }));
+    });
+  });
+
   it('records a refused orientation lock and still starts the UI', async () => {
     // With the documents the app reads at start, the refusal is the only report.
     const platform = createMemoryPlatform(offline, { documentStore: new MemoryDocumentStore(seedDocuments()) });
@@ -88,12 +114,36 @@ describe('main', () => {
     expect(app.attached).toEqual([]);
   });
 
-  it('fails before the app start when the time zone "Europe/London" is missing', async () => {
-    const realFormat = Intl.DateTimeFormat;
-    const spy = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locales, options) => {
-      if (options?.timeZone === 'Europe/London') throw new RangeError('Invalid time zone specified: Europe/London');
-      return realFormat(locales, options);
-    });
+  it.each([
+    [
+      'the zone list lacks it',
+      () => {
+        const realList = Intl.supportedValuesOf;
+        return jest
+          .spyOn(Intl, 'supportedValuesOf')
+          .mockImplementation((key) => realList(key).filter((zone) => zone !== 'Europe/London'));
+      },
+    ],
+    [
+      'there is no zone list and the date format refuses it',
+      () => {
+        const realFormat = Intl.DateTimeFormat;
+        const list = Object.getOwnPropertyDescriptor(Intl, 'supportedValuesOf');
+        Object.defineProperty(Intl, 'supportedValuesOf', { value: undefined, configurable: true });
+        const format = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locales, options) => {
+          if (options?.timeZone === 'Europe/London') throw new RangeError('Invalid time zone specified: Europe/London');
+          return realFormat(locales, options);
+        });
+        return {
+          mockRestore: () => {
+            if (list) Object.defineProperty(Intl, 'supportedValuesOf', list);
+            format.mockRestore();
+          },
+        };
+      },
+    ],
+  ])('fails before the app start when the time zone "Europe/London" is missing: %s', async (_case, breakZone) => {
+    const broken = breakZone();
     const platform = createMemoryPlatform(offline);
     const loadAll = jest.spyOn(platform.keyValueStorage, 'loadAll');
     try {
@@ -103,7 +153,7 @@ describe('main', () => {
       expect(loadAll).not.toHaveBeenCalled();
       expect(app.attached).toEqual([]);
     } finally {
-      spy.mockRestore();
+      broken.mockRestore();
     }
   });
 

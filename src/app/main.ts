@@ -6,6 +6,7 @@ import type { PlatformServices } from '../platform/platform-services';
 import { AppConfig } from '../services/app-config';
 import { AppStart } from './app-start';
 import { RootErrorBoundary } from './root-error-boundary';
+import { settledWithin } from '../core/settled-within';
 import { bundledFontFamily } from '../ui/theme/font-family-names';
 import { ensureTimeZoneAvailable, londonTimeZone } from './time-zone-check';
 import { printToolkitError, reportingToolkitErrorHandler, type ToolkitErrorHandler } from './toolkit-error-handler';
@@ -20,10 +21,13 @@ export interface ProgramEntry {
   readonly toolkitErrorHandler?: ToolkitErrorHandler;
 }
 
+/** How long the first page waits for the bundled face before it shows in the system's own. */
+export const fontWaitMs = 300;
+
 /**
  * The first code of the run. Switches crash-report collection off, checks the time zone the app
- * needs, loads the bundled font, and runs the app start with every uncaught error recorded as a
- * non-fatal report. Fails, before the app start runs, when the time zone is missing.
+ * needs, loads the bundled font alongside the app start, and runs the app start with every uncaught
+ * error recorded as a non-fatal report. Fails, before the app start runs, when the time zone is missing.
  */
 export async function main(entry: ProgramEntry): Promise<void> {
   const { platform } = entry;
@@ -32,8 +36,9 @@ export async function main(entry: ProgramEntry): Promise<void> {
   await crashReporter.setCollectionEnabled(false);
   ensureTimeZoneAvailable(londonTimeZone);
   const reportUncaught = nonFatalReporter(crashReporter);
-  // Without the bundled face the pages still read well in the system's own.
-  await platform.fonts.loadBundledFace(bundledFontFamily).catch(reportUncaught);
+  // Without the bundled face the pages still read well in the system's own: a slow face is taken
+  // when it arrives, and a face that never comes holds the first page only briefly.
+  const fontShown = settledWithin(platform.fonts.loadBundledFace(bundledFontFamily).catch(reportUncaught), fontWaitMs);
 
   const toolkitErrors = reportingToolkitErrorHandler(
     crashReporter,
@@ -41,6 +46,9 @@ export async function main(entry: ProgramEntry): Promise<void> {
     reportUncaught,
   );
   (entry.installErrorHook ?? installGlobalErrorHook)(reportUncaught);
-  const attach = (root: ReactElement) => entry.attach(createElement(RootErrorBoundary, { onError: toolkitErrors }, root));
+  const attach = (root: ReactElement) => {
+    const shown = createElement(RootErrorBoundary, { onError: toolkitErrors }, root);
+    fontShown.then(() => entry.attach(shown)).catch(reportUncaught);
+  };
   new AppStart({ platform, attach, reportUncaught }).run(config).catch(reportUncaught);
 }

@@ -72,6 +72,8 @@ describe('StartPage', () => {
     const app = await renderWithApp(<StartPage />, { api: 'sandbox' });
     await screen.findByRole('header', mobilePage);
     await typeOnKeypad(app, '07700900002');
+    // The code page loads with the rest of sign-in.
+    await screen.findByText('We just sent you your PIN! You should get a text soon.');
     await typeOnKeypad(app, '1234');
     expect(await screen.findByText('Create a new PIN')).toBeOnTheScreen();
     await typeOnKeypad(app, '9753');

@@ -3,14 +3,19 @@ import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { type RootNavigation, rootRoutes } from '../ui/navigation/root-stack';
-import { RootNavigatorPage } from './root-navigator-page';
 import { useRootStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
-import { lifecycleStateOf, SessionLock, WholeAppMaintenanceGate } from '../features/account';
+import { lazyPage } from '../ui/navigation/lazy-page';
+import { preloadWhenIdle } from '../ui/navigation/preload-when-idle';
+import { lifecycleStateOf, SessionLock, signInFollowUps, WholeAppMaintenanceGate } from '../features/account';
+
+/** The signed-in shell, loaded once sign-in is on its way. */
+const signedInShell = lazyPage(() => import('./root-navigator-page').then((pages) => pages.RootNavigatorPage));
 
 /**
- * The app's home for its whole run: opens sign-in after the first frame, shows the signed-in shell
- * once a session token exists, and locks the app again after a long time in the background.
+ * The app's home for its whole run: opens sign-in (at once as the app's start page), shows the
+ * signed-in shell once a session token exists, and locks the app again after a long time in the
+ * background.
  */
 export function StartPage() {
   const rootStore = useRootStore();
@@ -25,14 +30,19 @@ export function StartPage() {
     return () => subscription.remove();
   }, [lock]);
 
+  // After the first page, the pages a customer is likely to need next.
+  useEffect(() => preloadWhenIdle(signInFollowUps.smsPin.preload, signedInShell.preload), []);
+
+  // The app's root starts with sign-in over this page; any other root gets it after the first frame.
   useEffect(() => {
+    if (navigation.getState()?.routes.some((route) => route.name === rootRoutes.signIn)) return undefined;
     const frame = requestAnimationFrame(() => navigation.push(rootRoutes.signIn));
     return () => cancelAnimationFrame(frame);
   }, [navigation]);
 
   return (
     <WholeAppMaintenanceGate>
-      {authStore.sessionToken === undefined ? <View style={{ flex: 1 }} /> : <RootNavigatorPage />}
+      {authStore.sessionToken === undefined ? <View style={{ flex: 1 }} /> : <signedInShell.Page />}
     </WholeAppMaintenanceGate>
   );
 }

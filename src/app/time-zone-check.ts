@@ -10,6 +10,11 @@ export class TimeZoneUnavailable extends Error {
 
 /** Throws `TimeZoneUnavailable` unless the platform's Intl data know the zone. */
 export function ensureTimeZoneAvailable(zone: string): void {
+  // The list of zones costs far less at start than a first date format, which loads locale data.
+  if (typeof Intl.supportedValuesOf === 'function') {
+    if (!Intl.supportedValuesOf('timeZone').includes(zone)) throw new TimeZoneUnavailable(zone);
+    return;
+  }
   let resolved: string | undefined;
   try {
     resolved = new Intl.DateTimeFormat('en-GB', { timeZone: zone }).resolvedOptions().timeZone;

@@ -93,6 +93,8 @@ export class SessionState {
   constructor(
     private readonly sendText: SendText,
     private readonly now: () => number = () => Date.now(),
+    // A browser suite signs the same demo customers in many times in one run.
+    private readonly textCodesPerDay: number = TEXT_CODES_PER_DAY,
   ) {
     for (const customer of demoCustomers) this.users.set(customer.mobile, seededUser(customer));
   }
@@ -258,7 +260,7 @@ export class SessionState {
 
   private mayText(mobile: string): boolean {
     if (this.countedToday(`wrong-code:${mobile}`) >= WRONG_CODES_PER_DAY) return false;
-    if (this.countedToday(`text:${mobile}`) >= TEXT_CODES_PER_DAY) return false;
+    if (this.countedToday(`text:${mobile}`) >= this.textCodesPerDay) return false;
     this.count(`text:${mobile}`);
     return true;
   }

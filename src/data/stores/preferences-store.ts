@@ -1,5 +1,6 @@
-import { isValid } from 'date-fns';
-import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+import { isValid } from 'date-fns/isValid';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import type { SecureStorage } from '../../platform/secure-storage';

@@ -35,6 +35,11 @@ export class AppMessagesDelegate {
   }
 
   async load(locale: DeviceLocale): Promise<AppMessages> {
+    return this.loadNow(locale);
+  }
+
+  /** `load` without the wait: the message sets are part of the app, so the first page need not wait. */
+  loadNow(locale: DeviceLocale): AppMessages {
     const name = canonicalName(locale);
     const set = this.sets.find((candidate) => candidate.localeName === name) ??
       this.sets.find((candidate) => candidate.localeName === name.split('_')[0]);

@@ -1,21 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { DeviceLocale } from '../../platform/device-locale';
 import type { AppMessages } from './app-messages';
 import { AppMessagesDelegate } from './app-messages-delegate';
 
-/** The messages of the phone's first supported language (English when none is); none while they load. */
-export function useLoadedMessages(locales: readonly DeviceLocale[]): AppMessages | undefined {
-  const [messages, setMessages] = useState<AppMessages>();
-  useEffect(() => {
-    let current = true;
+/** The messages of the phone's first supported language (English when none is), there at the first render. */
+export function useLoadedMessages(locales: readonly DeviceLocale[]): AppMessages {
+  return useMemo(() => {
     const delegate = new AppMessagesDelegate();
-    void delegate.load(delegate.resolve(locales)).then((loaded) => {
-      if (current) setMessages(loaded);
-    });
-    return () => {
-      current = false;
-    };
+    return delegate.loadNow(delegate.resolve(locales));
   }, [locales]);
-  return messages;
 }

@@ -1,4 +1,4 @@
-import { isMatch } from 'date-fns';
+import { isMatch } from 'date-fns/isMatch';
 
 import type { InputFormatter } from '../../../ui/fields/text-editing-value';
 import { cursorAtEnd } from '../../../ui/fields/text-editing-value';

@@ -5,20 +5,25 @@ import { useCallback, useState } from 'react';
 import type { RootNavigation } from '../../../ui/navigation/root-stack';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { useRootStore } from '../../../ui/app-services';
+import { lazyPage } from '../../../ui/navigation/lazy-page';
 import { RouteNames } from '../../../ui/navigation/route-names';
-import { ExistingCustomerRoutePage } from '../existing-customer/existing-customer-route-page';
 import { finishSignIn, initialSignInPage } from './finish-sign-in';
 import { LoginPage } from './login-page';
 import { SignInDoneContext, useSignInDone } from './sign-in-done';
 import { useSignInEnvironment } from './sign-in-environment';
 import { signInRoutes, type SignInStack } from './sign-in-routes';
-import { SmsPinPage } from './sms-pin-page';
 import { UserPinRoutePage } from './user-pin-route-page';
 
 const Stack = createNativeStackNavigator<SignInStack>();
 
+/** The pages after the first, which the start does not wait for. */
+export const signInFollowUps = {
+  smsPin: lazyPage(() => import('./sign-in-follow-ups').then((pages) => pages.SmsPinPage)),
+  existingCustomer: lazyPage(() => import('./sign-in-follow-ups').then((pages) => pages.ExistingCustomerRoutePage)),
+};
+
 function SignInExistingCustomerPage() {
-  return <ExistingCustomerRoutePage changedNumber={false} done={useSignInDone()} />;
+  return <signInFollowUps.existingCustomer.Page changedNumber={false} done={useSignInDone()} />;
 }
 
 /**
@@ -50,7 +55,7 @@ export function AuthNavigator() {
     <SignInDoneContext.Provider value={done}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={signInRoutes.login} component={LoginPage} />
-        <Stack.Screen name={signInRoutes.smsPin} component={SmsPinPage} />
+        <Stack.Screen name={signInRoutes.smsPin} component={signInFollowUps.smsPin.Page} />
         <Stack.Screen name={signInRoutes.userPin} component={UserPinRoutePage} />
         <Stack.Screen name={signInRoutes.existingCustomer} component={SignInExistingCustomerPage} />
       </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { openBankingQuery, type OpenBankingValues } from '../web/open-banking-values';
 
@@ -23,6 +23,6 @@ export function marketingSettingsAddress(base: string, customerId: string | unde
   if (customerId === undefined || customerId === '' || dateOfBirth === undefined) return undefined;
   return `${joined(base, '/Customers/MarketingPreference')}?${query([
     ['customerId', customerId],
-    ['dob', format(dateOfBirth, 'yyyyMMdd')],
+    ['dob', lightFormat(dateOfBirth, 'yyyyMMdd')],
   ])}`;
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { ApplicationType } from '../../../data/api/application/application-type';
 import type { CustomerInfo } from '../../../data/api/customer/customer-info';
