@@ -1,4 +1,5 @@
-import { isBefore, parse } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
+import { parse } from 'date-fns/parse';
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 
 import { isValidDateOfBirthText } from '../account';
