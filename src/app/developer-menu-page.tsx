@@ -12,7 +12,7 @@ import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
 import { changeCustomer } from './customer-change';
-import { developerRoutes } from './developer-routes';
+import { previewRoutes } from '../features/preview';
 
 /** A page for testing, in builds that are not live: the experimental flows, another customer, onboarding. */
 export function DeveloperMenuPage() {
@@ -48,13 +48,13 @@ export function DeveloperMenuPage() {
       <AppText accessibilityRole="header" style={styles.title}>
         Developer menu
       </AppText>
-      <TextButton label="Open new wave one" onPress={() => navigation.openRoute(developerRoutes.waveOne)} />
+      <TextButton label="Open new wave one" onPress={() => navigation.openRoute(previewRoutes.waveOne)} />
       <View style={styles.field}>
         <OutlinedTextField label="Customer id" value={customerIdText} onChangeText={setCustomerIdText} />
       </View>
       <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
       <View style={styles.wide}>
-        <PrimaryButton onPress={() => navigation.openRoute(developerRoutes.waveZero)}>To Loan Page</PrimaryButton>
+        <PrimaryButton onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</PrimaryButton>
       </View>
       <TextButton label="Onboarding" onPress={() => navigation.openRoute(accountInfoRoutes.onboarding)} />
     </View>

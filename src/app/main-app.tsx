@@ -40,8 +40,8 @@ import {
 import { loanScreens, type LoanStack } from '../features/loans';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { type ApplicationStack, applicationScreens } from '../features/application';
+import { type PreviewStack, previewRoutes, WaveOneFlowPage, WaveZeroFlowPage } from '../features/preview';
 import { StartPage } from './start-page';
-import { DeveloperFlowPlaceholder } from './developer-flow-placeholder';
 import { DeveloperMenuPage } from './developer-menu-page';
 import { type DeveloperStack, developerRoutes } from './developer-routes';
 import { PaperIcon } from '../platform/paper-icon';
@@ -82,7 +82,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & DeveloperStack;
+type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & DeveloperStack & PreviewStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [
@@ -93,6 +93,8 @@ const sandboxOpenableRoutes: readonly string[] = [
   accountInfoRoutes.help,
   accountInfoRoutes.onboarding,
   developerRoutes.menu,
+  previewRoutes.waveZero,
+  previewRoutes.waveOne,
 ];
 
 const Root = createNativeStackNavigator<AppRootStack>();
@@ -175,6 +177,8 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   <Root.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />
                   <Root.Screen name={rewardsRoutes.luckyDrawWinners} component={LuckyDrawWinnersPage} />
                   <Root.Screen name={rewardsRoutes.luckyDrawTerms} component={LuckyDrawTermsPage} />
+                  <Root.Screen name={previewRoutes.waveZero} component={WaveZeroFlowPage} />
+                  <Root.Screen name={previewRoutes.waveOne} component={WaveOneFlowPage} />
                   <Root.Screen name={guidanceRoutes.faqTopics} component={FaqTopicsPage} />
                   <Root.Screen name={guidanceRoutes.faqQuestions} component={FaqQuestionsPage} />
                   <Root.Screen name={guidanceRoutes.faqQuestion} component={FaqQuestionPage} />
@@ -198,12 +202,6 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   {!config.isLive && (
                     <>
                       <Root.Screen name={developerRoutes.menu} component={DeveloperMenuPage} />
-                      <Root.Screen name={developerRoutes.waveOne}>
-                        {() => <DeveloperFlowPlaceholder title="Wave One" />}
-                      </Root.Screen>
-                      <Root.Screen name={developerRoutes.waveZero}>
-                        {() => <DeveloperFlowPlaceholder title="Wave zero" />}
-                      </Root.Screen>
                     </>
                   )}
                 </Root.Navigator>

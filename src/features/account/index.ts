@@ -10,3 +10,4 @@ export { WholeAppMaintenanceGate } from './sign-in/maintenance-gates';
 export { lifecycleStateOf, SessionLock } from './sign-in/session-lock';
 export { ReloanMaintenanceGate } from './sign-in/maintenance-gates';
 export { callCustomerService } from './customer-service-call';
+export { isValidDateOfBirthText } from './existing-customer/date-of-birth-text';

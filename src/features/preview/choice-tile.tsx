@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../ui/text/app-text';
+import { usePreviewStyles } from './use-preview-styles';
+
+export interface ChoiceTileProps {
+  readonly label: string;
+  readonly chosen: boolean;
+  readonly onChoose: () => void;
+  readonly width?: `${number}%`;
+}
+
+/** One answer of a choice page: filled in the brand colour once chosen. */
+export function ChoiceTile({ label, chosen, onChoose, width = '100%' }: ChoiceTileProps) {
+  const styles = usePreviewStyles();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={label}
+      onPress={onChoose}
+      style={({ pressed }) => [
+        layout.tile,
+        { width },
+        {
+          backgroundColor: chosen ? styles.primary.hex : styles.primary.withOpacity(pressed ? 0.1 : 0.05).hex,
+          borderColor: styles.primary.withOpacity(0.8).hex,
+        },
+      ]}
+    >
+      <AppText numberOfLines={1} adjustsFontSizeToFit style={chosen ? styles.chosenLabel : { ...styles.body, color: styles.primary.hex }}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const layout = StyleSheet.create({
+  tile: { minHeight: 56, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center', padding: 4 },
+});

@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAnalytics } from '../../../ui/app-services';
+import { useObservable } from '../../../ui/models/use-observable';
+import { AppText } from '../../../ui/text/app-text';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import { ChoiceGrid } from '../choice-grid';
+import { PreviewPage } from '../preview-page';
+import {
+  anyChoiceMade,
+  choiceLabel,
+  EmploymentStatusSelection,
+  employmentTypeLabels,
+  employmentTypes,
+  type EmploymentTypeSelection,
+  getPaidFrequencies,
+  type PayFrequencySelection,
+  previewEmploymentStatuses,
+} from '../single-choice';
+import { usePreviewStyles } from '../use-preview-styles';
+import type { NextProps } from './result-pages';
+
+function useScreenOnEveryRender(screenName: string, className: string) {
+  const analytics = useAnalytics();
+  useEffect(() => analytics.trackScreen(screenName, className));
+}
+
+export function HowOftenGetPaidPage({ onNext, selection }: NextProps & { readonly selection: PayFrequencySelection }) {
+  const styles = usePreviewStyles();
+  useScreenOnEveryRender('Income W1+', 'HowOftenGetPaidPage');
+  const chosen = useObservable(selection.selected);
+  return (
+    <PreviewPage title={'How often do you\nget paid'} buttonLabel="NEXT" onNext={anyChoiceMade(chosen) ? onNext : undefined}>
+      <ChoiceGrid values={getPaidFrequencies} labelOf={choiceLabel} chosen={chosen} onChoose={(v) => selection.choose(v)} columns={2} />
+      <AppText style={[styles.body, layout.explanation]}>
+        We&apos;ll use these details to get an idea of how well you would be able to make the repayments.
+      </AppText>
+    </PreviewPage>
+  );
+}
+
+const tileStatuses = previewEmploymentStatuses.filter((status) => status !== 'unemployed');
+
+export function YourEmploymentStatusPage({ onNext, selection }: NextProps & { readonly selection: EmploymentStatusSelection }) {
+  const styles = usePreviewStyles();
+  useScreenOnEveryRender('Employment Status W1+', 'YourEmploymentStatusPage');
+  const chosen = useObservable(selection.selected);
+  const unemployed = () => {
+    selection.choose('unemployed');
+    onNext();
+  };
+  return (
+    <PreviewPage
+      title={"What's your employment\nstatus"}
+      buttonLabel="NEXT"
+      onNext={EmploymentStatusSelection.canMoveOn(chosen) ? onNext : undefined}
+    >
+      <ChoiceGrid values={tileStatuses} labelOf={choiceLabel} chosen={chosen} onChoose={(v) => selection.choose(v)} columns={2} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={unemployed}
+        style={({ pressed }) => [layout.unemployed, { opacity: pressed ? 0.4 : 1 }]}
+      >
+        <AppText style={{ ...styles.body, color: styles.primary.hex }}>{choiceLabel('unemployed')}</AppText>
+      </Pressable>
+    </PreviewPage>
+  );
+}
+
+export function EmploymentTypePage({ onNext, selection }: NextProps & { readonly selection: EmploymentTypeSelection }) {
+  const chosen = useObservable(selection.selected);
+  return (
+    <PreviewPage title="Select employment type" buttonLabel="Next" onNext={anyChoiceMade(chosen) ? onNext : undefined}>
+      <ChoiceGrid
+        values={employmentTypes}
+        labelOf={(type) => employmentTypeLabels[type]}
+        chosen={chosen}
+        onChoose={(v) => selection.choose(v)}
+        columns={1}
+      />
+    </PreviewPage>
+  );
+}
+
+const layout = StyleSheet.create({
+  explanation: { textAlign: 'center', paddingHorizontal: 10, paddingVertical: 16 },
+  unemployed: {
+    marginTop: 16,
+    minHeight: 44,
+    borderRadius: 8,
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    backgroundColor: colourRoles.mutedText.withOpacity(0.08).hex,
+  },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { combineLatest } from 'rxjs';
+
+import { useObservable } from '../../../ui/models/use-observable';
+import { AppIcon } from '../../../ui/app-icon';
+import { AppText } from '../../../ui/text/app-text';
+import { CountriesRepository } from '../countries-repository';
+import type { Country } from '../country';
+import { NationalitySearchModel } from '../nationality-search-model';
+import { PreviewPage } from '../preview-page';
+import { usePreviewStyles } from '../use-preview-styles';
+import { CountryFlag } from './country-flag';
+import type { NextProps } from './result-pages';
+
+type Item = { kind: 'header'; title: string; space: number } | { kind: 'row'; country: Country; selected: boolean; divider: boolean };
+
+function itemsOf(suggested: Country[], others: Country[], selected: Country | undefined): Item[] {
+  const rows = (countries: Country[]): Item[] =>
+    countries.map((country, index) => ({
+      kind: 'row',
+      country,
+      selected: country.code === selected?.code,
+      divider: index < countries.length - 1,
+    }));
+  return [
+    ...(suggested.length ? [{ kind: 'header', title: 'Suggested', space: 0 } as const, ...rows(suggested)] : []),
+    ...(others.length ? [{ kind: 'header', title: 'All Nationalities', space: 16 } as const, ...rows(others)] : []),
+  ];
+}
+
+export function NationalityPage({ onNext }: NextProps) {
+  const styles = usePreviewStyles();
+  const [model] = useState(() => new NationalitySearchModel(new CountriesRepository()));
+  const [query, setQuery] = useState('');
+  const results = useMemo(() => combineLatest([model.suggestedResults, model.otherResults]), [model]);
+  const [suggested, others] = useObservable(results) ?? [[], []];
+
+  useEffect(() => void model.search(query), [model, query]);
+
+  const items = itemsOf(suggested, others, model.selected);
+  return (
+    <PreviewPage title="What’s Your Nationality?" buttonLabel="Continue" onNext={onNext}>
+      <View style={[layout.search, { borderBottomColor: styles.line.hex }]}>
+        <TextInput
+          accessibilityLabel="Search"
+          placeholder="Search"
+          value={query}
+          onChangeText={setQuery}
+          style={[styles.body, layout.input]}
+          selectionColor={styles.primary.hex}
+        />
+        <AppIcon name="search" size={24} color={styles.primary.hex} />
+      </View>
+      <FlatList
+        scrollEnabled={false}
+        data={items}
+        keyExtractor={(item) => (item.kind === 'header' ? item.title : item.country.code)}
+        renderItem={({ item }) =>
+          item.kind === 'header' ? (
+            <AppText style={[styles.small, { marginTop: item.space }, layout.header]}>{item.title}</AppText>
+          ) : (
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityState={{ checked: item.selected }}
+              accessibilityLabel={item.country.name}
+              onPress={() => void model.select(item.country)}
+            >
+              <View style={layout.row}>
+                <CountryFlag code={item.country.code} width={32} height={24} />
+                <AppText numberOfLines={1} style={[styles.label, layout.name]}>
+                  {item.country.name}
+                </AppText>
+                <AppIcon
+                  name={item.selected ? 'radioChecked' : 'radioUnchecked'}
+                  size={22}
+                  color={styles.primary.hex}
+                />
+              </View>
+              {item.divider ? <View style={[layout.divider, { backgroundColor: styles.line.hex }]} /> : null}
+            </Pressable>
+          )
+        }
+      />
+    </PreviewPage>
+  );
+}
+
+const layout = StyleSheet.create({
+  search: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, marginBottom: 16 },
+  input: { flex: 1, paddingTop: 16, paddingBottom: 8 },
+  header: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingVertical: 10 },
+  name: { flex: 1 },
+  divider: { height: 1, marginLeft: 56 },
+});

@@ -1,0 +1,36 @@
+import type { TextStyle } from 'react-native';
+
+import type { AppColor } from '../../ui/theme/app-color';
+import type { AppTheme } from '../../ui/theme/app-theme';
+import { InputTextStyle } from '../../ui/theme/input-text-style';
+import { LarkoColorsTone } from '../../ui/theme/larko-colors-tone';
+
+/** The look shared by the preview pages, made from the app's theme. */
+export class PreviewStyles {
+  readonly title: Readonly<TextStyle>;
+  readonly body: Readonly<TextStyle>;
+  readonly label: Readonly<TextStyle>;
+  readonly small: Readonly<TextStyle>;
+  readonly link: Readonly<TextStyle>;
+  readonly chosenLabel: Readonly<TextStyle>;
+  readonly button: InputTextStyle;
+  readonly primary: AppColor;
+  readonly lightPrimary: AppColor;
+  readonly contrast: AppColor;
+  readonly line: AppColor;
+
+  constructor(theme: AppTheme) {
+    const { palette, textSizes } = theme;
+    this.title = textSizes.size24.call(palette.navy).withWeight('700').style;
+    this.body = textSizes.size16.call(palette.navy).withWeight('400').style;
+    this.label = textSizes.size16.call(palette.navy).withWeight('500').style;
+    this.small = textSizes.size12.call(palette.grey).withWeight('400').style;
+    this.link = textSizes.size16.call(palette.teal.primary).withWeight('400').style;
+    this.chosenLabel = textSizes.size16.call(palette.white).withWeight('400').style;
+    this.button = new InputTextStyle(theme);
+    this.primary = palette.teal.primary;
+    this.lightPrimary = palette.teal.required(LarkoColorsTone.hue100);
+    this.contrast = palette.white;
+    this.line = palette.paleGrey;
+  }
+}

@@ -1,0 +1,83 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import { FlowAppBar } from '../../ui/navigation/flow-app-bar';
+import { FlowAppBarController, FlowAppBarControllerContext } from '../../ui/navigation/flow-app-bar-controller';
+import { FlowFrame } from '../../ui/navigation/flow-frame';
+import { FlowObserverRegistry } from '../../ui/navigation/flow-observer-registry';
+import { FlowRouteGenerator } from '../../ui/navigation/flow-route-generator';
+import { useFlowAppBarController } from '../../ui/navigation/use-flow-app-bar-controller';
+import { NestedCardFlow } from './card-flow';
+import { chainedRouteTable, type PageBuilder } from './chained-route-table';
+import { FlowBackButton, FlowBarTitle } from './flow-bar-parts';
+import { Fresh } from './fresh';
+import { AddressPlaceholderRoutes } from './wave-zero-address-pages';
+import { EmploymentTypeSelection } from './single-choice';
+import { sharedPageBuilders } from './shared-page-builders';
+import { EmploymentTypePage } from './pages/choice-pages';
+import { YourTotalMonthlySpendPage } from './pages/monthly-pages';
+import { NationalityPage } from './pages/nationality-page';
+import { OfferAlmostReadyPage, YouAreAlmostTherePage } from './pages/offer-pages';
+import { FamilyStatusPage, HowLongInUkPage, WaveZeroPersonalDetailsPage } from './pages/personal-details-pages';
+import { BorrowDetailsPage, LoanPurposePage } from './pages/quick-quote-pages';
+import { CongratulationsPage, DeclinePage, LetsGetStartedPage, ReferralPage } from './pages/result-pages';
+import { waveZeroRouteOrder, type WaveZeroRoute } from './preview-route-order';
+
+type WaveZeroParams = { [N in WaveZeroRoute]: undefined };
+
+export const sampleCustomerName = 'Jane Sample';
+
+const pages: Record<WaveZeroRoute, PageBuilder> = {
+  letsGetStarted: (next) => <LetsGetStartedPage onNext={next} />,
+  borrowDetails: (next) => <BorrowDetailsPage onNext={next} />,
+  loanPurpose: (next) => <LoanPurposePage onNext={next} />,
+  personalDetails: (next) => <WaveZeroPersonalDetailsPage onNext={next} />,
+  familyStatus: (next) => <FamilyStatusPage onNext={next} />,
+  howLongInUk: (next) => <HowLongInUkPage onNext={next} />,
+  nationality: (next) => <NationalityPage onNext={next} />,
+  ...AddressPlaceholderRoutes,
+  your_employment_type: (next) => <Fresh make={() => new EmploymentTypeSelection()}>{(s) => <EmploymentTypePage onNext={next} selection={s} />}</Fresh>,
+  your_employment_status: sharedPageBuilders.employmentStatus,
+  your_monthly_income: sharedPageBuilders.monthlyIncome,
+  how_often_you_get_paid: sharedPageBuilders.payFrequency,
+  your_monthly_benefits: sharedPageBuilders.monthlyBenefits,
+  your_savings: (next) => <YourTotalMonthlySpendPage onNext={next} />,
+  addCreditCardFlow: (next) => <NestedCardFlow onFinish={next} />,
+  offerAlmostReady: (next) => <OfferAlmostReadyPage onNext={next} />,
+  singleLoanOffer: sharedPageBuilders.singleLoanOffer,
+  youAreAlmostThere: (next) => <YouAreAlmostTherePage onNext={next} />,
+  congratulations: (next) => <CongratulationsPage onNext={next} customerName={sampleCustomerName} />,
+  referral: (next) => <ReferralPage onNext={next} />,
+  decline: (next) => <DeclinePage onNext={next} />,
+};
+
+/** The whole first-loan application, page by page; it submits nothing. */
+export class WaveZeroRouteGenerator extends FlowRouteGenerator<WaveZeroParams> {
+  constructor(onFinish: () => void) {
+    super('letsGetStarted', chainedRouteTable(waveZeroRouteOrder, pages, onFinish));
+  }
+}
+
+/** The Wave zero flow's host: back on its first page, and "Back to home" on its last, close it. */
+export function WaveZeroFlowPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const isFirstPage = useRef(true);
+  const [generator] = useState(() => new WaveZeroRouteGenerator(() => navigation.goBack()));
+  const [back] = useState(() => () => {
+    if (isFirstPage.current) navigation.goBack();
+    else FlowObserverRegistry.observerForFlow(generator).navigator?.pop();
+  });
+  const controller = useFlowAppBarController(
+    () => new FlowAppBarController(<FlowBarTitle text="Wave zero" />, <FlowBackButton onPress={back} />),
+  );
+  return (
+    <FlowAppBarControllerContext.Provider value={controller}>
+      <FlowFrame
+        generator={generator}
+        appBar={<FlowAppBar controller={controller} />}
+        onFirstPageChanged={(first) => (isFirstPage.current = first)}
+      />
+    </FlowAppBarControllerContext.Provider>
+  );
+}
