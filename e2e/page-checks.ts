@@ -11,6 +11,8 @@ import { expect } from './fixtures';
 const designedContrast: readonly { readonly foreground: string; readonly background: string }[] = [
   // The app's teal (its button colour and teal texts) on the white page: 2.4:1.
   { foreground: '#00baba', background: '#ffffff' },
+  // White labels on buttons filled with the app's teal: 2.4:1.
+  { foreground: '#ffffff', background: '#00baba' },
   // The tab bar's selected item on the white bar: 2.3:1.
   { foreground: '#37bebb', background: '#ffffff' },
   // The framework's primary teal: dialog button labels on white (3.7:1) and on a focused button's

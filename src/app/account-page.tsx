@@ -129,9 +129,16 @@ function UnconfirmedScreen({ confirmed }: { confirmed: boolean }) {
       <SproutBanner />
       <View style={styles.gap24} />
       <View style={styles.flex} />
-      <View style={styles.centre}>
-        {waveZero ? <ApplyEntry /> : buildAssetImage('assets/svg_new/build_your_credit.svg', { width: 240, height: 200, label: '' })}
-      </View>
+      {waveZero ? (
+        <View style={styles.centre}>
+          <ApplyEntry />
+        </View>
+      ) : (
+        // A picture only: nothing in it for a screen reader.
+        <View style={styles.centre} aria-hidden>
+          {buildAssetImage('assets/svg_new/build_your_credit.svg', { width: 240, height: 200, label: '' })}
+        </View>
+      )}
       <View style={styles.flex} />
       {!confirmed && (
         <PillButton

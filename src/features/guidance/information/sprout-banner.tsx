@@ -46,7 +46,7 @@ export function SproutBanner() {
           <AppText style={textSizes.size18.call(palette.white).withWeight('700').style}>{lookupText('Sprout with Larko').toUpperCase()}</AppText>
           <AppText style={textSizes.size14.call(palette.white).style}>{lookupText('Better money, brighter future')}</AppText>
         </View>
-        {buildAssetImage('assets/svg_new/icon_plant.svg', { width: 40, height: 40, fit: 'contain' })}
+        <View aria-hidden>{buildAssetImage('assets/svg_new/icon_plant.svg', { width: 40, height: 40, fit: 'contain' })}</View>
       </View>
     </Pressable>
   );
