@@ -79,12 +79,16 @@ import {
   externalBrowserPolicyToken,
   inAppNotificationStoreToken,
   platformServicesToken,
+  flowObserverRegistryToken,
   productsViewModelToken,
   pushNotificationServiceToken,
+  rootRouteObserverToken,
   rootStoreToken,
   snackBarControllerToken,
   surveyControllerToken,
 } from '../ui/app-services';
+import { FlowObserverRegistry } from '../ui/navigation/flow-observer-registry';
+import { RouteObserver } from '../ui/navigation/route-observer';
 import { ProvidersScope } from '../ui/providers-scope';
 import type { ServiceStore } from '../core/service-store';
 import { preferencesStoreToken } from './service-tokens';
@@ -231,6 +235,8 @@ export function buildCompositionRoot({
     createProvider(externalBrowserPolicyToken, () => new ExternalBrowserPolicy(appInfoStore), (policy) => policy.dispose()),
     valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, client)),
     valueProvider(appNavigationToken, messaging.navigation),
+    valueProvider(rootRouteObserverToken, new RouteObserver()),
+    valueProvider(flowObserverRegistryToken, new FlowObserverRegistry()),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
     createProvider(
       profileEditorsToken,

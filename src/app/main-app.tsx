@@ -60,7 +60,6 @@ import {
   PhoneVerifyPage,
 } from '../features/profile';
 import { profileRoutes } from '../ui/navigation/profile-stack';
-import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
 import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
@@ -72,6 +71,7 @@ import {
   appNavigationToken,
   dialogControllerToken,
   platformServicesToken,
+  rootRouteObserverToken,
   snackBarControllerToken,
 } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
@@ -101,7 +101,6 @@ const Root = createNativeStackNavigator<AppRootStack>();
 const notificationsPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.InAppNotificationsPage));
 const webPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.AppWebPage));
 const paperSettings = { icon: PaperIcon };
-const rootLayout = observeNavigator(appRouteObserver);
 
 /** The root's first state on the app's own start page: sign-in already over it, in the first frame. */
 const startState: InitialState = { index: 1, routes: [{ name: rootRoutes.home }, { name: rootRoutes.signIn }] };
@@ -122,6 +121,8 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
     [appNavigation],
   );
   const messagingHandlers = useProvided(rootMessagingHandlersToken);
+  const routeObserver = useProvided(rootRouteObserverToken);
+  const rootLayout = useMemo(() => observeNavigator(routeObserver), [routeObserver]);
   const theme = useAppTheme();
   const paperTheme = useMemo(() => paperThemeFrom(theme), [theme]);
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);

@@ -19,6 +19,8 @@ import type { SurveyController } from '../services/survey-controller';
 import type { DeepLinkService } from '../services/messaging/deep-link-service';
 import type { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
 import type { ContainerAppNavigation } from './navigation/container-app-navigation';
+import type { FlowObserverRegistry } from './navigation/flow-observer-registry';
+import type { RouteObserver } from './navigation/route-observer';
 import type { PushNotificationService } from '../services/messaging/push-notification-service';
 import type { OnboardingSetting } from '../services/onboarding-setting';
 import { ServiceToken } from '../core/service-token';
@@ -58,11 +60,15 @@ export const onboardingSettingToken = new ServiceToken<OnboardingSetting | null>
 /** Made by the app start with the root store, which clears it at sign-out. */
 export const customerIdServiceToken = new ServiceToken<CustomerIdService>('CustomerIdService');
 export const busyFlagToken = new ServiceToken<BusyFlag>('BusyFlag');
+/** Watches the root navigator, for pages outside flows. */
+export const rootRouteObserverToken = new ServiceToken<RouteObserver>('RootRouteObserver');
+export const flowObserverRegistryToken = new ServiceToken<FlowObserverRegistry>('FlowObserverRegistry');
 
 export const useRootStore = (): RootStore => useProvided(rootStoreToken);
 export const useAppConfig = (): AppConfig => useProvided(appConfigToken);
 export const usePlatform = (): PlatformServices => useProvided(platformServicesToken);
 export const useAnalytics = (): AnalyticsFacade => useProvided(analyticsFacadeToken);
+export const useFlowObserverRegistry = (): FlowObserverRegistry => useProvided(flowObserverRegistryToken);
 
 /**
  * A session store of the root store (`root => root.customerStore`), read again after each sign-out,

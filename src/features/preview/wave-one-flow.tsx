@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { FlowAppBar } from '../../ui/navigation/flow-app-bar';
 import { FlowAppBarController, FlowAppBarControllerContext } from '../../ui/navigation/flow-app-bar-controller';
 import { FlowFrame } from '../../ui/navigation/flow-frame';
-import { FlowObserverRegistry } from '../../ui/navigation/flow-observer-registry';
+import { useFlowObserverRegistry } from '../../ui/app-services';
 import { FlowRouteGenerator } from '../../ui/navigation/flow-route-generator';
 import { useFlowAppBarController } from '../../ui/navigation/use-flow-app-bar-controller';
 import { chainedRouteTable, type PageBuilder } from './chained-route-table';
@@ -31,9 +31,10 @@ export class WaveOneRouteGenerator extends FlowRouteGenerator<{ [N in WaveOneRou
 
 export function WaveOneFlowPage() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const flowObservers = useFlowObserverRegistry();
   const [generator] = useState(() => new WaveOneRouteGenerator(() => navigation.goBack()));
   const [back] = useState(() => () => {
-    const nested = FlowObserverRegistry.observerForFlow(generator).navigator;
+    const nested = flowObservers.observerFor(generator).navigator;
     if (nested?.canPop()) nested.pop();
     else navigation.goBack();
   });

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { FlowAppBar } from '../../ui/navigation/flow-app-bar';
 import { FlowAppBarController, FlowAppBarControllerContext } from '../../ui/navigation/flow-app-bar-controller';
 import { FlowFrame } from '../../ui/navigation/flow-frame';
-import { FlowObserverRegistry } from '../../ui/navigation/flow-observer-registry';
+import { useFlowObserverRegistry } from '../../ui/app-services';
 import { FlowRouteGenerator } from '../../ui/navigation/flow-route-generator';
 import { useFlowAppBarController } from '../../ui/navigation/use-flow-app-bar-controller';
 import { NestedCardFlow } from './card-flow';
@@ -63,10 +63,11 @@ export class WaveZeroRouteGenerator extends FlowRouteGenerator<WaveZeroParams> {
 export function WaveZeroFlowPage() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const isFirstPage = useRef(true);
+  const flowObservers = useFlowObserverRegistry();
   const [generator] = useState(() => new WaveZeroRouteGenerator(() => navigation.goBack()));
   const [back] = useState(() => () => {
     if (isFirstPage.current) navigation.goBack();
-    else FlowObserverRegistry.observerForFlow(generator).navigator?.pop();
+    else flowObservers.observerFor(generator).navigator?.pop();
   });
   const controller = useFlowAppBarController(
     () => new FlowAppBarController(<FlowBarTitle text="Wave zero" />, <FlowBackButton onPress={back} />),

@@ -1,6 +1,6 @@
 import type { FlowAppBarConfig } from './flow-app-bar-config';
 import type { FlowAppBarController } from './flow-app-bar-controller';
-import { FlowObserverRegistry } from './flow-observer-registry';
+import type { FlowObserverRegistry } from './flow-observer-registry';
 import type { Flow } from './flow-route-generator';
 import type { RouteAware, RouteObserver } from './route-observer';
 
@@ -9,7 +9,7 @@ export interface FlowPagePlace {
   readonly controller: FlowAppBarController | undefined;
   readonly generator: Flow | undefined;
   readonly routeKey: string;
-  readonly registry?: FlowObserverRegistry;
+  readonly registry: FlowObserverRegistry;
 }
 
 /**
@@ -39,7 +39,7 @@ export class FlowAppBarBinding implements RouteAware {
     if (!place.generator) throw new Error('A flow page needs a FlowNavigator above it.');
     this.controller = place.controller;
     this.previous = place.controller.swapConfig(config);
-    this.observer = (place.registry ?? FlowObserverRegistry.instance).observerFor(place.generator);
+    this.observer = place.registry.observerFor(place.generator);
     this.observer.subscribe(place.routeKey, this);
   }
 

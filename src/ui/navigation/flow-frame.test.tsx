@@ -9,6 +9,9 @@ import { BehaviorSubject } from 'rxjs';
 import { FlowAppBar } from './flow-app-bar';
 import { FlowAppBarController, FlowAppBarControllerContext } from './flow-app-bar-controller';
 import { FlowFrame } from './flow-frame';
+import { valueProvider } from '../../core/provided-values';
+import { flowObserverRegistryToken, useFlowObserverRegistry } from '../app-services';
+import { ProvidersScope } from '../providers-scope';
 import { FlowObserverRegistry } from './flow-observer-registry';
 import { FlowRouteGenerator } from './flow-route-generator';
 import { UnknownRouteError } from './unknown-route-error';
@@ -58,9 +61,10 @@ function TestFlowHost({
   onFirstPageChanged: (isFirstPage: boolean) => void;
 }) {
   const controller = useFlowAppBarController(() => new FlowAppBarController(<Text>Test flow</Text>));
+  const flowObservers = useFlowObserverRegistry();
   const showBackControl = (isFirstPage: boolean) => {
     onFirstPageChanged(isFirstPage);
-    const back = () => FlowObserverRegistry.observerForFlow(generator).navigator?.pop();
+    const back = () => flowObservers.observerFor(generator).navigator?.pop();
     controller.leading.next(isFirstPage ? () => <View /> : () => <Button onPress={back}>Back</Button>);
   };
   return (
@@ -79,6 +83,7 @@ function HomePage({ navigation }: NativeStackScreenProps<RootParams, 'home'>) {
 
 async function renderFlow(startInFlow = true) {
   const generator = new TestFlowRoutes();
+  const registry = new FlowObserverRegistry();
   const firstPageReports: boolean[] = [];
   const root = createNavigationContainerRef<RootParams>();
   function FlowScreen() {
@@ -87,16 +92,18 @@ async function renderFlow(startInFlow = true) {
   }
   const user = userEvent.setup();
   await render(
-    <PaperProvider>
-      <NavigationContainer ref={root}>
-        <RootStack.Navigator initialRouteName={startInFlow ? 'flow' : 'home'} screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="home" component={HomePage} />
-          <RootStack.Screen name="flow" component={FlowScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
+    <ProvidersScope providers={[valueProvider(flowObserverRegistryToken, registry)]}>
+      <PaperProvider>
+        <NavigationContainer ref={root}>
+          <RootStack.Navigator initialRouteName={startInFlow ? 'flow' : 'home'} screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="home" component={HomePage} />
+            <RootStack.Screen name="flow" component={FlowScreen} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </ProvidersScope>,
   );
-  return { generator, firstPageReports, root, user };
+  return { generator, registry, firstPageReports, root, user };
 }
 
 function barTitle(): string | undefined {
@@ -164,10 +171,10 @@ describe('a flow with one app bar', () => {
   });
 
   it('refuses a route name the flow has no page for', async () => {
-    const { generator } = await renderFlow();
+    const { generator, registry } = await renderFlow();
 
     expect(generator.routeFor('pageC')).toBeUndefined();
-    const navigator = FlowObserverRegistry.observerForFlow(generator).navigator;
+    const navigator = registry.observerFor(generator).navigator;
     expect(() => navigator?.push('pageC')).toThrow(UnknownRouteError);
     expect(navigator?.routes.map((route) => route.name)).toEqual(['pageA']);
     expect(barTitle()).toBe('Page A');
@@ -177,16 +184,16 @@ describe('a flow with one app bar', () => {
   });
 
   it('keeps the flow’s route observer while the flow is shown and drops it when the flow closes', async () => {
-    const { generator, root, user } = await renderFlow(false);
+    const { generator, registry, root, user } = await renderFlow(false);
     await user.press(screen.getByRole('button', { name: 'Open flow' }));
     await screen.findByText('A help');
 
-    const observer = FlowObserverRegistry.observerForFlow(generator);
+    const observer = registry.observerFor(generator);
     expect(observer.navigator?.routes.map((route) => route.name)).toEqual(['pageA']);
 
     await act(() => root.goBack());
     await screen.findByRole('button', { name: 'Open flow' });
-    expect(FlowObserverRegistry.observerForFlow(generator)).not.toBe(observer);
+    expect(registry.observerFor(generator)).not.toBe(observer);
   });
 });
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useMemo } from 'react';
 
 import { FlowNavigatorObserver } from './flow-navigator-observer';
-import { FlowObserverRegistry } from './flow-observer-registry';
 import { type FlowRouteGenerator, FlowRouteGeneratorContext } from './flow-route-generator';
 import { observeNavigator } from './observe-navigator';
+import { useFlowObserverRegistry } from '../app-services';
 
 // One stack type for every flow: the names are the generator's, and each screen below hands its page
 // the props of its own route, so the page's typed props are what it gets.
@@ -23,7 +23,7 @@ export function FlowNavigator<P extends ParamListBase>({
   generator: FlowRouteGenerator<P>;
   onCanPopChanged: (canPop: boolean) => void;
 }) {
-  const registry = FlowObserverRegistry.instance;
+  const registry = useFlowObserverRegistry();
   const routeObserver = registry.observerFor(generator);
   const navigatorObserver = useMemo(() => new FlowNavigatorObserver(onCanPopChanged), [onCanPopChanged]);
 

@@ -1,21 +1,12 @@
 import type { Flow } from './flow-route-generator';
 import { RouteObserver } from './route-observer';
 
-/** One route observer per flow, keyed by the flow's generator object. */
+/**
+ * One route observer per flow, keyed by the flow's generator object. The composition root makes
+ * the app's registry; flows and their pages reach it with `useFlowObserverRegistry`.
+ */
 export class FlowObserverRegistry {
-  private static shared: FlowObserverRegistry | undefined;
   private readonly observers = new Map<Flow, RouteObserver>();
-
-  /** The app's registry, made on first use. */
-  static get instance(): FlowObserverRegistry {
-    FlowObserverRegistry.shared ??= new FlowObserverRegistry();
-    return FlowObserverRegistry.shared;
-  }
-
-  /** The route observer of `generator`'s flow in the app's registry. */
-  static observerForFlow(generator: Flow): RouteObserver {
-    return FlowObserverRegistry.instance.observerFor(generator);
-  }
 
   observerFor(generator: Flow): RouteObserver {
     let observer = this.observers.get(generator);

@@ -25,7 +25,7 @@ interface NavigatorLayoutProps<P extends ParamListBase> {
 
 /**
  * A `layout` for a stack navigator that reports the stack's changes to `observers`:
- * `<Stack.Navigator layout={observeNavigator(appRouteObserver)}>`.
+ * `<Stack.Navigator layout={observeNavigator(routeObserver)}>`.
  *
  * Observers hear of a change in the commit that shows it, before the effects of the pages that
  * the change mounted run, so a page that is pushed finds the page below already covered.

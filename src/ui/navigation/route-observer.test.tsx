@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appRouteObserver } from './app-route-observer';
 import { observeNavigator } from './observe-navigator';
 import { type RouteAware, RouteObserver } from './route-observer';
 import { useRouteAware } from './use-route-aware';
@@ -77,14 +76,6 @@ describe('RouteObserver on a real stack', () => {
     await act(() => observer.navigator?.pop());
     expect(observer.navigator?.routes.map((route) => route.name)).toEqual(['home']);
     expect(observer.navigator?.canPop()).toBe(false);
-  });
-
-  it('serves the root navigator as the app-wide observer', async () => {
-    const events: string[] = [];
-    const root = await renderStack(appRouteObserver, events);
-    await act(() => root.navigate('bankDetails'));
-    await act(() => root.navigate('cardForm'));
-    expect(events).toEqual(['didPush', 'didPushNext']);
   });
 });
 

@@ -5,6 +5,7 @@ import { FlowAppBarBinding } from './flow-app-bar-binding';
 import type { FlowAppBarConfig } from './flow-app-bar-config';
 import { FlowAppBarControllerContext } from './flow-app-bar-controller';
 import { FlowRouteGeneratorContext } from './flow-route-generator';
+import { useFlowObserverRegistry } from '../app-services';
 
 /**
  * Puts `config` into the app bar of the flow the calling page is in, for as long as the page is on
@@ -13,12 +14,13 @@ import { FlowRouteGeneratorContext } from './flow-route-generator';
 export function useFlowAppBar(config: FlowAppBarConfig): void {
   const controller = useContext(FlowAppBarControllerContext);
   const generator = useContext(FlowRouteGeneratorContext);
+  const registry = useFlowObserverRegistry();
   const { key } = useRoute();
   const [binding] = useState(() => new FlowAppBarBinding());
 
   useEffect(() => () => binding.dispose(), [binding]);
 
   useEffect(() => {
-    binding.attach(config, { controller, generator, routeKey: key });
-  }, [binding, config, controller, generator, key]);
+    binding.attach(config, { controller, generator, routeKey: key, registry });
+  }, [binding, config, controller, generator, key, registry]);
 }

@@ -5,7 +5,7 @@ import { lookupText } from '../../../ui/i18n/localisation';
 import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
 import { FlowAppBarController, FlowAppBarControllerContext } from '../../../ui/navigation/flow-app-bar-controller';
 import { FlowFrame } from '../../../ui/navigation/flow-frame';
-import { FlowObserverRegistry } from '../../../ui/navigation/flow-observer-registry';
+import { useFlowObserverRegistry } from '../../../ui/app-services';
 import { useFlowAppBarController } from '../../../ui/navigation/use-flow-app-bar-controller';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { useNavigation } from '@react-navigation/native';
@@ -23,6 +23,7 @@ const emptySlot = () => <View />;
 export function OnboardingFlowPage({ done }: { done: () => void }) {
   const { palette } = useAppTheme();
   const rootNavigation = useNavigation<NativeStackNavigationProp<AccountInfoStack>>();
+  const flowObservers = useFlowObserverRegistry();
   const [generator] = useState(() => new OnboardingRouteGenerator(done));
   const controller = useFlowAppBarController(() => new FlowAppBarController());
 
@@ -32,10 +33,10 @@ export function OnboardingFlowPage({ done }: { done: () => void }) {
         controller.leading.next(emptySlot);
         return;
       }
-      controller.leading.next(() => <FlowBackButton onPress={() => FlowObserverRegistry.observerForFlow(generator).navigator?.pop()} />);
+      controller.leading.next(() => <FlowBackButton onPress={() => flowObservers.observerFor(generator).navigator?.pop()} />);
       controller.trailing.next(() => <FlowTextButton label={lookupText('Help')} onPress={() => rootNavigation.push(accountInfoRoutes.help)} />);
     },
-    [controller, generator, rootNavigation],
+    [controller, flowObservers, generator, rootNavigation],
   );
 
   return (

@@ -1,0 +1,29 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppText } from '../ui/text/app-text';
+import { rootRouteObserverToken } from '../ui/app-services';
+import { developerRoutes } from './developer-routes';
+import type { RouteObserver } from '../ui/navigation/route-observer';
+import { useRouteAware } from '../ui/navigation/use-route-aware';
+import { useProvided } from '../ui/providers-scope';
+import { renderWithApp } from '../test-support/render-with-app';
+
+describe('MainApp', () => {
+  it('has the root navigator watched by the app’s own root route observer', async () => {
+    const events: string[] = [];
+    let observer: RouteObserver | undefined;
+    function HomeProbe() {
+      observer = useProvided(rootRouteObserverToken);
+      useRouteAware(observer, {
+        didPush: () => events.push('didPush'),
+        didPushNext: () => events.push('didPushNext'),
+      });
+      return <AppText>Home probe</AppText>;
+    }
+    await renderWithApp(<HomeProbe />);
+    await screen.findByText('Home probe');
+
+    await act(() => observer?.navigator?.push(developerRoutes.menu));
+    expect(events).toEqual(['didPush', 'didPushNext']);
+  });
+});
