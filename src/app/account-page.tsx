@@ -8,22 +8,10 @@ import { AnalyticsUserProfile } from '../services/analytics/analytics-user-profi
 import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../services/analytics/analytics-events';
 import { analyticsScreens } from '../services/analytics/analytics-screens';
 import { surveyAddress } from '../services/survey-address';
-import {
-  appInfoStoreToken,
-  appNavigationToken,
-  customerIdServiceToken,
-  externalBrowserPolicyToken,
-  surveyControllerToken,
-  useAnalytics,
-  useAppConfig,
-  usePlatform,
-  useRootStore,
-  useSessionStore,
-} from '../ui/app-services';
+import { appInfoStoreToken, appNavigationToken, customerIdServiceToken, externalBrowserPolicyToken, surveyControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useSessionStore, useTextLookup } from '../ui/app-services';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { ApplicationButton } from '../ui/buttons/application-button';
 import { PillButton } from '../ui/buttons/pill-button';
-import { lookupText } from '../ui/i18n/localisation';
 import { useModel } from '../ui/models/use-model';
 import { useObservable } from '../ui/models/use-observable';
 import { LoadingOverlay } from '../ui/overlays/loading-overlay';
@@ -73,6 +61,7 @@ function SurveyEntry() {
 }
 
 function ConfirmedScreen({ firstName }: { firstName: string }) {
+  const lookupText = useTextLookup();
   const navigation = useProvided(appNavigationToken);
   const loans = useProvided(loansControllerToken);
   return (
@@ -95,6 +84,7 @@ function ConfirmedScreen({ firstName }: { firstName: string }) {
 
 /** Opens the web application's first step: in the phone's browser where the policy says so. */
 function ApplyEntry() {
+  const lookupText = useTextLookup();
   const analytics = useAnalytics();
   const config = useAppConfig();
   const platform = usePlatform();
@@ -121,6 +111,7 @@ function ApplyEntry() {
 }
 
 function UnconfirmedScreen({ confirmed }: { confirmed: boolean }) {
+  const lookupText = useTextLookup();
   const navigation = useProvided(appNavigationToken);
   const waveZero = useObservable(useProvided(appInfoStoreToken).waveZeroInApp) ?? false;
   return (

@@ -15,7 +15,7 @@ import { MarketingPreferencesRepository } from '../data/api/profile/marketing-pr
 import { PhoneVerificationApi } from '../data/api/profile/phone-verification-api';
 import { PhoneVerificationRepository } from '../data/api/profile/phone-verification-repository';
 import { ProfileEditors, profileEditorsToken } from '../features/profile';
-import { lookupText } from '../ui/i18n/localisation';
+import { Localisation } from '../ui/i18n/localisation';
 import { ProductsRepository } from '../data/api/products/products-repository';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { AppInfoStore } from '../data/stores/app-info-store';
@@ -78,6 +78,7 @@ import {
   dialogControllerToken,
   externalBrowserPolicyToken,
   inAppNotificationStoreToken,
+  localisationToken,
   platformServicesToken,
   flowObserverRegistryToken,
   productsViewModelToken,
@@ -161,6 +162,8 @@ export function buildCompositionRoot({
   analyticsFacade.appOpened();
 
   const dialogs = new DialogController();
+  const localisation = new Localisation();
+  const lookupText = localisation.lookup;
   const messaging = new AppMessaging({
     platform,
     config,
@@ -172,6 +175,7 @@ export function buildCompositionRoot({
     analytics: analyticsFacade,
     dialogs,
     reportUncaught,
+    text: lookupText,
   });
   const loansController = new LoansController(new LoanRepository(new LoanApi(client)), {
     apiBundle: rootStore.apiBundle,
@@ -237,6 +241,7 @@ export function buildCompositionRoot({
     valueProvider(appNavigationToken, messaging.navigation),
     valueProvider(rootRouteObserverToken, new RouteObserver()),
     valueProvider(flowObserverRegistryToken, new FlowObserverRegistry()),
+    valueProvider(localisationToken, localisation),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
     createProvider(
       profileEditorsToken,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppText } from '../ui/text/app-text';
-import { rootRouteObserverToken } from '../ui/app-services';
+import { rootRouteObserverToken, useTextLookup } from '../ui/app-services';
 import { developerRoutes } from './developer-routes';
 import type { RouteObserver } from '../ui/navigation/route-observer';
 import { useRouteAware } from '../ui/navigation/use-route-aware';
@@ -25,5 +25,17 @@ describe('MainApp', () => {
 
     await act(() => observer?.navigator?.push(developerRoutes.menu));
     expect(events).toEqual(['didPush', 'didPushNext']);
+  });
+
+  it('gives its pages the texts of the phone’s language, each app its own', async () => {
+    function LabelProbe() {
+      return <AppText>{useTextLookup()('Login', 'loginLabel')}</AppText>;
+    }
+    const romanian = await renderWithApp(<LabelProbe />, { locales: [{ languageCode: 'ro', countryCode: 'RO' }] });
+    expect(await screen.findByText('Intră')).toBeOnTheScreen();
+    romanian.unmount();
+
+    await renderWithApp(<LabelProbe />);
+    expect(await screen.findByText('Login')).toBeOnTheScreen();
   });
 });

@@ -70,6 +70,7 @@ import {
   appConfigToken,
   appNavigationToken,
   dialogControllerToken,
+  localisationToken,
   platformServicesToken,
   rootRouteObserverToken,
   snackBarControllerToken,
@@ -126,7 +127,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
   const theme = useAppTheme();
   const paperTheme = useMemo(() => paperThemeFrom(theme), [theme]);
   const navigationTheme = useMemo(() => navigationThemeFrom(theme), [theme]);
-  const messages = useLoadedMessages(platform.locales);
+  const messages = useLoadedMessages(platform.locales, useProvided(localisationToken));
   const config = useProvided(appConfigToken);
 
   // The second "app_opened" of a launch; see the composition root.

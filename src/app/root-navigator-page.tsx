@@ -7,8 +7,7 @@ import { NotificationBell } from '../features/notifications';
 import { ProfilePage } from '../features/profile';
 import { UserRewardsFlow } from '../features/rewards';
 import { buildAssetImage } from '../ui/assets/build-asset-image';
-import { inAppNotificationStoreToken, useRootStore, useSessionStore } from '../ui/app-services';
-import { lookupText } from '../ui/i18n/localisation';
+import { inAppNotificationStoreToken, useRootStore, useSessionStore, useTextLookup } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
@@ -58,6 +57,7 @@ function BellPart({ build }: { build: object }) {
 }
 
 function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: object }) {
+  const lookupText = useTextLookup();
   useShellShown();
   const tabIndexStore = useSessionStore((root) => root.tabIndexStore);
   const { index } = useModel(tabIndexStore);

@@ -24,9 +24,11 @@ import type { RouteObserver } from './navigation/route-observer';
 import type { PushNotificationService } from '../services/messaging/push-notification-service';
 import type { OnboardingSetting } from '../services/onboarding-setting';
 import { ServiceToken } from '../core/service-token';
+import { englishText, type TextLookup } from '../core/text-lookup';
+import type { Localisation } from './i18n/localisation';
 import type { RootStore } from '../data/stores/root-store';
 import type { AppConfig } from '../services/app-config';
-import { useProvided } from './providers-scope';
+import { useProvided, useProvidedIfAny } from './providers-scope';
 
 /**
  * The app-wide objects of the composition root's providers, by token. Pages and controls reach them
@@ -62,12 +64,18 @@ export const customerIdServiceToken = new ServiceToken<CustomerIdService>('Custo
 export const busyFlagToken = new ServiceToken<BusyFlag>('BusyFlag');
 /** Watches the root navigator, for pages outside flows. */
 export const rootRouteObserverToken = new ServiceToken<RouteObserver>('RootRouteObserver');
+/** The app's texts in the phone's language, loaded by `MainApp`. */
+export const localisationToken = new ServiceToken<Localisation>('Localisation');
 export const flowObserverRegistryToken = new ServiceToken<FlowObserverRegistry>('FlowObserverRegistry');
 
 export const useRootStore = (): RootStore => useProvided(rootStoreToken);
 export const useAppConfig = (): AppConfig => useProvided(appConfigToken);
 export const usePlatform = (): PlatformServices => useProvided(platformServicesToken);
 export const useAnalytics = (): AnalyticsFacade => useProvided(analyticsFacadeToken);
+/** The app's text lookup; English where no app is above (a control drawn on its own). */
+export function useTextLookup(): TextLookup {
+  return useProvidedIfAny(localisationToken)?.lookup ?? englishText;
+}
 export const useFlowObserverRegistry = (): FlowObserverRegistry => useProvided(flowObserverRegistryToken);
 
 /**

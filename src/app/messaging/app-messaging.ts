@@ -1,3 +1,4 @@
+import type { TextLookup } from '../../core/text-lookup';
 import type { Observable } from 'rxjs';
 
 import { NotificationsApi } from '../../data/api/notifications/notifications-api';
@@ -10,7 +11,6 @@ import type { PlatformServices } from '../../platform/platform-services';
 import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
 import type { AppConfig } from '../../services/app-config';
 import type { DialogController } from '../../ui/dialogs/dialog-controller';
-import { lookupText } from '../../ui/i18n/localisation';
 import { ContainerAppNavigation } from '../../ui/navigation/container-app-navigation';
 import { CustomerMessagingClient } from '../../services/messaging/customer-messaging-client';
 import { DeepLinkService } from '../../services/messaging/deep-link-service';
@@ -35,6 +35,7 @@ export interface AppMessagingOptions {
   readonly analytics: { trackEvent(event: AnalyticsEvent): void };
   readonly dialogs: DialogController;
   readonly reportUncaught: NonFatalReporter;
+  readonly text: TextLookup;
 }
 
 /**
@@ -91,7 +92,7 @@ export class AppMessaging {
   }
 
   get handlers(): RootMessagingHandlers {
-    const { config, rootStore, analytics, dialogs, reportUncaught } = this.options;
+    const { config, rootStore, analytics, dialogs, reportUncaught, text } = this.options;
     this.rootHandlers ??= new RootMessagingHandlers({
       navigation: this.navigation,
       dialogs,
@@ -103,7 +104,7 @@ export class AppMessaging {
       showLock: () => {
         rootStore.authStore.lockShown = true;
       },
-      text: lookupText,
+      text,
       reportUncaught,
     });
     return this.rootHandlers;

@@ -4,19 +4,7 @@ import { combineLatest, map, type Observable } from 'rxjs';
 import { consoleDebugLog } from '../../data/http/debug-log';
 import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { platformClientId } from '../../platform/configuration/platform-client-id';
-import {
-  appInfoStoreToken,
-  cardDetailsEditedStoreToken,
-  cardTokenServiceToken,
-  customerIdServiceToken,
-  externalBrowserPolicyToken,
-  snackBarControllerToken,
-  useAnalytics,
-  useAppConfig,
-  usePlatform,
-  useRootStore,
-} from '../../ui/app-services';
-import { lookupText } from '../../ui/i18n/localisation';
+import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useTextLookup } from '../../ui/app-services';
 import { useProvided } from '../../ui/providers-scope';
 import { applicationControllersToken, cardCheckViewModelToken } from './application-tokens';
 
@@ -74,6 +62,7 @@ export interface ApplicationEnvironment {
  * loans controller yet, so a card edit outside an application reloads no loans.
  */
 export function useApplicationEnvironment(): ApplicationEnvironment {
+  const lookupText = useTextLookup();
   const rootStore = useRootStore();
   const config = useAppConfig();
   const platform = usePlatform();
@@ -116,6 +105,6 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       reloadLoans: undefined,
       reportUncaught: nonFatalReporter(platform.crashReporter),
     }),
-    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, platform, rootStore, snackBars],
+    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, lookupText, platform, rootStore, snackBars],
   );
 }

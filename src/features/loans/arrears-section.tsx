@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserCalledLarkoEvent } from '../../services/analytics/analytics-events';
 import { PillButton } from '../../ui/buttons/pill-button';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useLoansEnvironment } from './loans-environment';
 import { AppText } from '../../ui/text/app-text';
@@ -12,6 +12,7 @@ const alertRed = '#E45E65';
 
 /** The arrears of a loan and a call to the lender about them. */
 export function ArrearsSection({ arrearsAmount }: { arrearsAmount: number }) {
+  const lookupText = useTextLookup();
   const { analytics, callCustomerService } = useLoansEnvironment();
   const { palette } = useAppTheme();
   const call = () => {

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
 import { PrimaryButton } from '../../ui/buttons/primary-button';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
 import type { CollectionTimeViewModel } from './collection-time-view-model';
@@ -21,6 +21,7 @@ import { useLoanContext } from './use-loan-context';
 import { AppText } from '../../ui/text/app-text';
 
 function CloseToPaymentDialog({ close }: { close: () => void }) {
+  const lookupText = useTextLookup();
   return (
     <>
       <Dialog.Content style={styles.dialog}>
@@ -41,6 +42,7 @@ function CloseToPaymentDialog({ close }: { close: () => void }) {
 }
 
 function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel }) {
+  const lookupText = useTextLookup();
   const { analytics, dialogs, snackBars } = useLoansEnvironment();
   const navigation = useNavigation();
   const { palette } = useAppTheme();
@@ -112,6 +114,7 @@ type CollectionTimeRoute = RouteProp<LoanStack, typeof loanRoutes.collectionTime
 
 /** Changes the hour at which a loan's repayments are collected. */
 export function CollectionTimePage() {
+  const lookupText = useTextLookup();
   const { params } = useRoute<CollectionTimeRoute>();
   const viewModel = useLoanContext(params.contextKey)?.collectionTimeViewModel;
   return (

@@ -7,7 +7,7 @@ import { combineLatest, map } from 'rxjs';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { PillButton } from '../../ui/buttons/pill-button';
 import { ProgressRing } from '../../ui/painters/progress-ring';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
 import type { ApplicationEntrySlot } from './application-entry-slot';
@@ -42,6 +42,7 @@ function LeftToPayRing({ data, colours }: { data: HomeLoanCardData; colours: Hom
 
 /** "Make payment" for a loan in arrears, when it is the only live loan and may be paid now. */
 function LoanCardButtons({ data }: { data: HomeLoanCardData }) {
+  const lookupText = useTextLookup();
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
   const { context } = data;
   const service = useModel(context.makePaymentService);
@@ -80,6 +81,7 @@ export interface HomeLoanCardProps {
 
 /** One live loan on the Home tab and the My Loans chooser; a tap opens its details. */
 export function HomeLoanCard({ data, normalColours, arrearsColours, entryCard }: HomeLoanCardProps) {
+  const lookupText = useTextLookup();
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
   const colours = data.inArrears ? arrearsColours : normalColours;
   return (

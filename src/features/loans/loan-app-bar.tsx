@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../ui/app-icon';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { AppText } from '../../ui/text/app-text';
 
 /** The title bar of a loan page: the title centred, with a back arrow unless `showBack` is false. */
 export function LoanAppBar({ title, showBack = true }: { title: string; showBack?: boolean }) {
+  const lookupText = useTextLookup();
   const navigation = useNavigation();
   const { palette } = useAppTheme();
   return (

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { formatDateLong } from '../../core/date-formatters';
 import { formatAmount } from '../../core/format-amount';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import type { Repayment } from '../../data/api/loan/repayment';
 import { ArrearsSection } from './arrears-section';
@@ -34,6 +34,7 @@ function RepaymentRow({ repayment }: { repayment: Repayment }) {
 
 /** One loan: its summary card, its arrears and its past repayments. */
 export function LoanDetails({ context }: { context: LoanContext }) {
+  const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   return (
     <View style={styles.body}>
@@ -59,6 +60,7 @@ type DetailsRoute = RouteProp<LoanStack, typeof loanRoutes.details>;
 
 /** The details of one loan as its own page, with the back chevron. */
 export function LoanDetailsPage() {
+  const lookupText = useTextLookup();
   const { params } = useRoute<DetailsRoute>();
   const context = useLoanContext(params.contextKey);
   return (

@@ -1,9 +1,10 @@
+import type { TextLookup } from '../../core/text-lookup';
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StepDot } from '../../ui/painters/step-dot';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { AppColor } from '../../ui/theme/app-color';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import type { Loan } from '../../data/api/loan/loan';
@@ -14,7 +15,7 @@ import { AppText } from '../../ui/text/app-text';
 const teal = new AppColor(0xff00baba);
 const cardHeight = 230;
 
-function formatRepaymentDue(loan: Loan | undefined): string {
+function formatRepaymentDue(loan: Loan | undefined, lookupText: TextLookup): string {
   const amount = (loan?.nextRepaymentAmount ?? 0).toFixed(2);
   const due = formatDueOn(loan?.nextRepaymentAt);
   return lookupText(`Repayment of £${amount} is due ${due}`, 'loanRepaymentOfIsDue', [amount, due]);
@@ -32,6 +33,7 @@ function LoanAmountColumn({ label, amount, width }: { label: string; amount: num
 
 /** Two swiped pages about one loan: what is left to pay, then its amount and settlement figure. */
 export function LoanSummaryCard({ loan }: { loan: Loan | undefined }) {
+  const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -60,7 +62,7 @@ export function LoanSummaryCard({ loan }: { loan: Loan | undefined }) {
         <View style={[styles.page, { width }]} testID="loans.summary.leftToPay">
           <AppText style={[styles.label, { color: navy }]}>{lookupText('LEFT TO PAY', 'loanLeftToPay')}</AppText>
           <MoneyText amount={loan?.balanceLeftToPay ?? 0} symbol="£" style={{ ...styles.bigAmount, color: navy }} />
-          <AppText style={[styles.due, { color: navy }]}>{formatRepaymentDue(loan)}</AppText>
+          <AppText style={[styles.due, { color: navy }]}>{formatRepaymentDue(loan, lookupText)}</AppText>
           <View style={[styles.image, { top: cardHeight / 4 - 25 }]}>
             {buildAssetImage('assets/clean/loan.png', { width: 50, height: 50, fit: 'contain' })}
           </View>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { PrimaryButton } from '../../ui/buttons/primary-button';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
 import { LoanCardsColumn } from './home-loan-cards-section';
@@ -19,6 +19,7 @@ function CentredText({ children }: { children: string }) {
 
 /** The My Loans tab: no loan, the one loan's details, or a chooser of loan cards. */
 export function LoansPage() {
+  const lookupText = useTextLookup();
   const { controller, analytics } = useLoansEnvironment();
   const busy = useObservable(controller.busy) ?? true;
   const contexts = useObservable(controller.liveLoans) ?? [];

@@ -11,7 +11,7 @@ import { formatAmount } from '../../core/format-amount';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { PrimaryButton } from '../../ui/buttons/primary-button';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
@@ -36,6 +36,7 @@ function OptionRow({ value, chosen, label, onChoose }: { value: PaymentOption; c
 }
 
 function MakePaymentBody({ context }: { context: LoanContext }) {
+  const lookupText = useTextLookup();
   const { analytics } = useLoansEnvironment();
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
   const { palette } = useAppTheme();
@@ -134,6 +135,7 @@ type MakePaymentRoute = RouteProp<LoanStack, typeof loanRoutes.makePayment>;
 
 /** Pays a loan's arrears, in full or in part, with the stored card. */
 export function MakePaymentPage() {
+  const lookupText = useTextLookup();
   const { params } = useRoute<MakePaymentRoute>();
   const context = useLoanContext(params.contextKey);
   return (

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
 import { CardType } from '../../data/api/payment/card-type';
@@ -28,6 +28,7 @@ function cardTypeName(cardType: CardType): string {
 
 /** One setting of the page: a spinner in its place while what it shows is not known yet. */
 function RowSection({ loading, children }: { loading: boolean; children: ReactNode }) {
+  const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   return loading ? (
     <View style={styles.spinner}>
@@ -39,6 +40,7 @@ function RowSection({ loading, children }: { loading: boolean; children: ReactNo
 }
 
 function PaymentCardSection({ context }: { context: LoanContext }) {
+  const lookupText = useTextLookup();
   const environment = useLoansEnvironment();
   const opensInBrowser = useObservable(environment.opensInBrowser);
   const details = useObservable(context.makePaymentService.paymentDetails.details);
@@ -71,6 +73,7 @@ function PaymentCardSection({ context }: { context: LoanContext }) {
 }
 
 function CollectionTimeRow({ viewModel, contextKey }: { viewModel: CollectionTimeViewModel; contextKey: string }) {
+  const lookupText = useTextLookup();
   const environment = useLoansEnvironment();
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
   const available = useObservable(useMemo(() => collectionTimeAvailable(viewModel), [viewModel]));
@@ -95,6 +98,7 @@ type ManageRepaymentsRoute = RouteProp<LoanStack, typeof loanRoutes.manageRepaym
 
 /** The card repayments are collected from, and the time of day they are collected at. */
 export function ManageRepaymentsPage() {
+  const lookupText = useTextLookup();
   const { analytics } = useLoansEnvironment();
   const { params } = useRoute<ManageRepaymentsRoute>();
   const context = useLoanContext(params.contextKey);

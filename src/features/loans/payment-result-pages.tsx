@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { PrimaryButton } from '../../ui/buttons/primary-button';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { popToFirst } from '../../ui/navigation/pop-to-first';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { LoanPageFrame } from './loan-page-frame';
@@ -18,6 +18,7 @@ import { AppText } from '../../ui/text/app-text';
 const tick = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
 
 function ResultFrame({ children, backLabel }: { children: ReactNode; backLabel: string }) {
+  const lookupText = useTextLookup();
   const navigation = useNavigation();
   return (
     <LoanPageFrame title={lookupText('Payment', 'paymentMakePayment')} showBack={false}>
@@ -32,6 +33,7 @@ function ResultFrame({ children, backLabel }: { children: ReactNode; backLabel: 
 type SuccessRoute = RouteProp<LoanStack, typeof loanRoutes.paymentSuccess>;
 
 export function PaymentSuccessPage() {
+  const lookupText = useTextLookup();
   const { analytics } = useLoansEnvironment();
   const { palette } = useAppTheme();
   const { params } = useRoute<SuccessRoute>();
@@ -52,6 +54,7 @@ export function PaymentSuccessPage() {
 }
 
 export function PaymentFailurePage() {
+  const lookupText = useTextLookup();
   const { analytics } = useLoansEnvironment();
   const { palette } = useAppTheme();
   useEffect(() => analytics.trackScreen(analyticsScreens.paymentFailure.screenName, analyticsScreens.paymentFailure.className));

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { formatAmount } from '../../core/format-amount';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
@@ -23,6 +23,7 @@ function money(amount: number | undefined): string {
 }
 
 function SettlementBody({ service, balanceLeftToPay }: { service: MakePaymentService; balanceLeftToPay: number | undefined }) {
+  const lookupText = useTextLookup();
   useModel(service);
   const { palette } = useAppTheme();
   const settlementAmount = useObservable(service.settlement.settlementAmount) ?? undefined;
@@ -62,6 +63,7 @@ type SettlementRoute = RouteProp<LoanStack, typeof loanRoutes.settlement>;
 
 /** What settling the loan early would cost; the settlement itself is arranged by phone for now. */
 export function SettlementPage() {
+  const lookupText = useTextLookup();
   const { analytics } = useLoansEnvironment();
   const { params } = useRoute<SettlementRoute>();
   const context = useLoanContext(params.contextKey);

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { formatTimeOfDay, type TimeOfDay } from './time-of-day';
 import { AppText } from '../../ui/text/app-text';
 
 function Stepper({ label, value, onStep }: { label: string; value: string; onStep: (by: number) => void }) {
+  const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   const button = (by: number, text: string, name: string) => (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onStep(by)} style={[styles.step, { borderColor: palette.teal.primary.hex }]}>
@@ -25,6 +26,7 @@ function Stepper({ label, value, onStep }: { label: string; value: string; onSte
 
 /** Picks a time of day; closes with the time, or with nothing when cancelled. */
 export function TimePickerDialog({ initial, close }: { initial: TimeOfDay; close: (time?: TimeOfDay) => void }) {
+  const lookupText = useTextLookup();
   const [time, setTime] = useState(initial);
   const step = (field: 'hour' | 'minute', by: number) =>
     setTime((current) => {

@@ -3,9 +3,8 @@ import { useState } from 'react';
 
 import { PostCodeVerificationErrorEvent, PostCodeVerificationSuccessEvent } from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { useAnalytics } from '../../ui/app-services';
+import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
-import { lookupText } from '../../ui/i18n/localisation';
 import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
@@ -20,6 +19,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressPo
 
 /** The postcode page: looks the postcode up, or leads to the manual form. */
 export function AddressEditPage({ navigation, route }: Props) {
+  const lookupText = useTextLookup();
   const { currentAddress, customerId } = route.params;
   const { address: controller } = useProvided(profileEditorsToken);
   const analytics = useAnalytics();

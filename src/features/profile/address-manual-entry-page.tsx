@@ -9,10 +9,9 @@ import {
   AddressUpdateFailedEvent,
 } from '../../services/analytics/analytics-events';
 import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-profile';
-import { useAnalytics } from '../../ui/app-services';
+import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
-import { lookupText } from '../../ui/i18n/localisation';
 import { useObservable } from '../../ui/models/use-observable';
 import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-stack';
 import { rootRoutes } from '../../ui/navigation/root-stack';
@@ -39,11 +38,12 @@ const fieldRows: readonly { field: AddressField; label: [string, string]; error?
 
 /** The six address fields, for checking or typing, and the save that ends every change of address. */
 export function AddressManualEntryPage({ navigation, route }: Props) {
+  const lookupText = useTextLookup();
   const { currentAddress, customerId, enteredManually } = route.params;
   const { address: controller } = useProvided(profileEditorsToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
-  const [messages] = useState(() => new AppMessages());
+  const [messages] = useState(() => new AppMessages(lookupText));
   const busy = useObservable(controller.busy) ?? false;
   const complete = useObservable(controller.addressComplete) ?? false;
   const values = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../ui/text/app-text';
 
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
 import { profileColors } from '../../ui/theme/profile-colors';
 import { EditorPageFrame } from './editor-page-frame';
@@ -15,6 +15,7 @@ export const addressBadge = 'assets/svg_new/address.svg';
 
 /** The current address, and the way into the editor. */
 export function AddressOverviewPage({ navigation, route }: Props) {
+  const lookupText = useTextLookup();
   const { displayText, customerId, currentAddress } = route.params;
   return (
     <EditorPageFrame title={lookupText('Address', 'address')} busy={false}>

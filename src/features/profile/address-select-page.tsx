@@ -7,7 +7,7 @@ import { combineLatest, map } from 'rxjs';
 
 import { Address } from '../../data/api/profile/address';
 import { AppIcon } from '../../ui/app-icon';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
@@ -21,6 +21,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressSe
 
 /** The addresses found for the postcode; a tap copies one into the form, "Next" opens it. */
 export function AddressSelectPage({ navigation, route }: Props) {
+  const lookupText = useTextLookup();
   const { currentAddress, customerId, found } = route.params;
   const { address: controller } = useProvided(profileEditorsToken);
   const complete = useObservable(controller.addressComplete) ?? false;

@@ -5,7 +5,7 @@ import { AppText } from '../../ui/text/app-text';
 import type { DialogController } from '../../ui/dialogs/dialog-controller';
 import { AppIcon, type AppIconName } from '../../ui/app-icon';
 import { CompactButton } from '../../ui/buttons/compact-button';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import type { AppColor } from '../../ui/theme/app-color';
 import { profileColors } from '../../ui/theme/profile-colors';
 
@@ -17,6 +17,7 @@ const forms: Record<EditorMessageForm, { color: AppColor; icon: AppIconName }> =
 };
 
 function EditorDialogBody({ form, message, onClose }: { form: EditorMessageForm; message: string; onClose: () => void }) {
+  const lookupText = useTextLookup();
   const { color, icon } = forms[form];
   return (
     <View style={styles.body}>

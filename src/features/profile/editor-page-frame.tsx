@@ -6,7 +6,7 @@ import { AppText } from '../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../ui/app-icon';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { profileColors } from '../../ui/theme/profile-colors';
 
 export interface EditorPageFrameProps {
@@ -21,6 +21,7 @@ export interface EditorPageFrameProps {
 
 /** An editor page: a white app bar with the back arrow, a scrolling body and the busy layer over it. */
 export function EditorPageFrame({ title, busy, children, onLeave, action }: EditorPageFrameProps) {
+  const lookupText = useTextLookup();
   const navigation = useNavigation();
   useEffect(() => (onLeave ? navigation.addListener('beforeRemove', onLeave) : undefined), [navigation, onLeave]);
   return (
@@ -51,6 +52,7 @@ export function EditorPageFrame({ title, busy, children, onLeave, action }: Edit
 
 /** A dark veil with a teal spinner that takes every tap on the page body. */
 export function EditorBusyLayer() {
+  const lookupText = useTextLookup();
   return (
     <View style={styles.veil} accessibilityLabel={lookupText('Loading')} testID="profile.editor.busy">
       <View style={styles.spinnerBox}>

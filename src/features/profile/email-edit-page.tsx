@@ -3,10 +3,9 @@ import { useState } from 'react';
 
 import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-profile';
 import { EmailUpdateAttemptedEvent, EmailUpdatedEvent, EmailUpdateFailedEvent } from '../../services/analytics/analytics-events';
-import { useAnalytics } from '../../ui/app-services';
+import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
-import { lookupText } from '../../ui/i18n/localisation';
 import { useObservable } from '../../ui/models/use-observable';
 import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
@@ -20,11 +19,12 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
 
 /** Changes the profile's e-mail address; analytics see it masked only. */
 export function EmailEditPage({ navigation, route }: Props) {
+  const lookupText = useTextLookup();
   const { currentEmail, customerId } = route.params;
   const { email: controller } = useProvided(profileEditorsToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
-  const [messages] = useState(() => new AppMessages());
+  const [messages] = useState(() => new AppMessages(lookupText));
   // At set-up, so the field and its validity start from the profile's address.
   useState(() => controller.emailInput(currentEmail));
   const typed = useObservable(controller.typedEmail) ?? '';

@@ -4,7 +4,6 @@ import type { TextLookup } from '../../core/text-lookup';
 import type { CustomerInfo } from '../../data/api/customer/customer-info';
 import { MarketingPreferences } from '../../data/api/profile/marketing-preferences';
 import type { MarketingPreferencesRepository } from '../../data/api/profile/marketing-preferences-repository';
-import { lookupText } from '../../ui/i18n/localisation';
 import type { CustomerReload } from './customer-reload';
 import { channelText, marketingChannels, noChannels, type ChannelValues, type MarketingChannel } from './marketing-channels';
 
@@ -29,7 +28,6 @@ export class MarketingPreferencesController {
     marketingChannels.map((channel) => this.optIn[channel.field]),
   ).pipe(map((values) => values.every((value) => !value)));
 
-  messages: TextLookup = lookupText;
   private intended: ChannelValues | undefined;
   private pending = 0;
   private queue: Promise<unknown> = Promise.resolve();
@@ -37,6 +35,7 @@ export class MarketingPreferencesController {
   constructor(
     private readonly repository: Pick<MarketingPreferencesRepository, 'savePreferences'>,
     private readonly reloadCustomer: CustomerReload,
+    readonly messages: TextLookup,
   ) {}
 
   applyCustomerInfo(info: CustomerInfo | undefined): void {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/text/app-text';
 
 import { AppIcon } from '../../ui/app-icon';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useObservable } from '../../ui/models/use-observable';
 import { useProvided } from '../../ui/providers-scope';
 import { profileColors } from '../../ui/theme/profile-colors';
@@ -15,6 +15,7 @@ import { profileEditorsToken } from './profile-editors';
 
 /** One row per channel; a tap on a row's box saves the change at once. */
 export function MarketingPreferencesPage() {
+  const lookupText = useTextLookup();
   const { marketing } = useProvided(profileEditorsToken);
   const optedOut = useObservable(marketing.optedOutOfEverything) ?? false;
   return (

@@ -2,9 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
 import { PhoneNumberUpdateAttemptedEvent } from '../../services/analytics/analytics-events';
-import { useAnalytics } from '../../ui/app-services';
+import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
-import { lookupText } from '../../ui/i18n/localisation';
 import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
@@ -19,6 +18,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneNumb
 
 /** The first step of changing the mobile number: the new number, and a code sent to it. */
 export function PhoneNumberEditPage({ navigation, route }: Props) {
+  const lookupText = useTextLookup();
   const { currentNumber, customerId } = route.params;
   const { phoneNumber: controller } = useProvided(profileEditorsToken);
   const analytics = useAnalytics();
@@ -45,7 +45,7 @@ export function PhoneNumberEditPage({ navigation, route }: Props) {
       navigation.replace(profileRoutes.phoneVerify, { newNumber, customerId });
       return;
     }
-    const failure = sendCodeFailureText(result);
+    const failure = sendCodeFailureText(result, lookupText);
     if (failure) await showEditorMessage(dialogs, 'error', failure);
   };
 

@@ -1,8 +1,8 @@
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
-import { lookupText } from '../../ui/i18n/localisation';
+import type { TextLookup } from '../../core/text-lookup';
 
 /** The error of a send (or resend) that did not go out; none for a sent code or an unknown result. */
-export function sendCodeFailureText(result: PhoneVerificationCode): string | undefined {
+export function sendCodeFailureText(result: PhoneVerificationCode, lookupText: TextLookup): string | undefined {
   switch (result) {
     case PhoneVerificationCode.failed:
       return lookupText('Error sending verification pin. Please try again.', 'errorSendingPin');
@@ -14,7 +14,7 @@ export function sendCodeFailureText(result: PhoneVerificationCode): string | und
 }
 
 /** The error of a code check that did not confirm the number. */
-export function verifyCodeFailureText(result: PhoneVerificationCode): string | undefined {
+export function verifyCodeFailureText(result: PhoneVerificationCode, lookupText: TextLookup): string | undefined {
   switch (result) {
     case PhoneVerificationCode.failed:
       return lookupText('Invalid pin', 'errorValidatingPin');

@@ -10,10 +10,9 @@ import {
   PhoneNumberUpdateFailedEvent,
   PhoneNumberUpdateSucceededEvent,
 } from '../../services/analytics/analytics-events';
-import { useAnalytics } from '../../ui/app-services';
+import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
-import { lookupText } from '../../ui/i18n/localisation';
 import { useObservable } from '../../ui/models/use-observable';
 import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
@@ -29,11 +28,12 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneVeri
 
 /** The second step: the code sent to the new number, which stores the number once confirmed. */
 export function PhoneVerifyPage({ navigation, route }: Props) {
+  const lookupText = useTextLookup();
   const { newNumber, customerId } = route.params;
   const { phoneCode: controller } = useProvided(profileEditorsToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
-  const [messages] = useState(() => new AppMessages());
+  const [messages] = useState(() => new AppMessages(lookupText));
   const valid = useObservable(controller.codeValid) ?? false;
   const busy = useObservable(controller.busy) ?? false;
 
@@ -49,7 +49,7 @@ export function PhoneVerifyPage({ navigation, route }: Props) {
       return;
     }
     if (result === PhoneVerificationCode.failed) analytics.trackEvent(new PhoneNumberUpdateFailedEvent({ customerId }));
-    const failure = verifyCodeFailureText(result);
+    const failure = verifyCodeFailureText(result, lookupText);
     if (failure) await showEditorMessage(dialogs, 'error', failure);
   };
 
@@ -61,7 +61,7 @@ export function PhoneVerifyPage({ navigation, route }: Props) {
       await showEditorMessage(dialogs, 'success', lookupText('Pin sent successfully', 'pinResentSuccessfully'));
       return;
     }
-    const failure = sendCodeFailureText(result);
+    const failure = sendCodeFailureText(result, lookupText);
     if (failure) await showEditorMessage(dialogs, 'error', failure);
   };
 

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { englishText } from '../../core/text-lookup';
 
 import { CustomerInfo } from '../../data/api/customer/customer-info';
 import { Address } from '../../data/api/profile/address';
@@ -97,7 +98,7 @@ describe('PhoneCodeVerifyController', () => {
 
 describe('MarketingPreferencesController', () => {
   it('summarises the opted-in channels in their fixed order', () => {
-    const controller = new MarketingPreferencesController({ savePreferences: jest.fn() }, jest.fn());
+    const controller = new MarketingPreferencesController({ savePreferences: jest.fn() }, jest.fn(), englishText);
     controller.applyCustomerInfo(customer({ sms: true, email: true }));
     expect(controller.channelSummary.value).toEqual(['Email', 'SMS']);
     controller.applyCustomerInfo(undefined);
@@ -116,6 +117,7 @@ describe('MarketingPreferencesController', () => {
         },
       },
       () => Promise.resolve(server),
+      englishText,
     );
     controller.applyCustomerInfo(server);
     const post = controller.toggleChannel('optInChannelPost');
@@ -138,7 +140,7 @@ describe('MarketingPreferencesController', () => {
   });
 
   it('keeps the rows as they were after a refused save', async () => {
-    const controller = new MarketingPreferencesController({ savePreferences: () => Promise.resolve(false) }, jest.fn());
+    const controller = new MarketingPreferencesController({ savePreferences: () => Promise.resolve(false) }, jest.fn(), englishText);
     controller.applyCustomerInfo(customer({ email: true }));
     expect(await controller.toggleChannel('optInChannelEmail')).toBe(false);
     expect(controller.optIn.optInChannelEmail.value).toBe(true);

@@ -31,7 +31,7 @@ export class ProfileEditors {
   constructor(repositories: ProfileEditorRepositories, reloadCustomer: CustomerReload, lookup: TextLookup) {
     this.email = new EmailEditController(repositories.email, reloadCustomer);
     this.address = new AddressEditController(repositories.address, reloadCustomer);
-    this.marketing = new MarketingPreferencesController(repositories.marketing, reloadCustomer);
+    this.marketing = new MarketingPreferencesController(repositories.marketing, reloadCustomer, lookup);
     this.phoneNumber = new PhoneNumberEditController(repositories.phone);
     this.phoneCode = new PhoneCodeVerifyController(repositories.phone, reloadCustomer);
     this.completion = new ProfileCompletionController(lookup);

@@ -5,7 +5,7 @@ import { AppText } from '../../ui/text/app-text';
 import Svg, { Line } from 'react-native-svg';
 
 import { useDialogs } from '../../ui/dialogs/dialog-host';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { AppIcon, type AppIconName } from '../../ui/app-icon';
 import { TextButton } from '../../ui/buttons/text-button';
 import { useObservable } from '../../ui/models/use-observable';
@@ -23,6 +23,7 @@ const stageIcons: Record<ProfileStage, AppIconName> = {
 
 /** The completeness card; worked out again whenever the done flags change. */
 export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
+  const lookupText = useTextLookup();
   const { completion } = useProvided(profileEditorsToken);
   const key = done.join();
   useEffect(() => completion.update(key.split(',').map((flag) => flag === 'true')), [completion, key]);
@@ -43,6 +44,7 @@ export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
 }
 
 function StayFresh({ onClose }: { onClose: () => void }) {
+  const lookupText = useTextLookup();
   return (
     <View style={styles.dialog}>
       <AppText style={styles.dialogTitle}>{lookupText('Stay fresh!')}</AppText>

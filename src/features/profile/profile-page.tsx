@@ -8,9 +8,8 @@ import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { PhoneNumberUpdateStartedEvent, UserCalledLarkoEvent } from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { appInfoStoreToken, customerIdServiceToken, useAnalytics, usePlatform, useSessionStore } from '../../ui/app-services';
+import { appInfoStoreToken, customerIdServiceToken, useAnalytics, usePlatform, useSessionStore, useTextLookup } from '../../ui/app-services';
 import { AppIcon } from '../../ui/app-icon';
-import { lookupText } from '../../ui/i18n/localisation';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileNavigation } from '../../ui/navigation/profile-stack';
@@ -29,6 +28,7 @@ import { addressDisplayText, currentAddressOf, profileDoneFlags } from './profil
 
 /** The Account tab: the profile as the customer store holds it, with the rows that open the editors. */
 export function ProfilePage() {
+  const lookupText = useTextLookup();
   const analytics = useAnalytics();
   const platform = usePlatform();
   const appInfo = useProvided(appInfoStoreToken);

@@ -1,4 +1,5 @@
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
+import { englishText } from '../../core/text-lookup';
 import { sendCodeFailureText, verifyCodeFailureText } from './phone-result-texts';
 import { isValidEmail, maskEmail } from './email-validation';
 import { isValidMobileNumber, isValidVerificationCode, maskPhoneNumber } from './phone-validation';
@@ -97,7 +98,7 @@ describe('phone result dialogs', () => {
       'The maximum number of verifications per day has been reached',
     ],
   ])('result %d: check %j, send %j', (result, check, send) => {
-    expect(verifyCodeFailureText(result)).toBe(check);
-    expect(sendCodeFailureText(result)).toBe(send);
+    expect(verifyCodeFailureText(result, englishText)).toBe(check);
+    expect(sendCodeFailureText(result, englishText)).toBe(send);
   });
 });

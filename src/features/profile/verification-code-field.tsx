@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../ui/text/app-text';
 
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { profileColors } from '../../ui/theme/profile-colors';
 
 const cells = 6;
 
 /** Six cells over one hidden digits input; the page hears the whole text after every change. */
 export function VerificationCodeField({ onChange }: { onChange: (text: string) => void }) {
+  const lookupText = useTextLookup();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { rewardsPalette } from '../../ui/theme/rewards-palette';
 import { useObservable } from '../../ui/models/use-observable';
@@ -15,9 +15,10 @@ const backgroundRatio = 120 / 390;
 
 /** "Rewards" over the coin balance, which shows two blanks until the history total arrives. */
 export function RewardsBalanceHeader({ history, styles: text }: { history: RewardsHistoryController; styles: RewardsHeaderStyles }) {
+  const lookupText = useTextLookup();
   const total = useObservable(history.total);
   const { width } = useWindowDimensions();
-  const texts = new RewardsTexts();
+  const texts = new RewardsTexts(lookupText);
   return (
     <View>
       <AppText accessibilityRole="header" style={[text.title, styles.title]}>

@@ -7,11 +7,13 @@ import type { RewardsHeaderStyles } from './rewards-header-styles';
 import type { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsTexts } from './rewards-texts';
 import { AppText } from '../../ui/text/app-text';
+import { useTextLookup } from '../../ui/app-services';
 
 /** The rewards content for now: the balance and a notice that the programme is coming back. */
 export function RewardsComingSoonView({ history, headerStyles }: { history: RewardsHistoryController; headerStyles: RewardsHeaderStyles }) {
+  const lookupText = useTextLookup();
   const { palette, textSizes } = useAppTheme();
-  const texts = new RewardsTexts();
+  const texts = new RewardsTexts(lookupText);
   const heading = textSizes.size24.call(palette.navy).withWeight('700').withLineHeight(1.5).style;
   const body = textSizes.size16.call(palette.navy).withLineHeight(1.5).style;
   return (

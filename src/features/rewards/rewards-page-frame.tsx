@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCloseFrame } from '../../ui/layout/back-close-frame';
-import { lookupText } from '../../ui/i18n/localisation';
+import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../ui/theme/rewards-palette';
 
 /** A white rewards page with the teal back chevron and, where asked, the close cross. */
 export function RewardsPageFrame({ showClose = false, children }: { showClose?: boolean; children: ReactNode }) {
+  const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: palette.white.hex }]}>

@@ -1,10 +1,9 @@
 import type { TextLookup } from '../../core/text-lookup';
 import { formatAmount } from '../../core/format-amount';
-import { lookupText } from '../../ui/i18n/localisation';
 
 /** The Rewards tab's texts, by their message keys. */
 export class RewardsTexts {
-  constructor(private readonly lookup: TextLookup = lookupText) {}
+  constructor(private readonly lookup: TextLookup) {}
 
   get welcomeTitle(): string {
     return this.lookup('Welcome to the Larko Rewards program', 'user_rewards_welcomeScreenTitle');

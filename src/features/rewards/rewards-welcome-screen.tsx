@@ -7,6 +7,7 @@ import { useAppTheme } from '../../ui/theme/app-theme-context';
 import type { RewardsWelcomeController } from './rewards-welcome-controller';
 import { RewardsTexts } from './rewards-texts';
 import { AppText } from '../../ui/text/app-text';
+import { useTextLookup } from '../../ui/app-services';
 
 function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: string }) {
   const { palette, textSizes } = useAppTheme();
@@ -26,8 +27,9 @@ function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: 
 
 /** The rewards welcome, until the customer taps "Explore Rewards Program". */
 export function RewardsWelcomeScreen({ welcome }: { welcome: RewardsWelcomeController }) {
+  const lookupText = useTextLookup();
   const { palette, textSizes } = useAppTheme();
-  const texts = new RewardsTexts();
+  const texts = new RewardsTexts(lookupText);
   const paragraph = [textSizes.size16.call(palette.navy).style, styles.paragraph];
   return (
     <SafeAreaView edges={['top']} style={styles.page}>

@@ -1,6 +1,6 @@
 import type { DeviceLocale } from '../../platform/locale/device';
 import { AppMessages } from './app-messages';
-import { appLocalisation, type Localisation } from './localisation';
+import type { Localisation } from './localisation';
 import { type MessageSet, messageSets } from './message-sets';
 
 // Retired language codes and the ones that replaced them (Moldavian became Romanian).
@@ -19,7 +19,7 @@ function canonicalName(locale: DeviceLocale): string {
 /** Loads the messages for a locale and makes it the app's default locale. */
 export class AppMessagesDelegate {
   constructor(
-    private readonly localisation: Localisation = appLocalisation,
+    private readonly localisation: Localisation,
     private readonly sets: readonly MessageSet[] = messageSets,
   ) {}
 

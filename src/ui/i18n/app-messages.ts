@@ -1,9 +1,8 @@
 import type { TextLookup } from '../../core/text-lookup';
-import { lookupText } from './localisation';
 
 /** Messages with keys of their own. Pages add the getters they use. */
 export class AppMessages {
-  constructor(private readonly lookup: TextLookup = lookupText) {}
+  constructor(private readonly lookup: TextLookup) {}
 
   get skip(): string {
     return this.lookup('Skip', 'skip');

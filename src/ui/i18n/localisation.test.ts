@@ -1,6 +1,7 @@
 import type { AppMessages } from './app-messages';
 import { AppMessagesDelegate } from './app-messages-delegate';
 import { AppResources } from './app-resources';
+import { AppTexts } from './app-texts';
 import { assetSources } from '../assets/asset-sources';
 import { buildAssetImage } from '../assets/build-asset-image';
 import { Localisation } from './localisation';
@@ -80,8 +81,8 @@ describe('resources', () => {
     const paths = Object.values(AppResources.vectorImages);
     expect(paths).toHaveLength(22);
     expect(paths.filter((path) => assetSources[path] === undefined)).toEqual([]);
-    expect(AppResources.texts).toBe(AppResources.texts);
-    expect(AppResources.texts.faq).toBe('FAQ');
+    expect(AppResources.vectorImages).toBe(AppResources.vectorImages);
+    expect(new AppTexts(new Localisation().lookup).faq).toBe('FAQ');
   });
 
   it('refuses a path with no bundled asset', () => {

@@ -2,8 +2,8 @@ import type { TextLookup } from '../../core/text-lookup';
 import type { Message, MessageSet } from './message-sets';
 
 /**
- * The text lookup and the default locale. Before any message set is registered, and for every key
- * no set holds, a lookup gives the English text it was given.
+ * The text lookup and the default locale; the composition root makes the app's one. Before any
+ * message set is registered, and for every key no set holds, a lookup gives the English text it was given.
  */
 export class Localisation {
   private sets: Map<string, MessageSet> | undefined;
@@ -41,9 +41,3 @@ export class Localisation {
     return this.sets.get(this.defaultLocale) ?? this.sets.get(this.defaultLocale.split('_')[0] ?? '');
   }
 }
-
-/** The app's one localisation. */
-export const appLocalisation = new Localisation();
-
-/** The app's text lookup: English text, optional key, optional arguments. */
-export const lookupText: TextLookup = (english, key, args) => appLocalisation.lookup(english, key, args);

@@ -4,8 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { WebViewChannel, WebViewController } from '../../platform/web-view/port';
-import { analyticsFacadeToken } from '../app-services';
-import { lookupText } from '../i18n/localisation';
+import { analyticsFacadeToken, useTextLookup } from '../app-services';
 import { useProvided } from '../providers-scope';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
@@ -31,6 +30,7 @@ export interface WebViewExternalUrlProps {
  * page and then runs `onBack`.
  */
 export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, onPageFinished }: WebViewExternalUrlProps) {
+  const lookupText = useTextLookup();
   const { WebView, webAppOrigin } = useWebViewEnvironment();
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { WidePillButton } from '../../../ui/buttons/wide-pill-button';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { InputTextStyle } from '../../../ui/theme/input-text-style';
@@ -26,6 +26,7 @@ const tileRows = [
 
 /** The onboarding's About step: the claim, four information tiles and "Let's Get Started". */
 export function AboutPage({ done }: { done?: () => void }) {
+  const lookupText = useTextLookup();
   const theme = useAppTheme();
   const { palette, textSizes } = theme;
   const navigation = useNavigation<NativeStackNavigationProp<GuidanceStack>>();

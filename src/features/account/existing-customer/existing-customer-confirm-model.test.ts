@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { englishText } from '../../../core/text-lookup';
 import type { IncomingMessage } from 'node:http';
 
 import type { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
@@ -38,6 +39,7 @@ describe('ExistingCustomerConfirmModel', () => {
         customerIdService: { setCustomerId: (id: string | null) => steps.push(`customer id ${id}`) },
         loans: { loadLoans: async () => void steps.push('loans') },
         reportUncaught: () => undefined,
+        lookup: englishText,
       },
       {
         confirmed: () => steps.push('confirmed'),

@@ -2,7 +2,6 @@ import type { TextLookup } from '../../../core/text-lookup';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import type { CustomerIdService } from '../../../services/customer-id-service';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
 import type { RootStore } from '../../../data/stores/root-store';
 import type { LoansLoader } from '../sign-in/sign-in-services';
@@ -29,7 +28,7 @@ export interface ExistingCustomerServices {
   readonly customerIdService: Pick<CustomerIdService, 'setCustomerId'>;
   readonly loans: LoansLoader | undefined;
   readonly reportUncaught: (error: unknown) => void;
-  readonly lookup?: TextLookup;
+  readonly lookup: TextLookup;
 }
 
 /**
@@ -43,7 +42,7 @@ export class ExistingCustomerConfirmModel extends PageModel {
     private readonly services: ExistingCustomerServices,
     private readonly actions: ExistingCustomerActions,
   ) {
-    super(actions, services.lookup ?? lookupText);
+    super(actions, services.lookup);
   }
 
   value(field: ExistingCustomerField): string {

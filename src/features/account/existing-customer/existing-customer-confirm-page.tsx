@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { SnackBarAnchor } from '../../../ui/snack-bars/snack-bar-anchor';
-import { lookupText } from '../../../ui/i18n/localisation';
-import { useRootStore } from '../../../ui/app-services';
+import { useRootStore, useTextLookup } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
 import { AppText } from '../../../ui/text/app-text';
 import { LarkoLogo } from '../sign-in/larko-logo';
@@ -27,6 +26,7 @@ export interface ExistingCustomerConfirmPageProps {
 
 /** The customer confirms that the lender's customer record is theirs. */
 export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRestartSignIn }: ExistingCustomerConfirmPageProps) {
+  const lookupText = useTextLookup();
   const environment = useSignInEnvironment();
   const rootStore = useRootStore();
   const showSnackBar = useShowSnackBar();
@@ -34,7 +34,7 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
   const [model] = useState(
     () =>
       new ExistingCustomerConfirmModel(
-        { ...environment, rootStore },
+        { ...environment, rootStore, lookup: lookupText },
         {
           confirmed: onConfirmed,
           showTrouble: () => setOverlay('trouble'),

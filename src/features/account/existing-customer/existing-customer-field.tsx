@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { chainInputFormatters, cursorAtEnd, lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { withAppFont } from '../../../ui/theme/app-font';
 import { AppText } from '../../../ui/text/app-text';
 import { dateOfBirthInputFormatter } from './date-of-birth-text';
@@ -15,6 +15,7 @@ export function ExistingCustomerField({ label, dateOfBirth = false, value, onCha
   value: string;
   onChange: (text: string) => void;
 }) {
+  const lookupText = useTextLookup();
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>

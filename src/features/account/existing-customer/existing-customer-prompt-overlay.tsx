@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
 
 /** The mobile-number page's "Are you an existing customer?" explanation. */
 export function ExistingCustomerPromptOverlay({ shown, onBack }: { shown: boolean; onBack: () => void }) {
+  const lookupText = useTextLookup();
   const title = lookupText('Are you an existing customer?', 'loginAreYouExisting');
   return (
     <SignInOverlay shown={shown} title={title}>

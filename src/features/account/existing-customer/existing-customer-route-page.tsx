@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
 import { signInRoutes, type SignInNavigation } from '../sign-in/sign-in-routes';
@@ -13,6 +13,7 @@ import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';
  * sign-in; with a changed number it has a back chevron and closes itself.
  */
 export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumber: boolean; done?: (ok: boolean) => void }) {
+  const lookupText = useTextLookup();
   const navigation = useNavigation<SignInNavigation>();
   useBackGuard(!changedNumber);
   return (

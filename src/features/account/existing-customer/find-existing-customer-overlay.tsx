@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserCalledLarkoEvent } from '../../../services/analytics/analytics-events';
 import { AppButton } from '../../../ui/buttons/app-button';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 import { callCustomerService, customerServicePhoneNumber } from '../customer-service-call';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
@@ -10,6 +10,7 @@ import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
 
 /** Sends the customer to the phone line: "not a member" from the link, "trouble" after the last failure. */
 export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown: boolean; trouble: boolean; onBack: () => void }) {
+  const lookupText = useTextLookup();
   const { analytics, urlLauncher, reportUncaught } = useSignInEnvironment();
   const title = trouble
     ? lookupText('Sorry, we are having trouble finding you.', 'troubleFindingYou')

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nonFatalReporter } from '../../../platform/crash-reporter/port';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
 import { FlowAppBarController } from '../../../ui/navigation/flow-app-bar-controller';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
@@ -15,11 +14,12 @@ import { callCustomerService } from '../customer-service-call';
 import { FlowBackButton } from '../onboarding/flow-buttons';
 import { HelpTile } from './help-tile';
 import { OfficeHoursCard } from './office-hours-card';
-import { useAppConfig, usePlatform } from '../../../ui/app-services';
+import { useAppConfig, usePlatform, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 /** Where a customer in onboarding gets help: a call, the FAQ web page and the office hours. */
 export function HelpPageBody() {
+  const lookupText = useTextLookup();
   const navigation = useNavigation<NativeStackNavigationProp<AccountInfoStack>>();
   const platform = usePlatform();
   const config = useAppConfig();
@@ -52,6 +52,7 @@ export function HelpPageBody() {
 
 /** The help page, over the whole app; its back arrow closes it. */
 export function HelpPage() {
+  const lookupText = useTextLookup();
   const navigation = useNavigation();
   const { palette, textSizes } = useAppTheme();
   const controller = useFlowAppBarController(

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { OfficeHours } from './office-hours';
 import { AppText } from '../../../ui/text/app-text';
+import { useTextLookup } from '../../../ui/app-services';
 
 /** Customer service's office hours, on the help and referral pages. */
 export function OfficeHoursCard() {
+  const lookupText = useTextLookup();
   const { palette, textSizes } = useAppTheme();
-  const hours = new OfficeHours();
+  const hours = new OfficeHours(lookupText);
   const label = textSizes.size16.call(palette.navy).style;
   return (
     <View style={styles.card}>

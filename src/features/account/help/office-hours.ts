@@ -1,5 +1,4 @@
 import type { TextLookup } from '../../../core/text-lookup';
-import { lookupText } from '../../../ui/i18n/localisation';
 
 export interface OfficeHoursRow {
   readonly days: string;
@@ -8,7 +7,7 @@ export interface OfficeHoursRow {
 
 /** Customer service's opening hours: fixed texts, no clock, no Sunday line. */
 export class OfficeHours {
-  constructor(private readonly lookup: TextLookup = lookupText) {}
+  constructor(private readonly lookup: TextLookup) {}
 
   get title(): string {
     return this.lookup('Office Hours', 'somethingNotRightOfficeHours');

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { AppText } from '../../../ui/text/app-text';
 
@@ -17,6 +17,7 @@ export function FlowTextButton({ label, onPress, style }: { label: string; onPre
 
 /** The back arrow of the flow app bar. */
 export function FlowBackButton({ onPress }: { onPress: () => void }) {
+  const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { useFlowAppBar } from '../../../ui/navigation/use-flow-app-bar';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { FlowTextButton } from './flow-buttons';
@@ -24,6 +24,7 @@ export function OnboardingPageDots({ position, count }: { position: number | und
 
 /** Three slides about the lender; "Next" (or "Skip" on the last) and "Learn more" lead on. */
 export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void; onLearnMore: () => void }) {
+  const lookupText = useTextLookup();
   const { palette, textSizes } = useAppTheme();
   const { width } = useWindowDimensions();
   const slides = onboardingSlides(lookupText);

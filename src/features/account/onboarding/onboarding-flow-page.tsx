@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../../ui/i18n/localisation';
 import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
 import { FlowAppBarController, FlowAppBarControllerContext } from '../../../ui/navigation/flow-app-bar-controller';
 import { FlowFrame } from '../../../ui/navigation/flow-frame';
-import { useFlowObserverRegistry } from '../../../ui/app-services';
+import { useFlowObserverRegistry, useTextLookup } from '../../../ui/app-services';
 import { useFlowAppBarController } from '../../../ui/navigation/use-flow-app-bar-controller';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { useNavigation } from '@react-navigation/native';
@@ -21,6 +20,7 @@ const emptySlot = () => <View />;
  * arrow and "Help" once a page is pushed over the carousel. `done` ends it.
  */
 export function OnboardingFlowPage({ done }: { done: () => void }) {
+  const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   const rootNavigation = useNavigation<NativeStackNavigationProp<AccountInfoStack>>();
   const flowObservers = useFlowObserverRegistry();
@@ -36,7 +36,7 @@ export function OnboardingFlowPage({ done }: { done: () => void }) {
       controller.leading.next(() => <FlowBackButton onPress={() => flowObservers.observerFor(generator).navigator?.pop()} />);
       controller.trailing.next(() => <FlowTextButton label={lookupText('Help')} onPress={() => rootNavigation.push(accountInfoRoutes.help)} />);
     },
-    [controller, flowObservers, generator, rootNavigation],
+    [controller, flowObservers, generator, lookupText, rootNavigation],
   );
 
   return (

@@ -6,19 +6,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '../../../ui/app-icon';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { WidePillButton } from '../../../ui/buttons/wide-pill-button';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { InputTextStyle } from '../../../ui/theme/input-text-style';
 import type { AccountInfoStack } from '../account-info-routes';
-import { useAppConfig } from '../../../ui/app-services';
+import { useAppConfig, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 const sellingPoints = ['No late fees', 'Instant online decision', 'Cash within 10 minutes'];
 
 /** The onboarding's invitation to register, with the lender's reviews and "Register". */
 export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
+  const lookupText = useTextLookup();
   const theme = useAppTheme();
   const { palette, textSizes } = theme;
   const config = useAppConfig();

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 import { overlayText, SignInOverlay } from './sign-in-overlay';
 
 /** Explains the PIN reset; "Reset PIN " signs out and starts sign-in again on the mobile-number page. */
 export function ForgotPinOverlay({ shown, onBack, onReset }: { shown: boolean; onBack: () => void; onReset: () => void }) {
+  const lookupText = useTextLookup();
   const title = lookupText('Forgot your PIN?', 'loginOverlayTitle');
   return (
     <SignInOverlay shown={shown} title={title}>

@@ -2,7 +2,6 @@ import type { TextLookup } from '../../../core/text-lookup';
 import type { AuthStore } from '../../../data/stores/auth-store';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
 
 export interface LoginMobileActions extends PageFeedback {
@@ -16,7 +15,7 @@ export class LoginMobileModel extends PageModel {
     private readonly authStore: AuthStore,
     private readonly analytics: Pick<AnalyticsFacade, 'identify'>,
     private readonly actions: LoginMobileActions,
-    lookup: TextLookup = lookupText,
+    lookup: TextLookup,
   ) {
     super(actions, lookup);
   }

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { lookupText } from '../../../ui/i18n/localisation';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { useRootStore } from '../../../ui/app-services';
+import { useRootStore, useTextLookup } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
 import { ExistingCustomerPromptOverlay } from '../existing-customer/existing-customer-prompt-overlay';
 import { LoginMobileModel } from './login-mobile-model';
@@ -25,6 +24,7 @@ export function LoginPage() {
 }
 
 export function LoginMobileBody() {
+  const lookupText = useTextLookup();
   const { analytics } = useSignInEnvironment();
   const rootStore = useRootStore();
   const navigation = useNavigation<SignInNavigation>();
@@ -36,7 +36,7 @@ export function LoginMobileBody() {
         openSmsPin: () => navigation.push(signInRoutes.smsPin),
         openPinPage: () => navigation.push(signInRoutes.userPin),
         showSnackBar,
-      }),
+      }, lookupText),
   );
   useModel(model);
   useEffect(() => analytics.trackScreen('Sign Up', 'LoginMobileBody'), [analytics]);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { englishText } from '../../../core/text-lookup';
 import type { IncomingMessage } from 'node:http';
 
 import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
@@ -62,7 +63,7 @@ describe('LoginUserPinModel', () => {
     const pushNotifications = { requestPermission: async () => steps.push('push permission') };
     const uncaught: unknown[] = [];
     const model = new LoginUserPinModel(
-      { rootStore, analytics, biometrics, pushNotifications, reportUncaught: (error) => uncaught.push(error) },
+      { rootStore, analytics, biometrics, pushNotifications, reportUncaught: (error) => uncaught.push(error), lookup: englishText },
       actions,
     );
     return {

@@ -2,7 +2,6 @@ import type { TextLookup } from '../../../core/text-lookup';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { OutdatedAppVersionUsedEvent } from '../../../services/analytics/analytics-events';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { JsonTypeError } from '../../../data/http/json-value';
 import type { RootStore } from '../../../data/stores/root-store';
 import { type BiometricAuthenticator, BiometricPlatformError } from '../../../platform/biometrics/port';
@@ -27,7 +26,7 @@ export interface PinPageServices {
   readonly biometrics: BiometricAuthenticator;
   readonly pushNotifications: PushPermissionRequester;
   readonly reportUncaught: (error: unknown) => void;
-  readonly lookup?: TextLookup;
+  readonly lookup: TextLookup;
 }
 
 /**
@@ -44,7 +43,7 @@ export class LoginUserPinModel extends PageModel {
     private readonly services: PinPageServices,
     private readonly actions: PinPageActions,
   ) {
-    super(actions, services.lookup ?? lookupText);
+    super(actions, services.lookup);
     this.creating = !services.rootStore.authStore.hasStoredPin;
   }
 

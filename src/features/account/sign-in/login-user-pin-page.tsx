@@ -6,8 +6,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useDialogs } from '../../../ui/dialogs/dialog-host';
 import { ForcedUpdateOverlay } from '../../../ui/overlays/forced-update-overlay';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { lookupText } from '../../../ui/i18n/localisation';
-import { useRootStore } from '../../../ui/app-services';
+import { useRootStore, useTextLookup } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
@@ -23,6 +22,7 @@ import { useShowSnackBar } from './use-sign-in-feedback';
 
 /** The last sign-in step: choose a PIN (none stored yet) or enter it, or sign in with biometrics. */
 export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
+  const lookupText = useTextLookup();
   const environment = useSignInEnvironment();
   const rootStore = useRootStore();
   const navigation = useNavigation<SignInNavigation>();
@@ -32,7 +32,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
   const [model] = useState(
     () =>
       new LoginUserPinModel(
-        { ...environment, rootStore },
+        { ...environment, rootStore, lookup: lookupText },
         {
           done,
           openExistingCustomer: () => navigation.push(signInRoutes.existingCustomer),
@@ -103,6 +103,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
 }
 
 function NotificationsPrompt({ close }: { close: () => void }) {
+  const lookupText = useTextLookup();
   return (
     <>
       <Dialog.Title>{lookupText('Notifications', 'notifications')}</Dialog.Title>
@@ -122,6 +123,7 @@ function NotificationsPrompt({ close }: { close: () => void }) {
 }
 
 function BiometricOffer({ choose }: { choose: (wanted: boolean) => void }) {
+  const lookupText = useTextLookup();
   return (
     <>
       <Dialog.Title>{lookupText('Local Auth', 'localAuth')}</Dialog.Title>

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { digitStyle } from './pin-keypad';
 import { UnscaledText } from './unscaled-text';
 
 /** The mobile number as typed, or the dimmed placeholder while nothing is typed. */
 export function PhoneNumberDisplay({ typed }: { typed: string }) {
+  const lookupText = useTextLookup();
   const placeholder = lookupText('My mobile number', 'loginYourMobileNumber');
   return (
     <View style={styles.column}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { digitStyle } from './pin-keypad';
 
 const cellCount = 4;
@@ -20,6 +20,7 @@ export function PinDotCell({ filled }: { filled: boolean }) {
  * digits are in whenever that changes.
  */
 export function PinDots({ typed }: { typed: string }) {
+  const lookupText = useTextLookup();
   const entered = Math.min(typed.length, cellCount);
   return (
     <View

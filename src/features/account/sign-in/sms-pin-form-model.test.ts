@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { englishText } from '../../../core/text-lookup';
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { sessionServices } from '../../../test-support/session-services';
 import { SmsPinFormModel } from './sms-pin-form-model';
@@ -17,7 +18,7 @@ describe('SmsPinFormModel', () => {
       close: () => steps.push('closed'),
       showSnackBar: (text) => steps.push(text),
       log: () => undefined,
-    });
+    }, englishText);
     return { rootStore, model, steps };
   }
 

@@ -1,7 +1,6 @@
 import type { TextLookup } from '../../../core/text-lookup';
 import { JsonTypeError } from '../../../data/http/json-value';
 import type { AuthStore } from '../../../data/stores/auth-store';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
 import { formatWrongPin } from './format-wrong-pin';
 
@@ -18,7 +17,7 @@ export class SmsPinFormModel extends PageModel {
   constructor(
     private readonly authStore: AuthStore,
     private readonly actions: SmsPinFormActions,
-    lookup: TextLookup = lookupText,
+    lookup: TextLookup,
   ) {
     super(actions, lookup);
   }

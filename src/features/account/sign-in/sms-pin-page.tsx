@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { lookupText } from '../../../ui/i18n/localisation';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { useRootStore } from '../../../ui/app-services';
+import { useRootStore, useTextLookup } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
 import { consoleDebugLog } from '../../../data/http/debug-log';
 import { WholeAppMaintenanceGate } from './maintenance-gates';
@@ -25,6 +24,7 @@ export function SmsPinPage() {
 }
 
 export function SmsPinForm() {
+  const lookupText = useTextLookup();
   const { reportUncaught } = useSignInEnvironment();
   const rootStore = useRootStore();
   const navigation = useNavigation<SignInNavigation>();
@@ -36,7 +36,7 @@ export function SmsPinForm() {
         close: () => navigation.pop(),
         showSnackBar,
         log: consoleDebugLog,
-      }),
+      }, lookupText),
   );
   useModel(model);
   return (

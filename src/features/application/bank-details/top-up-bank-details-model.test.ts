@@ -1,3 +1,4 @@
+import { englishText } from '../../../core/text-lookup';
 import { ApiBundle } from '../../../data/api/api-bundle';
 import { ApplicationApi } from '../../../data/api/application/application-api';
 import { ApplicationBankDetails } from '../../../data/api/application/application-bank-details';
@@ -65,8 +66,8 @@ function harness(setup: Setup = {}) {
   const launcher = new MemoryUrlLauncher();
   const model = new TopUpBankDetailsModel({
     controller,
-    cardForm: new TopUpCardForm(cardCheck),
-    expiry: new CardExpiryValidator(() => new Date(2026, 2, 15)),
+    cardForm: new TopUpCardForm(cardCheck, englishText),
+    expiry: new CardExpiryValidator(englishText, () => new Date(2026, 2, 15)),
     cardDetailsEdited: { setEdited: async (value) => void edited.push(value) },
     cardTokens: {
       createUpdateCardToken: async () => {

@@ -43,7 +43,7 @@ export class TopUpBankDetailsModel {
   readonly expiry: CardExpiryValidator;
 
   constructor(private readonly options: TopUpBankDetailsModelOptions) {
-    this.expiry = options.expiry ?? new CardExpiryValidator();
+    this.expiry = options.expiry ?? new CardExpiryValidator(options.lookup);
   }
 
   /** The security code field; it always starts empty, nothing stored is put into it. */

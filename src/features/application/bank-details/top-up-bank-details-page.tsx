@@ -31,7 +31,7 @@ function useBankDetailsModel(controller: ApplicationController, contextId: numbe
       environment;
     return new TopUpBankDetailsModel({
       controller,
-      cardForm: new TopUpCardForm(cardCheck),
+      cardForm: new TopUpCardForm(cardCheck, lookup),
       cardDetailsEdited,
       cardTokens,
       customerId: () => session().customerStore.customerId,

@@ -1,5 +1,6 @@
 import { combineLatest, map, type Observable } from 'rxjs';
 
+import type { TextLookup } from '../../../core/text-lookup';
 import { CardExpiryValidator } from './card-expiry-validator';
 import { CardNumberValidator } from './card-number-validator';
 
@@ -8,8 +9,9 @@ export class CardDetailsForm {
   readonly isValid: Observable<boolean>;
 
   constructor(
-    readonly cardNumber = new CardNumberValidator(),
-    readonly expiry = new CardExpiryValidator(),
+    lookup: TextLookup,
+    readonly cardNumber = new CardNumberValidator(lookup),
+    readonly expiry = new CardExpiryValidator(lookup),
   ) {
     this.isValid = combineLatest([cardNumber.isValid, expiry.isValid]).pipe(map(([number, date]) => number && date));
   }

@@ -1,5 +1,4 @@
 import type { TextLookup } from '../../../core/text-lookup';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { CardTextValidator } from './card-text-validator';
 
 const expiryPattern = /^(0[1-9]|1[0-2])\/([0-9]{2})$/;
@@ -12,8 +11,8 @@ const sixtyDaysMs = 60 * 24 * 60 * 60 * 1000;
  */
 export class CardExpiryValidator extends CardTextValidator {
   constructor(
+    lookup: TextLookup,
     private readonly now: () => Date = () => new Date(),
-    lookup: TextLookup = lookupText,
   ) {
     super(lookup);
   }

@@ -1,7 +1,6 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import type { TextLookup } from '../../../core/text-lookup';
-import { lookupText } from '../../../ui/i18n/localisation';
 
 /**
  * A card field's latest text and its judgement. `validate` gives undefined for a valid text, else
@@ -11,7 +10,7 @@ export abstract class CardTextValidator {
   readonly text = new BehaviorSubject('');
   readonly isValid: Observable<boolean> = this.text.pipe(map(() => this.validate() === undefined));
 
-  constructor(protected readonly lookup: TextLookup = lookupText) {}
+  constructor(protected readonly lookup: TextLookup) {}
 
   validate(): string | undefined {
     return this.judge(this.text.value);

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { englishText } from '../../../core/text-lookup';
 
 import { CardDetailsForm } from './card-details-form';
 import { CardExpiryValidator } from './card-expiry-validator';
@@ -19,7 +20,7 @@ describe('CvcValidator', () => {
     ['12345', 'Invalid CVC'],
     ['12a', 'Invalid CVC'],
     ['١٢٣', 'Invalid CVC'],
-  ])('%j gives %j', (text, message) => expect(judge(new CvcValidator(), text)).toBe(message));
+  ])('%j gives %j', (text, message) => expect(judge(new CvcValidator(englishText), text)).toBe(message));
 });
 
 describe('CardNumberValidator', () => {
@@ -32,7 +33,7 @@ describe('CardNumberValidator', () => {
     ['411111111111111a', 'Card must only contain digits'],
     ['4111 11111111111', 'Card must only contain digits'],
     ['4111111111111112', 'Invalid card'],
-  ])('%j gives %j', (text, message) => expect(judge(new CardNumberValidator(), text)).toBe(message));
+  ])('%j gives %j', (text, message) => expect(judge(new CardNumberValidator(englishText), text)).toBe(message));
 
   it.each([
     ['79927398713', true],
@@ -65,18 +66,18 @@ describe('CardExpiryValidator', () => {
     ['04/36', 'Card must expire within 10 years'],
     ['01/99', 'Card must expire within 10 years'],
   ])('on 15 March 2026 %j gives %j', (text, message) =>
-    expect(judge(new CardExpiryValidator(fifteenthOfMarch), text)).toBe(message));
+    expect(judge(new CardExpiryValidator(englishText, fifteenthOfMarch), text)).toBe(message));
 
   it('keeps a card of this month until its last moment', () => {
-    const lastEvening = new CardExpiryValidator(() => new Date(2026, 2, 31, 23, 59));
+    const lastEvening = new CardExpiryValidator(englishText, () => new Date(2026, 2, 31, 23, 59));
     expect(judge(lastEvening, '03/26')).toBe('Card expiring too soon');
-    const nextMorning = new CardExpiryValidator(() => new Date(2026, 3, 1, 0, 1));
+    const nextMorning = new CardExpiryValidator(englishText, () => new Date(2026, 3, 1, 0, 1));
     expect(judge(nextMorning, '03/26')).toBe('Already expired');
   });
 
   it('reads the clock at each check', () => {
     let now = new Date(2026, 0, 1);
-    const validator = new CardExpiryValidator(() => now);
+    const validator = new CardExpiryValidator(englishText, () => now);
     expect(judge(validator, '06/26')).toBeUndefined();
     now = new Date(2026, 5, 15);
     expect(validator.validate()).toBe('Card expiring too soon');
@@ -85,7 +86,7 @@ describe('CardExpiryValidator', () => {
 
 describe('validity streams', () => {
   it('follow every text, the current one first, and the form needs both fields', async () => {
-    const form = new CardDetailsForm(new CardNumberValidator(), new CardExpiryValidator(() => new Date(2026, 2, 15)));
+    const form = new CardDetailsForm(englishText, new CardNumberValidator(englishText), new CardExpiryValidator(englishText, () => new Date(2026, 2, 15)));
     const seen: boolean[] = [];
     const subscription = form.isValid.subscribe((valid) => seen.push(valid));
     form.cardNumber.text.next('4111111111111111');

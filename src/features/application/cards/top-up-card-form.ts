@@ -1,3 +1,4 @@
+import type { TextLookup } from '../../../core/text-lookup';
 import type { CardCheckViewModel } from './card-check-view-model';
 import { CvcValidator } from './cvc-validator';
 
@@ -5,6 +6,7 @@ import { CvcValidator } from './cvc-validator';
 export class TopUpCardForm {
   constructor(
     readonly cardCheck: CardCheckViewModel,
-    readonly cvc = new CvcValidator(),
+    lookup: TextLookup,
+    readonly cvc = new CvcValidator(lookup),
   ) {}
 }

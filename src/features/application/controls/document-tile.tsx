@@ -7,7 +7,7 @@ import { ButtonPressable } from '../../../ui/buttons/button-pressable';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import type { LegalDocumentRequest } from './legal-document-request';
 import { ordinalLabel } from './ordinal-label';
 
@@ -22,6 +22,7 @@ export interface DocumentTileProps extends LegalDocumentRequest {
 
 /** A legal document to read: a tick that turns green once read, the document's picture and its numbered title. */
 export function DocumentTile({ title, read, loader, agree, ordinal, open }: DocumentTileProps) {
+  const lookupText = useTextLookup();
   const heading = `${ordinalLabel(ordinal, lookupText)}${lookupText(' ', 'space')}${title}`;
   return (
     <ButtonPressable onPress={() => open({ title, loader, agree })} style={styles.tile}>

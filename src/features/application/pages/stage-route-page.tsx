@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { ApplicationType } from '../../../data/api/application/application-type';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationStack, applicationRoutes, StageRouteName } from '../application-routes';
 import { TopUpDeclined } from '../top-up/top-up-result-pages';
@@ -23,6 +23,7 @@ export function StageRoutePage() {
 
 /** The finances step, still to come. */
 export function TopUpFinancesPage() {
+  const lookupText = useTextLookup();
   return <ApplicationPlaceholderPage title={lookupText('Your finances')} text={lookupText('This step of the application is coming soon.')} />;
 }
 

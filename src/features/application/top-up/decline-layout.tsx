@@ -5,7 +5,7 @@ import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
@@ -15,6 +15,7 @@ import { useApplicationNavigation } from '../use-application-page';
 
 /** A decline page: its texts one under the other, and a way back to the customer's account. */
 export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly string[]; readonly plain?: readonly string[] }) {
+  const lookupText = useTextLookup();
   const navigation = useApplicationNavigation();
   const home = () => popToFirst(navigation);
   return (

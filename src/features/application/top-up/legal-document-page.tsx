@@ -6,7 +6,7 @@ import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { LoadingFrame } from '../../../ui/overlays/loading-frame';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
@@ -23,6 +23,7 @@ type Route = RouteProp<ApplicationStack, typeof applicationRoutes.preContractDoc
  * document's text and an "I agree" that runs the opener's agree action once.
  */
 export function LegalDocumentPage() {
+  const lookupText = useTextLookup();
   const { params } = useRoute<Route>();
   const { controllers } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
 import type { ApplicationController } from '../application-controller';
@@ -16,6 +16,7 @@ interface HostProps {
 }
 
 function StagePlaceholder({ stage, action }: { readonly stage: ApplicationStage; readonly action?: { label: string; onPress: () => void } }) {
+  const lookupText = useTextLookup();
   return (
     <View style={styles.host}>
       <ApplicationPlaceholderPage title={lookupText('Your application')} text={`${lookupText('Application stage')}: ${ApplicationStage[stage]}`} action={action} />

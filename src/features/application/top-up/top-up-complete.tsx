@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colourRoles } from '../../../ui/theme/colour-roles';
@@ -16,6 +16,7 @@ import { useResultReport } from './use-result-report';
 
 /** The end of an approved application: thanks, when the money arrives, and the way home. */
 export function TopUpComplete({ controller }: { readonly controller: ApplicationController }) {
+  const lookupText = useTextLookup();
   useResultReport({ screenName: 'Top Up - Complete', className: 'TopUpComplete', type: controller.applicationType.value, result: 'approved' });
   const navigation = useApplicationNavigation();
   const firstName = useApplicationEnvironment().session().customerStore.customerInfo?.firstName ?? '';

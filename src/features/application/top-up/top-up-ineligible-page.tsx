@@ -1,3 +1,4 @@
+import type { TextLookup } from '../../../core/text-lookup';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { PillButton } from '../../../ui/buttons/pill-button';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -31,7 +32,7 @@ export interface IneligibleContent {
 }
 
 /** The server's first message is the title and the others the paragraphs; a standard text stands in for what is missing. */
-export function ineligibleContentOf(messages: readonly string[]): IneligibleContent {
+export function ineligibleContentOf(messages: readonly string[], lookupText: TextLookup): IneligibleContent {
   const [title, ...rest] = messages;
   return {
     title: title ?? lookupText('Ineligible'),
@@ -44,6 +45,7 @@ export function ineligibleContentOf(messages: readonly string[]): IneligibleCont
 
 /** Why the application could not start, in the server's words, with the one step that can help. */
 export function TopUpIneligiblePage({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+  const lookupText = useTextLookup();
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const busy = useObservable(controller.busy) ?? false;
@@ -51,7 +53,7 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
   const reason = ineligibilityReasonOf(state?.ineligibilityOrDeclinePriorityReason);
   const inArrears = (controller.loan?.arrearsAmount ?? 0) > 0;
   const action = ineligibleAction(reason, state?.hasOptedOutOfMarketing, inArrears);
-  const content = ineligibleContentOf(state?.ineligibilityOrDeclineMessages ?? []);
+  const content = ineligibleContentOf(state?.ineligibilityOrDeclineMessages ?? [], lookupText);
   const name = ineligibilityReasonName(reason);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { formatAmount } from '../../../core/format-amount';
 import type { LoanOffer } from '../../../data/api/application/loan-offer';
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
 import { formatFrequencyRepayments, frequencyDisplayTextAt } from '../../../ui/fields/frequency-display-text';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
@@ -27,6 +27,7 @@ import { OffersShownEvent } from './offers-shown-event';
 
 /** One offer: what the customer receives, over how long, and each repayment. */
 export function TopUpOfferTile({ offer, onPress }: { readonly offer: LoanOffer; readonly onPress: () => void }) {
+  const lookupText = useTextLookup();
   const repayment = lookupText(
     `${formatAmount('£', offer.repaymentAmount ?? 0)} ${frequencyDisplayTextAt(offerFrequencyId(offer), lookupText)} repayments`,
     'repaymentDetails',
@@ -47,6 +48,7 @@ export function TopUpOfferTile({ offer, onPress }: { readonly offer: LoanOffer; 
 
 /** The offers of an approved application, by repayment frequency; a tap opens the chosen offer. */
 export function TopUpOffers({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+  const lookupText = useTextLookup();
   const { analytics } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const offers = useObservable(controller.offers) ?? controller.offers.value;

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { formatAmount } from '../../../core/format-amount';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { useObservable } from '../../../ui/models/use-observable';
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationController } from '../application-controller';
@@ -22,6 +22,7 @@ export function TopUpOfferHost() {
 }
 
 function ChosenOffer({ controller }: { readonly controller: ApplicationController }) {
+  const lookupText = useTextLookup();
   const { snackBars, lookup } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const offer = useObservable(controller.selectedOffer) ?? controller.selectedOffer.latest;
@@ -43,5 +44,6 @@ function ChosenOffer({ controller }: { readonly controller: ApplicationControlle
 
 /** The arrears payment, until the payment pages come. */
 export function TopUpMakePaymentPlaceholder() {
+  const lookupText = useTextLookup();
   return <ApplicationPlaceholderPage title={lookupText('Make a payment')} text={lookupText('This step of the application is coming soon.')} />;
 }

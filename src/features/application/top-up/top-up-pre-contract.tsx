@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DocumentType } from '../../../data/api/application/document-type';
 import { apiErrorMessage } from '../../../data/http/api-error-message';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
@@ -26,6 +26,7 @@ import { useApplicationNavigation } from '../use-application-page';
 
 /** The pre-contract credit information to read and agree to before the contract. */
 export function TopUpPreContract({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+  const lookupText = useTextLookup();
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const busy = useObservable(controller.busy) ?? true;

@@ -1,4 +1,4 @@
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { DeclineLayout } from './decline-layout';
 import { useResultReport } from './use-result-report';
 
@@ -10,6 +10,7 @@ const stepChangePhone = '0800 138 1111';
 const payPlanPhone = '0800 280 2816';
 
 export function TopUpDeclined({ applicationType }: { readonly applicationType: number }) {
+  const lookupText = useTextLookup();
   useResultReport({ screenName: 'Top Up - Declined', className: 'TopUpDeclined', type: applicationType, result: 'declined' });
   return (
     <DeclineLayout
@@ -24,6 +25,7 @@ export function TopUpDeclined({ applicationType }: { readonly applicationType: n
 }
 
 export function TopUpCovidDeclined({ applicationType }: { readonly applicationType: number }) {
+  const lookupText = useTextLookup();
   useResultReport({ screenName: 'Top Up - Covid Declined', className: 'TopUpCovidDeclined', type: applicationType, result: 'covid_declined' });
   return (
     <DeclineLayout
@@ -41,6 +43,7 @@ export function TopUpCovidDeclined({ applicationType }: { readonly applicationTy
 }
 
 export function TopUpDefectDeclined({ applicationType }: { readonly applicationType: number }) {
+  const lookupText = useTextLookup();
   // The defect decline counts as the same outcome as a referral.
   useResultReport({ screenName: 'Top Up - Defect Declined', className: 'TopUpDefectDeclined', type: applicationType, result: 'covid_declined' });
   return (
@@ -59,6 +62,7 @@ export function TopUpDefectDeclined({ applicationType }: { readonly applicationT
 }
 
 export function TopUpVulnerabilityDeclined({ firstName, applicationType }: { readonly firstName: string; readonly applicationType: number }) {
+  const lookupText = useTextLookup();
   useResultReport({ screenName: 'Top Up - Vulnerability Declined', className: 'TopUpVulnerabilityDeclined', type: applicationType, result: 'declined' });
   return (
     <DeclineLayout

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingFrame } from '../../../ui/overlays/loading-frame';
@@ -74,6 +74,7 @@ function StagePage({ controller, contextId, stage }: StageRouterProps & { readon
 }
 
 function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+  const lookupText = useTextLookup();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <BackCloseFrame showBack showClose={false} iconColor={colourRoles.brandLight}>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { FaqTextStyles } from '../../../ui/theme/faq-styles';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
@@ -21,6 +21,7 @@ export interface FaqListPageProps<T extends FaqDocument> {
 
 /** A FAQ list: the title, then the documents by priority, or a notice while none has arrived. */
 export function FaqListPage<T extends FaqDocument>({ title, underConstruction, model, entryText, onTap }: FaqListPageProps<T>) {
+  const lookupText = useTextLookup();
   const theme = useAppTheme();
   const text = useMemo(() => new FaqTextStyles(theme), [theme]);
   return (

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
 import { UserClickedFaqLinkEvent, UserSawFaqQuestionEvent } from '../../../services/analytics/analytics-events';
 import { AppIcon } from '../../../ui/app-icon';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { FaqAnswerStyles } from '../../../ui/theme/faq-styles';
@@ -14,11 +13,12 @@ import type { guidanceRoutes, GuidanceStack } from '../guidance-routes';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
 import { parseFaqParagraph } from './faq-anchor-parser';
 import { isOpenableFaqLink } from './faq-link-policy';
-import { useAnalytics } from '../../../ui/app-services';
+import { useAnalytics, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 /** One FAQ answer: the question, the paragraphs with their https links, and a round close button. */
 export function FaqQuestionPage() {
+  const lookupText = useTextLookup();
   const { params } = useRoute<RouteProp<GuidanceStack, typeof guidanceRoutes.faqQuestion>>();
   const navigation = useGuidanceNavigation();
   const analytics = useAnalytics();

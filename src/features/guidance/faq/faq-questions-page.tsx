@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
 import { FaqListPage } from './faq-list-page';
@@ -10,6 +10,7 @@ import { useFaqList } from './use-faq-list';
 
 /** The questions of one FAQ topic, highest priority first. */
 export function FaqQuestionsPage() {
+  const lookupText = useTextLookup();
   const { params } = useRoute<RouteProp<GuidanceStack, typeof guidanceRoutes.faqQuestions>>();
   const navigation = useGuidanceNavigation();
   const model = useFaqList(

@@ -1,5 +1,5 @@
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { guidanceRoutes } from '../guidance-routes';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
 import { FaqListPage } from './faq-list-page';
@@ -8,6 +8,7 @@ import { useFaqList } from './use-faq-list';
 
 /** The FAQ topics, highest priority first. */
 export function FaqTopicsPage() {
+  const lookupText = useTextLookup();
   const navigation = useGuidanceNavigation();
   const model = useFaqList(analyticsScreens.faqTopics, (repository, live) => new FaqTopicsLoader(repository, live));
   return (

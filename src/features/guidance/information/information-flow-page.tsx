@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import type { guidanceRoutes, GuidanceStack } from '../guidance-routes';
 import { BuildYourCreditBody, ManagingYourLoanBody, OurRewardsBody, WhyChooseOurLoansBody } from './information-bodies';
 import { InformationFlowPages } from './information-flow-pages';
@@ -32,6 +32,7 @@ const topics = {
 
 /** The information page of one topic; an unknown topic shows an empty box. */
 export function InformationFlowPage() {
+  const lookupText = useTextLookup();
   const { params } = useRoute<RouteProp<GuidanceStack, typeof guidanceRoutes.information>>();
   const topic = topics[params.topic] as (typeof topics)[InformationFlowPages] | undefined;
   if (!topic) return <View />;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import type { AppTheme } from '../../../ui/theme/app-theme';
@@ -33,6 +33,7 @@ export interface InformationPageProps {
 
 /** A square header with the picture and the title, the body under it, and a round close button. */
 export function InformationPage({ title, illustration, body }: InformationPageProps) {
+  const lookupText = useTextLookup();
   const theme = useAppTheme();
   const styles = new InformationPageStyles(theme);
   const navigation = useGuidanceNavigation();

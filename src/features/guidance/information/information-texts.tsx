@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
-import { lookupText } from '../../../ui/i18n/localisation';
+import { useTextLookup } from '../../../ui/app-services';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { AppText } from '../../../ui/text/app-text';
 
@@ -15,10 +15,12 @@ export function useInformationTextStyles() {
 }
 
 export function Lead({ text }: { text: string }) {
+  const lookupText = useTextLookup();
   return <AppText style={useInformationTextStyles().lead}>{lookupText(text)}</AppText>;
 }
 
 export function Paragraph({ text }: { text: string }) {
+  const lookupText = useTextLookup();
   return <AppText style={useInformationTextStyles().paragraph}>{lookupText(text)}</AppText>;
 }
 

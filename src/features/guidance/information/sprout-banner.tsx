@@ -6,17 +6,17 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SproutButtonSeenEvent } from '../../../services/analytics/analytics-events';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
-import { useAnalytics } from '../../../ui/app-services';
+import { useAnalytics, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 const [gradientStart, gradientEnd] = rewardsPalette.sproutGradient;
 
 /** The Home tab's banner to the credit-building page; every drawing counts as seen. */
 export function SproutBanner() {
+  const lookupText = useTextLookup();
   const analytics = useAnalytics();
   const navigation = useNavigation<NativeStackNavigationProp<GuidanceStack>>();
   const { palette, textSizes } = useAppTheme();

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { Gap } from './information-texts';
 import { InformationPage } from './information-page';
-import { useAnalytics } from '../../../ui/app-services';
+import { useAnalytics, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 const ladder = [
@@ -17,6 +16,7 @@ const ladder = [
 
 /** The credit-building page: the loan ladder from the Larko Loan to the Crest Loan. */
 export function SproutPage() {
+  const lookupText = useTextLookup();
   const analytics = useAnalytics();
   const { palette, textSizes } = useAppTheme();
   // Reported on every drawing: the page has no state of its own.

@@ -11,7 +11,7 @@ import type { RewardsStack, rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsTexts } from '../rewards-texts';
 import { GetCashTierPicture } from './get-cash-tier-picture';
-import { useSessionStore } from '../../../ui/app-services';
+import { useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 export interface GetCashConfirmValues {
@@ -23,9 +23,10 @@ export interface GetCashConfirmValues {
 
 /** The top of the confirmation: the tier and the 48-hour promise. The exchange itself is not offered yet. */
 export function GetCashConfirmBody({ customerStore }: GetCashConfirmValues) {
+  const lookupText = useTextLookup();
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
-  const texts = new RewardsTexts();
+  const texts = new RewardsTexts(lookupText);
   return (
     <View style={layout.body}>
       <GetCashTierPicture membershipId={customerStore.membership?.membershipId} width={50} height={60} />

@@ -7,7 +7,6 @@ import { AppIcon, type AppIconName } from '../../../ui/app-icon';
 import { formatAmount } from '../../../core/format-amount';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { MultiModelBuilder } from '../../../ui/models/multi-model-builder';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { RewardsPageFrame } from '../rewards-page-frame';
@@ -18,7 +17,7 @@ import { useRewardsNavigation } from '../use-rewards-navigation';
 import { CoinLabel } from './coin-label';
 import { GetCashOffer } from './get-cash-offer';
 import { GetCashTierPicture } from './get-cash-tier-picture';
-import { useAnalytics, useSessionStore } from '../../../ui/app-services';
+import { useAnalytics, useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string; onPress?: () => void }) {
@@ -39,6 +38,7 @@ function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string
 
 /** Coins for cash: the tier, the rate, the amount in steps and "Confirm". */
 export function GetCashPage() {
+  const lookupText = useTextLookup();
   const rootStore = useSessionStore((root) => root);
   const analytics = useAnalytics();
   const navigation = useRewardsNavigation();
@@ -46,7 +46,7 @@ export function GetCashPage() {
   const pageStyles = useMemo(() => new RewardsPageStyles(theme), [theme]);
   const [step, setStep] = useState(1);
   const offer = useMemo(() => new GetCashOffer(), []);
-  const texts = new RewardsTexts();
+  const texts = new RewardsTexts(lookupText);
   const { customerStore, getCashStore, socialInfoStore } = rootStore;
 
   useEffect(() => analytics.trackScreen(analyticsScreens.getCash.screenName, analyticsScreens.getCash.className), [analytics]);

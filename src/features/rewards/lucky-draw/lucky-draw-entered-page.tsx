@@ -10,17 +10,18 @@ import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useSessionStore } from '../../../ui/app-services';
+import { useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 /** The draw for a customer who has already entered it; read once per build. */
 export function LuckyDrawEnteredPage() {
+  const lookupText = useTextLookup();
   const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
   const navigation = useRewardsNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
   const { width } = useWindowDimensions();
-  const texts = new LuckyDrawTexts();
+  const texts = new LuckyDrawTexts(lookupText);
   return (
     <RewardsPageFrame>
       <View style={[layout.column, { width: width * 0.8 }]}>

@@ -12,17 +12,18 @@ import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useSessionStore } from '../../../ui/app-services';
+import { useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 /** The running draw: its cost and announcement date, the terms, "Enter now" and the winners board. */
 export function LuckyDrawPage() {
+  const lookupText = useTextLookup();
   const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
   const navigation = useRewardsNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
   const { width } = useWindowDimensions();
-  const texts = new LuckyDrawTexts();
+  const texts = new LuckyDrawTexts(lookupText);
   return (
     <RewardsPageFrame>
       <LoadingOverlay busyStores={[luckyDrawStore]} spinnerColor={rewardsPalette.accent}>

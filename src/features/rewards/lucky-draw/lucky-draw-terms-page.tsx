@@ -5,14 +5,15 @@ import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useSessionStore } from '../../../ui/app-services';
+import { useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 /** The draw's terms, with the running cycle's dates; read from the store once per build. */
 export function LuckyDrawTermsPage() {
+  const lookupText = useTextLookup();
   const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
   const styles = new RewardsPageStyles(useAppTheme());
-  const texts = new LuckyDrawTexts();
+  const texts = new LuckyDrawTexts(lookupText);
   const info = luckyDrawStore.info;
   const sections: readonly [string, string][] = [
     [texts.promotion, texts.promotionText],

@@ -1,13 +1,12 @@
 import { formatDateDdMmYyyy } from '../../../core/date-formatters';
 import type { TextLookup } from '../../../core/text-lookup';
-import { lookupText } from '../../../ui/i18n/localisation';
 
 // Lines of one terms paragraph are set apart by a line of blanks, as the printed terms are.
 const termsLineBreak = `\n${' '.repeat(14)}\n`;
 
 /** The lucky-draw pages' texts, by their message keys. */
 export class LuckyDrawTexts {
-  constructor(private readonly lookup: TextLookup = lookupText) {}
+  constructor(private readonly lookup: TextLookup) {}
 
   /** dd/MM/yyyy, or "a date to be announced" for a date the draw does not give yet. */
   date(date: Date | undefined): string {

@@ -6,23 +6,23 @@ import { formatDateDdMmYyyy } from '../../../core/date-formatters';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { ModelBuilder } from '../../../ui/models/model-builder';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { rewardsPalette } from '../../../ui/theme/rewards-palette';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useSessionStore } from '../../../ui/app-services';
+import { useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 /** Last week's winner and every winner the draw has had. */
 export function LuckyDrawWinnersPage() {
+  const lookupText = useTextLookup();
   const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
   const row = theme.textSizes.size14.call(rewardsPalette.body).withWeight('700').style;
   const { width } = useWindowDimensions();
-  const texts = new LuckyDrawTexts();
+  const texts = new LuckyDrawTexts(lookupText);
   return (
     <RewardsPageFrame showClose>
       <LoadingOverlay busyStores={[luckyDrawStore]} spinnerColor={rewardsPalette.accent}>

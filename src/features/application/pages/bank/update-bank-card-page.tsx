@@ -34,8 +34,8 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
   const model = useStepModel(
     () => new UpdateBankCardModel(controller, cardDetailsEdited, () => popUntilRoute(navigation, applicationRoutes.bankDetails), snackBars, lookup),
   );
-  const [form] = useState(() => new CardDetailsForm());
-  const [cvc] = useState(() => new CvcValidator());
+  const [form] = useState(() => new CardDetailsForm(lookup));
+  const [cvc] = useState(() => new CvcValidator(lookup));
   const cardNumber = useObservable(form.cardNumber.text) ?? '';
   const expiry = useObservable(form.expiry.text) ?? '';
   const securityCode = useObservable(cvc.text) ?? '';
