@@ -41,6 +41,10 @@ const layer = (files, above, bans, paths = []) => ({
   },
 });
 
+// Colours are named by their job in src/ui/theme (`colourRoles`); everything else uses the roles.
+const colourLiteral = '/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/';
+const colourMessage = 'Name the colour by its job in src/ui/theme (colourRoles) and use the role.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -69,5 +73,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', ...testFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${colourLiteral}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${colourLiteral}]`, message: colourMessage },
+      ],
+    },
   },
 ]);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoanAppBar } from './loan-app-bar';
+import { colourRoles } from '../../ui/theme/colour-roles';
 
 /** A full-screen loan page: the title bar over the body, on white. */
 export function LoanPageFrame({ title, showBack = true, children }: { title: string; showBack?: boolean; children: ReactNode }) {
@@ -15,6 +16,6 @@ export function LoanPageFrame({ title, showBack = true, children }: { title: str
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   body: { flex: 1 },
 });

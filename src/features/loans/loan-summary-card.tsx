@@ -11,6 +11,7 @@ import type { Loan } from '../../data/api/loan/loan';
 import { formatDueOn } from './loan-texts';
 import { MoneyText } from './money-text';
 import { AppText } from '../../ui/text/app-text';
+import { colourRoles } from '../../ui/theme/colour-roles';
 
 const teal = new AppColor(0xff00baba);
 const cardHeight = 230;
@@ -101,7 +102,7 @@ export function LoanSummaryCard({ loan }: { loan: Loan | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: cardHeight, backgroundColor: '#F2FBFB' },
+  card: { height: cardHeight, backgroundColor: colourRoles.loanCard.hex },
   page: { height: cardHeight, paddingHorizontal: 24, paddingTop: 32 },
   label: { fontSize: 13, fontWeight: '700', letterSpacing: 1 },
   bigAmount: { fontSize: 44, fontWeight: '700', marginVertical: 8 },

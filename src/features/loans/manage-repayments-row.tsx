@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../ui/app-icon';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { AppText } from '../../ui/text/app-text';
+import { colourRoles } from '../../ui/theme/colour-roles';
 
 export interface ManageRepaymentsRowProps {
   readonly title: string;
@@ -26,7 +27,7 @@ export function ManageRepaymentsRow({ title, subtitle, lines, onPress }: ManageR
         ))}
       </View>
       <View style={styles.chevron}>
-        <AppIcon name="chevronLeft" size={24} color="#616161" />
+        <AppIcon name="chevronLeft" size={24} color={colourRoles.rowChevron.hex} />
       </View>
     </Pressable>
   );

@@ -14,6 +14,7 @@ import { useShowSnackBar } from '../sign-in/use-sign-in-feedback';
 import { ExistingCustomerConfirmModel } from './existing-customer-confirm-model';
 import { ExistingCustomerField } from './existing-customer-field';
 import { FindExistingCustomerOverlay } from './find-existing-customer-overlay';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 
 export interface ExistingCustomerConfirmPageProps {
   /** The old number is asked for too, and the page closes itself when done. */
@@ -113,9 +114,9 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 32 },
   logo: { alignItems: 'center' },
-  heading: { color: '#FFFFFF', fontSize: 20, lineHeight: 24, textAlign: 'center', padding: 8 },
+  heading: { color: colourRoles.onColour.hex, fontSize: 20, lineHeight: 24, textAlign: 'center', padding: 8 },
   link: { alignSelf: 'center', padding: 12 },
-  linkText: { color: '#FFFFFF', fontSize: 16, textDecorationLine: 'underline' },
+  linkText: { color: colourRoles.onColour.hex, fontSize: 16, textDecorationLine: 'underline' },
   gap8: { height: 8 },
   gap10: { height: 10 },
   gap16: { height: 16 },

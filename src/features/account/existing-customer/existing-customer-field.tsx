@@ -5,6 +5,7 @@ import { useTextLookup } from '../../../ui/app-services';
 import { withAppFont } from '../../../ui/theme/app-font';
 import { AppText } from '../../../ui/text/app-text';
 import { dateOfBirthInputFormatter } from './date-of-birth-text';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 
 const dateOfBirthFormatter = chainInputFormatters(dateOfBirthInputFormatter, lengthLimitingInputFormatter(10));
 
@@ -37,7 +38,7 @@ export function ExistingCustomerField({ label, dateOfBirth = false, value, onCha
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#FFFFFF', fontSize: 18 },
+  label: { color: colourRoles.onColour.hex, fontSize: 18 },
   gap: { height: 8 },
-  field: withAppFont({ backgroundColor: '#FFFFFF', borderRadius: 5, padding: 16, color: '#444444', fontSize: 18 }),
+  field: withAppFont({ backgroundColor: colourRoles.surface.hex, borderRadius: 5, padding: 16, color: colourRoles.fieldText.hex, fontSize: 18 }),
 });

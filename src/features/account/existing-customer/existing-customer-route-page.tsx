@@ -7,6 +7,7 @@ import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
 import { signInRoutes, type SignInNavigation } from '../sign-in/sign-in-routes';
 import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 
 /**
  * The confirmation as a page. In sign-in mode (`done` given) back is refused and the page ends
@@ -31,7 +32,7 @@ export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumb
             onPress={() => navigation.pop()}
             style={styles.back}
           >
-            <AppIcon name="chevronLeft" size={32} color="#32CED1" />
+            <AppIcon name="chevronLeft" size={32} color={colourRoles.brandLight.hex} />
           </Pressable>
         )}
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTextLookup } from '../../../ui/app-services';
 import { digitStyle } from './pin-keypad';
 import { UnscaledText } from './unscaled-text';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 
 /** The mobile number as typed, or the dimmed placeholder while nothing is typed. */
 export function PhoneNumberDisplay({ typed }: { typed: string }) {
@@ -23,6 +24,6 @@ export function PhoneNumberDisplay({ typed }: { typed: string }) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 24 },
   digits: { fontSize: 30, letterSpacing: 1 },
-  placeholder: { fontSize: 24, lineHeight: 45, color: 'rgba(255, 255, 255, 0.5)' },
-  underline: { alignSelf: 'stretch', height: 2, marginTop: 8, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  placeholder: { fontSize: 24, lineHeight: 45, color: colourRoles.onColourPlaceholder.hex },
+  underline: { alignSelf: 'stretch', height: 2, marginTop: 8, backgroundColor: colourRoles.onColourLine.hex },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTextLookup } from '../../../ui/app-services';
 import { digitStyle } from './pin-keypad';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 
 const cellCount = 4;
 
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   cell: { width: 40, marginHorizontal: 6, alignItems: 'center' },
   dot: { width: 18, height: 18, borderRadius: 9, marginBottom: 12 },
   filled: { backgroundColor: digitStyle.color },
-  underline: { alignSelf: 'stretch', height: 2, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  underline: { alignSelf: 'stretch', height: 2, backgroundColor: colourRoles.onColourLine.hex },
 });

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SignInGlyph } from './sign-in-glyphs';
 import { UnscaledText } from './unscaled-text';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 
-const dimmed = 'rgba(255, 255, 255, 0.4)';
+const dimmed = colourRoles.onColourDisabled.hex;
 
 export const digitStyle = {
-  color: '#FFFFFF',
+  color: colourRoles.onColour.hex,
   fontSize: 38,
-  textShadowColor: 'rgba(0, 0, 0, 0.25)',
+  textShadowColor: colourRoles.keypadShadow.hex,
   textShadowRadius: 6,
 } as const;
 
@@ -58,7 +59,7 @@ export function PinKeypad({ onDigit, onSubmit }: { onDigit?: (digit: string) => 
         <View style={styles.key} />
         {digit('0')}
         <PinKey
-          label={<SignInGlyph name="checkCircle" size={38} color={onSubmit ? '#FFFFFF' : dimmed} />}
+          label={<SignInGlyph name="checkCircle" size={38} color={onSubmit ? colourRoles.onColour.hex : dimmed} />}
           accessibilityLabel="Submit"
           disabled={!onSubmit}
           onPress={onSubmit}

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../../../ui/painters/use-svg-id';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 
 const stops = [
-  { offset: 0, color: '#6BCDD7' },
-  { offset: 0.7, color: '#71CE7C' },
-  { offset: 1, color: '#B7E22D' },
+  { offset: 0, color: colourRoles.signInGradientTop.hex },
+  { offset: 0.7, color: colourRoles.signInGradientMiddle.hex },
+  { offset: 1, color: colourRoles.signInGradientBottom.hex },
 ] as const;
 
 /**

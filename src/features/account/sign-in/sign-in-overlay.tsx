@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { ModalLayer } from '../../../ui/overlays/modal-layer';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 
 /**
  * A full-screen layer over the page, black at 80 %, while `shown`; it holds the focus meanwhile and
@@ -20,10 +21,10 @@ export function SignInOverlay({ shown, title, children }: { shown: boolean; titl
 }
 
 export const overlayText = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 24, lineHeight: 29, textAlign: 'left' },
-  body: { color: '#FFFFFF', fontSize: 20 },
+  title: { color: colourRoles.onColour.hex, fontSize: 24, lineHeight: 29, textAlign: 'left' },
+  body: { color: colourRoles.onColour.hex, fontSize: 20 },
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)', padding: 32 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colourRoles.signInVeil.hex, padding: 32 },
 });

@@ -42,7 +42,7 @@ export function DocumentTile({ title, read, loader, agree, ordinal, open }: Docu
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: colourRoles.surface.hex, paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 8, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)', borderRadius: 4 },
+  tile: { backgroundColor: colourRoles.surface.hex, paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 8, boxShadow: `0px 1px 3px ${colourRoles.raisedShadow.hex}`, borderRadius: 4 },
   pictureRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tick: { marginRight: 8 },
   picture: { width: 80, height: 80 },

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     minHeight: 100,
     borderRadius: 2,
     elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${colourRoles.choiceShadow.hex}`,
     paddingHorizontal: 8,
     paddingVertical: 16,
     alignItems: 'center',

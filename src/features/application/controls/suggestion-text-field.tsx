@@ -69,7 +69,7 @@ export function SuggestionTextField({ decoration, suggestions, onSelected, valid
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   input: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, textAlign: 'left' },
-  box: { backgroundColor: colourRoles.surface.hex, elevation: 4, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)', maxHeight: 240, overflow: 'scroll' },
+  box: { backgroundColor: colourRoles.surface.hex, elevation: 4, boxShadow: `0px 2px 4px ${colourRoles.raisedShadow.hex}`, maxHeight: 240, overflow: 'scroll' },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex },
   error: { fontFamily: appFontFamily, fontSize: 12, color: colourRoles.attention.hex, marginTop: 4 },

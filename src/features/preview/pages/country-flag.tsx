@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
 import { AppColor } from '../../../ui/theme/app-color';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 
 /** Two colours drawn from the code's letters, so that every country has its own badge. */
 function coloursOf(code: string): [AppColor, AppColor] {
@@ -35,5 +36,5 @@ export function CountryFlag({ code, width, height }: { code: string; width: numb
 const layout = StyleSheet.create({
   flag: { borderRadius: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   half: { alignSelf: 'stretch', flex: 1 },
-  code: { position: 'absolute', color: '#ffffff', fontWeight: '700' },
+  code: { position: 'absolute', color: colourRoles.onColour.hex, fontWeight: '700' },
 });
