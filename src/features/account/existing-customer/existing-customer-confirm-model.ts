@@ -6,7 +6,7 @@ import { type PageFeedback, PageModel } from '../../../ui/page-model';
 import type { RootStore } from '../../../data/stores/root-store';
 import type { LoansLoader } from '../sign-in/sign-in-services';
 import { isValidDateOfBirthText } from './date-of-birth-text';
-import { formatInfoDoesNotMatch } from './format-info-does-not-match';
+import { ExistingCustomerTexts } from './existing-customer-texts';
 
 /** Failed confirmations after which the customer is sent to the phone line. */
 const allowedAttempts = 3;
@@ -37,6 +37,7 @@ export interface ExistingCustomerServices {
  */
 export class ExistingCustomerConfirmModel extends PageModel {
   private readonly values: Record<ExistingCustomerField, string> = { oldNumber: '', lastName: '', postcode: '', dateOfBirth: '' };
+  private readonly texts = new ExistingCustomerTexts(this.lookup);
 
   constructor(
     private readonly services: ExistingCustomerServices,
@@ -89,7 +90,7 @@ export class ExistingCustomerConfirmModel extends PageModel {
         const attempts = preferences.confirmCustomerAttempts + 1;
         preferences.setConfirmCustomerAttempts(attempts);
         if (attempts >= allowedAttempts) this.actions.showTrouble();
-        else this.actions.showSnackBar(formatInfoDoesNotMatch(allowedAttempts - attempts, this.lookup));
+        else this.actions.showSnackBar(this.texts.infoDoesNotMatch(allowedAttempts - attempts));
       }
     });
   }

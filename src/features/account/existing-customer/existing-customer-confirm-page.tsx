@@ -15,6 +15,7 @@ import { ExistingCustomerConfirmModel } from './existing-customer-confirm-model'
 import { ExistingCustomerField } from './existing-customer-field';
 import { FindExistingCustomerOverlay } from './find-existing-customer-overlay';
 import { colourRoles } from '../../../ui/theme/colour-roles';
+import { ExistingCustomerTexts } from './existing-customer-texts';
 
 export interface ExistingCustomerConfirmPageProps {
   /** The old number is asked for too, and the page closes itself when done. */
@@ -28,6 +29,7 @@ export interface ExistingCustomerConfirmPageProps {
 /** The customer confirms that the lender's customer record is theirs. */
 export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRestartSignIn }: ExistingCustomerConfirmPageProps) {
   const lookupText = useTextLookup();
+  const texts = new ExistingCustomerTexts(lookupText);
   const environment = useSignInEnvironment();
   const rootStore = useRootStore();
   const showSnackBar = useShowSnackBar();
@@ -56,11 +58,11 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
           </View>
           <View style={styles.gap10} />
           <AppText accessibilityRole="header" style={styles.heading}>
-            {lookupText('We think you are already an Larko member. We are glad to have you.', 'existingCustomer')}
+            {texts.confirmTitle}
           </AppText>
           <View style={styles.gap8} />
           <AppText style={styles.heading}>
-            {lookupText('Can you please confirm your details below for security.', 'existingConfirmDetails')}
+            {texts.confirmDetails}
           </AppText>
           {/* Snack bars sit above the form, clear of its fields and buttons. */}
           <SnackBarAnchor>
@@ -72,27 +74,27 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
             )}
             <View style={styles.gap8} />
             <ExistingCustomerField
-              label={lookupText('Last name', 'lastName')}
+              label={texts.lastName}
               value={model.value('lastName')}
               onChange={(text) => model.setValue('lastName', text)}
             />
             <View style={styles.gap8} />
             <ExistingCustomerField
-              label={lookupText('Postcode', 'postcode')}
+              label={texts.postcode}
               value={model.value('postcode')}
               onChange={(text) => model.setValue('postcode', text)}
             />
             <View style={styles.gap8} />
             <ExistingCustomerField
-              label={lookupText('Date of birth', 'dob')}
+              label={texts.dateOfBirth}
               dateOfBirth
               value={model.value('dateOfBirth')}
               onChange={(text) => model.setValue('dateOfBirth', text)}
             />
             <View style={styles.gap16} />
-            <AppButton label={lookupText('Continue', 'cont')} onPress={model.canContinue ? () => void model.submit() : undefined} />
+            <AppButton label={texts.continue} onPress={model.canContinue ? () => void model.submit() : undefined} />
             <Pressable accessibilityRole="button" onPress={() => setOverlay('notMember')} style={styles.link}>
-              <AppText style={styles.linkText}>{lookupText('I am not an existing Larko member?', 'existingNotExisting')}</AppText>
+              <AppText style={styles.linkText}>{texts.notExisting}</AppText>
             </Pressable>
           </SnackBarAnchor>
           <View style={styles.gap20} />

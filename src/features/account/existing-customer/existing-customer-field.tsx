@@ -6,6 +6,7 @@ import { withAppFont } from '../../../ui/theme/app-font';
 import { AppText } from '../../../ui/text/app-text';
 import { dateOfBirthInputFormatter } from './date-of-birth-text';
 import { colourRoles } from '../../../ui/theme/colour-roles';
+import { ExistingCustomerTexts } from './existing-customer-texts';
 
 const dateOfBirthFormatter = chainInputFormatters(dateOfBirthInputFormatter, lengthLimitingInputFormatter(10));
 
@@ -16,7 +17,7 @@ export function ExistingCustomerField({ label, dateOfBirth = false, value, onCha
   value: string;
   onChange: (text: string) => void;
 }) {
-  const lookupText = useTextLookup();
+  const texts = new ExistingCustomerTexts(useTextLookup());
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
@@ -26,7 +27,7 @@ export function ExistingCustomerField({ label, dateOfBirth = false, value, onCha
         style={styles.field}
         value={value}
         autoCapitalize="sentences"
-        placeholder={dateOfBirth ? lookupText('DD/MM/YYYY', 'hintDDMMYYYY') : ''}
+        placeholder={dateOfBirth ? texts.dateOfBirthHint : ''}
         keyboardType={dateOfBirth ? 'numbers-and-punctuation' : 'default'}
         maxLength={dateOfBirth ? 10 : undefined}
         onChangeText={(text) =>

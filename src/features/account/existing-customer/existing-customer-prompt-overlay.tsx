@@ -4,11 +4,12 @@ import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
+import { ExistingCustomerTexts } from './existing-customer-texts';
 
 /** The mobile-number page's "Are you an existing customer?" explanation. */
 export function ExistingCustomerPromptOverlay({ shown, onBack }: { shown: boolean; onBack: () => void }) {
-  const lookupText = useTextLookup();
-  const title = lookupText('Are you an existing customer?', 'loginAreYouExisting');
+  const texts = new ExistingCustomerTexts(useTextLookup());
+  const title = texts.promptTitle;
   return (
     <SignInOverlay shown={shown} title={title}>
       <View style={styles.gap60} />
@@ -17,21 +18,18 @@ export function ExistingCustomerPromptOverlay({ shown, onBack }: { shown: boolea
       </AppText>
       <View style={styles.gap20} />
       <AppText style={overlayText.body}>
-        {lookupText('Just enter your phone number and we will connect you to your account.', 'loginEnterPhone')}
+        {texts.promptEnterPhone}
       </AppText>
       <View style={styles.flex} />
       <AppText role="heading" style={overlayText.title}>
-        {lookupText('Have you changed your mobile number?', 'loginChangedPhone')}
+        {texts.promptChangedPhone}
       </AppText>
       <View style={styles.gap20} />
       <AppText style={overlayText.body}>
-        {lookupText(
-          'Just register your new number, at the end of the journey you can connect your new number to your account.',
-          'loginNewNumber',
-        )}
+        {texts.promptNewNumber}
       </AppText>
       <View style={styles.flex} />
-      <AppButton label={lookupText('Back', 'back')} onPress={onBack} />
+      <AppButton label={texts.back} onPress={onBack} />
       <View style={styles.flex} />
     </SignInOverlay>
   );

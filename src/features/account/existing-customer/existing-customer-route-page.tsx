@@ -8,13 +8,14 @@ import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
 import { signInRoutes, type SignInNavigation } from '../sign-in/sign-in-routes';
 import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';
 import { colourRoles } from '../../../ui/theme/colour-roles';
+import { ExistingCustomerTexts } from './existing-customer-texts';
 
 /**
  * The confirmation as a page. In sign-in mode (`done` given) back is refused and the page ends
  * sign-in; with a changed number it has a back chevron and closes itself.
  */
 export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumber: boolean; done?: (ok: boolean) => void }) {
-  const lookupText = useTextLookup();
+  const texts = new ExistingCustomerTexts(useTextLookup());
   const navigation = useNavigation<SignInNavigation>();
   useBackGuard(!changedNumber);
   return (
@@ -28,7 +29,7 @@ export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumb
         {changedNumber && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={lookupText('Back', 'back')}
+            accessibilityLabel={texts.back}
             onPress={() => navigation.pop()}
             style={styles.back}
           >

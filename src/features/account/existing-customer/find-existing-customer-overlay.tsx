@@ -7,14 +7,13 @@ import { AppText } from '../../../ui/text/app-text';
 import { callCustomerService, customerServicePhoneNumber } from '../customer-service-call';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
 import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
+import { ExistingCustomerTexts } from './existing-customer-texts';
 
 /** Sends the customer to the phone line: "not a member" from the link, "trouble" after the last failure. */
 export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown: boolean; trouble: boolean; onBack: () => void }) {
-  const lookupText = useTextLookup();
+  const texts = new ExistingCustomerTexts(useTextLookup());
   const { analytics, urlLauncher, reportUncaught } = useSignInEnvironment();
-  const title = trouble
-    ? lookupText('Sorry, we are having trouble finding you.', 'troubleFindingYou')
-    : lookupText('Not an existing Larko member?', 'existingNotMember');
+  const title = trouble ? texts.troubleFindingYou : texts.notMember;
   return (
     <SignInOverlay shown={shown} title={title}>
       <View style={styles.flex} />
@@ -23,13 +22,11 @@ export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown:
       </AppText>
       <View style={styles.gap40} />
       <AppText style={overlayText.body}>
-        {lookupText(`Please call us at ${customerServicePhoneNumber} and we will try to resolve this`, 'callUsAt', [
-          customerServicePhoneNumber,
-        ])}
+        {texts.callUsAt(customerServicePhoneNumber)}
       </AppText>
       <View style={styles.flex} />
       <AppButton
-        label={lookupText('Call Larko', 'callLarko')}
+        label={texts.callLarko}
         icon="phone"
         onPress={() => {
           void callCustomerService(urlLauncher, reportUncaught);
@@ -37,7 +34,7 @@ export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown:
         }}
       />
       <View style={styles.gap20} />
-      <AppButton label={lookupText('Back', 'back')} transparent onPress={onBack} />
+      <AppButton label={texts.back} transparent onPress={onBack} />
       <View style={styles.gap40} />
     </SignInOverlay>
   );

@@ -12,6 +12,7 @@ import { useSignInEnvironment } from './sign-in-environment';
 import { SignInKeypadLayout } from './sign-in-keypad-layout';
 import { signInRoutes, type SignInNavigation } from './sign-in-routes';
 import { useShowSnackBar } from './use-sign-in-feedback';
+import { SignInTexts } from './sign-in-texts';
 
 /** The mobile-number page: the first sign-in page on a phone without a stored PIN. */
 export function LoginPage() {
@@ -25,6 +26,7 @@ export function LoginPage() {
 
 export function LoginMobileBody() {
   const lookupText = useTextLookup();
+  const texts = new SignInTexts(lookupText);
   const { analytics } = useSignInEnvironment();
   const rootStore = useRootStore();
   const navigation = useNavigation<SignInNavigation>();
@@ -43,10 +45,10 @@ export function LoginMobileBody() {
 
   return (
     <SignInKeypadLayout
-      title={lookupText('What is your UK mobile number?', 'loginPleaseEnterYourMobileNumber')}
+      title={texts.mobileNumberTitle}
       busy={model.busy}
       keypad={<PinKeypadInput phoneMode hint="" onSubmit={(mobile) => void model.submit(mobile)} />}
-      link={{ label: lookupText('Existing customer?', 'loginExistingCustomer'), onPress: () => setPromptShown(true) }}
+      link={{ label: texts.existingCustomerLink, onPress: () => setPromptShown(true) }}
     >
       <ExistingCustomerPromptOverlay shown={promptShown} onBack={() => setPromptShown(false)} />
     </SignInKeypadLayout>

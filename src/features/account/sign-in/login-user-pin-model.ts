@@ -6,8 +6,8 @@ import { JsonTypeError } from '../../../data/http/json-value';
 import type { RootStore } from '../../../data/stores/root-store';
 import { type BiometricAuthenticator, BiometricPlatformError } from '../../../platform/biometrics/port';
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
-import { formatWrongPin } from './format-wrong-pin';
 import type { PushPermissionRequester } from './sign-in-services';
+import { SignInTexts } from './sign-in-texts';
 
 /** What the PIN page shows and where it leads; the page supplies them. */
 export interface PinPageActions extends PageFeedback {
@@ -38,6 +38,7 @@ export class LoginUserPinModel extends PageModel {
   private biometricsTriedValue = false;
   private biometricsStarted = false;
   private updateOverlayShownValue = false;
+  private readonly texts = new SignInTexts(this.lookup);
 
   constructor(
     private readonly services: PinPageServices,
@@ -125,7 +126,7 @@ export class LoginUserPinModel extends PageModel {
       this.actions.done(false);
       return;
     }
-    this.actions.showSnackBar(formatWrongPin(result.loginAttemptsLeft, this.lookup));
+    this.actions.showSnackBar(this.texts.wrongPin(result.loginAttemptsLeft));
   }
 
   /** Done, unless the server holds a customer record that still has to be confirmed. */
@@ -153,7 +154,7 @@ export class LoginUserPinModel extends PageModel {
     if (!this.canUseBiometrics || this.biometricsStarted) return;
     this.biometricsStarted = true;
     try {
-      const recognised = await this.services.biometrics.authenticate(this.lookup('Login with Local Auth', 'loginLocalAuth'));
+      const recognised = await this.services.biometrics.authenticate(this.texts.biometricPrompt);
       this.markBiometricsTried();
       if (!recognised) return;
       const pin = this.authStore.storedPin;

@@ -20,10 +20,12 @@ import { signInRoutes, type SignInNavigation } from './sign-in-routes';
 import { UnscaledText } from './unscaled-text';
 import { useShowSnackBar } from './use-sign-in-feedback';
 import { colourRoles } from '../../../ui/theme/colour-roles';
+import { SignInTexts } from './sign-in-texts';
 
 /** The last sign-in step: choose a PIN (none stored yet) or enter it, or sign in with biometrics. */
 export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
   const lookupText = useTextLookup();
+  const texts = new SignInTexts(lookupText);
   const environment = useSignInEnvironment();
   const rootStore = useRootStore();
   const navigation = useNavigation<SignInNavigation>();
@@ -58,11 +60,11 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
   }, [outdated, model, appVersionCheck]);
 
   const title = model.creating
-    ? lookupText('Almost there!\nChoose a PIN you can remember.', 'loginChoosePin')
-    : lookupText('Enter your PIN', 'loginEnterPin');
+    ? texts.choosePinTitle
+    : texts.enterPinTitle;
   const hint = model.creating
-    ? lookupText('Create a new PIN', 'loginCreatePin')
-    : lookupText('Enter 4-digit PIN', 'loginMobileVerificationPin');
+    ? texts.createPinHint
+    : texts.enterFourDigitPin;
 
   return (
     <SignInBackground>
@@ -75,7 +77,7 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
           <PinKeypadInput phoneMode={false} hint={hint} onSubmit={(pin) => void model.submitPin(pin)} />
           {!model.creating && (
             <Pressable accessibilityRole="button" onPress={() => setForgotShown(true)} style={styles.link}>
-              <UnscaledText style={styles.linkText}>{lookupText('Forgot your PIN?', 'loginForgottenPin')}</UnscaledText>
+              <UnscaledText style={styles.linkText}>{texts.forgotPinLink}</UnscaledText>
             </Pressable>
           )}
         </View>
@@ -104,38 +106,35 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
 }
 
 function NotificationsPrompt({ close }: { close: () => void }) {
-  const lookupText = useTextLookup();
+  const texts = new SignInTexts(useTextLookup());
   return (
     <>
-      <Dialog.Title>{lookupText('Notifications', 'notifications')}</Dialog.Title>
+      <Dialog.Title>{texts.notificationsTitle}</Dialog.Title>
       <Dialog.Content>
         <AppText>
-          {lookupText(
-            'Larko will send you notifications about your loans.\n\nYou can change your notification preferences in the setup of your device anytime :)',
-            'notificationsDescription',
-          )}
+          {texts.notificationsDescription}
         </AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close()}>{lookupText('Got it!', 'gotIt')}</Button>
+        <Button onPress={() => close()}>{texts.gotIt}</Button>
       </Dialog.Actions>
     </>
   );
 }
 
 function BiometricOffer({ choose }: { choose: (wanted: boolean) => void }) {
-  const lookupText = useTextLookup();
+  const texts = new SignInTexts(useTextLookup());
   return (
     <>
-      <Dialog.Title>{lookupText('Local Auth', 'localAuth')}</Dialog.Title>
+      <Dialog.Title>{texts.biometricOfferTitle}</Dialog.Title>
       <Dialog.ScrollArea>
         <AppText style={styles.dialogText}>
-          {lookupText('Enable Touch/Face ID for faster logins in the future?', 'enableLocalAuth')}
+          {texts.biometricOfferQuestion}
         </AppText>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => choose(false)}>{lookupText('No thanks', 'noThanks')}</Button>
-        <Button onPress={() => choose(true)}>{lookupText('Sure', 'sure')}</Button>
+        <Button onPress={() => choose(false)}>{texts.noThanks}</Button>
+        <Button onPress={() => choose(true)}>{texts.sure}</Button>
       </Dialog.Actions>
     </>
   );

@@ -4,11 +4,12 @@ import { useTextLookup } from '../../../ui/app-services';
 import { digitStyle } from './pin-keypad';
 import { UnscaledText } from './unscaled-text';
 import { colourRoles } from '../../../ui/theme/colour-roles';
+import { SignInTexts } from './sign-in-texts';
 
 /** The mobile number as typed, or the dimmed placeholder while nothing is typed. */
 export function PhoneNumberDisplay({ typed }: { typed: string }) {
-  const lookupText = useTextLookup();
-  const placeholder = lookupText('My mobile number', 'loginYourMobileNumber');
+  const texts = new SignInTexts(useTextLookup());
+  const placeholder = texts.mobileNumberPlaceholder;
   return (
     <View style={styles.column}>
       {typed === '' ? (

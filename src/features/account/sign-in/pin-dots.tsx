@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTextLookup } from '../../../ui/app-services';
 import { digitStyle } from './pin-keypad';
 import { colourRoles } from '../../../ui/theme/colour-roles';
+import { SignInTexts } from './sign-in-texts';
 
 const cellCount = 4;
 
@@ -21,7 +22,7 @@ export function PinDotCell({ filled }: { filled: boolean }) {
  * digits are in whenever that changes.
  */
 export function PinDots({ typed }: { typed: string }) {
-  const lookupText = useTextLookup();
+  const texts = new SignInTexts(useTextLookup());
   const entered = Math.min(typed.length, cellCount);
   return (
     <View
@@ -29,7 +30,7 @@ export function PinDots({ typed }: { typed: string }) {
       accessible
       role="status"
       accessibilityLiveRegion="polite"
-      accessibilityLabel={lookupText(`${entered} of ${cellCount} digits entered`, 'loginDigitsEntered', [entered, cellCount])}
+      accessibilityLabel={texts.digitsEntered(entered, cellCount)}
     >
       {Array.from({ length: cellCount }, (_, index) => (
         <PinDotCell key={index} filled={index < entered} />

@@ -2,7 +2,7 @@ import type { TextLookup } from '../../../core/text-lookup';
 import { JsonTypeError } from '../../../data/http/json-value';
 import type { AuthStore } from '../../../data/stores/auth-store';
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
-import { formatWrongPin } from './format-wrong-pin';
+import { SignInTexts } from './sign-in-texts';
 
 /** Where the text-message PIN form leads; bound to the sign-in navigator that held the form. */
 export interface SmsPinFormActions extends PageFeedback {
@@ -14,6 +14,8 @@ export interface SmsPinFormActions extends PageFeedback {
 
 /** Checks the code texted to the stored number; a right one signs the phone in. */
 export class SmsPinFormModel extends PageModel {
+  private readonly texts = new SignInTexts(this.lookup);
+
   constructor(
     private readonly authStore: AuthStore,
     private readonly actions: SmsPinFormActions,
@@ -37,7 +39,7 @@ export class SmsPinFormModel extends PageModel {
     const result = checked.value;
     if (result.pinCorrect === true) this.actions.openPinPage();
     else if (result.pinInvalidated) this.actions.close();
-    else this.actions.showSnackBar(formatWrongPin(result.loginAttemptsLeft, this.lookup));
+    else this.actions.showSnackBar(this.texts.wrongPin(result.loginAttemptsLeft));
   }
 
   /** A failed request reaches the caller. */
@@ -45,8 +47,8 @@ export class SmsPinFormModel extends PageModel {
     const result = await this.authStore.resendPin();
     this.actions.showSnackBar(
       result?.canResend === true
-        ? this.lookup('We just sent you a new pin', 'loginPinResent')
-        : this.lookup('We could not send a new pin, please wait a minute and try again', 'loginPinNotResent'),
+        ? this.texts.pinResent
+        : this.texts.pinNotResent,
     );
   }
 }

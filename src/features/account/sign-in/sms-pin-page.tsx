@@ -12,6 +12,7 @@ import { SignInKeypadLayout } from './sign-in-keypad-layout';
 import { signInRoutes, type SignInNavigation } from './sign-in-routes';
 import { SmsPinFormModel } from './sms-pin-form-model';
 import { useShowSnackBar } from './use-sign-in-feedback';
+import { SignInTexts } from './sign-in-texts';
 
 /** Asks for the code texted to the registered number. */
 export function SmsPinPage() {
@@ -25,6 +26,7 @@ export function SmsPinPage() {
 
 export function SmsPinForm() {
   const lookupText = useTextLookup();
+  const texts = new SignInTexts(lookupText);
   const { reportUncaught } = useSignInEnvironment();
   const rootStore = useRootStore();
   const navigation = useNavigation<SignInNavigation>();
@@ -41,16 +43,16 @@ export function SmsPinForm() {
   useModel(model);
   return (
     <SignInKeypadLayout
-      title={lookupText('We just sent you your PIN! You should get a text soon.')}
+      title={texts.codeSentTitle}
       busy={model.busy}
       keypad={
         <PinKeypadInput
           phoneMode={false}
-          hint={lookupText('Enter 4-digit PIN', 'loginMobileVerificationPin')}
+          hint={texts.enterFourDigitPin}
           onSubmit={(pin) => void model.submit(pin)}
         />
       }
-      link={{ label: lookupText('Resend PIN', 'loginResendPin'), onPress: () => void model.resendPin().catch(reportUncaught) }}
+      link={{ label: texts.resendPin, onPress: () => void model.resendPin().catch(reportUncaught) }}
     />
   );
 }
