@@ -14,7 +14,7 @@ import { MarketingPreferencesApi } from '../data/api/profile/marketing-preferenc
 import { MarketingPreferencesRepository } from '../data/api/profile/marketing-preferences-repository';
 import { PhoneVerificationApi } from '../data/api/profile/phone-verification-api';
 import { PhoneVerificationRepository } from '../data/api/profile/phone-verification-repository';
-import { ProfileEditors, profileEditorsToken } from '../features/profile';
+import { ProfileEditors, profileEditorsToken } from '../features/profile/page-free';
 import { lookupText } from '../ui/i18n/localisation';
 import { ProductsRepository } from '../data/api/products/products-repository';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
@@ -34,7 +34,7 @@ import {
   LondonTimeZone,
   PaymentProviderStore,
   paymentProviderStoreToken,
-} from '../features/loans';
+} from '../features/loans/page-free';
 import { ProductsViewModel } from '../services/products-view-model';
 import { nonFatalReporter } from '../platform/crash-reporter';
 import type { PlatformServices } from '../platform/platform-services';
@@ -60,7 +60,7 @@ import {
   applicationControllersToken,
   CardCheckViewModel,
   cardCheckViewModelToken,
-} from '../features/application';
+} from '../features/application/page-free';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,

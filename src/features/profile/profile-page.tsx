@@ -16,7 +16,7 @@ import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileNavigation } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
 import { profileColors } from '../../ui/theme/profile-colors';
-import { callCustomerService } from '../account';
+import { callCustomerService } from '../account/page-free';
 import { EditCardBlock } from './edit-card-block';
 import { EditorButton } from './editor-parts';
 import { maskPhoneNumber } from './phone-validation';
