@@ -35,6 +35,7 @@ import { readDeviceInformation } from './read-device-information';
 import { SandboxDocumentStore } from './sandbox-document-store';
 import { sandboxSecureStorage } from './sandbox-secure-storage';
 import { SandboxFeatureFlagClient } from './sandbox-feature-flag-client';
+import { SandboxDynamicLinksClient } from './sandbox-dynamic-links-client';
 import { SandboxPushMessaging } from './sandbox-push-messaging';
 import type { UuidGenerator } from './uuid-generator';
 
@@ -70,7 +71,16 @@ export function createDevicePlatform(): PlatformServices {
     locales: readDeviceLocales(),
     fonts: new DeviceFontLoader(),
     haptics: new DeviceHapticFeedback(),
-    dynamicLinks: new DeviceDynamicLinksClient(),
+    dynamicLinks:
+      configuration.environment === 'sandbox'
+        ? new SandboxDynamicLinksClient(
+            new DeviceDynamicLinksClient(),
+            http,
+            configuration.servicesUrl,
+            configuration.servicesToken,
+            nonFatalReporter(hosted.crashReporter),
+          )
+        : new DeviceDynamicLinksClient(),
     developerSessions:
       configuration.environment === 'sandbox'
         ? new SandboxDeveloperSessions(http, configuration.servicesUrl, configuration.servicesToken)
