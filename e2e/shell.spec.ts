@@ -42,7 +42,8 @@ test('an opened push delivered through the sandbox opens the notifications page,
   await deliverPush({ type: '1', in_app_notif_id: String(customer.customerId * 10 + 1) }, true);
   await expect(page.getByText('Alerts & Updates')).toBeVisible();
   await screenshot(page, 'notifications-from-push');
-  await checkPage(page, 'notifications-from-push');
+  // The day headings follow the date of the run.
+  await checkPage(page, 'notifications-from-push', { mask: [page.getByText(/^(Today|Yesterday|\d\d\/\d\d\/\d{4})$/)] });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: /^Hello / })).toBeVisible();
   await expect(badge).toHaveText(String(before - 1));
