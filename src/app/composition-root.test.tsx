@@ -29,7 +29,7 @@ import {
   ProfileCompletionController,
   profileCompletionControllerToken,
 } from '../features/profile';
-import { ConnectionFailure } from '../platform/http-transport';
+import { ConnectionFailure } from '../platform/http/port';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import { AnalyticsFacade } from '../services/analytics/analytics-facade';
 import { AppConfig } from '../services/app-config';

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { MemoryDocumentStore } from '../../platform/memory-document-store';
-import { NodeHttpTransport } from '../../platform/node-http-transport';
-import type { RemoteMessage } from '../../platform/push-messaging';
-import type { SnapshotErrorListener, SnapshotListener, StopListening } from '../../platform/document-store';
-import { SandboxDocumentStore } from '../../platform/sandbox-document-store';
-import { SandboxPushMessaging } from '../../platform/sandbox-push-messaging';
-import { MemoryDynamicLinksClient } from '../../platform/memory-dynamic-links-client';
-import { SandboxDynamicLinksClient } from '../../platform/sandbox-dynamic-links-client';
+import { MemoryDocumentStore } from '../../platform/document-store/memory';
+import { NodeHttpTransport } from '../../platform/http/node-http-transport';
+import type { RemoteMessage } from '../../platform/push-messaging/port';
+import type { SnapshotErrorListener, SnapshotListener, StopListening } from '../../platform/document-store/port';
+import { SandboxDocumentStore } from '../../platform/document-store/sandbox';
+import { SandboxPushMessaging } from '../../platform/push-messaging/sandbox';
+import { MemoryDynamicLinksClient } from '../../platform/dynamic-links/memory';
+import { SandboxDynamicLinksClient } from '../../platform/dynamic-links/sandbox';
 import { DeepLinkService } from '../../services/messaging/deep-link-service';
 import { eventually } from '../../test-support/eventually';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
