@@ -76,6 +76,7 @@ export const useAnalytics = (): AnalyticsFacade => useProvided(analyticsFacadeTo
 export function useTextLookup(): TextLookup {
   return useProvidedIfAny(localisationToken)?.lookup ?? englishText;
 }
+export const useRootRouteObserver = (): RouteObserver => useProvided(rootRouteObserverToken);
 export const useFlowObserverRegistry = (): FlowObserverRegistry => useProvided(flowObserverRegistryToken);
 
 /**

@@ -13,7 +13,7 @@ import { showEditorMessage } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
 import { outwardCode } from './profile-values';
-import { profileEditorsToken } from './profile-editors';
+import { addressEditControllerToken } from './profile-editor-tokens';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressPostcode>;
 
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressPo
 export function AddressEditPage({ navigation, route }: Props) {
   const lookupText = useTextLookup();
   const { currentAddress, customerId } = route.params;
-  const { address: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(addressEditControllerToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
   // The field keeps its own text: it starts empty whatever the controller holds.

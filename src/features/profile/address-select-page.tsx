@@ -15,7 +15,7 @@ import { profileColors } from '../../ui/theme/profile-colors';
 import { addressFields, type AddressEditController } from './address-edit-controller';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorButton } from './editor-parts';
-import { profileEditorsToken } from './profile-editors';
+import { addressEditControllerToken } from './profile-editor-tokens';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressSelect>;
 
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressSe
 export function AddressSelectPage({ navigation, route }: Props) {
   const lookupText = useTextLookup();
   const { currentAddress, customerId, found } = route.params;
-  const { address: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(addressEditControllerToken);
   const complete = useObservable(controller.addressComplete) ?? false;
   const addresses = useMemo(() => found.map((fields) => new Address(fields)), [found]);
   return (

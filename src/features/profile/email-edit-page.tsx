@@ -13,7 +13,7 @@ import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
 import { maskEmail } from './email-validation';
-import { profileEditorsToken } from './profile-editors';
+import { emailEditControllerToken } from './profile-editor-tokens';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
 
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
 export function EmailEditPage({ navigation, route }: Props) {
   const lookupText = useTextLookup();
   const { currentEmail, customerId } = route.params;
-  const { email: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(emailEditControllerToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
   const [messages] = useState(() => new AppMessages(lookupText));
