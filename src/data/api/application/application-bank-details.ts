@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalInt, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
@@ -11,21 +12,7 @@ export interface ApplicationBankDetailsFields {
 }
 
 /** The bank account and card an application holds, for the summary of the bank-details page. */
-export class ApplicationBankDetails implements ApplicationBankDetailsFields {
-  readonly accountNumber: string | undefined;
-  readonly sortCode: string | undefined;
-  readonly cardNumber: string | undefined;
-  readonly expiryMonth: string | undefined;
-  readonly expiryYear: string | undefined;
-
-  constructor(fields: ApplicationBankDetailsFields) {
-    this.accountNumber = fields.accountNumber;
-    this.sortCode = fields.sortCode;
-    this.cardNumber = fields.cardNumber;
-    this.expiryMonth = fields.expiryMonth;
-    this.expiryYear = fields.expiryYear;
-  }
-
+export class ApplicationBankDetails extends dataClass<ApplicationBankDetailsFields>() {
   static fromJson(o: JsonObject): ApplicationBankDetails {
     readOptionalInt(o, 'applicationId');
     readOptionalText(o, 'accountName');

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalBool, readOptionalInt, readRequiredTextList } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
@@ -13,21 +14,7 @@ export interface ApplicationStateFields {
 }
 
 /** Where the application stands, as `getState` answers. */
-export class ApplicationState implements ApplicationStateFields {
-  readonly digitalCustomerApplicationId: number | undefined;
-  readonly status: number | undefined;
-  readonly ineligibilityOrDeclineMessages: readonly string[];
-  readonly hasOptedOutOfMarketing: boolean | undefined;
-  readonly ineligibilityOrDeclinePriorityReason: number | undefined;
-
-  constructor(fields: ApplicationStateFields) {
-    this.digitalCustomerApplicationId = fields.digitalCustomerApplicationId;
-    this.status = fields.status;
-    this.ineligibilityOrDeclineMessages = fields.ineligibilityOrDeclineMessages;
-    this.hasOptedOutOfMarketing = fields.hasOptedOutOfMarketing;
-    this.ineligibilityOrDeclinePriorityReason = fields.ineligibilityOrDeclinePriorityReason;
-  }
-
+export class ApplicationState extends dataClass<ApplicationStateFields>() {
   static fromJson(o: JsonObject): ApplicationState {
     const digitalCustomerApplicationId = readOptionalInt(o, 'digitalCustomerApplicationId');
     const status = readOptionalInt(o, 'status');

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalDate, readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
@@ -13,27 +14,7 @@ export interface LoanOfferCalculationFields {
 }
 
 /** An offer re-priced for the first repayment date the customer picked. */
-export class LoanOfferCalculation implements LoanOfferCalculationFields {
-  readonly periods: number | undefined;
-  readonly repaymentAmount: number | undefined;
-  readonly firstRepaymentDate: Date | undefined;
-  readonly disbursementAmount: number | undefined;
-  readonly interestAndFees: number | undefined;
-  readonly totalRepaymentAmount: number | undefined;
-  readonly apr: number | undefined;
-  readonly term: number | undefined;
-
-  constructor(fields: LoanOfferCalculationFields) {
-    this.periods = fields.periods;
-    this.repaymentAmount = fields.repaymentAmount;
-    this.firstRepaymentDate = fields.firstRepaymentDate;
-    this.disbursementAmount = fields.disbursementAmount;
-    this.interestAndFees = fields.interestAndFees;
-    this.totalRepaymentAmount = fields.totalRepaymentAmount;
-    this.apr = fields.apr;
-    this.term = fields.term;
-  }
-
+export class LoanOfferCalculation extends dataClass<LoanOfferCalculationFields>() {
   static fromJson(o: JsonObject): LoanOfferCalculation {
     const periods = readOptionalInt(o, 'periods');
     readOptionalText(o, 'frequency');

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalInt, readOptionalNumber, readOptionalNumberLiteral, readOptionalText } from '../../http/json-readers';
 import { type JsonNumberLiteral, type JsonObject, jsonNumberValue } from '../../http/json-value';
 import { type OfferDates, readOfferDates } from './offer-date';
@@ -32,48 +33,12 @@ type AmountSentBack = 'disbursementAmount' | 'loanAmount';
 type NumberAsWritten = JsonNumberLiteral | number;
 
 /** One loan offer. Every field may be none. */
-export class LoanOffer {
-  readonly apr: number | undefined;
-  readonly currency: string | undefined;
-  readonly disbursementAmount: number | undefined;
-  readonly loanAmount: number | undefined;
-  readonly term: number | undefined;
-  readonly fees: number | undefined;
-  readonly interestAndFees: number | undefined;
-  readonly rate: number | undefined;
-  readonly repaymentAmount: number | undefined;
-  readonly repaymentFrequencyId: number | undefined;
-  readonly totalRepaymentAmount: number | undefined;
-  readonly loanStartAt: Date | undefined;
-  readonly nextRepaymentAt: Date | undefined;
-  readonly nextRepaymentSince: Date | undefined;
-  readonly nextRepaymentUntil: Date | undefined;
-  readonly periods: number | undefined;
-  readonly productId: number | undefined;
-  readonly product: string | undefined;
-
+export class LoanOffer extends dataClass<LoanOfferFields>() {
   constructor(
     fields: LoanOfferFields,
     private readonly written: Partial<Record<AmountSentBack, NumberAsWritten>> = {},
   ) {
-    this.apr = fields.apr;
-    this.currency = fields.currency;
-    this.disbursementAmount = fields.disbursementAmount;
-    this.loanAmount = fields.loanAmount;
-    this.term = fields.term;
-    this.fees = fields.fees;
-    this.interestAndFees = fields.interestAndFees;
-    this.rate = fields.rate;
-    this.repaymentAmount = fields.repaymentAmount;
-    this.repaymentFrequencyId = fields.repaymentFrequencyId;
-    this.totalRepaymentAmount = fields.totalRepaymentAmount;
-    this.loanStartAt = fields.loanStartAt;
-    this.nextRepaymentAt = fields.nextRepaymentAt;
-    this.nextRepaymentSince = fields.nextRepaymentSince;
-    this.nextRepaymentUntil = fields.nextRepaymentUntil;
-    this.periods = fields.periods;
-    this.productId = fields.productId;
-    this.product = fields.product;
+    super(fields);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalBool, readOptionalDate, readOptionalJsonList, readOptionalText } from '../../http/json-readers';
 import type { JsonList, JsonObject } from '../../http/json-value';
 
@@ -18,35 +19,7 @@ export interface CustomerInfoFields {
 }
 
 /** The signed-in customer's profile. */
-export class CustomerInfo implements CustomerInfoFields {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly address: JsonList | undefined;
-  readonly postCode: string | undefined;
-  readonly city: string | undefined;
-  readonly email: string | undefined;
-  readonly mobile: string | undefined;
-  readonly dateOfBirth: Date | undefined;
-  readonly optInChannelEmail: boolean;
-  readonly optInChannelPost: boolean;
-  readonly optInChannelSMS: boolean;
-  readonly optInChannelTelephone: boolean;
-
-  constructor(fields: CustomerInfoFields) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.address = fields.address;
-    this.postCode = fields.postCode;
-    this.city = fields.city;
-    this.email = fields.email;
-    this.mobile = fields.mobile;
-    this.dateOfBirth = fields.dateOfBirth;
-    this.optInChannelEmail = fields.optInChannelEmail;
-    this.optInChannelPost = fields.optInChannelPost;
-    this.optInChannelSMS = fields.optInChannelSMS;
-    this.optInChannelTelephone = fields.optInChannelTelephone;
-  }
-
+export class CustomerInfo extends dataClass<CustomerInfoFields>() {
   static fromJson(o: JsonObject): CustomerInfo {
     // Read in this order so that the first member of the wrong type is the one reported.
     const address = readOptionalJsonList(o, 'address');

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalBool, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
@@ -9,19 +10,7 @@ export interface PaymentInfoFields {
 }
 
 /** The customer's stored way of paying. */
-export class PaymentInfo implements PaymentInfoFields {
-  readonly cardNumberLast4Digits: string | undefined;
-  readonly cardType: string | undefined;
-  readonly paymentMethod: string | undefined;
-  readonly isTokenized: boolean | undefined;
-
-  constructor(fields: PaymentInfoFields) {
-    this.cardNumberLast4Digits = fields.cardNumberLast4Digits;
-    this.cardType = fields.cardType;
-    this.paymentMethod = fields.paymentMethod;
-    this.isTokenized = fields.isTokenized;
-  }
-
+export class PaymentInfo extends dataClass<PaymentInfoFields>() {
   static fromJson(o: JsonObject): PaymentInfo {
     // Read in this order so that the first member of the wrong type is the one reported.
     const paymentMethod = readOptionalText(o, 'paymentMethod');

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
@@ -9,19 +10,7 @@ export interface PostcodeAddressFields {
 }
 
 /** One address found for a postcode; the answer leaves the postcode out, so it is the one searched for. */
-export class PostcodeAddress implements PostcodeAddressFields {
-  readonly addressLine1: string;
-  readonly addressLine2: string;
-  readonly city: string;
-  readonly postcode: string;
-
-  constructor(fields: PostcodeAddressFields) {
-    this.addressLine1 = fields.addressLine1;
-    this.addressLine2 = fields.addressLine2;
-    this.city = fields.city;
-    this.postcode = fields.postcode;
-  }
-
+export class PostcodeAddress extends dataClass<PostcodeAddressFields>() {
   static fromJson(o: JsonObject, postcode: string): PostcodeAddress {
     return new PostcodeAddress({
       addressLine1: readOptionalText(o, 'addressLine1') ?? '',

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import {
   readDate,
   readOptionalInt,
@@ -21,29 +22,7 @@ export interface LoanFields {
 }
 
 /** A live or closed loan of the customer; amounts are pounds. */
-export class Loan implements LoanFields {
-  readonly loanId: number | undefined;
-  readonly loanAmount: number | undefined;
-  readonly balanceLeftToPay: number | undefined;
-  readonly settlementBalance: number | undefined;
-  readonly arrearsAmount: number | undefined;
-  readonly nextRepaymentAmount: number | undefined;
-  readonly nextRepaymentAt: Date;
-  readonly repaymentFrequencyId: number | undefined;
-  readonly preferredAttemptTime: Date;
-
-  constructor(fields: LoanFields) {
-    this.loanId = fields.loanId;
-    this.loanAmount = fields.loanAmount;
-    this.balanceLeftToPay = fields.balanceLeftToPay;
-    this.settlementBalance = fields.settlementBalance;
-    this.arrearsAmount = fields.arrearsAmount;
-    this.nextRepaymentAmount = fields.nextRepaymentAmount;
-    this.nextRepaymentAt = fields.nextRepaymentAt;
-    this.repaymentFrequencyId = fields.repaymentFrequencyId;
-    this.preferredAttemptTime = fields.preferredAttemptTime;
-  }
-
+export class Loan extends dataClass<LoanFields>() {
   /** The `Frequency` whose index is the repayment frequency id; none when the id is missing or unknown. */
   get repaymentFrequency(): Frequency | undefined {
     const id = this.repaymentFrequencyId;

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalDate, readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
@@ -9,19 +10,7 @@ export interface RepaymentFields {
 }
 
 /** One past repayment of a loan. */
-export class Repayment implements RepaymentFields {
-  readonly paymentMethod: string | undefined;
-  readonly currency: string | undefined;
-  readonly repaymentAmount: number | undefined;
-  readonly repayedAt: Date | undefined;
-
-  constructor(fields: RepaymentFields) {
-    this.paymentMethod = fields.paymentMethod;
-    this.currency = fields.currency;
-    this.repaymentAmount = fields.repaymentAmount;
-    this.repayedAt = fields.repayedAt;
-  }
-
+export class Repayment extends dataClass<RepaymentFields>() {
   static fromJson(o: JsonObject): Repayment {
     readOptionalInt(o, 'loanId');
     const paymentMethod = readOptionalText(o, 'paymentMethod');

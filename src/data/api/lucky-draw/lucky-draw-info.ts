@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalBool, readOptionalDate, readOptionalInt } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
@@ -12,21 +13,7 @@ export interface LuckyDrawInfoFields {
 }
 
 /** The running lucky-draw cycle as the customer sees it. */
-export class LuckyDrawInfo implements LuckyDrawInfoFields {
-  readonly currentCycleSince: Date | undefined;
-  readonly currentCycleUntil: Date | undefined;
-  readonly coinsRequired: number | undefined;
-  readonly winnerAnnouncementAt: Date | undefined;
-  readonly hasJoined: boolean | undefined;
-
-  constructor(fields: LuckyDrawInfoFields) {
-    this.currentCycleSince = fields.currentCycleSince;
-    this.currentCycleUntil = fields.currentCycleUntil;
-    this.coinsRequired = fields.coinsRequired;
-    this.winnerAnnouncementAt = fields.winnerAnnouncementAt;
-    this.hasJoined = fields.hasJoined;
-  }
-
+export class LuckyDrawInfo extends dataClass<LuckyDrawInfoFields>() {
   static fromJson(o: JsonObject): LuckyDrawInfo {
     const since = readOptionalDate(o, 'currentCycleSince');
     const until = readOptionalDate(o, 'currentCycleUntil');

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import {
   readOptionalBool,
   readOptionalDate,
@@ -21,31 +22,7 @@ export interface InAppNotificationRecordFields {
 }
 
 /** One element of the notifications answer. Some members are type-checked and not kept. */
-export class InAppNotificationRecord implements InAppNotificationRecordFields {
-  readonly id: number | undefined;
-  readonly title: string | undefined;
-  readonly text: string | undefined;
-  readonly iconUrl: string | undefined;
-  readonly referenceType: number | undefined;
-  readonly referenceId: number | undefined;
-  readonly data: JsonObject;
-  readonly dateSend: Date | undefined;
-  readonly seen: boolean | undefined;
-  readonly actionTaken: boolean | undefined;
-
-  constructor(fields: InAppNotificationRecordFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.text = fields.text;
-    this.iconUrl = fields.iconUrl;
-    this.referenceType = fields.referenceType;
-    this.referenceId = fields.referenceId;
-    this.data = fields.data;
-    this.dateSend = fields.dateSend;
-    this.seen = fields.seen;
-    this.actionTaken = fields.actionTaken;
-  }
-
+export class InAppNotificationRecord extends dataClass<InAppNotificationRecordFields>() {
   static fromJson(o: JsonObject): InAppNotificationRecord {
     const id = readOptionalInt(o, 'id');
     const title = readOptionalText(o, 'title');

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalBool, readOptionalInt, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 import { CardType, cardTypeAt } from './card-type';
@@ -13,21 +14,7 @@ export interface PaymentDetailsFields {
 }
 
 /** Whether the customer may pay a loan now, and the card on file. */
-export class PaymentDetails implements PaymentDetailsFields {
-  readonly isEligibleToPay: boolean | undefined;
-  readonly cardId: number | undefined;
-  readonly cardNumber: string | undefined;
-  readonly expiryDate: string | undefined;
-  readonly cardType: CardType;
-
-  constructor(fields: PaymentDetailsFields) {
-    this.isEligibleToPay = fields.isEligibleToPay;
-    this.cardId = fields.cardId;
-    this.cardNumber = fields.cardNumber;
-    this.expiryDate = fields.expiryDate;
-    this.cardType = fields.cardType;
-  }
-
+export class PaymentDetails extends dataClass<PaymentDetailsFields>() {
   static fromJson(o: JsonObject): PaymentDetails {
     return new PaymentDetails({
       isEligibleToPay: readOptionalBool(o, 'isEligibleToPay'),

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import type { Product } from './product';
 import type { ProductRates } from './product-rates';
 
@@ -13,27 +14,7 @@ export interface DisplayProductFields {
 }
 
 /** A product joined with its rates, as a product card shows it; `id` is the rates document's id. */
-export class DisplayProduct implements DisplayProductFields {
-  readonly id: string;
-  readonly name: string | undefined;
-  readonly minAmount: number | undefined;
-  readonly maxAmount: number | undefined;
-  readonly minTerm: number | undefined;
-  readonly maxTerm: number | undefined;
-  readonly apr: number | undefined;
-  readonly interest: number | undefined;
-
-  constructor(fields: DisplayProductFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.minAmount = fields.minAmount;
-    this.maxAmount = fields.maxAmount;
-    this.minTerm = fields.minTerm;
-    this.maxTerm = fields.maxTerm;
-    this.apr = fields.apr;
-    this.interest = fields.interest;
-  }
-
+export class DisplayProduct extends dataClass<DisplayProductFields>() {
   /**
    * The first product whose id, in decimal, is the rates' document id, with those rates; none when
    * either side is missing or the list has no such product.

@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 
@@ -11,23 +12,7 @@ export interface ProductFields {
 }
 
 /** One loan product of the lender: its amount limits and its term limits in months. */
-export class Product implements ProductFields {
-  readonly id: number | undefined;
-  readonly name: string | undefined;
-  readonly minAmount: number | undefined;
-  readonly maxAmount: number | undefined;
-  readonly minTerm: number | undefined;
-  readonly maxTerm: number | undefined;
-
-  constructor(fields: ProductFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.minAmount = fields.minAmount;
-    this.maxAmount = fields.maxAmount;
-    this.minTerm = fields.minTerm;
-    this.maxTerm = fields.maxTerm;
-  }
-
+export class Product extends dataClass<ProductFields>() {
   static fromJson(o: JsonObject): Product {
     return new Product({
       id: readOptionalInt(o, 'id'),

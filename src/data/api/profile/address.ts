@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import { readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 import type { JsonRequestBody } from '../../http/json-writers';
@@ -12,23 +13,7 @@ export interface AddressFields {
 }
 
 /** A postal address; every field is text, "" when the answer has none. */
-export class Address implements AddressFields {
-  readonly houseOrFlatNumber: string;
-  readonly houseName: string;
-  readonly streetName: string;
-  readonly county: string;
-  readonly city: string;
-  readonly postcode: string;
-
-  constructor(fields: AddressFields) {
-    this.houseOrFlatNumber = fields.houseOrFlatNumber;
-    this.houseName = fields.houseName;
-    this.streetName = fields.streetName;
-    this.county = fields.county;
-    this.city = fields.city;
-    this.postcode = fields.postcode;
-  }
-
+export class Address extends dataClass<AddressFields>() {
   static fromJson(o: JsonObject): Address {
     return new Address({
       houseOrFlatNumber: readOptionalText(o, 'houseOrFlatNumber') ?? '',
@@ -62,7 +47,7 @@ export class Address implements AddressFields {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return [this.houseOrFlatNumber, this.houseName, this.streetName, this.county, this.city, this.postcode].join(', ');
   }
 }

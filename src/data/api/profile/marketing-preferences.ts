@@ -1,3 +1,4 @@
+import { dataClass } from '../../../core/data-class';
 import type { JsonRequestBody } from '../../http/json-writers';
 
 export interface MarketingPreferencesFields {
@@ -8,19 +9,7 @@ export interface MarketingPreferencesFields {
 }
 
 /** The customer's four marketing opt-ins; an opt-in not given is sent as null. */
-export class MarketingPreferences implements MarketingPreferencesFields {
-  readonly optInChannelEmail: boolean | undefined;
-  readonly optInChannelPost: boolean | undefined;
-  readonly optInChannelSMS: boolean | undefined;
-  readonly optInChannelTelephone: boolean | undefined;
-
-  constructor(fields: MarketingPreferencesFields) {
-    this.optInChannelEmail = fields.optInChannelEmail;
-    this.optInChannelPost = fields.optInChannelPost;
-    this.optInChannelSMS = fields.optInChannelSMS;
-    this.optInChannelTelephone = fields.optInChannelTelephone;
-  }
-
+export class MarketingPreferences extends dataClass<MarketingPreferencesFields>() {
   toJson(): JsonRequestBody {
     return {
       optInChannelEmail: this.optInChannelEmail ?? null,
