@@ -3,12 +3,11 @@ import { ApplicationApi } from '../data/api/application/application-api';
 import { ApplicationRepository } from '../data/api/application/application-repository';
 import { ApplicationStage } from '../data/api/application/application-stage';
 import { ApplicationType } from '../data/api/application/application-type';
-import { CustomerInfo } from '../data/api/customer/customer-info';
-import { Loan } from '../data/api/loan/loan';
 import { CustomerStore } from '../data/stores/customer-store';
 import { ApplicationController } from '../features/application/application-controller';
 import type { HttpRequest, HttpResponse } from '../platform/http/port';
 import { AnsweringTransport } from './answering-transport';
+import { testApplicant, testTopUpLoan } from './application-builders';
 import { testApiClient } from './test-api-client';
 
 const base = 'http://api.test';
@@ -28,32 +27,9 @@ export async function applicationStepHarness(options: { type?: ApplicationType; 
   const client = testApiClient(base, transport);
   const apiBundle = new ApiBundle(client);
   const customerStore = new CustomerStore(apiBundle);
-  customerStore.customerInfo = new CustomerInfo({
-    firstName: 'Amelia',
-    lastName: 'Hughes',
-    address: undefined,
-    postCode: undefined,
-    city: undefined,
-    email: undefined,
-    mobile: undefined,
-    dateOfBirth: undefined,
-    optInChannelEmail: false,
-    optInChannelPost: false,
-    optInChannelSMS: false,
-    optInChannelTelephone: false,
-  });
+  customerStore.customerInfo = testApplicant();
   const controller = new ApplicationController({
-    loan: new Loan({
-      loanId: 42,
-      loanAmount: 500,
-      balanceLeftToPay: 300,
-      settlementBalance: 290,
-      arrearsAmount: 0,
-      nextRepaymentAmount: 50,
-      nextRepaymentAt: new Date(2030, 0, 1),
-      repaymentFrequencyId: 1,
-      preferredAttemptTime: new Date(2030, 0, 1, 9),
-    }),
+    loan: testTopUpLoan(),
     repository: new ApplicationRepository(new ApplicationApi(client)),
     applicationType: options.type ?? ApplicationType.topUp,
     session: { customerStore },

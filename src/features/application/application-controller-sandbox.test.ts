@@ -9,27 +9,16 @@ import { ApplicationType } from '../../data/api/application/application-type';
 import { DocumentType } from '../../data/api/application/document-type';
 import { Frequency } from '../../data/api/application/frequency';
 import { ValidationResult } from '../../data/api/application/validation-result';
-import { Loan } from '../../data/api/loan/loan';
 import { CustomerStore } from '../../data/stores/customer-store';
 import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';
+import { testTopUpLoan } from '../../test-support/application-builders';
 import { ApplicationController } from './application-controller';
 import { employmentStatuses } from './options/employment-status-option';
 import { LoanPurpose } from './options/loan-purpose';
 import { propertyTypeOptions } from './options/property-type-option';
 import { residentialStatuses } from './options/residential-status';
 
-const loanOf = (loanId: number) =>
-  new Loan({
-    loanId,
-    loanAmount: 500,
-    balanceLeftToPay: 300,
-    settlementBalance: 280,
-    arrearsAmount: 0,
-    nextRepaymentAmount: 50,
-    nextRepaymentAt: new Date(2030, 0, 1),
-    repaymentFrequencyId: Frequency.Monthly,
-    preferredAttemptTime: new Date(2030, 0, 1, 9),
-  });
+const loanOf = (loanId: number) => testTopUpLoan({ loanId, settlementBalance: 280, repaymentFrequencyId: Frequency.Monthly });
 
 describe('one application controller against the sandbox', () => {
   let sandbox: TestSandbox;

@@ -6,13 +6,13 @@ import { ApplicationType } from '../../data/api/application/application-type';
 import { DocumentType } from '../../data/api/application/document-type';
 import { Frequency } from '../../data/api/application/frequency';
 import { ValidationResult } from '../../data/api/application/validation-result';
-import { CustomerInfo } from '../../data/api/customer/customer-info';
 import { Loan } from '../../data/api/loan/loan';
 import { CustomerStore } from '../../data/stores/customer-store';
 import type { HttpRequest, HttpResponse } from '../../platform/http/port';
 import { RouteNames } from '../../ui/navigation/route-names';
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { testApiClient } from '../../test-support/test-api-client';
+import { testApplicant, testTopUpLoan } from '../../test-support/application-builders';
 import { ApplicationController } from './application-controller';
 import { MissingApplicationValueError } from './missing-application-value-error';
 import { employmentStatuses } from './options/employment-status-option';
@@ -71,33 +71,9 @@ const defaultAnswers: Record<string, HttpResponse> = {
   '/api/application/getContract': ok('<!DOCTYPE html><p>Contract</p>'),
 };
 
-const customer = new CustomerInfo({
-  firstName: 'Amelia',
-  lastName: 'Hughes',
-  address: undefined,
-  postCode: undefined,
-  city: undefined,
-  email: undefined,
-  mobile: undefined,
-  dateOfBirth: undefined,
-  optInChannelEmail: false,
-  optInChannelPost: false,
-  optInChannelSMS: false,
-  optInChannelTelephone: false,
-});
+const customer = testApplicant();
 
-const loanOf = (repaymentFrequencyId: number | undefined) =>
-  new Loan({
-  loanId: 42,
-  loanAmount: 500,
-  balanceLeftToPay: 300,
-  settlementBalance: 290,
-  arrearsAmount: 0,
-  nextRepaymentAmount: 50,
-  nextRepaymentAt: new Date(2030, 0, 1),
-  repaymentFrequencyId,
-  preferredAttemptTime: new Date(2030, 0, 1, 9),
-});
+const loanOf = (repaymentFrequencyId: number | undefined) => testTopUpLoan({ repaymentFrequencyId });
 const loan = loanOf(undefined);
 
 function harness(options: { type?: ApplicationType; withCustomer?: boolean; loan?: Loan } = {}) {
