@@ -48,7 +48,7 @@ export function YourMonthlyInputPage({ onNext, texts }: NextProps & { readonly t
       title={texts.title}
       buttonLabel="Next"
       onNext={onNext}
-      footer={<AppText style={[styles.small, layout.centre]}>{texts.hint}</AppText>}
+      footer={<AppText style={[styles.notice, layout.centre]}>{texts.hint}</AppText>}
     >
       <View style={[layout.amount, { borderBottomColor: styles.primary.hex }]}>
         <AppText style={[styles.title, layout.pound]}>£</AppText>

@@ -1,0 +1,6 @@
+import type { PressableProps } from 'react-native';
+
+/** What a screen reader is told of one answer among several. */
+export function choiceRadio(label: string, chosen: boolean, onChoose: () => void): PressableProps {
+  return { accessibilityRole: 'radio', accessibilityState: { checked: chosen }, accessibilityLabel: label, onPress: onChoose };
+}
