@@ -39,7 +39,10 @@ export function StopSlider({ stops, value, onChange, colours, accessibilityLabel
       maximumTrackTintColor={colours.inactive.hex}
       thumbTintColor={colours.active.hex}
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: last, now: value, text: valueText }}
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
     />
   );
 }
