@@ -5,6 +5,8 @@ import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
 
 test.describe.configure({ mode: 'serial' });
+// One test walks the whole flow, page by page.
+test.setTimeout(180_000);
 
 const visit = (page: Page, name: string) => checkPage(page, `preview-${name}`);
 
@@ -56,7 +58,7 @@ test('the Wave zero flow walks from its first page to the decline page and close
   await page.getByRole('menuitem', { name: 'Ms' }).click();
   await page.getByLabel('First name').fill('Ann');
   await page.getByLabel('Last name').fill('Lee');
-  await page.getByLabel('Date of birth (DD/MM/YYYY)').pressSequentially('01021990');
+  await page.getByLabel('Date of birth').pressSequentially('01021990');
   await page.getByLabel('Email').fill('ann@example.com');
   await expect(page.getByRole('button', { name: 'Next', exact: true }).last()).toBeEnabled();
   await visit(page, 'personal-details');

@@ -133,12 +133,12 @@ describe('the personal details page', () => {
     expect(next()).toBeDisabled();
 
     await app.user.press(screen.getByRole('combobox', { name: 'Title' }));
-    await app.user.press(await screen.findByText('Ms'));
+    await app.user.press(screen.getByRole('menuitem', { name: 'Ms' }));
     expect(screen.getByRole('combobox', { name: 'Title' }).props.accessibilityValue).toEqual({ text: 'Ms' });
 
     await app.user.type(screen.getByLabelText('First name'), 'Ann');
     await app.user.type(screen.getByLabelText('Last name'), 'Lee');
-    await app.user.type(screen.getByLabelText('Date of birth (DD/MM/YYYY)'), '01021990');
+    await app.user.type(screen.getByLabelText('Date of birth'), '01021990');
     await app.user.type(screen.getByLabelText('Email'), 'ann@example.com');
     expect(next()).toBeEnabled();
     await app.user.press(next());

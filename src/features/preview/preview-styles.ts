@@ -22,6 +22,8 @@ export class PreviewStyles {
   readonly contrast: AppColor;
   readonly line: AppColor;
   readonly secondColour: AppColor;
+  readonly fieldLine: AppColor;
+  readonly fieldLabel: Readonly<TextStyle>;
   readonly notice: Readonly<TextStyle>;
 
   constructor(theme: AppTheme) {
@@ -41,6 +43,8 @@ export class PreviewStyles {
     this.contrast = palette.white;
     this.line = palette.paleGrey;
     this.secondColour = palette.navy;
+    this.fieldLine = palette.grey;
+    this.fieldLabel = textSizes.size14.call(palette.navy).withWeight('400').style;
     this.notice = textSizes.size12.call(palette.navy.withOpacity(0.8)).withWeight('400').style;
   }
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { AppIcon } from '../app-icon';
 import { AppText } from '../text/app-text';
@@ -21,7 +20,10 @@ export interface FormDropdownProps<T> {
   readonly accessibilityLabel: string;
 }
 
-/** A form's drop-down: the chosen option (or the hint) over a grey line, with the options in a menu. */
+/**
+ * A form's drop-down: the chosen option (or the hint) over a grey line; a tap unfolds the options
+ * under it, in the page itself, so that nothing has to be laid over the page.
+ */
 export function FormDropdown<T>({
   items,
   value,
@@ -40,34 +42,38 @@ export function FormDropdown<T>({
     onChanged(item);
   };
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={
-        <Pressable
-          accessibilityRole="combobox"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityValue={{ text: value === undefined ? hint : text(value) }}
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen(true)}
-          style={styles.field}
-        >
-          <AppText style={[value === undefined ? hintStyle : textStyle, styles.grow]}>
-            {value === undefined ? hint : text(value)}
-          </AppText>
-          <View style={styles.chevrons}>
-            <AppIcon name="expandLess" size={16} color={colourRoles.mutedText.hex} />
-            <AppIcon name="expandMore" size={16} color={colourRoles.mutedText.hex} />
-          </View>
-        </Pressable>
-      }
-    >
-      {items.map((item) => (
-        <Menu.Item key={keyOf(item)} title={text(item)} titleStyle={textStyle} onPress={() => choose(item)} />
-      ))}
-    </Menu>
+    <View>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: value === undefined ? hint : text(value) }}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={styles.field}
+      >
+        <AppText style={[value === undefined ? hintStyle : textStyle, styles.grow]}>{value === undefined ? hint : text(value)}</AppText>
+        <View style={styles.chevrons}>
+          <AppIcon name="expandLess" size={16} color={colourRoles.mutedText.hex} />
+          <AppIcon name="expandMore" size={16} color={colourRoles.mutedText.hex} />
+        </View>
+      </Pressable>
+      {open ? (
+        <View accessibilityRole="menu" style={styles.menu}>
+          {items.map((item) => (
+            <Pressable
+              key={keyOf(item)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={text(item)}
+              onPress={() => choose(item)}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            >
+              <AppText style={textStyle}>{text(item)}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -82,5 +88,12 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   chevrons: { marginLeft: 8 },
-  menu: { backgroundColor: colourRoles.surface.hex },
+  menu: {
+    backgroundColor: colourRoles.surface.hex,
+    borderRadius: 4,
+    paddingVertical: 4,
+    boxShadow: `0px 4px 12px ${colourRoles.text.withOpacity(0.16).hex}`,
+  },
+  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: colourRoles.divider.withOpacity(0.5).hex },
 });

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { allowListInputFormatter } from '../../../ui/fields/allow-list-input-formatter';
 import { lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
@@ -12,13 +10,8 @@ import { chunkString } from '../chunk-string';
 import { formatCardNumber, formatExpiry, formatSortCode } from '../digit-group-formatter';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
+import { LabelledTextField } from './labelled-text-field';
 import type { NextProps } from './result-pages';
-
-/** A field whose text stays on screen only. */
-function ShownOnlyField(props: Omit<Parameters<typeof OutlinedTextField>[0], 'value' | 'onChangeText'>) {
-  const [text, setText] = useState('');
-  return <OutlinedTextField {...props} value={text} onChangeText={setText} />;
-}
 
 const sortCodeFormatters = [formatSortCode];
 const cardNumberFormatters = [formatCardNumber];
@@ -49,9 +42,9 @@ export function AddAccountInformationPage({ onNext }: NextProps) {
       onNext={onNext}
     >
       <View style={layout.fields}>
-        <ShownOnlyField label={previewText('Account Name')} />
-        <ShownOnlyField label={previewText('Sort Code')} keyboardType="number-pad" inputFormatters={sortCodeFormatters} />
-        <ShownOnlyField label={previewText('Account Number')} />
+        <LabelledTextField label={previewText('Account Name')} hint={sampleCard.holderName} autoCapitalize="words" />
+        <LabelledTextField label={previewText('Sort Code')} hint="12-34-56" keyboardType="number-pad" inputFormatters={sortCodeFormatters} />
+        <LabelledTextField label={previewText('Account Number')} hint="12345678" />
       </View>
     </PreviewPage>
   );
@@ -66,14 +59,14 @@ export function AddCreditCardPage({ onNext }: NextProps) {
       onNext={onNext}
     >
       <View style={layout.fields}>
-        <ShownOnlyField label={previewText('You Card Number')} keyboardType="number-pad" inputFormatters={cardNumberFormatters} />
-        <ShownOnlyField label={previewText('Card Holder Name')} />
+        <LabelledTextField label={previewText('You Card Number')} hint="1234 5678 9012 3456" keyboardType="number-pad" inputFormatters={cardNumberFormatters} />
+        <LabelledTextField label={previewText('Card Holder Name')} hint={sampleCard.holderName} autoCapitalize="words" />
         <View style={layout.pair}>
           <View style={layout.half}>
-            <ShownOnlyField label={previewText('Expiry Date')} keyboardType="number-pad" inputFormatters={expiryFormatters} />
+            <LabelledTextField label={previewText('Expiry Date')} hint="MM/YY" keyboardType="number-pad" inputFormatters={expiryFormatters} />
           </View>
           <View style={layout.half}>
-            <ShownOnlyField label={previewText('CVC')} keyboardType="number-pad" inputFormatters={cvcFormatters} />
+            <LabelledTextField label={previewText('CVC')} hint="123" keyboardType="number-pad" inputFormatters={cvcFormatters} />
           </View>
         </View>
       </View>
@@ -83,7 +76,7 @@ export function AddCreditCardPage({ onNext }: NextProps) {
 
 const brandAssets = new BrandAssets();
 
-const sampleCard = { number: '4929123456781234', holder: 'Jane Sample'.toUpperCase(), expiry: '08/29' };
+const sampleCard = { number: '4929123456781234', holderName: 'Jane Sample', expiry: '08/29' };
 
 export function AddCreditCardSuccessPage({ onNext }: NextProps) {
   const styles = usePreviewStyles();
@@ -112,7 +105,7 @@ export function AddCreditCardSuccessPage({ onNext }: NextProps) {
         <View style={layout.number}>
           <View>
             <AppText style={[styles.notice, onCard]}>{previewText('CARD HOLDER')}</AppText>
-            <AppText style={[styles.body, onCard]}>{sampleCard.holder}</AppText>
+            <AppText style={[styles.body, onCard]}>{sampleCard.holderName.toUpperCase()}</AppText>
           </View>
           <View style={layout.end}>
             <AppText style={[styles.notice, onCard]}>{previewText('EXPIRES')}</AppText>

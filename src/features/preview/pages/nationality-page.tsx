@@ -64,6 +64,7 @@ export function NationalityPage({ onNext }: NextProps) {
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: item.selected }}
+              aria-checked={item.selected}
               accessibilityLabel={item.country.name}
               onPress={() => void model.select(item.country)}
             >

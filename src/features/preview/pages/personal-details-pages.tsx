@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { NumberPicker } from '../../application';
 import { FormDropdown } from '../../../ui/fields/form-dropdown';
-import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { DateOfBirthInputFormatter } from '../../../ui/fields/separator-input-formatters';
 import { previewText } from '../../../ui/i18n/preview-messages';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -14,6 +13,7 @@ import { personalTitleOptions } from '../personal-title';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
 import { CountryFlag } from './country-flag';
+import { LabelledTextField } from './labelled-text-field';
 import type { NextProps } from './result-pages';
 
 /** Given, empty, to the personal-details page's on-next. */
@@ -27,12 +27,6 @@ export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (resu
   useEffect(() => () => form.dispose(), [form]);
   const valid = useObservable(form.validity) ?? false;
   const title = useObservable(form.title);
-  const text = (subject: { getValue(): string | undefined }) => subject.getValue() ?? '';
-  useObservable(form.firstName);
-  useObservable(form.middleName);
-  useObservable(form.lastName);
-  useObservable(form.dateOfBirth);
-  useObservable(form.email);
   return (
     <PreviewPage
       title={previewText('My Personal Details')}
@@ -55,18 +49,18 @@ export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (resu
         />
       </View>
       <View style={layout.fields}>
-        <OutlinedTextField label={previewText('firstName')} value={text(form.firstName)} onChangeText={(v) => form.firstName.next(v)} />
-        <OutlinedTextField label={previewText('middleName')} value={form.middleName.getValue()} onChangeText={(v) => form.middleName.next(v)} />
-        <OutlinedTextField label={previewText('lastName')} value={text(form.lastName)} onChangeText={(v) => form.lastName.next(v)} />
-        <OutlinedTextField
-          label={`${previewText('dob')} (${previewText('hintDDMMYYYY')})`}
-          value={text(form.dateOfBirth)}
-          onChangeText={(v) => form.dateOfBirth.next(v)}
+        <LabelledTextField label={previewText('firstName')} hint={previewText('firstName')} autoCapitalize="words" onChangeText={(v) => form.firstName.next(v)} />
+        <LabelledTextField label={previewText('middleName')} hint={previewText('middleName')} autoCapitalize="words" onChangeText={(v) => form.middleName.next(v)} />
+        <LabelledTextField label={previewText('lastName')} hint={previewText('lastName')} autoCapitalize="words" onChangeText={(v) => form.lastName.next(v)} />
+        <LabelledTextField
+          label={previewText('dob')}
+          hint={previewText('hintDDMMYYYY')}
           keyboardType="number-pad"
           maxLength={10}
           inputFormatters={dateOfBirthFormatters}
+          onChangeText={(v) => form.dateOfBirth.next(v)}
         />
-        <OutlinedTextField label={previewText('email')} value={text(form.email)} onChangeText={(v) => form.email.next(v)} keyboardType="email-address" />
+        <LabelledTextField label={previewText('email')} hint={previewText('email')} keyboardType="email-address" onChangeText={(v) => form.email.next(v)} />
       </View>
     </PreviewPage>
   );
