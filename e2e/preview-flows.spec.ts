@@ -53,7 +53,7 @@ test('the Wave zero flow walks from its first page to the decline page and close
 
   await expect(page.getByText('Tell us a bit about yourself')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next', exact: true }).last()).toBeDisabled();
-  await page.getByRole('combobox', { name: 'Title' }).click();
+  await page.getByRole('button', { name: 'Title', exact: true }).click();
   await visit(page, 'personal-title-menu');
   await page.getByRole('menuitem', { name: 'Ms' }).click();
   await page.getByLabel('First name').fill('Ann');

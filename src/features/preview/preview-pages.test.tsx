@@ -132,9 +132,9 @@ describe('the personal details page', () => {
     const next = () => screen.getByRole('button', { name: 'Next' });
     expect(next()).toBeDisabled();
 
-    await app.user.press(screen.getByRole('combobox', { name: 'Title' }));
+    await app.user.press(screen.getByRole('button', { name: 'Title' }));
     await app.user.press(screen.getByRole('menuitem', { name: 'Ms' }));
-    expect(screen.getByRole('combobox', { name: 'Title' }).props.accessibilityValue).toEqual({ text: 'Ms' });
+    expect(screen.getByRole('button', { name: 'Title: Ms' })).toBeOnTheScreen();
 
     await app.user.type(screen.getByLabelText('First name'), 'Ann');
     await app.user.type(screen.getByLabelText('Last name'), 'Lee');

@@ -37,6 +37,7 @@ export function FormDropdown<T>({
 }: FormDropdownProps<T>) {
   const [open, setOpen] = useState(false);
   const text = (item: T) => labelOf(item) ?? String(item);
+  const shown = value === undefined ? hint : text(value);
   const choose = (item: T) => {
     setOpen(false);
     onChanged(item);
@@ -44,15 +45,15 @@ export function FormDropdown<T>({
   return (
     <View>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: value === undefined ? hint : text(value) }}
+        accessibilityRole="button"
+        // The name holds the text shown, as speech control reads it.
+        accessibilityLabel={shown === accessibilityLabel ? shown : `${accessibilityLabel}: ${shown}`}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={styles.field}
       >
-        <AppText style={[value === undefined ? hintStyle : textStyle, styles.grow]}>{value === undefined ? hint : text(value)}</AppText>
+        <AppText style={[value === undefined ? hintStyle : textStyle, styles.grow]}>{shown}</AppText>
         <View style={styles.chevrons}>
           <AppIcon name="expandLess" size={16} color={colourRoles.mutedText.hex} />
           <AppIcon name="expandMore" size={16} color={colourRoles.mutedText.hex} />

@@ -63,7 +63,7 @@ export function YourEmploymentStatusPage({ onNext, selection }: NextProps & { re
         onPress={unemployed}
         style={({ pressed }) => [layout.unemployed, { opacity: pressed ? 0.4 : 1 }]}
       >
-        <AppText style={{ ...styles.body, color: styles.primary.hex }}>{choiceLabel('unemployed')}</AppText>
+        <AppText style={styles.label}>{choiceLabel('unemployed')}</AppText>
       </Pressable>
     </PreviewPage>
   );

@@ -71,7 +71,8 @@ function SpendAmountField({ label, value, onChange }: { label: string; value: st
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const onChangeText = useFormattedTextChange(value, dollarPrefixFormatter, onChange);
-  const textStyle = { ...styles.body, color: value === '' ? styles.line.hex : styles.body.color };
+  // An empty field's label is lighter, though still easy to read.
+  const textStyle = value === '' ? styles.hint : styles.body;
   return (
     <View>
       <View style={layout.spendRow} onTouchEnd={() => input.current?.focus()}>

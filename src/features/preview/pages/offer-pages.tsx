@@ -126,7 +126,8 @@ function OfferAmount({ amount }: { readonly amount: string }) {
   const gradientId = useSvgId('offerAmount');
   const { width } = useWindowDimensions();
   const box = width - 48;
-  const diameter = box * 0.6;
+  // Within the pattern's box, so that the circle and its shadow are never cut off.
+  const diameter = Math.min(box * 0.6, (box / 1.83) * 0.85);
   return (
     <View style={[layout.amountBox, { height: box / 1.83 }]}>
       <View style={StyleSheet.absoluteFill}>
