@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { callCustomerService, OfficeHoursCard } from '../../account';
-import { nonFatalReporter } from '../../../platform/crash-reporter';
+import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import { usePlatform } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { previewText } from '../../../ui/i18n/preview-messages';
