@@ -1,5 +1,3 @@
-import { lookupText } from './localisation';
-
 /**
  * The texts of the preview application pages, by key. A text without a key of its own is keyed by
  * its English text, as the lookup does for any text given without a key.
@@ -229,8 +227,3 @@ export const previewRomanian: Readonly<Record<PreviewTextKey, string>> = {
   declinedReApply: 'Dacă doriți, puteți cere din nou un împrumut peste o lună.',
   backToHome: 'Înapoi acasă',
 };
-
-/** A preview page's text in the customer's language. */
-export function previewText(key: PreviewTextKey): string {
-  return lookupText(previewEnglish[key], key);
-}

@@ -4,7 +4,7 @@ import { allowListInputFormatter } from '../../../ui/fields/allow-list-input-for
 import { lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { BrandAssets } from '../../../ui/assets/brand-assets';
-import { previewText } from '../../../ui/i18n/preview-messages';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
 import { chunkString } from '../chunk-string';
 import { formatCardNumber, formatExpiry, formatSortCode } from '../digit-group-formatter';

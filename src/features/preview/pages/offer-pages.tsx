@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { previewText } from '../../../ui/i18n/preview-messages';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { useSvgId } from '../../../ui/painters/use-svg-id';
 import { AppText } from '../../../ui/text/app-text';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NumberPicker } from '../../application';
 import { FormDropdown } from '../../../ui/fields/form-dropdown';
 import { DateOfBirthInputFormatter } from '../../../ui/fields/separator-input-formatters';
-import { previewText } from '../../../ui/i18n/preview-messages';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { ChoiceGrid } from '../choice-grid';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StopSlider } from '../../../ui/fields/stop-slider';
-import { previewText, type PreviewTextKey } from '../../../ui/i18n/preview-messages';
+import type { PreviewTextKey } from '../../../ui/i18n/preview-messages';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';

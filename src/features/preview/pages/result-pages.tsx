@@ -4,7 +4,7 @@ import { callCustomerService, OfficeHoursCard } from '../../account';
 import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import { usePlatform } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { previewText } from '../../../ui/i18n/preview-messages';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
