@@ -8,4 +8,17 @@ export { AddressEditPage } from './address-edit-page';
 export { AddressSelectPage } from './address-select-page';
 export { AddressManualEntryPage } from './address-manual-entry-page';
 export { MarketingPreferencesPage } from './marketing-preferences-page';
-export { ProfileEditors, profileEditorsToken } from './profile-editors';
+export { AddressEditController } from './address-edit-controller';
+export { EmailEditController } from './email-edit-controller';
+export { MarketingPreferencesController } from './marketing-preferences-controller';
+export { PhoneCodeVerifyController } from './phone-code-verify-controller';
+export { PhoneNumberEditController } from './phone-number-edit-controller';
+export { ProfileCompletionController } from './profile-completion-controller';
+export {
+  addressEditControllerToken,
+  emailEditControllerToken,
+  marketingPreferencesControllerToken,
+  phoneCodeVerifyControllerToken,
+  phoneNumberEditControllerToken,
+  profileCompletionControllerToken,
+} from './profile-editor-tokens';

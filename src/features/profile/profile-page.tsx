@@ -21,7 +21,7 @@ import { EditCardBlock } from './edit-card-block';
 import { EditorButton } from './editor-parts';
 import { maskPhoneNumber } from './phone-validation';
 import { profileEditPermissions } from './profile-edit-permissions';
-import { profileEditorsToken } from './profile-editors';
+import { marketingPreferencesControllerToken } from './profile-editor-tokens';
 import { ProfileInfoRow } from './profile-info-row';
 import { profileListText } from './profile-list-text';
 import { ProfileNudgeCard } from './profile-nudge-card';
@@ -33,7 +33,7 @@ export function ProfilePage() {
   const platform = usePlatform();
   const appInfo = useProvided(appInfoStoreToken);
   const customerIds = useProvided(customerIdServiceToken);
-  const { marketing } = useProvided(profileEditorsToken);
+  const marketing = useProvided(marketingPreferencesControllerToken);
   const customerStore = useSessionStore((root) => root.customerStore);
   useModel(customerStore);
   const navigation = useNavigation<ProfileNavigation>();
