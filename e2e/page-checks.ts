@@ -11,6 +11,8 @@ import { expect } from './fixtures';
 const designedContrast: readonly { readonly foreground: string; readonly background: string }[] = [
   // The app's teal (its button colour and teal texts) on the white page: 2.4:1.
   { foreground: '#00baba', background: '#ffffff' },
+  // Teal labels of unchosen answer tiles, on their 5 % teal fill: 2.3:1.
+  { foreground: '#00baba', background: '#f2fcfc' },
   // White labels on buttons filled with the app's teal: 2.4:1.
   { foreground: '#ffffff', background: '#00baba' },
   // The tab bar's selected item on the white bar: 2.3:1.
