@@ -1,5 +1,6 @@
 import { CustomerInfo, type CustomerInfoFields } from '../data/api/customer/customer-info';
-import { Loan, type LoanFields } from '../data/api/loan/loan';
+import type { Loan, LoanFields } from '../data/api/loan/loan';
+import { testLoan } from './loan-test-kit';
 
 /** The applicant of the application tests: a name, no contact details and no opt-ins. */
 export function testApplicant(fields: Partial<CustomerInfoFields> = {}): CustomerInfo {
@@ -22,15 +23,12 @@ export function testApplicant(fields: Partial<CustomerInfoFields> = {}): Custome
 
 /** The live loan a top-up application builds on; pass only what a test is about. */
 export function testTopUpLoan(fields: Partial<LoanFields> = {}): Loan {
-  return new Loan({
-    loanId: 42,
+  return testLoan({
     loanAmount: 500,
     balanceLeftToPay: 300,
     settlementBalance: 290,
-    arrearsAmount: 0,
     nextRepaymentAmount: 50,
     nextRepaymentAt: new Date(2030, 0, 1),
-    repaymentFrequencyId: 1,
     preferredAttemptTime: new Date(2030, 0, 1, 9),
     ...fields,
   });

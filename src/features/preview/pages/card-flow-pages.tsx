@@ -4,7 +4,7 @@ import { allowListInputFormatter } from '../../../ui/fields/allow-list-input-for
 import { lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { BrandAssets } from '../../../ui/assets/brand-assets';
-import { previewText } from '../../../ui/i18n/preview-text';
+import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
 import { chunkString } from '../chunk-string';
 import { formatCardNumber, formatExpiry, formatSortCode } from '../digit-group-formatter';
@@ -19,6 +19,7 @@ const expiryFormatters = [formatExpiry];
 const cvcFormatters = [lengthLimitingInputFormatter(3), allowListInputFormatter(/\d/)];
 
 export function PaymentIntroPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   return (
     <PreviewPage
       title={previewText('Your bank account details')}
@@ -34,6 +35,7 @@ export function PaymentIntroPage({ onNext }: NextProps) {
 }
 
 export function AddAccountInformationPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   return (
     <PreviewPage
       title={previewText('Your bank account details')}
@@ -51,6 +53,7 @@ export function AddAccountInformationPage({ onNext }: NextProps) {
 }
 
 export function AddCreditCardPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   return (
     <PreviewPage
       title={previewText('Add Debit Card')}
@@ -79,6 +82,7 @@ const brandAssets = new BrandAssets();
 const sampleCard = { number: '4929123456781234', holderName: 'Jane Sample', expiry: '08/29' };
 
 export function AddCreditCardSuccessPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const onCard = { color: styles.contrast.hex };
   return (

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAnalytics } from '../../../ui/app-services';
-import { previewText } from '../../../ui/i18n/preview-text';
+import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { colourRoles } from '../../../ui/theme/colour-roles';
@@ -70,6 +70,7 @@ export function YourEmploymentStatusPage({ onNext, selection }: NextProps & { re
 }
 
 export function EmploymentTypePage({ onNext, selection }: NextProps & { readonly selection: EmploymentTypeSelection }) {
+  const previewText = usePreviewText();
   const chosen = useObservable(selection.selected);
   return (
     <PreviewPage

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { combineLatest } from 'rxjs';
 
-import { previewText } from '../../../ui/i18n/preview-text';
+import { type PreviewText, usePreviewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppIcon } from '../../../ui/app-icon';
 import { AppText } from '../../../ui/text/app-text';
@@ -16,7 +16,7 @@ import type { NextProps } from './result-pages';
 
 type Item = { kind: 'header'; title: string; space: number } | { kind: 'row'; country: Country; selected: boolean; divider: boolean };
 
-function itemsOf(suggested: Country[], others: Country[], selected: Country | undefined): Item[] {
+function itemsOf(suggested: Country[], others: Country[], selected: Country | undefined, previewText: PreviewText): Item[] {
   const rows = (countries: Country[]): Item[] =>
     countries.map((country, index) => ({
       kind: 'row',
@@ -31,6 +31,7 @@ function itemsOf(suggested: Country[], others: Country[], selected: Country | un
 }
 
 export function NationalityPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const [model] = useState(() => new NationalitySearchModel(new CountriesRepository()));
   const [query, setQuery] = useState('');
@@ -39,7 +40,7 @@ export function NationalityPage({ onNext }: NextProps) {
 
   useEffect(() => void model.search(query), [model, query]);
 
-  const items = itemsOf(suggested, others, model.selected);
+  const items = itemsOf(suggested, others, model.selected, previewText);
   return (
     <PreviewPage title={previewText('yourNationalityTitle')} buttonLabel={previewText('yourNationalityNextButton')} onNext={onNext}>
       <View style={[layout.search, { borderBottomColor: styles.line.hex }]}>

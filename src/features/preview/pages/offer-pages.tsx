@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { previewText } from '../../../ui/i18n/preview-text';
+import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { useSvgId } from '../../../ui/painters/use-svg-id';
 import { AppText } from '../../../ui/text/app-text';
@@ -22,6 +22,7 @@ function usePageFlag(seed: boolean): FlagController {
 }
 
 export function OfferAlmostReadyPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const agreement = usePageFlag(false);
   const agreed = FlagController.isOn(useObservable(agreement.value));
@@ -58,6 +59,7 @@ export function OfferAlmostReadyPage({ onNext }: NextProps) {
 }
 
 export function YouAreAlmostTherePage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const read = usePageFlag(true);
   const allRead = FlagController.isOn(useObservable(read.value));
   return (

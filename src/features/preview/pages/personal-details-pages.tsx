@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NumberPicker } from '../../application';
 import { FormDropdown } from '../../../ui/fields/form-dropdown';
 import { DateOfBirthInputFormatter } from '../../../ui/fields/separator-input-formatters';
-import { previewText } from '../../../ui/i18n/preview-text';
+import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { ChoiceGrid } from '../choice-grid';
@@ -22,6 +22,7 @@ export type PersonalDetailsStepResult = Record<string, never>;
 const dateOfBirthFormatters = [DateOfBirthInputFormatter];
 
 export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (result: PersonalDetailsStepResult) => void }) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const [form] = useState(() => new PersonalDetailsForm());
   useEffect(() => () => form.dispose(), [form]);
@@ -70,6 +71,7 @@ const familyStatuses = ['SINGLE', 'MARRIED', 'DIVORCED', 'WIDOWED', 'SEPARATED',
 type FamilyStatus = (typeof familyStatuses)[number];
 
 export function FamilyStatusPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const [status, setStatus] = useState<FamilyStatus>();
   const [dependants, setDependants] = useState(0);
@@ -90,6 +92,7 @@ export function FamilyStatusPage({ onNext }: NextProps) {
 }
 
 export function HowLongInUkPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const [sinceBirth, setSinceBirth] = useState<boolean>();
   // The pickers keep their own position; they start again at 0 whenever they are shown anew.

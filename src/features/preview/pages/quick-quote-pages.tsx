@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StopSlider } from '../../../ui/fields/stop-slider';
 import type { PreviewTextKey } from '../../../ui/i18n/preview-messages';
-import { previewText } from '../../../ui/i18n/preview-text';
+import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
@@ -16,6 +16,7 @@ const borrowQuestions = [
 ] as const satisfies readonly { title: PreviewTextKey; options: readonly string[] }[];
 
 export function BorrowDetailsPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const [positions, setPositions] = useState<readonly number[]>([0, 0]);
   return (
@@ -62,6 +63,7 @@ const purposeOptions: readonly LoanPurposeOption[] = loanPurposes.map((value) =>
 }));
 
 export function LoanPurposePage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const [purpose, setPurpose] = useState<LoanPurpose2>();
   return (

@@ -4,7 +4,7 @@ import { callCustomerService, OfficeHoursCard } from '../../account';
 import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import { usePlatform } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { previewText } from '../../../ui/i18n/preview-text';
+import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
@@ -15,6 +15,7 @@ export interface NextProps {
 }
 
 export function LetsGetStartedPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const openMoneyAdvice = useOpenMoneyAdvice();
   return (
@@ -46,6 +47,7 @@ export function LetsGetStartedPage({ onNext }: NextProps) {
 }
 
 export function CongratulationsPage({ onNext, customerName }: NextProps & { readonly customerName: string }) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const { width } = useWindowDimensions();
   return (
@@ -65,6 +67,7 @@ export function CongratulationsPage({ onNext, customerName }: NextProps & { read
 }
 
 export function DeclinePage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const { width } = useWindowDimensions();
   return (
@@ -81,6 +84,7 @@ export function DeclinePage({ onNext }: NextProps) {
 }
 
 export function ReferralPage({ onNext }: NextProps) {
+  const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const { width } = useWindowDimensions();
   const pictureWidth = width - 48;
