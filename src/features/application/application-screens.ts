@@ -46,5 +46,8 @@ export const applicationScreens: readonly ApplicationScreen[] = [
   { name: applicationRoutes.marketingSettings, component: MarketingSettingsPage },
   { name: applicationRoutes.makePayment, component: TopUpMakePaymentPlaceholder },
   { name: applicationRoutes.preContractDocument, component: LegalDocumentPage },
+  { name: applicationRoutes.thingsToKnowDocument, component: LegalDocumentPage },
+  { name: applicationRoutes.contractDocument, component: LegalDocumentPage },
+  { name: applicationRoutes.scheduleDocument, component: LegalDocumentPage },
   ...stageRouteNames.map((name) => ({ name, component: StageRoutePage })),
 ];
