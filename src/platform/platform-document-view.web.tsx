@@ -22,7 +22,8 @@ export function PlatformDocumentView({ html, onLoad, onScroll, style, testID }: 
 
   const measure = (): number | null => {
     const page = documentOf(frame.current);
-    return page === null ? null : Math.ceil(page.documentElement.scrollHeight);
+    const root = page?.documentElement;
+    return root ? Math.ceil(root.scrollHeight) : null;
   };
 
   const onFrameLoad = () => {

@@ -1,7 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatAmount } from '../../../core/format-amount';
@@ -172,15 +171,20 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
         />
       </View>
       <AppText style={styles.apr}>{aprText(offer.apr, lookupText)}</AppText>
-      <View style={styles.affordability}>
-        <Checkbox.Android status={affordable ? 'checked' : 'unchecked'} color={applicationColours.tick.hex} onPress={onToggleAffordable} />
-        <AppText style={styles.affordabilityText} onPress={onToggleAffordable}>
+      <Pressable
+        role="checkbox"
+        aria-checked={affordable}
+        onPress={onToggleAffordable}
+        style={styles.affordability}
+      >
+        <AppIcon name={affordable ? 'checkBox' : 'checkBoxBlank'} size={24} color={applicationColours.tick.hex} />
+        <AppText style={styles.affordabilityText}>
           {lookupText(
             'Yes, I confirm that I can afford to pay this loan and do not foresee any changes to my ability to repay.',
             'confirmCanPay',
           )}
         </AppText>
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -213,7 +217,7 @@ const styles = StyleSheet.create({
   rowLabel: { fontFamily: appFontFamily, fontSize: 18, color: colourRoles.text.hex },
   rowValue: { fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colourRoles.text.hex },
   apr: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
-  affordability: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  affordability: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12, paddingVertical: 8 },
   affordabilityText: { flex: 1, fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colourRoles.text.hex },
   actions: { marginTop: 16, gap: 8 },
 });
