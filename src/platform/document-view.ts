@@ -8,6 +8,8 @@ import type { ScrollMetrics } from './web-view';
  */
 export interface PlatformDocumentViewProps {
   readonly html: string;
+  /** The document's name, for screen readers. */
+  readonly title: string;
   /**
    * Called once the document is shown, with its scroll metrics where the view can tell them
    * without running script in the document (null otherwise).

@@ -9,7 +9,7 @@ import { type PlatformDocumentViewProps, scrollMetricsOf } from './document-view
  * Its scroll position and sizes come from the web view's own scroll events; with script off the view
  * cannot measure the document before the reader scrolls, so `onLoad` has no metrics to give.
  */
-export function PlatformDocumentView({ html, onLoad, onScroll, style, testID }: PlatformDocumentViewProps) {
+export function PlatformDocumentView({ html, title, onLoad, onScroll, style, testID }: PlatformDocumentViewProps) {
   const uri = useMemo(() => htmlDataUri(withDocumentPolicy(html)), [html]);
   const loaded = useRef(false);
   const lastTop = useRef<number | null>(null);
@@ -18,6 +18,7 @@ export function PlatformDocumentView({ html, onLoad, onScroll, style, testID }: 
       source={{ uri }}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
       // The library's own list opens every address it refuses in the phone's browser; letting all
       // through to the check below keeps the view on the document and opens nothing else anywhere.
       originWhitelist={['*']}

@@ -12,7 +12,7 @@ import { type PlatformDocumentViewProps, scrollMetricsOf } from './document-view
  * far they got. Links and forms inside are stopped, and a frame that went elsewhere all the same
  * (a refresh the document asked for) is put back on the document.
  */
-export function PlatformDocumentView({ html, onLoad, onScroll, style, testID }: PlatformDocumentViewProps) {
+export function PlatformDocumentView({ html, title, onLoad, onScroll, style, testID }: PlatformDocumentViewProps) {
   const srcDoc = useMemo(() => withDocumentPolicy(html), [html]);
   const frame = useRef<HTMLIFrameElement>(null);
   const viewport = useRef(0);
@@ -44,6 +44,9 @@ export function PlatformDocumentView({ html, onLoad, onScroll, style, testID }: 
     <ScrollView
       style={style}
       testID={testID}
+      // The reader may scroll with the keyboard too.
+      focusable
+      aria-label={title}
       scrollEventThrottle={100}
       onLayout={(event) => {
         viewport.current = event.nativeEvent.layout.height;
@@ -61,7 +64,7 @@ export function PlatformDocumentView({ html, onLoad, onScroll, style, testID }: 
       <iframe
         key={showing}
         ref={frame}
-        title={testID ?? 'document'}
+        title={title}
         srcDoc={srcDoc}
         sandbox="allow-same-origin"
         onLoad={onFrameLoad}

@@ -26,6 +26,7 @@ function LegalDocument() {
   return (
     <ReadToEndDocumentView
       html={documentHtml}
+      title="Your loan agreement"
       onReadToEnd={() => setAgreeable(true)}
       bottomBar={<Button title="Agree" disabled={!agreeable} onPress={() => undefined} />}
     />

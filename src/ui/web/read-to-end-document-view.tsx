@@ -8,6 +8,8 @@ import { WebViewLoadingSpinner } from './web-view-loading-spinner';
 
 export interface ReadToEndDocumentViewProps {
   readonly html: string;
+  /** The document's name, for screen readers. */
+  readonly title: string;
   /** Shown under the document (the legal-document page's "Back" and "Agree" row). */
   readonly bottomBar: ReactNode;
   /** Called when the reader reached the end; may come more than once. */
@@ -19,7 +21,7 @@ export interface ReadToEndDocumentViewProps {
  * the view's own scroll events, never from the document; the check runs once after loading too,
  * so a document that fits on the screen counts as read.
  */
-export function ReadToEndDocumentView({ html, bottomBar, onReadToEnd }: ReadToEndDocumentViewProps) {
+export function ReadToEndDocumentView({ html, title, bottomBar, onReadToEnd }: ReadToEndDocumentViewProps) {
   const { DocumentView } = useWebViewEnvironment();
   const [loading, setLoading] = useState(true);
   const metrics = useRef<ScrollMetrics | null>(null);
@@ -43,6 +45,7 @@ export function ReadToEndDocumentView({ html, bottomBar, onReadToEnd }: ReadToEn
       <View style={styles.body}>
         <DocumentView
           html={html}
+          title={title}
           onLoad={(loaded) => {
             metrics.current = loaded;
             setLoading(false);

@@ -61,6 +61,7 @@ function LegalDocument({ request }: { readonly request: LegalDocumentRequest }) 
       ) : (
         <ReadToEndDocumentView
           html={view.html}
+          title={request.title}
           onReadToEnd={() => model.readToEnd()}
           bottomBar={<AgreeBar agreeEnabled={view.agreeEnabled} onBack={back} onAgree={agree} />}
         />
