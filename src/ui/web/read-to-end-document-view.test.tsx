@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { MemoryDocumentViewDriver } from '../../platform/memory-document-view-driver';
-import { MemoryWebViewDriver } from '../../platform/memory-web-view-driver';
-import type { ScrollMetrics } from '../../platform/web-view';
+import { MemoryDocumentViewDriver } from '../../platform/document-view/memory';
+import { MemoryWebViewDriver } from '../../platform/web-view/memory';
+import type { ScrollMetrics } from '../../platform/web-view/port';
 import { END_OF_DOCUMENT_CHECK_DELAY_MS } from './read-to-end-check';
 import { ReadToEndDocumentView } from './read-to-end-document-view';
 import { WebViewEnvironmentProvider } from './web-view-environment';

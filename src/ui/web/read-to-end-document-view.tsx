@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScrollMetrics } from '../../platform/web-view';
+import type { ScrollMetrics } from '../../platform/web-view/port';
 import { ReadToEndCheck } from './read-to-end-check';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';

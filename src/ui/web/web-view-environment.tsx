@@ -1,11 +1,11 @@
 import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 
-import { readBuildConfiguration } from '../../platform/build-configuration';
-import type { PlatformDocumentViewProps } from '../../platform/document-view';
-import { PlatformDocumentView } from '../../platform/platform-document-view';
-import { PlatformWebView } from '../../platform/platform-web-view';
-import type { PlatformWebViewProps } from '../../platform/web-view';
-import { originOf } from '../../platform/web-view-origin';
+import { readBuildConfiguration } from '../../platform/configuration/build-configuration';
+import { PlatformDocumentView } from '../../platform/document-view/device';
+import type { PlatformDocumentViewProps } from '../../platform/document-view/port';
+import { PlatformWebView } from '../../platform/web-view/device';
+import type { PlatformWebViewProps } from '../../platform/web-view/port';
+import { originOf } from '../../platform/web-view/web-view-origin';
 
 /** Which web view the app's pages use, and the web application's origin whose pages they trust. */
 export interface WebViewEnvironment {
