@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatAmount } from '../../../core/format-amount';
@@ -88,7 +89,9 @@ export function TopUpOfferPage({ controller, contextId }: { readonly controller:
           <BackCloseFrame showBack showClose iconColor={applicationColours.closeIcon}>
             <ScrollView contentContainerStyle={styles.list}>
               {offer === undefined ? (
-                <View style={styles.empty} />
+                <View style={styles.empty}>
+                  <ActivityIndicator size={40} color={colourRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
+                </View>
               ) : (
                 <OfferDetails
                   type={type}
@@ -192,7 +195,7 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
-  empty: { height: 200 },
+  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   details: { paddingTop: 70, alignItems: 'center', gap: 12 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex, textAlign: 'center' },
   amount: { fontFamily: appFontFamily, fontSize: 30, fontWeight: '700', color: colourRoles.surface.hex },
