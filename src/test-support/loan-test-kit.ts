@@ -4,6 +4,7 @@ import { ApiBundle } from '../data/api/api-bundle';
 import { Loan, type LoanFields } from '../data/api/loan/loan';
 import { CustomerStore } from '../data/stores/customer-store';
 import { PreferencesStore } from '../data/stores/preferences-store';
+import { MakePaymentService } from '../features/application/make-payment-service';
 import { LondonTimeZone } from '../features/loans/london-time-zone';
 import type { LoanContextServices } from '../features/loans/loan-context';
 import type { LoansController } from '../features/loans/loans-controller';
@@ -34,6 +35,11 @@ export function testLoan(fields: Partial<LoanFields> = {}): Loan {
     preferredAttemptTime: new Date('2025-03-01T09:00:00Z'),
     ...fields,
   });
+}
+
+/** The payment service of loan 42, £120.50 in arrears, on the kit's API and preferences. */
+export function testPaymentService({ services, preferences }: LoanTestServices): MakePaymentService {
+  return new MakePaymentService({ loanId: 42, arrearsAmount: 120.5, paymentApi: services.apiBundle.paymentApi, preferences });
 }
 
 export interface LoanTestServices {

@@ -1,9 +1,8 @@
 import { fromZonedTime } from 'date-fns-tz';
 
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
-import { json, loanTestServices } from '../../test-support/loan-test-kit';
+import { json, loanTestServices, testPaymentService } from '../../test-support/loan-test-kit';
 import { IncompletePaymentError } from './incomplete-payment-error';
-import { MakePaymentService } from './make-payment-service';
 
 const london = (text: string) => fromZonedTime(text, 'Europe/London');
 
@@ -17,12 +16,7 @@ async function serviceAt(clock: { now: Date }, stored = {}, payAnswer = json({ t
     stored,
     () => clock.now,
   );
-  const service = new MakePaymentService({
-    loanId: 42,
-    arrearsAmount: 120.5,
-    paymentApi: kit.services.apiBundle.paymentApi,
-    preferences: kit.preferences,
-  });
+  const service = testPaymentService(kit);
   await flushMicrotasks();
   return { kit, service };
 }

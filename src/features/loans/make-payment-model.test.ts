@@ -1,17 +1,11 @@
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
-import { json, loanTestServices } from '../../test-support/loan-test-kit';
+import { json, loanTestServices, testPaymentService } from '../../test-support/loan-test-kit';
 import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
 import { MakePaymentModel, PaymentOption } from './make-payment-model';
-import { MakePaymentService } from '../application/make-payment-service';
 
 async function model(details: object = { isEligibleToPay: true, cardId: 7, cardNumber: '1111' }, pay = json({ transactionId: 5 })) {
   const kit = await loanTestServices({ '/api/payment/payment-details/42': json(details), '/api/payment/pay': pay });
-  const service = new MakePaymentService({
-    loanId: 42,
-    arrearsAmount: 120.5,
-    paymentApi: kit.services.apiBundle.paymentApi,
-    preferences: kit.preferences,
-  });
+  const service = testPaymentService(kit);
   await flushMicrotasks();
   const events: AnalyticsEvent[] = [];
   return { kit, events, page: new MakePaymentModel(service, { trackEvent: (event) => void events.push(event) }) };
