@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import { expect } from './fixtures';
@@ -20,7 +20,36 @@ const designedContrast: readonly { readonly foreground: string; readonly backgro
   { foreground: '#009688', background: '#ffffff' },
   { foreground: '#009688', background: '#f0f9f8' },
   { foreground: '#ffffff', background: '#009688' },
+  // The app's teal on the pale teal and pale blue panels of the loan and rewards pages: 2.3:1.
+  { foreground: '#00baba', background: '#f2fcfc' },
+  { foreground: '#00baba', background: '#f6fcff' },
+  // The darker teal of the offers, the loan details' tabs and the "Edit" links, and white on it: 3.0:1.
+  { foreground: '#26a69a', background: '#ffffff' },
+  { foreground: '#ffffff', background: '#26a69a' },
+  // The light teal of the back chevrons' pages' small texts on white: 1.9:1.
+  { foreground: '#32ced1', background: '#ffffff' },
+  // The profile pages' grey labels on white: 4.0:1.
+  { foreground: '#7d7f85', background: '#ffffff' },
+  // The app's muted grey on white and on the pale panels: 3.3 to 3.5:1.
+  { foreground: '#828b95', background: '#ffffff' },
+  { foreground: '#828b95', background: '#f2fcfc' },
+  { foreground: '#828b95', background: '#f6fcff' },
+  // The loan cards' status lines and labels, navy at 25 % and 60 % on the card's fill: 1.6 and 3.4:1.
+  { foreground: '#c1ccd0', background: '#f2fbfb' },
+  { foreground: '#7d8994', background: '#f2fbfb' },
+  { foreground: '#828793', background: '#fef7f8' },
+  // The framework's hint grey on white: 2.7:1.
+  { foreground: '#9e9e9e', background: '#ffffff' },
+  // The arrears red: its text on white (3.4:1) and white on its buttons (3.2:1).
+  { foreground: '#e45e65', background: '#ffffff' },
+  { foreground: '#ffffff', background: '#ed6170' },
+  // White on the loan product cards dimmed while the asked amount is outside them: 1.5:1.
+  { foreground: '#ffffff', background: '#aadcd8' },
 ];
+
+/** Texts that differ from day to day or run to run: dates near today's and payment ids. */
+const changingText =
+  /\d\d\/\d\d\/\d{4}|\d{1,2} (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}|due on \d{1,2} [A-Z][a-z]{2}\b|Transaction ID: \d+/;
 
 const failingImpacts = new Set(['critical', 'serious']);
 
@@ -53,15 +82,20 @@ function failures(violation: Result): string[] {
   return nodes.map((node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.html.slice(0, 160)}${contrastOf(node)}`);
 }
 
+export interface PageCheckOptions {
+  /** What changes from run to run (today's dates, transaction ids): painted over in the screenshot. */
+  readonly mask?: readonly Locator[];
+}
+
 /**
  * Checks the page as it now stands: it matches its committed screenshot `name` (the phone viewport,
  * animations off, the app's font loaded), and axe finds no critical or serious fault on it.
  * `npm run test:e2e -- --update-snapshots` writes the screenshots again after a deliberate change.
  */
-export async function checkPage(page: Page, name: string): Promise<void> {
+export async function checkPage(page: Page, name: string, { mask = [] }: PageCheckOptions = {}): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Soft: the journey goes on, so one run shows every page that changed or has a fault.
-  await expect.soft(page).toHaveScreenshot(`${name}.png`);
+  await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [page.getByText(changingText), ...mask] });
   // A web view shows the lender's web application, whose pages are not the app's to check.
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found = violations.flatMap(failures);

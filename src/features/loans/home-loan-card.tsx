@@ -86,7 +86,10 @@ export function HomeLoanCard({ data, normalColours, arrearsColours, entryCard }:
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={lookupText('Open loan details')}
+        // The name holds what the card shows, so a screen reader tells it and the name matches the text.
+        accessibilityLabel={[lookupText('Open loan details'), data.statusLine, data.repaymentLabel, data.nextRepaymentText, `£${data.leftToPayText}`]
+          .filter((part) => part !== '')
+          .join(', ')}
         onPress={() => navigation.push(loanRoutes.details, { contextKey: data.context.key })}
         style={[styles.card, { backgroundColor: colours.background.hex, borderColor: colours.border.hex }]}
       >

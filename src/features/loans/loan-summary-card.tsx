@@ -51,6 +51,8 @@ export function LoanSummaryCard({ loan }: { loan: Loan | undefined }) {
     <View style={styles.card} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
+        // Focusable, so the two pages can be scrolled from a keyboard too.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
