@@ -8,6 +8,5 @@ export { OnboardingRoute } from './onboarding/onboarding-route';
 export { AuthNavigator, signInFollowUps } from './sign-in/auth-navigator';
 export { WholeAppMaintenanceGate } from './sign-in/maintenance-gates';
 export { lifecycleStateOf, SessionLock } from './sign-in/session-lock';
-export { ReloanMaintenanceGate } from './sign-in/maintenance-gates';
 export { callCustomerService } from './customer-service-call';
 export { isValidDateOfBirthText } from './existing-customer/date-of-birth-text';
