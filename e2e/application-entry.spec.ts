@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { e2ePorts, servicesToken } from './environment';
 import { applyForTopUp, chooseDependants } from './application-steps';
@@ -7,7 +7,7 @@ import { checkPage } from './page-checks';
 import { demoCustomer, setSandboxFlag, signIn } from './sign-in-steps';
 
 const waveOneInWebUi = 'wave-1-in-react-web-ui';
-const check = (page: Page, name: string) => checkPage(page, `application-entry-${name}`);
+const check = (page: Page, name: string, mask: Locator[] = []) => checkPage(page, `application-entry-${name}`, { mask });
 
 test.afterEach(async () => {
   await setSandboxFlag(waveOneInWebUi, false);
@@ -31,7 +31,8 @@ test('a customer with a live loan taps the entry card and reaches the affordabil
   await expect(frame.locator('[data-key="applicationType"]')).toHaveText('3');
   await expect(frame.locator('[data-key="loanId"]')).toHaveText(/^\d+$/);
   await expect(frame.locator('[data-key="clientId"]')).toHaveText('Unsupported');
-  await check(page, 'affordability');
+  // The application id is new on every run.
+  await check(page, 'affordability', [frame.locator('[data-key="appId"]')]);
 
   // Back from the affordability page asks for the PIN again, over the pages that were there.
   await page.getByRole('button', { name: /back/i }).first().click();
