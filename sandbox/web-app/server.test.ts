@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/larko-bridge';
+import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/web-view/larko-bridge';
 import { serveTestApp, type TestServer } from '../../src/test-support/test-sandbox';
 import { createWebAppServer } from './server';
 

@@ -13,7 +13,7 @@ import {
   useRootStore,
 } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
-import { nonFatalReporter } from '../platform/crash-reporter';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
 import { callCustomerService } from '../features/account';
 import { type LoansEnvironment, LoansEnvironmentScope, loansControllerToken, paymentProviderStoreToken } from '../features/loans';
 

@@ -36,7 +36,7 @@ import {
   paymentProviderStoreToken,
 } from '../features/loans';
 import { ProductsViewModel } from '../services/products-view-model';
-import { nonFatalReporter } from '../platform/crash-reporter';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
 import type { PlatformServices } from '../platform/platform-services';
 import { AmplitudeTracker } from '../services/analytics/amplitude-tracker';
 import { AnalyticsCommonProperties } from '../services/analytics/analytics-common-properties';

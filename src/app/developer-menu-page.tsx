@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountInfoRoutes } from '../features/account';
 import { loansControllerToken } from '../features/loans';
-import { nonFatalReporter } from '../platform/crash-reporter';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
 import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatform, useRootStore } from '../ui/app-services';
 import { PrimaryButton } from '../ui/buttons/primary-button';
 import { TextButton } from '../ui/buttons/text-button';

@@ -44,7 +44,7 @@ import { type PreviewStack, previewRoutes, WaveOneFlowPage, WaveZeroFlowPage } f
 import { StartPage } from './start-page';
 import { DeveloperMenuPage } from './developer-menu-page';
 import { type DeveloperStack, developerRoutes } from './developer-routes';
-import { PaperIcon } from '../platform/paper-icon';
+import { PaperIcon } from '../platform/icons/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';

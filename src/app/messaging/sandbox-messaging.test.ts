@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { MemoryDocumentStore } from '../../platform/memory-document-store';
-import { NodeHttpTransport } from '../../platform/node-http-transport';
-import type { RemoteMessage } from '../../platform/push-messaging';
-import type { SnapshotErrorListener, SnapshotListener, StopListening } from '../../platform/document-store';
-import { SandboxDocumentStore } from '../../platform/sandbox-document-store';
-import { SandboxPushMessaging } from '../../platform/sandbox-push-messaging';
+import { MemoryDocumentStore } from '../../platform/document-store/memory';
+import { NodeHttpTransport } from '../../platform/http/node-http-transport';
+import type { RemoteMessage } from '../../platform/push-messaging/port';
+import type { SnapshotErrorListener, SnapshotListener, StopListening } from '../../platform/document-store/port';
+import { SandboxDocumentStore } from '../../platform/document-store/sandbox';
+import { SandboxPushMessaging } from '../../platform/push-messaging/sandbox';
 import { eventually } from '../../test-support/eventually';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';

@@ -8,7 +8,7 @@ import type { Loan } from '../../data/api/loan/loan';
 import type { Repayment } from '../../data/api/loan/repayment';
 import { CollectionTimesDocumentReader } from '../../data/stores/collection-times-document-reader';
 import type { PreferencesStore } from '../../data/stores/preferences-store';
-import type { DocumentStore } from '../../platform/document-store';
+import type { DocumentStore } from '../../platform/document-store/port';
 import { ApplicationController, type ApplicationCustomerSession, MakePaymentService } from '../application';
 import { CollectionTimeRepository } from './collection-time-repository';
 import { CollectionTimeViewModel } from './collection-time-view-model';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/text/app-text';
 
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
-import { nonFatalReporter } from '../../platform/crash-reporter';
+import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { PhoneNumberUpdateStartedEvent, UserCalledLarkoEvent } from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { appInfoStoreToken, customerIdServiceToken, useAnalytics, usePlatform, useSessionStore } from '../../ui/app-services';

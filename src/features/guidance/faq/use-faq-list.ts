@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useModel } from '../../../ui/models/use-model';
-import { nonFatalReporter } from '../../../platform/crash-reporter';
+import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import type { AnalyticsScreen } from '../../../services/analytics/analytics-screens';
 import type { FaqDocument } from './faq-document';
 import { FaqDocumentReader } from './faq-document-reader';

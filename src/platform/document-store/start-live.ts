@@ -1,0 +1,16 @@
+import { type BuildConfiguration, hasFirebaseProject } from '../configuration/build-configuration';
+import type { DocumentStore } from './port';
+import { LiveServiceUnavailable } from '../shared/starting-adapter';
+
+/** Cloud Firestore through the Firebase JS SDK, the same on phones and in the browser. */
+export async function startDocumentStore(configuration: BuildConfiguration): Promise<DocumentStore> {
+  // Checked before the SDK loads, so a build without the project settings never loads it.
+  if (!hasFirebaseProject(configuration.firebase)) {
+    throw new LiveServiceUnavailable('The build has no Firebase project settings.');
+  }
+  const [{ firebaseApp }, { FirestoreDocumentStore }] = await Promise.all([
+    import('../firebase/firebase-project'),
+    import('./live'),
+  ]);
+  return new FirestoreDocumentStore(firebaseApp(configuration.firebase));
+}
