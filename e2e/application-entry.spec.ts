@@ -3,11 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { e2ePorts, servicesToken } from './environment';
 import { applyForTopUp, chooseDependants } from './application-steps';
 import { expect, test } from './fixtures';
-import { checkPage } from './page-checks';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, setSandboxFlag, signIn } from './sign-in-steps';
 
 const waveOneInWebUi = 'wave-1-in-react-web-ui';
-const check = (page: Page, name: string, mask: Locator[] = []) => checkPage(page, `application-entry-${name}`, { mask });
+const check = (page: Page, name: string, mask: Locator[] = []) =>
+  checkPage(page, `application-entry-${name}`, { mask: [dayToDayTexts(page), ...mask] });
 
 test.afterEach(async () => {
   await setSandboxFlag(waveOneInWebUi, false);

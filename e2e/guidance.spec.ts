@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkPage } from './page-checks';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, expectTabFrame, signIn } from './sign-in-steps';
 
 test.describe.configure({ mode: 'serial' });
 
-const check = (page: Page, name: string) => checkPage(page, `guidance-${name}`);
+const check = (page: Page, name: string) => checkPage(page, `guidance-${name}`, { mask: [dayToDayTexts(page)] });
 
 async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => {

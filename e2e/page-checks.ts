@@ -26,7 +26,7 @@ const designedContrast: readonly { readonly foreground: string; readonly backgro
   // The darker teal of the offers, the loan details' tabs and the "Edit" links, and white on it: 3.0:1.
   { foreground: '#26a69a', background: '#ffffff' },
   { foreground: '#ffffff', background: '#26a69a' },
-  // The light teal of the back chevrons' pages' small texts on white: 1.9:1.
+  // The light teal of small link texts on white: 1.9:1.
   { foreground: '#32ced1', background: '#ffffff' },
   // The profile pages' grey labels on white: 4.0:1.
   { foreground: '#7d7f85', background: '#ffffff' },
@@ -47,9 +47,13 @@ const designedContrast: readonly { readonly foreground: string; readonly backgro
   { foreground: '#ffffff', background: '#aadcd8' },
 ];
 
-/** Texts that differ from day to day or run to run: dates near today's and payment ids. */
 const changingText =
   /\d\d\/\d\d\/\d{4}|\d{1,2} (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}|due on \d{1,2} [A-Z][a-z]{2}\b|Transaction ID: \d+/;
+
+/** The texts of a page that differ from day to day or run to run: dates near today's and payment ids. */
+export function dayToDayTexts(page: Page): Locator {
+  return page.getByText(changingText);
+}
 
 const failingImpacts = new Set(['critical', 'serious']);
 
@@ -95,7 +99,7 @@ export interface PageCheckOptions {
 export async function checkPage(page: Page, name: string, { mask = [] }: PageCheckOptions = {}): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Soft: the journey goes on, so one run shows every page that changed or has a fault.
-  await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [page.getByText(changingText), ...mask] });
+  await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [...mask] });
   // A web view shows the lender's web application, whose pages are not the app's to check.
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found = violations.flatMap(failures);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PHONE_CODE } from '../sandbox/areas/profile/state';
 import { expect, test } from './fixtures';
-import { checkPage } from './page-checks';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, expectTabFrame, setSandboxFlag, signIn, typeOnKeypad } from './sign-in-steps';
 
 const editorFlags = [
@@ -32,7 +32,7 @@ async function reloadToAccountTab(page: Page): Promise<void> {
   await openAccountTab(page);
 }
 
-const shot = (page: Page, name: string) => checkPage(page, `profile-${name}`);
+const shot = (page: Page, name: string) => checkPage(page, `profile-${name}`, { mask: [dayToDayTexts(page)] });
 
 async function closeDialog(page: Page, message: string | RegExp, name: string): Promise<void> {
   await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();

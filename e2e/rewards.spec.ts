@@ -2,12 +2,12 @@ import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { e2ePorts } from './environment';
-import { checkPage } from './page-checks';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, expectTabFrame, signIn, typeOnKeypad } from './sign-in-steps';
 
 test.describe.configure({ mode: 'serial' });
 
-const check = (page: Page, name: string) => checkPage(page, `rewards-${name}`);
+const check = (page: Page, name: string) => checkPage(page, `rewards-${name}`, { mask: [dayToDayTexts(page)] });
 
 /** The coins of the history answer the Rewards tab asked for, summed as the balance shows them. */
 async function historyTotal(answer: Response): Promise<number> {

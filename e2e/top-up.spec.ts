@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { topUpReadyToConfirm } from './application-api-steps';
 import { expect, test } from './fixtures';
-import { checkPage } from './page-checks';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
 
-const check = (page: Page, name: string) => checkPage(page, `top-up-${name}`);
+const check = (page: Page, name: string) => checkPage(page, `top-up-${name}`, { mask: [dayToDayTexts(page)] });
 
 /** The confirm page: "See my offers" waits for the consent, then validates. */
 async function seeMyOffers(page: Page): Promise<void> {

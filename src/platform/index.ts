@@ -35,6 +35,7 @@ import { readDeviceInformation } from './device-information/device';
 import { SandboxDocumentStore } from './document-store/sandbox';
 import { sandboxSecureStorage } from './secure-storage/sandbox';
 import { SandboxFeatureFlagClient } from './feature-flags/sandbox';
+import { SandboxDynamicLinksClient } from './dynamic-links/sandbox';
 import { SandboxPushMessaging } from './push-messaging/sandbox';
 import type { UuidGenerator } from './uuid/port';
 
@@ -70,7 +71,16 @@ export function createDevicePlatform(): PlatformServices {
     locales: readDeviceLocales(),
     fonts: new DeviceFontLoader(),
     haptics: new DeviceHapticFeedback(),
-    dynamicLinks: new DeviceDynamicLinksClient(),
+    dynamicLinks:
+      configuration.environment === 'sandbox'
+        ? new SandboxDynamicLinksClient(
+            new DeviceDynamicLinksClient(),
+            http,
+            configuration.servicesUrl,
+            configuration.servicesToken,
+            nonFatalReporter(hosted.crashReporter),
+          )
+        : new DeviceDynamicLinksClient(),
     developerSessions:
       configuration.environment === 'sandbox'
         ? new SandboxDeveloperSessions(http, configuration.servicesUrl, configuration.servicesToken)

@@ -12,7 +12,7 @@ import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-st
 import { useProvided } from '../../ui/providers-scope';
 import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { maskEmail } from './email-validation';
-import { profileEditorsToken } from './profile-editors';
+import { emailEditControllerToken } from './profile-editor-tokens';
 import { SingleFieldEditorPage } from './single-field-editor-page';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
 /** Changes the profile's e-mail address; analytics see it masked only. */
 export function EmailEditPage({ navigation, route }: Props) {
   const { currentEmail, customerId } = route.params;
-  const { email: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(emailEditControllerToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
   const [messages] = useState(() => new AppMessages());

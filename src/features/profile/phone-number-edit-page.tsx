@@ -10,7 +10,7 @@ import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-st
 import { useProvided } from '../../ui/providers-scope';
 import { showEditorMessage } from './editor-dialogs';
 import { maskPhoneNumber } from './phone-validation';
-import { profileEditorsToken } from './profile-editors';
+import { phoneNumberEditControllerToken } from './profile-editor-tokens';
 import { sendCodeFailureText } from './phone-result-texts';
 import { SingleFieldEditorPage } from './single-field-editor-page';
 
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneNumb
 /** The first step of changing the mobile number: the new number, and a code sent to it. */
 export function PhoneNumberEditPage({ navigation, route }: Props) {
   const { currentNumber, customerId } = route.params;
-  const { phoneNumber: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(phoneNumberEditControllerToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
   const number = useObservable(controller.number) ?? '';

@@ -1,4 +1,5 @@
 import { type BuildConfiguration, hasFirebaseProject } from '../configuration/build-configuration';
+import { loadFirestoreSdk } from './firestore-sdk';
 import type { DocumentStore } from './port';
 import { LiveServiceUnavailable } from '../shared/starting-adapter';
 
@@ -8,9 +9,6 @@ export async function startDocumentStore(configuration: BuildConfiguration): Pro
   if (!hasFirebaseProject(configuration.firebase)) {
     throw new LiveServiceUnavailable('The build has no Firebase project settings.');
   }
-  const [{ firebaseApp }, { FirestoreDocumentStore }] = await Promise.all([
-    import('../firebase/firebase-project'),
-    import('./live'),
-  ]);
+  const { firebaseApp, FirestoreDocumentStore } = await loadFirestoreSdk();
   return new FirestoreDocumentStore(firebaseApp(configuration.firebase));
 }

@@ -15,10 +15,8 @@ export async function startFirebaseAnalytics(configuration: BuildConfiguration):
   if (!hasFirebaseProject(configuration.firebase)) {
     throw new LiveServiceUnavailable('The build has no Firebase project settings.');
   }
-  const [{ firebaseApp }, { WebFirebaseAnalyticsClient }] = await Promise.all([
-    import('./firebase-project'),
-    import('../analytics/firebase/live-web'),
-  ]);
+  // One chunk with Firestore; see web-sdk.
+  const { firebaseApp, WebFirebaseAnalyticsClient } = await import('./web-sdk');
   return WebFirebaseAnalyticsClient.start(firebaseApp(configuration.firebase), configuration.firebase.measurementId);
 }
 

@@ -20,7 +20,7 @@ import {
   usePlatform,
 } from '../../../ui/app-services';
 import { useProvided } from '../../../ui/providers-scope';
-import { loansControllerToken } from '../../loans';
+import { loansControllerToken } from '../../loans/page-free';
 import type { LoansLoader, PushPermissionRequester } from './sign-in-services';
 
 /** The app-wide services of the start page and the sign-in pages. */
