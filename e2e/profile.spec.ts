@@ -71,8 +71,10 @@ test('a confirmed customer changes the e-mail, address, phone number and a marke
 
   // Address: a postcode with nothing found, then one with a list.
   await page.getByRole('button', { name: /^Address / }).click();
+  const changeAddress = page.getByRole('button', { name: 'CHANGE ADDRESS' });
+  await expect(changeAddress).toBeVisible();
   await shot(page, 'address-overview');
-  await page.getByRole('button', { name: 'CHANGE ADDRESS' }).click();
+  await changeAddress.click();
   const postcode = page.getByRole('textbox', { name: 'Postcode' });
   await postcode.fill('ZZ9 9ZZ');
   await page.getByRole('button', { name: 'VERIFY THIS POSTCODE' }).click();
