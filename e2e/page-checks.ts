@@ -11,8 +11,15 @@ import { expect } from './fixtures';
 const designedContrast: readonly { readonly foreground: string; readonly background: string }[] = [
   // The app's teal (its button colour and teal texts) on the white page: 2.4:1.
   { foreground: '#00baba', background: '#ffffff' },
+  // Teal labels of unchosen answer tiles, on their 5 % teal fill: 2.3:1.
+  { foreground: '#00baba', background: '#f2fcfc' },
   // White labels on buttons filled with the app's teal: 2.4:1.
   { foreground: '#ffffff', background: '#00baba' },
+  // The application pages' teal: white labels on their buttons and teal texts on white, 3.0:1.
+  { foreground: '#ffffff', background: '#26a69a' },
+  { foreground: '#26a69a', background: '#ffffff' },
+  // The legal document page's "Agree", in the close icons' light teal, on its white bar: 1.9:1.
+  { foreground: '#32ced1', background: '#ffffff' },
   // The tab bar's selected item on the white bar: 2.3:1.
   { foreground: '#37bebb', background: '#ffffff' },
   // The framework's primary teal: dialog button labels on white (3.7:1) and on a focused button's

@@ -88,6 +88,8 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
           <ScrollView
             ref={scroll}
             horizontal
+            // The browser lets a keyboard scroll only a region that can take the focus.
+            focusable
             scrollEnabled={!fixed}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}

@@ -37,7 +37,7 @@ export function YourMonthlyInputPage({ onNext, texts }: NextProps & { readonly t
       title={texts.title}
       buttonLabel="Next"
       onNext={onNext}
-      footer={<AppText style={[styles.small, layout.centre]}>{texts.hint}</AppText>}
+      footer={<AppText style={[styles.notice, layout.centre]}>{texts.hint}</AppText>}
     >
       <View style={[layout.amount, { borderBottomColor: styles.primary.hex }]}>
         <AppText style={[styles.title, layout.pound]}>£</AppText>
@@ -60,7 +60,8 @@ function SpendAmountField({ label, value, onChange }: { label: string; value: st
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const onChangeText = useFormattedTextChange(value, dollarPrefixFormatter, onChange);
-  const textStyle = { ...styles.body, color: value === '' ? styles.line.hex : styles.body.color };
+  // An empty field's label is lighter, though still easy to read.
+  const textStyle = value === '' ? styles.hint : styles.body;
   return (
     <View>
       <View style={layout.spendRow} onTouchEnd={() => input.current?.focus()}>
