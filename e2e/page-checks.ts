@@ -11,14 +11,14 @@ import { expect } from './fixtures';
 const designedContrast: readonly { readonly foreground: string; readonly background: string }[] = [
   // The app's teal (its button colour and teal texts) on the white page: 2.4:1.
   { foreground: '#00baba', background: '#ffffff' },
-  // Teal labels of unchosen answer tiles, on their 5 % teal fill: 2.3:1.
+  // Teal labels of unchosen answer tiles and teal texts of the loan pages, on the 5 % teal fill: 2.3:1.
   { foreground: '#00baba', background: '#f2fcfc' },
   // White labels on buttons filled with the app's teal: 2.4:1.
   { foreground: '#ffffff', background: '#00baba' },
-  // The application pages' teal: white labels on their buttons and teal texts on white, 3.0:1.
+  // The application and loan pages' darker teal: white labels on its buttons, its texts on white, 3.0:1.
   { foreground: '#ffffff', background: '#26a69a' },
   { foreground: '#26a69a', background: '#ffffff' },
-  // The legal document page's "Agree", in the close icons' light teal, on its white bar: 1.9:1.
+  // The close icons' light teal: the legal document page's "Agree" and small link texts on white, 1.9:1.
   { foreground: '#32ced1', background: '#ffffff' },
   // The tab bar's selected item on the white bar: 2.3:1.
   { foreground: '#37bebb', background: '#ffffff' },
@@ -27,14 +27,8 @@ const designedContrast: readonly { readonly foreground: string; readonly backgro
   { foreground: '#009688', background: '#ffffff' },
   { foreground: '#009688', background: '#f0f9f8' },
   { foreground: '#ffffff', background: '#009688' },
-  // The app's teal on the pale teal and pale blue panels of the loan and rewards pages: 2.3:1.
-  { foreground: '#00baba', background: '#f2fcfc' },
+  // The app's teal on the pale blue panels of the guidance and rewards pages: 2.3:1.
   { foreground: '#00baba', background: '#f6fcff' },
-  // The darker teal of the offers, the loan details' tabs and the "Edit" links, and white on it: 3.0:1.
-  { foreground: '#26a69a', background: '#ffffff' },
-  { foreground: '#ffffff', background: '#26a69a' },
-  // The light teal of small link texts on white: 1.9:1.
-  { foreground: '#32ced1', background: '#ffffff' },
   // The profile pages' grey labels on white: 4.0:1.
   { foreground: '#7d7f85', background: '#ffffff' },
   // The app's muted grey on white and on the pale panels: 3.3 to 3.5:1.
