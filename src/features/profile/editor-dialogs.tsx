@@ -45,6 +45,7 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
     .showDialog<void>((close) => <EditorDialogBody form={form} message={message} onClose={() => close()} />, {
       barrierDismissible: false,
       surfaceColor: profileColors.white.hex,
+      label: message,
     })
     .then(() => undefined);
 }
@@ -57,6 +58,7 @@ export async function showEditorSaved(dialogs: DialogController, message: string
   await dialogs.showDialog<void>((close) => <EditorDialogBody form="success" message={message} onClose={() => close()} />, {
     barrierDismissible: false,
     surfaceColor: profileColors.white.hex,
+    label: message,
   });
   closeAction();
 }
