@@ -11,17 +11,17 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const inlined = process.env.APP_MANIFEST ?? JSON.stringify(exp);
 config.cacheVersion = `build-configuration-${createHash('sha256').update(inlined).digest('hex')}`;
 
-// The modules that load the hosted SDKs, by the build configuration that can reach them: Firebase
-// only in a live build; LaunchDarkly, Mixpanel, Amplitude and Segment also in a sandbox build pointed
-// at the sandbox's stand-ins for their hosts. Any other build resolves them to a stand-in that holds
-// no SDK, so its export does not carry the SDKs' chunks.
+// The modules that start hosted SDKs which the build configuration can never reach: none in a live
+// build; Firebase's in a sandbox build pointed at the sandbox's stand-ins for the flag and analytics
+// hosts; the live services as a whole in any other build. They resolve to a stand-in that holds no
+// SDK, so the export carries neither their code nor the SDKs' chunks.
 function liveSdkModules(extra) {
-  const live = extra.environment === 'live';
+  if (extra.environment === 'live') return [];
   const hosted = Object.values(extra.serviceHosts ?? {}).some((host) => host !== '');
-  return [
-    ...(live ? [] : ['src/platform/firebase/firebase-services', 'src/platform/document-store/start-live']),
-    ...(live || hosted ? [] : ['src/platform/hosted-sdk-clients']),
-  ].map((module) => path.join(__dirname, module));
+  const modules = hosted
+    ? ['src/platform/firebase/firebase-services', 'src/platform/document-store/start-live']
+    : ['src/platform/live-services'];
+  return modules.map((module) => path.join(__dirname, module));
 }
 
 const withoutSdks = new Set(liveSdkModules(JSON.parse(inlined).extra ?? {}));

@@ -1,21 +1,25 @@
 import type * as firebaseServices from '../firebase/firebase-services';
-import type * as hostedSdkClients from '../hosted-sdk-clients';
 import type * as liveDocumentStore from '../document-store/start-live';
+import type * as liveServices from '../live-services';
 import { LiveServiceUnavailable } from './starting-adapter';
 
-// What a build that can never start a hosted SDK gets in place of the modules that load them
-// (metro.config.js points their imports here), so that its export holds none of the SDKs' chunks.
-// The ports then keep their in-memory or sandbox adapters, as they do for a service without its key.
+// What a build that can never start a hosted SDK gets in place of the modules that start them
+// (metro.config.js points their imports here), so that its export holds none of the SDKs' code.
+// The build configuration that the bundler decides by is the one the app reads, so none of these
+// is ever called: a build that is not live never starts its live services, nor, without the host
+// settings, a live flag or analytics client.
 
-const unavailable = async (): Promise<never> => {
+const neverInThisBuild = (): never => {
   throw new LiveServiceUnavailable('This build holds no hosted SDK.');
 };
+const neverStartsInThisBuild = async (): Promise<never> => neverInThisBuild();
 
-export const createLaunchDarklyClient: typeof hostedSdkClients.createLaunchDarklyClient = unavailable;
-export const createMixpanelInstance: typeof hostedSdkClients.createMixpanelInstance = unavailable;
-export const createAmplitudeSdk: typeof hostedSdkClients.createAmplitudeSdk = unavailable;
-export const createSegmentClient: typeof hostedSdkClients.createSegmentClient = unavailable;
-export const startCrashReporter: typeof firebaseServices.startCrashReporter = unavailable;
-export const startFirebaseAnalytics: typeof firebaseServices.startFirebaseAnalytics = unavailable;
-export const startPushMessaging: typeof firebaseServices.startPushMessaging = unavailable;
-export const startDocumentStore: typeof liveDocumentStore.startDocumentStore = unavailable;
+export const createLiveServices: typeof liveServices.createLiveServices = neverInThisBuild;
+export const liveFeatureFlags: typeof liveServices.liveFeatureFlags = neverInThisBuild;
+export const liveMixpanelClients: typeof liveServices.liveMixpanelClients = neverInThisBuild;
+export const liveAmplitude: typeof liveServices.liveAmplitude = neverInThisBuild;
+export const liveSegment: typeof liveServices.liveSegment = neverInThisBuild;
+export const startCrashReporter: typeof firebaseServices.startCrashReporter = neverStartsInThisBuild;
+export const startFirebaseAnalytics: typeof firebaseServices.startFirebaseAnalytics = neverStartsInThisBuild;
+export const startPushMessaging: typeof firebaseServices.startPushMessaging = neverStartsInThisBuild;
+export const startDocumentStore: typeof liveDocumentStore.startDocumentStore = neverStartsInThisBuild;
