@@ -51,9 +51,11 @@ import { CallValidateApi } from '../data/api/card/call-validate-api';
 import {
   ApplicationControllers,
   applicationControllersToken,
+  applicationLoansToken,
   CardCheckViewModel,
   cardCheckViewModelToken,
 } from '../features/application/page-free';
+import { loansForApplication } from './loans-for-application';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
@@ -243,6 +245,7 @@ export function compositionProviders({
     valueProvider(appNavigationToken, messaging.navigation),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
     valueProvider(applicationControllersToken, new ApplicationControllers()),
+    valueProvider(applicationLoansToken, loansForApplication(loansController)),
   ];
   return providers;
 }
