@@ -1,6 +1,7 @@
 import { topUpReadyToConfirm } from './application-api-steps';
 import { acceptOffer, readToEndAndAgree, seeMyOffers } from './contract-steps';
 import { expect, test } from './fixtures';
+import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
 
 const shots = 'test-results/top-up';
@@ -40,7 +41,7 @@ test('a top-up of a loan in arrears shows why it cannot start, with the way to p
   await page.getByRole('button', { name: 'TOP-UP' }).click();
   await expect(page.getByRole('heading', { name: 'Your loan is in arrears' })).toBeVisible();
   await expect(page.getByText(/Once your repayments are up to date/)).toBeVisible();
-  await page.screenshot({ path: `${shots}/ineligible.png` });
+  await checkPage(page, 'top-up-ineligible');
   await page.getByRole('button', { name: 'MAKE A PAYMENT' }).click();
   await expect(page.getByRole('heading', { name: 'Make a payment' })).toBeVisible();
 });
