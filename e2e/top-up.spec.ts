@@ -42,6 +42,9 @@ test('a top-up of a loan in arrears shows why it cannot start, with the way to p
   await expect(page.getByRole('heading', { name: 'Your loan is in arrears' })).toBeVisible();
   await expect(page.getByText(/Once your repayments are up to date/)).toBeVisible();
   await checkPage(page, 'top-up-ineligible');
+  // The loan in arrears is paid on the loans area's own payment page.
   await page.getByRole('button', { name: 'MAKE A PAYMENT' }).click();
-  await expect(page.getByRole('heading', { name: 'Make a payment' })).toBeVisible();
+  await expect(page.getByText('Catch up on your payments')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Clear in full: £65.00' })).toBeVisible();
+  await checkPage(page, 'top-up-ineligible-make-payment', { mask: [page.getByText(/Your next instalment/)] });
 });

@@ -52,9 +52,11 @@ import { CallValidateApi } from '../data/api/card/call-validate-api';
 import {
   ApplicationControllers,
   applicationControllersToken,
+  applicationLoansToken,
   CardCheckViewModel,
   cardCheckViewModelToken,
 } from '../features/application/page-free';
+import { loansForApplication } from './loans-for-application';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
@@ -255,6 +257,7 @@ export function compositionProviders({
     valueProvider(localisationToken, localisation),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
     valueProvider(applicationControllersToken, new ApplicationControllers()),
+    valueProvider(applicationLoansToken, loansForApplication(loansController)),
   ];
   return providers;
 }

@@ -6,7 +6,7 @@ import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { platformClientId } from '../../platform/configuration/platform-client-id';
 import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useTextLookup } from '../../ui/app-services';
 import { useProvided } from '../../ui/providers-scope';
-import { applicationControllersToken, cardCheckViewModelToken } from './application-tokens';
+import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken } from './application-tokens';
 
 import type { CardTokenService } from '../../data/api/card/card-token-service';
 import type { TextLookup } from '../../core/text-lookup';
@@ -20,6 +20,7 @@ import type { AnalyticsFacade } from '../../services/analytics/analytics-facade'
 import type { CustomerIdService } from '../../services/customer-id-service';
 import type { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';
 import type { ApplicationControllers } from './application-controllers';
+import type { ApplicationLoans } from './application-loans';
 import type { CardCheckViewModel } from './cards/card-check-view-model';
 import type { EntryCardFlags } from './entry/application-entry-card-model';
 import { WebAppAddresses } from './web/web-app-addresses';
@@ -52,15 +53,11 @@ export interface ApplicationEnvironment {
   readonly snackBars: SnackBarController;
   readonly lookup: TextLookup;
   readonly log: DebugLog;
-  /** Loads the loans again after a card edit outside an application; none until loans exist. */
-  readonly reloadLoans: (() => Promise<void>) | undefined;
+  readonly loans: ApplicationLoans;
   readonly reportUncaught: (error: unknown) => void;
 }
 
-/**
- * The application pages' app-wide services, from the composition root's providers. The app has no
- * loans controller yet, so a card edit outside an application reloads no loans.
- */
+/** The application pages' app-wide services, from the composition root's providers. */
 export function useApplicationEnvironment(): ApplicationEnvironment {
   const lookupText = useTextLookup();
   const rootStore = useRootStore();
@@ -75,6 +72,7 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
   const cardDetailsEdited = useProvided(cardDetailsEditedStoreToken);
   const browserPolicy = useProvided(externalBrowserPolicyToken);
   const snackBars = useProvided(snackBarControllerToken);
+  const loans = useProvided(applicationLoansToken);
   return useMemo<ApplicationEnvironment>(
     () => ({
       analytics,
@@ -102,9 +100,9 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       snackBars,
       lookup: lookupText,
       log: consoleDebugLog,
-      reloadLoans: undefined,
+      loans,
       reportUncaught: nonFatalReporter(platform.crashReporter),
     }),
-    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, lookupText, platform, rootStore, snackBars],
+    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, loans, lookupText, platform, rootStore, snackBars],
   );
 }

@@ -27,12 +27,19 @@ export const applicationRoutes = {
   /** Where the confirm page sends a validated application. */
   openBankingHandOff: `${RouteNames.application.prefix}/openBankingHandOff`,
   marketingSettings: `${RouteNames.application.prefix}/web/marketingSettings`,
-  makePayment: `${RouteNames.application.prefix}/makePayment`,
   preContractDocument: RouteNames.application.documents.route('/preContract'),
   thingsToKnowDocument: RouteNames.application.documents.route('/thingsToKnow'),
   contractDocument: RouteNames.application.documents.route('/contract'),
   scheduleDocument: RouteNames.application.documents.route('/schedule'),
 } as const;
+
+/** The loans area's payment page, which the ineligibility page opens by its root route name. */
+export const loanMakePaymentRoute = RouteNames.loan.route('/makePayment');
+
+/** The payment page pays the loan whose context the loans area keeps under this key. */
+export interface LoanPaymentParams {
+  readonly contextKey: string;
+}
 
 /** The routes of the legal document page, one per document. */
 export type LegalDocumentRoute =
@@ -106,7 +113,7 @@ export type ApplicationStack = {
   [applicationRoutes.offerBreakdown]: ApplicationPageParams;
   [applicationRoutes.openBankingHandOff]: ApplicationPageParams;
   [applicationRoutes.marketingSettings]: MarketingSettingsParams;
-  [applicationRoutes.makePayment]: ApplicationPageParams;
+  [loanMakePaymentRoute]: LoanPaymentParams;
 } & { [name in LegalDocumentRoute]: LegalDocumentParams } & { [name in StageRouteName]: StagePageParams };
 
 const breakdownRoute = stage.route('/offerBreakdown');

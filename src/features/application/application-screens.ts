@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MaintenancePage } from '../../ui/overlays/maintenance-page';
-import { type ApplicationStack, applicationRoutes, stageRouteNames } from './application-routes';
+import { type ApplicationStack, applicationRoutes, type loanMakePaymentRoute, stageRouteNames } from './application-routes';
 import { TopUpBankDetailsPage } from './bank-details/top-up-bank-details-page';
 import { FindAddressPage } from './pages/address/find-address-page';
 import { ManualAddressPage } from './pages/address/manual-address-page';
@@ -15,13 +15,13 @@ import { LegalDocumentPage } from './top-up/legal-document-page';
 import { MarketingSettingsPage } from './top-up/marketing-settings-page';
 import { OpenBankingHandOffPage } from './top-up/open-banking-hand-off-page';
 import { TopUpOfferHost } from './top-up/top-up-offer-page';
-import { TopUpMakePaymentPlaceholder } from './top-up/top-up-placeholder-pages';
 import { AffordabilityWebPage } from './web/affordability-web-page';
 import { OpenBankingInBrowserPage, OpenBankingWebPage } from './web/open-banking-web-page';
 import { WebApplicationPage } from './web/web-application-page';
 
 export interface ApplicationScreen {
-  readonly name: keyof ApplicationStack;
+  /** The loans area registers its own payment page. */
+  readonly name: Exclude<keyof ApplicationStack, typeof loanMakePaymentRoute>;
   readonly component: ComponentType;
 }
 
@@ -45,7 +45,6 @@ export const applicationScreens: readonly ApplicationScreen[] = [
   { name: applicationRoutes.offerBreakdown, component: TopUpOfferHost },
   { name: applicationRoutes.openBankingHandOff, component: OpenBankingHandOffPage },
   { name: applicationRoutes.marketingSettings, component: MarketingSettingsPage },
-  { name: applicationRoutes.makePayment, component: TopUpMakePaymentPlaceholder },
   { name: applicationRoutes.preContractDocument, component: LegalDocumentPage },
   { name: applicationRoutes.thingsToKnowDocument, component: LegalDocumentPage },
   { name: applicationRoutes.contractDocument, component: LegalDocumentPage },

@@ -10,6 +10,7 @@ export { applicationControllerProvider, applicationControllerToken } from './app
 export { ApplicationControllers } from './application-controllers';
 export { applicationRouteNames } from './application-route-names';
 export { type ApplicationStack, applicationRoutes } from './application-routes';
-export { applicationControllersToken, cardCheckViewModelToken } from './application-tokens';
+export { type ApplicationLoans } from './application-loans';
+export { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken } from './application-tokens';
 export { CardCheckViewModel } from './cards/card-check-view-model';
 export { MakePaymentService, type MakePaymentServiceOptions } from './make-payment-service';

@@ -17,9 +17,9 @@ import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
-import { applicationRoutes } from '../application-routes';
+import { applicationRoutes, loanMakePaymentRoute } from '../application-routes';
 import { useApplicationNavigation } from '../use-application-page';
-import { ineligibilityReasonName, ineligibilityReasonOf, ineligibleAction, ineligibleImageFor } from './ineligibility-reason';
+import { IneligibilityReason, ineligibilityReasonName, ineligibilityReasonOf, ineligibleAction, ineligibleImageFor } from './ineligibility-reason';
 import { marketingSettingsAddress } from './top-up-addresses';
 import { UserIneligibleEvent } from './user-ineligible-event';
 
@@ -51,8 +51,9 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
   const busy = useObservable(controller.busy) ?? false;
   const state = controller.state.latest;
   const reason = ineligibilityReasonOf(state?.ineligibilityOrDeclinePriorityReason);
-  const inArrears = (controller.loan?.arrearsAmount ?? 0) > 0;
-  const action = ineligibleAction(reason, state?.hasOptedOutOfMarketing, inArrears);
+  // Any live loan in arrears blocks a top-up, not only the one this application is for.
+  const loanInArrears = reason === IneligibilityReason.arrears ? environment.loans.firstInArrears() : undefined;
+  const action = ineligibleAction(reason, state?.hasOptedOutOfMarketing, loanInArrears !== undefined);
   const content = ineligibleContentOf(state?.ineligibilityOrDeclineMessages ?? [], lookupText);
   const name = ineligibilityReasonName(reason);
 
@@ -71,7 +72,12 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
     navigation.push(applicationRoutes.marketingSettings, { addressId: environment.controllers.keepAddress(address), contextId });
   };
   const button = {
-    makePayment: { label: lookupText('Make a payment'), onPress: () => navigation.push(applicationRoutes.makePayment, { contextId }) },
+    makePayment: {
+      label: lookupText('Make a payment'),
+      onPress: () => {
+        if (loanInArrears) navigation.push(loanMakePaymentRoute, { contextKey: loanInArrears.contextKey });
+      },
+    },
     backHome: { label: lookupText('back home'), onPress: () => navigation.pop() },
     notificationSettings: { label: lookupText('notification settings'), onPress: openSettings },
   }[action];

@@ -22,7 +22,7 @@ export function WebApplicationPage() {
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const showGeneralError = useShowGeneralError();
-  const { addresses, controllers, session, log, reloadLoans, reportUncaught } = environment;
+  const { addresses, controllers, session, log, loans, reportUncaught } = environment;
   const [target] = useState(() => controllers.address(params.addressId));
   useEffect(() => () => controllers.dropAddress(params.addressId), [controllers, params.addressId]);
   const customer = session().customerStore.customerInfo;
@@ -48,7 +48,7 @@ export function WebApplicationPage() {
         navigation.goBack();
         void session()
           .customerStore.loadAll()
-          .then(() => reloadLoans?.())
+          .then(() => loans.reload())
           .catch(reportUncaught);
       },
       log,

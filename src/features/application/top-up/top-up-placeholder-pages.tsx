@@ -1,8 +1,0 @@
-import { useTextLookup } from '../../../ui/app-services';
-import { ApplicationPlaceholderPage } from '../pages/application-placeholder-page';
-
-/** The arrears payment, until the payment pages come. */
-export function TopUpMakePaymentPlaceholder() {
-  const lookupText = useTextLookup();
-  return <ApplicationPlaceholderPage title={lookupText('Make a payment')} text={lookupText('This step of the application is coming soon.')} />;
-}

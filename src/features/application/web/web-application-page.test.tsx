@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { readBuildConfiguration } from '../../../platform/configuration/build-configuration';
+import { renderApplicationRoot } from '../../../test-support/application-root';
+import { applicationStepHarness } from '../../../test-support/application-step-harness';
+import { rootRoutes } from '../../../ui/navigation/root-stack';
+import { applicationRoutes } from '../application-routes';
+
+const webApp = readBuildConfiguration().webAppUrl.replace(/\/+$/, '');
+
+/** The card edit of the web application, pushed over a first page, for an application or none. */
+async function openCardEdit(inApplication: boolean) {
+  const { navigation, controllers, loans, current } = await renderApplicationRoot();
+  const reload = jest.spyOn(loans, 'reload').mockResolvedValue();
+  const contextId = inApplication ? controllers.register((await applicationStepHarness()).controller) : undefined;
+  const addressId = controllers.keepAddress(`${webApp}/w1/edit-card`);
+  await act(async () => navigation.push(applicationRoutes.webApplication, { addressId, contextId }));
+  return { reload, currentName: () => current()?.name };
+}
+
+/** The web application says on its "Print" channel that the card edit is done. */
+async function printDone() {
+  const data = JSON.stringify({ bridge: 'larko', kind: 'channel', channel: 'Print', message: JSON.stringify({ type: 'cardUpdated' }) });
+  await act(async () => {
+    fireEvent(screen.getByTestId('webViewExternalUrl.page'), 'message', { nativeEvent: { url: `${webApp}/w1/edit-card`, data } });
+  });
+}
+
+describe('WebApplicationPage', () => {
+  it('closes a card edit outside an application and loads the loans again', async () => {
+    const { reload, currentName } = await openCardEdit(false);
+    expect(reload).not.toHaveBeenCalled();
+    await printDone();
+    expect(currentName()).toBe(rootRoutes.home);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on to the finances step of its application, without loading the loans', async () => {
+    const { reload, currentName } = await openCardEdit(true);
+    await printDone();
+    expect(currentName()).toBe(applicationRoutes.finances);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
