@@ -1,12 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { ApplicationType } from '../../../data/api/application/application-type';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationStack, applicationRoutes, StageRouteName } from '../application-routes';
 import { TopUpDeclined } from '../top-up/top-up-result-pages';
 import { TopUpStageRouterPage } from '../top-up/top-up-stage-router-page';
-import { ApplicationPlaceholderPage } from './application-placeholder-page';
 import { TopUpPersonalDetails } from './personal-details/top-up-personal-details';
 
 type Route = RouteProp<ApplicationStack, StageRouteName>;
@@ -19,11 +17,6 @@ export function StageRoutePage() {
   if (params.page === 'declined') return <TopUpDeclined applicationType={controller.applicationType.value} />;
   if (params.page === 'personalDetails') return <TopUpPersonalDetails controller={controller} contextId={params.contextId} />;
   return <TopUpStageRouterPage controller={controller} contextId={params.contextId} />;
-}
-
-/** The finances step, still to come. */
-export function TopUpFinancesPage() {
-  return <ApplicationPlaceholderPage title={lookupText('Your finances')} text={lookupText('This step of the application is coming soon.')} />;
 }
 
 type DeclinedRoute = RouteProp<ApplicationStack, typeof applicationRoutes.declined>;
