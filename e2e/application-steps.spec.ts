@@ -1,10 +1,11 @@
-import { applyForTopUp, chooseDependants } from './application-steps';
+import { answerWellbeing, applyForTopUp, chooseDependants, fillExpenditure, fillIncome } from './application-steps';
 import { expect, test } from './fixtures';
+import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
 
 const shots = 'test-results/application-steps';
 
-test('a customer applies for a top-up of the live loan, changes the address and e-mail, and gets a bank account accepted', async ({ page }) => {
+test('a customer applies for a top-up of the live loan, changes the address and e-mail, gets a bank account accepted, gives the finances and answers the wellbeing questions', async ({ page }) => {
   // Not the customer with two loans: the other journeys use up that number's daily sign-in codes.
   await signIn(page, demoCustomer('declinedApplicant'));
   await page.getByRole('button', { name: 'TOP-UP' }).click();
@@ -63,5 +64,15 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await page.screenshot({ path: `${shots}/payment-details.png` });
 
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Your finances' })).toBeVisible();
+
+  const check = (name: string) => checkPage(page, name);
+  await fillIncome(page, check);
+  await fillExpenditure(page, check);
+  await answerWellbeing(page, check);
+
+  // This demo customer's applications are declined once they are decided.
+  await expect(page.getByRole('heading', { name: 'Almost there!' }).last()).toBeVisible();
+  await page.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.').last().click();
+  await page.getByRole('button', { name: 'See my offers' }).last().click();
+  await expect(page.getByRole('heading', { name: 'We are sorry!' }).last()).toBeVisible();
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
+import { AppIcon } from '../../../ui/app-icon';
 import { AppText } from '../../../ui/text/app-text';
 import { applicationColours } from '../../../ui/theme/application-colours';
+import { colourRoles } from '../../../ui/theme/colour-roles';
 import { stepTexts } from '../pages/step-texts';
 
 export interface YesNoQuestionProps {
@@ -14,26 +15,25 @@ export interface YesNoQuestionProps {
   readonly choices?: readonly [yes: string, no: string];
 }
 
-/** A question with "Yes:" and "No:" radio buttons on one line. */
+// Longer choices than "Yes:" and "No:" go one under the other.
+const shortChoice = 8;
+
+/** A question with a "Yes:" and a "No:" radio button on one line. */
 export function YesNoQuestion({ question, answer, onAnswer, choices = ['Yes:', 'No:'] }: YesNoQuestionProps) {
+  const stacked = choices.some((choice) => choice.length > shortChoice);
   return (
     <View style={styles.column}>
       <AppText style={stepTexts.lead}>{question}</AppText>
-      <View accessibilityRole="radiogroup" accessibilityLabel={question} style={[styles.row, choices[0].length > 8 && styles.stacked]}>
-        {([true, false] as const).map((value, index) => {
-          const text = choices[index] ?? '';
+      <View testID={`application.question.${question}`} role="radiogroup" aria-label={question} style={[styles.row, stacked && styles.stacked]}>
+        {choices.map((text, index) => {
+          const value = index === 0;
           const checked = answer === value;
           return (
-            <Pressable
-              key={text}
-              accessibilityRole="radio"
-              accessibilityLabel={text.replace(/:$/, '')}
-              accessibilityState={{ checked }}
-              onPress={() => onAnswer(value)}
-              style={styles.choice}
-            >
+            <Pressable key={text} role="radio" aria-checked={checked} aria-label={text.replace(/:$/, '')} onPress={() => onAnswer(value)} style={styles.choice}>
               <AppText style={stepTexts.body}>{text}</AppText>
-              <RadioButton.Android value={text} status={checked ? 'checked' : 'unchecked'} onPress={() => onAnswer(value)} color={applicationColours.tick.hex} />
+              <View style={styles.radio}>
+                <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? applicationColours.tick.hex : colourRoles.mutedText.hex} />
+              </View>
             </Pressable>
           );
         })}
@@ -47,4 +47,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 40, marginTop: 4 },
   stacked: { flexDirection: 'column', alignItems: 'flex-start', gap: 0 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  radio: { padding: 8 },
 });

@@ -91,11 +91,12 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
             <AppText accessibilityRole="header" style={styles.question}>
               {questionText}
             </AppText>
-            <View style={styles.pagerBox} onLayout={onLayout}>
+            <View style={styles.pagerBox}>
               <ScrollView
                 ref={pager}
                 horizontal
                 pagingEnabled
+                onLayout={onLayout}
                 showsHorizontalScrollIndicator={false}
                 onScroll={onScroll}
                 scrollEventThrottle={16}

@@ -47,7 +47,8 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
   const [industry, setIndustry] = useState(() => occupation.industry.chosenText.getValue());
   const [checkJob, setCheckJob] = useState(false);
   const busy = useObservable(controller.busy) ?? true;
-  const valid = useObservable(rules.validStream) ?? false;
+  const [valid$] = useState(() => rules.validStream);
+  const valid = useObservable(valid$) ?? false;
   const status = useObservable(employmentStatus.status) ?? null;
   const subStatus = useObservable(employmentStatus.subStatus) ?? null;
   const hasBenefits = useObservable(benefits.hasBenefitIncome) ?? null;
