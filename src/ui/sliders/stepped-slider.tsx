@@ -44,7 +44,10 @@ export function SteppedSlider({ max, value, onChange, accessibilityLabel, valueT
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max, now: value, text: valueText }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) => {
         const next = nativeEvent.actionName === 'increment' ? value + 1 : value - 1;

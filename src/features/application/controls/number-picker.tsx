@@ -89,6 +89,8 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
             ref={scroll}
             horizontal
             scrollEnabled={!fixed}
+            // Focusable, so that a keyboard can scroll it in the browser.
+            tabIndex={0}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
+import { AppIcon } from '../../../../ui/app-icon';
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
 import { DropDownField } from '../../../../ui/fields/drop-down-field';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
 import { applicationColours } from '../../../../ui/theme/application-colours';
+import { colourRoles } from '../../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
@@ -157,17 +158,12 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         onAnswer={(answer) => expenditure.ownTransport.hasOwnTransport.next(answer)}
       />
 
-      <View style={styles.confirmRow}>
-        <Checkbox.Android
-          status={confirmed ? 'checked' : 'unchecked'}
-          color={applicationColours.tick.hex}
-          onPress={toggleConfirmation}
-          accessibilityLabel={lookup(confirmation, 'financesConfirmCorrect')}
-        />
-        <AppText style={[stepTexts.body, styles.confirmText]} onPress={toggleConfirmation}>
-          {lookup(confirmation, 'financesConfirmCorrect')}
-        </AppText>
-      </View>
+      <Pressable role="checkbox" aria-checked={confirmed} onPress={toggleConfirmation} style={styles.confirmRow}>
+        <View style={styles.checkbox}>
+          <AppIcon name={confirmed ? 'checkBox' : 'checkBoxBlank'} size={24} color={confirmed ? applicationColours.tick.hex : colourRoles.mutedText.hex} />
+        </View>
+        <AppText style={[stepTexts.body, styles.confirmText]}>{lookup(confirmation, 'financesConfirmCorrect')}</AppText>
+      </Pressable>
     </StepPageFrame>
   );
 }
@@ -181,5 +177,6 @@ const styles = StyleSheet.create({
   contributors: { minHeight: 60, marginBottom: 24 },
   monthly: { marginTop: 8, marginBottom: 24 },
   confirmRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8, marginBottom: 16 },
-  confirmText: { flex: 1, lineHeight: 20, paddingTop: 6 },
+  checkbox: { padding: 8 },
+  confirmText: { flex: 1, lineHeight: 20, paddingTop: 8 },
 });

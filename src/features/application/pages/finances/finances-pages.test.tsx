@@ -165,13 +165,13 @@ describe('FinancialWellbeingQuestionPage', () => {
       await act(async () => fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
     }
     expect(h.controller.wellbeingQuestions[0].chosenAnswer).toBe(3);
-    expect(screen.getByTestId('application.wellbeing.slider').props.accessibilityValue).toEqual(expect.objectContaining({ now: 3, text: 'Okay' }));
+    expect(screen.getByTestId('application.wellbeing.slider').props).toEqual(expect.objectContaining({ 'aria-valuenow': 3, 'aria-valuetext': 'Okay' }));
 
     await act(async () =>
       fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 1500, y: 0 }, contentSize: { width: 1800, height: 300 }, layoutMeasurement: { width: 300, height: 300 } } }),
     );
     expect(h.controller.wellbeingQuestions[0].chosenAnswer).toBe(5);
-    expect(screen.getByTestId('application.wellbeing.slider').props.accessibilityValue).toEqual(expect.objectContaining({ now: 5, text: 'Very happy!' }));
+    expect(screen.getByTestId('application.wellbeing.slider').props).toEqual(expect.objectContaining({ 'aria-valuenow': 5, 'aria-valuetext': 'Very happy!' }));
   });
 
   it('answers the first answers when "Next" is tapped without a touch, and stays on the last question when sending fails', async () => {

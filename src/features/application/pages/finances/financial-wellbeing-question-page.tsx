@@ -62,7 +62,8 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
   const entry = useModel(model.entry);
   const loading = useObservable(model.loading) ?? false;
   const pager = useRef<ScrollView>(null);
-  const [pageWidth, setPageWidth] = useState(0);
+  const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
+  const pageWidth = pageSize.width;
   const question = entry.question;
   const answers = wellbeingAnswers[question];
   const [start, end] = questionScaleEnds[question];
@@ -70,8 +71,8 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
   const questionText = lookup(questionTexts[question], questionKeys[question]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setPageWidth(width);
+    const { width, height } = event.nativeEvent.layout;
+    setPageSize({ width, height });
     // The pager opens on the answer already chosen.
     requestAnimationFrame(() => pager.current?.scrollTo({ x: entry.chosenAnswer * width, animated: false }));
   };
@@ -97,6 +98,8 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
                 horizontal
                 pagingEnabled
                 onLayout={onLayout}
+                // Focusable, so that a keyboard can page through the answers in the browser.
+                tabIndex={0}
                 showsHorizontalScrollIndicator={false}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
@@ -105,7 +108,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
                 {answers.map((answer, position) => (
                   <View
                     key={answer.key}
-                    style={[styles.answer, { width: pageWidth }]}
+                    style={[styles.answer, pageSize]}
                     // Only the answer in view is read out; the others sit off the screen.
                     importantForAccessibility={position === entry.chosenAnswer ? 'auto' : 'no-hide-descendants'}
                     accessibilityElementsHidden={position !== entry.chosenAnswer}

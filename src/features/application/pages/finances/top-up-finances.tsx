@@ -117,12 +117,14 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
       ) : null}
 
       <AppText style={[stepTexts.lead, styles.howMuch]}>{lookup('How much do you receive from: ', 'financesHowMuch')}</AppText>
-      <AmountFrequencyField
-        model={income.income}
-        label={lookup('Employment and other earned income (after tax) ', 'financesHowMuchDoYouEarn')}
-        withFrequency
-        lookup={lookup}
-      />
+      <View style={styles.withFrequency}>
+        <AmountFrequencyField
+          model={income.income}
+          label={lookup('Employment and other earned income (after tax) ', 'financesHowMuchDoYouEarn')}
+          withFrequency
+          lookup={lookup}
+        />
+      </View>
 
       <YesNoQuestion
         question={lookup('Do you receive any benefit income?')}
@@ -136,7 +138,9 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
             answer={universalCredit}
             onAnswer={(answer) => rules.answerUniversalCredit(answer)}
           />
-          <AmountFrequencyField model={benefits.amount} label={lookup('How much do you receive in benefits?')} withFrequency lookup={lookup} />
+          <View style={styles.withFrequency}>
+            <AmountFrequencyField model={benefits.amount} label={lookup('How much do you receive in benefits?')} withFrequency lookup={lookup} />
+          </View>
           {universalCredit === false ? (
             <AmountFrequencyField
               model={benefits.housingBenefit.amount}
@@ -196,6 +200,8 @@ const styles = StyleSheet.create({
   question: { marginBottom: 8 },
   subStatus: { marginTop: 16 },
   howMuch: { marginTop: 24, marginBottom: 16 },
+  // The frequency chips end the field without a gap of their own.
+  withFrequency: { marginBottom: 24 },
   job: { marginTop: 8 },
   industry: { marginTop: 24 },
 });
