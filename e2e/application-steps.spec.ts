@@ -6,6 +6,8 @@ import { demoCustomer, signIn } from './sign-in-steps';
 const shots = 'test-results/application-steps';
 
 test('a customer applies for a top-up of the live loan, changes the address and e-mail, gets a bank account accepted, gives the finances and answers the wellbeing questions', async ({ page }) => {
+  // The whole application, every page checked on the way.
+  test.setTimeout(150_000);
   // Not the customer with two loans: the other journeys use up that number's daily sign-in codes.
   await signIn(page, demoCustomer('declinedApplicant'));
   await page.getByRole('button', { name: 'TOP-UP' }).click();

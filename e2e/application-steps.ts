@@ -27,9 +27,13 @@ export async function chooseDependants(page: Page): Promise<void> {
   }).toPass({ timeout: 10_000 });
 }
 
-/** Opens a drop-down of the page by its question and chooses one of its options. */
-export async function choose(page: Page, question: string, option: string): Promise<void> {
+/** Opens a drop-down of the page by its question and chooses one of its options, checking the open list if asked. */
+export async function choose(page: Page, question: string, option: string, checkList?: () => Promise<void>): Promise<void> {
   await page.getByRole('button', { name: question, exact: false }).filter({ visible: true }).first().click();
+  const item = page.getByRole('menuitem', { name: option, exact: true });
+  // The list grows open; it is ready once its items have their full height.
+  await expect.poll(async () => (await item.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
+  await checkList?.();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
@@ -45,7 +49,7 @@ export async function fillIncome(page: Page, checkPage: (name: string) => Promis
   await expect(page.getByRole('heading', { name: 'Your finances' })).toBeVisible();
   await expect(confirm).toBeDisabled();
   await checkPage('application-income');
-  await choose(page, 'What is your employment status?', 'Permanent');
+  await choose(page, 'What is your employment status?', 'Permanent', () => checkPage('application-income-status-list'));
   await choose(page, 'Select employment type', 'Full-time');
   await page.getByLabel('Employment and other earned income (after tax)').fill('1500');
   await page.getByRole('radio', { name: 'Monthly' }).first().click();
@@ -91,7 +95,7 @@ export async function fillExpenditure(page: Page, checkPage: (name: string) => P
   await page.getByLabel('Rent / Mortgage').fill('40');
   await expect(page.getByText('Please enter an amount between £50 and £1500')).toBeVisible();
   await page.getByLabel('Rent / Mortgage').fill('600');
-  await choose(page, 'How many people (including yourself) contribute', '2');
+  await choose(page, 'How many people (including yourself) contribute', '2', () => checkPage('application-expenditure-contributors-list'));
   const amounts: readonly [string, string][] = [
     ['Council Tax', '20'],
     ['Electricity', '10'],

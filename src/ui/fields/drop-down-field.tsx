@@ -24,6 +24,8 @@ export interface DropDownFieldProps<T> {
 /** A filled box showing the chosen option; a tap opens the list of options under it. */
 export function DropDownField<T>({ label, options, optionLabel, value, placeholder, onChange, testID }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
+  // The list opens as wide as the box it drops from.
+  const [width, setWidth] = useState<number | undefined>(undefined);
   const shown = value === null ? placeholder : optionLabel(value);
   return (
     <Menu
@@ -31,6 +33,7 @@ export function DropDownField<T>({ label, options, optionLabel, value, placehold
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       contentStyle={styles.menu}
+      style={{ width }}
       anchor={
         <Pressable
           testID={testID}
@@ -38,6 +41,7 @@ export function DropDownField<T>({ label, options, optionLabel, value, placehold
           accessibilityLabel={`${label} ${shown}`}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen(true)}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           style={styles.box}
         >
           <AppText numberOfLines={2} style={styles.text}>
@@ -49,22 +53,23 @@ export function DropDownField<T>({ label, options, optionLabel, value, placehold
         </Pressable>
       }
     >
-      {options.map((option) => {
-        const text = optionLabel(option);
-        return (
-          <Menu.Item
-            key={text}
-            title={text}
-            titleStyle={styles.item}
-            titleMaxFontSizeMultiplier={1.5}
-            accessibilityState={{ selected: option === value }}
-            onPress={() => {
-              setOpen(false);
-              onChange(option);
-            }}
-          />
-        );
-      })}
+      <View role="menu" aria-label={label}>
+        {options.map((option) => {
+          const text = optionLabel(option);
+          return (
+            <Menu.Item
+              key={text}
+              title={text}
+              titleStyle={styles.item}
+              titleMaxFontSizeMultiplier={1.5}
+              onPress={() => {
+                setOpen(false);
+                onChange(option);
+              }}
+            />
+          );
+        })}
+      </View>
     </Menu>
   );
 }
