@@ -12,13 +12,32 @@ async function call(method: 'POST' | 'PUT', path: string, body: object, token?: 
   return text === '' ? undefined : JSON.parse(text);
 }
 
+/** Signs the customer in through the API: their bearer token. */
+async function tokenOf(customer: DemoCustomer): Promise<string> {
+  if (customer.pin === null) throw new Error(`${customer.mobile} has no PIN of its own.`);
+  const { token } = (await call('POST', '/api/user/createToken', { mobile: customer.mobile, pin: customer.pin })) as { token: string };
+  return token;
+}
+
+/**
+ * Starts a top-up of the loan (or brings the one being filled in back to this request), so that the
+ * entry card opens it at the personal details whatever other journeys did with it before.
+ */
+export async function topUpStarted(customer: DemoCustomer, loanId: number): Promise<void> {
+  await call(
+    'POST',
+    '/api/application/createDigitalApplication',
+    { loanId, applicationType: 3, purpose: 'Travel', loanAmount: 500, affordability: { amount: 200, frequency: 'Monthly' } },
+    await tokenOf(customer),
+  );
+}
+
 /**
  * Fills in a top-up of the loan up to its confirmation, as the request, details and finances pages
  * will once they are built; the browser then carries on from the confirm step.
  */
 export async function topUpReadyToConfirm(customer: DemoCustomer, loanId: number): Promise<void> {
-  if (customer.pin === null) throw new Error(`${customer.mobile} has no PIN of its own.`);
-  const { token } = (await call('POST', '/api/user/createToken', { mobile: customer.mobile, pin: customer.pin })) as { token: string };
+  const token = await tokenOf(customer);
   const created = (await call(
     'POST',
     '/api/application/createDigitalApplication',

@@ -1,4 +1,5 @@
-import { answerWellbeing, applyForTopUp, chooseDependants, fillExpenditure, fillIncome } from './application-steps';
+import { topUpStarted } from './application-api-steps';
+import { applyForTopUp, chooseDependants, giveFinances } from './application-steps';
 import { expect, test } from './fixtures';
 import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
@@ -67,14 +68,25 @@ test('a customer applies for a top-up of the live loan, changes the address and 
 
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
 
-  const check = (name: string) => checkPage(page, name);
-  await fillIncome(page, check);
-  await fillExpenditure(page, check);
-  await answerWellbeing(page, check);
-
+  await giveFinances(page, (name) => checkPage(page, name));
   // This demo customer's applications are declined once they are decided.
-  await expect(page.getByRole('heading', { name: 'Almost there!' }).last()).toBeVisible();
-  await page.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.').last().click();
-  await page.getByRole('button', { name: 'See my offers' }).last().click();
   await expect(page.getByRole('heading', { name: 'We are sorry!' }).last()).toBeVisible();
+});
+
+test('an approved customer goes from the entry card through the details, the finances and the wellbeing questions to the offers', async ({ page }) => {
+  test.setTimeout(120_000);
+  const customer = demoCustomer('inArrears');
+  await topUpStarted(customer, 43001);
+  await signIn(page, customer);
+  await page.getByRole('button', { name: 'TOP-UP' }).click();
+  await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
+  await chooseDependants(page);
+  await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+
+  // The first journey checked these pages already.
+  await giveFinances(page, async () => undefined);
+  await expect(page.getByRole('heading', { name: 'Please select your offer' }).last()).toBeVisible();
+  await page.screenshot({ path: `${shots}/offers.png` });
 });

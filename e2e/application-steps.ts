@@ -30,12 +30,11 @@ export async function chooseDependants(page: Page): Promise<void> {
 /** Opens a drop-down of the page by its question and chooses one of its options, checking the open list if asked. */
 export async function choose(page: Page, question: string, option: string, checkList?: () => Promise<void>): Promise<void> {
   await page.getByRole('button', { name: question, exact: false }).filter({ visible: true }).first().click();
-  const item = page.getByRole('menuitem', { name: option, exact: true });
-  // The list grows open; it is ready once its items have their full height.
-  await expect.poll(async () => (await item.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
+  const list = page.getByRole('radiogroup', { name: question, exact: false }).filter({ visible: true });
+  await expect(list).toBeVisible();
   await checkList?.();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await list.getByRole('radio', { name: option, exact: true }).click();
+  await expect(list).toHaveCount(0);
 }
 
 /** Answers a yes/no question of the finances pages. */
@@ -136,4 +135,14 @@ export async function answerWellbeing(page: Page, checkPage: (name: string) => P
   await expect(page.getByText('It will get worse')).toBeInViewport();
   await checkPage('application-wellbeing-future');
   await page.getByRole('button', { name: 'Next' }).click();
+}
+
+/** The income, the expenditure and the wellbeing questions, then the consent and "See my offers". */
+export async function giveFinances(page: Page, checkPage: (name: string) => Promise<void>): Promise<void> {
+  await fillIncome(page, checkPage);
+  await fillExpenditure(page, checkPage);
+  await answerWellbeing(page, checkPage);
+  await expect(page.getByRole('heading', { name: 'Almost there!' }).last()).toBeVisible();
+  await page.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.').last().click();
+  await page.getByRole('button', { name: 'See my offers' }).last().click();
 }

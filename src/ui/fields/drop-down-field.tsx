@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { AppIcon } from '../app-icon';
 import { AppText } from '../text/app-text';
@@ -21,60 +20,58 @@ export interface DropDownFieldProps<T> {
   readonly testID?: string;
 }
 
-/** A filled box showing the chosen option; a tap opens the list of options under it. */
+/**
+ * A filled box showing the chosen option; a tap opens the options right under it, in the page, so
+ * the list scrolls with the page and nothing has to be placed over it.
+ */
 export function DropDownField<T>({ label, options, optionLabel, value, placeholder, onChange, testID }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
-  // The list opens as wide as the box it drops from.
-  const [width, setWidth] = useState<number | undefined>(undefined);
   const shown = value === null ? placeholder : optionLabel(value);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      style={{ width }}
-      anchor={
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={`${label} ${shown}`}
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen(true)}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          style={styles.box}
-        >
-          <AppText numberOfLines={2} style={styles.text}>
-            {shown}
-          </AppText>
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <AppIcon name="arrowDropDown" size={24} color={colourRoles.text.hex} />
-          </View>
-        </Pressable>
-      }
-    >
-      <View role="menu" aria-label={label}>
-        {options.map((option) => {
-          const text = optionLabel(option);
-          return (
-            <Menu.Item
-              key={text}
-              title={text}
-              titleStyle={styles.item}
-              titleMaxFontSizeMultiplier={1.5}
-              onPress={() => {
-                setOpen(false);
-                onChange(option);
-              }}
-            />
-          );
-        })}
-      </View>
-    </Menu>
+    <View style={styles.field}>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={`${label} ${shown}`}
+        aria-expanded={open}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={styles.box}
+      >
+        <AppText numberOfLines={2} style={styles.text}>
+          {shown}
+        </AppText>
+        <View style={open && styles.flipped} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <AppIcon name="arrowDropDown" size={24} color={colourRoles.text.hex} />
+        </View>
+      </Pressable>
+      {open ? (
+        <View role="radiogroup" aria-label={label} style={styles.list}>
+          {options.map((option) => {
+            const text = optionLabel(option);
+            const chosen = option === value;
+            return (
+              <Pressable
+                key={text}
+                role="radio"
+                aria-checked={chosen}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(option);
+                }}
+                style={({ pressed }) => [styles.option, (pressed || chosen) && styles.highlighted]}
+              >
+                <AppText style={styles.text}>{text}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,6 +82,14 @@ const styles = StyleSheet.create({
     backgroundColor: controlColors.amountFill.hex,
   },
   text: { flex: 1, fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex },
-  menu: { backgroundColor: colourRoles.surface.hex },
-  item: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  list: {
+    marginTop: 4,
+    borderRadius: 4,
+    backgroundColor: colourRoles.surface.hex,
+    elevation: 4,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  highlighted: { backgroundColor: controlColors.amountFill.hex },
 });

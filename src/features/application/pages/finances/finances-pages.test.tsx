@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 
 import { Frequency } from '../../../../data/api/application/frequency';
@@ -27,9 +27,7 @@ const confirmButton = () => screen.getByRole('button', { name: 'Confirm & Contin
 
 async function pick(user: Awaited<ReturnType<typeof renderWithApp>>['user'], question: RegExp, option: string) {
   await user.press(screen.getByRole('button', { name: question }));
-  await user.press(await screen.findByText(option));
-  // The list closes with a short animation; until then it holds the rest of the page.
-  await waitFor(() => expect(screen.queryAllByTestId('menu-item')).toHaveLength(0));
+  await user.press(await screen.findByRole('radio', { name: option }));
 }
 
 function radio(question: string, choice: string) {
