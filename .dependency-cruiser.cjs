@@ -3,6 +3,11 @@
 // test or not, may take part in a cycle.
 const layers = ['core', 'platform', 'data', 'services', 'ui', 'features', 'app'];
 const testFile = '\\.test\\.tsx?$';
+// A feature area's entries: index (what the signed-in shell shows, and all of page-free), page-free
+// (route names, params and app-wide objects, for code that runs at start) and journey-pages (the pages
+// the app's lazy journey chunks load). Code at start that took a page through an entry would bring
+// every page of that entry into the first chunk.
+const featureEntry = '^src/features/[^/]+/(index|page-free|journey-pages)\\.tsx?$';
 
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: `${layer}-imports-down-only`,
@@ -30,10 +35,10 @@ module.exports = {
     },
     {
       name: 'feature-internals-stay-inside',
-      comment: 'A feature area reaches another only through its index.',
+      comment: 'A feature area reaches another only through its entries: index, page-free or journey-pages.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: testFile },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', featureEntry] },
     },
     {
       name: 'only-app-looks-services-up',
@@ -44,10 +49,10 @@ module.exports = {
     },
     {
       name: 'app-takes-features-by-index',
-      comment: 'The app shell wires each feature area through what its index offers.',
+      comment: 'The app shell wires each feature area through what its entries offer.',
       severity: 'error',
       from: { path: '^src/app/', pathNot: testFile },
-      to: { path: '^src/features/', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+      to: { path: '^src/features/', pathNot: featureEntry },
     },
     {
       name: 'app-code-leaves-tests-and-sandbox-out',

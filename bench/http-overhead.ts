@@ -8,9 +8,9 @@ import { AuthProvider } from '../src/data/http/auth-provider';
 import { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
 import { readDate, readInt, readNumber, readText } from '../src/data/http/json-readers';
 import { jsonDecimal } from '../src/data/http/json-writers';
-import type { HttpRequest } from '../src/platform/http-transport';
-import { NodeHttpTransport } from '../src/platform/node-http-transport';
-import type { UuidGenerator } from '../src/platform/uuid-generator';
+import type { HttpRequest } from '../src/platform/http/port';
+import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
+import type { UuidGenerator } from '../src/platform/uuid/port';
 
 const requests = Number(process.env.BENCH_REQUESTS ?? 4000);
 const warmUp = 300;

@@ -4,6 +4,7 @@
 // that text, the gzipped JavaScript of the whole export, and the three ratios app / baseline.
 // BENCH_RUNS cold starts of each (at least 9, 11 by default).
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,7 +27,9 @@ const shownMark = 'larko-bench-text-shown';
 
 /** The app's web export as it ships, and the bare stack's as the bench's README builds it. */
 function exportWeb(cwd: string, outputDir: string, asShipped: boolean): void {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  // The app refuses to start without a services token; no sandbox answers during the bench.
+  const servicesToken = process.env.LARKO_SERVICES_TOKEN || randomBytes(24).toString('base64url');
+  const env = { ...process.env, LARKO_SERVICES_TOKEN: servicesToken, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const [command, args] = asShipped
     ? ['node', ['scripts/export.mjs', 'web', outputDir]]
     : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir]];

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import { expect } from './fixtures';
@@ -11,6 +11,8 @@ import { expect } from './fixtures';
 const designedContrast: readonly { readonly foreground: string; readonly background: string }[] = [
   // The app's teal (its button colour and teal texts) on the white page: 2.4:1.
   { foreground: '#00baba', background: '#ffffff' },
+  // Teal labels of unchosen answer tiles, on their 5 % teal fill: 2.3:1.
+  { foreground: '#00baba', background: '#f2fcfc' },
   // White labels on buttons filled with the app's teal: 2.4:1.
   { foreground: '#ffffff', background: '#00baba' },
   // The tab bar's selected item on the white bar: 2.3:1.
@@ -58,10 +60,11 @@ function failures(violation: Result): string[] {
  * animations off, the app's font loaded), and axe finds no critical or serious fault on it.
  * `npm run test:e2e -- --update-snapshots` writes the screenshots again after a deliberate change.
  */
-export async function checkPage(page: Page, name: string): Promise<void> {
+export async function checkPage(page: Page, name: string, options: { readonly mask?: readonly Locator[] } = {}): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Soft: the journey goes on, so one run shows every page that changed or has a fault.
-  await expect.soft(page).toHaveScreenshot(`${name}.png`);
+  // Soft: the journey goes on, so one run shows every page that changed or has a fault. Texts that
+  // change from day to day (dates) are masked.
+  await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [...(options.mask ?? [])] });
   // A web view shows the lender's web application, whose pages are not the app's to check.
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found = violations.flatMap(failures);

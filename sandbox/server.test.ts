@@ -127,10 +127,11 @@ describe('the sandbox against hostile requests', () => {
     ['GET', '/services/flags'],
     ['GET', '/services/documents/secrets/customer_io'],
     ['POST', '/services/push/messages'],
+    ['POST', '/services/links'],
     ['POST', '/services/notifications/100001'],
   ] as ['GET' | 'POST', string][])('answers %s %s only with the services token', async (method, path) => {
     const json: [string, string] = ['Content-Type', 'application/json'];
-    const body = method === 'POST' ? '{"message":{"data":{},"notification":null},"title":"t","text":"t"}' : undefined;
+    const body = method === 'POST' ? '{"message":{"data":{},"notification":null},"title":"t","text":"t","url":"https://127.0.0.1/openbanking"}' : undefined;
     expect((await send(method, path, [json], body)).status).toBe(401);
     const customerToken = sandbox.sessions.openDemoSession('07700900001');
     expect((await send(method, path, [json, ['Authorization', `Bearer ${customerToken}`]], body)).status).toBe(401);

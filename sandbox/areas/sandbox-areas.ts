@@ -16,6 +16,7 @@ import { flagSdkRoutes } from './flag-sdk/routes';
 import { flagRoutes } from './flags/routes';
 import { SandboxFlags } from './flags/state';
 import { healthRoutes } from './health/routes';
+import { linkRoutes } from './links/routes';
 import { PaymentFailures, paymentFailureRoutes } from './loans/payment-failures';
 import { loanRoutes } from './loans/routes';
 import { LoanState } from './loans/state';
@@ -52,6 +53,7 @@ export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxConte
     analyticsSdkRoutes(new ReceivedEvents(), servicesToken),
     documentRoutes(documents),
     pushRoutes(documents),
+    linkRoutes(),
     notificationRoutes(sessions),
     chosenAnswerRoutes(),
     collectionTimeRoutes(sessions, preferredHours),

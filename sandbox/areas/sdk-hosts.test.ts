@@ -4,7 +4,7 @@
 import { get, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { NodeHttpTransport } from '../../src/platform/node-http-transport';
+import { NodeHttpTransport } from '../../src/platform/http/node-http-transport';
 import { createSandboxApp, listen } from '../server';
 
 const token = 'sdk-test-token';

@@ -1,4 +1,4 @@
-import type { DocumentSeed } from '../../src/platform/memory-document-store';
+import type { DocumentSeed } from '../../src/platform/document-store/memory';
 
 /** The id of the survey document that the home tab reads. */
 export const SANDBOX_SURVEY_DOCUMENT_ID = 'home';

@@ -75,7 +75,8 @@ const openBankingKeys = [
 
 /**
  * The web application's hand-off pages: the loading pages that the app writes local storage into,
- * and the open-banking, affordability and card-edit pages that show what they were given.
+ * and the open-banking, open-banking pending, affordability and card-edit pages that show what they
+ * were given.
  */
 export function applicationHandOffPages(): Router {
   const router = Router();
@@ -88,6 +89,12 @@ export function applicationHandOffPages(): Router {
     response
       .type('html')
       .send(valuesPage('Connect your bank', 'Share your bank transactions so that we can confirm your income and spending.', openBankingKeys));
+  });
+  // Where the open-banking return lands: the bank's answer, as the app passed it on in the query.
+  router.get('/openbanking/pending', (_request, response) => {
+    response
+      .type('html')
+      .send(valuesPage('Checking your bank details', 'We are waiting for your bank to confirm the connection.', ['dl', 'code', 'state', 'test']));
   });
   router.get('/w1/affordability', (_request, response) => {
     response

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/larko-bridge';
+import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/web-view/larko-bridge';
 import { serveTestApp, type TestServer } from '../../src/test-support/test-sandbox';
 import { createWebAppServer } from './server';
 
@@ -27,6 +27,7 @@ describe('sandbox web application', () => {
     ['/openbanking/w1/loading', 'Loading your application'],
     ['/w1/reloan-loading', 'Loading your application'],
     ['/openbanking/w1/home', 'Connect your bank'],
+    ['/openbanking/pending?dl=true&code=c&state=s&test=true', 'Checking your bank details'],
     ['/w1/affordability', 'Your affordability'],
     ['/edit-card?token=one-time&customerId=100001', 'Change your payment card'],
   ])('serves %s as a page that carries the bridge', async (path, text) => {

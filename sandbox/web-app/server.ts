@@ -1,6 +1,6 @@
 import express, { type Express } from 'express';
 
-import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/larko-bridge';
+import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/web-view/larko-bridge';
 import { webAppAreas } from './areas';
 import { webAppPage } from './page';
 

@@ -13,9 +13,9 @@ import {
   useRootStore,
 } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
-import { nonFatalReporter } from '../platform/crash-reporter';
-import { callCustomerService } from '../features/account';
-import { type LoansEnvironment, LoansEnvironmentScope, loansControllerToken, paymentProviderStoreToken } from '../features/loans';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+import { callCustomerService } from '../features/account/page-free';
+import { type LoansEnvironment, LoansEnvironmentScope, loansControllerToken, paymentProviderStoreToken } from '../features/loans/page-free';
 
 /** Offers the loan pages the app's own services, from the composition root's providers. */
 export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) {

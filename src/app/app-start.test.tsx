@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { nonFatalReporter } from '../platform/crash-reporter';
-import type { HttpRequest, HttpTransport } from '../platform/http-transport';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+import type { HttpRequest, HttpTransport } from '../platform/http/port';
 import { createMemoryPlatform } from '../platform/memory-platform';
-import type { OrientationLock } from '../platform/orientation-lock';
+import type { OrientationLock } from '../platform/orientation/port';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
 import { AppConfig } from '../services/app-config';
 import { AppStart } from './app-start';

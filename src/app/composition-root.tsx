@@ -6,16 +6,9 @@ import { CardTokenService } from '../data/api/card/card-token-service';
 import { LoanApi } from '../data/api/loan/loan-api';
 import { LoanRepository } from '../data/api/loan/loan-repository';
 import { ProductsApi } from '../data/api/products/products-api';
-import { AddressApi } from '../data/api/profile/address-api';
-import { AddressRepository } from '../data/api/profile/address-repository';
-import { EmailApi } from '../data/api/profile/email-api';
-import { EmailRepository } from '../data/api/profile/email-repository';
-import { MarketingPreferencesApi } from '../data/api/profile/marketing-preferences-api';
-import { MarketingPreferencesRepository } from '../data/api/profile/marketing-preferences-repository';
 import { PhoneVerificationApi } from '../data/api/profile/phone-verification-api';
 import { PhoneVerificationRepository } from '../data/api/profile/phone-verification-repository';
-import { ProfileEditors, profileEditorsToken } from '../features/profile';
-import { lookupText } from '../ui/i18n/localisation';
+import { profileCompletionProvider, profileEditorProviders } from './profile-editor-providers';
 import { ProductsRepository } from '../data/api/products/products-repository';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { AppInfoStore } from '../data/stores/app-info-store';
@@ -34,9 +27,9 @@ import {
   LondonTimeZone,
   PaymentProviderStore,
   paymentProviderStoreToken,
-} from '../features/loans';
+} from '../features/loans/page-free';
 import { ProductsViewModel } from '../services/products-view-model';
-import { nonFatalReporter } from '../platform/crash-reporter';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
 import type { PlatformServices } from '../platform/platform-services';
 import { AmplitudeTracker } from '../services/analytics/amplitude-tracker';
 import { AnalyticsCommonProperties } from '../services/analytics/analytics-common-properties';
@@ -60,7 +53,7 @@ import {
   applicationControllersToken,
   CardCheckViewModel,
   cardCheckViewModelToken,
-} from '../features/application';
+} from '../features/application/page-free';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
@@ -106,17 +99,23 @@ export interface CompositionRootOptions {
 
 /**
  * Makes the app-wide objects that pages look up by token and wraps the app root in their providers.
- * A provider is one line of the list below: `valueProvider` for an object made here, `createProvider`
- * for one made at its first lookup and closed when the app's tree goes.
+ * Called once by the app start.
  */
-export function buildCompositionRoot({
-  appRoot,
+export function buildCompositionRoot({ appRoot, ...options }: CompositionRootOptions): ReactElement {
+  return <ProvidersScope providers={compositionProviders(options)}>{appRoot}</ProvidersScope>;
+}
+
+/**
+ * The app's providers: `valueProvider` for an object made here, `createProvider` for one made at its
+ * first lookup and closed when the app's tree goes.
+ */
+export function compositionProviders({
   client,
   serviceStore,
   customerIds: customerIdService,
   platform,
   preferences,
-}: CompositionRootOptions): ReactElement {
+}: Omit<CompositionRootOptions, 'appRoot'>): Provider[] {
   const reportUncaught = nonFatalReporter(platform.crashReporter);
   const rootStore = serviceStore.resolve(rootStoreToken);
 
@@ -177,14 +176,16 @@ export function buildCompositionRoot({
     session: rootStore,
     reportUncaught,
   });
+  const phoneVerification = new PhoneVerificationRepository(new PhoneVerificationApi(client));
+  const cardCheckViewModel = new CardCheckViewModel(new CallValidateApi(client));
+  const cardTokenService = new CardTokenService(new CardTokenRepository(new CardTokenApi(client)));
+  const appVersionHeaderUpdater = new AppVersionHeaderUpdater(appInfoStore, client);
+
+  // The lender's providers in their fixed order, then the app's own (its root store, hosts and
+  // navigation), which pages reach the same way.
   const providers: Provider[] = [
     valueProvider(loansControllerToken, loansController),
-    valueProvider(rootStoreToken, rootStore),
-    valueProvider(appConfigToken, config),
-    valueProvider(clockToken, () => new Date()),
-    valueProvider(platformServicesToken, platform),
-    valueProvider(dialogControllerToken, dialogs),
-    createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
+    valueProvider(cardCheckViewModelToken, cardCheckViewModel),
     valueProvider(inAppNotificationStoreToken, messaging.notifications),
     createProvider(customerMessagingCredentialsStoreToken, () => credentialsStore, (store) => void store.dispose()),
     createProvider(
@@ -194,10 +195,12 @@ export function buildCompositionRoot({
     ),
     createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
     createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
-    valueProvider(cardTokenServiceToken, new CardTokenService(new CardTokenRepository(new CardTokenApi(client)))),
+    valueProvider(cardTokenServiceToken, cardTokenService),
     createProvider(pushNotificationServiceToken, () => messaging.push),
     createProvider(analyticsFacadeToken, () => analyticsFacade),
+    ...profileEditorProviders(client, rootStore, phoneVerification),
     createProvider(deepLinkServiceToken, () => messaging.deepLinks),
+    profileCompletionProvider(),
     createProvider(
       cardDetailsEditedStoreToken,
       () => {
@@ -229,35 +232,17 @@ export function buildCompositionRoot({
       (check) => check.dispose(),
     ),
     createProvider(externalBrowserPolicyToken, () => new ExternalBrowserPolicy(appInfoStore), (policy) => policy.dispose()),
-    valueProvider(appVersionHeaderUpdaterToken, new AppVersionHeaderUpdater(appInfoStore, client)),
+    valueProvider(appVersionHeaderUpdaterToken, appVersionHeaderUpdater),
+
+    valueProvider(rootStoreToken, rootStore),
+    valueProvider(appConfigToken, config),
+    valueProvider(clockToken, () => new Date()),
+    valueProvider(platformServicesToken, platform),
+    valueProvider(dialogControllerToken, dialogs),
+    createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
     valueProvider(appNavigationToken, messaging.navigation),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
-    createProvider(
-      profileEditorsToken,
-      () =>
-        new ProfileEditors(
-          {
-            email: new EmailRepository(new EmailApi(client)),
-            address: new AddressRepository(new AddressApi(client)),
-            marketing: new MarketingPreferencesRepository(new MarketingPreferencesApi(client)),
-            phone: new PhoneVerificationRepository(new PhoneVerificationApi(client)),
-          },
-          // The session's store of the moment: sign-out puts a new one in place.
-          async () => {
-            const store = rootStore.customerStore;
-            await store.loadCustomerInfo();
-            return store.customerInfo;
-          },
-          lookupText,
-        ),
-      (editors) => editors.dispose(),
-    ),
-    createProvider(
-      cardCheckViewModelToken,
-      () => new CardCheckViewModel(new CallValidateApi(client)),
-      (viewModel) => viewModel.dispose(),
-    ),
     valueProvider(applicationControllersToken, new ApplicationControllers()),
   ];
-  return <ProvidersScope providers={providers}>{appRoot}</ProvidersScope>;
+  return providers;
 }

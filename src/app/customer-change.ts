@@ -1,5 +1,5 @@
 import type { AdminCustomerStore } from '../data/stores/admin-customer-store';
-import type { DeveloperSessions } from '../platform/developer-sessions';
+import type { DeveloperSessions } from '../platform/developer-sessions/port';
 
 export interface CustomerChangeServices {
   readonly sessionToken: () => string | undefined;

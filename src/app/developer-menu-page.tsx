@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accountInfoRoutes } from '../features/account';
-import { loansControllerToken } from '../features/loans';
-import { nonFatalReporter } from '../platform/crash-reporter';
+import { accountInfoRoutes } from '../features/account/page-free';
+import { loansControllerToken } from '../features/loans/page-free';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
 import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatform, useRootStore } from '../ui/app-services';
 import { PrimaryButton } from '../ui/buttons/primary-button';
 import { TextButton } from '../ui/buttons/text-button';
@@ -12,7 +12,7 @@ import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
 import { changeCustomer } from './customer-change';
-import { previewRoutes } from '../features/preview';
+import { previewRoutes } from '../features/preview/page-free';
 
 /** A page for testing, in builds that are not live: the experimental flows, another customer, onboarding. */
 export function DeveloperMenuPage() {

@@ -9,7 +9,7 @@ import { LoanApi } from '../data/api/loan/loan-api';
 import { LoanRepository } from '../data/api/loan/loan-repository';
 import type { RootStore } from '../data/stores/root-store';
 import { ApplicationController, ApplicationEntryCard, applicationControllersToken } from '../features/application';
-import { nonFatalReporter } from '../platform/crash-reporter';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
 import { usePlatform, useRootStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 import { useProvided } from '../ui/providers-scope';

@@ -11,54 +11,49 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  accountInfoRoutes,
-  type AccountInfoStack,
-  AuthNavigator,
-  ExistingCustomerRoutePage,
-  HelpPage,
-  OnboardingRoute,
-} from '../features/account';
-import {
-  FaqQuestionPage,
-  FaqQuestionsPage,
-  FaqTopicsPage,
-  guidanceRoutes,
-  type GuidanceStack,
-  InformationFlowPage,
-  SproutPage,
-} from '../features/guidance';
-import {
-  GetCashConfirmPage,
-  GetCashPage,
-  LuckyDrawOptInRoute,
-  LuckyDrawTermsPage,
-  LuckyDrawWinnersPage,
-  rewardsRoutes,
-  type RewardsStack,
-} from '../features/rewards';
-import { loanScreens, type LoanStack } from '../features/loans';
+import { accountInfoRoutes, type AccountInfoStack } from '../features/account/page-free';
+import { guidanceRoutes, type GuidanceStack } from '../features/guidance/page-free';
+import { rewardsRoutes, type RewardsStack } from '../features/rewards/page-free';
+import { type LoanStack } from '../features/loans/page-free';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
-import { type ApplicationStack, applicationScreens } from '../features/application';
-import { type PreviewStack, previewRoutes, WaveOneFlowPage, WaveZeroFlowPage } from '../features/preview';
-import { StartPage } from './start-page';
-import { DeveloperMenuPage } from './developer-menu-page';
-import { type DeveloperStack, developerRoutes } from './developer-routes';
-import { PaperIcon } from '../platform/paper-icon';
-import { DialogHost } from '../ui/dialogs/dialog-host';
-import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
-import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
-import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
+import { type ApplicationStack } from '../features/application/page-free';
+import { type PreviewStack, previewRoutes } from '../features/preview/page-free';
+import { AuthNavigator } from '../features/account';
 import {
   AddressEditPage,
   AddressManualEntryPage,
   AddressOverviewPage,
   AddressSelectPage,
+  applicationScreens,
+  DeveloperMenuPage,
   EmailEditPage,
+  ExistingCustomerRoutePage,
+  FaqQuestionPage,
+  FaqQuestionsPage,
+  FaqTopicsPage,
+  GetCashConfirmPage,
+  GetCashPage,
+  HelpPage,
+  InformationFlowPage,
+  loanScreens,
+  LuckyDrawOptInRoute,
+  LuckyDrawTermsPage,
+  LuckyDrawWinnersPage,
   MarketingPreferencesPage,
+  OnboardingRoute,
   PhoneNumberEditPage,
   PhoneVerifyPage,
-} from '../features/profile';
+  SproutPage,
+  WaveOneFlowPage,
+  WaveZeroFlowPage,
+} from './lazy-journey-pages';
+import { StartPage } from './start-page';
+import { type DeveloperStack, developerRoutes } from './developer-routes';
+import { PaperIcon } from '../platform/icons/paper-icon';
+import { DialogHost } from '../ui/dialogs/dialog-host';
+import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
+import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
+import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
 import { profileRoutes } from '../ui/navigation/profile-stack';
 import { appRouteObserver } from '../ui/navigation/app-route-observer';
 import { lazyPage } from '../ui/navigation/lazy-page';

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 
 import { seedDocuments } from '../../sandbox/seed/documents';
 
-import type { ToolkitErrorDetails } from '../platform/crash-reporter';
-import { ConnectionFailure, type HttpTransport } from '../platform/http-transport';
-import { MemoryDocumentStore } from '../platform/memory-document-store';
+import type { ToolkitErrorDetails } from '../platform/crash-reporter/port';
+import { ConnectionFailure, type HttpTransport } from '../platform/http/port';
+import { MemoryDocumentStore } from '../platform/document-store/memory';
 import { createMemoryPlatform } from '../platform/memory-platform';
-import { OrientationLockRefused } from '../platform/orientation-lock';
+import { OrientationLockRefused } from '../platform/orientation/port';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
 import { fontWaitMs, main } from './main';
 

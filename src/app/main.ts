@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
-import { nonFatalReporter } from '../platform/crash-reporter';
-import { installGlobalErrorHook, type UncaughtErrorListener } from '../platform/global-error-hook';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+import { installGlobalErrorHook, type UncaughtErrorListener } from '../platform/crash-reporter/global-error-hook';
 import type { PlatformServices } from '../platform/platform-services';
 import { AppConfig } from '../services/app-config';
 import { AppStart } from './app-start';

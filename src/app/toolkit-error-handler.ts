@@ -1,4 +1,4 @@
-import type { CrashReporter, NonFatalReporter, ToolkitErrorDetails } from '../platform/crash-reporter';
+import type { CrashReporter, NonFatalReporter, ToolkitErrorDetails } from '../platform/crash-reporter/port';
 
 /** Takes the errors the UI toolkit meets while it builds the pages. */
 export type ToolkitErrorHandler = (details: ToolkitErrorDetails) => void;

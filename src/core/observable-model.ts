@@ -14,6 +14,11 @@ export class ObservableModel {
     return this.deliveries;
   }
 
+  /** How many listeners are attached: a page that has gone leaves none of its own. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   addListener(listener: ModelListener): void {
     this.listeners.add(listener);
   }

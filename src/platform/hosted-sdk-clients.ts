@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { jsonCopy } from './analytics-properties';
-import type { LaunchDarklyClient } from './launch-darkly-feature-flag-client';
-import type { AmplitudeSdk } from './live-amplitude-client';
-import type { MixpanelSdkInstance } from './live-mixpanel-client';
-import type { SegmentSdkClient } from './live-segment-client';
-import { isLocalHttp, serviceHost } from './service-host';
+import { jsonCopy } from './analytics/analytics-properties';
+import type { LaunchDarklyClient } from './feature-flags/live';
+import type { AmplitudeSdk } from './analytics/amplitude/live';
+import type { MixpanelSdkInstance } from './analytics/mixpanel/live';
+import type { SegmentSdkClient } from './analytics/segment/live';
+import { isLocalHttp, serviceHost } from './shared/service-host';
 
 // Each SDK is loaded here on first use, so builds that keep these services in memory never load them.
 // A host setting of "" keeps the service's own hosts. None of the SDKs collects anything on its own:

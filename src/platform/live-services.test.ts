@@ -1,10 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { BuildConfiguration } from './build-configuration';
+import type { BuildConfiguration } from './configuration/build-configuration';
 import * as sdkClients from './hosted-sdk-clients';
 import { createLiveServices } from './live-services';
-import { MemoryCrashReporter } from './memory-crash-reporter';
-import { MemoryPushMessaging } from './memory-push-messaging';
+import { MemoryCrashReporter } from './crash-reporter/memory';
+import { MemoryPushMessaging } from './push-messaging/memory';
 import { testConfiguration } from './memory-platform';
 
 jest.mock('./hosted-sdk-clients', () => ({

@@ -1,24 +1,24 @@
 import type { Observable } from 'rxjs';
 
-import type { AmplitudeClient } from './amplitude-client';
-import type { BuildConfiguration } from './build-configuration';
-import { type CrashReporter, nonFatalReporter, type NonFatalReporter } from './crash-reporter';
-import type { DocumentStore } from './document-store';
-import type { FeatureFlagClient } from './feature-flag-client';
-import type { FirebaseAnalyticsClient } from './firebase-analytics-client';
-import { startCrashReporter, startFirebaseAnalytics, startPushMessaging } from './firebase-services';
-import { MemoryAmplitudeClient } from './memory-amplitude-client';
-import { MemoryCrashReporter } from './memory-crash-reporter';
-import { MemoryDocumentStore } from './memory-document-store';
-import { MemoryFeatureFlagClient } from './memory-feature-flag-client';
-import { MemoryFirebaseAnalyticsClient } from './memory-firebase-analytics-client';
-import { MemoryMixpanelClient } from './memory-mixpanel-client';
-import { MemorySegmentClient } from './memory-segment-client';
-import type { MixpanelClient } from './mixpanel-client';
-import type { PushMessaging } from './push-messaging';
-import type { SegmentClient } from './segment-client';
-import { startDocumentStore } from './start-document-store';
-import { afterStart, listenAfterStart, LiveServiceUnavailable, startOrFallBack } from './starting-adapter';
+import type { AmplitudeClient } from './analytics/amplitude/port';
+import type { BuildConfiguration } from './configuration/build-configuration';
+import { type CrashReporter, nonFatalReporter, type NonFatalReporter } from './crash-reporter/port';
+import type { DocumentStore } from './document-store/port';
+import type { FeatureFlagClient } from './feature-flags/port';
+import type { FirebaseAnalyticsClient } from './analytics/firebase/port';
+import { startCrashReporter, startFirebaseAnalytics, startPushMessaging } from './firebase/firebase-services';
+import { MemoryAmplitudeClient } from './analytics/amplitude/memory';
+import { MemoryCrashReporter } from './crash-reporter/memory';
+import { MemoryDocumentStore } from './document-store/memory';
+import { MemoryFeatureFlagClient } from './feature-flags/memory';
+import { MemoryFirebaseAnalyticsClient } from './analytics/firebase/memory';
+import { MemoryMixpanelClient } from './analytics/mixpanel/memory';
+import { MemorySegmentClient } from './analytics/segment/memory';
+import type { MixpanelClient } from './analytics/mixpanel/port';
+import type { PushMessaging } from './push-messaging/port';
+import type { SegmentClient } from './analytics/segment/port';
+import { startDocumentStore } from './document-store/start-live';
+import { afterStart, listenAfterStart, LiveServiceUnavailable, startOrFallBack } from './shared/starting-adapter';
 
 /** The hosted services of a live build, each over its SDK where the build has its key. */
 export interface LiveServices {
@@ -94,7 +94,7 @@ export function liveFeatureFlags(configuration: BuildConfiguration, report: NonF
     startOrFallBack<FeatureFlagClient>(
       keyed(configuration.flagMobileKey, 'flag service', async () => {
         const [{ LaunchDarklyFeatureFlagClient }, { createLaunchDarklyClient }] = await Promise.all([
-          import('./launch-darkly-feature-flag-client'),
+          import('./feature-flags/live'),
           import('./hosted-sdk-clients'),
         ]);
         const host = configuration.serviceHosts.flags;
@@ -116,7 +116,7 @@ export function liveMixpanelClients(
       startOrFallBack<MixpanelClient>(
         keyed(token, 'Mixpanel', async () => {
           const [{ LiveMixpanelClient }, { createMixpanelInstance }] = await Promise.all([
-            import('./live-mixpanel-client'),
+            import('./analytics/mixpanel/live'),
             import('./hosted-sdk-clients'),
           ]);
           const instance = await createMixpanelInstance(token, configuration.serviceHosts.mixpanel);
@@ -133,7 +133,7 @@ export function liveAmplitude(configuration: BuildConfiguration, report: NonFata
     startOrFallBack<AmplitudeClient>(
       keyed(configuration.amplitudeKey, 'Amplitude', async () => {
         const [{ LiveAmplitudeClient }, { createAmplitudeSdk }] = await Promise.all([
-          import('./live-amplitude-client'),
+          import('./analytics/amplitude/live'),
           import('./hosted-sdk-clients'),
         ]);
         return new LiveAmplitudeClient(createAmplitudeSdk(configuration.serviceHosts.amplitude));
@@ -150,7 +150,7 @@ export function liveSegment(configuration: BuildConfiguration, report: NonFatalR
     startOrFallBack<SegmentClient>(
       keyed(segmentWriteKey, 'Segment', async () => {
         const [{ LiveSegmentClient }, { createSegmentClient }] = await Promise.all([
-          import('./live-segment-client'),
+          import('./analytics/segment/live'),
           import('./hosted-sdk-clients'),
         ]);
         return new LiveSegmentClient(await createSegmentClient(segmentWriteKey, serviceHosts.segment));

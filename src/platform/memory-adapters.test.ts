@@ -1,9 +1,9 @@
-import { MemoryBiometricAuthenticator } from './memory-biometric-authenticator';
-import { MemoryKeyValueStorage } from './memory-key-value-storage';
-import { MemoryOrientationLock } from './memory-orientation-lock';
-import { MemorySecureStorage } from './memory-secure-storage';
-import { MemoryStoreReview } from './memory-store-review';
-import { MemoryExternalBrowser, MemoryUrlLauncher } from './memory-url-launcher';
+import { MemoryBiometricAuthenticator } from './biometrics/memory';
+import { MemoryKeyValueStorage } from './key-value-storage/memory';
+import { MemoryOrientationLock } from './orientation/memory';
+import { MemorySecureStorage } from './secure-storage/memory';
+import { MemoryStoreReview } from './store-review/memory';
+import { MemoryExternalBrowser, MemoryUrlLauncher } from './url-launcher/memory';
 
 describe('in-memory key-value storage', () => {
   it('keeps texts, yes/no values and text lists, and forgets removed keys', async () => {

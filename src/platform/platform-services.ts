@@ -1,28 +1,28 @@
-import type { DeveloperSessions } from './developer-sessions';
+import type { DeveloperSessions } from './developer-sessions/port';
 import type { Observable } from 'rxjs';
 
-import type { AmplitudeClient } from './amplitude-client';
-import type { BiometricAuthenticator } from './biometric-authenticator';
-import type { BuildConfiguration } from './build-configuration';
-import type { CrashReporter } from './crash-reporter';
-import type { DeviceInformation } from './device-information';
-import type { DeviceLocale } from './device-locale';
-import type { DocumentStore } from './document-store';
-import type { DynamicLinksClient } from './dynamic-links-client';
-import type { FeatureFlagClient } from './feature-flag-client';
-import type { FirebaseAnalyticsClient } from './firebase-analytics-client';
-import type { FontLoader } from './font-loader';
-import type { HapticFeedback } from './haptic-feedback';
-import type { HttpTransport } from './http-transport';
-import type { KeyValueStorage } from './key-value-storage';
-import type { MixpanelClient } from './mixpanel-client';
-import type { OrientationLock } from './orientation-lock';
-import type { PushMessaging } from './push-messaging';
-import type { SecureStorage } from './secure-storage';
-import type { SegmentClient } from './segment-client';
-import type { StoreReview } from './store-review';
-import type { ExternalBrowser, UrlLauncher } from './url-launcher';
-import type { UuidGenerator } from './uuid-generator';
+import type { AmplitudeClient } from './analytics/amplitude/port';
+import type { BiometricAuthenticator } from './biometrics/port';
+import type { BuildConfiguration } from './configuration/build-configuration';
+import type { CrashReporter } from './crash-reporter/port';
+import type { DeviceInformation } from './device-information/port';
+import type { DeviceLocale } from './locale/device';
+import type { DocumentStore } from './document-store/port';
+import type { DynamicLinksClient } from './dynamic-links/port';
+import type { FeatureFlagClient } from './feature-flags/port';
+import type { FirebaseAnalyticsClient } from './analytics/firebase/port';
+import type { FontLoader } from './fonts/port';
+import type { HapticFeedback } from './haptics/port';
+import type { HttpTransport } from './http/port';
+import type { KeyValueStorage } from './key-value-storage/port';
+import type { MixpanelClient } from './analytics/mixpanel/port';
+import type { OrientationLock } from './orientation/port';
+import type { PushMessaging } from './push-messaging/port';
+import type { SecureStorage } from './secure-storage/port';
+import type { SegmentClient } from './analytics/segment/port';
+import type { StoreReview } from './store-review/port';
+import type { ExternalBrowser, UrlLauncher } from './url-launcher/port';
+import type { UuidGenerator } from './uuid/port';
 
 /** Every platform service the app reaches, behind its port. */
 export interface PlatformServices {

@@ -1,4 +1,4 @@
-import { MemoryDocumentStore } from '../platform/memory-document-store';
+import { MemoryDocumentStore } from '../platform/document-store/memory';
 import { SurveyDocumentReader } from '../data/stores/survey-document-reader';
 import { SurveyRepository } from '../data/stores/survey-repository';
 import { surveyAddress } from './survey-address';

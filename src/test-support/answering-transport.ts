@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http-transport';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http/port';
 
 /** An HTTP transport that never leaves the test: it records each request and answers as told. */
 export class AnsweringTransport implements HttpTransport {

@@ -7,7 +7,7 @@ import { CustomerInfo } from '../data/api/customer/customer-info';
 import { Loan } from '../data/api/loan/loan';
 import { CustomerStore } from '../data/stores/customer-store';
 import { ApplicationController } from '../features/application/application-controller';
-import type { HttpRequest, HttpResponse } from '../platform/http-transport';
+import type { HttpRequest, HttpResponse } from '../platform/http/port';
 import { AnsweringTransport } from './answering-transport';
 import { testApiClient } from './test-api-client';
 

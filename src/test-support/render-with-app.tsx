@@ -10,15 +10,15 @@ import { AppStart } from '../app/app-start';
 import type { CustomerIdService } from '../services/customer-id-service';
 import { ServiceStore } from '../core/service-store';
 import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-flags';
-import { nonFatalReporter } from '../platform/crash-reporter';
-import type { DeviceLocale } from '../platform/device-locale';
-import type { FlagValue } from '../platform/feature-flag-client';
-import { ConnectionFailure, type HttpTransport } from '../platform/http-transport';
-import type { StoredValue } from '../platform/key-value-storage';
-import { MemoryDocumentStore } from '../platform/memory-document-store';
-import { MemoryFeatureFlagClient } from '../platform/memory-feature-flag-client';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+import type { DeviceLocale } from '../platform/locale/device';
+import type { FlagValue } from '../platform/feature-flags/port';
+import { ConnectionFailure, type HttpTransport } from '../platform/http/port';
+import type { StoredValue } from '../platform/key-value-storage/port';
+import { MemoryDocumentStore } from '../platform/document-store/memory';
+import { MemoryFeatureFlagClient } from '../platform/feature-flags/memory';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
-import { NodeHttpTransport } from '../platform/node-http-transport';
+import { NodeHttpTransport } from '../platform/http/node-http-transport';
 
 export interface RenderWithAppOptions {
   /** Flag values the flag service serves; every other flag is left to its default. */

@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http-transport';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http/port';
 
 /** A request that has been sent and waits for the test to answer it. */
 export interface PendingExchange {

@@ -2,9 +2,9 @@ import { ApiBundle } from '../data/api/api-bundle';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { PreferencesStore } from '../data/stores/preferences-store';
 import { type PublishedCustomerId, RootStore } from '../data/stores/root-store';
-import type { StoredValue } from '../platform/key-value-storage';
-import { MemoryKeyValueStorage } from '../platform/memory-key-value-storage';
-import { MemorySecureStorage } from '../platform/memory-secure-storage';
+import type { StoredValue } from '../platform/key-value-storage/port';
+import { MemoryKeyValueStorage } from '../platform/key-value-storage/memory';
+import { MemorySecureStorage } from '../platform/secure-storage/memory';
 
 /**
  * What the app start makes before the UI, on in-memory storage: the API bundle over `client` and the

@@ -7,12 +7,12 @@ import type { AnalyticsTracker } from '../services/analytics/analytics-tracker';
 import { FirebaseAnalyticsTracker } from '../services/analytics/firebase-analytics-tracker';
 import { MixpanelTracker } from '../services/analytics/mixpanel-tracker';
 import { SegmentTracker } from '../services/analytics/segment-tracker';
-import { nonFatalReporter } from '../platform/crash-reporter';
-import { MemoryAmplitudeClient } from '../platform/memory-amplitude-client';
-import { MemoryCrashReporter } from '../platform/memory-crash-reporter';
-import { MemoryFirebaseAnalyticsClient } from '../platform/memory-firebase-analytics-client';
-import { MemoryMixpanelClient } from '../platform/memory-mixpanel-client';
-import { MemorySegmentClient } from '../platform/memory-segment-client';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+import { MemoryAmplitudeClient } from '../platform/analytics/amplitude/memory';
+import { MemoryCrashReporter } from '../platform/crash-reporter/memory';
+import { MemoryFirebaseAnalyticsClient } from '../platform/analytics/firebase/memory';
+import { MemoryMixpanelClient } from '../platform/analytics/mixpanel/memory';
+import { MemorySegmentClient } from '../platform/analytics/segment/memory';
 
 /** Holds a customer id as the customer-id service would and counts the loads it was asked for. */
 export class FakeCustomerIds implements CustomerIdSource {

@@ -1,8 +1,8 @@
 import { AuthProvider } from '../data/http/auth-provider';
 import type { DebugLog } from '../data/http/debug-log';
 import { HttpClientWrapper } from '../data/http/http-client-wrapper';
-import type { HttpTransport } from '../platform/http-transport';
-import { SequenceUuidGenerator } from '../platform/uuid-generator';
+import type { HttpTransport } from '../platform/http/port';
+import { SequenceUuidGenerator } from '../platform/uuid/port';
 
 /**
  * A client of the lender's API for tests: predictable request ids, the client id "CLIENT" and, unless

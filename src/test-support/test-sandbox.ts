@@ -6,7 +6,7 @@ import { SessionState } from '../../sandbox/areas/sign-in/state';
 import { consoleTexts, createSandboxApp, listen, type SandboxOptions } from '../../sandbox/server';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { testConfiguration } from '../platform/memory-platform';
-import { NodeHttpTransport } from '../platform/node-http-transport';
+import { NodeHttpTransport } from '../platform/http/node-http-transport';
 import { testApiClient } from './test-api-client';
 
 /** The services token of test sandboxes, the one `testConfiguration` gives the app. */

@@ -1,4 +1,4 @@
-import { ConnectionFailure } from '../platform/http-transport';
+import { ConnectionFailure } from '../platform/http/port';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
 import { PageModel } from './page-model';
 

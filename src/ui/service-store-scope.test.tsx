@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ServiceStore } from '../core/service-store';
-import { ServiceStoreScope, useService } from '../ui/service-store-scope';
+import { ServiceStoreScope, useService } from './service-store-scope';
 import { ServiceToken } from '../core/service-token';
 
 class Clock {

@@ -1,6 +1,6 @@
 import express, { type Request, type Response, Router } from 'express';
 
-import { isJsonRecord } from '../../../src/platform/sandbox-service-request';
+import { isJsonRecord } from '../../../src/platform/shared/sandbox-service-request';
 import { isToken } from '../../http/services-token';
 import { sendError } from '../../http/send-error';
 import type { ReceivedEvents } from './state';

@@ -13,8 +13,8 @@ import { loadLegalDocument } from '../../../src/data/api/application/load-legal-
 import { ValidationOutcome } from '../../../src/data/api/application/validation-outcome';
 import { ValidationResult } from '../../../src/data/api/application/validation-result';
 import { ApiException } from '../../../src/data/http/api-exception';
-import { moveGetBodyToQuery } from '../../../src/platform/fetch-transport';
-import type { HttpTransport } from '../../../src/platform/http-transport';
+import { moveGetBodyToQuery } from '../../../src/platform/http/device';
+import type { HttpTransport } from '../../../src/platform/http/port';
 import { testApiClient } from '../../../src/test-support/test-api-client';
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 

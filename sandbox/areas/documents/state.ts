@@ -1,5 +1,5 @@
-import type { DocumentData } from '../../../src/platform/document-store';
-import type { DocumentSeed } from '../../../src/platform/memory-document-store';
+import type { DocumentData } from '../../../src/platform/document-store/port';
+import type { DocumentSeed } from '../../../src/platform/document-store/memory';
 import { LongPolls } from '../../http/long-poll';
 
 interface StoredDocument {

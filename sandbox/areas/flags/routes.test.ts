@@ -4,7 +4,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { NodeHttpTransport } from '../../../src/platform/node-http-transport';
+import { NodeHttpTransport } from '../../../src/platform/http/node-http-transport';
 import { createSandboxApp, listen } from '../../server';
 
 describe('the sandbox flag watch', () => {

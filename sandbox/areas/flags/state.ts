@@ -1,5 +1,5 @@
 import { featureFlagDefinitions, featureFlagFields } from '../../../src/data/stores/feature-flags';
-import type { FlagValue } from '../../../src/platform/feature-flag-client';
+import type { FlagValue } from '../../../src/platform/feature-flags/port';
 
 /** The flags of one sandbox: every flag at the app's default until changed, with a version per change. */
 export class SandboxFlags {

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { demoCustomers } from '../../../sandbox/seed/demo-customers';
-import type { RemoteMessage } from '../../platform/push-messaging';
+import type { RemoteMessage } from '../../platform/push-messaging/port';
 import { eventually } from '../../test-support/eventually';
 import { type AppRenderResult, renderWithApp } from '../../test-support/render-with-app';
 import { rootStoreToken } from '../../ui/app-services';

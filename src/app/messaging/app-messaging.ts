@@ -5,7 +5,7 @@ import { debugLogForBuild } from '../../data/http/debug-log';
 import type { HttpClientWrapper } from '../../data/http/http-client-wrapper';
 import { stripTrailingSlashes } from '../../data/http/strip-trailing-slashes';
 import type { RootStore } from '../../data/stores/root-store';
-import type { NonFatalReporter } from '../../platform/crash-reporter';
+import type { NonFatalReporter } from '../../platform/crash-reporter/port';
 import type { PlatformServices } from '../../platform/platform-services';
 import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
 import type { AppConfig } from '../../services/app-config';

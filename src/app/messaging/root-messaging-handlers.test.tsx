@@ -2,8 +2,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { seedDocuments } from '../../../sandbox/seed/documents';
-import type { HttpRequest } from '../../platform/http-transport';
-import type { RemoteMessage } from '../../platform/push-messaging';
+import type { HttpRequest } from '../../platform/http/port';
+import type { RemoteMessage } from '../../platform/push-messaging/port';
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { createMessagingHarness } from '../../test-support/messaging-harness';

@@ -1,12 +1,15 @@
 /**
  * @jest-environment node
  */
-import { MemoryDocumentStore } from '../../platform/memory-document-store';
-import { NodeHttpTransport } from '../../platform/node-http-transport';
-import type { RemoteMessage } from '../../platform/push-messaging';
-import type { SnapshotErrorListener, SnapshotListener, StopListening } from '../../platform/document-store';
-import { SandboxDocumentStore } from '../../platform/sandbox-document-store';
-import { SandboxPushMessaging } from '../../platform/sandbox-push-messaging';
+import { MemoryDocumentStore } from '../../platform/document-store/memory';
+import { NodeHttpTransport } from '../../platform/http/node-http-transport';
+import type { RemoteMessage } from '../../platform/push-messaging/port';
+import type { SnapshotErrorListener, SnapshotListener, StopListening } from '../../platform/document-store/port';
+import { SandboxDocumentStore } from '../../platform/document-store/sandbox';
+import { SandboxPushMessaging } from '../../platform/push-messaging/sandbox';
+import { MemoryDynamicLinksClient } from '../../platform/dynamic-links/memory';
+import { SandboxDynamicLinksClient } from '../../platform/dynamic-links/sandbox';
+import { DeepLinkService } from '../../services/messaging/deep-link-service';
 import { eventually } from '../../test-support/eventually';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';
@@ -105,6 +108,46 @@ describe('sandbox push messaging', () => {
 
   it('refuses a delivery without a data map', async () => {
     expect((await deliver({ message: { notification: null } })).status).toBe(400);
+  });
+});
+
+describe('sandbox app links', () => {
+  const handOver = (url: string) =>
+    transport.send({
+      method: 'POST',
+      url: `${base}/services/links`,
+      headers: [['Content-Type', 'application/json'], sandbox.servicesAuthorization],
+      body: JSON.stringify({ url }),
+    });
+
+  it('hand the open-banking return to the app as the phone would, checked like any other link', async () => {
+    const uncaught: unknown[] = [];
+    const report = (error: unknown) => uncaught.push(error);
+    const links = new SandboxDynamicLinksClient(new MemoryDynamicLinksClient(), transport, base, sandbox.servicesToken, report, 50);
+    const service = new DeepLinkService({
+      linksClient: links,
+      linkDomain: '127.0.0.1',
+      log: () => undefined,
+      reportUncaught: report,
+      afterNextFrame: (work) => work(),
+    });
+    const returns: (string | null)[] = [];
+    let pops = 0;
+    await service.start(() => (pops += 1), (link) => void returns.push(link.code));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    await handOver('http://127.0.0.1:8787/openbanking?code=plain-http&state=s');
+    await handOver('https://elsewhere.example/openbanking?code=other-host&state=s');
+    await handOver('https://127.0.0.1/openbanking?code=bank-code&state=bank-state');
+
+    await eventually(() => expect(returns).toEqual(['bank-code']));
+    expect(pops).toBe(1);
+    expect(uncaught).toEqual([]);
+    links.close();
+  });
+
+  it('refuse a hand-over without a link', async () => {
+    expect((await handOver('')).status).toBe(400);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { TextLookup } from '../../core/text-lookup';
-import { ConnectionFailure } from '../../platform/http-transport';
+import { ConnectionFailure } from '../../platform/http/port';
 import { apiErrorMessage } from './api-error-message';
 import { ApiException } from './api-exception';
 import { exceptionTypeForStatus, ExceptionType } from './exception-type';

@@ -1,5 +1,5 @@
 import { englishText, type TextLookup } from '../../core/text-lookup';
-import { ConnectionFailure } from '../../platform/http-transport';
+import { ConnectionFailure } from '../../platform/http/port';
 import { ApiException } from './api-exception';
 import { ExceptionType } from './exception-type';
 

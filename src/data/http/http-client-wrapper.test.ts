@@ -3,8 +3,8 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import { ConnectionFailure } from '../../platform/http-transport';
-import type { UuidGenerator } from '../../platform/uuid-generator';
+import { ConnectionFailure } from '../../platform/http/port';
+import type { UuidGenerator } from '../../platform/uuid/port';
 import { useApiTestServer } from '../../test-support/api-test-server';
 import { startRecordingServer } from '../../test-support/recording-server';
 import { ScriptedTransport } from '../../test-support/scripted-transport';

@@ -1,5 +1,5 @@
-import type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from '../../platform/http-transport';
-import type { UuidGenerator } from '../../platform/uuid-generator';
+import type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from '../../platform/http/port';
+import type { UuidGenerator } from '../../platform/uuid/port';
 import { ApiException } from './api-exception';
 import { AuthProvider } from './auth-provider';
 import { consoleDebugLog, cutLogLine, type DebugLog } from './debug-log';

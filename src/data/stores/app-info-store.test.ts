@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { FeatureFlagPlatformError } from '../../platform/feature-flag-client';
+import { FeatureFlagPlatformError } from '../../platform/feature-flags/port';
 import { testDevice } from '../../platform/memory-platform';
-import { MemoryFeatureFlagClient } from '../../platform/memory-feature-flag-client';
+import { MemoryFeatureFlagClient } from '../../platform/feature-flags/memory';
 import { AppInfoStore } from './app-info-store';
 import { BorrowAmountLimits } from './borrow-amount-limits';
 

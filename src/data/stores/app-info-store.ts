@@ -1,7 +1,7 @@
 import { combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
 
-import type { DeviceInformation } from '../../platform/device-information';
-import type { FeatureFlagClient } from '../../platform/feature-flag-client';
+import type { DeviceInformation } from '../../platform/device-information/port';
+import type { FeatureFlagClient } from '../../platform/feature-flags/port';
 import { BorrowAmountLimits } from './borrow-amount-limits';
 import type { UncaughtErrorHandler } from './feature-flag-service';
 import type { FeatureFlagField, FeatureFlags } from './feature-flags';

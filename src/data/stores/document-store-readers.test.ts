@@ -1,4 +1,4 @@
-import { MemoryDocumentStore } from '../../platform/memory-document-store';
+import { MemoryDocumentStore } from '../../platform/document-store/memory';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { ProductRates } from '../api/products/product-rates';
 import { CredentialsDocumentReader } from './credentials-document-reader';

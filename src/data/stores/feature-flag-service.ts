@@ -3,7 +3,7 @@ import {
   type FeatureFlagClient,
   FeatureFlagPlatformError,
   type FlagMap,
-} from '../../platform/feature-flag-client';
+} from '../../platform/feature-flags/port';
 import { FeatureFlags } from './feature-flags';
 
 /** Where failures that no caller waits for go (the app's uncaught-error handler). */

@@ -1,4 +1,4 @@
-import type { FlagValue } from '../../platform/feature-flag-client';
+import type { FlagValue } from '../../platform/feature-flags/port';
 import { FeatureFlags, FlagTypeError } from './feature-flags';
 
 const servedFlags = {

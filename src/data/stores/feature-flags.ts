@@ -1,4 +1,4 @@
-import type { FlagMap, FlagValue } from '../../platform/feature-flag-client';
+import type { FlagMap, FlagValue } from '../../platform/feature-flags/port';
 
 type FlagKind = 'bool' | 'number' | 'text';
 type KindValue<K extends FlagKind> = K extends 'bool' ? boolean : K extends 'number' ? number : string;

@@ -1,4 +1,4 @@
-import type { FeatureFlagClient } from '../../platform/feature-flag-client';
+import type { FeatureFlagClient } from '../../platform/feature-flags/port';
 import { FeatureFlagService, type UncaughtErrorHandler } from './feature-flag-service';
 import type { FeatureFlags } from './feature-flags';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage, StoredValue } from '../../platform/key-value-storage';
+import type { KeyValueStorage, StoredValue } from '../../platform/key-value-storage/port';
 
 /**
  * The opened key-value preferences: every value read into memory once, each change applied in memory

@@ -1,6 +1,6 @@
-import type { StoredValue } from '../../platform/key-value-storage';
-import { MemoryKeyValueStorage } from '../../platform/memory-key-value-storage';
-import { MemorySecureStorage } from '../../platform/memory-secure-storage';
+import type { StoredValue } from '../../platform/key-value-storage/port';
+import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory';
+import { MemorySecureStorage } from '../../platform/secure-storage/memory';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { PreferencesStore, type PreferencesStoreOptions } from './preferences-store';
 

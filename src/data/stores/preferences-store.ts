@@ -2,8 +2,8 @@ import { isValid } from 'date-fns/isValid';
 import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
-import type { KeyValueStorage } from '../../platform/key-value-storage';
-import type { SecureStorage } from '../../platform/secure-storage';
+import type { KeyValueStorage } from '../../platform/key-value-storage/port';
+import type { SecureStorage } from '../../platform/secure-storage/port';
 import { ObservableModel } from '../../core/observable-model';
 import { PreferencesHandle } from './preferences-handle';
 

@@ -1,5 +1,5 @@
 import { customerServicePhoneNumber } from '../../core/customer-service-phone';
-import type { UrlLauncher } from '../../platform/url-launcher';
+import type { UrlLauncher } from '../../platform/url-launcher/port';
 
 export { customerServicePhoneNumber };
 

@@ -9,7 +9,7 @@ import { ValidationResult } from '../../data/api/application/validation-result';
 import { CustomerInfo } from '../../data/api/customer/customer-info';
 import { Loan } from '../../data/api/loan/loan';
 import { CustomerStore } from '../../data/stores/customer-store';
-import type { HttpRequest, HttpResponse } from '../../platform/http-transport';
+import type { HttpRequest, HttpResponse } from '../../platform/http/port';
 import { RouteNames } from '../../ui/navigation/route-names';
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { testApiClient } from '../../test-support/test-api-client';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { combineLatest, map, type Observable } from 'rxjs';
 
 import { consoleDebugLog } from '../../data/http/debug-log';
-import { nonFatalReporter } from '../../platform/crash-reporter';
-import { platformClientId } from '../../platform/platform-client-id';
+import { nonFatalReporter } from '../../platform/crash-reporter/port';
+import { platformClientId } from '../../platform/configuration/platform-client-id';
 import {
   appInfoStoreToken,
   cardDetailsEditedStoreToken,
@@ -27,7 +27,7 @@ import type { AuthStore } from '../../data/stores/auth-store';
 import type { CardDetailsEditedStore } from '../../data/stores/card-details-edited-store';
 import type { CustomerStore } from '../../data/stores/customer-store';
 import type { PreferencesStore } from '../../data/stores/preferences-store';
-import type { UrlLauncher } from '../../platform/url-launcher';
+import type { UrlLauncher } from '../../platform/url-launcher/port';
 import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
 import type { CustomerIdService } from '../../services/customer-id-service';
 import type { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';

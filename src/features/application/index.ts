@@ -1,12 +1,5 @@
-export {
-  type ApplicationControllerOptions,
-  type ApplicationCustomerSession,
-  ApplicationController,
-  applicationStageOf,
-} from './application-controller';
-export { applicationControllerProvider, applicationControllerToken } from './application-controller-token';
+export * from './page-free';
 export { keepFirstRepaymentInWindow } from './first-repayment-window';
-export { MakePaymentService, type MakePaymentServiceOptions } from './make-payment-service';
 export { MissingApplicationValueError } from './missing-application-value-error';
 export { BenefitsModel } from './models/benefits-model';
 export { DependantsModel } from './models/dependants-model';
@@ -36,12 +29,7 @@ export { ReplayValue } from './replay-value';
 export { SelectedOfferSubject } from './selected-offer-subject';
 export { SettlementViewModel } from './settlement-view-model';
 export { toAmountWithFrequency } from './to-amount-with-frequency';
-// What the app shell wires: the entry card, the application's pages and its app-wide objects.
-export { ApplicationControllers } from './application-controllers';
-export { type ApplicationStack, applicationRoutes } from './application-routes';
-export { applicationScreens } from './application-screens';
-export { applicationControllersToken, cardCheckViewModelToken } from './application-tokens';
-export { CardCheckViewModel } from './cards/card-check-view-model';
+// What the signed-in shell shows: the entry card (the pages are in journey-pages).
 export { ApplicationEntryCard } from './entry/application-entry-card';
 // The application pages' shared controls.
 export { CompletedStepTick } from './controls/completed-step-tick';

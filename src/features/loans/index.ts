@@ -1,17 +1,9 @@
+export * from './page-free';
 export type { ApplicationEntrySlot } from './application-entry-slot';
-export { buildEditCardUrl, type EditCardSite } from './build-edit-card-url';
-export { changeCard } from './change-card';
 export { HomeApplicationCardSlot } from './home-application-card-slot';
 export { HomeLoanCard } from './home-loan-card';
 export { HomeLoanCardsSection } from './home-loan-cards-section';
 export { HomeLoansPreview } from './home-loans-preview';
 export { LoanContext } from './loan-context';
-export { loanRoutes, type LoanStack } from './loan-routes';
-export { loanScreens } from './loan-screens';
-export { LoansController } from './loans-controller';
-export { type LoansEnvironment, LoansEnvironmentScope, useLoansEnvironment } from './loans-environment';
 export { LoansPage } from './loans-page';
-export { loansControllerToken, paymentProviderStoreToken } from './loans-tokens';
-export { LondonTimeZone } from './london-time-zone';
 export { MoneyText } from './money-text';
-export { PaymentProviderStore } from './payment-provider-store';

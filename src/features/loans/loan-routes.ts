@@ -11,6 +11,9 @@ export const loanRoutes = {
   paymentFailure: RouteNames.loan.payment.route('/failure'),
 } as const;
 
+/** Every loan page's route, for the route table built before the pages' code is fetched. */
+export const loanRouteNames = Object.values(loanRoutes);
+
 /** A page of one loan names its context; the context itself stays with the loans controller. */
 export interface LoanPageParams {
   readonly contextKey: string;

@@ -2,7 +2,7 @@ import { LoanRepository } from '../../data/api/loan/loan-repository';
 import { LoanApi } from '../../data/api/loan/loan-api';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { json, loanTestServices } from '../../test-support/loan-test-kit';
-import type { HttpRequest, HttpResponse } from '../../platform/http-transport';
+import type { HttpRequest, HttpResponse } from '../../platform/http/port';
 import { LoansController } from './loans-controller';
 
 const liveLoan = (loanId: number, extra: object = {}) => ({

@@ -5,7 +5,7 @@ import type { AnalyticsFacade } from '../../services/analytics/analytics-facade'
 import type { DialogController } from '../../ui/dialogs/dialog-controller';
 import type { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';
 import type { CardTokenService } from '../../data/api/card/card-token-service';
-import type { UrlLauncher } from '../../platform/url-launcher';
+import type { UrlLauncher } from '../../platform/url-launcher/port';
 import type { EditCardSite } from './build-edit-card-url';
 import type { LoansController } from './loans-controller';
 import type { PaymentProviderStore } from './payment-provider-store';

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { LoanApi } from '../../data/api/loan/loan-api';
 import { LoanRepository } from '../../data/api/loan/loan-repository';
-import type { HttpRequest, HttpResponse } from '../../platform/http-transport';
+import type { HttpRequest, HttpResponse } from '../../platform/http/port';
 import { json, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { LoansController } from './loans-controller';

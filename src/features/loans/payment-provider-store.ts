@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable, type Subscription } from 'rxjs';
 
 import type { AppInfoStore } from '../../data/stores/app-info-store';
 import type { CustomerStore } from '../../data/stores/customer-store';
@@ -27,23 +27,31 @@ export class PaymentProviderStore {
     waveOnePlus: false,
   });
 
+  private readonly subscriptions: Subscription[];
+  private readonly stopCustomerListener: () => void;
+
   constructor(flags: FlagSource, customerStore: CustomerStore | undefined) {
-    flags.paymentProviderUpdateCard.subscribe((value) => {
-      this.updateCardProvider.next(paymentProviderAt(value));
-      this.providersKnown.next({ ...this.providersKnown.getValue(), updateCard: true });
-    });
-    flags.paymentProviderWaveOnePlus.subscribe((value) => {
-      this.waveOnePlusProvider.next(paymentProviderAt(value));
-      this.providersKnown.next({ ...this.providersKnown.getValue(), waveOnePlus: true });
-    });
+    this.subscriptions = [
+      flags.paymentProviderUpdateCard.subscribe((value) => {
+        this.updateCardProvider.next(paymentProviderAt(value));
+        this.providersKnown.next({ ...this.providersKnown.getValue(), updateCard: true });
+      }),
+      flags.paymentProviderWaveOnePlus.subscribe((value) => {
+        this.waveOnePlusProvider.next(paymentProviderAt(value));
+        this.providersKnown.next({ ...this.providersKnown.getValue(), waveOnePlus: true });
+      }),
+      flags.editCardInWebUi.subscribe((value) => this.editCardInWebUi.next(value)),
+      flags.editReloanCardInWebUi.subscribe((value) => this.editReloanCardInWebUi.next(value)),
+    ];
     if (customerStore) {
       const publish = () => this.cardTokenised.next(customerStore.paymentInfo?.isTokenized ?? false);
       // A customer loaded before this store was made sends no further notification.
       publish();
       customerStore.addListener(publish);
+      this.stopCustomerListener = () => customerStore.removeListener(publish);
+    } else {
+      this.stopCustomerListener = () => undefined;
     }
-    flags.editCardInWebUi.subscribe((value) => this.editCardInWebUi.next(value));
-    flags.editReloanCardInWebUi.subscribe((value) => this.editReloanCardInWebUi.next(value));
   }
 
   /** Changing the stored card on the profile and repayment pages; no value until every input has one. */
@@ -56,10 +64,14 @@ export class PaymentProviderStore {
     return this.rule(this.waveOnePlusProvider, 'waveOnePlus', this.editReloanCardInWebUi);
   }
 
+  /** Stops following the flags and the customer, and closes every subject, not only three of them. */
   dispose(): void {
-    this.updateCardProvider.complete();
-    this.cardTokenised.complete();
-    this.editCardInWebUi.complete();
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.stopCustomerListener();
+    [this.updateCardProvider, this.waveOnePlusProvider, this.cardTokenised, this.editCardInWebUi, this.editReloanCardInWebUi].forEach(
+      (subject) => subject.complete(),
+    );
+    this.providersKnown.complete();
   }
 
   private rule(

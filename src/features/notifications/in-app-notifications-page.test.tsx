@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { HttpResponse } from '../../platform/http-transport';
+import type { HttpResponse } from '../../platform/http/port';
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { valueProvider } from '../../core/provided-values';

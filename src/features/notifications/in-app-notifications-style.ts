@@ -1,5 +1,6 @@
 import type { AppTextStyle } from '../../ui/theme/app-text-style';
 import type { AppTheme } from '../../ui/theme/app-theme';
+import { colourRoles } from '../../ui/theme/colour-roles';
 import { LarkoColorsTone } from '../../ui/theme/larko-colors-tone';
 
 export interface NotificationRowStyle {
@@ -21,13 +22,13 @@ export interface InAppNotificationsStyle {
 export function inAppNotificationsStyle({ palette, textSizes }: AppTheme): InAppNotificationsStyle {
   const row = (weight: '700' | '500', background: string): NotificationRowStyle => ({
     title: textSizes.size16.withWeight(weight).call(palette.navy),
-    text: textSizes.size14.withWeight(weight).call(palette.grey),
+    text: textSizes.size14.withWeight(weight).call(colourRoles.secondaryText),
     background,
     separator: palette.paleGrey.hex,
   });
   return {
     heading: textSizes.size14.withWeight('700').call(palette.navy),
-    dayHeader: textSizes.size14.withWeight('400').call(palette.grey),
+    dayHeader: textSizes.size14.withWeight('400').call(colourRoles.secondaryText),
     shimmerBase: palette.paleGrey.hex,
     shimmerHighlight: palette.white.hex,
     unread: row('700', palette.teal.required(LarkoColorsTone.hue050).hex),

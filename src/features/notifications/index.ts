@@ -1,3 +1,2 @@
-// What the app shell takes from the notifications area: the page and the bell.
-export { InAppNotificationsPage } from './in-app-notifications-page';
+// What the signed-in shell takes from the notifications area: the bell (the page is in journey-pages).
 export { NotificationBell } from './notification-bell';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { choiceRadio } from './choice-radio';
 import { AppText } from '../../ui/text/app-text';
 import { usePreviewStyles } from './use-preview-styles';
 
@@ -15,10 +16,7 @@ export function ChoiceTile({ label, chosen, onChoose, width = '100%' }: ChoiceTi
   const styles = usePreviewStyles();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={label}
-      onPress={onChoose}
+      {...choiceRadio(label, chosen, onChoose)}
       style={({ pressed }) => [
         layout.tile,
         { width },

@@ -2,7 +2,7 @@ import { isBefore } from 'date-fns/isBefore';
 import { parse } from 'date-fns/parse';
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 
-import { isValidDateOfBirthText } from '../account';
+import { isValidDateOfBirthText } from '../account/page-free';
 import type { PersonalTitleOption } from './personal-title';
 
 const emailStart = /^[a-zA-Z0-9.!#$%&'*+\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;

@@ -1,13 +1,17 @@
+import type { PreviewTextKey } from '../../ui/i18n/preview-messages';
+
 export type PersonalTitle = 'Mr' | 'Mrs' | 'Miss' | 'Ms';
 
+/** A title of the drop-down; options with the same title are the same option. */
 export interface PersonalTitleOption {
   readonly value: PersonalTitle;
-  readonly label: string;
+  /** The message key of its label. */
+  readonly labelKey: PreviewTextKey;
 }
 
 export const personalTitleOptions: readonly PersonalTitleOption[] = [
-  { value: 'Mr', label: 'Mr' },
-  { value: 'Mrs', label: 'Mrs' },
-  { value: 'Miss', label: 'Miss' },
-  { value: 'Ms', label: 'Ms' },
+  { value: 'Mr', labelKey: 'personalTitleMr' },
+  { value: 'Mrs', labelKey: 'personalTitleMrs' },
+  { value: 'Miss', labelKey: 'personalTitleMiss' },
+  { value: 'Ms', labelKey: 'personalTitleMs' },
 ];

@@ -1,3 +1,4 @@
+import type { PreviewTextKey } from '../../ui/i18n/preview-messages';
 import { ReplaySubject } from 'rxjs';
 
 export const getPaidFrequencies = ['monthly', 'twiceMonthly', 'fortnightly', 'weekly'] as const;
@@ -17,7 +18,8 @@ export type PreviewEmploymentStatus = (typeof previewEmploymentStatuses)[number]
 export const employmentTypes = ['fullTime', 'partTime', 'zeroHourContract'] as const;
 export type EmploymentType = (typeof employmentTypes)[number];
 
-export const employmentTypeLabels: Readonly<Record<EmploymentType, string>> = {
+/** The message keys of the employment types' labels. */
+export const employmentTypeLabels: Readonly<Record<EmploymentType, PreviewTextKey>> = {
   fullTime: 'Full-time',
   partTime: 'Part-time',
   zeroHourContract: 'Zero-hour contact',

@@ -14,14 +14,14 @@ import { showEditorMessage } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
 import { outwardCode } from './profile-values';
-import { profileEditorsToken } from './profile-editors';
+import { addressEditControllerToken } from './profile-editor-tokens';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressPostcode>;
 
 /** The postcode page: looks the postcode up, or leads to the manual form. */
 export function AddressEditPage({ navigation, route }: Props) {
   const { currentAddress, customerId } = route.params;
-  const { address: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(addressEditControllerToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
   // The field keeps its own text: it starts empty whatever the controller holds.

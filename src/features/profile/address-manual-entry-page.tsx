@@ -24,7 +24,7 @@ import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorTextField } from './editor-parts';
 import { outwardCode } from './profile-values';
-import { profileEditorsToken } from './profile-editors';
+import { addressEditControllerToken } from './profile-editor-tokens';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressManual>;
 
@@ -40,7 +40,7 @@ const fieldRows: readonly { field: AddressField; label: [string, string]; error?
 /** The six address fields, for checking or typing, and the save that ends every change of address. */
 export function AddressManualEntryPage({ navigation, route }: Props) {
   const { currentAddress, customerId, enteredManually } = route.params;
-  const { address: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(addressEditControllerToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
   const [messages] = useState(() => new AppMessages());

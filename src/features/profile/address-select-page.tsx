@@ -15,14 +15,14 @@ import { profileColors } from '../../ui/theme/profile-colors';
 import { addressFields, type AddressEditController } from './address-edit-controller';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorButton } from './editor-parts';
-import { profileEditorsToken } from './profile-editors';
+import { addressEditControllerToken } from './profile-editor-tokens';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressSelect>;
 
 /** The addresses found for the postcode; a tap copies one into the form, "Next" opens it. */
 export function AddressSelectPage({ navigation, route }: Props) {
   const { currentAddress, customerId, found } = route.params;
-  const { address: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(addressEditControllerToken);
   const complete = useObservable(controller.addressComplete) ?? false;
   const addresses = useMemo(() => found.map((fields) => new Address(fields)), [found]);
   return (

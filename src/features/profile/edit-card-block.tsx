@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../ui/models/use-observable';
 import { profileColors } from '../../ui/theme/profile-colors';
-import { changeCard, useLoansEnvironment } from '../loans';
+import { changeCard, useLoansEnvironment } from '../loans/page-free';
 import { EditorButton } from './editor-parts';
 
 /**

@@ -14,14 +14,14 @@ import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
 import { maskEmail } from './email-validation';
-import { profileEditorsToken } from './profile-editors';
+import { emailEditControllerToken } from './profile-editor-tokens';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
 
 /** Changes the profile's e-mail address; analytics see it masked only. */
 export function EmailEditPage({ navigation, route }: Props) {
   const { currentEmail, customerId } = route.params;
-  const { email: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(emailEditControllerToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
   const [messages] = useState(() => new AppMessages());

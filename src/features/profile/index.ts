@@ -1,11 +1,3 @@
-// What the app shell takes from the Account tab: its page, the editors' pages and their controllers.
+// What the signed-in shell takes from the Account tab: its page (the editors are in journey-pages).
+export * from './page-free';
 export { ProfilePage } from './profile-page';
-export { EmailEditPage } from './email-edit-page';
-export { PhoneNumberEditPage } from './phone-number-edit-page';
-export { PhoneVerifyPage } from './phone-verify-page';
-export { AddressOverviewPage } from './address-overview-page';
-export { AddressEditPage } from './address-edit-page';
-export { AddressSelectPage } from './address-select-page';
-export { AddressManualEntryPage } from './address-manual-entry-page';
-export { MarketingPreferencesPage } from './marketing-preferences-page';
-export { ProfileEditors, profileEditorsToken } from './profile-editors';

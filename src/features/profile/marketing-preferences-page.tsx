@@ -11,11 +11,11 @@ import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge } from './editor-parts';
 import { channelText, marketingChannels, type MarketingChannel } from './marketing-channels';
 import type { MarketingPreferencesController } from './marketing-preferences-controller';
-import { profileEditorsToken } from './profile-editors';
+import { marketingPreferencesControllerToken } from './profile-editor-tokens';
 
 /** One row per channel; a tap on a row's box saves the change at once. */
 export function MarketingPreferencesPage() {
-  const { marketing } = useProvided(profileEditorsToken);
+  const marketing = useProvided(marketingPreferencesControllerToken);
   const optedOut = useObservable(marketing.optedOutOfEverything) ?? false;
   return (
     <EditorPageFrame title={lookupText('Marketing preferences', 'mktPreferences')} busy={false}>

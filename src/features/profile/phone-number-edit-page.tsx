@@ -12,7 +12,7 @@ import { showEditorMessage } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
 import { maskPhoneNumber } from './phone-validation';
-import { profileEditorsToken } from './profile-editors';
+import { phoneNumberEditControllerToken } from './profile-editor-tokens';
 import { sendCodeFailureText } from './phone-result-texts';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneNumber>;
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneNumb
 /** The first step of changing the mobile number: the new number, and a code sent to it. */
 export function PhoneNumberEditPage({ navigation, route }: Props) {
   const { currentNumber, customerId } = route.params;
-  const { phoneNumber: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(phoneNumberEditControllerToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
   const number = useObservable(controller.number) ?? '';

@@ -22,7 +22,7 @@ import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorButton } from './editor-parts';
 import { sendCodeFailureText, verifyCodeFailureText } from './phone-result-texts';
-import { profileEditorsToken } from './profile-editors';
+import { phoneCodeVerifyControllerToken } from './profile-editor-tokens';
 import { VerificationCodeField } from './verification-code-field';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneVerify>;
@@ -30,7 +30,7 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneVeri
 /** The second step: the code sent to the new number, which stores the number once confirmed. */
 export function PhoneVerifyPage({ navigation, route }: Props) {
   const { newNumber, customerId } = route.params;
-  const { phoneCode: controller } = useProvided(profileEditorsToken);
+  const controller = useProvided(phoneCodeVerifyControllerToken);
   const analytics = useAnalytics();
   const dialogs = useDialogs();
   const [messages] = useState(() => new AppMessages());

@@ -12,7 +12,7 @@ import { useObservable } from '../../ui/models/use-observable';
 import { useProvided } from '../../ui/providers-scope';
 import { profileColors } from '../../ui/theme/profile-colors';
 import type { ProfileCompletionStatus, ProfileStage } from './profile-completion-controller';
-import { profileEditorsToken } from './profile-editors';
+import { profileCompletionControllerToken } from './profile-editor-tokens';
 import { EditorButton } from './editor-parts';
 
 const stageIcons: Record<ProfileStage, AppIconName> = {
@@ -23,7 +23,7 @@ const stageIcons: Record<ProfileStage, AppIconName> = {
 
 /** The completeness card; worked out again whenever the done flags change. */
 export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
-  const { completion } = useProvided(profileEditorsToken);
+  const completion = useProvided(profileCompletionControllerToken);
   const key = done.join();
   useEffect(() => completion.update(key.split(',').map((flag) => flag === 'true')), [completion, key]);
   const status = useObservable(completion.status);

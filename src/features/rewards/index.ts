@@ -1,7 +1,2 @@
-export { GetCashConfirmPage } from './get-cash/get-cash-confirm-page';
-export { GetCashPage } from './get-cash/get-cash-page';
-export { LuckyDrawOptInRoute } from './lucky-draw/lucky-draw-opt-in-route';
-export { LuckyDrawTermsPage } from './lucky-draw/lucky-draw-terms-page';
-export { LuckyDrawWinnersPage } from './lucky-draw/lucky-draw-winners-page';
-export { rewardsRoutes, type RewardsStack } from './rewards-routes';
+export * from './page-free';
 export { UserRewardsFlow } from './user-rewards-flow';

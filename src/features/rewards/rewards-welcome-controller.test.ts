@@ -1,7 +1,7 @@
 import { PreferencesStore } from '../../data/stores/preferences-store';
-import type { StoredValue } from '../../platform/key-value-storage';
-import { MemoryKeyValueStorage } from '../../platform/memory-key-value-storage';
-import { MemorySecureStorage } from '../../platform/memory-secure-storage';
+import type { StoredValue } from '../../platform/key-value-storage/port';
+import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory';
+import { MemorySecureStorage } from '../../platform/secure-storage/memory';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { RewardsWelcomeController } from './rewards-welcome-controller';
 

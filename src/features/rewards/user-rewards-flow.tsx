@@ -10,7 +10,9 @@ import { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsHistorySource } from './rewards-history-source';
 import { RewardsWelcomeController } from './rewards-welcome-controller';
 import { RewardsWelcomeScreen } from './rewards-welcome-screen';
-import { useAnalytics, useRootStore } from '../../ui/app-services';
+import { useRootStore } from '../../ui/app-services';
+import { useOwned } from '../../ui/lifecycle/use-owned';
+import { useScreenView } from '../../ui/lifecycle/use-screen-view';
 
 const crossFadeMs = 1000;
 
@@ -19,22 +21,19 @@ const crossFadeMs = 1000;
  * balance and the coming-soon notice. The controllers live as long as the tab's page.
  */
 export function UserRewardsFlow() {
-  const analytics = useAnalytics();
   const rootStore = useRootStore();
   const theme = useAppTheme();
   const headerStyles = useMemo(() => new RewardsHeaderStyles(theme), [theme]);
-  const [controllers] = useState(() => ({
-    welcome: new RewardsWelcomeController(rootStore.preferencesStore),
-    history: new RewardsHistoryController(new RewardsHistorySource(rootStore.coinHistoryStore)),
-  }));
-
-  useEffect(() => analytics.trackScreen(analyticsScreens.rewards.screenName, analyticsScreens.rewards.className), [analytics]);
-  useEffect(
-    () => () => {
-      controllers.history.dispose();
-      controllers.welcome.dispose();
+  useScreenView(analyticsScreens.rewards.screenName, analyticsScreens.rewards.className);
+  const controllers = useOwned(
+    () => ({
+      welcome: new RewardsWelcomeController(rootStore.preferencesStore),
+      history: new RewardsHistoryController(new RewardsHistorySource(rootStore.coinHistoryStore)),
+    }),
+    ({ history, welcome }) => {
+      history.dispose();
+      welcome.dispose();
     },
-    [controllers],
   );
 
   const seen = useObservable(controllers.welcome.seen) ?? false;

@@ -1,4 +1,4 @@
-import type { AnalyticsProperties } from '../../platform/analytics-properties';
+import type { AnalyticsProperties } from '../../platform/analytics/analytics-properties';
 
 /** The properties every tracker adds to its reports. */
 export class AnalyticsCommonProperties {

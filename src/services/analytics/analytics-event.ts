@@ -1,4 +1,4 @@
-import type { AnalyticsProperties, AnalyticsValue } from '../../platform/analytics-properties';
+import type { AnalyticsProperties, AnalyticsValue } from '../../platform/analytics/analytics-properties';
 
 /** A named analytics event; its properties are built fresh on each read, in key order. */
 export abstract class AnalyticsEvent {

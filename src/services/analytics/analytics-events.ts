@@ -1,4 +1,4 @@
-import type { AnalyticsProperties } from '../../platform/analytics-properties';
+import type { AnalyticsProperties } from '../../platform/analytics/analytics-properties';
 import { AnalyticsEvent, eventProperties, whenPresent } from './analytics-event';
 import { maskAllButLastTwoDigits } from './mask-account-digits';
 

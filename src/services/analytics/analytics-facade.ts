@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { NonFatalReporter } from '../../platform/crash-reporter';
+import type { NonFatalReporter } from '../../platform/crash-reporter/port';
 import type { AnalyticsCommonProperties } from './analytics-common-properties';
 import type { AnalyticsEvent } from './analytics-event';
 import type { AnalyticsTracker } from './analytics-tracker';

@@ -1,6 +1,6 @@
-import type { AnalyticsProperties } from '../../platform/analytics-properties';
-import type { NonFatalReporter } from '../../platform/crash-reporter';
-import type { SegmentClient } from '../../platform/segment-client';
+import type { AnalyticsProperties } from '../../platform/analytics/analytics-properties';
+import type { NonFatalReporter } from '../../platform/crash-reporter/port';
+import type { SegmentClient } from '../../platform/analytics/segment/port';
 import type { AnalyticsCommonProperties } from './analytics-common-properties';
 import { sendInBackground } from './analytics-tracker';
 import { type AnalyticsUserProfile, presentEntries } from './analytics-user-profile';

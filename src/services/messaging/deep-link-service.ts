@@ -1,6 +1,6 @@
 import type { DebugLog } from '../../data/http/debug-log';
 import type { UncaughtErrorHandler } from '../../data/stores/feature-flag-service';
-import type { DynamicLinkData, DynamicLinkError, DynamicLinksClient } from '../../platform/dynamic-links-client';
+import type { DynamicLinkData, DynamicLinkError, DynamicLinksClient } from '../../platform/dynamic-links/port';
 import { type OpenBankingReturnLink, parseOpenBankingReturnLink } from './open-banking-return-link';
 
 export interface DeepLinkServiceOptions {

@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../platform/document-store';
+import type { DocumentData } from '../../platform/document-store/port';
 
 export interface NotificationInfoRecordFields {
   readonly userId: string;

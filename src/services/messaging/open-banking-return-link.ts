@@ -1,4 +1,4 @@
-import type { DynamicLinkData } from '../../platform/dynamic-links-client';
+import type { DynamicLinkData } from '../../platform/dynamic-links/port';
 
 /** The open-banking journey's way back into the app, with its "code" and "state" (decoded). */
 export class OpenBankingReturnLink {

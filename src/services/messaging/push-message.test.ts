@@ -1,4 +1,4 @@
-import type { PushData, RemoteMessage } from '../../platform/push-messaging';
+import type { PushData, RemoteMessage } from '../../platform/push-messaging/port';
 import {
   classifyPushMessage,
   CustomerMessagingPush,

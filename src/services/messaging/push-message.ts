@@ -1,4 +1,4 @@
-import type { PushData, PushDataValue, RemoteMessage } from '../../platform/push-messaging';
+import type { PushData, PushDataValue, RemoteMessage } from '../../platform/push-messaging/port';
 
 /** A push message that does not have the shape its kind needs. */
 export class PushMessageFormatError extends Error {

@@ -1,6 +1,6 @@
 import { seedDocuments } from '../../../sandbox/seed/documents';
-import { MemoryDocumentStore } from '../../platform/memory-document-store';
-import type { RemoteMessage } from '../../platform/push-messaging';
+import { MemoryDocumentStore } from '../../platform/document-store/memory';
+import type { RemoteMessage } from '../../platform/push-messaging/port';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { withKeyOrder } from '../../test-support/test-analytics';

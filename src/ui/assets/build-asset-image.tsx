@@ -1,4 +1,4 @@
-import { AssetImage, type AssetImageFit } from '../../platform/asset-image';
+import { AssetImage, type AssetImageFit } from '../../platform/images/asset-image';
 import type { AppColor } from '../theme/app-color';
 import { assetSources } from './asset-sources';
 

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../../platform/device-locale';
+import type { DeviceLocale } from '../../platform/locale/device';
 import { AppMessages } from './app-messages';
 import { appLocalisation, type Localisation } from './localisation';
 import { type MessageSet, messageSets } from './message-sets';

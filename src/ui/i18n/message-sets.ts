@@ -1,3 +1,5 @@
+import { previewEnglish, previewRomanian } from './preview-messages';
+
 export type Message = string | ((args: readonly unknown[]) => string);
 
 const english = {
@@ -5,6 +7,7 @@ const english = {
   loginLabel: 'Login',
   loginMobileText: 'Mobile number',
   loginPasswordText: 'Password',
+  ...previewEnglish,
 } as const satisfies Record<string, Message>;
 
 /** The keys with texts of their own; every language has a text for each. */
@@ -25,6 +28,7 @@ export const romanianMessages: MessageSet = {
     loginLabel: 'Intră',
     loginMobileText: 'Număr de telefon',
     loginPasswordText: 'Parolă',
+    ...previewRomanian,
   },
 };
 

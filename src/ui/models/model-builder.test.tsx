@@ -1,28 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type ModelListener, ObservableModel } from '../../core/observable-model';
+import { ObservableModel } from '../../core/observable-model';
 import { ModelBuilder } from './model-builder';
 import { MultiModelBuilder } from './multi-model-builder';
 
-/** A counter that also tells how many listeners it holds. */
+/** A counter; the base tells how many listeners it holds. */
 class CounterModel extends ObservableModel {
   value = 0;
-  private readonly held = new Set<ModelListener>();
-
-  get listenerCount(): number {
-    return this.held.size;
-  }
-
-  override addListener(listener: ModelListener): void {
-    this.held.add(listener);
-    super.addListener(listener);
-  }
-
-  override removeListener(listener: ModelListener): void {
-    this.held.delete(listener);
-    super.removeListener(listener);
-  }
 
   increment(): void {
     this.value += 1;

@@ -26,6 +26,13 @@ export class FlowObserverRegistry {
     return observer;
   }
 
+  /** How many subscriptions the flows' observers hold: pages of flows that have gone hold none. */
+  get subscriptionCount(): number {
+    let count = 0;
+    for (const observer of this.observers.values()) count += observer.subscriptionCount;
+    return count;
+  }
+
   remove(generator: Flow): void {
     this.observers.delete(generator);
   }

@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import { loadOnce } from '../../core/load-once';
+
 /** A page whose code loads when it is first shown, or earlier through `preload`. */
 export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
@@ -12,14 +14,7 @@ export interface LazyPage<P extends object> {
  * journey's code is fetched and run only when one of its pages is first needed.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const preload = loadOnce(load);
   const Loaded = lazy(() => preload().then((component) => ({ default: component })));
   function Page(props: P) {
     return (

@@ -25,6 +25,13 @@ export class RouteObserver implements NavigatorObserver {
     return this.attached;
   }
 
+  /** How many subscriptions are held, over all routes: a page that has gone holds none. */
+  get subscriptionCount(): number {
+    let count = 0;
+    for (const forRoute of this.subscribers.values()) count += forRoute.size;
+    return count;
+  }
+
   /** Subscribes `aware` to the route `routeKey`; the first subscription reports the push at once. */
   subscribe(routeKey: string, aware: RouteAware): void {
     let forRoute = this.subscribers.get(routeKey);

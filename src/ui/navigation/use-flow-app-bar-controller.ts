@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-
+import { useOwned } from '../lifecycle/use-owned';
 import type { FlowAppBarController } from './flow-app-bar-controller';
 
 /** The flow host's app bar controller: made on the host's first render, disposed when the host goes. */
 export function useFlowAppBarController(create: () => FlowAppBarController): FlowAppBarController {
-  const [controller] = useState(create);
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  return useOwned(create, (controller) => controller.dispose());
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { MemoryUrlLauncher } from '../../platform/memory-url-launcher';
+import { MemoryUrlLauncher } from '../../platform/url-launcher/memory';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { appStorePageUrl } from '../../services/app-store-page-url';
 import { ForcedUpdateOverlay } from './forced-update-overlay';

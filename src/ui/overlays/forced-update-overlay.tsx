@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UrlLauncher } from '../../platform/url-launcher';
+import type { UrlLauncher } from '../../platform/url-launcher/port';
 import { AppText } from '../text/app-text';
 import { colourRoles } from '../theme/colour-roles';
 import { useAppTheme } from '../theme/app-theme-context';

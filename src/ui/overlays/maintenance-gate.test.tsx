@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, map, type Observable, ReplaySubject } from 'rxjs';
 
-import { MemoryWebViewDriver } from '../../platform/memory-web-view-driver';
+import { MemoryWebViewDriver } from '../../platform/web-view/memory';
 import { createTestAnalytics } from '../../test-support/test-analytics';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { valueProvider } from '../../core/provided-values';

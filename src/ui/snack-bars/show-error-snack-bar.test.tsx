@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ConnectionFailure } from '../../platform/http-transport';
+import { ConnectionFailure } from '../../platform/http/port';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { showErrorSnackBar } from './show-error-snack-bar';
 import { SnackBarController } from './snack-bar-controller';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { bundledFaceName, bundledFontWeights, type BundledFontWeight } from '../../platform/font-loader';
+import { bundledFaceName, bundledFontWeights, type BundledFontWeight } from '../../platform/fonts/port';
 import { bundledFontFamily } from './font-family-names';
 
 // Native text takes one family name and has no fallback list, so only the bundled face can be

@@ -7,6 +7,8 @@ export const colourRoles = {
   /** Headings and body text on a light page. */
   text: new AppColor(0xff2f3d4f),
   mutedText: new AppColor(0xff828b95),
+  /** Small secondary texts: the palette's grey reads at only 3.5:1 on white, this one at 5.7:1. */
+  secondaryText: new AppColor(0xff5f6873),
   divider: new AppColor(0xffd0d4d9),
   /** Icons, spinners and bars in the brand teal. */
   brand: new AppColor(0xff00baba),

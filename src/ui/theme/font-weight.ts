@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { BundledFontWeight } from '../../platform/font-loader';
+import type { BundledFontWeight } from '../../platform/fonts/port';
 
 const namedWeights: Readonly<Record<string, number>> = {
   normal: 400,

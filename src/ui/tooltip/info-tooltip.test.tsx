@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import type { HttpTransport } from '../../platform/http-transport';
+import type { HttpTransport } from '../../platform/http/port';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { valueProvider } from '../../core/provided-values';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { nonFatalReporter } from '../../platform/crash-reporter';
+import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import type { PlatformServices } from '../../platform/platform-services';
 import { platformServicesToken } from '../app-services';
 import { useProvidedIfAny } from '../providers-scope';

@@ -1,4 +1,4 @@
-import type { ScrollMetrics } from '../../platform/web-view';
+import type { ScrollMetrics } from '../../platform/web-view/port';
 
 export const END_OF_DOCUMENT_CHECK_DELAY_MS = 500;
 

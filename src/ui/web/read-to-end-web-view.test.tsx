@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { MemoryWebViewDriver } from '../../platform/memory-web-view-driver';
-import type { ScrollMetrics } from '../../platform/web-view';
+import { MemoryWebViewDriver } from '../../platform/web-view/memory';
+import type { ScrollMetrics } from '../../platform/web-view/port';
 import { END_OF_DOCUMENT_CHECK_DELAY_MS } from './read-to-end-check';
 import { ReadToEndWebView } from './read-to-end-web-view';
 import { WebViewEnvironmentProvider } from './web-view-environment';

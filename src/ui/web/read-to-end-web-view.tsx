@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewController } from '../../platform/web-view';
-import { originOf } from '../../platform/web-view-origin';
+import type { WebViewController } from '../../platform/web-view/port';
+import { originOf } from '../../platform/web-view/web-view-origin';
 import { ReadToEndCheck } from './read-to-end-check';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';

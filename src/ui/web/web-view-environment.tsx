@@ -1,9 +1,9 @@
 import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 
-import { readBuildConfiguration } from '../../platform/build-configuration';
-import { PlatformWebView } from '../../platform/platform-web-view';
-import type { PlatformWebViewProps } from '../../platform/web-view';
-import { originOf } from '../../platform/web-view-origin';
+import { readBuildConfiguration } from '../../platform/configuration/build-configuration';
+import { PlatformWebView } from '../../platform/web-view/device';
+import type { PlatformWebViewProps } from '../../platform/web-view/port';
+import { originOf } from '../../platform/web-view/web-view-origin';
 
 /** Which web view the app's pages use, and the web application's origin whose pages they trust. */
 export interface WebViewEnvironment {

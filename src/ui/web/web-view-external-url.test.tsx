@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { readBuildConfiguration } from '../../platform/build-configuration';
-import { MemoryWebViewDriver } from '../../platform/memory-web-view-driver';
-import type { WebViewController } from '../../platform/web-view';
+import { readBuildConfiguration } from '../../platform/configuration/build-configuration';
+import { MemoryWebViewDriver } from '../../platform/web-view/memory';
+import type { WebViewController } from '../../platform/web-view/port';
 import { createTestAnalytics } from '../../test-support/test-analytics';
 import { analyticsFacadeToken } from '../app-services';
 import { valueProvider } from '../../core/provided-values';

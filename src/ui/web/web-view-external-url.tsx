@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { WebViewChannel, WebViewController } from '../../platform/web-view';
+import type { WebViewChannel, WebViewController } from '../../platform/web-view/port';
 import { analyticsFacadeToken } from '../app-services';
 import { lookupText } from '../i18n/localisation';
 import { useProvided } from '../providers-scope';

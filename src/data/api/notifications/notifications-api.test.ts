@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { InAppNotificationRepository } from './in-app-notification-repository';
-import { NodeHttpTransport } from '../../../platform/node-http-transport';
-import { SequenceUuidGenerator } from '../../../platform/uuid-generator';
+import { NodeHttpTransport } from '../../../platform/http/node-http-transport';
+import { SequenceUuidGenerator } from '../../../platform/uuid/port';
 import { type RecordingServer, startRecordingServer } from '../../../test-support/recording-server';
 import { AuthProvider } from '../../http/auth-provider';
 import { HttpClientWrapper } from '../../http/http-client-wrapper';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nonFatalReporter } from '../../../platform/crash-reporter';
+import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import { lookupText } from '../../../ui/i18n/localisation';
 import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
 import { FlowAppBarController } from '../../../ui/navigation/flow-app-bar-controller';

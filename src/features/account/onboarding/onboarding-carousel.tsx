@@ -3,16 +3,18 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { lookupText } from '../../../ui/i18n/localisation';
+import { useModel } from '../../../ui/models/use-model';
 import { useFlowAppBar } from '../../../ui/navigation/use-flow-app-bar';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { FlowTextButton } from './flow-buttons';
+import { OnboardingPageController } from './onboarding-page-controller';
 import { carouselActionLabel, currentSlide, onboardingSlides } from './onboarding-slides';
 import { AppText } from '../../../ui/text/app-text';
 
-/** The dots under the slides; the current one in the active colour. */
-export function OnboardingPageDots({ position, count }: { position: number | undefined; count: number }) {
+/** The dots under the slides, following the carousel's controller; the current one in the active colour. */
+export function OnboardingPageDots({ controller, count }: { controller: OnboardingPageController; count: number }) {
   const { palette } = useAppTheme();
-  const active = currentSlide(position);
+  const active = currentSlide(useModel(controller).position);
   return (
     <View style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
@@ -27,11 +29,13 @@ export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void
   const { palette, textSizes } = useAppTheme();
   const { width } = useWindowDimensions();
   const slides = onboardingSlides(lookupText);
-  const [position, setPosition] = useState<number | undefined>(undefined);
+  // Made with the carousel and gone with it; the carousel and its dots each listen to it while shown.
+  const [pages] = useState(() => new OnboardingPageController());
+  const { position } = useModel(pages);
   const label = carouselActionLabel(position, slides.length, lookupText);
   useFlowAppBar({ trailing: () => <FlowTextButton label={label} onPress={onNext} /> });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPosition(event.nativeEvent.contentOffset.x / width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => pages.moveTo(event.nativeEvent.contentOffset.x / width);
   return (
     <View style={[styles.page, { backgroundColor: palette.white.hex }]}>
       <ScrollView
@@ -39,7 +43,7 @@ export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
-        onLayout={() => setPosition((current) => current ?? 0)}
+        onLayout={() => pages.laidOut()}
         scrollEventThrottle={16}
         testID="onboarding.slides"
         style={styles.slides}
@@ -55,7 +59,7 @@ export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void
         ))}
       </ScrollView>
       <View style={styles.dotsRow}>
-        <OnboardingPageDots position={position} count={slides.length} />
+        <OnboardingPageDots controller={pages} count={slides.length} />
       </View>
       <View style={styles.learnMore}>
         <FlowTextButton label={lookupText('Learn more')} onPress={onLearnMore} />

@@ -5,8 +5,8 @@ import type { IncomingMessage } from 'node:http';
 
 import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
 import type { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
-import { BiometricPlatformError } from '../../../platform/biometric-authenticator';
-import { MemoryBiometricAuthenticator } from '../../../platform/memory-biometric-authenticator';
+import { BiometricPlatformError } from '../../../platform/biometrics/port';
+import { MemoryBiometricAuthenticator } from '../../../platform/biometrics/memory';
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { flushMicrotasks } from '../../../test-support/flush-microtasks';
 import { sessionServices } from '../../../test-support/session-services';

@@ -5,7 +5,7 @@ import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user
 import { lookupText } from '../../../ui/i18n/localisation';
 import { JsonTypeError } from '../../../data/http/json-value';
 import type { RootStore } from '../../../data/stores/root-store';
-import { type BiometricAuthenticator, BiometricPlatformError } from '../../../platform/biometric-authenticator';
+import { type BiometricAuthenticator, BiometricPlatformError } from '../../../platform/biometrics/port';
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
 import { formatWrongPin } from './format-wrong-pin';
 import type { PushPermissionRequester } from './sign-in-services';

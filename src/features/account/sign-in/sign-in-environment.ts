@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 
-import type { BiometricAuthenticator } from '../../../platform/biometric-authenticator';
-import { nonFatalReporter } from '../../../platform/crash-reporter';
-import type { UrlLauncher } from '../../../platform/url-launcher';
+import type { BiometricAuthenticator } from '../../../platform/biometrics/port';
+import { nonFatalReporter } from '../../../platform/crash-reporter/port';
+import type { UrlLauncher } from '../../../platform/url-launcher/port';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { appStorePageUrl } from '../../../services/app-store-page-url';
 import type { AppVersionCheck } from '../../../services/app-version-check';
@@ -20,7 +20,7 @@ import {
   usePlatform,
 } from '../../../ui/app-services';
 import { useProvided } from '../../../ui/providers-scope';
-import { loansControllerToken } from '../../loans';
+import { loansControllerToken } from '../../loans/page-free';
 import type { LoansLoader, PushPermissionRequester } from './sign-in-services';
 
 /** The app-wide services of the start page and the sign-in pages. */

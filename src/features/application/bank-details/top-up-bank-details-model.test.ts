@@ -9,8 +9,8 @@ import { CallValidateResult } from '../../../data/api/card/call-validate-result'
 import { apiErrorMessage } from '../../../data/http/api-error-message';
 import { ApiException } from '../../../data/http/api-exception';
 import { CustomerStore } from '../../../data/stores/customer-store';
-import type { HttpRequest, HttpResponse } from '../../../platform/http-transport';
-import { MemoryUrlLauncher } from '../../../platform/memory-url-launcher';
+import type { HttpRequest, HttpResponse } from '../../../platform/http/port';
+import { MemoryUrlLauncher } from '../../../platform/url-launcher/memory';
 import { AnsweringTransport } from '../../../test-support/answering-transport';
 import { testApiClient } from '../../../test-support/test-api-client';
 import { ApplicationController } from '../application-controller';

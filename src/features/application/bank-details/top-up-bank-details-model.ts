@@ -5,7 +5,7 @@ import { ApplicationType } from '../../../data/api/application/application-type'
 import { apiErrorMessage } from '../../../data/http/api-error-message';
 import type { TextLookup } from '../../../core/text-lookup';
 import type { DebugLog } from '../../../data/http/debug-log';
-import type { UrlLauncher } from '../../../platform/url-launcher';
+import type { UrlLauncher } from '../../../platform/url-launcher/port';
 import type { ApplicationController } from '../application-controller';
 import { CardExpiryValidator } from '../cards/card-expiry-validator';
 import type { TopUpCardForm } from '../cards/top-up-card-form';

@@ -18,6 +18,9 @@ import { TopUpCardForm } from '../cards/top-up-card-form';
 import { useApplicationNavigation } from '../use-application-page';
 import { TopUpBankDetailsModel } from './top-up-bank-details-model';
 import { AppText } from '../../../ui/text/app-text';
+import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
+import { appRouteObserver } from '../../../ui/navigation/app-route-observer';
+import { useRouteAware } from '../../../ui/navigation/use-route-aware';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { SummaryCard } from '../controls/summary-card';
 
@@ -48,7 +51,7 @@ function useBankDetailsModel(controller: ApplicationController, contextId: numbe
       reportUncaught,
     });
   });
-  useEffect(() => environment.analytics.trackScreen('Top Up - Bank Details', 'TopUpBankDetails'), [environment.analytics]);
+  useScreenView('Top Up - Bank Details', 'TopUpBankDetails');
   return model;
 }
 
@@ -83,6 +86,9 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
   useEffect(() => {
     if (!controller.bankDetails.hasValue) void controller.loadBankDetails().catch(reportUncaught);
   }, [controller, reportUncaught]);
+  // Back from a page over this one (the card changed in the web application): the lender's details
+  // may have changed meanwhile.
+  useRouteAware(appRouteObserver, { didPopNext: () => void controller.loadBankDetails().catch(reportUncaught) });
 
   const confirm = cardInWebUi
     ? () => void model.editCard(inBrowser)

@@ -9,7 +9,7 @@ import { ApplicationType } from '../../../data/api/application/application-type'
 import { ValidationOutcome } from '../../../data/api/application/validation-outcome';
 import { ValidationResult } from '../../../data/api/application/validation-result';
 import { CustomerStore } from '../../../data/stores/customer-store';
-import type { HttpRequest, HttpResponse } from '../../../platform/http-transport';
+import type { HttpRequest, HttpResponse } from '../../../platform/http/port';
 import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
 import { AnsweringTransport } from '../../../test-support/answering-transport';
 import { testApiClient } from '../../../test-support/test-api-client';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextLookup } from '../../../core/text-lookup';
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { useOwned } from '../../../ui/lifecycle/use-owned';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { AppText } from '../../../ui/text/app-text';
@@ -14,8 +15,6 @@ import { buttonColors } from '../../../ui/theme/button-colors';
 import { useApplicationEnvironment } from '../application-environment';
 import { RevealTimer } from '../steps/reveal-timer';
 import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
-
-
 
 /** What the customer sees while the application is assessed; after a while it says they need not wait. */
 export function ApplicationLoadingPage() {
@@ -29,12 +28,10 @@ export function ApplicationLoadingPage() {
 
 export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
   const navigation = useNavigation();
-  const [timer] = useState(() => new RevealTimer());
+  // Started at set-up, cancelled at removal: a page left early gets no change afterwards.
+  const timer = useOwned(() => new RevealTimer(), (owned) => owned.stop());
+  useEffect(() => timer.start(), [timer]);
   const revealed = useObservable(timer.revealed) ?? false;
-  useEffect(() => {
-    timer.start();
-    return () => timer.stop();
-  }, [timer]);
   const text = { color: colourRoles.text.hex };
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: colourRoles.surface.hex }]} edges={['top', 'bottom']}>

@@ -1,5 +1,5 @@
 import type { LoanOffer } from '../../../data/api/application/loan-offer';
-import type { AnalyticsProperties } from '../../../platform/analytics-properties';
+import type { AnalyticsProperties } from '../../../platform/analytics/analytics-properties';
 import { AnalyticsEvent, eventProperties } from '../../../services/analytics/analytics-event';
 
 function extremes(values: readonly (number | undefined)[]): { lowest?: number; highest?: number } {

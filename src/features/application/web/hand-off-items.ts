@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { ApplicationType } from '../../../data/api/application/application-type';
 import type { CustomerInfo } from '../../../data/api/customer/customer-info';
-import type { LocalStorageItem } from '../../../platform/web-view';
+import type { LocalStorageItem } from '../../../platform/web-view/port';
 import { dayMonthYearDateFormat } from '../cards/card-date-formats';
 import { decimal, type OpenBankingValues } from './open-banking-values';
 

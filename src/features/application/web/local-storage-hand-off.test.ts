@@ -1,5 +1,5 @@
-import { MemoryWebViewDriver } from '../../../platform/memory-web-view-driver';
-import type { LocalStorageItem } from '../../../platform/web-view';
+import { MemoryWebViewDriver } from '../../../platform/web-view/memory';
+import type { LocalStorageItem } from '../../../platform/web-view/port';
 import { affordabilityItems, openBankingItems, webApplicationItems } from './hand-off-items';
 import { LocalStorageHandOff } from './local-storage-hand-off';
 import { openBankingValuesFrom } from './open-banking-values';

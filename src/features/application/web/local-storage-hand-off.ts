@@ -1,4 +1,4 @@
-import type { LocalStorageItem, WebViewController } from '../../../platform/web-view';
+import type { LocalStorageItem, WebViewController } from '../../../platform/web-view/port';
 import type { DebugLog } from '../../../data/http/debug-log';
 import { isSamePage, withoutQuery } from './web-app-addresses';
 

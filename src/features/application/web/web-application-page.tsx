@@ -1,7 +1,7 @@
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { WebViewChannel } from '../../../platform/web-view';
+import type { WebViewChannel } from '../../../platform/web-view/port';
 import { WebViewExternalUrl } from '../../../ui/web/web-view-external-url';
 import { useApplicationEnvironment } from '../application-environment';
 import { type ApplicationStack, applicationRoutes } from '../application-routes';

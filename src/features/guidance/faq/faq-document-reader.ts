@@ -1,4 +1,4 @@
-import type { DocumentData, DocumentStore, StopListening } from '../../../platform/document-store';
+import type { DocumentData, DocumentStore, StopListening } from '../../../platform/document-store/port';
 import { FaqQuestion, FaqTopic } from './faq-document';
 
 export type FaqFailureReporter = (error: unknown) => void;

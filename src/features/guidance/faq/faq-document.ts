@@ -1,4 +1,4 @@
-import type { DocumentData, DocumentValue } from '../../../platform/document-store';
+import type { DocumentData, DocumentValue } from '../../../platform/document-store/port';
 
 /** A FAQ document whose fields have the wrong kind. */
 export class FaqDocumentError extends Error {

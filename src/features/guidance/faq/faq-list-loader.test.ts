@@ -1,4 +1,4 @@
-import { MemoryDocumentStore } from '../../../platform/memory-document-store';
+import { MemoryDocumentStore } from '../../../platform/document-store/memory';
 import { flushMicrotasks } from '../../../test-support/flush-microtasks';
 import type { FaqDocument } from './faq-document';
 import { FaqDocumentReader } from './faq-document-reader';

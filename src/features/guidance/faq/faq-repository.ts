@@ -1,4 +1,4 @@
-import type { StopListening } from '../../../platform/document-store';
+import type { StopListening } from '../../../platform/document-store/port';
 import type { FaqQuestion, FaqTopic } from './faq-document';
 import type { FaqDocumentReader } from './faq-document-reader';
 

@@ -1,21 +1,17 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { allowListInputFormatter } from '../../../ui/fields/allow-list-input-formatter';
 import { lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { BrandAssets } from '../../../ui/assets/brand-assets';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
 import { chunkString } from '../chunk-string';
 import { formatCardNumber, formatExpiry, formatSortCode } from '../digit-group-formatter';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
+import { LabelledTextField } from './labelled-text-field';
 import type { NextProps } from './result-pages';
-
-/** A field whose text stays on screen only. */
-function ShownOnlyField(props: Omit<Parameters<typeof OutlinedTextField>[0], 'value' | 'onChangeText'>) {
-  const [text, setText] = useState('');
-  return <OutlinedTextField {...props} value={text} onChangeText={setText} />;
-}
 
 const sortCodeFormatters = [formatSortCode];
 const cardNumberFormatters = [formatCardNumber];
@@ -25,26 +21,30 @@ const cvcFormatters = [lengthLimitingInputFormatter(3), allowListInputFormatter(
 export function PaymentIntroPage({ onNext }: NextProps) {
   return (
     <PreviewPage
-      title="Your bank account details"
-      intro="In order to make you the best possible offer, and for security, we'll need your bank account details"
-      buttonLabel="Next"
+      title={previewText('Your bank account details')}
+      intro={previewText("In order to make you the best possible offer, and for security, we'll need your bank account details")}
+      buttonLabel={previewText('Next')}
       onNext={onNext}
-    />
+    >
+      <View style={layout.introPicture}>
+        {buildAssetImage('assets/svg_new/payment_intro_card.svg', { width: 280, height: 187, fit: 'contain', label: '' })}
+      </View>
+    </PreviewPage>
   );
 }
 
 export function AddAccountInformationPage({ onNext }: NextProps) {
   return (
     <PreviewPage
-      title="Your bank account details"
-      intro="We need your bank details to validate your identity so that we can send your loan"
-      buttonLabel="Next"
+      title={previewText('Your bank account details')}
+      intro={previewText('We need your bank details to validate your identity so that we can send your loan')}
+      buttonLabel={previewText('Next')}
       onNext={onNext}
     >
       <View style={layout.fields}>
-        <ShownOnlyField label="Account Name" />
-        <ShownOnlyField label="Sort Code" keyboardType="number-pad" inputFormatters={sortCodeFormatters} />
-        <ShownOnlyField label="Account Number" />
+        <LabelledTextField label={previewText('Account Name')} hint={sampleCard.holderName} autoCapitalize="words" />
+        <LabelledTextField label={previewText('Sort Code')} hint="12-34-56" keyboardType="number-pad" inputFormatters={sortCodeFormatters} />
+        <LabelledTextField label={previewText('Account Number')} hint="12345678" />
       </View>
     </PreviewPage>
   );
@@ -52,16 +52,21 @@ export function AddAccountInformationPage({ onNext }: NextProps) {
 
 export function AddCreditCardPage({ onNext }: NextProps) {
   return (
-    <PreviewPage title="Add Debit Card" intro="We'll use this card to make your repayments" buttonLabel="Let's Get Started" onNext={onNext}>
+    <PreviewPage
+      title={previewText('Add Debit Card')}
+      intro={previewText("We'll use this card to make your repayments")}
+      buttonLabel={previewText("Let's Get Started")}
+      onNext={onNext}
+    >
       <View style={layout.fields}>
-        <ShownOnlyField label="You Card Number" keyboardType="number-pad" inputFormatters={cardNumberFormatters} />
-        <ShownOnlyField label="Card Holder Name" />
+        <LabelledTextField label={previewText('You Card Number')} hint="1234 5678 9012 3456" keyboardType="number-pad" inputFormatters={cardNumberFormatters} />
+        <LabelledTextField label={previewText('Card Holder Name')} hint={sampleCard.holderName} autoCapitalize="words" />
         <View style={layout.pair}>
           <View style={layout.half}>
-            <ShownOnlyField label="Expiry Date" keyboardType="number-pad" inputFormatters={expiryFormatters} />
+            <LabelledTextField label={previewText('Expiry Date')} hint="MM/YY" keyboardType="number-pad" inputFormatters={expiryFormatters} />
           </View>
           <View style={layout.half}>
-            <ShownOnlyField label="CVC" keyboardType="number-pad" inputFormatters={cvcFormatters} />
+            <LabelledTextField label={previewText('CVC')} hint="123" keyboardType="number-pad" inputFormatters={cvcFormatters} />
           </View>
         </View>
       </View>
@@ -69,20 +74,27 @@ export function AddCreditCardPage({ onNext }: NextProps) {
   );
 }
 
-const sampleCard = { number: '4929123456781234', holder: 'Jane Sample'.toUpperCase(), expiry: '08/29' };
+const brandAssets = new BrandAssets();
+
+const sampleCard = { number: '4929123456781234', holderName: 'Jane Sample', expiry: '08/29' };
 
 export function AddCreditCardSuccessPage({ onNext }: NextProps) {
   const styles = usePreviewStyles();
   const onCard = { color: styles.contrast.hex };
   return (
-    <PreviewPage title="Success!" intro="Your card has been added to your account" buttonLabel="Next" onNext={onNext}>
+    <PreviewPage
+      title={previewText('Success!')}
+      intro={previewText('Your card has been added to your account')}
+      buttonLabel={previewText('Next')}
+      onNext={onNext}
+    >
       <View
         style={[
           layout.card,
           { backgroundColor: styles.primary.hex, boxShadow: `0px 20px 40px -16px ${styles.primary.withOpacity(0.6).hex}` },
         ]}
       >
-        <AppText style={[styles.title, onCard]}>VISA</AppText>
+        {buildAssetImage(brandAssets.cardBrandLogos.visaLogo(), { width: 64, height: 22, fit: 'contain', label: 'Visa' })}
         <View style={layout.number}>
           {chunkString(4, sampleCard.number).map((group, index) => (
             <AppText key={`${index}-${group}`} style={[styles.title, onCard]}>
@@ -92,11 +104,11 @@ export function AddCreditCardSuccessPage({ onNext }: NextProps) {
         </View>
         <View style={layout.number}>
           <View>
-            <AppText style={[styles.small, onCard]}>CARD HOLDER</AppText>
-            <AppText style={[styles.body, onCard]}>{sampleCard.holder}</AppText>
+            <AppText style={[styles.notice, onCard]}>{previewText('CARD HOLDER')}</AppText>
+            <AppText style={[styles.body, onCard]}>{sampleCard.holderName.toUpperCase()}</AppText>
           </View>
           <View style={layout.end}>
-            <AppText style={[styles.small, onCard]}>EXPIRES</AppText>
+            <AppText style={[styles.notice, onCard]}>{previewText('EXPIRES')}</AppText>
             <AppText style={[styles.body, onCard]}>{sampleCard.expiry}</AppText>
           </View>
         </View>
@@ -107,6 +119,7 @@ export function AddCreditCardSuccessPage({ onNext }: NextProps) {
 
 const layout = StyleSheet.create({
   fields: { gap: 16 },
+  introPicture: { alignItems: 'center', paddingVertical: 24 },
   pair: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
   card: { aspectRatio: 1.625, borderRadius: 16, padding: 20, justifyContent: 'space-between' },

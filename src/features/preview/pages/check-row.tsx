@@ -18,6 +18,7 @@ export function CheckRow({ label, checked, onToggle }: CheckRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: onToggle === undefined }}
+      aria-checked={checked}
       accessibilityLabel={label}
       disabled={onToggle === undefined}
       onPress={() => onToggle?.(!checked)}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAnalytics } from '../../../ui/app-services';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { colourRoles } from '../../../ui/theme/colour-roles';
@@ -62,7 +63,7 @@ export function YourEmploymentStatusPage({ onNext, selection }: NextProps & { re
         onPress={unemployed}
         style={({ pressed }) => [layout.unemployed, { opacity: pressed ? 0.4 : 1 }]}
       >
-        <AppText style={{ ...styles.body, color: styles.primary.hex }}>{choiceLabel('unemployed')}</AppText>
+        <AppText style={styles.label}>{choiceLabel('unemployed')}</AppText>
       </Pressable>
     </PreviewPage>
   );
@@ -71,10 +72,14 @@ export function YourEmploymentStatusPage({ onNext, selection }: NextProps & { re
 export function EmploymentTypePage({ onNext, selection }: NextProps & { readonly selection: EmploymentTypeSelection }) {
   const chosen = useObservable(selection.selected);
   return (
-    <PreviewPage title="Select employment type" buttonLabel="Next" onNext={anyChoiceMade(chosen) ? onNext : undefined}>
+    <PreviewPage
+      title={previewText('Select employment type')}
+      buttonLabel={previewText('Next')}
+      onNext={anyChoiceMade(chosen) ? onNext : undefined}
+    >
       <ChoiceGrid
         values={employmentTypes}
-        labelOf={(type) => employmentTypeLabels[type]}
+        labelOf={(type) => previewText(employmentTypeLabels[type])}
         chosen={chosen}
         onChoose={(v) => selection.choose(v)}
         columns={1}

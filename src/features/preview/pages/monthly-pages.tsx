@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAnalytics } from '../../../ui/app-services';
+import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 import { useFormattedTextChange } from '../../../ui/fields/use-formatted-text-change';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
@@ -28,27 +28,16 @@ export const benefitsTexts: MonthlyInputTexts = {
   hint: 'If you don\'t receive any benefits, tap "Next".',
 };
 
-/** Reports the page's screen once, when it is first shown. */
-function useScreenOnce(screenName: string, className: string) {
-  const analytics = useAnalytics();
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    analytics.trackScreen(screenName, className);
-  }, [analytics, screenName, className]);
-}
-
 export function YourMonthlyInputPage({ onNext, texts }: NextProps & { readonly texts: MonthlyInputTexts }) {
   const styles = usePreviewStyles();
-  useScreenOnce('Monthly Income W1+', 'YourMonthlyInputPage');
+  useScreenView('Monthly Income W1+', 'YourMonthlyInputPage');
   const [amount, setAmount] = useState('');
   return (
     <PreviewPage
       title={texts.title}
       buttonLabel="Next"
       onNext={onNext}
-      footer={<AppText style={[styles.small, layout.centre]}>{texts.hint}</AppText>}
+      footer={<AppText style={[styles.notice, layout.centre]}>{texts.hint}</AppText>}
     >
       <View style={[layout.amount, { borderBottomColor: styles.primary.hex }]}>
         <AppText style={[styles.title, layout.pound]}>£</AppText>
@@ -71,7 +60,8 @@ function SpendAmountField({ label, value, onChange }: { label: string; value: st
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const onChangeText = useFormattedTextChange(value, dollarPrefixFormatter, onChange);
-  const textStyle = { ...styles.body, color: value === '' ? styles.line.hex : styles.body.color };
+  // An empty field's label is lighter, though still easy to read.
+  const textStyle = value === '' ? styles.hint : styles.body;
   return (
     <View>
       <View style={layout.spendRow} onTouchEnd={() => input.current?.focus()}>
@@ -95,7 +85,7 @@ function SpendAmountField({ label, value, onChange }: { label: string; value: st
 
 export function YourTotalMonthlySpendPage({ onNext }: NextProps) {
   const styles = usePreviewStyles();
-  useScreenOnce('Expenditure W1+', 'YourTotalMonthlySpendPage');
+  useScreenView('Expenditure W1+', 'YourTotalMonthlySpendPage');
   const [model] = useState(() => new MonthlySpendModel());
   const [amounts, setAmounts] = useState<readonly string[]>(() => spendCategories.map(() => ''));
   const total = useObservable(useMemo(() => model.total, [model]));

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { combineLatest } from 'rxjs';
 
+import { previewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppIcon } from '../../../ui/app-icon';
 import { AppText } from '../../../ui/text/app-text';
@@ -24,8 +25,8 @@ function itemsOf(suggested: Country[], others: Country[], selected: Country | un
       divider: index < countries.length - 1,
     }));
   return [
-    ...(suggested.length ? [{ kind: 'header', title: 'Suggested', space: 0 } as const, ...rows(suggested)] : []),
-    ...(others.length ? [{ kind: 'header', title: 'All Nationalities', space: 16 } as const, ...rows(others)] : []),
+    ...(suggested.length ? [{ kind: 'header', title: previewText('yourNationalitySuggestedSection'), space: 0 } as const, ...rows(suggested)] : []),
+    ...(others.length ? [{ kind: 'header', title: previewText('yourNationalityAllSection'), space: 16 } as const, ...rows(others)] : []),
   ];
 }
 
@@ -40,11 +41,11 @@ export function NationalityPage({ onNext }: NextProps) {
 
   const items = itemsOf(suggested, others, model.selected);
   return (
-    <PreviewPage title="What’s Your Nationality?" buttonLabel="Continue" onNext={onNext}>
+    <PreviewPage title={previewText('yourNationalityTitle')} buttonLabel={previewText('yourNationalityNextButton')} onNext={onNext}>
       <View style={[layout.search, { borderBottomColor: styles.line.hex }]}>
         <TextInput
-          accessibilityLabel="Search"
-          placeholder="Search"
+          accessibilityLabel={previewText('yourNationalitySearch')}
+          placeholder={previewText('yourNationalitySearch')}
           value={query}
           onChangeText={setQuery}
           style={[styles.body, layout.input]}
@@ -58,11 +59,12 @@ export function NationalityPage({ onNext }: NextProps) {
         keyExtractor={(item) => (item.kind === 'header' ? item.title : item.country.code)}
         renderItem={({ item }) =>
           item.kind === 'header' ? (
-            <AppText style={[styles.small, { marginTop: item.space }, layout.header]}>{item.title}</AppText>
+            <AppText style={[styles.notice, { marginTop: item.space }, layout.header]}>{item.title}</AppText>
           ) : (
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: item.selected }}
+              aria-checked={item.selected}
               accessibilityLabel={item.country.name}
               onPress={() => void model.select(item.country)}
             >

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
+import { useSvgId } from '../../../ui/painters/use-svg-id';
 import { AppText } from '../../../ui/text/app-text';
 import { FlagController } from '../flag-controller';
 import { PreviewPage } from '../preview-page';
@@ -23,21 +27,17 @@ export function OfferAlmostReadyPage({ onNext }: NextProps) {
   const agreed = FlagController.isOn(useObservable(agreement.value));
   return (
     <PreviewPage
-      title="Your offer is almost ready!"
-      intro="To assess your application, we'll need to carry out a Credit Check. Please confirm that you are happy for us to do this"
-      buttonLabel="See My Offer"
+      title={previewText('Your offer is almost ready!')}
+      intro={previewText(
+        "To assess your application, we'll need to carry out a Credit Check. Please confirm that you are happy for us to do this",
+      )}
+      buttonLabel={previewText('See My Offer')}
       onNext={agreed ? onNext : undefined}
       footer={
         <>
-          <AppText style={styles.small}>
-            We need to carry out credit and fraud checks to verify your identity, assess your application, and prevent fraud and
-            money laundering. We will share your personal information with credit reference and fraud prevention agencies. If
-            fraud is detected, you could be refused certain services, finance or employment. Further details of your data
-            protection rights and how your information will be used by us and these agencies can be found in Larko’s Privacy
-            Policy on our website.{' '}
-          </AppText>
+          <AppText style={styles.notice}>{previewText('creditCheckNotice')}</AppText>
           <CheckRow
-            label="I'm happy for Larko to carry out a Credit Check"
+            label={previewText("I'm happy for Larko to carry out a Credit Check")}
             checked={agreed}
             onToggle={(checked) => agreement.value.next(checked)}
           />
@@ -46,7 +46,12 @@ export function OfferAlmostReadyPage({ onNext }: NextProps) {
     >
       <StepList
         icon="chevronRight"
-        labels={['Your loan details', 'Your personal details', 'Income and expenditure', 'My financial status']}
+        labels={[
+          previewText('Your loan details'),
+          previewText('Your personal details'),
+          previewText('Income and expenditure'),
+          previewText('My financial status'),
+        ]}
       />
     </PreviewPage>
   );
@@ -57,12 +62,17 @@ export function YouAreAlmostTherePage({ onNext }: NextProps) {
   const allRead = FlagController.isOn(useObservable(read.value));
   return (
     <PreviewPage
-      title="You're almost there!"
-      intro="To finish your application, please read each of the documents below. Make sure that you understand everything before continuing."
-      buttonLabel="Next"
+      title={previewText("You're almost there!")}
+      intro={previewText(
+        'To finish your application, please read each of the documents below. Make sure that you understand everything before continuing.',
+      )}
+      buttonLabel={previewText('nextQuestion')}
       onNext={allRead ? onNext : undefined}
     >
-      <StepList icon="description" labels={['Things you should know', 'Your loan agreement', 'Your repayment schedule']} />
+      <StepList
+        icon="description"
+        labels={[previewText('Things you should know'), previewText('Your loan agreement'), previewText('Your repayment schedule')]}
+      />
     </PreviewPage>
   );
 }
@@ -90,11 +100,7 @@ export function SingleLoanOfferPage({ onNext, model }: NextProps & { readonly mo
       }
     >
       <AppText style={[styles.title, layout.centre]}>{'CONGRATULATIONS!\nYOU CAN BORROW'}</AppText>
-      <View style={[layout.circle, { backgroundColor: styles.primary.hex, boxShadow: `0px 15px 20px -5px ${styles.primary.withOpacity(0.3).hex}` }]}>
-        <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.title, layout.amount, { color: styles.contrast.hex }]}>
-          £400
-        </AppText>
-      </View>
+      <OfferAmount amount="£400" />
       <AppText style={[styles.label, layout.centre]}>Your first repayment will be due on</AppText>
       <AppText style={[styles.label, layout.centre, layout.gapBelow]}>12 April 2019</AppText>
       {summaryRows.map(([label, value]) => (
@@ -109,23 +115,52 @@ export function SingleLoanOfferPage({ onNext, model }: NextProps & { readonly mo
         <AppText style={styles.body}>£274</AppText>
       </View>
       <AppText style={[styles.title, layout.centre]}>1589.7% APR</AppText>
-      <AppText style={[styles.small, layout.centre]}>This offer is valid for 7 days</AppText>
+      <AppText style={[styles.notice, layout.centre]}>This offer is valid for 7 days</AppText>
     </PreviewPage>
   );
 }
 
+/** The amount in a gradient circle over the success pattern. */
+function OfferAmount({ amount }: { readonly amount: string }) {
+  const styles = usePreviewStyles();
+  const gradientId = useSvgId('offerAmount');
+  const { width } = useWindowDimensions();
+  const box = width - 48;
+  // Within the pattern's box, so that the circle and its shadow are never cut off.
+  const diameter = Math.min(box * 0.6, (box / 1.83) * 0.85);
+  return (
+    <View style={[layout.amountBox, { height: box / 1.83 }]}>
+      <View style={StyleSheet.absoluteFill}>
+        {buildAssetImage('assets/svg_new/img_success_pattern.svg', { width: box, height: box / 1.83, fit: 'cover', label: '' })}
+      </View>
+      <View
+        style={[
+          layout.circle,
+          { width: diameter, height: diameter, boxShadow: `0px 15px 20px -5px ${styles.primary.withOpacity(0.3).hex}` },
+        ]}
+      >
+        <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100">
+          <Defs>
+            <LinearGradient id={gradientId} x1="0.95" y1="1" x2="0.5" y2="0">
+              <Stop offset="0" stopColor={styles.primary.hex.slice(0, 7)} />
+              <Stop offset="1" stopColor={styles.secondColour.hex.slice(0, 7)} />
+            </LinearGradient>
+          </Defs>
+          <Circle cx="50" cy="50" r="50" fill={`url(#${gradientId})`} />
+        </Svg>
+        <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.title, layout.amount, { color: styles.contrast.hex }]}>
+          {amount}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
 const layout = StyleSheet.create({
+  amountBox: { marginTop: 14, marginBottom: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   centre: { textAlign: 'center', marginTop: 8 },
   gapBelow: { marginBottom: 24 },
-  circle: {
-    width: '60%',
-    aspectRatio: 1,
-    alignSelf: 'center',
-    borderRadius: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 16,
-  },
+  circle: { borderRadius: 1000, alignItems: 'center', justifyContent: 'center' },
   amount: { fontSize: 48, lineHeight: 56, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   line: { height: 1, marginVertical: 8 },

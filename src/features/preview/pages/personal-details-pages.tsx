@@ -2,16 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NumberPicker } from '../../application';
-import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
+import { FormDropdown } from '../../../ui/fields/form-dropdown';
 import { DateOfBirthInputFormatter } from '../../../ui/fields/separator-input-formatters';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { ChoiceGrid } from '../choice-grid';
 import { PersonalDetailsForm } from '../personal-details-form';
-import { personalTitleOptions, type PersonalTitle } from '../personal-title';
+import { personalTitleOptions } from '../personal-title';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
 import { CountryFlag } from './country-flag';
+import { LabelledTextField } from './labelled-text-field';
 import type { NextProps } from './result-pages';
 
 /** Given, empty, to the personal-details page's on-next. */
@@ -25,42 +27,40 @@ export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (resu
   useEffect(() => () => form.dispose(), [form]);
   const valid = useObservable(form.validity) ?? false;
   const title = useObservable(form.title);
-  const text = (subject: { getValue(): string | undefined }) => subject.getValue() ?? '';
-  useObservable(form.firstName);
-  useObservable(form.middleName);
-  useObservable(form.lastName);
-  useObservable(form.dateOfBirth);
-  useObservable(form.email);
   return (
     <PreviewPage
-      title="My Personal Details"
-      intro="Tell us a bit about yourself"
-      buttonLabel="Next"
+      title={previewText('My Personal Details')}
+      intro={previewText('Tell us a bit about yourself')}
+      buttonLabel={previewText('nextQuestion')}
       onNext={valid ? () => onNext({}) : undefined}
     >
-      <AppText style={styles.label}>Title</AppText>
+      <AppText style={styles.label}>{previewText('title')}</AppText>
       <View style={layout.titles}>
-        <ChoiceGrid
-          values={personalTitleOptions.map((option) => option.value)}
-          labelOf={(value: PersonalTitle) => value}
-          chosen={title?.value}
-          onChoose={(value) => form.title.next(personalTitleOptions.find((option) => option.value === value))}
-          columns={2}
+        <FormDropdown
+          items={personalTitleOptions}
+          value={title}
+          hint={previewText('title')}
+          labelOf={(option) => previewText(option.labelKey)}
+          keyOf={(option) => option.value}
+          onChanged={(option) => form.title.next(option)}
+          textStyle={styles.body}
+          hintStyle={styles.hint}
+          accessibilityLabel={previewText('title')}
         />
       </View>
       <View style={layout.fields}>
-        <OutlinedTextField label="First name" value={text(form.firstName)} onChangeText={(v) => form.firstName.next(v)} />
-        <OutlinedTextField label="Middle name" value={form.middleName.getValue()} onChangeText={(v) => form.middleName.next(v)} />
-        <OutlinedTextField label="Last name" value={text(form.lastName)} onChangeText={(v) => form.lastName.next(v)} />
-        <OutlinedTextField
-          label="Date of birth (DD/MM/YYYY)"
-          value={text(form.dateOfBirth)}
-          onChangeText={(v) => form.dateOfBirth.next(v)}
+        <LabelledTextField label={previewText('firstName')} hint={previewText('firstName')} autoCapitalize="words" onChangeText={(v) => form.firstName.next(v)} />
+        <LabelledTextField label={previewText('middleName')} hint={previewText('middleName')} autoCapitalize="words" onChangeText={(v) => form.middleName.next(v)} />
+        <LabelledTextField label={previewText('lastName')} hint={previewText('lastName')} autoCapitalize="words" onChangeText={(v) => form.lastName.next(v)} />
+        <LabelledTextField
+          label={previewText('dob')}
+          hint={previewText('hintDDMMYYYY')}
           keyboardType="number-pad"
           maxLength={10}
           inputFormatters={dateOfBirthFormatters}
+          onChangeText={(v) => form.dateOfBirth.next(v)}
         />
-        <OutlinedTextField label="Email" value={text(form.email)} onChangeText={(v) => form.email.next(v)} keyboardType="email-address" />
+        <LabelledTextField label={previewText('email')} hint={previewText('email')} keyboardType="email-address" onChangeText={(v) => form.email.next(v)} />
       </View>
     </PreviewPage>
   );
@@ -74,9 +74,14 @@ export function FamilyStatusPage({ onNext }: NextProps) {
   const [status, setStatus] = useState<FamilyStatus>();
   const [dependants, setDependants] = useState(0);
   return (
-    <PreviewPage title="My Personal Details" intro="Tell us a bit about yourself" buttonLabel="Next" onNext={onNext}>
-      <ChoiceGrid values={familyStatuses} labelOf={(value) => value} chosen={status} onChoose={setStatus} columns={2} />
-      <AppText style={[styles.label, layout.question]}>How many dependants do you have?</AppText>
+    <PreviewPage
+      title={previewText('My Personal Details')}
+      intro={previewText('Tell us a bit about yourself')}
+      buttonLabel={previewText('nextQuestion')}
+      onNext={onNext}
+    >
+      <ChoiceGrid values={familyStatuses} labelOf={previewText} chosen={status} onChoose={setStatus} columns={2} />
+      <AppText style={[styles.label, layout.question]}>{previewText('How many dependants do you have?')}</AppText>
       <View style={layout.picker}>
         <NumberPicker testID="dependants" min={0} max={7} value={dependants} onChange={setDependants} />
       </View>
@@ -92,27 +97,32 @@ export function HowLongInUkPage({ onNext }: NextProps) {
     if (sinceBirth !== value) setSinceBirth(value);
   };
   return (
-    <PreviewPage title="My Personal Details" intro="How long have you lived in the UK for?" buttonLabel="Next" onNext={onNext}>
+    <PreviewPage
+      title={previewText('My Personal Details')}
+      intro={previewText('How long have you lived in the UK for?')}
+      buttonLabel={previewText('nextQuestion')}
+      onNext={onNext}
+    >
       <CountryFlag code="GB" width={64} height={48} />
       <View style={[layout.sinceBirth, { borderBottomColor: styles.line.hex }]}>
-        <AppText style={[styles.label, layout.grow]}>Since birth</AppText>
+        <AppText style={[styles.label, layout.grow]}>{previewText('Since birth')}</AppText>
         <View style={layout.answers}>
           <ChoiceGrid
-            values={['No', 'Yes'] as const}
-            labelOf={(value) => value}
-            chosen={sinceBirth === undefined ? undefined : sinceBirth ? 'Yes' : 'No'}
-            onChoose={(value) => answer(value === 'Yes')}
+            values={['no', 'yes'] as const}
+            labelOf={previewText}
+            chosen={sinceBirth === undefined ? undefined : sinceBirth ? 'yes' : 'no'}
+            onChoose={(value) => answer(value === 'yes')}
             columns={2}
           />
         </View>
       </View>
       {sinceBirth === false ? (
         <>
-          <AppText style={styles.label}>YEARS</AppText>
+          <AppText style={styles.label}>{previewText('YEARS')}</AppText>
           <View style={layout.picker}>
             <NumberPicker testID="years" min={0} max={10} value={0} onChange={() => undefined} />
           </View>
-          <AppText style={[styles.label, layout.question]}>MONTHS</AppText>
+          <AppText style={[styles.label, layout.question]}>{previewText('MONTHS')}</AppText>
           <View style={layout.picker}>
             <NumberPicker testID="months" min={0} max={11} value={0} onChange={() => undefined} />
           </View>

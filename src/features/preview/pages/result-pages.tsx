@@ -1,5 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { callCustomerService, OfficeHoursCard } from '../../account';
+import { nonFatalReporter } from '../../../platform/crash-reporter/port';
+import { usePlatform } from '../../../ui/app-services';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { previewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
@@ -14,70 +19,108 @@ export function LetsGetStartedPage({ onNext }: NextProps) {
   const openMoneyAdvice = useOpenMoneyAdvice();
   return (
     <PreviewPage
-      title="Your first loan with Larko"
-      intro="All new customers can request up to £500 over 6 months."
-      buttonLabel="Let's Get Started"
+      title={previewText('Your first loan with Larko')}
+      intro={previewText('All new customers can request up to £500 over 6 months.')}
+      buttonLabel={previewText("Let's Get Started")}
       onNext={onNext}
     >
-      <AppText style={[styles.label, layout.gap]}>Before we get started</AppText>
-      <AppText style={[styles.body, layout.gap]}>
-        A loan is a big commitment, and it&apos;s important to be sure that you can repay it. If you&apos;re experiencing
-        financial difficulties, then loan may not be your best option.
+      <View style={layout.illustration}>
+        {buildAssetImage('assets/svg_new/first_loan_illustration.svg', { width: 180, height: 150, fit: 'contain', label: '' })}
+      </View>
+      <AppText style={styles.label}>{previewText('Before we get started')}</AppText>
+      <AppText style={[styles.secondBody, layout.gap]}>{previewText('firstLoanCommitment')}</AppText>
+      <AppText style={[styles.secondBody, layout.gap]}>
+        {previewText('Warning: Late repayment can cause you serious money problems. For help, go to:')}
       </AppText>
-      <AppText style={[styles.body, layout.gap]}>
-        Warning: Late repayment can cause you serious money problems. For help, go to:
-      </AppText>
-      <AppText accessibilityRole="link" style={[styles.link, layout.centre]} onPress={openMoneyAdvice}>
-        {moneyAdviceAddress}
-      </AppText>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${previewText('The Money Advice Service')}, ${moneyAdviceAddress}`}
+        onPress={openMoneyAdvice}
+        style={layout.advice}
+      >
+        {buildAssetImage('assets/money_advice_logo.png', { width: 176, height: 28, fit: 'contain', label: '' })}
+        <AppText style={styles.link}>{moneyAdviceAddress}</AppText>
+      </Pressable>
     </PreviewPage>
   );
 }
 
 export function CongratulationsPage({ onNext, customerName }: NextProps & { readonly customerName: string }) {
   const styles = usePreviewStyles();
+  const { width } = useWindowDimensions();
   return (
-    <PreviewPage buttonLabel="DONE" onNext={onNext}>
-      <AppText style={[styles.title, layout.centre]}>Congratulations</AppText>
-      <AppText style={[styles.title, layout.centre, layout.gap]}>{customerName}</AppText>
-      <AppText style={[styles.label, layout.centre, layout.gap]}>Your application has been successful.</AppText>
-      <AppText style={[styles.body, layout.centre]}>Funds usually clear by the end of the next working day.</AppText>
+    <PreviewPage buttonLabel={previewText('DONE')} onNext={onNext}>
+      <AppText style={[styles.title, layout.centre]}>{previewText('Congratulations')}</AppText>
+      <AppText style={[styles.title, layout.centre]}>{customerName}</AppText>
+      <View style={[layout.pattern, { height: width * 0.55 }]}>
+        {buildAssetImage('assets/svg_new/img_success_pattern.svg', { width: width - 56, height: width * 0.55, fit: 'cover', label: '' })}
+        <View style={[layout.overPattern, { paddingHorizontal: width * 0.15, paddingVertical: width * 0.075 }]}>
+          {buildAssetImage('assets/svg_new/img_button_apply_now.svg', { width: width * 0.5, height: width * 0.4, fit: 'contain', label: '' })}
+        </View>
+      </View>
+      <AppText style={[styles.strongLabel, layout.centre]}>{previewText('Your application has been successful.')}</AppText>
+      <AppText style={[styles.body, layout.centre]}>{previewText('Funds usually clear by the end of the next working day.')}</AppText>
     </PreviewPage>
   );
 }
 
 export function DeclinePage({ onNext }: NextProps) {
   const styles = usePreviewStyles();
+  const { width } = useWindowDimensions();
   return (
-    <PreviewPage title={'We are sorry'.toUpperCase()} buttonLabel={'Back to home'.toUpperCase()} onNext={onNext}>
-      <AppText style={[styles.label, layout.gap]}>Thank you for your loan application.</AppText>
-      <AppText style={[styles.label, layout.gap]}>Unfortunately, you did not meet our policy requirements.</AppText>
-      <AppText style={[styles.body, layout.gap]}>
-        Our decision was based on an assessment of the information that you provided and unfortunately, your
-        circumstances do not currently meet our underwriting policy.
-      </AppText>
-      <AppText style={styles.body}>If you wish, you may re-apply for a loan in 1 month&apos;s time.</AppText>
+    <PreviewPage title={previewText('declineSorry').toUpperCase()} buttonLabel={previewText('backToHome').toUpperCase()} onNext={onNext}>
+      <AppText style={[styles.strongLabel, layout.gap]}>{previewText('declineThankYou')}</AppText>
+      <AppText style={[styles.strongLabel, layout.gapSmall]}>{previewText('declinedUnfortunately')}</AppText>
+      <View style={layout.wide}>
+        {buildAssetImage('assets/570ppi/we_are_sorry.png', { width, height: (width * 2) / 3, fit: 'contain', label: '' })}
+      </View>
+      <AppText style={[styles.body, layout.gap]}>{previewText('declineDecision')}</AppText>
+      <AppText style={[styles.body, layout.gap]}>{previewText('declinedReApply')}</AppText>
     </PreviewPage>
   );
 }
 
 export function ReferralPage({ onNext }: NextProps) {
   const styles = usePreviewStyles();
+  const { width } = useWindowDimensions();
+  const pictureWidth = width - 48;
+  const platform = usePlatform();
+  const call = () => void callCustomerService(platform.urlLauncher, nonFatalReporter(platform.crashReporter));
   return (
     <PreviewPage
-      title="Almost there..."
-      intro="To proceed with your application, we will need to have a chat with you and to perform a few more checks"
-      buttonLabel="DONE"
+      title={previewText('Almost there...')}
+      intro={previewText(
+        'To proceed with your application, we will need to have a chat with you and to perform a few more checks',
+      )}
+      buttonLabel={previewText('DONE')}
       onNext={onNext}
+      footer={
+        <Pressable
+          accessibilityRole="button"
+          onPress={call}
+          style={({ pressed }) => [layout.call, { opacity: pressed ? 0.4 : 1 }]}
+        >
+          <AppText style={styles.link}>{previewText('Call Larko')}</AppText>
+        </Pressable>
+      }
     >
-      <AppText style={styles.label}>Our office hours</AppText>
-      <AppText style={styles.body}>Monday to Friday: 8am - 8pm</AppText>
-      <AppText style={styles.body}>Saturday: 9am - 5pm</AppText>
+      <View style={layout.referralPicture}>
+        {buildAssetImage('assets/svg_new/img_referral_empty.svg', { width: pictureWidth, height: pictureWidth / 1.38, fit: 'contain', label: '' })}
+      </View>
+      <OfficeHoursCard />
     </PreviewPage>
   );
 }
 
 const layout = StyleSheet.create({
   gap: { marginTop: 16 },
+  gapSmall: { marginTop: 8 },
   centre: { textAlign: 'center', marginTop: 16 },
+  illustration: { alignItems: 'center', marginTop: 8, marginBottom: 32 },
+  advice: { alignItems: 'center', gap: 8, marginTop: 32, paddingVertical: 8 },
+  pattern: { marginTop: 24, overflow: 'hidden', borderRadius: 8 },
+  overPattern: { position: 'absolute', top: 0, left: 0 },
+  wide: { marginHorizontal: -24, marginTop: 16, alignItems: 'center' },
+  referralPicture: { marginVertical: 24 },
+  call: { minHeight: 44, borderRadius: 8, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -1,0 +1,223 @@
+import { act } from '@testing-library/react-native';
+import { type Observable, Subject } from 'rxjs';
+
+import { ProvidedValues, type Provider } from '../core/provided-values';
+import { ServiceStore } from '../core/service-store';
+import type { ServiceToken } from '../core/service-token';
+import { ApiBundle } from '../data/api/api-bundle';
+import { CardTokenService } from '../data/api/card/card-token-service';
+import { AuthProvider } from '../data/http/auth-provider';
+import { HttpClientWrapper } from '../data/http/http-client-wrapper';
+import { AppInfoStore } from '../data/stores/app-info-store';
+import { CardDetailsEditedStore } from '../data/stores/card-details-edited-store';
+import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
+import { PreferencesStore } from '../data/stores/preferences-store';
+import { RootStore } from '../data/stores/root-store';
+import { CardCheckViewModel, cardCheckViewModelToken } from '../features/application';
+import { LoansController, loansControllerToken, PaymentProviderStore, paymentProviderStoreToken } from '../features/loans';
+import {
+  AddressEditController,
+  addressEditControllerToken,
+  EmailEditController,
+  emailEditControllerToken,
+  MarketingPreferencesController,
+  marketingPreferencesControllerToken,
+  PhoneCodeVerifyController,
+  phoneCodeVerifyControllerToken,
+  PhoneNumberEditController,
+  phoneNumberEditControllerToken,
+  ProfileCompletionController,
+  profileCompletionControllerToken,
+} from '../features/profile';
+import { ConnectionFailure } from '../platform/http/port';
+import { createMemoryPlatform } from '../platform/memory-platform';
+import { AnalyticsFacade } from '../services/analytics/analytics-facade';
+import { AppConfig } from '../services/app-config';
+import { AppVersionCheck } from '../services/app-version-check';
+import { AppVersionHeaderUpdater } from '../services/app-version-header-updater';
+import { CustomerIdService } from '../services/customer-id-service';
+import { ExternalBrowserPolicy } from '../services/external-browser-policy';
+import { DeepLinkService } from '../services/messaging/deep-link-service';
+import { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
+import { PushNotificationService } from '../services/messaging/push-notification-service';
+import { ProductsViewModel } from '../services/products-view-model';
+import { SurveyController } from '../services/survey-controller';
+import { renderWithApp } from '../test-support/render-with-app';
+import {
+  analyticsFacadeToken,
+  appConfigToken,
+  appInfoStoreToken,
+  appVersionCheckToken,
+  appVersionHeaderUpdaterToken,
+  cardDetailsEditedStoreToken,
+  cardTokenServiceToken,
+  customerIdServiceToken,
+  customerMessagingCredentialsStoreToken,
+  deepLinkServiceToken,
+  externalBrowserPolicyToken,
+  inAppNotificationStoreToken,
+  productsViewModelToken,
+  pushNotificationServiceToken,
+  rootStoreToken,
+  surveyControllerToken,
+} from '../ui/app-services';
+import { useProvided } from '../ui/providers-scope';
+import { compositionProviders } from './composition-root';
+import { preferencesStoreToken } from './service-tokens';
+
+/**
+ * How a provider makes its object: "value", made by the composition root and offered as it is;
+ * "create", made by its create step at the first lookup; "made-before", a create provider that hands
+ * out the object the composition root set up ahead of the providers.
+ */
+type Kind = 'value' | 'create' | 'made-before';
+
+interface Entry {
+  readonly token: object;
+  readonly type: abstract new (...args: never[]) => object;
+  readonly lookup: (values: ProvidedValues) => object;
+}
+
+type Row = readonly [name: string, entry: Entry, kind: Kind, disposes: boolean];
+
+function entry<T extends object>(token: ServiceToken<T>, type: abstract new (...args: never[]) => T): Entry {
+  return { token, type, lookup: (values) => values.get(token) };
+}
+
+/** The lender's providers in their order. */
+const table: readonly Row[] = [
+  ['LoansController', entry(loansControllerToken, LoansController), 'value', false],
+  ['CardCheckViewModel', entry(cardCheckViewModelToken, CardCheckViewModel), 'value', false],
+  ['InAppNotificationStore', entry(inAppNotificationStoreToken, InAppNotificationStore), 'value', false],
+  ['CustomerMessagingCredentialsStore', entry(customerMessagingCredentialsStoreToken, CustomerMessagingCredentialsStore), 'made-before', true],
+  ['SurveyController', entry(surveyControllerToken, SurveyController), 'create', true],
+  ['AppInfoStore', entry(appInfoStoreToken, AppInfoStore), 'made-before', true],
+  ['CustomerIdService', entry(customerIdServiceToken, CustomerIdService), 'made-before', true],
+  ['CardTokenService', entry(cardTokenServiceToken, CardTokenService), 'value', false],
+  ['PushNotificationService', entry(pushNotificationServiceToken, PushNotificationService), 'made-before', false],
+  ['AnalyticsFacade', entry(analyticsFacadeToken, AnalyticsFacade), 'made-before', false],
+  ['PhoneNumberEditController', entry(phoneNumberEditControllerToken, PhoneNumberEditController), 'create', true],
+  ['PhoneCodeVerifyController', entry(phoneCodeVerifyControllerToken, PhoneCodeVerifyController), 'create', true],
+  ['EmailEditController', entry(emailEditControllerToken, EmailEditController), 'create', true],
+  ['AddressEditController', entry(addressEditControllerToken, AddressEditController), 'create', true],
+  ['MarketingPreferencesController', entry(marketingPreferencesControllerToken, MarketingPreferencesController), 'create', true],
+  ['DeepLinkService', entry(deepLinkServiceToken, DeepLinkService), 'made-before', false],
+  ['ProfileCompletionController', entry(profileCompletionControllerToken, ProfileCompletionController), 'create', true],
+  ['CardDetailsEditedStore', entry(cardDetailsEditedStoreToken, CardDetailsEditedStore), 'create', true],
+  ['PaymentProviderStore', entry(paymentProviderStoreToken, PaymentProviderStore), 'create', true],
+  ['ProductsViewModel', entry(productsViewModelToken, ProductsViewModel), 'create', true],
+  ['AppVersionCheck', entry(appVersionCheckToken, AppVersionCheck), 'create', true],
+  ['ExternalBrowserPolicy', entry(externalBrowserPolicyToken, ExternalBrowserPolicy), 'create', true],
+  ['AppVersionHeaderUpdater', entry(appVersionHeaderUpdaterToken, AppVersionHeaderUpdater), 'value', false],
+];
+
+/** The app start's objects, as the composition root is given them. */
+async function compositionOptions() {
+  const platform = createMemoryPlatform({
+    send: async () => {
+      throw new ConnectionFailure('offline');
+    },
+  });
+  const config = new AppConfig(platform.configuration);
+  const preferencesStore = new PreferencesStore({
+    keyValueStorage: platform.keyValueStorage,
+    secureStorage: platform.secureStorage,
+    newUuid: () => platform.uuids.randomUuid(),
+  });
+  const preferences = await preferencesStore.load();
+  const client = new HttpClientWrapper({
+    provider: AuthProvider.larko,
+    baseUrl: 'https://api.larko.test',
+    transport: platform.http,
+    uuids: platform.uuids,
+    clientId: 'test-client',
+    log: () => undefined,
+  });
+  const apiBundle = new ApiBundle(client, { withAdmin: false });
+  const customerIds = new CustomerIdService(apiBundle);
+  const serviceStore = new ServiceStore();
+  serviceStore.add(appConfigToken, config);
+  serviceStore.add(preferencesStoreToken, preferencesStore);
+  serviceStore.add(rootStoreToken, new RootStore({ apiBundle, preferences: preferencesStore, customerIds }));
+  return { client, serviceStore, customerIds, platform, preferences: Promise.resolve(preferences) };
+}
+
+function providerOf(providers: readonly Provider[], { token }: Entry): Provider {
+  const provider = providers.find((candidate) => candidate.token === token);
+  if (!provider) throw new Error('No provider for the token.');
+  return provider;
+}
+
+/** The object's subjects (its own fields) that still take values. */
+function openSubjects(object: object): string[] {
+  return Object.entries(object)
+    .filter((entry): entry is [string, Subject<unknown>] => entry[1] instanceof Subject)
+    .filter(([, subject]) => !hasCompleted(subject))
+    .map(([field]) => field);
+}
+
+function hasCompleted(stream: Observable<unknown>): boolean {
+  let completed = false;
+  stream.subscribe({ complete: () => (completed = true), error: () => (completed = true) }).unsubscribe();
+  return completed;
+}
+
+describe('the composition root', () => {
+  it('offers the lender’s providers in their order, before the app’s own', async () => {
+    const providers = compositionProviders(await compositionOptions());
+
+    expect(providers.slice(0, table.length).map((provider) => provider.name)).toEqual(table.map(([name]) => name));
+  });
+
+  it.each(table)('%s resolves to its own object, the same at every lookup', async (_name, row) => {
+    const values = new ProvidedValues(compositionProviders(await compositionOptions()));
+
+    const value = row.lookup(values);
+
+    expect(value).toBeInstanceOf(row.type);
+    expect(row.lookup(values)).toBe(value);
+  });
+
+  it.each(table.filter(([, , kind]) => kind === 'create'))(
+    '%s is made by its create step, so only when it is first looked up',
+    async (_name, row) => {
+      const provider = providerOf(compositionProviders(await compositionOptions()), row);
+
+      expect(provider.create()).not.toBe(provider.create());
+    },
+  );
+
+  it.each(table.filter(([, , kind]) => kind !== 'create'))('%s is made once, before any lookup', async (_name, row) => {
+    const provider = providerOf(compositionProviders(await compositionOptions()), row);
+
+    expect(provider.create()).toBe(provider.create());
+  });
+
+  it.each(table)('%s: its dispose step closes what it made (%#)', async (_name, row, _kind, disposes) => {
+    const providers = compositionProviders(await compositionOptions());
+    const values = new ProvidedValues(providers);
+    const value = row.lookup(values);
+    const subjects = Object.values(value).filter((field) => field instanceof Subject).length;
+
+    values.dispose();
+    await act(async () => undefined);
+
+    expect(providerOf(providers, row).dispose !== undefined).toBe(disposes);
+    if (disposes) expect(openSubjects(value)).toEqual([]);
+    else if (subjects > 0) expect(openSubjects(value)).not.toEqual([]);
+  });
+
+  it('closes what a page made through its providers when the app’s tree goes', async () => {
+    let survey: SurveyController | undefined;
+    function Home() {
+      survey = useProvided(surveyControllerToken);
+      return null;
+    }
+    const app = await renderWithApp(<Home />);
+    expect(survey && openSubjects(survey)).toEqual(['surveyText', 'surveyUrl']);
+
+    await act(() => app.unmount());
+
+    expect(survey && openSubjects(survey)).toEqual([]);
+  });
+});

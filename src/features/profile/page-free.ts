@@ -1,0 +1,15 @@
+// What the composition root takes from the Account tab: the editors' controllers and their tokens, no page.
+export { AddressEditController } from './address-edit-controller';
+export { EmailEditController } from './email-edit-controller';
+export { MarketingPreferencesController } from './marketing-preferences-controller';
+export { PhoneCodeVerifyController } from './phone-code-verify-controller';
+export { PhoneNumberEditController } from './phone-number-edit-controller';
+export { ProfileCompletionController } from './profile-completion-controller';
+export {
+  addressEditControllerToken,
+  emailEditControllerToken,
+  marketingPreferencesControllerToken,
+  phoneCodeVerifyControllerToken,
+  phoneNumberEditControllerToken,
+  profileCompletionControllerToken,
+} from './profile-editor-tokens';

@@ -1,0 +1,71 @@
+import * as nativeAnalytics from '@react-native-firebase/analytics';
+import * as webAnalytics from 'firebase/analytics';
+import type { FirebaseApp } from 'firebase/app';
+
+import type { FirebaseAnalyticsClient } from './port';
+import { NativeFirebaseAnalyticsClient } from './live-native';
+import { WebFirebaseAnalyticsClient } from './live-web';
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => 'native'),
+  logScreenView: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  logSignUp: jest.fn(async () => undefined),
+  logLogin: jest.fn(async () => undefined),
+  logAppOpen: jest.fn(async () => undefined),
+}));
+jest.mock('firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => 'web'),
+  isSupported: jest.fn(async () => true),
+  logEvent: jest.fn(),
+  setUserId: jest.fn(),
+  setUserProperties: jest.fn(),
+}));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+
+async function sendEveryCall(client: FirebaseAnalyticsClient): Promise<void> {
+  await client.logScreenView({ screenName: 'Home', screenClass: 'HomePage' });
+  await client.logEvent('Payment made', { amount: 10, platform: 'web' });
+  await client.setUserProperty('phone', '07700900001');
+  await client.setUserId('42');
+  await client.logSignUp({ method: 'PhonePin' });
+  await client.logLogin({ method: 'PhonePin' });
+  await client.logAppOpen();
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Firebase Analytics clients', () => {
+  it('on phones, maps each call to the React Native Firebase call of the same name', async () => {
+    await sendEveryCall(new NativeFirebaseAnalyticsClient());
+    expect(nativeAnalytics.logScreenView).toHaveBeenCalledWith('native', { screen_name: 'Home', screen_class: 'HomePage' });
+    expect(nativeAnalytics.logEvent).toHaveBeenCalledWith('native', 'Payment made', { amount: 10, platform: 'web' });
+    expect(nativeAnalytics.setUserProperty).toHaveBeenCalledWith('native', 'phone', '07700900001');
+    expect(nativeAnalytics.setUserId).toHaveBeenCalledWith('native', '42');
+    expect(nativeAnalytics.logSignUp).toHaveBeenCalledWith('native', { method: 'PhonePin' });
+    expect(nativeAnalytics.logLogin).toHaveBeenCalledWith('native', { method: 'PhonePin' });
+    expect(nativeAnalytics.logAppOpen).toHaveBeenCalledWith('native');
+  });
+
+  it("in the browser, maps each call to the JS SDK's standard events", async () => {
+    await sendEveryCall(await WebFirebaseAnalyticsClient.start({} as FirebaseApp, 'G-TEST'));
+    expect(mocked(webAnalytics.logEvent).mock.calls).toEqual([
+      ['web', 'screen_view', { firebase_screen: 'Home', firebase_screen_class: 'HomePage' }],
+      ['web', 'Payment made', { amount: 10, platform: 'web' }],
+      ['web', 'sign_up', { method: 'PhonePin' }],
+      ['web', 'login', { method: 'PhonePin' }],
+      ['web', 'app_open'],
+    ]);
+    expect(webAnalytics.setUserProperties).toHaveBeenCalledWith('web', { phone: '07700900001' });
+    expect(webAnalytics.setUserId).toHaveBeenCalledWith('web', '42');
+  });
+
+  it('in the browser, does not start without a measurement id or where the browser cannot run it', async () => {
+    await expect(WebFirebaseAnalyticsClient.start({} as FirebaseApp, '')).rejects.toThrow('no Firebase measurement id');
+    mocked(webAnalytics.isSupported).mockResolvedValueOnce(false);
+    await expect(WebFirebaseAnalyticsClient.start({} as FirebaseApp, 'G-TEST')).rejects.toThrow('cannot run');
+  });
+});

@@ -1,0 +1,38 @@
+import type { Observable, Subscription } from 'rxjs';
+
+import type { AnalyticsProperties } from '../analytics-properties';
+import { MemoryAnalyticsClient } from '../memory-analytics-client';
+import type { MixpanelClient } from './port';
+
+export class MemoryMixpanelClient extends MemoryAnalyticsClient<keyof MixpanelClient> implements MixpanelClient {
+  /** The distinct id each kept call was sent under, in the order of `calls`. */
+  readonly distinctIds: (string | null)[] = [];
+  private distinctId: string | null = null;
+  private readonly subscription: Subscription;
+
+  constructor(
+    readonly token: string,
+    userIds: Observable<string | null>,
+  ) {
+    super();
+    this.subscription = userIds.subscribe((id) => {
+      this.distinctId = id;
+    });
+  }
+
+  async track(eventName: string, properties: AnalyticsProperties): Promise<void> {
+    const distinctId = this.distinctId;
+    await this.record('track', eventName, properties);
+    this.distinctIds.push(distinctId);
+  }
+
+  async setProfile(properties: AnalyticsProperties): Promise<void> {
+    const distinctId = this.distinctId;
+    await this.record('setProfile', properties);
+    this.distinctIds.push(distinctId);
+  }
+
+  close(): void {
+    this.subscription.unsubscribe();
+  }
+}

@@ -1,0 +1,41 @@
+import type { CrashReporter, ToolkitErrorDetails } from './port';
+import { FailureSwitch } from '../shared/failure-switch';
+
+export interface RecordedCrashReport {
+  readonly kind: 'error' | 'toolkit';
+  readonly error: unknown;
+  readonly stack?: string;
+  readonly reason?: string;
+  readonly information: readonly string[];
+  /** Whether collection was on when the report was recorded. */
+  readonly collected: boolean;
+}
+
+export class MemoryCrashReporter implements CrashReporter {
+  /** Null until the app sets it. */
+  collectionEnabled: boolean | null = null;
+  readonly reports: RecordedCrashReport[] = [];
+  readonly failures = new FailureSwitch<'setCollectionEnabled' | 'recordError' | 'recordToolkitError'>();
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.failures.check('setCollectionEnabled');
+    this.collectionEnabled = enabled;
+  }
+
+  async recordError(error: unknown, stack?: string): Promise<void> {
+    this.failures.check('recordError');
+    this.reports.push({ kind: 'error', error, stack, information: [], collected: this.collectionEnabled === true });
+  }
+
+  async recordToolkitError(details: ToolkitErrorDetails): Promise<void> {
+    this.failures.check('recordToolkitError');
+    this.reports.push({
+      kind: 'toolkit',
+      error: details.exception,
+      stack: details.stack,
+      reason: details.context,
+      information: details.information ?? [],
+      collected: this.collectionEnabled === true,
+    });
+  }
+}

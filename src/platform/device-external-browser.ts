@@ -1,9 +1,0 @@
-import * as WebBrowser from 'expo-web-browser';
-
-import type { ExternalBrowser } from './url-launcher';
-
-export class DeviceExternalBrowser implements ExternalBrowser {
-  async open(url: string): Promise<void> {
-    await WebBrowser.openBrowserAsync(url);
-  }
-}

@@ -1,0 +1,21 @@
+import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
+
+import { type FirebaseProjectSettings, hasFirebaseProject } from '../configuration/build-configuration';
+import { LiveServiceUnavailable } from '../shared/starting-adapter';
+
+/** The build's Firebase project in the JS SDK; a build without its settings has none. */
+export function firebaseApp(settings: FirebaseProjectSettings): FirebaseApp {
+  if (!hasFirebaseProject(settings)) {
+    throw new LiveServiceUnavailable('The build has no Firebase project settings.');
+  }
+  const [existing] = getApps();
+  if (existing) return existing;
+  return initializeApp({
+    apiKey: settings.apiKey,
+    projectId: settings.projectId,
+    appId: settings.appId,
+    authDomain: `${settings.projectId}.firebaseapp.com`,
+    messagingSenderId: settings.messagingSenderId || undefined,
+    measurementId: settings.measurementId || undefined,
+  });
+}
