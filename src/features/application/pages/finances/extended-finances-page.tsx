@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
@@ -6,6 +6,7 @@ import { AppIcon } from '../../../../ui/app-icon';
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
 import { DropDownField } from '../../../../ui/fields/drop-down-field';
+import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
 import { applicationColours } from '../../../../ui/theme/application-colours';
@@ -41,7 +42,7 @@ export function ExtendedFinancesRoutePage() {
  * pages in one request; the wellbeing questions open only once it succeeded.
  */
 export function ExtendedFinancesPage({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
-  const { analytics, lookup, snackBars } = useApplicationEnvironment();
+  const { lookup, snackBars } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const expenditure = controller.expenditure;
   const housing = expenditure.housing;
@@ -77,7 +78,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
   const choices = useObservable(contributorChoices$) ?? housing.contributorChoices;
   const ownsVehicle = useObservable(expenditure.ownTransport.hasOwnTransport) ?? null;
   const confirmed = useObservable(expenditure.confirmed) ?? false;
-  useEffect(() => analytics.trackScreen('Top Up - Extended Finances Page', 'ExtendedFinancesPage'), [analytics]);
+  useScreenView('Top Up - Extended Finances Page', 'ExtendedFinancesPage');
   const fixed = rules.isBedroomsFixed;
   const toggleConfirmation = () => expenditure.confirmed.next(!expenditure.confirmed.getValue());
 

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatGroupedAmount } from '../../../../core/format-grouped-amount';
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
 import { DropDownField } from '../../../../ui/fields/drop-down-field';
+import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
 import type { ApplicationController } from '../../application-controller';
@@ -37,7 +38,7 @@ export function TopUpFinancesPage() {
  * controller's income model; nothing is sent until the expenditure step.
  */
 export function TopUpFinances({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
-  const { analytics, lookup } = useApplicationEnvironment();
+  const { lookup } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const income = controller.income;
   const { benefits, employmentStatus, occupation } = income;
@@ -58,7 +59,7 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
   useObservable(benefits.housingBenefit.amount.value);
   const toLandlord = useObservable(benefits.paidDirectlyToLandlord) ?? null;
   const jointAccount = useObservable(income.jointAccount) ?? null;
-  useEffect(() => analytics.trackScreen('Top Up - Finances', 'TopUpFinances'), [analytics]);
+  useScreenView('Top Up - Finances', 'TopUpFinances');
 
   const typeJob = (picker: OptionPicker<NamedOption>, set: (text: string) => void) => (text: string) => {
     set(text);
