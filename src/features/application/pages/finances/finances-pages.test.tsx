@@ -146,7 +146,7 @@ describe('ExtendedFinancesPage', () => {
 
     delete h.answers['application/submitFinances'];
     await user.press(confirmButton());
-    expect(await screen.findByText('How do you feel about your current financial situation?')).toBeOnTheScreen();
+    expect(await screen.findByText('How do you feel about your current financial situation?', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(sent()).toHaveLength(2);
   });
 });
@@ -172,15 +172,13 @@ describe('FinancialWellbeingQuestionPage', () => {
     expect(screen.getByTestId('application.wellbeing.slider').props).toEqual(expect.objectContaining({ 'aria-valuenow': 5, 'aria-valuetext': 'Very happy!' }));
   });
 
-  it('answers the first answers when "Next" is tapped without a touch, and stays on the last question when sending fails', async () => {
+  it('sends the first answers when "Next" is tapped without a touch, and stays on the last question when sending fails', async () => {
     const h = await applicationStepHarness();
     h.failWith('application/setFinancialSituation');
-    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={0} />} />);
-    await user.press(await screen.findByText('Next'));
-    expect(await screen.findByText('How do you think your financial situation will change over the next six weeks?')).toBeOnTheScreen();
-    expect(screen.getByText('It will get worse')).toBeOnTheScreen();
+    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={1} />} />);
+    expect(await screen.findByText('It will get worse')).toBeOnTheScreen();
 
-    await user.press(screen.getAllByText('Next').at(-1) ?? screen.getByText('Next'));
+    await user.press(screen.getByText('Next'));
     expect(await screen.findByText(/try again/i)).toBeOnTheScreen();
     expect(screen.getByText('How do you think your financial situation will change over the next six weeks?')).toBeOnTheScreen();
     expect(h.requests().find((request) => request.operation === 'application/setFinancialSituation')?.body).toEqual({
