@@ -1,10 +1,14 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { e2ePorts, servicesToken } from './environment';
 import { applyForTopUp, chooseDependants } from './application-steps';
 import { expect, test } from './fixtures';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, setSandboxFlag, signIn } from './sign-in-steps';
 
 const waveOneInWebUi = 'wave-1-in-react-web-ui';
-const shots = 'test-results/application-entry';
+const check = (page: Page, name: string, mask: Locator[] = []) =>
+  checkPage(page, `application-entry-${name}`, { mask: [dayToDayTexts(page), ...mask] });
 
 test.afterEach(async () => {
   await setSandboxFlag(waveOneInWebUi, false);
@@ -17,7 +21,7 @@ test('a customer with a live loan taps the entry card and reaches the affordabil
 
   const entry = page.getByRole('button', { name: 'TOP-UP' });
   await expect(entry).toBeVisible();
-  await page.screenshot({ path: `${shots}/home-entry-card.png` });
+  await check(page, 'home-entry-card');
   await entry.click();
 
   // The loading page comes first; once it has the values the web view moves on to the real page.
@@ -28,19 +32,20 @@ test('a customer with a live loan taps the entry card and reaches the affordabil
   await expect(frame.locator('[data-key="applicationType"]')).toHaveText('3');
   await expect(frame.locator('[data-key="loanId"]')).toHaveText(/^\d+$/);
   await expect(frame.locator('[data-key="clientId"]')).toHaveText('Unsupported');
-  await page.screenshot({ path: `${shots}/affordability.png` });
+  // The application id is new on every run.
+  await check(page, 'affordability', [frame.locator('[data-key="appId"]')]);
 
   // Back from the affordability page asks for the PIN again, over the pages that were there.
   await page.getByRole('button', { name: /back/i }).first().click();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/signed-out-again.png` });
+  await check(page, 'signed-out-again');
 });
 
 test('without the web flow the entry card reloads the application and opens the page of its stage', async ({ page }) => {
   await signIn(page, demoCustomer('withLoans'));
   await page.getByRole('button', { name: 'TOP-UP' }).last().click();
   await expect(page.getByRole('heading', { name: "Let's get started" })).toBeVisible();
-  await page.screenshot({ path: `${shots}/stage-router-request.png` });
+  await check(page, 'stage-router-request');
 });
 
 test('a re-loan card changed in the web application goes on to the finances step when the web application says so', async ({ page }) => {
@@ -53,16 +58,16 @@ test('a re-loan card changed in the web application goes on to the finances step
     await chooseDependants(page);
     await page.getByRole('button', { name: 'Confirm & Continue' }).click();
     await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/bank-details-card-in-web.png` });
+    await check(page, 'bank-details-card-in-web');
     await page.getByRole('button', { name: 'Confirm & Continue' }).click();
 
     const frame = page.frameLocator('iframe[title="webViewExternalUrl.page"]');
     await expect(frame.getByRole('heading', { name: 'Change your payment card' })).toBeVisible();
     await expect(frame.locator('[data-key="firstName"]')).not.toHaveText('(not given)');
-    await page.screenshot({ path: `${shots}/edit-card.png` });
+    await check(page, 'edit-card');
     await frame.getByRole('button', { name: 'Save card' }).click();
     await expect(page.getByRole('heading', { name: 'Your finances' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/finances-placeholder.png` });
+    await check(page, 'finances-placeholder');
   } finally {
     await setSandboxValue('edit-reloan-card-in-react-web-ui', false);
     await setSandboxValue('card-payments-provider-wave1plus', 0);

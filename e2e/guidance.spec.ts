@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, expectTabFrame, signIn } from './sign-in-steps';
 
 test.describe.configure({ mode: 'serial' });
 
-const screenshot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/guidance-${name}.png`, fullPage: true });
+const check = (page: Page, name: string) => checkPage(page, `guidance-${name}`, { mask: [dayToDayTexts(page)] });
 
 async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => {
@@ -20,7 +21,7 @@ test('the Home tab of a confirmed customer, its tabs, and the FAQ opened from it
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Open loan details' })).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'TOP-UP' })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/shell-home-confirmed.png', fullPage: true });
+  await check(page, 'home-confirmed');
   for (const tab of ['My Loans', 'Rewards', 'Account']) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
@@ -40,23 +41,23 @@ test('the Home tab of a confirmed customer, its tabs, and the FAQ opened from it
     'Contacting us',
   ]);
   await expect(page.getByText('Unreadable topic')).toHaveCount(0);
-  await screenshot(page, 'faq-topics');
+  await check(page, 'faq-topics');
 
   await page.getByRole('button', { name: 'Repayments' }).click();
   await expect(page.getByRole('heading', { name: 'POPULAR QUESTIONS' })).toBeVisible();
-  await screenshot(page, 'faq-questions');
+  await check(page, 'faq-questions');
   await page.getByRole('button', { name: 'Can I change my repayment card?' }).click();
   await expect(page.getByRole('heading', { name: 'Can I change my repayment card?' })).toBeVisible();
   await expect(page.getByText('is no longer used')).toBeVisible();
   await expect(page.getByRole('link', { name: 'is no longer used' })).toHaveCount(0);
   await expect(page.getByRole('link', { name: 'larko.co.uk/cards' })).toHaveCount(0);
-  await screenshot(page, 'faq-answer-plain-links');
+  await check(page, 'faq-answer-plain-links');
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('button', { name: 'What happens if I miss a repayment?' }).click();
   await expect(page.getByRole('link', { name: 'MoneyHelper' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'StepChange' })).toBeVisible();
-  await screenshot(page, 'faq-answer-links');
+  await check(page, 'faq-answer-links');
 });
 
 test('help, the onboarding carousel, registration, About and an information page', async ({ page }) => {
@@ -65,7 +66,7 @@ test('help, the onboarding carousel, registration, About and an information page
   await expect(page.getByRole('heading', { name: 'No Late Fees' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Help' })).toHaveCount(0);
-  await screenshot(page, 'onboarding-first');
+  await check(page, 'onboarding-first');
   const slides = page.getByTestId('onboarding.slides');
   const swipeTo = (slide: number) =>
     slides.evaluate((element, index) => {
@@ -75,17 +76,17 @@ test('help, the onboarding carousel, registration, About and an information page
   await swipeTo(2);
   await expect(page.getByRole('heading', { name: 'Cash Within Minutes' })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
-  await screenshot(page, 'onboarding-last');
+  await check(page, 'onboarding-last');
   await swipeTo(1);
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Learn more' }).click();
   await expect(page.getByRole('heading', { name: 'About Larko' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Help' })).toBeVisible();
-  await screenshot(page, 'about');
+  await check(page, 'about');
   await page.getByRole('button', { name: /MANAGING/ }).click();
   await expect(page.getByRole('heading', { name: /Managing/ })).toBeVisible();
-  await screenshot(page, 'information-managing');
+  await check(page, 'information-managing');
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByRole('heading', { name: 'About Larko' })).toBeVisible();
 
@@ -93,10 +94,10 @@ test('help, the onboarding carousel, registration, About and an information page
   await expect(page.getByRole('heading', { name: 'Need some help?' })).toBeVisible();
   await expect(page.getByText('Monday to Friday:')).toBeVisible();
   await expect(page.getByText('8:00 - 19:00')).toBeVisible();
-  await screenshot(page, 'help');
+  await check(page, 'help');
   await page.getByRole('button', { name: /FAQs/ }).click();
   await expect(page.getByTestId('webViewExternalUrl.page')).toBeVisible();
-  await screenshot(page, 'help-faq-web');
+  await check(page, 'help-faq-web');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: 'Need some help?' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -106,11 +107,11 @@ test('help, the onboarding carousel, registration, About and an information page
   await expect(page.getByRole('heading', { name: 'No Late Fees' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Hello!' })).toBeVisible();
-  await screenshot(page, 'registration');
+  await check(page, 'registration');
   await page.getByRole('button', { name: 'Register' }).click();
   await expectTabFrame(page);
 
   await openRoute(page, 'app/learn/sprout');
   await expect(page.getByRole('heading', { name: /Sprout/ })).toBeVisible();
-  await screenshot(page, 'sprout');
+  await check(page, 'sprout');
 });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { checkPage, dayToDayTexts, type PageCheckOptions } from './page-checks';
 import { expectTabFrame, typeOnKeypad } from './sign-in-steps';
 
-/** Saves what the customer sees now under e2e/screenshots/. */
-export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/loans-${name}.png`, fullPage: false });
+/** Checks the loans page the customer sees now against its baseline and axe. */
+export async function snap(page: Page, name: string, options?: PageCheckOptions): Promise<void> {
+  await checkPage(page, `loans-${name}`, { mask: [dayToDayTexts(page), ...(options?.mask ?? [])] });
 }
 
 export async function openTab(page: Page, tab: 'Home' | 'My Loans' | 'Rewards' | 'Account'): Promise<void> {

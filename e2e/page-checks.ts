@@ -11,10 +11,15 @@ import { expect } from './fixtures';
 const designedContrast: readonly { readonly foreground: string; readonly background: string }[] = [
   // The app's teal (its button colour and teal texts) on the white page: 2.4:1.
   { foreground: '#00baba', background: '#ffffff' },
-  // Teal labels of unchosen answer tiles, on their 5 % teal fill: 2.3:1.
+  // Teal labels of unchosen answer tiles and teal texts of the loan pages, on the 5 % teal fill: 2.3:1.
   { foreground: '#00baba', background: '#f2fcfc' },
   // White labels on buttons filled with the app's teal: 2.4:1.
   { foreground: '#ffffff', background: '#00baba' },
+  // The application and loan pages' darker teal: white labels on its buttons, its texts on white, 3.0:1.
+  { foreground: '#ffffff', background: '#26a69a' },
+  { foreground: '#26a69a', background: '#ffffff' },
+  // The close icons' light teal: the legal document page's "Agree" and small link texts on white, 1.9:1.
+  { foreground: '#32ced1', background: '#ffffff' },
   // The tab bar's selected item on the white bar: 2.3:1.
   { foreground: '#37bebb', background: '#ffffff' },
   // The framework's primary teal: dialog button labels on white (3.7:1) and on a focused button's
@@ -22,7 +27,34 @@ const designedContrast: readonly { readonly foreground: string; readonly backgro
   { foreground: '#009688', background: '#ffffff' },
   { foreground: '#009688', background: '#f0f9f8' },
   { foreground: '#ffffff', background: '#009688' },
+  // The app's teal on the pale blue panels of the guidance and rewards pages: 2.3:1.
+  { foreground: '#00baba', background: '#f6fcff' },
+  // The profile pages' grey labels on white: 4.0:1.
+  { foreground: '#7d7f85', background: '#ffffff' },
+  // The app's muted grey on white and on the pale panels: 3.3 to 3.5:1.
+  { foreground: '#828b95', background: '#ffffff' },
+  { foreground: '#828b95', background: '#f2fcfc' },
+  { foreground: '#828b95', background: '#f6fcff' },
+  // The loan cards' status lines and labels, navy at 25 % and 60 % on the card's fill: 1.6 and 3.4:1.
+  { foreground: '#c1ccd0', background: '#f2fbfb' },
+  { foreground: '#7d8994', background: '#f2fbfb' },
+  { foreground: '#828793', background: '#fef7f8' },
+  // The framework's hint grey on white: 2.7:1.
+  { foreground: '#9e9e9e', background: '#ffffff' },
+  // The arrears red: its text on white (3.4:1) and white on its buttons (3.2:1).
+  { foreground: '#e45e65', background: '#ffffff' },
+  { foreground: '#ffffff', background: '#ed6170' },
+  // White on the loan product cards dimmed while the asked amount is outside them: 1.5:1.
+  { foreground: '#ffffff', background: '#aadcd8' },
 ];
+
+const changingText =
+  /\d\d\/\d\d\/\d{4}|\d{1,2} (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}|due on \d{1,2} [A-Z][a-z]{2}\b|Transaction ID: \d+/;
+
+/** The texts of a page that differ from day to day or run to run: dates near today's and payment ids. */
+export function dayToDayTexts(page: Page): Locator {
+  return page.getByText(changingText);
+}
 
 const failingImpacts = new Set(['critical', 'serious']);
 
@@ -55,16 +87,20 @@ function failures(violation: Result): string[] {
   return nodes.map((node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.html.slice(0, 160)}${contrastOf(node)}`);
 }
 
+export interface PageCheckOptions {
+  /** What changes from run to run (today's dates, transaction ids): painted over in the screenshot. */
+  readonly mask?: readonly Locator[];
+}
+
 /**
  * Checks the page as it now stands: it matches its committed screenshot `name` (the phone viewport,
  * animations off, the app's font loaded), and axe finds no critical or serious fault on it.
  * `npm run test:e2e -- --update-snapshots` writes the screenshots again after a deliberate change.
  */
-export async function checkPage(page: Page, name: string, options: { readonly mask?: readonly Locator[] } = {}): Promise<void> {
+export async function checkPage(page: Page, name: string, { mask = [] }: PageCheckOptions = {}): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Soft: the journey goes on, so one run shows every page that changed or has a fault. Texts that
-  // change from day to day (dates) are masked.
-  await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [...(options.mask ?? [])] });
+  // Soft: the journey goes on, so one run shows every page that changed or has a fault.
+  await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [...mask] });
   // A web view shows the lender's web application, whose pages are not the app's to check.
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found = violations.flatMap(failures);

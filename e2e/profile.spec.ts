@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PHONE_CODE } from '../sandbox/areas/profile/state';
 import { expect, test } from './fixtures';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, expectTabFrame, setSandboxFlag, signIn, typeOnKeypad } from './sign-in-steps';
 
 const editorFlags = [
@@ -31,12 +32,11 @@ async function reloadToAccountTab(page: Page): Promise<void> {
   await openAccountTab(page);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/profile/${name}.png` });
-}
+const shot = (page: Page, name: string) => checkPage(page, `profile-${name}`, { mask: [dayToDayTexts(page)] });
 
-async function closeDialog(page: Page, message: string | RegExp): Promise<void> {
+async function closeDialog(page: Page, message: string | RegExp, name: string): Promise<void> {
   await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+  await shot(page, name);
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: message })).toBeHidden();
 }
@@ -60,24 +60,25 @@ test('a confirmed customer changes the e-mail, address, phone number and a marke
   const emailField = page.getByRole('textbox', { name: 'name@example.com' });
   await expect(emailField).toHaveValue(customer.email);
   await page.getByRole('button', { name: 'SAVE THIS EMAIL' }).click();
-  await closeDialog(page, 'This is your current email');
+  await closeDialog(page, 'This is your current email', 'email-current-dialog');
   await emailField.fill('jo+tag@example.com');
   await expect(page.getByText('Invalid email address')).toBeVisible();
   await emailField.fill('changed.name@example.com');
   await shot(page, 'email');
   await page.getByRole('button', { name: 'SAVE THIS EMAIL' }).click();
-  await shot(page, 'email-saved');
-  await closeDialog(page, 'Email address changed to changed.name@example.com');
+  await closeDialog(page, 'Email address changed to changed.name@example.com', 'email-saved-dialog');
   await expect(page.getByText('changed.name@example.com')).toBeVisible();
 
   // Address: a postcode with nothing found, then one with a list.
   await page.getByRole('button', { name: /^Address / }).click();
+  const changeAddress = page.getByRole('button', { name: 'CHANGE ADDRESS' });
+  await expect(changeAddress).toBeVisible();
   await shot(page, 'address-overview');
-  await page.getByRole('button', { name: 'CHANGE ADDRESS' }).click();
+  await changeAddress.click();
   const postcode = page.getByRole('textbox', { name: 'Postcode' });
   await postcode.fill('ZZ9 9ZZ');
   await page.getByRole('button', { name: 'VERIFY THIS POSTCODE' }).click();
-  await closeDialog(page, /Error verifying postcode/);
+  await closeDialog(page, /Error verifying postcode/, 'postcode-error-dialog');
   await postcode.fill('B1 1BB');
   await shot(page, 'address-postcode');
   await page.getByRole('button', { name: 'VERIFY THIS POSTCODE' }).click();
@@ -88,7 +89,7 @@ test('a confirmed customer changes the e-mail, address, phone number and a marke
   await expect(page.getByRole('textbox', { name: 'Street name' })).toHaveValue('New Street');
   await shot(page, 'address-manual');
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
-  await closeDialog(page, 'Address changed to 8, , New Street, West Midlands, Birmingham, B1 1BB');
+  await closeDialog(page, 'Address changed to 8, , New Street, West Midlands, Birmingham, B1 1BB', 'address-saved-dialog');
   await expect(page.getByText('8, New Street, West Midlands')).toBeVisible();
 
   // Phone: a new number of the demo range, and its code.
@@ -101,7 +102,7 @@ test('a confirmed customer changes the e-mail, address, phone number and a marke
   await page.getByTestId('profile.phoneVerify.code').fill(DEMO_PHONE_CODE);
   await shot(page, 'phone-verify');
   await page.getByRole('button', { name: 'VERIFY THIS PIN' }).click();
-  await closeDialog(page, 'Phone number changed to 07700900123');
+  await closeDialog(page, 'Phone number changed to 07700900123', 'phone-saved-dialog');
   await expect(page.getByText('07700900123')).toBeVisible();
 
   // Marketing: one channel flipped.

@@ -2,11 +2,12 @@ import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { e2ePorts } from './environment';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, expectTabFrame, signIn, typeOnKeypad } from './sign-in-steps';
 
 test.describe.configure({ mode: 'serial' });
 
-const screenshot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/rewards-${name}.png`, fullPage: true });
+const check = (page: Page, name: string) => checkPage(page, `rewards-${name}`, { mask: [dayToDayTexts(page)] });
 
 /** The coins of the history answer the Rewards tab asked for, summed as the balance shows them. */
 async function historyTotal(answer: Response): Promise<number> {
@@ -33,7 +34,7 @@ test('07700900001 sees the rewards welcome once, then the balance of their coin 
 
   await openRewards(page);
   await expect(page.getByRole('heading', { name: 'Welcome to the Larko Rewards program' })).toBeVisible();
-  await screenshot(page, 'welcome');
+  await check(page, 'welcome');
   await page.getByRole('button', { name: 'Explore Rewards Program' }).click();
   await expect(page.getByRole('heading', { name: 'Coming soon' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome to the Larko Rewards program' })).toHaveCount(0);
@@ -49,7 +50,7 @@ test('07700900001 sees the rewards welcome once, then the balance of their coin 
   await expect(balance).toContainText(String(total).padStart(3, '0'));
   await expect(balance).toContainText('You have');
   await expect(balance).toContainText('Points');
-  await screenshot(page, 'balance');
+  await check(page, 'balance');
 });
 
 test('the lucky draw, its winners board and terms, and the get-cash page', async ({ page }) => {
@@ -60,18 +61,18 @@ test('the lucky draw, its winners board and terms, and the get-cash page', async
   await expect(page.getByText(/• Entry costs 10 Larko coins\./)).toBeVisible();
   await expect(page.getByText(/The winner will be announced on \d\d\/\d\d\/\d{4}\./)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enter now' })).toBeDisabled();
-  await screenshot(page, 'lucky-draw');
+  await check(page, 'lucky-draw');
 
   await page.getByRole('button', { name: 'Check winners board' }).click();
   await expect(page.getByRole('heading', { name: /Last week’s winner: \S+/ })).toBeVisible();
   await expect(page.getByText('Previous winners')).toBeVisible();
-  await screenshot(page, 'winners');
+  await check(page, 'winners');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   await page.getByRole('link', { name: 'See full Terms & Conditions here' }).click();
   await expect(page.getByRole('heading', { name: 'Terms and conditions for Larko Sprout Lucky Draw' })).toBeVisible();
   await expect(page.getByText(/The competition runs from \d\d\/\d\d\/\d{4} to \d\d\/\d\d\/\d{4}\./)).toBeVisible();
-  await screenshot(page, 'terms');
+  await check(page, 'terms');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expectTabFrame(page);
@@ -83,7 +84,7 @@ test('the lucky draw, its winners board and terms, and the get-cash page', async
   await expect(page.getByText('for 0', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'More' })).toBeDisabled();
-  await screenshot(page, 'get-cash');
+  await check(page, 'get-cash');
 });
 
 test('a customer who has entered the draw sees that they have, with the announcement date', async ({ page }) => {
@@ -112,7 +113,7 @@ test('a customer who has entered the draw sees that they have, with the announce
   await openRoute(page, 'app/socialCurrency/luckyDraw/optIn');
   await expect(page.getByRole('heading', { name: 'You have already entered this Lucky Draw.' })).toBeVisible();
   await expect(page.getByText(/The winner will be announced on \d\d\/\d\d\/\d{4}/)).toBeVisible();
-  await screenshot(page, 'lucky-draw-entered');
+  await check(page, 'lucky-draw-entered');
   await page.getByRole('button', { name: 'Check winners board' }).click();
   await expect(page.getByText('Previous winners')).toBeVisible();
 });

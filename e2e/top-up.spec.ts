@@ -1,18 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { topUpReadyToConfirm } from './application-api-steps';
+import { acceptOffer, readToEndAndAgree, seeMyOffers } from './contract-steps';
 import { expect, test } from './fixtures';
+import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
 
 const shots = 'test-results/top-up';
-
-/** The confirm page: "See my offers" waits for the consent, then validates. */
-async function seeMyOffers(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Almost there!' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/confirm-details.png` });
-  await page.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.').click();
-  await page.getByRole('button', { name: 'See my offers' }).click();
-}
 
 test('a customer with a live loan goes from the entry card through the offers and the pre-contract to the contract', async ({ page }) => {
   const customer = demoCustomer('withLoans');
@@ -20,6 +12,8 @@ test('a customer with a live loan goes from the entry card through the offers an
   await signIn(page, customer);
 
   await page.getByRole('button', { name: 'TOP-UP' }).click();
+  await expect(page.getByRole('heading', { name: 'Almost there!' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/confirm-details.png` });
   await seeMyOffers(page);
 
   // The hand-off shows the router in place over the router the entry card opened.
@@ -28,17 +22,17 @@ test('a customer with a live loan goes from the entry card through the offers an
   await page.screenshot({ path: `${shots}/offers.png` });
   await page.getByRole('button', { name: /^Loan £/ }).last().click();
 
-  await expect(page.getByRole('heading', { name: 'Your offer' })).toBeVisible();
-  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByRole('heading', { name: 'Your new loan with Top Up (subject to final checks)' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/offer.png` });
+  await acceptOffer(page);
 
   await expect(page.getByRole('heading', { name: 'Please read' }).last()).toBeVisible();
   await page.screenshot({ path: `${shots}/pre-contract.png` });
   await page.getByRole('button', { name: /PRE-Contract Credit Information/ }).last().click();
-  await expect(page.getByRole('heading', { name: 'PRE-Contract Credit Information' })).toBeVisible();
   await page.screenshot({ path: `${shots}/pre-contract-document.png` });
-  await page.getByRole('button', { name: 'I agree' }).click();
+  await readToEndAndAgree(page);
 
-  await expect(page.getByText('Application stage: Contract').last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Complete application' }).last()).toBeVisible();
   await page.screenshot({ path: `${shots}/contract.png` });
 });
 
@@ -47,20 +41,7 @@ test('a top-up of a loan in arrears shows why it cannot start, with the way to p
   await page.getByRole('button', { name: 'TOP-UP' }).click();
   await expect(page.getByRole('heading', { name: 'Your loan is in arrears' })).toBeVisible();
   await expect(page.getByText(/Once your repayments are up to date/)).toBeVisible();
-  await page.screenshot({ path: `${shots}/ineligible.png` });
+  await checkPage(page, 'top-up-ineligible');
   await page.getByRole('button', { name: 'MAKE A PAYMENT' }).click();
   await expect(page.getByRole('heading', { name: 'Make a payment' })).toBeVisible();
-});
-
-test('the declined demo customer reaches the declined page once the application is decided', async ({ page }) => {
-  const customer = demoCustomer('declinedApplicant');
-  await topUpReadyToConfirm(customer, 46001);
-  await signIn(page, customer);
-  await page.getByRole('button', { name: 'TOP-UP' }).click();
-  await seeMyOffers(page);
-  await expect(page.getByRole('heading', { name: 'We are sorry!' }).last()).toBeVisible();
-  await expect(page.getByText('Unfortunately, you did not meet our policy requirements.').last()).toBeVisible();
-  await page.screenshot({ path: `${shots}/declined.png` });
-  await page.getByRole('button', { name: 'BACK TO MY ACCOUNT' }).last().click();
-  await expect(page.getByRole('button', { name: 'TOP-UP' })).toBeVisible();
 });

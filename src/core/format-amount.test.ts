@@ -1,4 +1,4 @@
-import { formatAmount } from './format-amount';
+import { formatAmount, formatWholeOrPence } from './format-amount';
 import { formatTermMonths } from './format-term-months';
 
 describe('formatAmount', () => {
@@ -21,6 +21,18 @@ describe('formatAmount', () => {
     const lookup = jest.fn((english: string) => `[${english}]`);
     expect(formatAmount('£', 5, lookup)).toBe('[£5.00]');
     expect(lookup).toHaveBeenCalledWith('£5.00', 'amount');
+  });
+});
+
+describe('formatWholeOrPence', () => {
+  it.each([
+    [45, '£45'],
+    [120.5, '£120.50'],
+    [45.05, '£45.05'],
+    [0, '£0'],
+    [99.999, '£100.00'],
+  ])('%s gives %s', (amount, expected) => {
+    expect(formatWholeOrPence('£', amount)).toBe(expected);
   });
 });
 

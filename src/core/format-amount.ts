@@ -8,3 +8,8 @@ import { englishText, type TextLookup } from './text-lookup';
 export function formatAmount(prefix: string, amount: number, lookup: TextLookup = englishText): string {
   return lookup(`${prefix}${amount.toFixed(2)}`, 'amount');
 }
+
+/** Whole pounds as they are ("£45"), an amount with pence with both decimals ("£45.50"). */
+export function formatWholeOrPence(prefix: string, amount: number, lookup: TextLookup = englishText): string {
+  return Number.isInteger(amount) ? lookup(`${prefix}${amount}`, 'amount') : formatAmount(prefix, amount, lookup);
+}

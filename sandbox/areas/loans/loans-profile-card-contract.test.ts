@@ -88,8 +88,9 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     await expect(new LoanApi(clientOf(undefined)).getLiveLoans()).rejects.toMatchObject({ statusCode: 401 });
     expect(await new EmailApi(clientOf(undefined), () => {}).saveEmail('a@example.co.uk')).toBe(false);
     await expect(new ApiBundle(clientOf('07700900004')).paymentApi.getPaymentDetails(42001)).rejects.toBeInstanceOf(ApiException);
+    expect(await new LoanApi(clientOf('07700900006')).getMostRecentlyClosedLoan()).toBeUndefined();
     expect(await new LoanApi(clientOf('07700900005')).getLiveLoans()).toEqual([]);
-    expect(await new LoanApi(clientOf('07700900005')).getMostRecentlyClosedLoan()).toBeUndefined();
+    expect((await new LoanApi(clientOf('07700900005')).getMostRecentlyClosedLoan())?.loanId).toBe(45001);
   });
 
   it('finds and saves an address, saves the e-mail address and the marketing opt-ins', async () => {

@@ -29,7 +29,7 @@ describe('LoanState', () => {
     expect(state.pay(inArrears, 43001, 7002, 712.5)).toEqual({ transactionId: 90001, notes: 'Payment received' });
     expect(state.liveLoans(inArrears)).toEqual([]);
     expect(state.mostRecentlyClosedLoan(inArrears)).toMatchObject({ loanId: 43001, balanceLeftToPay: 0, arrearsAmount: 0 });
-    expect(state.paymentDetails(inArrears, 43001)).toBeUndefined();
+    expect(state.paymentDetails(inArrears, 43001)).toMatchObject({ isEligibleToPay: false });
     expect(state.repayments(inArrears)[0]).toMatchObject({ loanId: 43001, repayments: [{}, { repaymentAmount: 712.5 }] });
   });
 

@@ -165,6 +165,30 @@ function seed(now: Date): Map<DemoKey, CustomerLoans> {
       },
     ],
     [
+      // No live loan: the Home tab offers this customer a new loan, whose application is referred.
+      'referredApplicant',
+      {
+        live: [],
+        closed: [
+          loan(now, {
+            loanId: 45001,
+            card: paysVisa,
+            productId: 3,
+            startedDaysAgo: 300,
+            loanAmountPence: 30000,
+            term: '3 months',
+            balancePence: 0,
+            settlementPence: 0,
+            arrearsPence: 0,
+            nextRepaymentPence: 11000,
+            nextRepaymentInDays: -210,
+            repaymentFrequencyId: 1,
+            repaymentsAgoDays: [270, 240, 210],
+          }),
+        ],
+      },
+    ],
+    [
       'declinedApplicant',
       {
         live: [
@@ -256,9 +280,9 @@ export class LoanState {
     return last ? loanJson(last, this.preferredHours.hourOf(customer.customerId)) : null;
   }
 
-  /** None when the customer has no such live loan. */
+  /** None when the customer has no such loan, live or closed. */
   paymentDetails(customer: DemoCustomer, loanId: number): object | undefined {
-    const record = this.liveLoan(customer, loanId);
+    const record = this.loanOf(customer, loanId);
     if (!record) return undefined;
     const { card } = record;
     return {
@@ -270,9 +294,9 @@ export class LoanState {
     };
   }
 
-  /** None when the customer has no such live loan. */
+  /** None when the customer has no such loan, live or closed. */
   settlement(customer: DemoCustomer, loanId: number): object | undefined {
-    const record = this.liveLoan(customer, loanId);
+    const record = this.loanOf(customer, loanId);
     if (!record) return undefined;
     // A loan in arrears has to be brought up to date before it can be settled.
     const inArrears = record.arrearsPence > 0;
@@ -311,6 +335,12 @@ export class LoanState {
 
   private liveLoan(customer: DemoCustomer, loanId: number): LoanRecord | undefined {
     return this.of(customer).live.find((record) => record.loanId === loanId);
+  }
+
+  /** The app reads a closed loan's payment details and settlement too, for the new-loan card. */
+  private loanOf(customer: DemoCustomer, loanId: number): LoanRecord | undefined {
+    const { live, closed } = this.of(customer);
+    return [...live, ...closed].find((record) => record.loanId === loanId);
   }
 }
 

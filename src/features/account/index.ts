@@ -5,4 +5,3 @@ export { OfficeHoursCard } from './help/office-hours-card';
 export { AuthNavigator, signInFollowUps } from './sign-in/auth-navigator';
 export { WholeAppMaintenanceGate } from './sign-in/maintenance-gates';
 export { lifecycleStateOf, SessionLock } from './sign-in/session-lock';
-export { ReloanMaintenanceGate } from './sign-in/maintenance-gates';

@@ -32,7 +32,17 @@ export const applicationRoutes = {
   marketingSettings: `${RouteNames.application.prefix}/web/marketingSettings`,
   makePayment: `${RouteNames.application.prefix}/makePayment`,
   preContractDocument: RouteNames.application.documents.route('/preContract'),
+  thingsToKnowDocument: RouteNames.application.documents.route('/thingsToKnow'),
+  contractDocument: RouteNames.application.documents.route('/contract'),
+  scheduleDocument: RouteNames.application.documents.route('/schedule'),
 } as const;
+
+/** The routes of the legal document page, one per document. */
+export type LegalDocumentRoute =
+  | typeof applicationRoutes.preContractDocument
+  | typeof applicationRoutes.thingsToKnowDocument
+  | typeof applicationRoutes.contractDocument
+  | typeof applicationRoutes.scheduleDocument;
 
 /** The names `routeForStage` gives; the bank-details, finances and breakdown pages are not stages. */
 export type StageRouteName = Exclude<
@@ -46,11 +56,11 @@ export interface ApplicationPageParams {
 }
 
 /**
- * A stage route shows the stage router, the decline page where the card decided so, or the personal
- * details the request page moves on to.
+ * A stage route shows the stage router, the decline page where the card decided so, the personal
+ * details the request page moves on to, or the completed page once the contract was signed.
  */
 export interface StagePageParams extends ApplicationPageParams {
-  readonly page: 'router' | 'declined' | 'personalDetails';
+  readonly page: 'router' | 'declined' | 'personalDetails' | 'completed';
 }
 
 export interface EmailPageParams extends ApplicationPageParams {
@@ -112,8 +122,7 @@ export type ApplicationStack = {
   [applicationRoutes.openBankingHandOff]: ApplicationPageParams;
   [applicationRoutes.marketingSettings]: MarketingSettingsParams;
   [applicationRoutes.makePayment]: ApplicationPageParams;
-  [applicationRoutes.preContractDocument]: LegalDocumentParams;
-} & { [name in StageRouteName]: StagePageParams } & { [name in QuestionRouteName]: QuestionPageParams };
+} & { [name in LegalDocumentRoute]: LegalDocumentParams } & { [name in StageRouteName]: StagePageParams } & { [name in QuestionRouteName]: QuestionPageParams };
 
 const breakdownRoute = stage.route('/offerBreakdown');
 

@@ -17,7 +17,8 @@ import { StageRoutePage, TopUpDeclinedPage } from './pages/stage-route-page';
 import { LegalDocumentPage } from './top-up/legal-document-page';
 import { MarketingSettingsPage } from './top-up/marketing-settings-page';
 import { OpenBankingHandOffPage } from './top-up/open-banking-hand-off-page';
-import { TopUpMakePaymentPlaceholder, TopUpOfferHost } from './top-up/top-up-placeholder-pages';
+import { TopUpOfferHost } from './top-up/top-up-offer-page';
+import { TopUpMakePaymentPlaceholder } from './top-up/top-up-placeholder-pages';
 import { AffordabilityWebPage } from './web/affordability-web-page';
 import { OpenBankingInBrowserPage, OpenBankingWebPage } from './web/open-banking-web-page';
 import { WebApplicationPage } from './web/web-application-page';
@@ -51,5 +52,8 @@ export const applicationScreens: readonly ApplicationScreen[] = [
   { name: applicationRoutes.marketingSettings, component: MarketingSettingsPage },
   { name: applicationRoutes.makePayment, component: TopUpMakePaymentPlaceholder },
   { name: applicationRoutes.preContractDocument, component: LegalDocumentPage },
+  { name: applicationRoutes.thingsToKnowDocument, component: LegalDocumentPage },
+  { name: applicationRoutes.contractDocument, component: LegalDocumentPage },
+  { name: applicationRoutes.scheduleDocument, component: LegalDocumentPage },
   ...stageRouteNames.map((name) => ({ name, component: StageRoutePage })),
 ];

@@ -53,7 +53,7 @@ async function renderPage(nextRepaymentAt: string, now: string, save: (request: 
 }
 
 async function pickNine(user: ReturnType<typeof userEvent.setup>) {
-  await user.press(screen.getByLabelText('Pick a collection time'));
+  await user.press(screen.getByLabelText(/^Pick a collection time/));
   await user.press(screen.getByLabelText('Later hour'));
   await user.press(screen.getByLabelText('Later hour'));
   await user.press(screen.getByText('OK'));

@@ -83,7 +83,7 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
       <AppText style={[styles.label, text]}>{lookupText('Set new collection time')}</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={lookupText('Pick a collection time')}
+        accessibilityLabel={selected ? `${lookupText('Pick a collection time')}, ${formatTimeOfDay(selected)}` : lookupText('Pick a collection time')}
         onPress={() => void pick()}
         style={[styles.tile, { borderColor: palette.teal.primary.hex }]}
       >

@@ -16,9 +16,14 @@ describe('HomeLoanCardData', () => {
       statusLine: 'Your next payment is due on 01/03/2025',
       leftToPayText: '150',
       repaymentLabel: 'Weekly Repayment',
-      nextRepaymentText: '£45.5',
+      nextRepaymentText: '£45.50',
       repaidShare: 0.75,
     });
+  });
+
+  it('shows what is left to pay with its pence', async () => {
+    const card = await cardFor({ balanceLeftToPay: 712.5, loanAmount: 800, nextRepaymentAmount: 120 });
+    expect(card).toMatchObject({ leftToPayText: '712.50', nextRepaymentText: '£120' });
   });
 
   it('shows an arrears loan as in arrears, and a missing amount as unknown', async () => {

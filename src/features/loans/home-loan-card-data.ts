@@ -1,4 +1,5 @@
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
+import { formatWholeOrPence } from '../../core/format-amount';
 import type { Loan } from '../../data/api/loan/loan';
 import type { LoanContext } from './loan-context';
 
@@ -28,8 +29,9 @@ export class HomeLoanCardData {
     this.statusLine = this.inArrears
       ? 'You are in arrears'
       : `Your next payment is due on ${due ? formatDateDdMmYyyy(due) : '—'}`;
-    this.leftToPayText = String(loan?.balanceLeftToPay ?? 0);
-    this.nextRepaymentText = loan?.nextRepaymentAmount === undefined ? '£—' : `£${loan.nextRepaymentAmount}`;
+    // Whole pounds as they are; pence always with both digits ("£120.50", never "£120.5").
+    this.leftToPayText = formatWholeOrPence('', loan?.balanceLeftToPay ?? 0);
+    this.nextRepaymentText = loan?.nextRepaymentAmount === undefined ? '£—' : formatWholeOrPence('£', loan.nextRepaymentAmount);
     this.repaidShare = repaidShare(loan);
   }
 }

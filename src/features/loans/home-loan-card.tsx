@@ -15,6 +15,7 @@ import type { HomeLoanCardColours } from './home-loan-card-colours';
 import type { HomeLoanCardData } from './home-loan-card-data';
 import { loanRoutes, type LoanStack } from './loan-routes';
 import { AppText } from '../../ui/text/app-text';
+import { ScreenReaderText } from '../../ui/text/screen-reader-text';
 
 /** The figure's size that fits `chars` characters (the "£" at 70%) into `width`, at most `largest`. */
 export function fittedFigureSize(width: number, chars: number, largest: number): number {
@@ -86,10 +87,11 @@ export function HomeLoanCard({ data, normalColours, arrearsColours, entryCard }:
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={lookupText('Open loan details')}
         onPress={() => navigation.push(loanRoutes.details, { contextKey: data.context.key })}
         style={[styles.card, { backgroundColor: colours.background.hex, borderColor: colours.border.hex }]}
       >
+        {/* Named by what it does, then by what it shows: a screen reader tells both. */}
+        <ScreenReaderText>{lookupText('Open loan details')}</ScreenReaderText>
         <View style={styles.left}>
           <AppText style={[styles.small, { color: colours.statusLine.hex }]}>{data.statusLine}</AppText>
           <View style={styles.entry}>{entryCard?.(data.context.applicationController, data.inArrears)}</View>

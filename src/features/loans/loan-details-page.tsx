@@ -32,12 +32,12 @@ function RepaymentRow({ repayment }: { repayment: Repayment }) {
   );
 }
 
-/** One loan: its summary card, its arrears and its past repayments. */
-export function LoanDetails({ context }: { context: LoanContext }) {
+/** One loan: its summary card, its arrears and its past repayments; `topInset` as the card takes it. */
+export function LoanDetails({ context, topInset }: { context: LoanContext; topInset?: number }) {
   const { palette } = useAppTheme();
   return (
     <View style={styles.body}>
-      <LoanSummaryCard loan={context.loan} />
+      <LoanSummaryCard loan={context.loan} topInset={topInset} />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}

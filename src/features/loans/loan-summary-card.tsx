@@ -30,8 +30,11 @@ function LoanAmountColumn({ label, amount, width }: { label: string; amount: num
   );
 }
 
-/** Two swiped pages about one loan: what is left to pay, then its amount and settlement figure. */
-export function LoanSummaryCard({ loan }: { loan: Loan | undefined }) {
+/**
+ * Two swiped pages about one loan: what is left to pay, then its amount and settlement figure.
+ * `topInset` extends the card's colour upwards over that much room above its pages.
+ */
+export function LoanSummaryCard({ loan, topInset = 0 }: { loan: Loan | undefined; topInset?: number }) {
   const { palette } = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -48,9 +51,11 @@ export function LoanSummaryCard({ loan }: { loan: Loan | undefined }) {
   };
   const navy = palette.navy.hex;
   return (
-    <View style={styles.card} onLayout={onLayout}>
+    <View style={[styles.card, { paddingTop: topInset, height: cardHeight + topInset }]} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
+        // Focusable, so the two pages can be scrolled from a keyboard too.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -61,7 +61,7 @@ describe('LoansPage', () => {
       '/api/loan/getLoanRepayments': repaymentsOf(1, 2, 3),
     });
     expect(screen.getByText('You currently have 3 loans with Larko, please choose which one you want to view')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('Open loan details')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Open loan details/ })).toHaveLength(3);
   });
 
   it('tells a failed load from no loans, and tries again', async () => {

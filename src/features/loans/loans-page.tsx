@@ -17,6 +17,9 @@ function CentredText({ children }: { children: string }) {
   return <AppText style={[styles.centred, { color: palette.navy.hex }]}>{children}</AppText>;
 }
 
+/** Room at the top of the tab for the notifications bell over its top right corner. */
+const bellClearance = 48;
+
 /** The My Loans tab: no loan, the one loan's details, or a chooser of loan cards. */
 export function LoansPage() {
   const { controller, analytics } = useLoansEnvironment();
@@ -27,7 +30,7 @@ export function LoansPage() {
 
   let content;
   if (contexts.length === 1 && contexts[0]) {
-    content = <LoanDetails context={contexts[0]} />;
+    content = <LoanDetails context={contexts[0]} topInset={bellClearance} />;
   } else if (contexts.length > 1) {
     const count = contexts.length;
     content = (
@@ -63,7 +66,8 @@ export function LoansPage() {
 
 const styles = StyleSheet.create({
   chooser: { paddingTop: 20, paddingHorizontal: 8, paddingBottom: 24 },
-  centred: { textAlign: 'center', fontSize: 16, paddingHorizontal: 24 },
+  // Clear of the notifications bell over the tab's top right corner.
+  centred: { textAlign: 'center', fontSize: 16, paddingHorizontal: 48 },
   empty: { flex: 1, justifyContent: 'center' },
   retry: { marginTop: 24, marginHorizontal: 48 },
 });

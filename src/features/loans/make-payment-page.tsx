@@ -2,12 +2,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { AmountFrequencyField } from '../../ui/fields/amount-frequency-field';
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
-import { formatAmount } from '../../core/format-amount';
+import { formatAmount, formatWholeOrPence } from '../../core/format-amount';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { PrimaryButton } from '../../ui/buttons/primary-button';
@@ -27,9 +26,12 @@ import { AppText } from '../../ui/text/app-text';
 
 function OptionRow({ value, chosen, label, onChoose }: { value: PaymentOption; chosen: PaymentOption | undefined; label: string; onChoose: () => void }) {
   const { palette } = useAppTheme();
+  const checked = chosen === value;
+  const ring = checked ? palette.teal.primary.hex : palette.grey.hex;
+  // One control per option: the row is the radio button, and its circle is only drawn.
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen === value }} onPress={onChoose} style={styles.option}>
-      <RadioButton.Android value={String(value)} status={chosen === value ? 'checked' : 'unchecked'} onPress={onChoose} color={palette.teal.primary.hex} />
+    <Pressable accessibilityRole="radio" aria-checked={checked} aria-label={label} onPress={onChoose} style={styles.option}>
+      <View style={[styles.radio, { borderColor: ring }]}>{checked ? <View style={[styles.radioDot, { backgroundColor: ring }]} /> : null}</View>
       <AppText style={[styles.optionText, { color: palette.navy.hex }]}>{label}</AppText>
     </Pressable>
   );
@@ -50,6 +52,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   const arrears = formatAmount('£', service.arrearsAmount ?? 0);
   const loan = context.loan;
   const nextAmount = loan?.nextRepaymentAmount;
+  const instalment = nextAmount === undefined ? '' : formatWholeOrPence('', nextAmount);
   const dueDate = formatDateDdMmYyyy(loan?.nextRepaymentAt);
   const pay = async () => {
     const outcome = await model.pay();
@@ -103,9 +106,9 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
       {nextAmount !== undefined && dueDate !== '' ? (
         <AppText style={[styles.notice, text]}>
           {lookupText(
-            `Just so you know, making a one-off payment won't change your regular repayment schedule. Your next instalment of £${nextAmount} is due on ${dueDate}`,
+            `Just so you know, making a one-off payment won't change your regular repayment schedule. Your next instalment of £${instalment} is due on ${dueDate}`,
             'paymentNextInstalmentNotice',
-            [dueDate, nextAmount],
+            [dueDate, instalment],
           )}
         </AppText>
       ) : null}
@@ -151,7 +154,9 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 15, lineHeight: 21 },
   label: { fontSize: 15, fontWeight: '700' },
   balance: { fontSize: 28, fontWeight: '700' },
-  option: { flexDirection: 'row', alignItems: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 8 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
   optionText: { fontSize: 16, flex: 1 },
   notice: { fontSize: 14, lineHeight: 20, fontStyle: 'italic' },
 });

@@ -9,6 +9,7 @@ import { lookupText } from '../../ui/i18n/localisation';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
 import { CardType } from '../../data/api/payment/card-type';
+import { maskedCardNumber } from './card-number-ending';
 import { changeCard } from './change-card';
 import { LoanPageFrame } from './loan-page-frame';
 import type { CollectionTimeViewModel } from './collection-time-view-model';
@@ -62,7 +63,7 @@ function PaymentCardSection({ context }: { context: LoanContext }) {
           <ManageRepaymentsRow
             title={lookupText('Payment card')}
             subtitle={lookupText('Regular repayments are collected from this card: ')}
-            lines={[cardTypeName(details.cardType), details.cardNumber ? `**** **** **** ${details.cardNumber}` : '', details.expiryDate ?? '']}
+            lines={[cardTypeName(details.cardType), details.cardNumber ? maskedCardNumber(details.cardNumber) : '', details.expiryDate ?? '']}
             onPress={() => void tap()}
           />
         ) : null}

@@ -3,15 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { AppText } from '../../ui/text/app-text';
+import { cardNumberEnding } from './card-number-ending';
 
-/** The stored card: its picture and its masked number as the server gives it. */
+const maskGroups = ['first', 'second', 'third'] as const;
+
+/** The stored card: its picture, three groups of mask and the end of its number. */
 export function SavedCardTile({ cardNumber }: { cardNumber: string | undefined }) {
   const { palette } = useAppTheme();
+  const text = [styles.text, { color: palette.navy.hex }];
   return (
     <View style={[styles.tile, { borderColor: palette.lightGrey.hex }]}>
       {buildAssetImage('assets/570ppi/credit_card.png', { width: 50, height: 40, fit: 'contain' })}
-      <AppText style={[styles.text, { color: palette.navy.hex }]}>****</AppText>
-      <AppText style={[styles.text, { color: palette.navy.hex }]}>{cardNumber ?? ''}</AppText>
+      {maskGroups.map((group) => (
+        <AppText key={group} style={text}>
+          ****
+        </AppText>
+      ))}
+      <AppText style={text}>{cardNumberEnding(cardNumber ?? '')}</AppText>
     </View>
   );
 }

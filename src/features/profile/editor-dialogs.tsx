@@ -44,6 +44,7 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
     .showDialog<void>((close) => <EditorDialogBody form={form} message={message} onClose={() => close()} />, {
       barrierDismissible: false,
       surfaceColor: profileColors.white.hex,
+      label: message,
     })
     .then(() => undefined);
 }
@@ -56,6 +57,7 @@ export async function showEditorSaved(dialogs: DialogController, message: string
   await dialogs.showDialog<void>((close) => <EditorDialogBody form="success" message={message} onClose={() => close()} />, {
     barrierDismissible: false,
     surfaceColor: profileColors.white.hex,
+    label: message,
   });
   closeAction();
 }

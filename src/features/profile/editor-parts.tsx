@@ -4,6 +4,7 @@ import { AppText } from '../../ui/text/app-text';
 
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { CompactButton } from '../../ui/buttons/compact-button';
+import { withAppFont } from '../../ui/theme/app-font';
 import { profileColors } from '../../ui/theme/profile-colors';
 
 /** The editor's picture on a light teal square. */
@@ -92,14 +93,14 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
   field: { marginTop: 24 },
   label: { fontSize: 12, color: profileColors.label.hex, marginBottom: 4 },
-  input: {
+  input: withAppFont({
     fontSize: 16,
     fontWeight: '700',
     color: profileColors.heading.hex,
     borderBottomWidth: 2,
     borderBottomColor: profileColors.teal.hex,
     paddingVertical: 8,
-  },
+  }),
   large: { fontSize: 20 },
   inputError: { borderBottomColor: profileColors.error.hex },
   error: { marginTop: 4, fontSize: 12, color: profileColors.error.hex },

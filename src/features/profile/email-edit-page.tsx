@@ -11,10 +11,9 @@ import { useObservable } from '../../ui/models/use-observable';
 import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
 import { showEditorMessage, showEditorSaved } from './editor-dialogs';
-import { EditorPageFrame } from './editor-page-frame';
-import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
 import { maskEmail } from './email-validation';
 import { emailEditControllerToken } from './profile-editor-tokens';
+import { SingleFieldEditorPage } from './single-field-editor-page';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
 
@@ -55,17 +54,21 @@ export function EmailEditPage({ navigation, route }: Props) {
   };
 
   return (
-    <EditorPageFrame title={lookupText('Email', 'email')} busy={busy} onLeave={controller.clearEditorInput}>
-      <EditorBadge asset="assets/svg_new/email.svg" />
-      <EditorHeading text={lookupText('Edit email address', 'editEmailAddress')} />
-      <EditorTextField
-        value={typed}
-        onChangeText={controller.emailInput}
-        keyboardType="email-address"
-        placeholder={lookupText('name@example.com', 'hintEmailAddress')}
-        error={valid ? null : lookupText('Invalid email address', 'invalidEmailAddress')}
-      />
-      <EditorButton label={lookupText('Save this email', 'saveEmail')} onPress={valid ? () => void submit() : undefined} />
-    </EditorPageFrame>
+    <SingleFieldEditorPage
+      title={lookupText('Email', 'email')}
+      busy={busy}
+      onLeave={controller.clearEditorInput}
+      badge="assets/svg_new/email.svg"
+      heading={lookupText('Edit email address', 'editEmailAddress')}
+      field={{
+        value: typed,
+        onChangeText: controller.emailInput,
+        keyboardType: 'email-address',
+        placeholder: lookupText('name@example.com', 'hintEmailAddress'),
+        error: valid ? null : lookupText('Invalid email address', 'invalidEmailAddress'),
+      }}
+      buttonLabel={lookupText('Save this email', 'saveEmail')}
+      onSubmit={valid ? () => void submit() : undefined}
+    />
   );
 }

@@ -9,11 +9,10 @@ import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
 import { showEditorMessage } from './editor-dialogs';
-import { EditorPageFrame } from './editor-page-frame';
-import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
 import { maskPhoneNumber } from './phone-validation';
 import { phoneNumberEditControllerToken } from './profile-editor-tokens';
 import { sendCodeFailureText } from './phone-result-texts';
+import { SingleFieldEditorPage } from './single-field-editor-page';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneNumber>;
 
@@ -50,18 +49,22 @@ export function PhoneNumberEditPage({ navigation, route }: Props) {
   };
 
   return (
-    <EditorPageFrame title={lookupText('Phone', 'phone')} busy={busy} onLeave={controller.clearEditorInput}>
-      <EditorBadge asset="assets/svg_new/smartphone.svg" />
-      <EditorHeading text={lookupText('Edit phone number', 'editPhoneNumber')} />
-      <EditorTextField
-        value={number}
-        onChangeText={controller.numberInput}
-        keyboardType="number-pad"
-        maxLength={11}
-        placeholder={lookupText('For example 07700 900 000', 'hintTextPhoneNumber')}
-        error={valid ? null : lookupText('It must start with 0 and have 10 or 11 digits', 'invalidPhoneNumberLength')}
-      />
-      <EditorButton label={lookupText('Verify this number', 'verifyPhone')} onPress={valid ? () => void submit() : undefined} />
-    </EditorPageFrame>
+    <SingleFieldEditorPage
+      title={lookupText('Phone', 'phone')}
+      busy={busy}
+      onLeave={controller.clearEditorInput}
+      badge="assets/svg_new/smartphone.svg"
+      heading={lookupText('Edit phone number', 'editPhoneNumber')}
+      field={{
+        value: number,
+        onChangeText: controller.numberInput,
+        keyboardType: 'number-pad',
+        maxLength: 11,
+        placeholder: lookupText('For example 07700 900 000', 'hintTextPhoneNumber'),
+        error: valid ? null : lookupText('It must start with 0 and have 10 or 11 digits', 'invalidPhoneNumberLength'),
+      }}
+      buttonLabel={lookupText('Verify this number', 'verifyPhone')}
+      onSubmit={valid ? () => void submit() : undefined}
+    />
   );
 }

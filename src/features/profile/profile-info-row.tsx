@@ -23,7 +23,7 @@ export function ProfileInfoRow({ label, value, onPress }: { label: string; value
   return (
     <View style={styles.frame}>
       {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${value}`} onPress={onPress}>
+        <Pressable accessibilityRole="button" onPress={onPress}>
           {content}
         </Pressable>
       ) : (

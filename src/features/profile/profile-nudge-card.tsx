@@ -65,7 +65,14 @@ function StayFresh({ onClose }: { onClose: () => void }) {
 export function ProfileProgressBar({ status }: { status: ProfileCompletionStatus }) {
   const filled = Math.max(0, Math.min(100, status.percentage));
   return (
-    <View style={styles.bar} accessibilityLabel={`${Math.round(filled)}%`}>
+    <View
+      style={styles.bar}
+      role="progressbar"
+      aria-label={lookupText('Profile completed')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled)}
+    >
       <View style={styles.track}>
         <Svg width="100%" height={4}>
           <Line x1="2" y1="2" x2="98%" y2="2" stroke={profileColors.track.hex} strokeWidth={4} strokeLinecap="round" />

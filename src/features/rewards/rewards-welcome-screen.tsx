@@ -66,7 +66,8 @@ export function RewardsWelcomeScreen({ welcome }: { welcome: RewardsWelcomeContr
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingBottom: 0 },
-  title: { padding: 16 },
+  // The right side clears the notifications bell over the tab's top right corner.
+  title: { padding: 16, paddingRight: 56 },
   picture: { marginTop: 24 - 16, marginBottom: 45, alignItems: 'center' },
   paragraphs: { paddingHorizontal: 16, gap: 20, marginBottom: 32 },
   rows: { gap: 20 },

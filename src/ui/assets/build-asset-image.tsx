@@ -20,8 +20,9 @@ export interface AssetImageOptions {
 export function buildAssetImage(path: string, options: AssetImageOptions = {}) {
   const source = assetSources[path];
   if (source === undefined) throw new Error(`No asset is bundled at ${path}.`);
-  const { color, ...rest } = options;
+  // Unnamed pictures decorate: the browser then tells no file name for them.
+  const { color, label = '', ...rest } = options;
   // A translucent tint is drawn as the opaque colour at that opacity: the browser's tint filter
   // paints a translucent colour black.
-  return <AssetImage source={source} {...rest} color={color?.withOpacity(1).hex} opacity={color && color.alpha / 255} />;
+  return <AssetImage source={source} {...rest} label={label} color={color?.withOpacity(1).hex} opacity={color && color.alpha / 255} />;
 }

@@ -11,12 +11,15 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** The dialog's own background in place of the framework's tinted surface. */
   readonly surfaceColor?: string;
+  /** What a screen reader calls the dialog, for one without a heading (a lone message). */
+  readonly label?: string;
 }
 
 export interface OpenDialog {
   readonly id: number;
   readonly barrierDismissible: boolean;
   readonly surfaceColor: string | undefined;
+  readonly label: string | undefined;
   render(): ReactNode;
   dismiss(): void;
 }
@@ -48,6 +51,7 @@ export class DialogController {
           id,
           barrierDismissible: options.barrierDismissible ?? true,
           surfaceColor: options.surfaceColor,
+          label: options.label,
           render: () => content(close),
           dismiss: () => close(undefined),
         },

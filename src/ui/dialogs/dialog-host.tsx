@@ -24,8 +24,8 @@ export function DialogHost({ controller, children }: { controller: DialogControl
               onDismiss={dialog.dismiss}
               style={dialog.surfaceColor ? { backgroundColor: dialog.surfaceColor } : undefined}
             >
-              {/* Named by its title, the dialog holds the focus until it closes. */}
-              <ModalLayer>
+              {/* Named by its title (or its label), the dialog holds the focus until it closes. */}
+              <ModalLayer label={dialog.label}>
                 <DialogBody dialog={dialog} />
               </ModalLayer>
             </Dialog>

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Frequency } from '../../data/api/application/frequency';
+import { appFontFace } from '../theme/app-font-family';
 import { AppTheme } from '../theme/app-theme';
+import { bundledWeightFor } from '../theme/font-weight';
 import { AppThemeProvider } from '../theme/app-theme-context';
 import { paperThemeFrom } from '../theme/paper-theme';
 import { AmountEntry } from './amount-entry';
@@ -27,7 +30,26 @@ async function renderField(model: AmountEntry, props: { withFrequency?: boolean;
   return screen.getByLabelText('Rent');
 }
 
+/** The style of an element and every element around it, flattened, innermost first. */
+function stylesUpFrom(element: ReturnType<typeof screen.getByText>): TextStyle[] {
+  const found: TextStyle[] = [];
+  for (let node: typeof element | null = element; node; node = node.parent) found.push(StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {});
+  return found;
+}
+
 describe('AmountFrequencyField', () => {
+  it('keeps the "£" fully drawn while the field is empty, and types in the app\'s face at the field\'s weight', async () => {
+    const input = await renderField(new AmountEntry(1, 100));
+    expect(stylesUpFrom(screen.getByText('£ ')).every((style) => style.opacity === undefined || style.opacity === 1)).toBe(true);
+    const typed = StyleSheet.flatten(input.props.style as StyleProp<TextStyle>);
+    expect(typed).toEqual(expect.objectContaining(appFontFace(bundledWeightFor(typed.fontWeight))));
+  });
+
+  it('is named for screen readers without a label', async () => {
+    await render(<AmountFrequencyField model={new AmountEntry(1, 100)} />, { wrapper: Providers });
+    expect(screen.getByLabelText('Amount in pounds')).toBeOnTheScreen();
+  });
+
   it('shows the limits message until an amount within them is typed, and writes every amount into the model', async () => {
     const rent = new AmountEntry(50, 1500);
     const input = await renderField(rent);

@@ -10,6 +10,8 @@ import type { AmountEntry } from './amount-entry';
 import { amountFromText, amountInputFormatter, amountToText } from './amount-text';
 import { ChoiceChipGroup } from '../chips/choice-chip-group';
 import { controlColors } from '../theme/control-colors';
+import { colourRoles } from '../theme/colour-roles';
+import { withAppFont } from '../theme/app-font';
 import { frequencyDisplayText } from './frequency-display-text';
 import { InfoOutlineIcon } from '../tooltip/info-outline-icon';
 import { InfoTooltip } from '../tooltip/info-tooltip';
@@ -67,20 +69,25 @@ export function AmountFrequencyField({
         )}
       </View>
       <View style={styles.input}>
-        <TextInput
-          mode="outlined"
-          accessibilityLabel={label}
-          value={text}
-          onChangeText={onChangeText}
-          // The number pad has no "." on iPhone; pence must be typeable.
-          keyboardType="decimal-pad"
-          left={<TextInput.Affix text={prefix} textStyle={styles.strong} />}
-          style={[fonts.titleSmall, styles.fill]}
-          contentStyle={styles.content}
-          outlineStyle={styles.outline}
-          outlineColor="transparent"
-          activeOutlineColor="transparent"
-        />
+        {/* The prefix is drawn beside the input: Paper's affix fades out whenever the field is empty. */}
+        <View style={[styles.fill, styles.row]}>
+          <AppText style={[styles.strong, styles.prefix]}>{prefix}</AppText>
+          <TextInput
+            mode="outlined"
+            // Without a label above it the field is still named, for screen readers.
+            accessibilityLabel={label ?? lookup('Amount in pounds')}
+            value={text}
+            onChangeText={onChangeText}
+            // The number pad has no "." on iPhone; pence must be typeable.
+            keyboardType="decimal-pad"
+            style={[fonts.titleSmall, styles.field]}
+            // Paper takes the input's family from another text style; the field's weight picks the face.
+            contentStyle={[styles.content, withAppFont({ fontWeight: fonts.titleSmall.fontWeight })]}
+            outlineStyle={styles.outline}
+            outlineColor="transparent"
+            activeOutlineColor="transparent"
+          />
+        </View>
         {error !== null && <HelperText type="error">{error}</HelperText>}
       </View>
       {withFrequency && <FrequencyChips model={model} lookup={lookup} />}
@@ -124,7 +131,10 @@ const styles = StyleSheet.create({
   label: { flex: 1, paddingVertical: 4 },
   icon: { padding: 8 },
   input: { marginBottom: 24 },
-  fill: { backgroundColor: controlColors.amountFill.hex },
-  content: { padding: 16 },
+  fill: { backgroundColor: controlColors.amountFill.hex, borderRadius: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { paddingLeft: 16, color: colourRoles.text.hex },
+  field: { flex: 1, backgroundColor: 'transparent' },
+  content: { padding: 16, paddingLeft: 4 },
   outline: { borderRadius: 4, borderWidth: 0 },
 });

@@ -27,13 +27,11 @@ describe('PageIndicator', () => {
         <SummaryCards onSelect={onSelect} />
       </AppThemeProvider>,
     );
-    const [first, second] = screen.getAllByRole('button');
-    expect(first).toBeSelected();
-    expect(second).not.toBeSelected();
+    // A button cannot be "selected" on the web: the dot of the page shown says so in its name.
+    expect(screen.getAllByRole('button').map((dot) => dot.props.accessibilityLabel)).toEqual(['Page 1, shown', 'Page 2']);
 
-    await fireEvent.press(second!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Page 2' }));
     expect(onSelect).toHaveBeenCalledWith(1);
-    expect(first).not.toBeSelected();
-    expect(second).toBeSelected();
+    expect(screen.getAllByRole('button').map((dot) => dot.props.accessibilityLabel)).toEqual(['Page 1', 'Page 2, shown']);
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { AppColor } from '../theme/app-color';
+import { lookupText } from '../i18n/localisation';
 import { useAppTheme } from '../theme/app-theme-context';
 
 interface StepDotProps {
@@ -24,7 +25,12 @@ export function StepDot({ index, current, onTap, activeColor, inactiveColor, spa
   const color = active ? (activeColor ?? teal) : (inactiveColor ?? teal.withOpacity(0.3));
   return (
     <View style={{ marginHorizontal: spacing }}>
-      <Pressable accessibilityRole="button" aria-selected={active} onPress={onTap}>
+      {/* A button may not be "selected": the shown page is told in the name. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={active ? lookupText(`Page ${index + 1}, shown`) : lookupText(`Page ${index + 1}`)}
+        onPress={onTap}
+      >
         <Svg width={size} height={size}>
           <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={color.hex} />
         </Svg>

@@ -20,5 +20,11 @@ export const applicationColours = {
   /** The heading bar of the pre-contract page. */
   headingBar: new AppColor(0xff6bcdd7),
   closeIcon: new AppColor(0xff32ced1),
+  /** The legal document page's bottom bar: its shadow, "Back", and "Agree" while it cannot be pressed. */
+  barShadow: new AppColor(0xff9b9b9b),
+  backLabel: new AppColor(0xff444444),
+  agreeDisabled: new AppColor(0xffc3c3c3),
+  /** The outline of the offer page's date button. */
+  dateButtonBorder: new AppColor(0xff979797),
   overlayVeil: new AppColor(0xff000000).withOpacity(0.8),
 } as const;

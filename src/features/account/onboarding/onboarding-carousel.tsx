@@ -39,6 +39,8 @@ export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void
   return (
     <View style={[styles.page, { backgroundColor: palette.white.hex }]}>
       <ScrollView
+        // Focusable, so the slides can be scrolled from a keyboard too.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -7,8 +7,3 @@ import { useSignInEnvironment } from './sign-in-environment';
 export function WholeAppMaintenanceGate({ children }: { children: ReactNode }) {
   return <MaintenanceGate flag={useSignInEnvironment().maintenanceWholeApp}>{children}</MaintenanceGate>;
 }
-
-/** The maintenance page in place of the top-up and further-loan pages while re-loans are closed. */
-export function ReloanMaintenanceGate({ children }: { children: ReactNode }) {
-  return <MaintenanceGate flag={useSignInEnvironment().maintenanceReloan}>{children}</MaintenanceGate>;
-}

@@ -35,9 +35,8 @@ export interface SignInEnvironment {
   readonly urlLauncher: UrlLauncher;
   /** The app's page in the phone's store, for the forced update. */
   readonly storePageUrl: string;
-  /** The two maintenance flags, as replaying streams. */
+  /** The whole-app maintenance flag, as a replaying stream (re-loans have their own gate). */
   readonly maintenanceWholeApp: Observable<boolean>;
-  readonly maintenanceReloan: Observable<boolean>;
   readonly reportUncaught: (error: unknown) => void;
 }
 
@@ -64,7 +63,6 @@ export function useSignInEnvironment(): SignInEnvironment {
       urlLauncher: platform.urlLauncher,
       storePageUrl: appStorePageUrl(platform.device.osName, config.appStoreIds),
       maintenanceWholeApp: appInfo.maintenanceWholeApp,
-      maintenanceReloan: appInfo.maintenanceReloan,
       reportUncaught: nonFatalReporter(platform.crashReporter),
     }),
     [analytics, appInfo, appVersionCheck, config, customerIdService, loans, platform, products, pushNotifications],

@@ -25,7 +25,8 @@ export function DocumentTile({ title, read, loader, agree, ordinal, open }: Docu
   const heading = `${ordinalLabel(ordinal, lookupText)}${lookupText(' ', 'space')}${title}`;
   return (
     <ButtonPressable onPress={() => open({ title, loader, agree })} style={styles.tile}>
-      <View style={styles.pictureRow}>
+      {/* Pictures only: the title names the tile for a screen reader. */}
+      <View style={styles.pictureRow} aria-hidden>
         <View style={styles.tick}>
           <AppIcon name="checkCircle" size={50} color={(read ? applicationColours.documentRead : applicationColours.documentUnread).hex} />
         </View>

@@ -3,18 +3,20 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationStack, applicationRoutes, StageRouteName } from '../application-routes';
+import { TopUpComplete } from '../top-up/top-up-complete';
 import { TopUpDeclined } from '../top-up/top-up-result-pages';
 import { TopUpStageRouterPage } from '../top-up/top-up-stage-router-page';
 import { TopUpPersonalDetails } from './personal-details/top-up-personal-details';
 
 type Route = RouteProp<ApplicationStack, StageRouteName>;
 
-/** The page of a stage route: the stage router, the decline page where the card check decided so, or the personal details. */
+/** The page of a stage route: the stage router, the decline page where the card check decided so, the personal details, or the completed page. */
 export function StageRoutePage() {
   const { params } = useRoute<Route>();
   const controller = useApplicationEnvironment().controllers.controller(params.contextId);
   if (controller === undefined) return null;
   if (params.page === 'declined') return <TopUpDeclined applicationType={controller.applicationType.value} />;
+  if (params.page === 'completed') return <TopUpComplete controller={controller} />;
   if (params.page === 'personalDetails') return <TopUpPersonalDetails controller={controller} contextId={params.contextId} />;
   return <TopUpStageRouterPage controller={controller} contextId={params.contextId} />;
 }

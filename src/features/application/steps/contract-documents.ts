@@ -1,17 +1,15 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import { DocumentType } from '../../../data/api/application/document-type';
-import { RouteNames } from '../../../ui/navigation/route-names';
+import { applicationRoutes, type LegalDocumentRoute } from '../application-routes';
 
 export interface ContractDocument {
   readonly number: number;
   readonly title: string;
   readonly key: string;
-  readonly routeName: string;
+  readonly routeName: LegalDocumentRoute;
   readonly documentType: DocumentType;
 }
-
-const documents = RouteNames.application.prefix;
 
 /** The three documents the customer reads and agrees before completing, in the order shown. */
 export const contractDocuments: readonly ContractDocument[] = [
@@ -19,21 +17,21 @@ export const contractDocuments: readonly ContractDocument[] = [
     number: 1,
     title: 'Things you should know',
     key: 'preContractThingsYouShouldKnowDoc',
-    routeName: `${documents}/documents/thingsToKnow`,
+    routeName: applicationRoutes.thingsToKnowDocument,
     documentType: DocumentType.thingsToKnow,
   },
   {
     number: 2,
     title: 'Your loan agreement',
     key: 'preContractYourLoanAgreementDoc',
-    routeName: `${documents}/documents/contract`,
+    routeName: applicationRoutes.contractDocument,
     documentType: DocumentType.contract,
   },
   {
     number: 3,
     title: 'Your repayment schedule',
     key: 'preContractYourRepaymentScheduleDoc',
-    routeName: `${documents}/documents/schedule`,
+    routeName: applicationRoutes.scheduleDocument,
     documentType: DocumentType.schedule,
   },
 ];

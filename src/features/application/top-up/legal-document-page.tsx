@@ -1,77 +1,113 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../../ui/text/app-text';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ButtonPressable } from '../../../ui/buttons/button-pressable';
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
 import { lookupText } from '../../../ui/i18n/localisation';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { useObservable } from '../../../ui/models/use-observable';
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
+import { ReadToEndDocumentView } from '../../../ui/web/read-to-end-document-view';
 import { useApplicationEnvironment } from '../application-environment';
-import type { ApplicationStack, applicationRoutes } from '../application-routes';
+import type { ApplicationStack, LegalDocumentRoute } from '../application-routes';
+import type { LegalDocumentRequest } from '../controls/legal-document-request';
 import { useApplicationNavigation } from '../use-application-page';
-import { plainTextOfHtml } from './plain-text-of-html';
+import { LegalDocumentModel } from './legal-document-model';
 
-type Route = RouteProp<ApplicationStack, typeof applicationRoutes.preContractDocument>;
+type Route = RouteProp<ApplicationStack, LegalDocumentRoute>;
 
-/**
- * A legal document to read and agree to. Until the documents get their own page this shows the
- * document's text and an "I agree" that runs the opener's agree action once.
- */
+/** A legal document to read to its end and agree to; "Back" leaves it unagreed. */
 export function LegalDocumentPage() {
   const { params } = useRoute<Route>();
   const { controllers } = useApplicationEnvironment();
-  const navigation = useApplicationNavigation();
   const [request] = useState(() => controllers.document(params.documentId));
-  const [text, setText] = useState<string | null>(null);
-  const [agreed, setAgreed] = useState(false);
+  useEffect(() => () => controllers.dropDocument(params.documentId), [controllers, params.documentId]);
+  return request === undefined ? null : <LegalDocument request={request} />;
+}
+
+function LegalDocument({ request }: { readonly request: LegalDocumentRequest }) {
+  const { reportUncaught } = useApplicationEnvironment();
+  const navigation = useApplicationNavigation();
+  const [model] = useState(() => new LegalDocumentModel(request));
+  const view = useObservable(model.view) ?? model.view.getValue();
+  const [agreeing, setAgreeing] = useState(false);
   useEffect(() => {
-    let live = true;
-    void request?.loader().then((html) => live && setText(plainTextOfHtml(html)));
-    return () => {
-      live = false;
-      controllers.dropDocument(params.documentId);
-    };
-  }, [controllers, params.documentId, request]);
-  if (request === undefined) return null;
+    model.load().catch(reportUncaught);
+    return () => model.dispose();
+  }, [model, reportUncaught]);
+
+  const back = () => navigation.goBack();
+  const agree = () => {
+    setAgreeing(true);
+    model
+      .agree(back)
+      .catch(reportUncaught)
+      .finally(() => setAgreeing(false));
+  };
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack showClose={false} iconColor={colourRoles.brandLight}>
-        <LoadingFrame loading={text === null}>
-          <ScrollView contentContainerStyle={styles.body}>
-            <AppText accessibilityRole="header" style={styles.title}>
-              {request.title}
-            </AppText>
-            <AppText style={styles.text}>{text}</AppText>
-          </ScrollView>
-          <View style={styles.footer}>
-            <PrimaryButton
-              onPress={
-                agreed || text === null
-                  ? undefined
-                  : () => {
-                      setAgreed(true);
-                      void request.agree({ leave: () => navigation.goBack() });
-                    }
-              }
-            >
-              {lookupText('I agree')}
-            </PrimaryButton>
-          </View>
-        </LoadingFrame>
-      </BackCloseFrame>
+      {view.kind === 'loading' || agreeing ? (
+        <View style={styles.centred}>
+          <ActivityIndicator size={40} color={colourRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
+        </View>
+      ) : view.kind === 'failed' ? (
+        <DocumentFailed title={request.title} onRetry={() => model.load().catch(reportUncaught)} onBack={back} />
+      ) : (
+        <ReadToEndDocumentView
+          html={view.html}
+          title={request.title}
+          onReadToEnd={() => model.readToEnd()}
+          bottomBar={<AgreeBar agreeEnabled={view.agreeEnabled} onBack={back} onAgree={agree} />}
+        />
+      )}
     </SafeAreaView>
+  );
+}
+
+function AgreeBar({ agreeEnabled, onBack, onAgree }: { readonly agreeEnabled: boolean; readonly onBack: () => void; readonly onAgree: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <ButtonPressable onPress={onBack} style={styles.half}>
+        <AppText style={styles.back}>{lookupText('Back', 'back')}</AppText>
+      </ButtonPressable>
+      <ButtonPressable onPress={agreeEnabled ? onAgree : undefined} style={styles.half}>
+        <AppText style={[styles.agree, !agreeEnabled && styles.agreeDisabled]}>{lookupText('Agree', 'legalAgree')}</AppText>
+      </ButtonPressable>
+    </View>
+  );
+}
+
+function DocumentFailed({ title, onRetry, onBack }: { readonly title: string; readonly onRetry: () => void; readonly onBack: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <AppText accessibilityRole="header" style={styles.failedTitle}>
+        {lookupText(`We could not load ${title}`)}
+      </AppText>
+      <AppText style={styles.failedText}>{lookupText('Please check your connection and try again.')}</AppText>
+      <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
+      <ButtonPressable onPress={onBack} style={styles.failedBack}>
+        <AppText style={styles.back}>{lookupText('Back', 'back')}</AppText>
+      </ButtonPressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colourRoles.surface.hex },
-  body: { paddingHorizontal: 24, paddingTop: 64, paddingBottom: 24 },
-  title: { fontFamily: appFontFamily, fontSize: 22, fontWeight: '700', color: colourRoles.text.hex, marginBottom: 16 },
-  text: { fontFamily: appFontFamily, fontSize: 15, lineHeight: 21, color: colourRoles.text.hex },
-  footer: { paddingHorizontal: 24, paddingBottom: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', backgroundColor: colourRoles.surface.hex, boxShadow: `0px 0px 3px ${applicationColours.barShadow.hex}` },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  back: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: applicationColours.backLabel.hex },
+  agree: { fontFamily: appFontFamily, fontSize: 17, fontWeight: '700', color: applicationColours.closeIcon.hex },
+  agreeDisabled: { color: applicationColours.agreeDisabled.hex },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  failedTitle: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  failedText: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.mutedText.hex, textAlign: 'center' },
+  failedBack: { alignItems: 'center', paddingVertical: 12 },
 });

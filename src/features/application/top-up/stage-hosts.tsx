@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { lookupText } from '../../../ui/i18n/localisation';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
+import { TopUpContract } from './top-up-contract';
 import type { ApplicationController } from '../application-controller';
-import { ApplicationPlaceholderPage } from '../pages/application-placeholder-page';
 import { TopUpPersonalDetails } from '../pages/personal-details/top-up-personal-details';
 import { TopUpRequest } from '../pages/request/top-up-request';
 import { TopUpConfirmDetailsPage } from '../pages/top-up-confirm-details-page';
@@ -13,14 +11,6 @@ import { TopUpConfirmDetailsPage } from '../pages/top-up-confirm-details-page';
 interface HostProps {
   readonly controller: ApplicationController;
   readonly contextId: number;
-}
-
-function StagePlaceholder({ stage, action }: { readonly stage: ApplicationStage; readonly action?: { label: string; onPress: () => void } }) {
-  return (
-    <View style={styles.host}>
-      <ApplicationPlaceholderPage title={lookupText('Your application')} text={`${lookupText('Application stage')}: ${ApplicationStage[stage]}`} action={action} />
-    </View>
-  );
 }
 
 function Request({ controller, contextId }: HostProps) {
@@ -45,12 +35,12 @@ function ConfirmDetails({ controller, contextId }: HostProps) {
   );
 }
 
-/** The contract step, still to come; back does not leave it. */
-function Contract(_: HostProps) {
+/** The contract step; back does not leave it, since its documents would have to be read again. */
+function Contract({ controller, contextId }: HostProps) {
   useBackGuard(true);
   return (
     <ReloanMaintenanceGate>
-      <StagePlaceholder stage={ApplicationStage.Contract} />
+      <TopUpContract controller={controller} contextId={contextId} />
     </ReloanMaintenanceGate>
   );
 }

@@ -22,7 +22,7 @@ export function TopUpComplete({ controller }: { readonly controller: Application
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.hero}>{buildAssetImage('assets/images/top_up_hero.png', { width: 50, height: 180, fit: 'contain' })}</View>
+        <View style={styles.hero} aria-hidden>{buildAssetImage('assets/images/top_up_hero.png', { width: 50, height: 180, fit: 'contain' })}</View>
         <AppText accessibilityRole="header" style={styles.title}>
           {lookupText(`Thank you ${firstName}!`, 'thankYou', [firstName])}
         </AppText>

@@ -25,7 +25,8 @@ export function LuckyDrawTermsPage() {
   );
   return (
     <RewardsPageFrame showClose>
-      <ScrollView contentContainerStyle={layout.list}>
+      {/* Text only: focusable, so the terms can be scrolled from a keyboard. */}
+      <ScrollView focusable contentContainerStyle={layout.list}>
         <AppText accessibilityRole="header" style={[styles.termsHeading, layout.centred, layout.item]}>
           {texts.termsTitle}
         </AppText>

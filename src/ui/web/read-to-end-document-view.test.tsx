@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
+import { MemoryDocumentViewDriver } from '../../platform/document-view/memory';
 import { MemoryWebViewDriver } from '../../platform/web-view/memory';
 import type { ScrollMetrics } from '../../platform/web-view/port';
 import { END_OF_DOCUMENT_CHECK_DELAY_MS } from './read-to-end-check';
-import { ReadToEndWebView } from './read-to-end-web-view';
+import { ReadToEndDocumentView } from './read-to-end-document-view';
 import { WebViewEnvironmentProvider } from './web-view-environment';
 
-const documentUrl = 'http://127.0.0.1:8788/legal/sample-long';
+const documentHtml = '<h1>Your loan agreement</h1>';
 
 /** A 700 px window over a document of `height` px, scrolled by `top`. */
 const page = (top: number, height: number): ScrollMetrics => ({
@@ -23,8 +24,9 @@ const page = (top: number, height: number): ScrollMetrics => ({
 function LegalDocument() {
   const [agreeable, setAgreeable] = useState(false);
   return (
-    <ReadToEndWebView
-      url={documentUrl}
+    <ReadToEndDocumentView
+      html={documentHtml}
+      title="Your loan agreement"
       onReadToEnd={() => setAgreeable(true)}
       bottomBar={<Button title="Agree" disabled={!agreeable} onPress={() => undefined} />}
     />
@@ -35,9 +37,9 @@ describe('legal document web view', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function show(driver: MemoryWebViewDriver) {
+  async function show(driver: MemoryDocumentViewDriver) {
     await render(
-      <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: 'http://127.0.0.1:8788' }}>
+      <WebViewEnvironmentProvider value={{ WebView: new MemoryWebViewDriver().WebView, DocumentView: driver.DocumentView, webAppOrigin: 'http://127.0.0.1:8788' }}>
         <LegalDocument />
       </WebViewEnvironmentProvider>,
     );
@@ -46,13 +48,12 @@ describe('legal document web view', () => {
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('enables agreement on a long document only once the reader scrolled to its end', async () => {
-    const driver = new MemoryWebViewDriver();
-    driver.metrics = page(0, 3000);
+    const driver = new MemoryDocumentViewDriver();
     await show(driver);
-    expect(driver.url).toBe(documentUrl);
+    expect(driver.html).toBe(documentHtml);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    await act(() => driver.finishLoad());
+    await act(() => driver.finishLoad(page(0, 3000)));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await wait(END_OF_DOCUMENT_CHECK_DELAY_MS);
     expect(agree()).toBeDisabled();
@@ -69,25 +70,25 @@ describe('legal document web view', () => {
   });
 
   it('enables agreement on a document shorter than the screen once it has loaded, without any scroll', async () => {
-    const driver = new MemoryWebViewDriver();
-    driver.metrics = page(0, 500);
+    const driver = new MemoryDocumentViewDriver();
     await show(driver);
 
     await wait(END_OF_DOCUMENT_CHECK_DELAY_MS);
     expect(agree()).toBeDisabled();
-    await act(() => driver.finishLoad());
+    await act(() => driver.finishLoad(page(0, 500)));
     await wait(END_OF_DOCUMENT_CHECK_DELAY_MS);
     expect(agree()).toBeEnabled();
   });
 
-  it('keeps agreement disabled when the page cannot be read', async () => {
-    const driver = new MemoryWebViewDriver();
-    driver.metrics = page(0, 500);
-    driver.failures.failAlways('readScrollMetrics');
+  it('keeps agreement disabled while the view cannot tell how far the reader is, until a scroll reaches the end', async () => {
+    const driver = new MemoryDocumentViewDriver();
     await show(driver);
 
-    await act(() => driver.finishLoad());
+    await act(() => driver.finishLoad(null));
     await wait(END_OF_DOCUMENT_CHECK_DELAY_MS);
     expect(agree()).toBeDisabled();
+    await act(() => driver.scrollTo(page(2800, 3000)));
+    await wait(END_OF_DOCUMENT_CHECK_DELAY_MS);
+    expect(agree()).toBeEnabled();
   });
 });

@@ -1,25 +1,30 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewController } from '../../platform/web-view/port';
-import { originOf } from '../../platform/web-view/web-view-origin';
+import type { ScrollMetrics } from '../../platform/web-view/port';
 import { ReadToEndCheck } from './read-to-end-check';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
 
-export interface ReadToEndWebViewProps {
-  readonly url: string;
+export interface ReadToEndDocumentViewProps {
+  readonly html: string;
+  /** The document's name, for screen readers. */
+  readonly title: string;
   /** Shown under the document (the legal-document page's "Back" and "Agree" row). */
   readonly bottomBar: ReactNode;
   /** Called when the reader reached the end; may come more than once. */
   readonly onReadToEnd: () => void;
 }
 
-/** A document in a web view that tells its page when the reader has scrolled to the end. */
-export function ReadToEndWebView({ url, bottomBar, onReadToEnd }: ReadToEndWebViewProps) {
-  const { WebView } = useWebViewEnvironment();
-  const controller = useRef<WebViewController>(null);
+/**
+ * A document that tells its page when the reader has scrolled to the end. The position comes from
+ * the view's own scroll events, never from the document; the check runs once after loading too,
+ * so a document that fits on the screen counts as read.
+ */
+export function ReadToEndDocumentView({ html, title, bottomBar, onReadToEnd }: ReadToEndDocumentViewProps) {
+  const { DocumentView } = useWebViewEnvironment();
   const [loading, setLoading] = useState(true);
+  const metrics = useRef<ScrollMetrics | null>(null);
 
   const readToEnd = useRef(onReadToEnd);
   useEffect(() => {
@@ -28,7 +33,7 @@ export function ReadToEndWebView({ url, bottomBar, onReadToEnd }: ReadToEndWebVi
   const check = useRef<ReadToEndCheck>(null);
   useEffect(() => {
     const created = new ReadToEndCheck(
-      () => controller.current?.readScrollMetrics() ?? Promise.resolve(null),
+      () => Promise.resolve(metrics.current),
       () => readToEnd.current(),
     );
     check.current = created;
@@ -38,19 +43,20 @@ export function ReadToEndWebView({ url, bottomBar, onReadToEnd }: ReadToEndWebVi
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <WebView
-          ref={controller}
-          source={{ uri: url }}
-          allowedOrigin={originOf(url) ?? ''}
-          onPageFinished={() => {
+        <DocumentView
+          html={html}
+          title={title}
+          onLoad={(loaded) => {
+            metrics.current = loaded;
             setLoading(false);
             check.current?.schedule();
           }}
-          onScroll={() => check.current?.schedule()}
-          domStorage={false}
-          zoomable={false}
-          style={styles.web}
-          testID="readToEndWebView.document"
+          onScroll={(scrolled) => {
+            metrics.current = scrolled;
+            check.current?.schedule();
+          }}
+          style={styles.document}
+          testID="readToEndDocument.document"
         />
         {loading ? <WebViewLoadingSpinner /> : null}
       </View>
@@ -62,5 +68,5 @@ export function ReadToEndWebView({ url, bottomBar, onReadToEnd }: ReadToEndWebVi
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
-  web: { flex: 1 },
+  document: { flex: 1 },
 });

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The confirm page: "See my offers" waits for the consent, then validates. */
+export async function seeMyOffers(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Almost there!' })).toBeVisible();
+  await page.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.').click();
+  await page.getByRole('button', { name: 'See my offers' }).click();
+}
+
+/** The offer page: Accept waits for the affordability box. */
+export async function acceptOffer(page: Page): Promise<void> {
+  const accept = page.getByRole('button', { name: 'Accept' });
+  await expect(accept).toBeDisabled();
+  await page.getByRole('checkbox').click();
+  await accept.click();
+}
+
+/**
+ * The open legal document: scrolls it to its end (a document that fits on the screen is read at
+ * once) until "Agree" can be pressed, then agrees.
+ */
+export async function readToEndAndAgree(page: Page): Promise<void> {
+  const document = page.getByTestId('readToEndDocument.document');
+  const agree = page.getByRole('button', { name: 'Agree' });
+  await expect(document).toBeVisible();
+  await expect(async () => {
+    const box = await document.boundingBox();
+    if (box === null) throw new Error('The document is not on the page yet.');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await expect(agree).toBeEnabled({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await agree.click();
+  await expect(document).toHaveCount(0);
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApplicationStage } from '../../../data/api/application/application-stage';
+import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { lookupText } from '../../../ui/i18n/localisation';
+import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { useObservable } from '../../../ui/models/use-observable';
+import { popToFirst } from '../../../ui/navigation/pop-to-first';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { AppText } from '../../../ui/text/app-text';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
+import { applicationColours } from '../../../ui/theme/application-colours';
+import { colourRoles } from '../../../ui/theme/colour-roles';
+import type { ApplicationController } from '../application-controller';
+import { useApplicationEnvironment } from '../application-environment';
+import { stageRouteName } from '../application-routes';
+import { DocumentTile } from '../controls/document-tile';
+import { ContractReadFlags, type ContractDocument, contractDocuments } from '../steps/contract-documents';
+import { SendStepModel } from '../steps/send-step-model';
+import { useApplicationNavigation } from '../use-application-page';
+
+/**
+ * The last step: the three contract documents, each read and agreed in its own page, then
+ * "Complete application" signs the agreement. The completed page opens only once the server took it.
+ */
+export function TopUpContract({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+  const environment = useApplicationEnvironment();
+  const navigation = useApplicationNavigation();
+  const [flags] = useState(() => new ContractReadFlags());
+  const [complete] = useState(
+    () =>
+      new SendStepModel({
+        send: () => controller.agreeContract(),
+        onSent: () => navigation.push(stageRouteName(ApplicationStage.Completed), { contextId, page: 'completed' }),
+        showSnackBar: (text) => environment.snackBars.showSnackBar(text),
+        lookup: environment.lookup,
+      }),
+  );
+  const agreed = useObservable(flags.agreed) ?? flags.agreed.getValue();
+  const allAgreed = useObservable(flags.allAgreed) ?? false;
+  const busy = useObservable(controller.busy) ?? true;
+  const sending = useObservable(complete.sending) ?? false;
+  useEffect(() => environment.analytics.trackScreen('Top Up - Contract', 'TopUpContract'), [environment.analytics]);
+
+  const tile = (document: ContractDocument) => (
+    <DocumentTile
+      key={document.documentType}
+      ordinal={document.number}
+      title={lookupText(document.title, document.key)}
+      read={agreed.has(document.documentType)}
+      loader={() => controller.loadDocument(document.documentType)}
+      agree={({ leave }) => {
+        flags.agree(document.documentType);
+        leave();
+      }}
+      open={(request) => navigation.push(document.routeName, { documentId: environment.controllers.keepDocument(request) })}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <LoadingOverlay loading={busy || sending}>
+        <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
+          <ScrollView contentContainerStyle={styles.list}>
+            <View style={styles.heading}>
+              <AppText accessibilityRole="header" style={styles.title}>
+                {lookupText('Please read', 'pleaseRead')}
+              </AppText>
+              <View style={styles.bar} />
+            </View>
+            <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
+            <View style={styles.button}>
+              <PrimaryButton onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
+                {lookupText('Complete application', 'contractCompleteApplication')}
+              </PrimaryButton>
+            </View>
+          </ScrollView>
+        </BackCloseFrame>
+      </LoadingOverlay>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  list: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 16 },
+  heading: { marginBottom: 40 },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex, textAlign: 'center' },
+  bar: { height: 8, borderRadius: 5, backgroundColor: applicationColours.headingBar.hex, marginTop: 10 },
+  tiles: { gap: 16 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,16 @@
+import { htmlDataUri, withDocumentPolicy } from './document-policy';
+
+describe('document policy', () => {
+  it.each([
+    ['<p>Terms</p>', /^<meta http-equiv="Content-Security-Policy" content="default-src 'none';[^"]*">(<p>Terms<\/p>)$/],
+    ['<!DOCTYPE html><html><body>x</body></html>', /^<!DOCTYPE html><meta http-equiv="Content-Security-Policy"[^>]*><html>/],
+  ])('puts the policy first in %s, after any doctype', (html, expected) => {
+    expect(withDocumentPolicy(html)).toMatch(expected);
+  });
+
+  it('percent-encodes the whole text, so nothing in it can end the address or add to it', () => {
+    const uri = htmlDataUri('<a href="#x">50% & more?</a>\n£');
+    expect(uri).toBe('data:text/html;charset=utf-8,%3Ca%20href%3D%22%23x%22%3E50%25%20%26%20more%3F%3C%2Fa%3E%0A%C2%A3');
+    expect(decodeURIComponent(uri.slice(uri.indexOf(',') + 1))).toBe('<a href="#x">50% & more?</a>\n£');
+  });
+});

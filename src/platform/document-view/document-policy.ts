@@ -1,0 +1,17 @@
+/**
+ * Nothing the document names is fetched or run: no script, frame, form target or remote picture;
+ * its own styles and embedded (data:) pictures and fonts still show.
+ */
+const documentPolicy =
+  `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; img-src data:; font-src data:; form-action 'none'">`;
+
+/** The document with the policy as its first element (after a doctype, which must stay first). */
+export function withDocumentPolicy(html: string): string {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  return doctype === null ? documentPolicy + html : doctype[0] + documentPolicy + html.slice(doctype[0].length);
+}
+
+/** The document's address: a "data:" URI of the HTML text, percent-encoded, in UTF-8. */
+export function htmlDataUri(html: string): string {
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
