@@ -2,6 +2,7 @@
 // (app.config.ts, fed by the LARKO_* variables) is inlined into expo-constants by a transform, so it
 // has to be part of the key: otherwise an export can reuse a transform made with another build's values.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,5 +10,27 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const inlined = process.env.APP_MANIFEST ?? JSON.stringify(exp);
 config.cacheVersion = `build-configuration-${createHash('sha256').update(inlined).digest('hex')}`;
+
+// The modules that start hosted SDKs which the build configuration can never reach: none in a live
+// build; Firebase's in a sandbox build pointed at the sandbox's stand-ins for the flag and analytics
+// hosts; the live services as a whole in any other build. They resolve to a stand-in that holds no
+// SDK, so the export carries neither their code nor the SDKs' chunks.
+function liveSdkModules(extra) {
+  if (extra.environment === 'live') return [];
+  const hosted = Object.values(extra.serviceHosts ?? {}).some((host) => host !== '');
+  const modules = hosted
+    ? ['src/platform/firebase/firebase-services', 'src/platform/document-store/start-live']
+    : ['src/platform/live-services'];
+  return modules.map((module) => path.join(__dirname, module));
+}
+
+const withoutSdks = new Set(liveSdkModules(JSON.parse(inlined).extra ?? {}));
+const standIn = path.join(__dirname, 'src/platform/shared/without-live-sdks.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const module = resolution.type === 'sourceFile' ? resolution.filePath.replace(/(\.(web|native|ios|android))?\.tsx?$/, '') : '';
+  return withoutSdks.has(module) ? { type: 'sourceFile', filePath: standIn } : resolution;
+};
 
 module.exports = config;

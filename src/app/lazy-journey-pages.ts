@@ -3,44 +3,37 @@ import { applicationRouteNames } from '../features/application/page-free';
 import { loanRouteNames } from '../features/loans/page-free';
 import { lazyJourney } from '../ui/navigation/lazy-journey';
 
-// The root navigator's pages by journey: each journey's code is a chunk of its own, fetched when the
-// first of its pages is shown or when it is preloaded. The stand-ins carry the pages' own names.
-const application = lazyJourney(() => import('./application-pages'));
-const loans = lazyJourney(() => import('./loan-pages'));
-const rewardsAndGuidance = lazyJourney(() => import('./rewards-and-guidance-pages'));
-const profileAndHelp = lazyJourney(() => import('./profile-and-help-pages'));
-const developer = lazyJourney(() => import('./developer-pages'));
+// The root navigator's pages after sign-in come with the signed-in shell's chunk (see signed-in-pages),
+// fetched when the first of them is shown or when it is preloaded. The stand-ins carry the pages' own names.
+const signedIn = lazyJourney(() => import('./signed-in-pages'));
 
-/** The journeys a customer opens from the tab frame, fetched once it shows and the app is idle. */
-export const tabFrameJourneyPreloads = [loans.preload, application.preload, rewardsAndGuidance.preload, profileAndHelp.preload];
+export const applicationScreens = signedIn.screens(applicationRouteNames, (pages) => pages.applicationScreens);
+export const loanScreens = signedIn.screens(loanRouteNames, (pages) => pages.loanScreens);
 
-export const applicationScreens = application.screens(applicationRouteNames, (pages) => pages.applicationScreens);
-export const loanScreens = loans.screens(loanRouteNames, (pages) => pages.loanScreens);
+export const GetCashConfirmPage = signedIn.page((pages) => pages.GetCashConfirmPage).Page;
+export const GetCashPage = signedIn.page((pages) => pages.GetCashPage).Page;
+export const LuckyDrawOptInRoute = signedIn.page((pages) => pages.LuckyDrawOptInRoute).Page;
+export const LuckyDrawTermsPage = signedIn.page((pages) => pages.LuckyDrawTermsPage).Page;
+export const LuckyDrawWinnersPage = signedIn.page((pages) => pages.LuckyDrawWinnersPage).Page;
+export const FaqQuestionPage = signedIn.page((pages) => pages.FaqQuestionPage).Page;
+export const FaqQuestionsPage = signedIn.page((pages) => pages.FaqQuestionsPage).Page;
+export const FaqTopicsPage = signedIn.page((pages) => pages.FaqTopicsPage).Page;
+export const InformationFlowPage = signedIn.page((pages) => pages.InformationFlowPage).Page;
+export const SproutPage = signedIn.page((pages) => pages.SproutPage).Page;
 
-export const GetCashConfirmPage = rewardsAndGuidance.page((pages) => pages.GetCashConfirmPage).Page;
-export const GetCashPage = rewardsAndGuidance.page((pages) => pages.GetCashPage).Page;
-export const LuckyDrawOptInRoute = rewardsAndGuidance.page((pages) => pages.LuckyDrawOptInRoute).Page;
-export const LuckyDrawTermsPage = rewardsAndGuidance.page((pages) => pages.LuckyDrawTermsPage).Page;
-export const LuckyDrawWinnersPage = rewardsAndGuidance.page((pages) => pages.LuckyDrawWinnersPage).Page;
-export const FaqQuestionPage = rewardsAndGuidance.page((pages) => pages.FaqQuestionPage).Page;
-export const FaqQuestionsPage = rewardsAndGuidance.page((pages) => pages.FaqQuestionsPage).Page;
-export const FaqTopicsPage = rewardsAndGuidance.page((pages) => pages.FaqTopicsPage).Page;
-export const InformationFlowPage = rewardsAndGuidance.page((pages) => pages.InformationFlowPage).Page;
-export const SproutPage = rewardsAndGuidance.page((pages) => pages.SproutPage).Page;
-
-export const AddressEditPage = profileAndHelp.page((pages) => pages.AddressEditPage).Page;
-export const AddressManualEntryPage = profileAndHelp.page((pages) => pages.AddressManualEntryPage).Page;
-export const AddressOverviewPage = profileAndHelp.page((pages) => pages.AddressOverviewPage).Page;
-export const AddressSelectPage = profileAndHelp.page((pages) => pages.AddressSelectPage).Page;
-export const EmailEditPage = profileAndHelp.page((pages) => pages.EmailEditPage).Page;
-export const MarketingPreferencesPage = profileAndHelp.page((pages) => pages.MarketingPreferencesPage).Page;
-export const PhoneNumberEditPage = profileAndHelp.page((pages) => pages.PhoneNumberEditPage).Page;
-export const PhoneVerifyPage = profileAndHelp.page((pages) => pages.PhoneVerifyPage).Page;
-export const HelpPage = profileAndHelp.page((pages) => pages.HelpPage).Page;
-export const OnboardingRoute = profileAndHelp.page((pages) => pages.OnboardingRoute).Page;
+export const AddressEditPage = signedIn.page((pages) => pages.AddressEditPage).Page;
+export const AddressManualEntryPage = signedIn.page((pages) => pages.AddressManualEntryPage).Page;
+export const AddressOverviewPage = signedIn.page((pages) => pages.AddressOverviewPage).Page;
+export const AddressSelectPage = signedIn.page((pages) => pages.AddressSelectPage).Page;
+export const EmailEditPage = signedIn.page((pages) => pages.EmailEditPage).Page;
+export const MarketingPreferencesPage = signedIn.page((pages) => pages.MarketingPreferencesPage).Page;
+export const PhoneNumberEditPage = signedIn.page((pages) => pages.PhoneNumberEditPage).Page;
+export const PhoneVerifyPage = signedIn.page((pages) => pages.PhoneVerifyPage).Page;
+export const HelpPage = signedIn.page((pages) => pages.HelpPage).Page;
+export const OnboardingRoute = signedIn.page((pages) => pages.OnboardingRoute).Page;
 // Also a sign-in page: it comes with the sign-in follow-ups.
 export const ExistingCustomerRoutePage = signInFollowUps.existingCustomer.Page;
 
-export const DeveloperMenuPage = developer.page((pages) => pages.DeveloperMenuPage).Page;
-export const WaveOneFlowPage = developer.page((pages) => pages.WaveOneFlowPage).Page;
-export const WaveZeroFlowPage = developer.page((pages) => pages.WaveZeroFlowPage).Page;
+export const DeveloperMenuPage = signedIn.page((pages) => pages.DeveloperMenuPage).Page;
+export const WaveOneFlowPage = signedIn.page((pages) => pages.WaveOneFlowPage).Page;
+export const WaveZeroFlowPage = signedIn.page((pages) => pages.WaveZeroFlowPage).Page;

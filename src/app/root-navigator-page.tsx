@@ -10,12 +10,10 @@ import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { inAppNotificationStoreToken, useRootStore, useSessionStore } from '../ui/app-services';
 import { lookupText } from '../ui/i18n/localisation';
 import { useModel } from '../ui/models/use-model';
-import { preloadWhenIdle } from '../ui/navigation/preload-when-idle';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
 import { AccountPage } from './account-page';
-import { tabFrameJourneyPreloads } from './lazy-journey-pages';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import { useShellShown } from './use-shell-shown';
 
@@ -61,8 +59,6 @@ function BellPart({ build }: { build: object }) {
 
 function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: object }) {
   useShellShown();
-  // Every journey is a tap away from the tab frame: fetched while the customer reads it.
-  useEffect(() => preloadWhenIdle(...tabFrameJourneyPreloads), []);
   const tabIndexStore = useSessionStore((root) => root.tabIndexStore);
   const { index } = useModel(tabIndexStore);
   // The body follows these six stores, whatever tab is shown.

@@ -9,8 +9,8 @@ import { lazyPage } from '../ui/navigation/lazy-page';
 import { preloadWhenIdle } from '../ui/navigation/preload-when-idle';
 import { lifecycleStateOf, SessionLock, signInFollowUps, WholeAppMaintenanceGate } from '../features/account';
 
-/** The signed-in shell, loaded once sign-in is on its way. */
-const signedInShell = lazyPage(() => import('./root-navigator-page').then((pages) => pages.RootNavigatorPage));
+/** The signed-in shell with its journeys, loaded once sign-in is on its way. */
+const signedInShell = lazyPage(() => import('./signed-in-pages').then((pages) => pages.RootNavigatorPage));
 
 /**
  * The app's home for its whole run: opens sign-in (at once as the app's start page), shows the
