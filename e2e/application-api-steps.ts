@@ -62,3 +62,16 @@ export async function topUpAtOffers(customer: DemoCustomer, loanId: number): Pro
   const { token, applicationId } = await applicationReadyToConfirm(customer, loanId, 3);
   await call('POST', '/api/application/validateApplication', { applicationId }, token);
 }
+
+/**
+ * Starts a top-up of the loan (or brings the one being filled in back to this request), so that the
+ * entry card opens it at the personal details whatever other journeys did with it before.
+ */
+export async function topUpStarted(customer: DemoCustomer, loanId: number): Promise<void> {
+  await call(
+    'POST',
+    '/api/application/createDigitalApplication',
+    { loanId, applicationType: 3, purpose: 'Travel', loanAmount: 500, affordability: { amount: 200, frequency: 'Monthly' } },
+    await tokenOf(customer),
+  );
+}

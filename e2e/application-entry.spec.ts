@@ -67,7 +67,7 @@ test('a re-loan card changed in the web application goes on to the finances step
     await check(page, 'edit-card');
     await frame.getByRole('button', { name: 'Save card' }).click();
     await expect(page.getByRole('heading', { name: 'Your finances' })).toBeVisible();
-    await check(page, 'finances-placeholder');
+    await check(page, 'finances');
   } finally {
     await setSandboxValue('edit-reloan-card-in-react-web-ui', false);
     await setSandboxValue('card-payments-provider-wave1plus', 0);

@@ -1,10 +1,14 @@
-import { applyForTopUp, chooseDependants } from './application-steps';
+import { topUpStarted } from './application-api-steps';
+import { applyForTopUp, chooseDependants, giveFinances } from './application-steps';
 import { expect, test } from './fixtures';
+import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
 
 const shots = 'test-results/application-steps';
 
-test('a customer applies for a top-up of the live loan, changes the address and e-mail, and gets a bank account accepted', async ({ page }) => {
+test('a customer applies for a top-up of the live loan, changes the address and e-mail, gets a bank account accepted, gives the finances and answers the wellbeing questions', async ({ page }) => {
+  // The whole application, every page checked on the way.
+  test.setTimeout(150_000);
   // Not the customer with two loans: the other journeys use up that number's daily sign-in codes.
   await signIn(page, demoCustomer('declinedApplicant'));
   await page.getByRole('button', { name: 'TOP-UP' }).click();
@@ -63,5 +67,26 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await page.screenshot({ path: `${shots}/payment-details.png` });
 
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'Your finances' })).toBeVisible();
+
+  await giveFinances(page, (name) => checkPage(page, name));
+  // This demo customer's applications are declined once they are decided.
+  await expect(page.getByRole('heading', { name: 'We are sorry!' }).last()).toBeVisible();
+});
+
+test('an approved customer goes from the entry card through the details, the finances and the wellbeing questions to the offers', async ({ page }) => {
+  test.setTimeout(120_000);
+  const customer = demoCustomer('inArrears');
+  await topUpStarted(customer, 43001);
+  await signIn(page, customer);
+  await page.getByRole('button', { name: 'TOP-UP' }).click();
+  await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
+  await chooseDependants(page);
+  await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+
+  // The first journey checked these pages already.
+  await giveFinances(page, async () => undefined);
+  await expect(page.getByRole('heading', { name: 'Please select your offer' }).last()).toBeVisible();
+  await page.screenshot({ path: `${shots}/offers.png` });
 });

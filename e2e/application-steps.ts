@@ -26,3 +26,123 @@ export async function chooseDependants(page: Page): Promise<void> {
     await expect(confirm).toBeEnabled({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
+
+/** Opens a drop-down of the page by its question and chooses one of its options, checking the open list if asked. */
+export async function choose(page: Page, question: string, option: string, checkList?: () => Promise<void>): Promise<void> {
+  await page.getByRole('button', { name: question, exact: false }).filter({ visible: true }).first().click();
+  const list = page.getByRole('radiogroup', { name: question, exact: false }).filter({ visible: true });
+  await expect(list).toBeVisible();
+  await checkList?.();
+  await list.getByRole('radio', { name: option, exact: true }).click();
+  await expect(list).toHaveCount(0);
+}
+
+/** Answers a yes/no question of the finances pages. */
+export async function answer(page: Page, question: string, choice: string): Promise<void> {
+  await page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: choice }).click();
+}
+
+/** The income page of an employed customer: permanent full-time, £1,500 a month, a chef in hospitality. */
+export async function fillIncome(page: Page, checkPage: (name: string) => Promise<void>): Promise<void> {
+  const confirm = page.getByRole('button', { name: 'Confirm & Continue' });
+  await expect(page.getByRole('heading', { name: 'Your finances' })).toBeVisible();
+  await expect(confirm).toBeDisabled();
+  await checkPage('application-income');
+  await choose(page, 'What is your employment status?', 'Permanent', () => checkPage('application-income-status-list'));
+  await choose(page, 'Select employment type', 'Full-time');
+  await page.getByLabel('Employment and other earned income (after tax)').fill('1500');
+  await page.getByRole('radio', { name: 'Monthly' }).first().click();
+  await answer(page, 'Do you receive any benefit income?', 'Yes');
+  await answer(page, 'Are your benefits paid through Universal Credit?', 'No');
+  await page.getByLabel('How much do you receive in benefits?').fill('300');
+  await page.getByRole('radio', { name: 'Monthly' }).nth(1).click();
+  await page.getByLabel(/Of the £300.00 you receive in benefits/).fill('350');
+  await expect(page.getByText('Housing benefits must not exceed benefits')).toBeVisible();
+  await page.getByLabel(/Of the £300.00 you receive in benefits/).fill('120');
+  await answer(page, 'How is your housing benefit paid?', 'Directly to my landlord/Council');
+  await answer(page, 'Is your income paid into a joint bank account?', 'No');
+  await expect(confirm).toBeDisabled();
+  const jobTitle = page.getByTestId('application.finances.jobTitle');
+  await jobTitle.fill('Chef');
+  await expect(page.getByText('Please select a value from the list').first()).toBeVisible();
+  await jobTitle.fill('chef');
+  await page.getByRole('button', { name: 'Chef', exact: true }).click();
+  await page.getByTestId('application.finances.industry').fill('accommodation');
+  await page.getByRole('button', { name: 'Accommodation and food service activities' }).click();
+  await expect(page.getByText('Please select a value from the list')).toHaveCount(0);
+  await checkPage('application-income-filled');
+  await confirm.click();
+}
+
+/** Scrolls a number picker one step to the right. */
+async function scrollPicker(page: Page, testId: string): Promise<void> {
+  const picker = page.getByTestId(testId);
+  const box = await picker.boundingBox();
+  if (box === null) throw new Error(`The picker ${testId} is not on the page.`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(60, 0);
+}
+
+/** The expenditure page of a private tenant in a two-bedroom flat, every expense at its least. */
+export async function fillExpenditure(page: Page, checkPage: (name: string) => Promise<void>): Promise<void> {
+  const confirm = page.getByRole('button', { name: 'Confirm & Continue' });
+  await expect(page.getByRole('heading', { name: 'Expenditure' })).toBeVisible();
+  await checkPage('application-expenditure');
+  await choose(page, 'What is your residential status?', 'Private Tenant');
+  await choose(page, 'What type of property do you live in?', 'Flat');
+  await scrollPicker(page, 'application.expenditure.bedrooms');
+  await page.getByLabel('Rent / Mortgage').fill('40');
+  await expect(page.getByText('Please enter an amount between £50 and £1500')).toBeVisible();
+  await page.getByLabel('Rent / Mortgage').fill('600');
+  await choose(page, 'How many people (including yourself) contribute', '2', () => checkPage('application-expenditure-contributors-list'));
+  const amounts: readonly [string, string][] = [
+    ['Council Tax', '20'],
+    ['Electricity', '10'],
+    ['Gas', '10'],
+    ['Water', '1'],
+    ['Phone and Internet', '5'],
+    ['Mobile Phone', '10'],
+    ['Food and Living Costs', '88'],
+    ['Transport', '35'],
+    ['Other regular expenses', '60'],
+    ['Monthly repayments on other credit commitments (excluding Larko)', '0'],
+    ['Gambling', '0'],
+  ];
+  for (const [label, amount] of amounts) await page.getByLabel(label, { exact: true }).fill(amount);
+  await answer(page, 'Do you own and use a motor vehicle (including leased vehicles)?', 'No');
+  await expect(confirm).toBeDisabled();
+  await page.getByRole('checkbox').click();
+  await expect(confirm).toBeEnabled();
+  await checkPage('application-expenditure-filled');
+  await confirm.click();
+}
+
+/** The two wellbeing questions: the first moved to "Okay" on its slider, the second left at its first answer. */
+export async function answerWellbeing(page: Page, checkPage: (name: string) => Promise<void>): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'How do you feel about your current financial situation?' })).toBeVisible();
+  await expect(page.getByText('Helpless')).toBeInViewport();
+  await checkPage('application-wellbeing-current');
+  const slider = page.getByRole('slider', { name: 'How do you feel about your current financial situation?' });
+  const box = await slider.boundingBox();
+  if (box === null) throw new Error('The wellbeing slider is not on the page.');
+  // Stop 3 of 0 to 5, at three fifths of the track inside the thumb's half-widths.
+  await page.mouse.click(box.x + 10 + ((box.width - 20) * 3) / 5, box.y + box.height / 2);
+  await expect(slider).toHaveAttribute('aria-valuenow', '3');
+  await expect(page.getByText('Okay', { exact: true })).toBeInViewport();
+  await checkPage('application-wellbeing-current-okay');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'How do you think your financial situation will change over the next six weeks?' })).toBeVisible();
+  await expect(page.getByText('It will get worse')).toBeInViewport();
+  await checkPage('application-wellbeing-future');
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+/** The income, the expenditure and the wellbeing questions, then the consent and "See my offers". */
+export async function giveFinances(page: Page, checkPage: (name: string) => Promise<void>): Promise<void> {
+  await fillIncome(page, checkPage);
+  await fillExpenditure(page, checkPage);
+  await answerWellbeing(page, checkPage);
+  await expect(page.getByRole('heading', { name: 'Almost there!' }).last()).toBeVisible();
+  await page.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.').last().click();
+  await page.getByRole('button', { name: 'See my offers' }).last().click();
+}

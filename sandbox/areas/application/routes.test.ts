@@ -181,6 +181,19 @@ describe('the application area against the sandbox', () => {
     await expect(repository.validateApplication(id)).rejects.toEqual(expect.objectContaining({ message: 'ApplicationIncomplete' }));
   });
 
+  it.each([
+    [0, 3],
+    [6, 7],
+  ])('refuses the wellbeing answers %i and %i, which are not among the six', async (current, anticipated) => {
+    const repository = signedIn('07700900004');
+    await repository.createDigitalApplication(6, monthly(200), 300, 'Travel', ApplicationType.newLoan);
+    const id = (await repository.getState(6, ApplicationType.newLoan))?.digitalCustomerApplicationId;
+    await expect(repository.setFinancialSituation(id, current, anticipated)).rejects.toEqual(
+      expect.objectContaining({ statusCode: 400, message: 'InvalidFinancialSituation' }),
+    );
+    await expect(repository.setFinancialSituation(id, 1, 6)).resolves.toBeUndefined();
+  });
+
   it('refuses bank accounts by their code and declines the application at the attempt limit', async () => {
     const repository = signedIn('07700900001');
     const id = await filledIn(repository, 88);

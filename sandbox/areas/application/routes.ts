@@ -220,6 +220,8 @@ export function applicationRoutes(sessions: SessionState, book = new Application
   route('post', 'setFinancialSituation', (customer, values, response) => {
     const current = requiredInt(values, 'currentFinancialSituation');
     const anticipated = requiredInt(values, 'anticipatedFinancialSituation');
+    // Each answer is the position of one of the six answers, from 1.
+    if (![current, anticipated].every((answer) => answer >= 1 && answer <= 6)) throw new SandboxRefusal(400, 'InvalidFinancialSituation');
     book.setFinancialSituation(application(customer, values), current, anticipated);
     done(response);
   });

@@ -587,6 +587,19 @@ describe('ApplicationController', () => {
       expect(h.controller.financesLoaded).toBe(true);
     });
 
+    it('keeps the saved affordability of an application from another session, and never replaces one typed here', async () => {
+      const h = await loaded(ApplicationStage.Started);
+      const { gambling: _left, ...partial } = allFinances;
+      h.answers['/api/application/getFinances'] = ok(partial);
+      await h.controller.loadFinances();
+      const affordability = h.controller.loanRequest.affordability;
+      expect(affordability.value.getValue()).toBe(102.5);
+      expect(affordability.frequency.getValue()).not.toBeNull();
+      affordability.value.next(75);
+      await h.controller.loadFinances();
+      expect(affordability.value.getValue()).toBe(75);
+    });
+
     it('passes a failed load on to the reload', async () => {
       const h = await loaded(ApplicationStage.Started);
       h.answers['/api/application/getFinances'] = failure;

@@ -283,13 +283,29 @@ export class ApplicationController {
       const finances = await this.repository.getFinances(this.requireApplicationId());
       if (finances === undefined) return;
       const entries = this.financeEntries();
-      if (entries.some(([key]) => finances[key] === undefined)) return;
+      if (entries.some(([key]) => finances[key] === undefined)) {
+        this.keepSavedAffordability(finances);
+        return;
+      }
       for (const [key, entry] of entries) {
         entry.value.next(finances[key]?.amount ?? null);
         entry.frequency.next(Frequency.Monthly);
       }
       this.financesAreLoaded = true;
     });
+  }
+
+  /**
+   * An application started in another session has its affordability on the server only: without it
+   * the finances would send £0 in its place and the application would be declined as unaffordable.
+   */
+  private keepSavedAffordability(finances: Finances): void {
+    const affordability = this.loanRequest.affordability;
+    const saved = finances.affordability?.amount;
+    if (affordability.value.getValue() !== null || saved === undefined) return;
+    affordability.value.next(saved);
+    // A top-up starts at the loan's repayment frequency; the saved answer carries none.
+    if (affordability.frequency.getValue() === null) affordability.frequency.next(Frequency.Monthly);
   }
 
   /** Records the selected offer with its first repayment date; then reloads. */

@@ -22,6 +22,9 @@ export const applicationRoutes = {
   manualAddress: RouteNames.application.edit.address.route('/manually'),
   bankDetails: stage.route('/bankDetails'),
   personalDetails: stage.route('/personalDetails'),
+  /** The income step, pushed by the payment details. */
+  income: `${RouteNames.application.prefix}/income`,
+  /** The expenditure step. */
   finances: stage.route('/finances'),
   offerBreakdown: stage.route('/offerBreakdown'),
   /** Where the confirm page sends a validated application. */
@@ -89,6 +92,17 @@ export interface MarketingSettingsParams extends ApplicationPageParams {
   readonly addressId: number;
 }
 
+/** One financial wellbeing question of the application. */
+export interface QuestionPageParams extends ApplicationPageParams {
+  readonly index: number;
+}
+
+/** The wellbeing questions' routes, one per question index. */
+export type QuestionRouteName = ReturnType<typeof stage.question.forIndex>;
+
+/** One route for each of the controller's two wellbeing questions. */
+export const questionRouteNames: readonly QuestionRouteName[] = [0, 1].map((index) => stage.question.forIndex(index));
+
 /** A legal document page: what it shows and does is kept under `documentId`. */
 export interface LegalDocumentParams {
   readonly documentId: number;
@@ -109,12 +123,13 @@ export type ApplicationStack = {
   [applicationRoutes.reviewAddress]: Required<AddressPageParams>;
   [applicationRoutes.manualAddress]: AddressPageParams;
   [applicationRoutes.bankDetails]: ApplicationPageParams;
+  [applicationRoutes.income]: ApplicationPageParams;
   [applicationRoutes.finances]: ApplicationPageParams;
   [applicationRoutes.offerBreakdown]: ApplicationPageParams;
   [applicationRoutes.openBankingHandOff]: ApplicationPageParams;
   [applicationRoutes.marketingSettings]: MarketingSettingsParams;
   [loanMakePaymentRoute]: LoanPaymentParams;
-} & { [name in LegalDocumentRoute]: LegalDocumentParams } & { [name in StageRouteName]: StagePageParams };
+} & { [name in LegalDocumentRoute]: LegalDocumentParams } & { [name in StageRouteName]: StagePageParams } & { [name in QuestionRouteName]: QuestionPageParams };
 
 const breakdownRoute = stage.route('/offerBreakdown');
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MaintenancePage } from '../../ui/overlays/maintenance-page';
-import { type ApplicationStack, applicationRoutes, type loanMakePaymentRoute, stageRouteNames } from './application-routes';
+import { type ApplicationStack, applicationRoutes, type loanMakePaymentRoute, questionRouteNames, stageRouteNames } from './application-routes';
 import { TopUpBankDetailsPage } from './bank-details/top-up-bank-details-page';
 import { FindAddressPage } from './pages/address/find-address-page';
 import { ManualAddressPage } from './pages/address/manual-address-page';
@@ -10,7 +10,10 @@ import { SelectAddressPage } from './pages/address/select-address-page';
 import { UpdateBankAccountPage } from './pages/bank/update-bank-account-page';
 import { UpdateBankCardPage } from './pages/bank/update-bank-card-page';
 import { UpdateEmailPage } from './pages/email/update-email-page';
-import { StageRoutePage, TopUpDeclinedPage, TopUpFinancesPage } from './pages/stage-route-page';
+import { ExtendedFinancesRoutePage } from './pages/finances/extended-finances-page';
+import { FinancialWellbeingQuestionRoutePage } from './pages/finances/financial-wellbeing-question-page';
+import { TopUpFinancesPage } from './pages/finances/top-up-finances';
+import { StageRoutePage, TopUpDeclinedPage } from './pages/stage-route-page';
 import { LegalDocumentPage } from './top-up/legal-document-page';
 import { MarketingSettingsPage } from './top-up/marketing-settings-page';
 import { OpenBankingHandOffPage } from './top-up/open-banking-hand-off-page';
@@ -32,7 +35,9 @@ export const applicationScreens: readonly ApplicationScreen[] = [
   { name: applicationRoutes.openBanking, component: OpenBankingWebPage },
   { name: applicationRoutes.openBankingInBrowser, component: OpenBankingInBrowserPage },
   { name: applicationRoutes.webApplication, component: WebApplicationPage },
-  { name: applicationRoutes.finances, component: TopUpFinancesPage },
+  { name: applicationRoutes.income, component: TopUpFinancesPage },
+  { name: applicationRoutes.finances, component: ExtendedFinancesRoutePage },
+  ...questionRouteNames.map((name) => ({ name, component: FinancialWellbeingQuestionRoutePage })),
   { name: applicationRoutes.declined, component: TopUpDeclinedPage },
   { name: applicationRoutes.editBank, component: UpdateBankAccountPage },
   { name: applicationRoutes.editCard, component: UpdateBankCardPage },

@@ -16,7 +16,7 @@ interface ChoiceChipGroupProps<T> {
 export function ChoiceChipGroup<T>({ selected, options, textStyle, onChanged }: ChoiceChipGroupProps<T>) {
   const entries = [...options];
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" style={styles.row}>
       {entries.map(([option, label], index) => (
         <ChoiceChipTile
           key={index}

@@ -24,8 +24,9 @@ export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: Ch
       ]}
     >
       <TouchableRipple
-        accessibilityRole="button"
-        aria-selected={selected}
+        // One choice of a group: a radio button to assistive technology.
+        role="radio"
+        aria-checked={selected}
         onPress={onTap}
         style={styles.ink}
       >
@@ -37,7 +38,8 @@ export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: Ch
 
 const styles = StyleSheet.create({
   box: {
-    flexShrink: 1,
+    // Equal shares of the row, so that every one-word label fits on its line.
+    flex: 1,
     borderRadius: 6,
     borderWidth: 1.5,
     borderColor: controlColors.chipBorder.hex,

@@ -110,16 +110,16 @@ describe('AmountFrequencyField', () => {
   it('offers the four frequencies as chips and adds the tapped one, again when tapped again', async () => {
     const entry = new AmountEntry();
     await renderField(entry, { withFrequency: true });
-    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
     ['Weekly', 'Two Weekly', 'Four Weekly', 'Monthly'].forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
 
     const seen: (Frequency | null)[] = [];
     entry.frequency.subscribe((frequency) => seen.push(frequency));
     await fireEvent.press(screen.getByText('Four Weekly'));
-    expect(screen.getByRole('button', { name: 'Four Weekly', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Four Weekly', checked: true })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Four Weekly'));
     expect(seen).toEqual([null, Frequency.FourWeekly, Frequency.FourWeekly]);
-    expect(screen.getByRole('button', { name: 'Monthly', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Monthly', checked: false })).toBeOnTheScreen();
   });
 
   it('opens the help text from the info icon and closes it at the next touch on the input', async () => {

@@ -12,7 +12,15 @@ export interface ScrollWithFooterLayoutProps {
  */
 export function ScrollWithFooterLayout({ top, bottom }: ScrollWithFooterLayoutProps) {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardDismissMode="none">
+    // The keyboard insets keep a focused field above the iPhone keyboard; taps on a list under a
+    // field (its suggestions) reach the list while the keyboard is up.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.column}
+      keyboardDismissMode="none"
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
       {top}
       <View style={styles.gap} />
       {bottom}

@@ -33,7 +33,7 @@ export const colourRoles = {
   arrears: new AppColor(0xffe45e65),
   /** The chevron of a row that opens another page. */
   rowChevron: new AppColor(0xff616161),
-  /** The soft shadow under a raised tile or a suggestion list. */
+  /** The soft shadow under a raised tile, a suggestion list or an open drop-down. */
   raisedShadow: black.withOpacity(0.2),
   /** The deeper shadow of a choice tile. */
   choiceShadow: black.withOpacity(0.3),

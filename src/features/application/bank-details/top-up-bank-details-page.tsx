@@ -41,7 +41,7 @@ function useBankDetailsModel(controller: ApplicationController, contextId: numbe
       addresses,
       urlLauncher,
       navigation: {
-        openFinances: () => navigation.push(applicationRoutes.finances, { contextId }),
+        openFinances: () => navigation.push(applicationRoutes.income, { contextId }),
         openDeclined: () => navigation.push(applicationRoutes.declined, { contextId }),
         openCardEdit: (url) => navigation.push(applicationRoutes.webApplication, { addressId: controllers.keepAddress(url), contextId }),
       },

@@ -91,6 +91,8 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
             // The browser lets a keyboard scroll only a region that can take the focus.
             focusable
             scrollEnabled={!fixed}
+            // Focusable, so that a keyboard can scroll it in the browser.
+            tabIndex={0}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}

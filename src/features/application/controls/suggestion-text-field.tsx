@@ -67,7 +67,8 @@ export function SuggestionTextField({ decoration, suggestions, onSelected, valid
 }
 
 const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch' },
+  // The whole width of the row it sits in.
+  field: { flex: 1 },
   input: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, textAlign: 'left' },
   box: { backgroundColor: colourRoles.surface.hex, elevation: 4, boxShadow: `0px 2px 4px ${colourRoles.raisedShadow.hex}`, maxHeight: 240, overflow: 'scroll' },
   row: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,13 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { ApplicationType } from '../../../data/api/application/application-type';
-import { useTextLookup } from '../../../ui/app-services';
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationStack, applicationRoutes, StageRouteName } from '../application-routes';
 import { TopUpComplete } from '../top-up/top-up-complete';
 import { TopUpDeclined } from '../top-up/top-up-result-pages';
 import { TopUpStageRouterPage } from '../top-up/top-up-stage-router-page';
-import { ApplicationPlaceholderPage } from './application-placeholder-page';
 import { TopUpPersonalDetails } from './personal-details/top-up-personal-details';
 
 type Route = RouteProp<ApplicationStack, StageRouteName>;
@@ -21,12 +19,6 @@ export function StageRoutePage() {
   if (params.page === 'completed') return <TopUpComplete controller={controller} />;
   if (params.page === 'personalDetails') return <TopUpPersonalDetails controller={controller} contextId={params.contextId} />;
   return <TopUpStageRouterPage controller={controller} contextId={params.contextId} />;
-}
-
-/** The finances step, still to come. */
-export function TopUpFinancesPage() {
-  const lookupText = useTextLookup();
-  return <ApplicationPlaceholderPage title={lookupText('Your finances')} text={lookupText('This step of the application is coming soon.')} />;
 }
 
 type DeclinedRoute = RouteProp<ApplicationStack, typeof applicationRoutes.declined>;

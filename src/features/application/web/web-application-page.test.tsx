@@ -35,10 +35,10 @@ describe('WebApplicationPage', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('goes on to the finances step of its application, without loading the loans', async () => {
+  it('goes on to the income step of its application, without loading the loans', async () => {
     const { reload, currentName } = await openCardEdit(true);
     await printDone();
-    expect(currentName()).toBe(applicationRoutes.finances);
+    expect(currentName()).toBe(applicationRoutes.income);
     expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -42,7 +42,7 @@ export function WebApplicationPage() {
     return new PrintMessageHandler({
       continueApplication:
         contextId !== undefined && controllers.controller(contextId)
-          ? () => navigation.dispatch(StackActions.replace(applicationRoutes.finances, { contextId }))
+          ? () => navigation.dispatch(StackActions.replace(applicationRoutes.income, { contextId }))
           : undefined,
       leaveAndRefresh: () => {
         navigation.goBack();
