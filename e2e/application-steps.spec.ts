@@ -1,5 +1,6 @@
 import { topUpStarted } from './application-api-steps';
 import { applyForTopUp, chooseDependants, giveFinances } from './application-steps';
+import { completeFromOffers } from './contract-steps';
 import { expect, test } from './fixtures';
 import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
@@ -73,8 +74,8 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await expect(page.getByRole('heading', { name: 'We are sorry!' }).last()).toBeVisible();
 });
 
-test('an approved customer goes from the entry card through the details, the finances and the wellbeing questions to the offers', async ({ page }) => {
-  test.setTimeout(120_000);
+test('an approved customer goes from the entry card through the details, the finances and the wellbeing questions to the offers, accepts one, agrees the documents and completes the application', async ({ page }) => {
+  test.setTimeout(180_000);
   const customer = demoCustomer('inArrears');
   await topUpStarted(customer, 43001);
   await signIn(page, customer);
@@ -89,4 +90,8 @@ test('an approved customer goes from the entry card through the details, the fin
   await giveFinances(page, async () => undefined);
   await expect(page.getByRole('heading', { name: 'Please select your offer' }).last()).toBeVisible();
   await page.screenshot({ path: `${shots}/offers.png` });
+
+  await completeFromOffers(page);
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await expect(page.getByText('You are in arrears')).toBeVisible();
 });

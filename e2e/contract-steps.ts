@@ -35,3 +35,17 @@ export async function readToEndAndAgree(page: Page): Promise<void> {
   await agree.click();
   await expect(document).toHaveCount(0);
 }
+
+/** From the offers: the first offer accepted, the pre-contract and the three contract documents read and agreed, the application completed. */
+export async function completeFromOffers(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Loan £/ }).first().click();
+  await acceptOffer(page);
+  await page.getByRole('button', { name: /PRE-Contract Credit Information/ }).last().click();
+  await readToEndAndAgree(page);
+  for (const title of [/Your loan agreement/, /Things you should know/, /Your repayment schedule/]) {
+    await page.getByRole('button', { name: title }).last().click();
+    await readToEndAndAgree(page);
+  }
+  await page.getByRole('button', { name: 'Complete application' }).last().click();
+  await expect(page.getByText('Your application has been successful.').last()).toBeVisible();
+}
