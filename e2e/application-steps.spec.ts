@@ -15,24 +15,25 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await page.getByRole('button', { name: 'TOP-UP' }).click();
   await expect(page.getByRole('heading', { name: "Let's get started" })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Apply' })).toBeDisabled();
-  await page.screenshot({ path: `${shots}/request.png`, fullPage: true });
+  await checkPage(page, 'application-request');
   await page.getByLabel('Loan amount').fill('50');
   await expect(page.getByText('Please enter an amount between £100 and £3000').last()).toBeVisible();
   await applyForTopUp(page);
-  await page.screenshot({ path: `${shots}/personal-details.png` });
+  await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
 
   // The address, through its postcode.
   await page.getByRole('button', { name: 'Edit' }).first().click();
   await expect(page.getByRole('heading', { name: 'Find your address' })).toBeVisible();
   await page.getByLabel('Please tell us where do you live?').fill('m1 1ae');
+  await checkPage(page, 'application-find-address');
   await page.getByRole('button', { name: 'Find my address' }).click();
   await expect(page.getByRole('heading', { name: 'Select your address' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
-  await page.screenshot({ path: `${shots}/select-address.png` });
+  await checkPage(page, 'application-select-address');
   await page.getByRole('radio').first().click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Review your address' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/review-address.png` });
+  await checkPage(page, 'application-review-address');
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
   // The sandbox keeps the address with the application; the customer's own record does not show it yet.
   await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
@@ -43,12 +44,12 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await page.getByLabel('Email').fill('amelia@my-mail');
   await expect(page.getByText('Invalid Email')).toBeVisible();
   await page.getByLabel('Email').fill('amelia.new@example.com');
-  await page.screenshot({ path: `${shots}/update-email.png` });
+  await checkPage(page, 'application-update-email');
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
 
   await chooseDependants(page);
-  await page.screenshot({ path: `${shots}/personal-details-filled.png` });
+  await checkPage(page, 'application-personal-details-filled');
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
 
@@ -58,14 +59,17 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await page.getByLabel('Account number').fill('22222222');
   await page.getByLabel('Sort code').pressSequentially('112233');
   await expect(page.getByLabel('Sort code')).toHaveValue('11-22-33');
+  await checkPage(page, 'application-update-bank-account');
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('It looks like this account is registered to someone else.', { exact: false })).toBeVisible();
-  await page.screenshot({ path: `${shots}/bank-account-refused.png` });
+  await checkPage(page, 'application-bank-account-refused');
   await page.getByLabel('Account number').fill('12345678');
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
   await expect(page.getByText('12345678')).toBeVisible();
-  await page.screenshot({ path: `${shots}/payment-details.png` });
+  // The refusal's snack bar goes after its 4 s, so the page is checked without it.
+  await expect(page.getByText('It looks like this account is registered to someone else.', { exact: false })).toHaveCount(0, { timeout: 10_000 });
+  await checkPage(page, 'application-payment-details');
 
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
 

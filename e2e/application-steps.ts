@@ -143,6 +143,7 @@ export async function giveFinances(page: Page, checkPage: (name: string) => Prom
   await fillExpenditure(page, checkPage);
   await answerWellbeing(page, checkPage);
   await expect(page.getByRole('heading', { name: 'Almost there!' }).last()).toBeVisible();
+  await checkPage('application-confirm');
   await page.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.').last().click();
   await page.getByRole('button', { name: 'See my offers' }).last().click();
 }

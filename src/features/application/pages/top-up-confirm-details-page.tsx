@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
@@ -12,6 +11,7 @@ import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
+import { CheckBoxRow } from '../controls/check-box-row';
 import { CompletedStepTick } from '../controls/completed-step-tick';
 import { applicationRoutes } from '../application-routes';
 import { SendStepModel } from '../steps/send-step-model';
@@ -61,16 +61,14 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
             </View>
           ))}
           <AppText style={[styles.bold, styles.notice, text]}>{lookup(creditNotice, 'confirmNeedCredit')}</AppText>
-          <View style={styles.consentRow}>
-            <Checkbox.Android
-              status={consent ? 'checked' : 'unchecked'}
-              color={buttonColors.accent.hex}
-              onPress={() => setConsent((ticked) => !ticked)}
-            />
-            <AppText style={[styles.consent, text]} onPress={() => setConsent((ticked) => !ticked)}>
-              {lookup('Yes, I confirm Larko may carry out credit and fraud checks in my name.', 'confirmCredit')}
-            </AppText>
-          </View>
+          <CheckBoxRow
+            checked={consent}
+            onToggle={() => setConsent((ticked) => !ticked)}
+            tint={buttonColors.accent}
+            style={styles.consentRow}
+            textStyle={[styles.consent, text]}
+            text={lookup('Yes, I confirm Larko may carry out credit and fraud checks in my name.', 'confirmCredit')}
+          />
           <View style={styles.footer}>
             <PrimaryButton onPress={consent ? () => void model.send() : undefined}>{lookup('See my offers', 'seeMyOffers')}</PrimaryButton>
           </View>

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { type ApplicationStack, type applicationRoutes, stageRouteName } from '../application-routes';
+import { CheckBoxRow } from '../controls/check-box-row';
 import { LabelValueRow } from '../controls/label-value-row';
 import { OfferValueBadge } from '../controls/offer-value-badge';
 import { aprText, breakdownRows, firstRepaymentText, offerTitle, repaymentDateWindow, toIntIfWhole } from '../steps/offer-summary';
@@ -176,20 +177,17 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
         />
       </View>
       <AppText style={styles.apr}>{aprText(offer.apr, lookupText)}</AppText>
-      <Pressable
-        role="checkbox"
-        aria-checked={affordable}
-        onPress={onToggleAffordable}
+      <CheckBoxRow
+        checked={affordable}
+        onToggle={onToggleAffordable}
+        tint={applicationColours.tick}
         style={styles.affordability}
-      >
-        <AppIcon name={affordable ? 'checkBox' : 'checkBoxBlank'} size={24} color={applicationColours.tick.hex} />
-        <AppText style={styles.affordabilityText}>
-          {lookupText(
-            'Yes, I confirm that I can afford to pay this loan and do not foresee any changes to my ability to repay.',
-            'confirmCanPay',
-          )}
-        </AppText>
-      </Pressable>
+        textStyle={styles.affordabilityText}
+        text={lookupText(
+          'Yes, I confirm that I can afford to pay this loan and do not foresee any changes to my ability to repay.',
+          'confirmCanPay',
+        )}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
+import { AppIcon } from '../../../../ui/app-icon';
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
 import { AppText } from '../../../../ui/text/app-text';
@@ -42,9 +42,9 @@ export function SelectAddressPage() {
         {params.addresses.map((address, index) => {
           const text = addressLines(address).join(', ');
           return (
-            <Pressable key={`${index}-${text}`} accessibilityRole="radio" accessibilityState={{ checked: index === selected }} accessibilityLabel={text} onPress={() => setSelected(index)} style={styles.row}>
+            <Pressable key={`${index}-${text}`} role="radio" aria-checked={index === selected} aria-label={text} onPress={() => setSelected(index)} style={styles.row}>
               <AppText style={[stepTexts.lead, styles.address]}>{text}</AppText>
-              <RadioButton.Android value={String(index)} status={index === selected ? 'checked' : 'unchecked'} onPress={() => setSelected(index)} color={applicationColours.teal.hex} />
+              <AppIcon name={index === selected ? 'radioChecked' : 'radioUnchecked'} size={24} color={applicationColours.teal.hex} />
             </Pressable>
           );
         })}
