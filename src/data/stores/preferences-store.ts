@@ -1,10 +1,7 @@
-import { isValid } from 'date-fns/isValid';
-import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
-import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
-
 import type { KeyValueStorage } from '../../platform/key-value-storage/port';
 import type { SecureStorage } from '../../platform/secure-storage/port';
 import { ObservableModel } from '../../core/observable-model';
+import { FailedPaymentDate } from './failed-payment-date';
 import { PreferencesHandle } from './preferences-handle';
 
 const keys = {
@@ -20,23 +17,6 @@ const keys = {
   userRewardsWelcomeScreenWasSeen: 'userRewardsWelcomeScreenWasSeen',
   cvv: 'cvv',
 } as const;
-
-/** London wall-clock time without zone, six fraction digits: "2024-05-06 09:05:07.089000". */
-const failedPaymentDateFormat = 'yyyy-MM-dd HH:mm:ss.SSSSSS';
-/** A failed payment blocks its loan until the end of this zone's calendar day. */
-const failedPaymentZone = 'Europe/London';
-
-/** The instant of London's midnight that starts the London day of `instant`. */
-function londonMidnightOf(instant: Date): Date {
-  return fromZonedTime(formatInTimeZone(instant, failedPaymentZone, 'yyyy-MM-dd'), failedPaymentZone);
-}
-
-/** The stored London wall-clock text as an instant; none when it does not parse. */
-function parseFailedPaymentDate(text: string | undefined): Date | undefined {
-  if (text === undefined || !/^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/.test(text.trim())) return undefined;
-  const date = fromZonedTime(text.trim().replace(' ', 'T'), failedPaymentZone);
-  return isValid(date) ? date : undefined;
-}
 
 export interface PreferencesStoreOptions {
   keyValueStorage: KeyValueStorage;
@@ -74,6 +54,7 @@ export class PreferencesStore extends ObservableModel {
   private pinValue: string | undefined;
   private mobileValue: string | undefined;
   private failedPaymentsValue: readonly number[] = [];
+  private readonly failedPaymentDate = new FailedPaymentDate();
   private customerConfirmedValue = false;
   private confirmCustomerAttemptsValue = 0;
   private localAuthEnabledValue: boolean | undefined;
@@ -184,7 +165,7 @@ export class PreferencesStore extends ObservableModel {
 
   /** The stored list while its date is later than today's London midnight; an older list is removed. */
   loadFailedPayments(): number[] {
-    const date = parseFailedPaymentDate(this.getString(keys.failedPaymentDate));
+    const date = this.failedPaymentDate.parse(this.getString(keys.failedPaymentDate));
     if (date === undefined) return [];
     const stored = this.storedFailedPayments();
     if (stored === undefined) return [];
@@ -204,20 +185,20 @@ export class PreferencesStore extends ObservableModel {
    */
   hasFailedPaymentToday(loanId: number | undefined): boolean {
     if (loanId === undefined) return false;
-    const date = parseFailedPaymentDate(this.getString(keys.failedPaymentDate));
+    const date = this.failedPaymentDate.parse(this.getString(keys.failedPaymentDate));
     return date !== undefined && this.isOfToday(date) && this.failedPaymentsValue.includes(loanId);
   }
 
   /** Adds the loan to today's list; a failure on a new day starts a new list. */
   addFailedPayment(loanId: number): void {
-    const date = parseFailedPaymentDate(this.getString(keys.failedPaymentDate));
+    const date = this.failedPaymentDate.parse(this.getString(keys.failedPaymentDate));
     const today = date !== undefined && this.isOfToday(date) ? this.failedPaymentsValue : [];
     this.setFailedPayments([...today, loanId]);
   }
 
   setFailedPayments(loanIds: readonly number[]): void {
     this.failedPaymentsValue = [...loanIds];
-    this.setString(keys.failedPaymentDate, formatInTimeZone(this.now(), failedPaymentZone, failedPaymentDateFormat));
+    this.setString(keys.failedPaymentDate, this.failedPaymentDate.format(this.now()));
     this.persist(
       keys.failedPayments,
       this.preferences.write(
@@ -229,8 +210,8 @@ export class PreferencesStore extends ObservableModel {
 
   /** Strictly after today's London midnight: a record dated exactly 00:00:00.000 belongs to no day. */
   private isOfToday(date: Date): boolean {
-    const midnight = londonMidnightOf(this.now());
-    return date.getTime() > midnight.getTime() && londonMidnightOf(date).getTime() === midnight.getTime();
+    const midnight = this.failedPaymentDate.midnightOf(this.now());
+    return date.getTime() > midnight.getTime() && this.failedPaymentDate.midnightOf(date).getTime() === midnight.getTime();
   }
 
   setPin(value: string | undefined): void {

@@ -1,5 +1,4 @@
-import { formatInTimeZone } from 'date-fns-tz';
-
+import { ZonedClock } from '../../core/zoned-clock';
 import type { TimeOfDay } from './time-of-day';
 
 /** The calendar date and time of day of an instant on London's clock. */
@@ -14,19 +13,22 @@ export interface LondonDateTime {
 /** London's clock, which collection times follow whatever the phone's own zone. */
 export class LondonTimeZone {
   readonly location = 'Europe/London';
+  private readonly clock = new ZonedClock(this.location);
 
-  constructor() {
-    // Fails here, once, rather than at the first conversion deep inside a page.
-    try {
-      new Intl.DateTimeFormat('en-GB', { timeZone: this.location });
-    } catch (error) {
-      throw new Error(`Location with the name "${this.location}" doesn't exist`, { cause: error });
-    }
-  }
+  private zoneChecked = false;
 
   at(instant: Date): LondonDateTime {
-    const [year, month, day, hour, minute] = formatInTimeZone(instant, this.location, 'yyyy M d H m').split(' ').map(Number);
-    return { year: year ?? 0, month: month ?? 0, day: day ?? 0, hour: hour ?? 0, minute: minute ?? 0 };
+    // Checked at the first conversion rather than at start: the check loads the zone data.
+    if (!this.zoneChecked) {
+      try {
+        new Intl.DateTimeFormat('en-GB', { timeZone: this.location });
+      } catch (error) {
+        throw new Error(`Location with the name "${this.location}" doesn't exist`, { cause: error });
+      }
+      this.zoneChecked = true;
+    }
+    const { year, month, day, hour, minute } = this.clock.wallClockAt(instant);
+    return { year, month, day, hour, minute };
   }
 
   timeOfDay(instant: Date): TimeOfDay {
