@@ -26,8 +26,17 @@ function liveSdkModules(extra) {
 
 const withoutSdks = new Set(liveSdkModules(JSON.parse(inlined).extra ?? {}));
 const standIn = path.join(__dirname, 'src/platform/shared/without-live-sdks.ts');
+// Paper's own icon set, which it loads at import although the app draws Paper's icons itself: the
+// app's few glyphs in place of the font's whole 200 KB glyph map.
+// Expo's resolver also maps the third name Paper tries onto the same set.
+const paperIconSets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const paperFallbackIcons = path.join(__dirname, 'src/platform/icons/paper-fallback-icon-set.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperDir)) {
+    return { type: 'sourceFile', filePath: paperFallbackIcons };
+  }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const module = resolution.type === 'sourceFile' ? resolution.filePath.replace(/(\.(web|native|ios|android))?\.tsx?$/, '') : '';
   return withoutSdks.has(module) ? { type: 'sourceFile', filePath: standIn } : resolution;

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { IconButton, PaperProvider } from 'react-native-paper';
 
+import { paperGlyphMap } from './paper-glyphs';
 import { PaperIcon } from './paper-icon';
 
 describe('PaperIcon', () => {
@@ -15,5 +16,9 @@ describe('PaperIcon', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.getByText(arrow, { includeHiddenElements: true })).toHaveStyle({ fontFamily: 'material-community' });
     expect(screen.queryByText(arrow)).toBeNull();
+  });
+
+  it.each(Object.entries(paperGlyphMap))('draws "%s" with the font\'s own glyph', (name, codePoint) => {
+    expect(codePoint).toBe(MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap]);
   });
 });

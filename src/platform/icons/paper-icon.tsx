@@ -1,6 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
-const glyphs = MaterialCommunityIcons.glyphMap;
+import { PaperGlyphs, paperGlyphMap as glyphs } from './paper-glyphs';
 
 function isGlyph(name: string): name is keyof typeof glyphs {
   return Object.prototype.hasOwnProperty.call(glyphs, name);
@@ -21,7 +19,7 @@ export interface PaperIconProps {
 export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
   if (!isGlyph(name)) return null;
   return (
-    <MaterialCommunityIcons
+    <PaperGlyphs
       name={name}
       color={color}
       size={size}
