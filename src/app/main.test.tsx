@@ -9,7 +9,7 @@ import { MemoryDocumentStore } from '../platform/document-store/memory';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import { OrientationLockRefused } from '../platform/orientation/port';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
-import { fontWaitMs, main } from './main';
+import { firstPageWaitMs, fontWaitMs, main } from './main';
 
 const offline: HttpTransport = {
   send: async () => {
@@ -17,7 +17,7 @@ const offline: HttpTransport = {
   },
 };
 
-function startApp(platform = createMemoryPlatform(offline)) {
+function startApp(platform = createMemoryPlatform(offline), firstPageShown?: () => void) {
   const attached: ReactElement[] = [];
   const previousToolkitHandler = jest.fn<void, [ToolkitErrorDetails]>();
   let uncaught: ((error: unknown) => void) | undefined;
@@ -26,6 +26,7 @@ function startApp(platform = createMemoryPlatform(offline)) {
     attach: (root) => attached.push(root),
     installErrorHook: (listener) => (uncaught = listener),
     toolkitErrorHandler: previousToolkitHandler,
+    firstPageShown,
   });
   return { platform, attached, started, previousToolkitHandler, raiseUncaught: (error: unknown) => uncaught?.(error) };
 }
@@ -83,6 +84,35 @@ describe('main', () => {
 
       expect(app.attached).toHaveLength(1);
       expect(platform.crashReporter.reports).toContainEqual(expect.objectContaining({ kind: 'error', error: failure }));
+    });
+  });
+
+  describe('the first page shown', () => {
+    it('is told once the first page has been drawn, not while it is only attached', async () => {
+      const shown = jest.fn();
+      const app = startApp(createMemoryPlatform(offline), shown);
+      await app.started;
+      await settle();
+      expect(app.attached).toHaveLength(1);
+      expect(shown).not.toHaveBeenCalled();
+
+      await render(app.attached[0]!);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+      expect(shown).toHaveBeenCalledTimes(1);
+    });
+
+    it('is told after a bound when no page is ever drawn, and only once when one is drawn later', async () => {
+      const shown = jest.fn();
+      const app = startApp(createMemoryPlatform(offline), shown);
+      await app.started;
+
+      await act(() => new Promise((resolve) => setTimeout(resolve, firstPageWaitMs)));
+      expect(shown).toHaveBeenCalledTimes(1);
+
+      await render(app.attached[0]!);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(shown).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -5,6 +5,7 @@ import { installGlobalErrorHook, type UncaughtErrorListener } from '../platform/
 import type { PlatformServices } from '../platform/platform-services';
 import { AppConfig } from '../services/app-config';
 import { AppStart } from './app-start';
+import { FirstFrameSignal } from './first-frame-signal';
 import { RootErrorBoundary } from './root-error-boundary';
 import { settledWithin } from '../core/settled-within';
 import { bundledFontFamily } from '../ui/theme/font-family-names';
@@ -19,10 +20,18 @@ export interface ProgramEntry {
   readonly installErrorHook?: (listener: UncaughtErrorListener) => unknown;
   /** The toolkit's own handler of build errors, kept and called after each report; the console by default. */
   readonly toolkitErrorHandler?: ToolkitErrorHandler;
+  /**
+   * Called once the first page is on the screen, or after `firstPageWaitMs` at the latest: the
+   * entry holds the start's requests until then.
+   */
+  readonly firstPageShown?: () => void;
 }
 
 /** How long the first page waits for the bundled face before it shows in the system's own. */
 export const fontWaitMs = 300;
+
+/** The longest the start's requests wait for the first page, which a tab opened behind others never draws. */
+export const firstPageWaitMs = 1500;
 
 /**
  * The first code of the run. Switches crash-report collection off, checks the time zone the app
@@ -46,8 +55,15 @@ export async function main(entry: ProgramEntry): Promise<void> {
     reportUncaught,
   );
   (entry.installErrorHook ?? installGlobalErrorHook)(reportUncaught);
+  let pageShown = entry.firstPageShown;
+  const firstPageShown = () => {
+    pageShown?.();
+    pageShown = undefined;
+  };
+  if (pageShown) setTimeout(firstPageShown, firstPageWaitMs);
   const attach = (root: ReactElement) => {
-    const shown = createElement(RootErrorBoundary, { onError: toolkitErrors }, root);
+    const signalled = createElement(FirstFrameSignal, { onShown: firstPageShown }, root);
+    const shown = createElement(RootErrorBoundary, { onError: toolkitErrors }, signalled);
     fontShown.then(() => entry.attach(shown)).catch(reportUncaught);
   };
   new AppStart({ platform, attach, reportUncaught }).run(config).catch(reportUncaught);

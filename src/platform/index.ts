@@ -40,13 +40,13 @@ import { SandboxPushMessaging } from './push-messaging/sandbox';
 import type { UuidGenerator } from './uuid/port';
 
 /**
- * The real adapters of the phone (or the browser). A live build reaches the hosted services through
- * their SDKs (`createLiveServices`); the sandbox build reaches the sandbox's stand-ins for flags, the
- * document store and pushes, and keeps crash reports and analytics in memory (`sandboxServices`).
+ * The real adapters of the phone (or the browser), over the given transport to the lender's API and
+ * the sandbox. A live build reaches the hosted services through their SDKs (`createLiveServices`);
+ * the sandbox build reaches the sandbox's stand-ins for flags, the document store and pushes, and
+ * keeps crash reports and analytics in memory (`sandboxServices`).
  */
-export function createDevicePlatform(): PlatformServices {
+export function createDevicePlatform(http: HttpTransport = new FetchTransport()): PlatformServices {
   const configuration = readBuildConfiguration();
-  const http = new FetchTransport();
   const uuids = new DeviceUuidGenerator();
   const hosted =
     configuration.environment === 'live'
