@@ -19,6 +19,8 @@ export default defineConfig({
   },
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
+    // A step that cannot act fails at its own line rather than at the test's timeout.
+    actionTimeout: 20_000,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,

@@ -21,8 +21,11 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await applyForTopUp(page);
   await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
 
+  // The stage router underneath may hold a hidden copy of the page, so only the shown page's buttons count.
+  const edit = page.getByRole('button', { name: 'Edit' }).filter({ visible: true });
+
   // The address, through its postcode.
-  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await edit.first().click();
   await expect(page.getByRole('heading', { name: 'Find your address' })).toBeVisible();
   await page.getByLabel('Please tell us where do you live?').fill('m1 1ae');
   await checkPage(page, 'application-find-address');
@@ -39,7 +42,7 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
 
   // The e-mail.
-  await page.getByRole('button', { name: 'Edit' }).last().click();
+  await edit.last().click();
   await expect(page.getByRole('heading', { name: 'Update your email' })).toBeVisible();
   await page.getByLabel('Email').fill('amelia@my-mail');
   await expect(page.getByText('Invalid Email')).toBeVisible();
@@ -54,7 +57,7 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
 
   // A refused bank account, then an accepted one.
-  await page.getByRole('button', { name: 'Edit' }).first().click();
+  await edit.first().click();
   await expect(page.getByRole('heading', { name: 'Update bank account' })).toBeVisible();
   await page.getByLabel('Account number').fill('22222222');
   await page.getByLabel('Sort code').pressSequentially('112233');
