@@ -1,5 +1,5 @@
 import { topUpStarted } from './application-api-steps';
-import { applyForTopUp, chooseDependants, giveFinances } from './application-steps';
+import { applyForTopUp, chooseDependants, clickShown, giveFinances } from './application-steps';
 import { completeFromOffers } from './contract-steps';
 import { expect, test } from './fixtures';
 import { checkPage } from './page-checks';
@@ -21,11 +21,10 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await applyForTopUp(page);
   await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
 
-  // The stage router underneath may hold a hidden copy of the page, so only the shown page's buttons count.
-  const edit = page.getByRole('button', { name: 'Edit' }).filter({ visible: true });
+  const edit = page.getByRole('button', { name: 'Edit' });
 
   // The address, through its postcode.
-  await edit.first().click();
+  await clickShown(edit);
   await expect(page.getByRole('heading', { name: 'Find your address' })).toBeVisible();
   await page.getByLabel('Please tell us where do you live?').fill('m1 1ae');
   await checkPage(page, 'application-find-address');
@@ -42,7 +41,7 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
 
   // The e-mail.
-  await edit.last().click();
+  await clickShown(edit, 'last');
   await expect(page.getByRole('heading', { name: 'Update your email' })).toBeVisible();
   await page.getByLabel('Email').fill('amelia@my-mail');
   await expect(page.getByText('Invalid Email')).toBeVisible();
@@ -57,7 +56,7 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
 
   // A refused bank account, then an accepted one.
-  await edit.first().click();
+  await clickShown(edit);
   await expect(page.getByRole('heading', { name: 'Update bank account' })).toBeVisible();
   await page.getByLabel('Account number').fill('22222222');
   await page.getByLabel('Sort code').pressSequentially('112233');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -10,6 +10,17 @@ export async function applyForTopUp(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Debts' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
+}
+
+/**
+ * Clicks the first or last shown match. The stage router underneath can show the same page, which
+ * the pushed one then covers while the click waits, so a match that goes out of sight is looked up again.
+ */
+export async function clickShown(locator: Locator, which: 'first' | 'last' = 'first'): Promise<void> {
+  const shown = locator.filter({ visible: true });
+  await expect(async () => {
+    await (which === 'first' ? shown.first() : shown.last()).click({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Scrolls the dependants picker until it settles on a number, which enables "Confirm & Continue". */
