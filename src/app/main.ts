@@ -57,10 +57,11 @@ export async function main(entry: ProgramEntry): Promise<void> {
   (entry.installErrorHook ?? installGlobalErrorHook)(reportUncaught);
   let pageShown = entry.firstPageShown;
   const firstPageShown = () => {
+    clearTimeout(pageWait);
     pageShown?.();
     pageShown = undefined;
   };
-  if (pageShown) setTimeout(firstPageShown, firstPageWaitMs);
+  const pageWait = pageShown ? setTimeout(firstPageShown, firstPageWaitMs) : undefined;
   const attach = (root: ReactElement) => {
     const signalled = createElement(FirstFrameSignal, { onShown: firstPageShown }, root);
     const shown = createElement(RootErrorBoundary, { onError: toolkitErrors }, signalled);
