@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
-import { AppText } from '../../../ui/text/app-text';
-import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
+import { OverlayParagraph, SignInOverlay } from '../sign-in/sign-in-overlay';
 import { ExistingCustomerTexts } from './existing-customer-texts';
 
 /** The mobile-number page's "Are you an existing customer?" explanation. */
@@ -13,21 +12,9 @@ export function ExistingCustomerPromptOverlay({ shown, onBack }: { shown: boolea
   return (
     <SignInOverlay shown={shown} title={title}>
       <View style={styles.gap60} />
-      <AppText role="heading" style={overlayText.title}>
-        {title}
-      </AppText>
-      <View style={styles.gap20} />
-      <AppText style={overlayText.body}>
-        {texts.promptEnterPhone}
-      </AppText>
+      <OverlayParagraph title={title} body={texts.promptEnterPhone} />
       <View style={styles.flex} />
-      <AppText role="heading" style={overlayText.title}>
-        {texts.promptChangedPhone}
-      </AppText>
-      <View style={styles.gap20} />
-      <AppText style={overlayText.body}>
-        {texts.promptNewNumber}
-      </AppText>
+      <OverlayParagraph title={texts.promptChangedPhone} body={texts.promptNewNumber} />
       <View style={styles.flex} />
       <AppButton label={texts.back} onPress={onBack} />
       <View style={styles.flex} />
@@ -35,4 +22,4 @@ export function ExistingCustomerPromptOverlay({ shown, onBack }: { shown: boolea
   );
 }
 
-const styles = StyleSheet.create({ gap60: { height: 60 }, gap20: { height: 20 }, flex: { flex: 1 } });
+const styles = StyleSheet.create({ gap60: { height: 60 }, flex: { flex: 1 } });

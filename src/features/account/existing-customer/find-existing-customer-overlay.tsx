@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { UserCalledLarkoEvent } from '../../../services/analytics/analytics-events';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
-import { AppText } from '../../../ui/text/app-text';
 import { callCustomerService, customerServicePhoneNumber } from '../customer-service-call';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
-import { overlayText, SignInOverlay } from '../sign-in/sign-in-overlay';
+import { OverlayParagraph, SignInOverlay } from '../sign-in/sign-in-overlay';
 import { ExistingCustomerTexts } from './existing-customer-texts';
 
 /** Sends the customer to the phone line: "not a member" from the link, "trouble" after the last failure. */
@@ -17,13 +16,7 @@ export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown:
   return (
     <SignInOverlay shown={shown} title={title}>
       <View style={styles.flex} />
-      <AppText role="heading" style={overlayText.title}>
-        {title}
-      </AppText>
-      <View style={styles.gap40} />
-      <AppText style={overlayText.body}>
-        {texts.callUsAt(customerServicePhoneNumber)}
-      </AppText>
+      <OverlayParagraph title={title} body={texts.callUsAt(customerServicePhoneNumber)} gap={40} />
       <View style={styles.flex} />
       <AppButton
         label={texts.callLarko}

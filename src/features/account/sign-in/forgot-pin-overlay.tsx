@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
-import { AppText } from '../../../ui/text/app-text';
-import { overlayText, SignInOverlay } from './sign-in-overlay';
+import { OverlayParagraph, SignInOverlay } from './sign-in-overlay';
 import { SignInTexts } from './sign-in-texts';
 
 /** Explains the PIN reset; "Reset PIN " signs out and starts sign-in again on the mobile-number page. */
@@ -13,13 +12,7 @@ export function ForgotPinOverlay({ shown, onBack, onReset }: { shown: boolean; o
   return (
     <SignInOverlay shown={shown} title={title}>
       <View style={styles.gap60} />
-      <AppText role="heading" style={overlayText.title}>
-        {title}
-      </AppText>
-      <View style={styles.gap20} />
-      <AppText style={overlayText.body}>
-        {texts.forgotPinExplanation}
-      </AppText>
+      <OverlayParagraph title={title} body={texts.forgotPinExplanation} />
       <View style={styles.flex} />
       <AppButton label={texts.back} onPress={onBack} />
       <View style={styles.gap20} />

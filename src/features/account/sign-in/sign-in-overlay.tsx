@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { ModalLayer } from '../../../ui/overlays/modal-layer';
+import { AppText } from '../../../ui/text/app-text';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 
 /**
@@ -20,7 +21,20 @@ export function SignInOverlay({ shown, title, children }: { shown: boolean; titl
   );
 }
 
-export const overlayText = StyleSheet.create({
+/** A heading of the overlay and the text under it, `gap` apart. */
+export function OverlayParagraph({ title, body, gap = 20 }: { title: string; body: string; gap?: number }) {
+  return (
+    <>
+      <AppText role="heading" style={overlayText.title}>
+        {title}
+      </AppText>
+      <View style={{ height: gap }} />
+      <AppText style={overlayText.body}>{body}</AppText>
+    </>
+  );
+}
+
+const overlayText = StyleSheet.create({
   title: { color: colourRoles.onColour.hex, fontSize: 24, lineHeight: 29, textAlign: 'left' },
   body: { color: colourRoles.onColour.hex, fontSize: 20 },
 });

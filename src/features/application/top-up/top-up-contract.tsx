@@ -9,14 +9,13 @@ import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { AppText } from '../../../ui/text/app-text';
-import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { stageRouteName } from '../application-routes';
 import { DocumentTile } from '../controls/document-tile';
+import { PleaseReadHeading } from '../controls/please-read-heading';
 import { ContractReadFlags, type ContractDocument, contractDocuments } from '../steps/contract-documents';
 import { SendStepModel } from '../steps/send-step-model';
 import { useApplicationNavigation } from '../use-application-page';
@@ -65,12 +64,7 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
       <LoadingOverlay loading={busy || sending}>
         <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
           <ScrollView contentContainerStyle={styles.list}>
-            <View style={styles.heading}>
-              <AppText accessibilityRole="header" style={styles.title}>
-                {lookupText('Please read', 'pleaseRead')}
-              </AppText>
-              <View style={styles.bar} />
-            </View>
+            <PleaseReadHeading colour={applicationColours.strongText} style={styles.heading} />
             <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
             <View style={styles.button}>
               <PrimaryButton onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
@@ -88,8 +82,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 16 },
   heading: { marginBottom: 40 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex, textAlign: 'center' },
-  bar: { height: 8, borderRadius: 5, backgroundColor: applicationColours.headingBar.hex, marginTop: 10 },
   tiles: { gap: 16 },
   button: { marginTop: 16 },
 });

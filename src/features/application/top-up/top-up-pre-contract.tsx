@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DocumentType } from '../../../data/api/application/document-type';
@@ -12,7 +11,6 @@ import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
@@ -21,6 +19,7 @@ import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes, stageRouteName } from '../application-routes';
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { DocumentTile } from '../controls/document-tile';
+import { PleaseReadHeading } from '../controls/please-read-heading';
 import type { LegalDocumentRequest } from '../controls/legal-document-request';
 import { useApplicationNavigation } from '../use-application-page';
 
@@ -57,12 +56,7 @@ export function TopUpPreContract({ controller, contextId }: { readonly controlle
         <LoadingOverlay loading={busy}>
           <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
             <View style={styles.body}>
-              <View style={styles.heading}>
-                <AppText accessibilityRole="header" style={styles.title}>
-                  {lookupText('Please read', 'pleaseRead')}
-                </AppText>
-                <View style={styles.bar} />
-              </View>
+              <PleaseReadHeading colour={colourRoles.text} style={styles.heading} />
               <View style={styles.flex} />
               <DocumentTile
                 ordinal={1}
@@ -86,8 +80,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   body: { flex: 1, paddingTop: 40, paddingHorizontal: 20 },
   heading: { paddingHorizontal: 8 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
-  bar: { height: 8, borderRadius: 5, backgroundColor: applicationColours.headingBar.hex, marginTop: 10 },
   flex: { flex: 1 },
   bottom: { height: 60 },
 });
