@@ -10,6 +10,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
+  // A journey takes about 20 s alone; CI builds the phones' bundles beside the suite, on fewer cores.
+  timeout: 90_000,
   reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],
   // One committed screenshot per page and overlay, whatever the machine.
   snapshotPathTemplate: '{testDir}/baselines/{arg}{ext}',
