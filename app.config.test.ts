@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { LIVE_BUILD_VARIABLES, liveBuildProblems, requireCompleteLiveBuild } from './app.config';
+import { buildExtra, LIVE_BUILD_VARIABLES, liveBuildProblems, requireCompleteLiveBuild } from './app.config';
 
 const completeLive: Record<string, string> = {
   ...Object.fromEntries(LIVE_BUILD_VARIABLES.map((name) => [name, `value-of-${name}`])),
@@ -40,5 +40,33 @@ describe('the variables of a live build', () => {
 
   it('hold the real services of a build that is not live to the same rule', () => {
     expect(liveBuildProblems({ LARKO_ENV: 'live', LARKO_LIVE: 'false' })).toEqual([`set ${LIVE_BUILD_VARIABLES.join(', ')}`]);
+  });
+});
+
+describe('the sandbox addresses of a build', () => {
+  const sandboxVariables = ['LARKO_SANDBOX_HOST', 'LARKO_SANDBOX_PORT', 'LARKO_SANDBOX_WEB_PORT'] as const;
+  const saved = sandboxVariables.map((name) => [name, process.env[name]] as const);
+  afterEach(() => {
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  });
+
+  it.each([
+    [undefined, '127.0.0.1'],
+    ['localhost', 'localhost'],
+  ])('with the host %s name the API and the web application by %s alike', (host, name) => {
+    for (const variable of sandboxVariables) delete process.env[variable];
+    if (host !== undefined) process.env.LARKO_SANDBOX_HOST = host;
+    const extra = buildExtra();
+    expect([extra.apiBaseUrl, extra.customerMessagingUrl, extra.servicesUrl, extra.webAppUrl, extra.faqPageUrl, extra.reviewPageUrl]).toEqual([
+      `http://${name}:8787/`,
+      `http://${name}:8787/`,
+      `http://${name}:8787`,
+      `http://${name}:8788`,
+      `http://${name}:8788/faq`,
+      `http://${name}:8788/reviews/larko`,
+    ]);
   });
 });

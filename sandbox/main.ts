@@ -5,17 +5,19 @@ import { createSandboxApp, listen } from './server';
 import { createWebAppServer } from './web-app/server';
 
 async function main(): Promise<void> {
+  // It listens on 127.0.0.1; `npm start` builds the app to reach it as localhost, the app's own host.
+  const host = process.env.LARKO_SANDBOX_HOST || '127.0.0.1';
   const port = Number(process.env.LARKO_SANDBOX_PORT ?? 8787);
   // `npm start` and `npm test` give the sandbox and the app's build the same token for the run.
   const given = process.env.LARKO_SERVICES_TOKEN;
   const servicesToken = given || randomBytes(24).toString('base64url');
   const textCodesPerDay = Number(process.env.LARKO_SANDBOX_TEXT_CODES_PER_DAY) || undefined;
   const server = await listen(createSandboxApp({ servicesToken, textCodesPerDay }), port);
-  console.log(`Larko sandbox API on http://127.0.0.1:${port}/`);
+  console.log(`Larko sandbox API on http://${host}:${port}/`);
   if (!given) console.log(`Services token of this run (LARKO_SERVICES_TOKEN was not set): ${servicesToken}`);
   const webPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? 8788);
   const webServer = await listen(createWebAppServer(), webPort);
-  console.log(`Larko sandbox web application on http://127.0.0.1:${webPort}/`);
+  console.log(`Larko sandbox web application on http://${host}:${webPort}/`);
   console.log(
     `Demo customers: ${demoCustomers.map((c) => `${c.mobile} (${c.key})`).join(', ')}; text-message code ${DEMO_TEXT_CODE}`,
   );

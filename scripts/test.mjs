@@ -1,4 +1,4 @@
-// The whole check, in order: types, lint, layers, unit tests, web export, browser tests; the phones'
+// The whole check, in order: types, lint, layers, unit tests, web export, browser tests, npm start's app; the phones'
 // bundles are exported alongside from the start. Ends with one line "N passed, N failed" (tests of
 // jest and Playwright, plus one per type/lint/layer check and one for the phones' bundles).
 import { Buffer } from 'node:buffer';
@@ -83,20 +83,27 @@ const exported =
   run('live web export', 'node', ['scripts/export.mjs', 'web', 'dist-live'], {
     ...liveBuildEnv(sandboxPort, env.LARKO_SERVICES_TOKEN),
   });
-if (exported) {
-  rmSync('.playwright-results.json', { force: true });
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
-  const report = readJson('.playwright-results.json');
-  const stats = report?.stats;
+/** Runs a Playwright configuration and counts its tests; a run that fails without a failed test counts as one. */
+function browserTests(label, args, results) {
+  rmSync(results, { force: true });
+  const ok = run(label, 'npx', ['playwright', 'test', ...args]);
+  const stats = readJson(results)?.stats;
   if (stats) {
     passed += stats.expected + stats.flaky;
     failed += stats.unexpected;
   }
-  if (!e2eOk && (!stats || stats.unexpected === 0)) failed += 1;
+  if (!ok && (!stats || stats.unexpected === 0)) failed += 1;
+}
+
+if (exported) {
+  browserTests('browser tests', [], '.playwright-results.json');
 } else {
   failed += 1;
   console.log('[test] web export FAILED; browser tests not run');
 }
+
+// The app as `npm start` serves it, from the bundler on localhost, with a hand-off to the web application.
+browserTests('npm start', ['-c', 'playwright.start.config.ts'], '.playwright-start-results.json');
 
 const nativeOk = await nativeExport;
 console.log('\n[test] Android and iOS bundles: node scripts/export.mjs native');
