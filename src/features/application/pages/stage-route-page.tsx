@@ -20,7 +20,7 @@ export function StageRoutePage() {
   const { params } = useRoute<Route>();
   const controller = useApplicationEnvironment().controllers.controller(params.contextId);
   if (controller === undefined) return null;
-  if (params.page === 'declined') return <TopUpDeclined applicationType={controller.applicationType.value} />;
+  if (params.page === 'declined') return <TopUpDeclined applicationType={controller.applicationType.applicationTypeValue} />;
   if (params.page === 'completed') return <TopUpComplete controller={controller} />;
   if (params.page === 'personalDetails') return <TopUpPersonalDetails controller={controller} contextId={params.contextId} />;
   if (params.page === 'confirmDetails') return <TopUpConfirmDetailsHost controller={controller} contextId={params.contextId} />;
@@ -34,5 +34,5 @@ type DeclinedRoute = RouteProp<ApplicationStack, typeof applicationRoutes.declin
 export function TopUpDeclinedPage() {
   const { params } = useRoute<DeclinedRoute>();
   const controller = useApplicationEnvironment().controllers.controller(params.contextId);
-  return <TopUpDeclined applicationType={(controller?.applicationType ?? ApplicationType.topUp).value} />;
+  return <TopUpDeclined applicationType={(controller?.applicationType ?? ApplicationType.topUp).applicationTypeValue} />;
 }

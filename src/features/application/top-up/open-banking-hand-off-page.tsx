@@ -29,7 +29,7 @@ export function OpenBankingHandOffPage({ controller, contextId }: { readonly con
     if (values) environment.urlLauncher.open(environment.addresses.openBankingHomeWith(openBankingQuery(values))).catch(() => undefined);
   }, [controller, environment, page]);
 
-  const type = controller.applicationType.value;
+  const type = controller.applicationType.applicationTypeValue;
   switch (page) {
     case 'stageRouter':
       return <TopUpStageRouterPage controller={controller} contextId={contextId} />;

@@ -47,7 +47,7 @@ export function TopUpStageRouterPage({ controller, contextId }: StageRouterProps
 
 function StagePage({ controller, contextId, stage }: StageRouterProps & { readonly stage: ApplicationStage }) {
   const { session } = useApplicationEnvironment();
-  const type = controller.applicationType.value;
+  const type = controller.applicationType.applicationTypeValue;
   switch (topUpPageForStage(stage)) {
     case 'ineligible':
       return <TopUpIneligiblePage controller={controller} contextId={contextId} />;
