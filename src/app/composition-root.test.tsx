@@ -207,6 +207,24 @@ describe('the composition root', () => {
     else if (subjects > 0) expect(openSubjects(value)).not.toEqual([]);
   });
 
+  it("makes every analytics service forget the customer at sign-out, so the next one's reports stand apart", async () => {
+    const options = await compositionOptions();
+    const values = new ProvidedValues(compositionProviders(options));
+    const analytics = values.get(analyticsFacadeToken);
+    const { platform, serviceStore, customerIds } = options;
+    customerIds.setCustomerId('100001');
+    analytics.setUserId('100001');
+
+    serviceStore.resolve(rootStoreToken).signOut();
+    analytics.trackScreen('Sign Up', 'LoginMobileBody');
+    await act(async () => undefined);
+
+    const resets = (calls: readonly (readonly unknown[])[]) => calls.filter(([operation]) => operation === 'reset').length;
+    expect([resets(platform.firebaseAnalytics.calls), resets(platform.amplitude.calls), resets(platform.segment.calls)]).toEqual([1, 1, 1]);
+    // Mixpanel follows the customer id, which sign-out clears: the next screen goes out without one.
+    expect(platform.mixpanelClients[0]?.distinctIds.at(-1)).toBeNull();
+  });
+
   it('closes what a page made through its providers when the app’s tree goes', async () => {
     let survey: SurveyController | undefined;
     function Home() {

@@ -96,6 +96,18 @@ describe('analytics trackers', () => {
     );
   });
 
+  it('forgets the customer at sign-out in every service: Mixpanel through the cleared id stream, the others by their reset', async () => {
+    const analytics = createTestAnalytics();
+    analytics.userIds.next('100001');
+    analytics.facade.resetIdentity();
+    analytics.userIds.next(null);
+    analytics.facade.appOpened();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([analytics.firebase.calls[0], analytics.amplitude.calls[0], analytics.segment.calls[0]]).toEqual([['reset'], ['reset'], ['reset']]);
+    expect(analytics.mixpanel.distinctIds).toEqual([null]);
+    expect(analytics.customerIds.loads).toBe(1);
+  });
+
   it('reports to Mixpanel under the customer id its stream publishes', async () => {
     const analytics = createTestAnalytics();
     analytics.facade.appOpened();

@@ -27,6 +27,9 @@ export class MixpanelTracker extends NamedEventTracker {
     this.setProfile({ userId: id });
   }
 
+  /** The client forgets the customer when sign-out clears the customer-id stream it follows. */
+  resetIdentity(): void {}
+
   protected sendEvent(name: string, properties: AnalyticsProperties): Promise<void> {
     return this.client.track(name, properties);
   }
