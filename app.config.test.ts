@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { buildExtra, requireCompleteBuild } from './app.config';
+import type { ExpoConfig } from 'expo/config';
+import { withBuildProperties } from 'expo-build-properties';
+import { readFileSync } from 'node:fs';
+
+import appConfig, { buildExtra, requireCompleteBuild } from './app.config';
 import { LIVE_BUILD_VARIABLES } from './src/platform/configuration/live-build-rule';
 
 const completeLive: Record<string, string> = {
@@ -82,5 +86,33 @@ describe('what a build compiles in', () => {
     const extra = buildExtra({ ...completeLive, LARKO_API_BASE_URL: 'HTTPS://api.larko.example/', LARKO_MIXPANEL_URL: 'Https://mp.example' });
     expect(problemOf({ ...completeLive, LARKO_API_BASE_URL: 'HTTPS://api.larko.example/' })).toBeNull();
     expect([extra.apiBaseUrl, extra.serviceHosts.mixpanel]).toEqual(['https://api.larko.example/', 'https://mp.example']);
+  });
+});
+
+describe('the phone builds', () => {
+  const config = appConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
+  const plugin = (name: string) => config.plugins?.find((entry) => Array.isArray(entry) && entry[0] === name);
+
+  it("link React Native Firebase's pods on iOS as its Swift packages need: dynamic frameworks, a setting the plugin takes", () => {
+    const entry = plugin('expo-build-properties');
+    expect(entry).toEqual(['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]);
+    const props = Array.isArray(entry) ? entry[1] : undefined;
+    expect(() => withBuildProperties({ ...config, _internal: { projectRoot: __dirname } } as ExpoConfig, props)).not.toThrow();
+  });
+
+  it("switch off React Native Firebase's automatic collection with keys its schema knows", () => {
+    const settings = JSON.parse(readFileSync(`${__dirname}/firebase.json`, 'utf8'))['react-native'] as Record<string, unknown>;
+    const schema = JSON.parse(readFileSync(`${__dirname}/node_modules/@react-native-firebase/app/firebase-schema.json`, 'utf8')) as {
+      properties: { 'react-native': { properties: Record<string, { type: string }> } };
+    };
+    const known = schema.properties['react-native'].properties;
+    expect(Object.keys(settings).filter((key) => known[key]?.type !== 'boolean')).toEqual([]);
+    expect(settings).toMatchObject({
+      google_analytics_automatic_screen_reporting_enabled: false,
+      google_analytics_adid_collection_enabled: false,
+      google_analytics_ssaid_collection_enabled: false,
+      analytics_idfv_collection_enabled: false,
+    });
+    expect(Object.values(settings).every((value) => value === false)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import buildProperties from 'expo-build-properties/plugin';
 
 import {
   type BuildVariables,
@@ -18,6 +19,11 @@ const iosFirebaseFile = process.env.LARKO_FIREBASE_IOS_CONFIG_FILE;
 const androidFirebaseFile = process.env.LARKO_FIREBASE_ANDROID_CONFIG_FILE;
 const firebasePlugins =
   iosFirebaseFile || androidFirebaseFile ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : [];
+
+// React Native Firebase's pods are linked into every iOS build. This version takes the Firebase
+// Apple SDK through Swift Package Manager, whose products are dynamic frameworks only: static
+// linkage would link a copy into every pod, so `pod install` refuses it.
+const iosFrameworks = buildProperties({ ios: { useFrameworks: 'dynamic' } });
 
 /** Stops the build of a live app that would talk to the sandbox, with sandbox keys, or over plain http. */
 export function requireCompleteBuild(variables: BuildVariables): void {
@@ -87,6 +93,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'uk.co.larko.customer', buildNumber: '1', googleServicesFile: iosFirebaseFile },
   android: { package: androidPackage, versionCode: 1, googleServicesFile: androidFirebaseFile },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-font', ...firebasePlugins],
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-font', iosFrameworks, ...firebasePlugins],
   extra: buildExtra(),
 });
