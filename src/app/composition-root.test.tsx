@@ -220,9 +220,11 @@ describe('the composition root', () => {
     await act(async () => undefined);
 
     const resets = (calls: readonly (readonly unknown[])[]) => calls.filter(([operation]) => operation === 'reset').length;
-    expect([resets(platform.firebaseAnalytics.calls), resets(platform.amplitude.calls), resets(platform.segment.calls)]).toEqual([1, 1, 1]);
-    // Mixpanel follows the customer id, which sign-out clears: the next screen goes out without one.
-    expect(platform.mixpanelClients[0]?.distinctIds.at(-1)).toBeNull();
+    const mixpanel = platform.mixpanelClients[0];
+    const clients = [platform.firebaseAnalytics, mixpanel ?? { calls: [] }, platform.amplitude, platform.segment];
+    expect(clients.map((client) => resets(client.calls))).toEqual([1, 1, 1, 1]);
+    // The screen after the sign-out goes to Mixpanel without the customer's id.
+    expect(mixpanel?.distinctIds.at(-1)).toBeNull();
   });
 
   it('closes what a page made through its providers when the app’s tree goes', async () => {

@@ -208,6 +208,7 @@ function mixpanelPort(started: Promise<MixpanelClient>): MixpanelClient {
   return {
     track: call((adapter, ...args: Parameters<MixpanelClient['track']>) => adapter.track(...args)),
     setProfile: call((adapter, ...args: Parameters<MixpanelClient['setProfile']>) => adapter.setProfile(...args)),
+    reset: call((adapter) => adapter.reset()),
   };
 }
 

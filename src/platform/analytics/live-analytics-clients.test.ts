@@ -93,6 +93,8 @@ describe('live analytics clients', () => {
     const ids = new BehaviorSubject<string | null>('42');
     const client = new LiveMixpanelClient(Promise.resolve(mixpanel.instance), ids);
     await client.setProfile({ $email: 'first@example.com' });
+    // Sign-out: the reset, then the customer-id service publishes that no id is known.
+    await client.reset();
     ids.next(null);
     await client.track('screen_viewed', { screenName: 'Sign Up' });
     ids.next('43');
@@ -108,7 +110,7 @@ describe('live analytics clients', () => {
     expect([mixpanel.flushes(), mixpanel.resets()]).toEqual([1, 1]);
   });
 
-  it('Mixpanel: an id that could not be loaded before any was known changes nothing', async () => {
+  it('Mixpanel: an id that could not be loaded changes nothing', async () => {
     const mixpanel = fakeMixpanel();
     const ids = new BehaviorSubject<string | null>(null);
     const client = new LiveMixpanelClient(Promise.resolve(mixpanel.instance), ids);

@@ -96,15 +96,17 @@ describe('analytics trackers', () => {
     );
   });
 
-  it('forgets the customer at sign-out in every service: Mixpanel through the cleared id stream, the others by their reset', async () => {
+  it('forgets the customer at sign-out in every service', async () => {
     const analytics = createTestAnalytics();
     analytics.userIds.next('100001');
     analytics.facade.resetIdentity();
     analytics.userIds.next(null);
     analytics.facade.appOpened();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([analytics.firebase.calls[0], analytics.amplitude.calls[0], analytics.segment.calls[0]]).toEqual([['reset'], ['reset'], ['reset']]);
-    expect(analytics.mixpanel.distinctIds).toEqual([null]);
+    const first = [analytics.firebase, analytics.mixpanel, analytics.amplitude, analytics.segment].map((client) => client.calls[0]);
+    expect(first).toEqual([['reset'], ['reset'], ['reset'], ['reset']]);
+    // The app opened after the sign-out goes to Mixpanel without the customer's id.
+    expect(analytics.mixpanel.distinctIds).toEqual([null, null]);
     expect(analytics.customerIds.loads).toBe(1);
   });
 

@@ -7,7 +7,7 @@ import { NamedEventTracker } from './named-event-tracker';
 
 const reservedProfileKeys = new Set(['first_name', 'last_name', 'email', 'created', 'phone']);
 
-/** The client's identity follows the customer-id stream it was made with. */
+/** The client's identity follows the customer-id stream it was made with, until sign-out resets it. */
 export class MixpanelTracker extends NamedEventTracker {
   constructor(
     private readonly client: MixpanelClient,
@@ -27,8 +27,9 @@ export class MixpanelTracker extends NamedEventTracker {
     this.setProfile({ userId: id });
   }
 
-  /** The client forgets the customer when sign-out clears the customer-id stream it follows. */
-  resetIdentity(): void {}
+  resetIdentity(): void {
+    sendInBackground(this.client.reset(), this.report);
+  }
 
   protected sendEvent(name: string, properties: AnalyticsProperties): Promise<void> {
     return this.client.track(name, properties);

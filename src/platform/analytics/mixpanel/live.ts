@@ -23,13 +23,12 @@ const resetWaitTasks = 100;
 /**
  * The Mixpanel client over its React Native SDK, which queues the reports and sends them in batches.
  * Calls run one after the other, so each report goes out under the distinct id of the moment it was
- * made. The id follows the stream: an id identifies; none after an id (sign-out) makes the SDK
- * anonymous again; none before any id (the id could not be loaded) changes nothing.
+ * made: each id the stream brings identifies; none (the id is not known) keeps the previous one, and
+ * only `reset` makes the SDK anonymous again.
  */
 export class LiveMixpanelClient implements MixpanelClient {
   private queue: Promise<void>;
   private readonly subscription: Subscription;
-  private identified = false;
 
   constructor(
     private readonly sdk: Promise<MixpanelSdkInstance>,
@@ -37,13 +36,7 @@ export class LiveMixpanelClient implements MixpanelClient {
   ) {
     this.queue = sdk.then(() => undefined);
     this.subscription = userIds.subscribe((id) => {
-      if (id !== null) {
-        this.identified = true;
-        void this.enqueue((mixpanel) => mixpanel.identify(id)).catch(() => undefined);
-      } else if (this.identified) {
-        this.identified = false;
-        void this.enqueue(forgetUser).catch(() => undefined);
-      }
+      if (id !== null) void this.enqueue((mixpanel) => mixpanel.identify(id)).catch(() => undefined);
     });
   }
 
@@ -53,6 +46,10 @@ export class LiveMixpanelClient implements MixpanelClient {
 
   setProfile(properties: AnalyticsProperties): Promise<void> {
     return this.enqueue(async (mixpanel) => mixpanel.getPeople().set(properties));
+  }
+
+  reset(): Promise<void> {
+    return this.enqueue(forgetUser);
   }
 
   close(): void {
