@@ -4,6 +4,8 @@ import type { Server } from 'node:http';
 
 import { sandboxAreas } from './areas/sandbox-areas';
 import { type SendText, SessionState } from './areas/sign-in/state';
+import { AnsweredRequests } from './http/answered-requests';
+import { idempotentRequests } from './http/idempotent-requests';
 import { jsonBodiesOnly, localHostsOnly, localOriginsOnly, shallowBodiesOnly } from './http/request-guards';
 import { requestLog } from './http/request-log';
 import { sendError } from './http/send-error';
@@ -44,6 +46,7 @@ export function createSandboxApp(options: SandboxOptions = {}): Express {
   app.use(express.json({ type: 'application/json', strict: false }));
   app.use(shallowBodiesOnly);
   app.use('/services', servicesTokenRequired(servicesToken));
+  app.use(idempotentRequests(new AnsweredRequests(options.now)));
 
   for (const area of sandboxAreas({ sessions, sendText, servicesToken })) app.use(area);
 
