@@ -133,8 +133,9 @@ export class SessionState {
   }
 
   /**
-   * Checks a PIN or text-message code. A wrong one counts against the waiting code when there is
-   * one (and against the number's day), else against the PIN; the last attempt invalidates it.
+   * Checks a PIN or text-message code. A wrong guess counts against every secret it could have been:
+   * the waiting code (and the number's day) and the PIN, so registering first buys no free PIN
+   * guesses; the last attempt of either invalidates it, and the answer gives the fewer attempts left.
    */
   checkSecret(user: AppUser, given: string | undefined): SecretCheck {
     const code = this.pendingCode(user);
@@ -142,18 +143,23 @@ export class SessionState {
       user.pinAttemptsLeft = PIN_ATTEMPTS;
       return { right: true, secret: 'pin' };
     }
+    if (code !== undefined && given === code.value) return { right: true, secret: 'code' };
+    if (code === undefined && user.pin === undefined) return { right: false, attemptsLeft: 0, invalidated: true };
+    const left: number[] = [];
     if (code !== undefined) {
-      if (given === code.value) return { right: true, secret: 'code' };
       code.attemptsLeft -= 1;
       const wrongToday = this.count(`wrong-code:${user.mobile}`);
       if (code.attemptsLeft <= 0 || wrongToday >= WRONG_CODES_PER_DAY) user.textCode = undefined;
-      const attemptsLeft = user.textCode === undefined ? 0 : code.attemptsLeft;
-      return { right: false, attemptsLeft, invalidated: attemptsLeft === 0 };
+      left.push(user.textCode === undefined ? 0 : code.attemptsLeft);
     }
-    if (user.pin === undefined) return { right: false, attemptsLeft: 0, invalidated: true };
-    user.pinAttemptsLeft -= 1;
-    if (user.pinAttemptsLeft <= 0) user.pin = undefined;
-    const attemptsLeft = Math.max(user.pinAttemptsLeft, 0);
+    if (user.pin !== undefined) {
+      user.pinAttemptsLeft -= 1;
+      if (user.pinAttemptsLeft <= 0) user.pin = undefined;
+      left.push(Math.max(user.pinAttemptsLeft, 0));
+    }
+    const attemptsLeft = Math.min(...left);
+    // Told "invalidated", the app starts again from the number: nothing of this try may stay usable.
+    if (attemptsLeft === 0) user.textCode = undefined;
     return { right: false, attemptsLeft, invalidated: attemptsLeft === 0 };
   }
 
