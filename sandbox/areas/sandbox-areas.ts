@@ -3,6 +3,7 @@ import type { Router } from 'express';
 import { seedDocuments } from '../seed/documents';
 import { adminRoutes } from './admin/routes';
 import { applicationRoutes } from './application/routes';
+import { ApplicationBook } from './application/state';
 import { cardRoutes } from './cards/routes';
 import { chosenAnswerRoutes } from './chosen-answer/routes';
 import { collectionTimeRoutes } from './collection-time/routes';
@@ -46,6 +47,8 @@ export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxConte
   // The collection hour a customer saves comes back in their loans.
   const preferredHours = new PreferredHours();
   const paymentFailures = new PaymentFailures();
+  // Applications are made only for the applicant's own loans, and refused while one is in arrears.
+  const loans = new LoanState(undefined, preferredHours);
   return [
     healthRoutes(),
     flagRoutes(flags),
@@ -61,11 +64,11 @@ export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxConte
     customerRoutes(sessions, profiles),
     adminRoutes(sessions),
     paymentFailureRoutes(sessions, paymentFailures),
-    loanRoutes(sessions, new LoanState(undefined, preferredHours), paymentFailures),
+    loanRoutes(sessions, loans, paymentFailures),
     profileRoutes(sessions, sendText, profiles),
     productRoutes(),
     cardRoutes(sessions),
-    applicationRoutes(sessions),
+    applicationRoutes(sessions, new ApplicationBook(loans)),
     rewardsRoutes(sessions),
   ];
 }
