@@ -38,7 +38,7 @@ export function createSandboxApp(options: SandboxOptions = {}): Express {
   const app = express();
   app.disable('x-powered-by');
 
-  app.use(requestLog(log));
+  app.use(requestLog(log, servicesToken));
   app.use(localHostsOnly);
   app.use(localOriginsOnly);
   app.use(jsonBodiesOnly);

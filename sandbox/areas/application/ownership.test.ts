@@ -145,4 +145,18 @@ describe('the application area against a caller who does not hold the loan or th
       });
     },
   );
+
+  it.each([
+    ['below nothing', -5.0],
+    ['a fraction of a penny', 0.005],
+  ])('refuses a finance amount %s', async (_case, amount) => {
+    const victim = await victimApplication();
+    const answer = await call(victim.token, 'PUT', 'submitFinances', {
+      applicationId: victim.id,
+      employmentStatusId: 1,
+      residentialStatusId: 1,
+      rent: { amount, frequency: 'Monthly' },
+    });
+    expect(answer.status).toBe(400);
+  });
 });

@@ -17,6 +17,7 @@ import {
 import { SandboxRefusal } from '../../http/sandbox-refusal';
 import { sendJson } from '../../http/send-json';
 import type { DemoCustomer } from '../../seed/demo-customers';
+import { isWholePence } from '../loans/money';
 import type { SessionState } from '../sign-in/state';
 import { documentHtml, type SandboxDocument } from './documents';
 import type { SandboxOffer } from './offers';
@@ -48,7 +49,10 @@ const amountJson = (amount: SandboxAmount | undefined) =>
 
 function amountOf(values: Values, key: string): SandboxAmount | undefined {
   const object = optionalObject(values, key);
-  return object === null ? undefined : { amount: optionalNumber(object, 'amount'), frequency: optionalText(object, 'frequency') };
+  if (object === null) return undefined;
+  const amount = optionalNumber(object, 'amount');
+  if (amount !== null && (amount < 0 || !isWholePence(amount))) throw new SandboxRefusal(400, `"${key}" must be whole pence, not below 0`);
+  return { amount, frequency: optionalText(object, 'frequency') };
 }
 
 function dateOf(values: Values, key: string): Date {
