@@ -27,6 +27,7 @@ import { profileRoutes } from './profile/routes';
 import { ProfileState } from './profile/state';
 import { pushRoutes } from './push/routes';
 import { rewardsRoutes } from './rewards/routes';
+import type { RegistrationLimits } from './sign-in/registration-limits';
 import { signInRoutes } from './sign-in/routes';
 import type { SendText, SessionState } from './sign-in/state';
 
@@ -36,10 +37,11 @@ export interface SandboxContext {
   readonly sendText: SendText;
   /** The run's services token, which the SDKs pointed at the sandbox send as their key. */
   readonly servicesToken: string;
+  readonly registrationLimits: RegistrationLimits;
 }
 
 /** Every area of one sandbox API, each with its own state, mounted in this order before the not-found answer. */
-export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxContext): Router[] {
+export function sandboxAreas({ sessions, sendText, servicesToken, registrationLimits }: SandboxContext): Router[] {
   const documents = new SandboxDocuments(seedDocuments());
   // The editors' changes show in the customer's profile.
   const profiles = new ProfileState(sendText);
@@ -60,7 +62,7 @@ export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxConte
     notificationRoutes(sessions),
     chosenAnswerRoutes(),
     collectionTimeRoutes(sessions, preferredHours),
-    signInRoutes(sessions),
+    signInRoutes(sessions, registrationLimits),
     customerRoutes(sessions, profiles),
     adminRoutes(sessions),
     paymentFailureRoutes(sessions, paymentFailures),
