@@ -11,11 +11,12 @@ const token = 'sdk-test-token';
 
 describe('the sandbox stand-ins for the SDK hosts', () => {
   const transport = new NodeHttpTransport();
+  const lines: string[] = [];
   let server: Server;
   let base: string;
 
   beforeAll(async () => {
-    server = await listen(createSandboxApp({ log: () => undefined, servicesToken: token }), 0);
+    server = await listen(createSandboxApp({ log: (line) => lines.push(line), servicesToken: token }), 0);
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(async () => {
@@ -41,19 +42,21 @@ describe('the sandbox stand-ins for the SDK hosts', () => {
 
   it('keeps what each SDK sends with its key, in the order received', async () => {
     const form = 'application/x-www-form-urlencoded';
-    expect((await post('/sdk/mixpanel/track/?ip=0', form, mixpanelForm([{ event: 'app_opened', properties: { token, platform: 'web' } }]))).status).toBe(200);
-    expect((await post('/sdk/mixpanel/engage/?ip=0', form, mixpanelForm([{ $token: token, $set: { $phone: '1' } }]))).status).toBe(200);
-    const amplitude = { api_key: token, events: [{ event_type: 'app_opened', event_properties: { platform: 'web' } }] };
+    const track = { event: 'app_opened', properties: { token, platform: 'web', $device_id: 'd1' } };
+    expect((await post('/sdk/mixpanel/track/?ip=0', form, mixpanelForm([track]))).status).toBe(200);
+    const engage = { $token: token, $set: { $phone: '1' }, $distinct_id: '42', $user_id: '42', $device_id: 'd1' };
+    expect((await post('/sdk/mixpanel/engage/?ip=0', form, mixpanelForm([engage]))).status).toBe(200);
+    const amplitude = { api_key: token, events: [{ event_type: 'app_opened', event_properties: { platform: 'web' }, user_id: '42', device_id: 'd2' }] };
     expect((await post('/sdk/amplitude/2/httpapi', 'application/json', JSON.stringify(amplitude))).status).toBe(200);
-    const segment = { writeKey: token, batch: [{ type: 'screen', name: 'Home', properties: { screenName: 'Home' } }] };
+    const segment = { writeKey: token, batch: [{ type: 'screen', name: 'Home', properties: { screenName: 'Home' }, userId: null, anonymousId: 'd3' }] };
     expect((await post('/sdk/segment/b', 'application/json; charset=utf-8', JSON.stringify(segment))).status).toBe(200);
     expect(await getStatus(`/sdk/segment/projects/${token}/settings`)).toBe(200);
     expect(await getStatus('/sdk/segment/projects/nope/settings')).toBe(401);
     expect(await events()).toEqual([
-      { service: 'mixpanel', type: 'track', name: 'app_opened', properties: { token, platform: 'web' } },
-      { service: 'mixpanel', type: 'engage', name: null, properties: { $phone: '1' } },
-      { service: 'amplitude', type: 'event', name: 'app_opened', properties: { platform: 'web' } },
-      { service: 'segment', type: 'screen', name: 'Home', properties: { screenName: 'Home' } },
+      { service: 'mixpanel', type: 'track', name: 'app_opened', properties: track.properties, userId: null, deviceId: 'd1' },
+      { service: 'mixpanel', type: 'engage', name: null, properties: { $phone: '1' }, userId: '42', deviceId: 'd1' },
+      { service: 'amplitude', type: 'event', name: 'app_opened', properties: { platform: 'web' }, userId: '42', deviceId: 'd2' },
+      { service: 'segment', type: 'screen', name: 'Home', properties: { screenName: 'Home' }, userId: null, deviceId: 'd3' },
     ]);
   });
 
@@ -93,5 +96,17 @@ describe('the sandbox stand-ins for the SDK hosts', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     flags.destroy();
     expect(puts.map((put) => put['maintenance-page-whole-app-native-app']?.value)).toEqual([false, true]);
+  });
+
+  it('writes the services token the SDKs send as their key to no console line', async () => {
+    lines.length = 0;
+    await post('/sdk/mixpanel/track/?ip=0', 'application/x-www-form-urlencoded', mixpanelForm([{ event: 'a', properties: { token } }]));
+    await post('/sdk/amplitude/2/httpapi', 'application/json', JSON.stringify({ api_key: token, events: [] }));
+    await post('/sdk/segment/b', 'application/json', JSON.stringify({ writeKey: token, batch: [] }));
+    await getStatus(`/sdk/segment/projects/${token}/settings`);
+    await events();
+    expect(lines).toHaveLength(5);
+    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+    expect(lines[3]).toContain('/sdk/segment/projects/***/settings');
   });
 });
