@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable, shareReplay, type Subscription } from 'rxjs';
 
 import type { AppInfoStore } from '../../data/stores/app-info-store';
 import type { CustomerStore } from '../../data/stores/customer-store';
@@ -27,6 +27,11 @@ export class PaymentProviderStore {
     waveOnePlus: false,
   });
 
+  /** Changing the stored card on the profile and repayment pages; no value until every input has one. */
+  readonly cardEditEnabled = this.rule(this.updateCardProvider, 'updateCard', this.editCardInWebUi);
+  /** Changing the card of a re-loan application in the web application. */
+  readonly reloanCardEditEnabled = this.rule(this.waveOnePlusProvider, 'waveOnePlus', this.editReloanCardInWebUi);
+
   private readonly subscriptions: Subscription[];
   private readonly stopCustomerListener: () => void;
 
@@ -54,16 +59,6 @@ export class PaymentProviderStore {
     }
   }
 
-  /** Changing the stored card on the profile and repayment pages; no value until every input has one. */
-  get cardEditEnabled(): Observable<boolean> {
-    return this.rule(this.updateCardProvider, 'updateCard', this.editCardInWebUi);
-  }
-
-  /** Changing the card of a re-loan application in the web application. */
-  get reloanCardEditEnabled(): Observable<boolean> {
-    return this.rule(this.waveOnePlusProvider, 'waveOnePlus', this.editReloanCardInWebUi);
-  }
-
   /** Stops following the flags and the customer, and closes every subject, not only three of them. */
   dispose(): void {
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
@@ -85,6 +80,7 @@ export class PaymentProviderStore {
       ),
       filter(known),
       distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 }
