@@ -70,14 +70,14 @@ export function TopUpBankDetailsPage() {
 
 function TopUpBankDetails({ controller, contextId }: { controller: ApplicationController; contextId: number }) {
   const { palette } = useAppTheme();
-  const { lookup, session, reloanCardEditInWebUi, opensInBrowser, cardDetailsEdited, reportUncaught } = useApplicationEnvironment();
+  const { lookup, session, reloanCardEditEnabled, opensInBrowser, cardDetailsEdited, reportUncaught } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const model = useBankDetailsModel(controller, contextId);
   const busy = useObservable(model.busy) ?? false;
   const details = useObservable(controller.bankDetails) ?? undefined;
   const cvc = useObservable(model.cvc.text) ?? '';
   const cvcValid = useObservable(model.cvc.isValid) ?? false;
-  const cardInWebUi = useObservable(reloanCardEditInWebUi) ?? false;
+  const cardInWebUi = useObservable(reloanCardEditEnabled) ?? false;
   const inBrowser = useObservable(opensInBrowser) ?? false;
   const checkRequired = useObservable(cardDetailsEdited.cardCheckRequired) ?? false;
   const customer = session().customerStore.customerInfo;
