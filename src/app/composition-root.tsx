@@ -187,6 +187,8 @@ export function compositionProviders({
     session: rootStore,
     reportUncaught,
   });
+  // The loan contexts outlive the session; a card security code the next customer could submit must not.
+  rootStore.logouts.subscribe(() => loansController.forgetSecurityCodes());
   const phoneVerification = new PhoneVerificationRepository(new PhoneVerificationApi(client));
   const cardCheckViewModel = new CardCheckViewModel(new CallValidateApi(client));
   const cardTokenService = new CardTokenService(new CardTokenRepository(new CardTokenApi(client)));

@@ -84,11 +84,17 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
   const holder = customer ? `${customer.firstName} ${customer.lastName}` : '';
 
   useEffect(() => {
+    model.takeKeptSecurityCode();
     if (!controller.bankDetails.hasValue) void controller.loadBankDetails().catch(reportUncaught);
-  }, [controller, reportUncaught]);
-  // Back from a page over this one (the card changed in the web application): the lender's details
-  // may have changed meanwhile.
-  useRouteAware(useRootRouteObserver(), { didPopNext: () => void controller.loadBankDetails().catch(reportUncaught) });
+  }, [controller, model, reportUncaught]);
+  // Back from a page over this one (the card changed here or in the web application): the lender's
+  // details may have changed meanwhile, and a code typed on the card page fills the field.
+  useRouteAware(useRootRouteObserver(), {
+    didPopNext: () => {
+      model.takeKeptSecurityCode();
+      void controller.loadBankDetails().catch(reportUncaught);
+    },
+  });
 
   const confirm = cardInWebUi
     ? () => void model.editCard(inBrowser)
