@@ -17,10 +17,11 @@ const withLoans = {
   secure: { pin: '1357' },
 } as const;
 
-async function signIn(app: AppRenderResult): Promise<void> {
+async function signIn(app: AppRenderResult, mobile = '07700900001', pin = '1357'): Promise<void> {
   const rootStore = app.serviceStore.resolve(rootStoreToken);
   await act(async () => {
-    await rootStore.authStore.authenticate('1357');
+    rootStore.preferencesStore.setMobile(mobile);
+    await rootStore.authStore.authenticate(pin);
     const customer = rootStore.customerStore;
     await Promise.all([customer.loadCustomerId(), customer.loadCustomerInfo(), customer.loadPaymentInfo()]);
   });
@@ -71,5 +72,17 @@ describe('the card edit of the loan and profile pages', () => {
     await waitFor(() => expect(screen.queryByTestId('webViewExternalUrl.page')).toBeNull());
     await waitFor(() => expect(paths(app, saved)).toEqual(expect.arrayContaining(['/api/customer/getInfo', '/api/customer/getPaymentInfo', '/api/loan/getLiveLoans', '/api/loan/getLoanRepayments'])));
     expect(paths(app, saved).filter((path) => path === '/api/loan/getLiveLoans')).toHaveLength(1);
+  });
+
+  it('offers "EDIT MY CARD" by the card of the customer signed in now, not of the one who signed out', async () => {
+    const app = await renderWithApp(<ProfilePage />, withLoans);
+    await signIn(app);
+    expect(await screen.findByRole('button', { name: 'EDIT MY CARD' })).toBeOnTheScreen();
+
+    // 07700900007's card is not tokenised, which the earlier provider needs.
+    await act(async () => app.serviceStore.resolve(rootStoreToken).signOut());
+    await signIn(app, '07700900007', '3579');
+    expect(await screen.findByText('**** **** **** 0005')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'EDIT MY CARD' })).toBeNull();
   });
 });

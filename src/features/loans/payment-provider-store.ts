@@ -33,7 +33,7 @@ export class PaymentProviderStore {
   readonly reloanCardEditEnabled = this.rule(this.waveOnePlusProvider, 'waveOnePlus', this.editReloanCardInWebUi);
 
   private readonly subscriptions: Subscription[];
-  private readonly stopCustomerListener: () => void;
+  private stopCustomerListener: () => void = () => undefined;
 
   constructor(flags: FlagSource, customerStore: CustomerStore | undefined) {
     this.subscriptions = [
@@ -48,15 +48,17 @@ export class PaymentProviderStore {
       flags.editCardInWebUi.subscribe((value) => this.editCardInWebUi.next(value)),
       flags.editReloanCardInWebUi.subscribe((value) => this.editReloanCardInWebUi.next(value)),
     ];
-    if (customerStore) {
-      const publish = () => this.cardTokenised.next(customerStore.paymentInfo?.isTokenized ?? false);
-      // A customer loaded before this store was made sends no further notification.
-      publish();
-      customerStore.addListener(publish);
-      this.stopCustomerListener = () => customerStore.removeListener(publish);
-    } else {
-      this.stopCustomerListener = () => undefined;
-    }
+    if (customerStore) this.followCustomer(customerStore);
+  }
+
+  /** Listens to `customerStore` from now on, in place of the one before: sign-out makes a new one. */
+  followCustomer(customerStore: CustomerStore): void {
+    this.stopCustomerListener();
+    const publish = () => this.cardTokenised.next(customerStore.paymentInfo?.isTokenized ?? false);
+    // A customer loaded before this store was followed sends no further notification.
+    publish();
+    customerStore.addListener(publish);
+    this.stopCustomerListener = () => customerStore.removeListener(publish);
   }
 
   /** Stops following the flags and the customer, and closes every subject, not only three of them. */
