@@ -134,6 +134,46 @@ describe('StartPage', () => {
     expect(app.platform.keyValueStorage.values.get('confirmCustomerAttempts')).toBe('3');
   });
 
+  it('reads each of the session data once, and sends each reward trigger once, after a match ends sign-in', async () => {
+    const app = await renderWithApp(<StartPage />, {
+      api: 'sandbox',
+      prefs: { mobile: '07700900003', localAuthEnabled: 'false' },
+      secure: { pin: '2468' },
+    });
+    await screen.findByRole('header', { name: 'Enter your PIN' });
+    await typeOnKeypad(app, '2468');
+    await screen.findByText('Can you please confirm your details below for security.', {}, { timeout: 5000 });
+    await app.user.type(screen.getByLabelText('Last name'), 'Morgan');
+    await app.user.type(screen.getByLabelText('Postcode'), 'CF10 1EP');
+    await app.user.type(screen.getByLabelText('Date of birth'), '23011979');
+    const confirmedAt = app.sent.length;
+    await app.user.press(screen.getByText('Continue'));
+    await expectTabFrame();
+
+    const paths = () => app.sent.slice(confirmedAt).map((request) => new URL(request.url).pathname);
+    const onceEach = [
+      '/api/socialCurrency/tryTechGeek',
+      '/api/socialCurrency/tryLoginReward',
+      '/api/luckyDraw/getInfo',
+      '/api/luckyDraw/getWinners',
+      '/api/customer/getInfo',
+      '/api/customer/getTreatment',
+      '/api/customer/getPaymentInfo',
+      '/api/customer/getBankAccountInfo',
+      '/api/socialCurrency/getAvailableMembership',
+      '/api/socialCurrency/getMembership',
+      '/api/loan/getLiveLoans',
+      '/api/loan/getLoanRepayments',
+      '/api/loan/getMostRecentlyClosedLoan',
+    ];
+    // The last reads of both the store refresh and the loans load have left.
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(onceEach)), { timeout: 5000 });
+    await act(async () => undefined);
+    const counted = new Map<string, number>();
+    for (const path of paths()) counted.set(path, (counted.get(path) ?? 0) + 1);
+    expect(onceEach.map((path) => [path, counted.get(path)])).toEqual(onceEach.map((path) => [path, 1]));
+  });
+
   it('locks a confirmed customer out after more than 10 minutes in the background, once', async () => {
     const changeState = catchLifecycleListener();
     const app = await renderWithApp(<StartPage />, { api: 'sandbox', ...confirmedCustomer });
