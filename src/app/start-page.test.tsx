@@ -22,6 +22,19 @@ async function expectTabFrame() {
   for (const tab of tabs) expect(screen.getByRole('tab', { name: tab })).toBeOnTheScreen();
 }
 
+/** Signs in with the stored PIN of 07700900003, whose record is not matched yet, up to its details page. */
+async function openDetailsConfirmation(): Promise<AppRender> {
+  const app = await renderWithApp(<StartPage />, {
+    api: 'sandbox',
+    prefs: { mobile: '07700900003', localAuthEnabled: 'false' },
+    secure: { pin: '2468' },
+  });
+  await screen.findByRole('header', { name: 'Enter your PIN' });
+  await typeOnKeypad(app, '2468');
+  await screen.findByText('Can you please confirm your details below for security.', {}, { timeout: 5000 });
+  return app;
+}
+
 /** The app's lifecycle listener, caught as the start page registers it. */
 function catchLifecycleListener(): (state: AppStateStatus) => Promise<void> {
   const listeners: ((state: AppStateStatus) => void)[] = [];
@@ -109,14 +122,7 @@ describe('StartPage', () => {
   });
 
   it('sends an unmatched customer to the phone line after the third mismatch, whose Back restarts sign-in', async () => {
-    const app = await renderWithApp(<StartPage />, {
-      api: 'sandbox',
-      prefs: { mobile: '07700900003', localAuthEnabled: 'false' },
-      secure: { pin: '2468' },
-    });
-    await screen.findByRole('header', { name: 'Enter your PIN' });
-    await typeOnKeypad(app, '2468');
-    await screen.findByText('Can you please confirm your details below for security.', {}, { timeout: 5000 });
+    const app = await openDetailsConfirmation();
     await app.user.type(screen.getByLabelText('Last name'), 'Nobody');
     await app.user.type(screen.getByLabelText('Postcode'), 'XX1 1XX');
     await app.user.type(screen.getByLabelText('Date of birth'), '01021990');
@@ -135,14 +141,7 @@ describe('StartPage', () => {
   });
 
   it('reads each of the session data once, and sends each reward trigger once, after a match ends sign-in', async () => {
-    const app = await renderWithApp(<StartPage />, {
-      api: 'sandbox',
-      prefs: { mobile: '07700900003', localAuthEnabled: 'false' },
-      secure: { pin: '2468' },
-    });
-    await screen.findByRole('header', { name: 'Enter your PIN' });
-    await typeOnKeypad(app, '2468');
-    await screen.findByText('Can you please confirm your details below for security.', {}, { timeout: 5000 });
+    const app = await openDetailsConfirmation();
     await app.user.type(screen.getByLabelText('Last name'), 'Morgan');
     await app.user.type(screen.getByLabelText('Postcode'), 'CF10 1EP');
     await app.user.type(screen.getByLabelText('Date of birth'), '23011979');
