@@ -95,7 +95,8 @@ describe('AccountPage loan cards', () => {
 
   it("gives each loan card its own application entry, red exactly while that loan is in arrears", async () => {
     const app = await renderWithApp(<HomeAfterSignIn />, { ...confirmed, api: loansAnswers([liveLoanJson(42001, 0), liveLoanJson(42002, 12.5)]) });
-    const [first, second, ...more] = await screen.findAllByRole('button', { name: /Open loan details/ });
+    expect(await screen.findAllByRole('button', { name: 'Open loan details' })).toHaveLength(2);
+    const [first, second, ...more] = screen.getAllByTestId('loans.homeLoanCard');
     if (!first || !second) throw new Error('Two loan cards expected.');
     expect(more).toEqual([]);
     const cards = [first, second];
