@@ -27,12 +27,12 @@ test.describe('the request check', () => {
       [
         'a read sent twice for one page load',
         [sent(0, 'GET', '/api/loan/getLiveLoans'), sent(0, 'GET', '/api/loan/getLiveLoans')],
-        'the same read was sent 2 times for the page load: GET /api/loan/getLiveLoans',
+        'the same read was sent more than once for the page load: GET /api/loan/getLiveLoans',
       ],
       [
         'a write sent twice for one tap',
         [sent(3, 'POST', '/api/socialCurrency/tryLoginReward', { journeyId: 's' }), sent(3, 'POST', '/api/socialCurrency/tryLoginReward', { journeyId: 's' })],
-        'the same write was sent 2 times for one click (action 3): POST /api/socialCurrency/tryLoginReward',
+        'the same write was sent more than once for one click (action 3): POST /api/socialCurrency/tryLoginReward',
       ],
       [
         'a second journey id of one API object',
@@ -55,6 +55,21 @@ test.describe('the request check', () => {
         expect(requestProblems(requests)).toEqual([problem]);
       });
     }
+  });
+
+  test('lets a read follow a write that changes what it reads, but not twice before the write', () => {
+    const state = '/api/application/getState?loanId=1&applicationTypeId=3';
+    const validate = { journeyId: 'loan 1' } as const;
+    expect(
+      requestProblems([
+        sent(1, 'GET', state, validate),
+        sent(1, 'POST', '/api/application/validateApplication', validate),
+        sent(1, 'GET', state, validate),
+      ]),
+    ).toEqual([]);
+    expect(requestProblems([sent(1, 'GET', state, validate), sent(1, 'GET', state, validate)])).toEqual([
+      `the same read was sent more than once for one click (action 1): GET ${state}`,
+    ]);
   });
 
   test('lets every loan context have an application journey of its own, and a new app run new journeys', () => {

@@ -18,12 +18,15 @@ export interface RecordedRequest {
   readonly body: string | undefined;
 }
 
-/** A repeat that the app makes on purpose, for one action; each is said why below. */
+/**
+ * A repeat that the app makes on purpose, each said why below: a read sent up to `times` times for
+ * one action, or read again after the write named by `after`, whose answer it follows.
+ */
 interface DeliberateRepeat {
   readonly method: string;
   readonly path: RegExp;
-  /** How many times one action may send it. */
-  readonly times: number;
+  readonly times?: number;
+  readonly after?: RegExp;
 }
 
 const deliberateRepeats: readonly DeliberateRepeat[] = [
@@ -37,7 +40,12 @@ const deliberateRepeats: readonly DeliberateRepeat[] = [
   // reads them again, so that the reward shows at once.
   { method: 'GET', path: /^\/api\/socialCurrency\/getSocialInfo$/, times: 3 },
   { method: 'GET', path: /^\/api\/sprout\/getHistory$/, times: 3 },
+  // The application's state is read again once the server has validated the application.
+  { method: 'GET', path: /^\/api\/application\/getState\?/, after: /^\/api\/application\/validateApplication$/ },
 ];
+
+const repeatOf = (request: RecordedRequest) =>
+  deliberateRepeats.find((repeat) => repeat.method === request.method && repeat.path.test(request.path));
 
 /** The API object of each path, in the app's own terms; the first match wins. */
 const apiObjects: readonly (readonly [RegExp, string])[] = [
@@ -87,17 +95,23 @@ function byRun(requests: readonly RecordedRequest[]): RecordedRequest[][] {
 /** The same read, or the same write, sent more often than once for one page load or one action. */
 function repeatsOf(run: readonly RecordedRequest[]): string[] {
   const counts = new Map<string, { first: RecordedRequest; times: number }>();
+  const problems: string[] = [];
   for (const request of run) {
+    if (request.method !== 'GET') {
+      // Reads that follow this write's answer start counting again.
+      for (const [key, { first }] of counts) {
+        if (first.action === request.action && repeatOf(first)?.after?.test(request.path)) counts.delete(key);
+      }
+    }
     const key = `${request.action} ${describe(request)}`;
-    const seen = counts.get(key);
-    counts.set(key, { first: seen?.first ?? request, times: (seen?.times ?? 0) + 1 });
+    const times = (counts.get(key)?.times ?? 0) + 1;
+    counts.set(key, { first: counts.get(key)?.first ?? request, times });
+    if (times === (repeatOf(request)?.times ?? 1) + 1) {
+      const kind = request.method === 'GET' ? 'read' : 'write';
+      problems.push(`the same ${kind} was sent more than once for ${actionOf(request)}: ${describe(request)}`);
+    }
   }
-  return [...counts.values()].flatMap(({ first, times }) => {
-    const allowed = deliberateRepeats.find((repeat) => repeat.method === first.method && repeat.path.test(first.path))?.times ?? 1;
-    if (times <= allowed) return [];
-    const kind = first.method === 'GET' ? 'read' : 'write';
-    return [`the same ${kind} was sent ${times} times for ${actionOf(first)}: ${describe(first)}`];
-  });
+  return problems;
 }
 
 /** An API object keeps its journey id for the run; two objects never share one. */

@@ -16,6 +16,7 @@ import { type ApplicationStack, applicationRoutes } from '../application-routes'
 import { applicationTexts } from '../application-texts';
 import { TopUpCardForm } from '../cards/top-up-card-form';
 import { useApplicationNavigation } from '../use-application-page';
+import { ReloadWhenUncovered } from './reload-when-uncovered';
 import { TopUpBankDetailsModel } from './top-up-bank-details-model';
 import { AppText } from '../../../ui/text/app-text';
 import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
@@ -87,8 +88,10 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
     if (!controller.bankDetails.hasValue) void controller.loadBankDetails().catch(reportUncaught);
   }, [controller, reportUncaught]);
   // Back from a page over this one (the card changed in the web application): the lender's details
-  // may have changed meanwhile.
-  useRouteAware(useRootRouteObserver(), { didPopNext: () => void controller.loadBankDetails().catch(reportUncaught) });
+  // may have changed meanwhile, unless that page reloaded them itself.
+  const [reloader] = useState(() => new ReloadWhenUncovered(controller.bankDetails, () => void controller.loadBankDetails().catch(reportUncaught)));
+  useEffect(() => () => reloader.dispose(), [reloader]);
+  useRouteAware(useRootRouteObserver(), { didPushNext: () => reloader.covered(), didPopNext: () => reloader.uncovered() });
 
   const confirm = cardInWebUi
     ? () => void model.editCard(inBrowser)
