@@ -72,12 +72,14 @@ test.describe('the request check', () => {
     ]);
   });
 
-  test('lets every loan context have an application journey of its own, and a new app run new journeys', () => {
+  test('lets every loan context have an application journey of its own, a new app run new journeys, and a new session too', () => {
     expect(
       requestProblems([
         sent(1, 'GET', '/api/application/getState', { journeyId: 'loan 1' }),
         sent(2, 'GET', '/api/application/getState', { journeyId: 'loan 2', body: '{"loanId":2}' }),
         sent(0, 'GET', '/api/loan/getLiveLoans', { run: 'r2', journeyId: 'loans again' }),
+        sent(1, 'POST', '/api/user/registerMobile', { run: 'r2', journeyId: 'auth', token: undefined }),
+        sent(2, 'GET', '/api/loan/getLiveLoans', { run: 'r2', journeyId: 'loans after sign-out', token: 't2' }),
       ]),
     ).toEqual([]);
   });

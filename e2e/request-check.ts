@@ -114,13 +114,19 @@ function repeatsOf(run: readonly RecordedRequest[]): string[] {
   return problems;
 }
 
-/** An API object keeps its journey id for the run; two objects never share one. */
+/**
+ * An API object keeps its journey id for the run, or at least until the session ends (the objects
+ * may then take new ones); two objects never share one.
+ */
 function journeyProblemsOf(run: readonly RecordedRequest[]): string[] {
   const problems: string[] = [];
   const idsOf = new Map<string, Set<string>>();
   const ownerOf = new Map<string, string>();
   const reported = new Set<string>();
+  let session: string | undefined;
   for (const request of run) {
+    if (session !== undefined && request.token !== session) idsOf.clear();
+    session = request.token;
     const api = apiObjectOf(request.path);
     if (!api || request.journeyId === undefined) continue;
     const owner = ownerOf.get(request.journeyId);
