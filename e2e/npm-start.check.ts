@@ -22,7 +22,8 @@ test('under npm start, the entry card hands the values to the web application in
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible({ timeout: 240_000 });
   await setSandboxFlag(waveOneInWebUi, true);
   await signIn(page, demoCustomer('withLoans'));
-  await page.getByRole('button', { name: 'TOP-UP' }).click();
+  // Each of the customer's two loans has its own entry card.
+  await page.getByRole('button', { name: 'TOP-UP' }).first().click();
 
   const frame = page.frameLocator('iframe[title="webViewExternalUrl.page"]');
   await expect(frame.getByRole('heading', { name: 'Your affordability' })).toBeVisible({ timeout: 20_000 });
