@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { LIVE_BUILD_VARIABLES, liveBuildProblems, requireCompleteLiveBuild } from './app.config';
+import { buildExtra, LIVE_BUILD_VARIABLES, liveBuildProblems, requireCompleteLiveBuild } from './app.config';
 
 const completeLive: Record<string, string> = {
   ...Object.fromEntries(LIVE_BUILD_VARIABLES.map((name) => [name, `value-of-${name}`])),
@@ -40,5 +40,23 @@ describe('the variables of a live build', () => {
 
   it('hold the real services of a build that is not live to the same rule', () => {
     expect(liveBuildProblems({ LARKO_ENV: 'live', LARKO_LIVE: 'false' })).toEqual([`set ${LIVE_BUILD_VARIABLES.join(', ')}`]);
+  });
+});
+
+describe('the sandbox addresses of a build', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it.each([
+    ['from the sandbox port alone', { LARKO_SANDBOX_PORT: '9700' }, 'http://127.0.0.1:9700/', 'http://127.0.0.1:9701'],
+    ['with the web application set apart', { LARKO_SANDBOX_PORT: '9700', LARKO_SANDBOX_WEB_PORT: '9750' }, 'http://127.0.0.1:9700/', 'http://127.0.0.1:9750'],
+    ['by default', {}, 'http://127.0.0.1:8787/', 'http://127.0.0.1:8788'],
+  ])('follow %s', (_name, variables, apiBaseUrl, webAppUrl) => {
+    delete process.env.LARKO_SANDBOX_PORT;
+    delete process.env.LARKO_SANDBOX_WEB_PORT;
+    Object.assign(process.env, variables);
+    expect(buildExtra()).toMatchObject({ apiBaseUrl, webAppUrl, faqPageUrl: `${webAppUrl}/faq` });
   });
 });

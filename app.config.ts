@@ -66,15 +66,19 @@ export function requireCompleteLiveBuild(variables: Environment): void {
 // A live build that would reach the sandbox, carry its keys or speak plain http stops here.
 requireCompleteLiveBuild(process.env);
 
+// The sandbox's web application sits on the port after its API unless set apart.
+const sandboxPort = () => env('LARKO_SANDBOX_PORT', '8787');
+const sandboxWebPort = () => env('LARKO_SANDBOX_WEB_PORT', String(Number(sandboxPort()) + 1));
+
 export const buildExtra = () => ({
   environment: env('LARKO_ENV', 'sandbox'),
-  apiBaseUrl: env('LARKO_API_BASE_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}/`),
-  webAppUrl: env('LARKO_WEB_APP_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_WEB_PORT', '8788')}`),
+  apiBaseUrl: env('LARKO_API_BASE_URL', `http://127.0.0.1:${sandboxPort()}/`),
+  webAppUrl: env('LARKO_WEB_APP_URL', `http://127.0.0.1:${sandboxWebPort()}`),
   customerMessagingUrl: env(
     'LARKO_CUSTOMER_MESSAGING_URL',
-    `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}/`,
+    `http://127.0.0.1:${sandboxPort()}/`,
   ),
-  servicesUrl: env('LARKO_SERVICES_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_PORT', '8787')}`),
+  servicesUrl: env('LARKO_SERVICES_URL', `http://127.0.0.1:${sandboxPort()}`),
   // No default: `npm start` and `npm test` make one per run and give it to the sandbox as well.
   servicesToken: env('LARKO_SERVICES_TOKEN', ''),
   linkDomain: env('LARKO_LINK_DOMAIN', '127.0.0.1'),
@@ -101,8 +105,8 @@ export const buildExtra = () => ({
   clientIdAndroid: env('LARKO_CLIENT_ID_ANDROID', '6E2D9A14-83B7-4C05-A1F8-57C0E3B2D96A'),
   androidApplicationId: env('LARKO_ANDROID_APPLICATION_ID', androidPackage),
   iosAppStoreId: env('LARKO_IOS_APP_STORE_ID', '0000000000'),
-  faqPageUrl: env('LARKO_FAQ_PAGE_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_WEB_PORT', '8788')}/faq`),
-  reviewPageUrl: env('LARKO_REVIEW_PAGE_URL', `http://127.0.0.1:${env('LARKO_SANDBOX_WEB_PORT', '8788')}/reviews/larko`),
+  faqPageUrl: env('LARKO_FAQ_PAGE_URL', `http://127.0.0.1:${sandboxWebPort()}/faq`),
+  reviewPageUrl: env('LARKO_REVIEW_PAGE_URL', `http://127.0.0.1:${sandboxWebPort()}/reviews/larko`),
   isLive: env('LARKO_LIVE', 'false') === 'true',
   isTest: env('LARKO_TEST', 'true') === 'true',
 });

@@ -1,4 +1,6 @@
-import { type ConsoleMessage, expect, test as base } from '@playwright/test';
+import { type ConsoleMessage, expect } from '@playwright/test';
+
+import { test as base } from './worker-stack';
 
 /**
  * Every page of a test: any request that leaves 127.0.0.1 fails the test, and so does any console

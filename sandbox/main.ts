@@ -13,7 +13,8 @@ async function main(): Promise<void> {
   const server = await listen(createSandboxApp({ servicesToken, textCodesPerDay }), port);
   console.log(`Larko sandbox API on http://127.0.0.1:${port}/`);
   if (!given) console.log(`Services token of this run (LARKO_SERVICES_TOKEN was not set): ${servicesToken}`);
-  const webPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? 8788);
+  // The web application sits on the port after the API unless set apart.
+  const webPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? port + 1);
   const webServer = await listen(createWebAppServer(), webPort);
   console.log(`Larko sandbox web application on http://127.0.0.1:${webPort}/`);
   console.log(
