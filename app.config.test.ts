@@ -2,17 +2,9 @@
  * @jest-environment node
  */
 import { buildExtra, LIVE_BUILD_VARIABLES, liveBuildProblems, requireCompleteLiveBuild } from './app.config';
+import { completeLiveBuild } from './src/test-support/complete-live-build';
 
-const completeLive: Record<string, string> = {
-  ...Object.fromEntries(LIVE_BUILD_VARIABLES.map((name) => [name, `value-of-${name}`])),
-  LARKO_ENV: 'live',
-  LARKO_LIVE: 'true',
-  LARKO_TEST: 'false',
-  LARKO_API_BASE_URL: 'https://api.larko.example/',
-  LARKO_WEB_APP_URL: 'https://web.larko.example',
-  LARKO_CUSTOMER_MESSAGING_URL: 'https://track.example/',
-  LARKO_LINK_DOMAIN: 'links.larko.example',
-};
+const completeLive = completeLiveBuild;
 
 describe('the variables of a live build', () => {
   it('let a complete live build, and any sandbox build, through', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
-import { LIVE_BUILD_VARIABLES } from './app.config';
+import { completeLiveBuild } from './src/test-support/complete-live-build';
 
 interface Resolution {
   readonly type: string;
@@ -9,15 +9,6 @@ interface Resolution {
 }
 type ResolveRequest = (context: { originModulePath: string; resolveRequest: ResolveRequest }, moduleName: string, platform: string) => Resolution;
 
-const liveVariables = {
-  ...Object.fromEntries(LIVE_BUILD_VARIABLES.map((name) => [name, `value-of-${name}`])),
-  LARKO_ENV: 'live',
-  LARKO_LIVE: 'true',
-  LARKO_TEST: 'false',
-  LARKO_API_BASE_URL: 'https://api.larko.example/',
-  LARKO_WEB_APP_URL: 'https://web.larko.example',
-  LARKO_CUSTOMER_MESSAGING_URL: 'https://track.larko.example/',
-};
 
 /** Where the bundler of a build with these variables takes each of the app's own modules. */
 function resolverFor(variables: Record<string, string>): (module: string) => string | undefined {
@@ -42,7 +33,7 @@ describe('the modules a build resolves away', () => {
   ];
 
   it.each(swapped)('a live build takes %s from its stand-in', (module, standIn) => {
-    expect(resolverFor(liveVariables)(module)).toBe(join(__dirname, standIn));
+    expect(resolverFor(completeLiveBuild)(module)).toBe(join(__dirname, standIn));
   });
 
   it.each(swapped)('a sandbox build keeps %s', (module) => {
