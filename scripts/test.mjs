@@ -4,7 +4,7 @@
 // "N passed, N failed" (tests of jest and Playwright, plus one per type/lint/layer check and one for
 // the phones' bundles).
 import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,16 +26,22 @@ let failed = 0;
 
 const seconds = (started) => Math.round((Date.now() - started) / 1000);
 
-function run(label, command, args, extraEnv = {}) {
+// Never a synchronous spawn: the steps alongside are timed, and their output read, by this process's
+// event loop, which must keep running meanwhile.
+async function run(label, command, args, extraEnv = {}) {
   const started = Date.now();
   console.log(`\n[test] ${label}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const ok = await new Promise((settle) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+    child.on('error', () => settle(false));
+    child.on('close', (code) => settle(code === 0));
+  });
   console.log(`[test] ${label} took ${seconds(started)} s`);
-  return result.status === 0;
+  return ok;
 }
 
-function check(label, command, args) {
-  if (run(label, command, args)) passed += 1;
+async function check(label, command, args) {
+  if (await run(label, command, args)) passed += 1;
   else {
     failed += 1;
     console.log(`[test] ${label} FAILED`);
@@ -88,12 +94,12 @@ const liveWebExport = alongside('live web export', 'node', ['scripts/export.mjs'
   ...liveBuildEnv(sandboxPort, env.LARKO_SERVICES_TOKEN),
 });
 
-check('types', 'npx', ['tsc', '--noEmit']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
+await check('types', 'npx', ['tsc', '--noEmit']);
+await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+await check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
 
 rmSync('.jest-results.json', { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']);
+const jestOk = await run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']);
 const jest = readJson('.jest-results.json');
 if (jest) {
   passed += jest.numPassedTests;
@@ -107,7 +113,7 @@ const webOk = await webExport.shown();
 const liveOk = await liveWebExport.shown();
 if (webOk && liveOk) {
   rmSync('.playwright-results.json', { force: true });
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+  const e2eOk = await run('browser tests', 'npx', ['playwright', 'test']);
   const report = readJson('.playwright-results.json');
   const stats = report?.stats;
   if (stats) {
