@@ -1,5 +1,6 @@
-// The whole check: types, lint, layers and unit tests in turn, while the Android and iOS bundles and
-// both web exports build alongside; then the browser tests, on several workers, against the exports.
+// The whole check: types, lint and layers in turn while both web exports build alongside, then the
+// unit tests and the browser tests (on several workers, against the exports); the Android and iOS
+// bundles build alongside all of it.
 // Every step's line gives its own duration; the summary gives the bundles' sizes, and the last line is
 // "N passed, N failed" (tests of jest and Playwright, plus one per type/lint/layer check and one for
 // the phones' bundles).
@@ -98,6 +99,10 @@ await check('types', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
 
+// The exports end about when the single-threaded checks do; jest then has the cores they had.
+const webOk = await webExport.shown();
+const liveOk = await liveWebExport.shown();
+
 rmSync('.jest-results.json', { force: true });
 const jestOk = await run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']);
 const jest = readJson('.jest-results.json');
@@ -109,8 +114,6 @@ if (jest) {
 }
 if (!jestOk && (!jest || (jest.numFailedTests === 0 && (jest.numRuntimeErrorTestSuites ?? 0) === 0))) failed += 1;
 
-const webOk = await webExport.shown();
-const liveOk = await liveWebExport.shown();
 if (webOk && liveOk) {
   rmSync('.playwright-results.json', { force: true });
   const e2eOk = await run('browser tests', 'npx', ['playwright', 'test']);
