@@ -86,11 +86,17 @@ async function main(): Promise<void> {
   const bareTimes: number[] = [];
   const loggedTimes: number[] = [];
   const liveTimes: number[] = [];
-  // Taking turns keeps every side under the same machine load.
+  // Taking turns keeps every side under the same machine load, and each round starts with another
+  // side, so that none is always the one that follows the others.
+  const sides: readonly (readonly [() => Promise<unknown>, number[]])[] = [
+    [viaBare, bareTimes],
+    [logged, loggedTimes],
+    [live, liveTimes],
+  ];
   for (let index = 0; index < requests; index += 1) {
-    bareTimes.push(await timed(viaBare));
-    loggedTimes.push(await timed(logged));
-    liveTimes.push(await timed(live));
+    for (const [work, times] of [...sides.slice(index % sides.length), ...sides.slice(0, index % sides.length)]) {
+      times.push(await timed(work));
+    }
   }
   transport.close();
   server.close();

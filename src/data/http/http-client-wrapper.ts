@@ -8,6 +8,7 @@ import { asJsonList, asJsonObject, decodeJson, type JsonList, type JsonObject, J
 import { encodeJson, type JsonRequestBody } from './json-writers';
 import { maskedJsonText } from './secret-mask';
 import { RequestCancelled } from './request-cancelled';
+import { RepeatedHeader } from './repeated-header';
 import { RequestClock } from './request-clock';
 import { stripTrailingSlashes } from './strip-trailing-slashes';
 
@@ -110,6 +111,15 @@ export class HttpClientWrapper {
   private readonly inFlight = new Set<Exchange>();
   private readonly clock: RequestClock<Exchange>;
   private lastJourney: string | undefined;
+  // The same few values go out on every request; their pairs are not made anew each time.
+  private readonly repeated = {
+    appUid: new RepeatedHeader('appUid', (id: string) => id),
+    clientId: new RepeatedHeader('clientId', (id: string) => id),
+    customerId: new RepeatedHeader('lk_customerId', (id: number) => String(id)),
+    bearer: new RepeatedHeader('Authorization', (token: string) => `Bearer ${token}`),
+    basic: new RepeatedHeader('Authorization', (token: string) => `Basic ${base64OfUtf8(token)}`),
+    appVersion: new RepeatedHeader('app_version', (version: string) => version),
+  };
 
   constructor(options: HttpClientOptions) {
     if (options.provider === AuthProvider.larko && options.clientId === undefined) {
@@ -173,19 +183,20 @@ export class HttpClientWrapper {
   /** The headers of one request, in order; built anew each time, with a fresh request id. */
   defaultHeaders(journeyId?: string): Headers {
     const headers: (readonly [string, string])[] = [jsonContentType];
+    const { repeated } = this;
     if (this.provider === AuthProvider.larko) {
-      if (this.appUid !== undefined) headers.push(['appUid', this.appUid]);
-      headers.push(['clientId', this.clientId ?? '']);
-      if (this.customerId !== undefined) headers.push(['lk_customerId', String(this.customerId)]);
+      if (this.appUid !== undefined) headers.push(repeated.appUid.of(this.appUid));
+      headers.push(repeated.clientId.of(this.clientId ?? ''));
+      if (this.customerId !== undefined) headers.push(repeated.customerId.of(this.customerId));
       headers.push(['lk_requestId', this.uuids.randomUuid()]);
       if (journeyId === undefined) throw new Error('No journey id is set for the request.');
       headers.push(['lk_journeyId', journeyId]);
       this.lastJourney = journeyId;
-      if (this.token !== undefined) headers.push(['Authorization', `Bearer ${this.token}`]);
+      if (this.token !== undefined) headers.push(repeated.bearer.of(this.token));
     } else if (this.token !== undefined) {
-      headers.push(['Authorization', `Basic ${base64OfUtf8(this.token)}`]);
+      headers.push(repeated.basic.of(this.token));
     }
-    if (this.appVersion !== undefined) headers.push(['app_version', this.appVersion]);
+    if (this.appVersion !== undefined) headers.push(repeated.appVersion.of(this.appVersion));
     return headers;
   }
 
