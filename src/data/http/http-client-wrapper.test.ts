@@ -93,6 +93,22 @@ describe('HttpClientWrapper on the wire', () => {
       expect(first.appUid).toBe(second.appUid);
     });
 
+    it('sends the values as they are at each request: a new token, customer or version goes out at once', async () => {
+      const wrapper = client();
+      Object.assign(wrapper, { customerId: 1, token: 'first', appVersion: '1' });
+      await wrapper.send(call('POST', '/api/x'));
+      Object.assign(wrapper, { customerId: 2, token: 'second', appVersion: '2' });
+      await wrapper.send(call('POST', '/api/x'));
+      wrapper.token = undefined;
+      await wrapper.send(call('POST', '/api/x'));
+      const sent = [0, 1, 2].map((index) => Object.fromEntries(sentHeaders(index)));
+      expect(sent.map(({ lk_customerId, Authorization, app_version }) => [lk_customerId, Authorization, app_version])).toEqual([
+        ['1', 'Bearer first', '1'],
+        ['2', 'Bearer second', '2'],
+        ['2', undefined, '2'],
+      ]);
+    });
+
     it('authorises the messaging service with Basic and the Base64 of the UTF-8 credentials', async () => {
       const wrapper = client(AuthProvider.customerIo);
       Object.assign(wrapper, { appUid: 'uid-1', customerId: 5, token: 'user:pässword', appVersion: '417' });
