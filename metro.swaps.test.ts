@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
+import { buildExtra } from './app.config';
 import { completeLiveBuild } from './src/test-support/complete-live-build';
 
 interface Resolution {
@@ -13,7 +14,8 @@ type ResolveRequest = (context: { originModulePath: string; resolveRequest: Reso
 /** Where the bundler of a build with these variables takes each of the app's own modules. */
 function resolverFor(variables: Record<string, string>): (module: string) => string | undefined {
   const saved = { ...process.env };
-  Object.assign(process.env, variables);
+  // The build configuration as Expo hands it to the bundler of an export.
+  process.env.APP_MANIFEST = JSON.stringify({ extra: buildExtra(variables) });
   let resolve: ResolveRequest | undefined;
   try {
     jest.isolateModules(() => {

@@ -2,6 +2,8 @@ import type { Server } from 'node:http';
 
 import { test as base } from '@playwright/test';
 
+import { registrationRatesFor } from '../sandbox/areas/sign-in/registration-limits';
+import { TEXT_CODES_PER_DAY } from '../sandbox/areas/sign-in/state';
 import { createSandboxApp, listen } from '../sandbox/server';
 import { createWebAppServer } from '../sandbox/web-app/server';
 import { e2ePorts, servicesToken, workerHost } from './environment';
@@ -29,9 +31,11 @@ export const test = base.extend<object, { workerStack: WorkerStack }>({
       const host = workerHost(workerInfo.parallelIndex);
       const { sandboxPort, sandboxWebPort, webPort, liveWebPort } = e2ePorts();
       // The suite signs the same demo customers in more often than a person would in a day.
+      const textCodesPerDay = 200;
       const sandbox = createSandboxApp({
         servicesToken: servicesToken(),
-        textCodesPerDay: 200,
+        textCodesPerDay,
+        registrationRates: registrationRatesFor(textCodesPerDay, TEXT_CODES_PER_DAY),
         log: () => undefined,
         sendText: () => undefined,
       });
