@@ -1,8 +1,7 @@
 import { type ConsoleMessage, expect } from '@playwright/test';
 
-import { test as base } from './worker-stack';
-
 import { type RecordedRequest, recordRequests, requestProblems } from './request-check';
+import { test as base } from './worker-stack';
 
 /**
  * Every page of a test: any request that leaves 127.0.0.1 fails the test, and so does any console
