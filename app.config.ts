@@ -38,12 +38,15 @@ requireCompleteBuild(process.env);
 export function buildExtra(variables: BuildVariables = process.env) {
   const env = (name: string, fallback: string): string => variables[name] ?? fallback;
   const live = isLiveEnvironment(variables);
+  const sandboxPort = env('LARKO_SANDBOX_PORT', '8787');
+  // The sandbox's web application sits on the port after its API unless set apart.
+  const sandboxWebPort = env('LARKO_SANDBOX_WEB_PORT', String(Number(sandboxPort) + 1));
   // The sandbox's API and its web application, by the host name the app reaches them at. The app's
   // page and the web application's pages must be one site, or the browser refuses the embedded pages
   // their local storage: `npm start` serves the app on localhost and so names the sandbox localhost too.
   const sandboxHost = env('LARKO_SANDBOX_HOST', '127.0.0.1');
-  const sandboxApi = `http://${sandboxHost}:${env('LARKO_SANDBOX_PORT', '8787')}`;
-  const sandboxWebApp = `http://${sandboxHost}:${env('LARKO_SANDBOX_WEB_PORT', '8788')}`;
+  const sandboxApi = `http://${sandboxHost}:${sandboxPort}`;
+  const sandboxWebApp = `http://${sandboxHost}:${sandboxWebPort}`;
   // A live build has every address given (the check above); its scheme is written in lower case.
   const address = (name: string, fallback: string): string => withLowerCaseScheme(env(name, fallback));
   return {

@@ -4,8 +4,7 @@ import { chromiumPath, e2ePorts, servicesToken } from './e2e/environment';
 
 // `npm start` as a developer runs it: the bundler's app on localhost and the sandbox beside it.
 const appPort = Number(process.env.LARKO_APP_PORT ?? 8081);
-const { sandboxPort } = e2ePorts();
-const sandboxWebPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? 8788);
+const { sandboxPort, sandboxWebPort } = e2ePorts();
 
 export default defineConfig({
   testDir: 'e2e',
