@@ -43,9 +43,13 @@ import type { UuidGenerator } from './uuid/port';
  * The real adapters of the phone (or the browser), over the given transport to the lender's API and
  * the sandbox. A live build reaches the hosted services through their SDKs (`createLiveServices`);
  * the sandbox build reaches the sandbox's stand-ins for flags, the document store and pushes, and
- * keeps crash reports and analytics in memory (`sandboxServices`).
+ * keeps crash reports and analytics in memory (`sandboxServices`). The hosted SDKs start once
+ * `firstPageShown` has settled (at once unless given).
  */
-export function createDevicePlatform(http: HttpTransport = new FetchTransport()): PlatformServices {
+export function createDevicePlatform(
+  http: HttpTransport = new FetchTransport(),
+  firstPageShown: Promise<void> = Promise.resolve(),
+): PlatformServices {
   const configuration = readBuildConfiguration();
   const uuids = new DeviceUuidGenerator();
   const hosted =
@@ -53,8 +57,9 @@ export function createDevicePlatform(http: HttpTransport = new FetchTransport())
       ? createLiveServices(configuration, {
           devicePushMessaging: () => new DevicePushMessaging(),
           memoryCrashReporter: new MemoryCrashReporter(),
+          firstPageShown,
         })
-      : sandboxServices(configuration, http, uuids);
+      : sandboxServices(configuration, http, uuids, firstPageShown);
   return {
     configuration,
     keyValueStorage: new AsyncKeyValueStorage(),
@@ -92,21 +97,26 @@ export function createDevicePlatform(http: HttpTransport = new FetchTransport())
  * The adapters of the sandbox build: its stand-ins where it has them, memory for the rest. A flag or
  * analytics service whose host setting is set (at the sandbox's stand-in for its SDK) takes its live adapter.
  */
-function sandboxServices(configuration: BuildConfiguration, http: HttpTransport, uuids: UuidGenerator): LiveServices {
+function sandboxServices(
+  configuration: BuildConfiguration,
+  http: HttpTransport,
+  uuids: UuidGenerator,
+  firstPageShown: Promise<void>,
+): LiveServices {
   const crashReporter = new MemoryCrashReporter();
   const report = nonFatalReporter(crashReporter);
   const { servicesUrl, servicesToken, serviceHosts } = configuration;
   return {
     crashReporter,
     featureFlags: serviceHosts.flags
-      ? liveFeatureFlags(configuration, report)
+      ? liveFeatureFlags(configuration, report, firstPageShown)
       : new SandboxFeatureFlagClient(http, servicesUrl, servicesToken),
     firebaseAnalytics: new MemoryFirebaseAnalyticsClient(),
     createMixpanelClient: serviceHosts.mixpanel
-      ? liveMixpanelClients(configuration, report)
+      ? liveMixpanelClients(configuration, report, firstPageShown)
       : (token, userIds) => new MemoryMixpanelClient(token, userIds),
-    amplitude: serviceHosts.amplitude ? liveAmplitude(configuration, report) : new MemoryAmplitudeClient(),
-    segment: serviceHosts.segment ? liveSegment(configuration, report) : new MemorySegmentClient(),
+    amplitude: serviceHosts.amplitude ? liveAmplitude(configuration, report, firstPageShown) : new MemoryAmplitudeClient(),
+    segment: serviceHosts.segment ? liveSegment(configuration, report, firstPageShown) : new MemorySegmentClient(),
     documentStore: new SandboxDocumentStore(http, servicesUrl, servicesToken),
     pushMessaging: new SandboxPushMessaging(
       http,
