@@ -15,8 +15,8 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/environment';
 import { DEMO_TEXT_CODE, demoCustomers } from '../sandbox/seed/demo-customers';
 import { createSandboxApp, listen } from '../sandbox/server';
-import { offlineBrowserArgs } from './offline-browser';
-import { exportBuild, median } from './web-exports';
+
+import { exportBuild, median, offlineBrowserArgs } from './web-exports.mjs';
 
 interface Open {
   readonly name: string;

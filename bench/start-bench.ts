@@ -14,8 +14,7 @@ import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/environment';
-import { type Build, exportBuild, gzipped, kb, median, wholeJs } from './web-exports';
-import { offlineBrowserArgs } from './offline-browser';
+import { type Build, exportBuild, gzipped, kb, median, offlineBrowserArgs, wholeJs } from './web-exports.mjs';
 
 interface Served {
   readonly build: Build;

@@ -1,5 +1,7 @@
 // The web exports the benches compare: the app's sandbox build, the app's live build, and the bare
 // stack of bench/baseline-app, each built by scripts/export.mjs with the same bundler flags.
+// Plain JavaScript, so that the Lighthouse bench runs in Node without a transpiler (which would add
+// helpers to the functions Lighthouse runs in the page).
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -14,8 +16,9 @@ export const liveStandInOrigin = 'https://127.0.0.1:9';
 /**
  * A complete live build whose every address is the local stand-in and whose keys are dummies, with
  * Firebase and every hosted SDK in it: it ships as a live build does, and no request leaves the machine.
+ * @returns {Record<string, string>}
  */
-export function offlineLiveBuildEnv(): Record<string, string> {
+export function offlineLiveBuildEnv() {
   const origin = liveStandInOrigin;
   const hex32 = '0'.repeat(32);
   return {
@@ -47,18 +50,18 @@ export function offlineLiveBuildEnv(): Record<string, string> {
   };
 }
 
-export type Build = 'sandbox' | 'live' | 'bare';
+/** @typedef {'sandbox' | 'live' | 'bare'} Build */
 
-/** Exports one build into `outputDir` with the app's export script (its tree shaking and face preloads). */
-export function exportBuild(build: Build, outputDir: string): void {
+/**
+ * Exports one build into `outputDir` with the app's export script (its tree shaking and face preloads).
+ * @param {Build} build
+ * @param {string} outputDir
+ */
+export function exportBuild(build, outputDir) {
   const repo = process.cwd();
   // The sandbox build refuses to start without a services token; no sandbox answers during a bench.
   const servicesToken = process.env.LARKO_SERVICES_TOKEN || randomBytes(24).toString('base64url');
-  const env = {
-    ...process.env,
-    LARKO_SERVICES_TOKEN: servicesToken,
-    ...(build === 'live' ? offlineLiveBuildEnv() : {}),
-  };
+  const env = { ...process.env, LARKO_SERVICES_TOKEN: servicesToken, ...(build === 'live' ? offlineLiveBuildEnv() : {}) };
   const cwd = build === 'bare' ? join(repo, 'bench/baseline-app') : repo;
   const result = spawnSync('node', [join(repo, 'scripts/export.mjs'), 'web', outputDir], {
     cwd,
@@ -68,21 +71,43 @@ export function exportBuild(build: Build, outputDir: string): void {
   if (result.status !== 0) throw new Error(`The ${build} web export failed.`);
 }
 
-export const gzipped = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
+/** @param {string} file */
+export const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** The gzipped JavaScript of the whole export. */
-export function wholeJs(dist: string): number {
+/**
+ * The gzipped JavaScript of the whole export.
+ * @param {string} dist
+ */
+export function wholeJs(dist) {
   const dir = join(dist, jsDir);
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + gzipped(join(dir, name)), 0);
 }
 
-export function median(samples: readonly number[]): number {
+/**
+ * @param {readonly number[]} samples
+ * @returns {number}
+ */
+export function median(samples) {
   const sorted = [...samples].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   if (sorted.length === 0) return Number.NaN;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return sorted.length % 2 === 1 ? Number(sorted[middle]) : (Number(sorted[middle - 1]) + Number(sorted[middle])) / 2;
 }
 
-export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+/** @param {number} bytes */
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/**
+ * Debian's Chromium as the benches run it: no background traffic of its own, and every host name
+ * but this machine's unresolvable, so that no request of a build leaves the machine.
+ */
+export const offlineBrowserArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+];
