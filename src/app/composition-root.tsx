@@ -187,6 +187,8 @@ export function compositionProviders({
     session: rootStore,
     reportUncaught,
   });
+  // The contexts of a customer who signed out are no one's to show.
+  rootStore.logouts.subscribe(() => loansController.forgetCustomer());
   const phoneVerification = new PhoneVerificationRepository(new PhoneVerificationApi(client));
   const cardCheckViewModel = new CardCheckViewModel(new CallValidateApi(client));
   const cardTokenService = new CardTokenService(new CardTokenRepository(new CardTokenApi(client)));
