@@ -128,7 +128,7 @@ async function main(): Promise<void> {
   try {
     const dist = process.env.BENCH_APP_DIST ?? join(work, 'sandbox');
     if (!process.env.BENCH_APP_DIST) exportBuild('sandbox', dist);
-    servers.push(await listen(createSandboxApp({ servicesToken: process.env.LARKO_SERVICES_TOKEN, textCodesPerDay: 1000, log: () => undefined }), sandboxPort));
+    servers.push(await listen(createSandboxApp({ servicesToken: process.env.LARKO_SERVICES_TOKEN, textCodesPerDay: 1000, registrationRates: { perClientPerHour: 1000, perHour: 1000 }, log: () => undefined }), sandboxPort));
     const { url, server } = await startServer({ root: dist });
     servers.push(server);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: offlineBrowserArgs });

@@ -119,7 +119,7 @@ async function main(): Promise<void> {
   try {
     const dist = process.env.BENCH_APP_DIST ?? join(work, 'sandbox');
     if (!process.env.BENCH_APP_DIST) exportBuild('sandbox', dist);
-    const sandbox = createSandboxApp({ servicesToken: process.env.LARKO_SERVICES_TOKEN, textCodesPerDay: 1000, log: () => undefined });
+    const sandbox = createSandboxApp({ servicesToken: process.env.LARKO_SERVICES_TOKEN, textCodesPerDay: 1000, registrationRates: { perClientPerHour: 1000, perHour: 1000 }, log: () => undefined });
     servers.push(await listen(sandbox, sandboxPort));
     const { url, server } = await startServer({ root: dist });
     servers.push(server);

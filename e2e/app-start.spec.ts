@@ -56,3 +56,16 @@ test('the first pages draw only the faces the page asks for with its first reque
   await expect(page.getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
   expect(await drawnWeights(page)).toEqual(preloadedWeights);
 });
+
+test('the sign-in pages fetch the signed-in chunk once they are idle, without running it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
+  const chunkLoads = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/signed-in-pages-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+  await expect.poll(chunkLoads).toEqual(['link']);
+});

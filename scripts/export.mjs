@@ -1,7 +1,8 @@
 // The exports that ship: `node scripts/export.mjs web [dir]` builds the web export (dist by default)
 // with the bundler's tree shaking; `node scripts/export.mjs native [dir]` builds the Android and iOS
 // bundles (Hermes bytecode) into a directory of their own. Exits non-zero on any error.
-// The web page asks for the faces its first page draws with its first request, not once the script runs.
+// The web page asks for the faces its first page draws with its first request, not once the script
+// runs, and has the browser fetch the signed-in chunk once it is idle, without running it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -32,7 +33,7 @@ args.push('--output-dir', outputDir ?? chosen.outputDir);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', ...chosen.env };
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 process.exitCode = result.status ?? 1;
-if (result.status === 0 && target === 'web') preloadFirstPageFaces(outputDir ?? chosen.outputDir);
+if (result.status === 0 && target === 'web') addPageHints(outputDir ?? chosen.outputDir);
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -40,17 +41,26 @@ function filesUnder(dir) {
   );
 }
 
-function preloadFirstPageFaces(dist) {
+function addPageHints(dist) {
+  const page = join(dist, 'index.html');
+  const hints = [...firstPageFaces(dist), ...signedInChunk(dist)];
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${hints.join('\n')}\n</head>`));
+}
+
+function firstPageFaces(dist) {
   const assets = join(dist, 'assets');
   const faces = existsSync(assets)
     ? filesUnder(assets).filter((file) =>
         firstPageWeights.some((weight) => new RegExp(`/assets/fonts/Nunito-${weight}\\.[0-9a-f]+\\.woff2$`).test(file)),
       )
     : [];
-  const links = faces.map((file) => {
-    const href = `/${relative(dist, file).split(sep).join('/')}`;
-    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`;
-  });
-  const page = join(dist, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`));
+  return faces.map((file) => `<link rel="preload" href="/${relative(dist, file).split(sep).join('/')}" as="font" type="font/woff2" crossorigin />`);
+}
+
+// The signed-in shell's chunk (src/app/lazy-chunks.ts): fetched into the cache while the sign-in pages
+// are idle, run only when the shell first shows. Running it earlier is a long task on the sign-in pages.
+function signedInChunk(dist) {
+  const scripts = join(dist, '_expo/static/js/web');
+  const chunks = existsSync(scripts) ? readdirSync(scripts).filter((name) => /^signed-in-pages-[0-9a-f]+\.js$/.test(name)) : [];
+  return chunks.map((name) => `<link rel="prefetch" href="/_expo/static/js/web/${name}" as="script" />`);
 }
