@@ -67,7 +67,7 @@ export async function main(entry: ProgramEntry): Promise<void> {
     entry.firstPageShown?.();
     void loadFace(laterFontWeights);
   };
-  const pageWait = setTimeout(firstPageShown, firstPageWaitMs);
+  const pageWait = entry.firstPageShown ? setTimeout(firstPageShown, firstPageWaitMs) : undefined;
   const attach = (root: ReactElement) => {
     const signalled = createElement(FirstFrameSignal, { onShown: firstPageShown }, root);
     const shown = createElement(RootErrorBoundary, { onError: toolkitErrors }, signalled);
