@@ -210,11 +210,19 @@ describe('the composition root', () => {
   });
 
   it('forgets the loans of a customer who signs out', async () => {
+    const liveLoan = {
+      loanId: 1,
+      startedAt: '2024-12-01T00:00:00',
+      loanAmount: 500,
+      balanceLeftToPay: 400,
+      nextRepaymentAt: '2025-03-01T00:00:00',
+      preferredAttemptTime: '2025-03-01T09:00:00',
+    };
     const loans: HttpTransport = {
       send: async ({ url }) => ({
         status: 200,
         body: url.includes('getLiveLoans')
-          ? JSON.stringify({ loans: [{ loanId: 1, startedAt: '2024-12-01T00:00:00', loanAmount: 500, balanceLeftToPay: 400, nextRepaymentAt: '2025-03-01T00:00:00', preferredAttemptTime: '2025-03-01T09:00:00' }] })
+          ? JSON.stringify({ loans: [liveLoan] })
           : JSON.stringify({ repayments: [] }),
       }),
     };
@@ -229,6 +237,26 @@ describe('the composition root', () => {
 
     expect(controller.liveLoans.getValue()).toEqual([]);
     expect(controller.contextOf(context.key)).toBeUndefined();
+  });
+
+  it("makes every analytics service forget the customer at sign-out, so the next one's reports stand apart", async () => {
+    const options = await compositionOptions();
+    const values = new ProvidedValues(compositionProviders(options));
+    const analytics = values.get(analyticsFacadeToken);
+    const { platform, serviceStore, customerIds } = options;
+    customerIds.setCustomerId('100001');
+    analytics.setUserId('100001');
+
+    serviceStore.resolve(rootStoreToken).signOut();
+    analytics.trackScreen('Sign Up', 'LoginMobileBody');
+    await act(async () => undefined);
+
+    const resets = (calls: readonly (readonly unknown[])[]) => calls.filter(([operation]) => operation === 'reset').length;
+    const mixpanel = platform.mixpanelClients[0];
+    const clients = [platform.firebaseAnalytics, mixpanel ?? { calls: [] }, platform.amplitude, platform.segment];
+    expect(clients.map((client) => resets(client.calls))).toEqual([1, 1, 1, 1]);
+    // The screen after the sign-out goes to Mixpanel without the customer's id.
+    expect(mixpanel?.distinctIds.at(-1)).toBeNull();
   });
 
   it('closes what a page made through its providers when the app’s tree goes', async () => {

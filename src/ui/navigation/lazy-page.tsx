@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense, useState } from 'react';
 
 import type { LazyChunk } from './lazy-chunk';
 
@@ -12,11 +12,25 @@ export interface LazyPage<P extends object> {
 /**
  * A page of a chunk (`pick` takes it from the chunk's module), so that its code is fetched and run
  * only when one of the chunk's pages is first needed. Once the chunk has arrived the page is drawn
- * at once: a suspended page would hold the whole reveal back, however quickly it resolved.
+ * at once: a suspended page would hold the whole reveal back, however quickly it resolved. A fetch
+ * that fails fails the page's showing; the next showing fetches again.
  */
 export function lazyPage<Module, P extends object>(chunk: LazyChunk<Module>, pick: (module: Module) => ComponentType<P>): LazyPage<P> {
   const preload = () => chunk.load().then(pick);
-  const Loading = lazy(() => preload().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good, so a failed one is replaced by a new one.
+  const loadable = (): LazyExoticComponent<ComponentType<P>> => {
+    const component = lazy(() =>
+      preload().then(
+        (page) => ({ default: page }),
+        (error: unknown) => {
+          if (current === component) current = loadable();
+          throw error;
+        },
+      ),
+    );
+    return component;
+  };
+  let current = loadable();
   function Page(props: P) {
     // Decided once per page, so a page that mounted while its chunk was on its way keeps its state.
     const [Arrived] = useState(() => {
@@ -24,6 +38,7 @@ export function lazyPage<Module, P extends object>(chunk: LazyChunk<Module>, pic
       return module === undefined ? undefined : pick(module);
     });
     if (Arrived) return <Arrived {...props} />;
+    const Loading = current;
     return (
       <Suspense fallback={null}>
         <Loading {...props} />

@@ -33,6 +33,13 @@ export class MemoryMixpanelClient extends MemoryAnalyticsClient<keyof MixpanelCl
     keepLatest(this.distinctIds, distinctId);
   }
 
+  /** Like the SDK, anonymous until the stream brings the next id. */
+  async reset(): Promise<void> {
+    await this.record('reset');
+    this.distinctIds.push(null);
+    this.distinctId = null;
+  }
+
   close(): void {
     this.subscription.unsubscribe();
   }
