@@ -57,15 +57,23 @@ test('the first pages draw only the faces the page asks for with its first reque
   expect(await drawnWeights(page)).toEqual(preloadedWeights);
 });
 
-test('the sign-in pages fetch the signed-in chunk once they are idle, without running it', async ({ page }) => {
+test('the sign-in pages fetch the signed-in chunk once the first page is on the screen, not before', async ({ page }) => {
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.body?.innerText.includes('What is your UK mobile number?')) performance.mark('first-page-shown');
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
-  const chunkLoads = () =>
-    page.evaluate(() =>
-      performance
+  const chunkRequests = () =>
+    page.evaluate(() => {
+      const shown = performance.getEntriesByName('first-page-shown', 'mark')[0]?.startTime ?? Number.POSITIVE_INFINITY;
+      return performance
         .getEntriesByType('resource')
         .filter((entry) => /\/signed-in-pages-[0-9a-f]+\.js$/.test(entry.name))
-        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
-    );
-  await expect.poll(chunkLoads).toEqual(['link']);
+        .map((entry) => (entry.startTime > shown ? 'after the first page' : 'before it'));
+    });
+  await expect.poll(chunkRequests).toEqual(['after the first page']);
 });

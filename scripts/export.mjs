@@ -1,8 +1,7 @@
 // The exports that ship: `node scripts/export.mjs web [dir]` builds the web export (dist by default)
 // with the bundler's tree shaking; `node scripts/export.mjs native [dir]` builds the Android and iOS
 // bundles (Hermes bytecode) into a directory of their own. Exits non-zero on any error.
-// The web page asks for the faces its first page draws with its first request, not once the script
-// runs, and has the browser fetch the signed-in chunk once it is idle, without running it.
+// The web page asks for the faces its first page draws with its first request, not once the script runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -43,7 +42,7 @@ function filesUnder(dir) {
 
 function addPageHints(dist) {
   const page = join(dist, 'index.html');
-  const hints = [...firstPageFaces(dist), ...signedInChunk(dist)];
+  const hints = firstPageFaces(dist);
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${hints.join('\n')}\n</head>`));
 }
 
@@ -55,12 +54,4 @@ function firstPageFaces(dist) {
       )
     : [];
   return faces.map((file) => `<link rel="preload" href="/${relative(dist, file).split(sep).join('/')}" as="font" type="font/woff2" crossorigin />`);
-}
-
-// The signed-in shell's chunk (src/app/lazy-chunks.ts): fetched into the cache while the sign-in pages
-// are idle, run only when the shell first shows. Running it earlier is a long task on the sign-in pages.
-function signedInChunk(dist) {
-  const scripts = join(dist, '_expo/static/js/web');
-  const chunks = existsSync(scripts) ? readdirSync(scripts).filter((name) => /^signed-in-pages-[0-9a-f]+\.js$/.test(name)) : [];
-  return chunks.map((name) => `<link rel="prefetch" href="/_expo/static/js/web/${name}" as="script" />`);
 }
