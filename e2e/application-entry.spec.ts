@@ -19,7 +19,8 @@ test('a customer with a live loan taps the entry card and reaches the affordabil
   await setSandboxFlag(waveOneInWebUi, true);
   await signIn(page, customer);
 
-  const entry = page.getByRole('button', { name: 'TOP-UP' });
+  // The first loan's own entry, inside its card.
+  const entry = page.getByRole('button', { name: 'TOP-UP' }).first();
   await expect(entry).toBeVisible();
   await check(page, 'home-entry-card');
   await entry.click();
