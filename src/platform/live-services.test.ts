@@ -65,7 +65,15 @@ describe('live services', () => {
   it('with keys, hands the calls to the SDK clients, pointed at the build host settings', async () => {
     const flags = { identify: jest.fn(async () => undefined), allFlags: () => ({ beta: true }), on: jest.fn() };
     mocked(sdkClients.createLaunchDarklyClient).mockResolvedValue(flags);
-    const segment = { enable: jest.fn(), identify: jest.fn(), track: jest.fn(async () => undefined), screen: jest.fn(), reset: jest.fn() };
+    const segment = {
+      ready: Promise.resolve(),
+      enable: jest.fn(),
+      identify: jest.fn(),
+      track: jest.fn(async () => undefined),
+      screen: jest.fn(),
+      reset: jest.fn(),
+      flush: jest.fn(async () => undefined),
+    };
     mocked(sdkClients.createSegmentClient).mockResolvedValue(segment);
     const { services } = start(live);
     await services.featureFlags.initialize('mob-key', '07700900001');
