@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Each date function from its own module: the package's index brings every function it has.
 const bundledWhole = [{ name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." }];
@@ -82,6 +83,26 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${colourLiteral}]`, message: colourMessage },
         { selector: `TemplateElement[value.raw=${colourLiteral}]`, message: colourMessage },
+      ],
+    },
+  },
+  // One import order everywhere: side effects, packages, then the app's own modules layer by layer,
+  // from the bottom up, then the module's neighbours.
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^node:', '^@?\\w'],
+            ...['core', 'platform', 'data', 'services', 'ui', 'features', 'app'].map((layer) => [
+              `^(\\.\\./)+(src/)?${layer}(/|$)`,
+            ]),
+            ['^\\.'],
+          ],
+        },
       ],
     },
   },
