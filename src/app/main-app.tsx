@@ -18,6 +18,7 @@ import { type LoanStack } from '../features/loans/page-free';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { type ApplicationStack } from '../features/application/page-free';
 import { type PreviewStack, previewRoutes } from '../features/preview/page-free';
+import { profileRoutes, type ProfileStack } from '../features/profile/page-free';
 import { AuthNavigator } from '../features/account';
 import {
   AddressEditPage,
@@ -54,7 +55,6 @@ import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
-import { profileRoutes } from '../ui/navigation/profile-stack';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { notificationsAndWebPages } from './lazy-chunks';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
@@ -79,7 +79,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & DeveloperStack & PreviewStack;
+type AppRootStack = RootStack & ProfileStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & DeveloperStack & PreviewStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [

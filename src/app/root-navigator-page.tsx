@@ -12,7 +12,7 @@ import { useModel } from '../ui/models/use-model';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
-import { AccountPage } from './account-page';
+import { AccountPage } from '../features/home';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import { useShellShown } from './use-shell-shown';
 

@@ -24,10 +24,8 @@ export { PropertyTypeOption, propertyTypeOptions } from './options/property-type
 export { Question, questionScaleEnds, questionTexts } from './options/question';
 export { ResidentialStatus, residentialStatuses } from './options/residential-status';
 export { WellbeingAnswerOption, wellbeingAnswers } from './options/wellbeing-answer-option';
-export { PaymentDetailsViewModel } from './payment-details-view-model';
 export { ReplayValue } from './replay-value';
 export { SelectedOfferSubject } from './selected-offer-subject';
-export { SettlementViewModel } from './settlement-view-model';
 export { toAmountWithFrequency } from './to-amount-with-frequency';
 // What the signed-in shell shows: the entry card (the pages are in journey-pages).
 export { ApplicationEntryCard } from './entry/application-entry-card';

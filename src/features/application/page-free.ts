@@ -13,4 +13,3 @@ export { type ApplicationStack, applicationRoutes } from './application-routes';
 export { type ApplicationLoans } from './application-loans';
 export { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken } from './application-tokens';
 export { CardCheckViewModel } from './cards/card-check-view-model';
-export { MakePaymentService, type MakePaymentServiceOptions } from './make-payment-service';

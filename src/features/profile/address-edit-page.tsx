@@ -6,7 +6,7 @@ import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
 import { addressBadge } from './address-overview-page';
 import { showEditorMessage } from './editor-dialogs';

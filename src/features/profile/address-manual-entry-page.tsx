@@ -13,7 +13,7 @@ import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
 import { useObservable } from '../../ui/models/use-observable';
-import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-stack';
+import type { profileRoutes, ProfileStack } from './profile-routes';
 import { rootRoutes } from '../../ui/navigation/root-stack';
 import { useProvided } from '../../ui/providers-scope';
 import { addressUpdateValues } from './address-analytics';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../ui/text/app-text';
 
 import { useTextLookup } from '../../ui/app-services';
-import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 import { profileColors } from '../../ui/theme/profile-colors';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading } from './editor-parts';

@@ -9,7 +9,7 @@ import { Address } from '../../data/api/profile/address';
 import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
 import { profileColors } from '../../ui/theme/profile-colors';
 import { addressFields, type AddressEditController } from './address-edit-controller';

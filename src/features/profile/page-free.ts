@@ -1,9 +1,11 @@
-// What the composition root takes from the Account tab: the editors' controllers and their tokens, no page.
+// What code that runs at start takes from the Account tab: the editors' routes and params, their
+// controllers and tokens; no page.
 export { AddressEditController } from './address-edit-controller';
 export { EmailEditController } from './email-edit-controller';
 export { MarketingPreferencesController } from './marketing-preferences-controller';
 export { PhoneCodeVerifyController } from './phone-code-verify-controller';
 export { PhoneNumberEditController } from './phone-number-edit-controller';
+export { type ProfileNavigation, profileRoutes, type ProfileStack } from './profile-routes';
 export { ProfileCompletionController } from './profile-completion-controller';
 export {
   addressEditControllerToken,

@@ -5,7 +5,7 @@ import { PhoneNumberUpdateAttemptedEvent } from '../../services/analytics/analyt
 import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
 import { showEditorMessage } from './editor-dialogs';
 import { maskPhoneNumber } from './phone-validation';

@@ -12,7 +12,7 @@ import { appInfoStoreToken, customerIdServiceToken, useAnalytics, usePlatform, u
 import { AppIcon } from '../../ui/app-icon';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileNavigation } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileNavigation } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
 import { profileColors } from '../../ui/theme/profile-colors';
 import { callCustomerService } from '../account/page-free';

@@ -2,13 +2,13 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { loansControllerToken } from '../features/loans';
-import type { HttpRequest, HttpResponse } from '../platform/http/port';
-import { AnsweringTransport } from '../test-support/answering-transport';
-import { liveLoanJson } from '../test-support/loan-test-kit';
-import { renderWithApp } from '../test-support/render-with-app';
-import { buttonColors } from '../ui/theme/button-colors';
-import { useProvided } from '../ui/providers-scope';
+import { loansControllerToken } from '../loans';
+import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+import { AnsweringTransport } from '../../test-support/answering-transport';
+import { liveLoanJson } from '../../test-support/loan-test-kit';
+import { renderWithApp } from '../../test-support/render-with-app';
+import { buttonColors } from '../../ui/theme/button-colors';
+import { useProvided } from '../../ui/providers-scope';
 import { AccountPage } from './account-page';
 
 const events = (calls: readonly (readonly unknown[])[]) =>

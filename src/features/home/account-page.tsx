@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountInfoRoutes } from '../features/account';
-import { guidanceRoutes, SproutBanner } from '../features/guidance';
-import { ApplicationEntryCard } from '../features/application';
-import { type ApplicationEntrySlot, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../features/loans';
-import { AnalyticsUserProfile } from '../services/analytics/analytics-user-profile';
-import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../services/analytics/analytics-events';
-import { analyticsScreens } from '../services/analytics/analytics-screens';
-import { surveyAddress } from '../services/survey-address';
-import { appInfoStoreToken, appNavigationToken, customerIdServiceToken, externalBrowserPolicyToken, surveyControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useSessionStore, useTextLookup } from '../ui/app-services';
-import { buildAssetImage } from '../ui/assets/build-asset-image';
-import { ApplicationButton } from '../ui/buttons/application-button';
-import { PillButton } from '../ui/buttons/pill-button';
-import { useModel } from '../ui/models/use-model';
-import { useObservable } from '../ui/models/use-observable';
-import { LoadingOverlay } from '../ui/overlays/loading-overlay';
-import { useProvided } from '../ui/providers-scope';
-import { AppText } from '../ui/text/app-text';
-import { colourRoles } from '../ui/theme/colour-roles';
-import type { CustomerInfo } from '../data/api/customer/customer-info';
+import { accountInfoRoutes } from '../account';
+import { guidanceRoutes, SproutBanner } from '../guidance';
+import { ApplicationEntryCard } from '../application';
+import { type ApplicationEntrySlot, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../loans';
+import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-profile';
+import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../../services/analytics/analytics-events';
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { surveyAddress } from '../../services/survey-address';
+import { appInfoStoreToken, appNavigationToken, customerIdServiceToken, externalBrowserPolicyToken, surveyControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useSessionStore, useTextLookup } from '../../ui/app-services';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { ApplicationButton } from '../../ui/buttons/application-button';
+import { PillButton } from '../../ui/buttons/pill-button';
+import { useModel } from '../../ui/models/use-model';
+import { useObservable } from '../../ui/models/use-observable';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { useProvided } from '../../ui/providers-scope';
+import { AppText } from '../../ui/text/app-text';
+import { colourRoles } from '../../ui/theme/colour-roles';
+import type { CustomerInfo } from '../../data/api/customer/customer-info';
 
 function profileOf(info: CustomerInfo): AnalyticsUserProfile {
   const lines = (info.address ?? []).filter((line): line is string => typeof line === 'string');
