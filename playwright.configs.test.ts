@@ -8,9 +8,9 @@ const run = promisify(execFile);
 describe('the Playwright configs', () => {
   it.each(['playwright.config.ts', 'playwright.start.config.ts'])('%s loads without LARKO_SERVICES_TOKEN', async (config) => {
     // Playwright refuses to run under a Jest worker's variables.
-    const env = Object.fromEntries(
-      Object.entries(process.env).filter(([name]) => name !== 'LARKO_SERVICES_TOKEN' && name !== 'JEST_WORKER_ID'),
-    );
+    const env = { ...process.env };
+    delete env.LARKO_SERVICES_TOKEN;
+    delete env.JEST_WORKER_ID;
     const { stdout } = await run('npx', ['playwright', 'test', '--list', '-c', config], { cwd: __dirname, env });
     expect(stdout).toMatch(/Total: \d+ tests? in \d+ files?/);
   });

@@ -53,7 +53,6 @@ import { type DeveloperStack, developerRoutes } from './developer-routes';
 import { PaperIcon } from '../platform/icons/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
-import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { notificationsAndWebPages } from './lazy-chunks';
@@ -141,7 +140,6 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
 
   return (
     <SafeAreaProvider>
-      <AppMessagesScope messages={messages}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
@@ -208,7 +206,6 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>
-      </AppMessagesScope>
     </SafeAreaProvider>
   );
 }

@@ -1,12 +1,6 @@
 // What code that runs at start takes from the application area: route names and params, the
 // controllers and the app-wide objects the composition root makes; no page.
-export {
-  type ApplicationControllerOptions,
-  type ApplicationCustomerSession,
-  ApplicationController,
-  applicationStageOf,
-} from './application-controller';
-export { applicationControllerProvider, applicationControllerToken } from './application-controller-token';
+export { type ApplicationCustomerSession, ApplicationController } from './application-controller';
 export { ApplicationControllers } from './application-controllers';
 export { applicationRouteNames } from './application-route-names';
 export { type ApplicationStack, applicationRoutes } from './application-routes';

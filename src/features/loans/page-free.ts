@@ -1,6 +1,5 @@
 // What code that runs at start takes from the loans area: route names and params, the app-wide
 // controller and stores, and what the loan pages need of the app; no page.
-export { buildEditCardUrl, type EditCardSite } from './build-edit-card-url';
 export { changeCard } from './change-card';
 export { loanRouteNames, loanRoutes, type LoanStack } from './loan-routes';
 export { LoansController } from './loans-controller';
