@@ -55,6 +55,8 @@ import {
   applicationLoansToken,
   CardCheckViewModel,
   cardCheckViewModelToken,
+  WebAppStorageSweep,
+  webAppStorageSweepToken,
 } from '../features/application/page-free';
 import { loansForApplication } from './loans-for-application';
 import { rootMessagingHandlersToken } from './provider-tokens';
@@ -191,6 +193,9 @@ export function compositionProviders({
   const cardCheckViewModel = new CardCheckViewModel(new CallValidateApi(client));
   const cardTokenService = new CardTokenService(new CardTokenRepository(new CardTokenApi(client)));
   const appVersionHeaderUpdater = new AppVersionHeaderUpdater(appInfoStore, client);
+  // What the hand-offs wrote into the web application's storage goes when the session does.
+  const storageSweep = new WebAppStorageSweep();
+  rootStore.logouts.subscribe(storageSweep.sessionEnded);
 
   // The lender's providers in their fixed order, then the app's own (its root store, hosts and
   // navigation), which pages reach the same way.
@@ -258,6 +263,7 @@ export function compositionProviders({
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
     valueProvider(applicationControllersToken, new ApplicationControllers()),
     valueProvider(applicationLoansToken, loansForApplication(loansController)),
+    valueProvider(webAppStorageSweepToken, storageSweep),
   ];
   return providers;
 }

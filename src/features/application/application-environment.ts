@@ -6,7 +6,7 @@ import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { platformClientId } from '../../platform/configuration/platform-client-id';
 import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useTextLookup } from '../../ui/app-services';
 import { useProvided } from '../../ui/providers-scope';
-import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken } from './application-tokens';
+import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken, webAppStorageSweepToken } from './application-tokens';
 
 import type { CardTokenService } from '../../data/api/card/card-token-service';
 import type { TextLookup } from '../../core/text-lookup';
@@ -24,6 +24,7 @@ import type { ApplicationLoans } from './application-loans';
 import type { CardCheckViewModel } from './cards/card-check-view-model';
 import type { EntryCardFlags } from './entry/application-entry-card-model';
 import { WebAppAddresses } from './web/web-app-addresses';
+import type { WebAppStorageSweep } from './web/web-app-storage-sweep';
 
 /** The signed-in session's stores, read at each use so that a new session's are seen. */
 export interface ApplicationSession {
@@ -49,6 +50,8 @@ export interface ApplicationEnvironment {
   readonly cardDetailsEdited: CardDetailsEditedStore;
   readonly urlLauncher: UrlLauncher;
   readonly addresses: WebAppAddresses;
+  /** Told of every hand-off, so that what it wrote is removed at sign-out. */
+  readonly storageSweep: WebAppStorageSweep;
   readonly clientId: string;
   readonly snackBars: SnackBarController;
   readonly lookup: TextLookup;
@@ -73,6 +76,7 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
   const browserPolicy = useProvided(externalBrowserPolicyToken);
   const snackBars = useProvided(snackBarControllerToken);
   const loans = useProvided(applicationLoansToken);
+  const storageSweep = useProvided(webAppStorageSweepToken);
   return useMemo<ApplicationEnvironment>(
     () => ({
       analytics,
@@ -96,6 +100,7 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       cardDetailsEdited,
       urlLauncher: platform.urlLauncher,
       addresses: new WebAppAddresses(config.webAppUrl),
+      storageSweep,
       clientId: platformClientId(platform.configuration),
       snackBars,
       lookup: lookupText,
@@ -103,6 +108,6 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       loans,
       reportUncaught: nonFatalReporter(platform.crashReporter),
     }),
-    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, loans, lookupText, platform, rootStore, snackBars],
+    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, loans, lookupText, platform, rootStore, snackBars, storageSweep],
   );
 }
