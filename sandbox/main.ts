@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { REGISTRATIONS_PER_CLIENT_PER_HOUR, REGISTRATIONS_PER_HOUR } from './areas/sign-in/registration-limits';
+import { TEXT_CODES_PER_DAY } from './areas/sign-in/state';
 import { DEMO_TEXT_CODE, demoCustomers } from './seed/demo-customers';
 import { createSandboxApp, listen } from './server';
 import { createWebAppServer } from './web-app/server';
@@ -10,7 +12,13 @@ async function main(): Promise<void> {
   const given = process.env.LARKO_SERVICES_TOKEN;
   const servicesToken = given || randomBytes(24).toString('base64url');
   const textCodesPerDay = Number(process.env.LARKO_SANDBOX_TEXT_CODES_PER_DAY) || undefined;
-  const server = await listen(createSandboxApp({ servicesToken, textCodesPerDay }), port);
+  // A run that texts one number more often (the browser suite) may register more often as well.
+  const scale = textCodesPerDay === undefined ? 1 : Math.max(1, textCodesPerDay / TEXT_CODES_PER_DAY);
+  const registrationRates = {
+    perClientPerHour: Math.round(REGISTRATIONS_PER_CLIENT_PER_HOUR * scale),
+    perHour: Math.round(REGISTRATIONS_PER_HOUR * scale),
+  };
+  const server = await listen(createSandboxApp({ servicesToken, textCodesPerDay, registrationRates }), port);
   console.log(`Larko sandbox API on http://127.0.0.1:${port}/`);
   if (!given) console.log(`Services token of this run (LARKO_SERVICES_TOKEN was not set): ${servicesToken}`);
   const webPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? 8788);

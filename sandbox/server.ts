@@ -3,7 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { Server } from 'node:http';
 
 import { sandboxAreas } from './areas/sandbox-areas';
+import { RegistrationLimits, type RegistrationRates } from './areas/sign-in/registration-limits';
 import { type SendText, SessionState } from './areas/sign-in/state';
+import { AnsweredRequests } from './http/answered-requests';
+import { idempotentRequests } from './http/idempotent-requests';
 import { jsonBodiesOnly, localHostsOnly, localOriginsOnly, shallowBodiesOnly } from './http/request-guards';
 import { requestLog } from './http/request-log';
 import { sendError } from './http/send-error';
@@ -18,6 +21,8 @@ export interface SandboxOptions {
   readonly sessions?: SessionState;
   /** How many text-message codes one number may be sent a day. */
   readonly textCodesPerDay?: number;
+  /** How many registrations and resends one client, and all clients together, may ask for in an hour. */
+  readonly registrationRates?: RegistrationRates;
   /** The token that `/services/*` asks for; a new random one by default, which nobody else knows. */
   readonly servicesToken?: string;
   /** The sandbox's clock in milliseconds, for code expiry, daily limits and session lifetimes. */
@@ -36,7 +41,7 @@ export function createSandboxApp(options: SandboxOptions = {}): Express {
   const app = express();
   app.disable('x-powered-by');
 
-  app.use(requestLog(log));
+  app.use(requestLog(log, servicesToken));
   app.use(localHostsOnly);
   app.use(localOriginsOnly);
   app.use(jsonBodiesOnly);
@@ -44,8 +49,10 @@ export function createSandboxApp(options: SandboxOptions = {}): Express {
   app.use(express.json({ type: 'application/json', strict: false }));
   app.use(shallowBodiesOnly);
   app.use('/services', servicesTokenRequired(servicesToken));
+  app.use(idempotentRequests(new AnsweredRequests(options.now)));
 
-  for (const area of sandboxAreas({ sessions, sendText, servicesToken })) app.use(area);
+  const registrationLimits = new RegistrationLimits(options.registrationRates, options.now);
+  for (const area of sandboxAreas({ sessions, sendText, servicesToken, registrationLimits })) app.use(area);
 
   app.use((request, response) => sendError(response, 404, `No route for ${request.method} ${request.path}`));
   app.use(malformedBody);

@@ -3,6 +3,7 @@ import type { Router } from 'express';
 import { seedDocuments } from '../seed/documents';
 import { adminRoutes } from './admin/routes';
 import { applicationRoutes } from './application/routes';
+import { ApplicationBook } from './application/state';
 import { cardRoutes } from './cards/routes';
 import { chosenAnswerRoutes } from './chosen-answer/routes';
 import { collectionTimeRoutes } from './collection-time/routes';
@@ -26,6 +27,7 @@ import { profileRoutes } from './profile/routes';
 import { ProfileState } from './profile/state';
 import { pushRoutes } from './push/routes';
 import { rewardsRoutes } from './rewards/routes';
+import type { RegistrationLimits } from './sign-in/registration-limits';
 import { signInRoutes } from './sign-in/routes';
 import type { SendText, SessionState } from './sign-in/state';
 
@@ -35,10 +37,11 @@ export interface SandboxContext {
   readonly sendText: SendText;
   /** The run's services token, which the SDKs pointed at the sandbox send as their key. */
   readonly servicesToken: string;
+  readonly registrationLimits: RegistrationLimits;
 }
 
 /** Every area of one sandbox API, each with its own state, mounted in this order before the not-found answer. */
-export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxContext): Router[] {
+export function sandboxAreas({ sessions, sendText, servicesToken, registrationLimits }: SandboxContext): Router[] {
   const documents = new SandboxDocuments(seedDocuments());
   // The editors' changes show in the customer's profile.
   const profiles = new ProfileState(sendText);
@@ -46,6 +49,8 @@ export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxConte
   // The collection hour a customer saves comes back in their loans.
   const preferredHours = new PreferredHours();
   const paymentFailures = new PaymentFailures();
+  // Applications are made only for the applicant's own loans, and refused while one is in arrears.
+  const loans = new LoanState(undefined, preferredHours);
   return [
     healthRoutes(),
     flagRoutes(flags),
@@ -57,15 +62,15 @@ export function sandboxAreas({ sessions, sendText, servicesToken }: SandboxConte
     notificationRoutes(sessions),
     chosenAnswerRoutes(),
     collectionTimeRoutes(sessions, preferredHours),
-    signInRoutes(sessions),
+    signInRoutes(sessions, registrationLimits),
     customerRoutes(sessions, profiles),
     adminRoutes(sessions),
     paymentFailureRoutes(sessions, paymentFailures),
-    loanRoutes(sessions, new LoanState(undefined, preferredHours), paymentFailures),
+    loanRoutes(sessions, loans, paymentFailures),
     profileRoutes(sessions, sendText, profiles),
     productRoutes(),
     cardRoutes(sessions),
-    applicationRoutes(sessions),
+    applicationRoutes(sessions, new ApplicationBook(loans)),
     rewardsRoutes(sessions),
   ];
 }

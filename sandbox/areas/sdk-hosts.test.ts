@@ -11,11 +11,12 @@ const token = 'sdk-test-token';
 
 describe('the sandbox stand-ins for the SDK hosts', () => {
   const transport = new NodeHttpTransport();
+  const lines: string[] = [];
   let server: Server;
   let base: string;
 
   beforeAll(async () => {
-    server = await listen(createSandboxApp({ log: () => undefined, servicesToken: token }), 0);
+    server = await listen(createSandboxApp({ log: (line) => lines.push(line), servicesToken: token }), 0);
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(async () => {
@@ -93,5 +94,17 @@ describe('the sandbox stand-ins for the SDK hosts', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     flags.destroy();
     expect(puts.map((put) => put['maintenance-page-whole-app-native-app']?.value)).toEqual([false, true]);
+  });
+
+  it('writes the services token the SDKs send as their key to no console line', async () => {
+    lines.length = 0;
+    await post('/sdk/mixpanel/track/?ip=0', 'application/x-www-form-urlencoded', mixpanelForm([{ event: 'a', properties: { token } }]));
+    await post('/sdk/amplitude/2/httpapi', 'application/json', JSON.stringify({ api_key: token, events: [] }));
+    await post('/sdk/segment/b', 'application/json', JSON.stringify({ writeKey: token, batch: [] }));
+    await getStatus(`/sdk/segment/projects/${token}/settings`);
+    await events();
+    expect(lines).toHaveLength(5);
+    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+    expect(lines[3]).toContain('/sdk/segment/projects/***/settings');
   });
 });

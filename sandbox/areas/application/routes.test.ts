@@ -57,10 +57,11 @@ function financesOf(applicationId: number | undefined, affordability: number): F
 describe('the application area against the sandbox', () => {
   let sandbox: TestSandbox;
 
-  beforeAll(async () => {
+  // A sandbox of its own for each case: an application of one case never meets another's.
+  beforeEach(async () => {
     sandbox = await startTestSandbox();
   });
-  afterAll(() => sandbox.close());
+  afterEach(() => sandbox.close());
 
   function signedIn(mobile: string | undefined, transport: HttpTransport = sandbox.transport): ApplicationRepository {
     const client = testApiClient(sandbox.base, transport);
@@ -68,9 +69,14 @@ describe('the application area against the sandbox', () => {
     return new ApplicationRepository(new ApplicationApi(client));
   }
 
-  async function filledIn(repository: ApplicationRepository, loanId: number, affordability = 200) {
-    await repository.createDigitalApplication(loanId, monthly(affordability), 500, 'Debts', ApplicationType.topUp);
-    const id = (await repository.getState(loanId, ApplicationType.topUp))?.digitalCustomerApplicationId;
+  /** An application ready to be decided: a top-up takes the live loan's account and card, a new loan is given them. */
+  async function filledIn(repository: ApplicationRepository, loanId: number, affordability = 200, type = ApplicationType.topUp) {
+    await repository.createDigitalApplication(loanId, monthly(affordability), 500, 'Debts', type);
+    const id = (await repository.getState(loanId, type))?.digitalCustomerApplicationId;
+    if (type === ApplicationType.newLoan) {
+      await repository.saveBankAccount(id, '12345678', '112233');
+      await repository.updateCardDetails(id, 'Leo Turner', '4111111111111111', 12, 35);
+    }
     await repository.submitFinances(financesOf(id, affordability));
     await repository.setFinancialSituation(id, 2, 3);
     return id;
@@ -81,7 +87,7 @@ describe('the application area against the sandbox', () => {
 
   it('walks an approved application from creation to a completed contract', async () => {
     const repository = signedIn('07700900001');
-    const loanId = 42;
+    const loanId = 42001;
     expect(await repository.getState(loanId, ApplicationType.topUp)).toEqual(
       expect.objectContaining({ digitalCustomerApplicationId: undefined, status: ApplicationStage.Eligible }),
     );
@@ -154,17 +160,17 @@ describe('the application area against the sandbox', () => {
   });
 
   it.each([
-    ['07700900005', 200, ValidationResult.Referred, ApplicationStage.Referred],
-    ['07700900006', 200, ValidationResult.CreditDeclined, ApplicationStage.Declined],
-    ['07700900001', 20, ValidationResult.AffordabilityDeclined, ApplicationStage.Declined],
-  ])('decides the application of %s affording £%s as %s', async (mobile, affordability, result, stage) => {
+    ['07700900005', 45001, ApplicationType.newLoan, 200, ValidationResult.Referred, ApplicationStage.Referred],
+    ['07700900006', 46001, ApplicationType.topUp, 200, ValidationResult.CreditDeclined, ApplicationStage.Declined],
+    ['07700900001', 42001, ApplicationType.topUp, 20, ValidationResult.AffordabilityDeclined, ApplicationStage.Declined],
+  ])('decides the application of %s for loan %s (type %s) affording £%s as %s', async (mobile, loanId, type, affordability, result, stage) => {
     const repository = signedIn(mobile);
-    const id = await filledIn(repository, 77, affordability);
+    const id = await filledIn(repository, loanId, affordability, type);
     expect((await repository.validateApplication(id))?.validationResult).toBe(result);
-    const state = await repository.getState(77, ApplicationType.topUp);
+    const state = await repository.getState(loanId, type);
     expect(state?.status).toBe(stage);
     expect(state?.ineligibilityOrDeclineMessages).toHaveLength(1);
-    await expect(repository.getOffers(id, ApplicationType.topUp)).rejects.toBeInstanceOf(ApiException);
+    await expect(repository.getOffers(id, type)).rejects.toBeInstanceOf(ApiException);
   });
 
   it('refuses to start a top-up for the customer in arrears, with the reason and its explanation', async () => {
@@ -175,9 +181,9 @@ describe('the application area against the sandbox', () => {
   });
 
   it('refuses a validation before the finances are in', async () => {
-    const repository = signedIn('07700900004');
-    await repository.createDigitalApplication(5, monthly(200), 300, 'Travel', ApplicationType.newLoan);
-    const id = (await repository.getState(5, ApplicationType.newLoan))?.digitalCustomerApplicationId;
+    const repository = signedIn('07700900005');
+    await repository.createDigitalApplication(45001, monthly(200), 300, 'Travel', ApplicationType.newLoan);
+    const id = (await repository.getState(45001, ApplicationType.newLoan))?.digitalCustomerApplicationId;
     await expect(repository.validateApplication(id)).rejects.toEqual(expect.objectContaining({ message: 'ApplicationIncomplete' }));
   });
 
@@ -186,8 +192,8 @@ describe('the application area against the sandbox', () => {
     [6, 7],
   ])('refuses the wellbeing answers %i and %i, which are not among the six', async (current, anticipated) => {
     const repository = signedIn('07700900004');
-    await repository.createDigitalApplication(6, monthly(200), 300, 'Travel', ApplicationType.newLoan);
-    const id = (await repository.getState(6, ApplicationType.newLoan))?.digitalCustomerApplicationId;
+    await repository.createDigitalApplication(43001, monthly(200), 300, 'Travel', ApplicationType.topUp);
+    const id = (await repository.getState(43001, ApplicationType.topUp))?.digitalCustomerApplicationId;
     await expect(repository.setFinancialSituation(id, current, anticipated)).rejects.toEqual(
       expect.objectContaining({ statusCode: 400, message: 'InvalidFinancialSituation' }),
     );
@@ -196,7 +202,7 @@ describe('the application area against the sandbox', () => {
 
   it('refuses bank accounts by their code and declines the application at the attempt limit', async () => {
     const repository = signedIn('07700900001');
-    const id = await filledIn(repository, 88);
+    const id = await filledIn(repository, 42001);
     expect(await repository.saveBankAccount(id, '22222222', '112233')).toEqual(
       expect.objectContaining({ isValid: false, errorCode: '2', attemptLimitReached: false }),
     );
@@ -204,7 +210,7 @@ describe('the application area against the sandbox', () => {
       expect.objectContaining({ isValid: false, errorCode: 'Invalid account', attemptLimitReached: false }),
     );
     expect((await repository.saveBankAccount(id, '33333333', '112233'))?.attemptLimitReached).toBe(true);
-    expect(await stageOf(repository, 88)).toBe(ApplicationStage.Declined);
+    expect(await stageOf(repository, 42001)).toBe(ApplicationStage.Declined);
   });
 
   it.each([
@@ -213,15 +219,15 @@ describe('the application area against the sandbox', () => {
     ['an expiry month that is not a number', '4111111111111111', -1, 30],
   ])('refuses %s', async (_name, cardNumber, month, year) => {
     const repository = signedIn('07700900001');
-    const id = await filledIn(repository, 99);
+    const id = await filledIn(repository, 42001);
     expect((await repository.updateCardDetails(id, 'Amelia Hughes', cardNumber, month, year))?.isCardSupportedByLarko).toBe(false);
   });
 
   it('answers 401 without a session token and 404 for another customer’s application', async () => {
-    await expect(signedIn(undefined).getState(1, ApplicationType.topUp)).rejects.toEqual(
+    await expect(signedIn(undefined).getState(42001, ApplicationType.topUp)).rejects.toEqual(
       expect.objectContaining({ statusCode: 401 }),
     );
-    const id = await filledIn(signedIn('07700900001'), 111);
+    const id = await filledIn(signedIn('07700900001'), 42001);
     await expect(signedIn('07700900004').getFinances(id)).rejects.toEqual(
       expect.objectContaining({ statusCode: 404, message: 'ApplicationNotFound' }),
     );
@@ -236,8 +242,8 @@ describe('the application area against the sandbox', () => {
         ),
     };
     const browser = signedIn('07700900001', asBrowsers);
-    const id = await filledIn(browser, 123);
-    expect(await browser.getState(123, ApplicationType.topUp)).toEqual(
+    const id = await filledIn(browser, 42001);
+    expect(await browser.getState(42001, ApplicationType.topUp)).toEqual(
       expect.objectContaining({ digitalCustomerApplicationId: id, status: ApplicationStage.ConfirmDetails }),
     );
     expect((await browser.getFinances(id))?.rent?.amount).toBe(650);

@@ -17,10 +17,11 @@ import {
 import { SandboxRefusal } from '../../http/sandbox-refusal';
 import { sendJson } from '../../http/send-json';
 import type { DemoCustomer } from '../../seed/demo-customers';
+import { isWholePence } from '../loans/money';
 import type { SessionState } from '../sign-in/state';
 import { documentHtml, type SandboxDocument } from './documents';
 import type { SandboxOffer } from './offers';
-import { ApplicationBook, type SandboxAmount, type SandboxApplication } from './state';
+import type { ApplicationBook, SandboxAmount, SandboxApplication } from './state';
 
 type Handler = (customer: DemoCustomer, values: Values, response: Response) => void;
 
@@ -48,7 +49,10 @@ const amountJson = (amount: SandboxAmount | undefined) =>
 
 function amountOf(values: Values, key: string): SandboxAmount | undefined {
   const object = optionalObject(values, key);
-  return object === null ? undefined : { amount: optionalNumber(object, 'amount'), frequency: optionalText(object, 'frequency') };
+  if (object === null) return undefined;
+  const amount = optionalNumber(object, 'amount');
+  if (amount !== null && (amount < 0 || !isWholePence(amount))) throw new SandboxRefusal(400, `"${key}" must be whole pence, not below 0`);
+  return { amount, frequency: optionalText(object, 'frequency') };
 }
 
 function dateOf(values: Values, key: string): Date {
@@ -86,8 +90,8 @@ function offerDatesJson(offer: SandboxOffer): JsonRequestBody {
   };
 }
 
-function stateJson(customer: DemoCustomer, application: SandboxApplication | undefined): JsonRequestBody {
-  const refusal = application === undefined ? customer.applicationRefusal : undefined;
+function stateJson(refusal: DemoCustomer['applicationRefusal'], application: SandboxApplication | undefined): JsonRequestBody {
+  // While the customer is refused, that is the state of every application of theirs.
   if (refusal) {
     return {
       digitalCustomerApplicationId: null,
@@ -106,18 +110,24 @@ function stateJson(customer: DemoCustomer, application: SandboxApplication | und
   };
 }
 
+// Any three digits pass the card check except "000", so the refused card can be tried too.
+const securityCode = /^\d{3}$/;
+
 /**
  * The loan application area: an application is created, filled in (details, finances, bank account,
  * card), decided by the demo customer's outcome, priced into offers, and signed through the
- * pre-contract and the contract. GET values are read from the body or, from browsers, the query.
+ * pre-contract and the contract. Only the caller's own loans and applications are known to it, and a
+ * customer the lender refuses (a loan in arrears) can take no step. GET values are read from the body
+ * or, from browsers, the query.
  */
-export function applicationRoutes(sessions: SessionState, book = new ApplicationBook()): Router {
+export function applicationRoutes(sessions: SessionState, book: ApplicationBook): Router {
   const router = Router();
 
   const route = (method: 'get' | 'post' | 'put', operation: string, handler: Handler) => {
     router[method](`/api/application/${operation}`, (request: Request, response: Response) => {
       const customer = sessions.signedInCustomer(request);
       if (!customer) throw new SandboxRefusal(401, 'Unauthorized');
+      if (method !== 'get' && book.refusalOf(customer)) throw new SandboxRefusal(403, 'CustomerIneligible');
       handler(customer, requestValues(request), response);
     });
   };
@@ -125,7 +135,10 @@ export function applicationRoutes(sessions: SessionState, book = new Application
   const done = (response: Response) => response.status(200).end();
 
   route('get', 'getState', (customer, values, response) => {
-    sendJson(response, stateJson(customer, book.latest(customer, optionalInt(values, 'loanId'), requiredInt(values, 'applicationTypeId'))));
+    const loanId = optionalInt(values, 'loanId');
+    const type = requiredInt(values, 'applicationTypeId');
+    book.requireLoan(customer, loanId, type);
+    sendJson(response, stateJson(book.refusalOf(customer), book.latest(customer, loanId, type)));
   });
 
   route('post', 'createDigitalApplication', (customer, values, response) => {
@@ -294,6 +307,18 @@ export function applicationRoutes(sessions: SessionState, book = new Application
   route('put', 'agreeContract', (customer, values, response) => {
     book.agree(application(customer, values), 'contract');
     done(response);
+  });
+
+  // The card check of the customer's own application, with the card's security code.
+  route('post', 'call-validate', (customer, values, response) => {
+    book.get(customer, optionalInt(values, 'customerApplicationId'));
+    const cv2 = values.cv2;
+    const cardValid = typeof cv2 === 'string' && securityCode.test(cv2) && cv2 !== '000';
+    sendJson(response, {
+      status: cardValid ? ApplicationStage.CardVerified : ApplicationStage.ConfirmDetails,
+      isBankDetailsValid: true,
+      isCardDetailsValid: cardValid,
+    });
   });
 
   return router;

@@ -53,6 +53,13 @@ export interface SandboxApplication {
 
 export const BANK_ACCOUNT_ATTEMPTS = 3;
 
+/** What the applications ask of the customer's loans. */
+export interface ApplicantLoans {
+  /** Whether the customer holds the loan: live for a top-up, closed for a new loan after it. */
+  holdsLoan(customer: DemoCustomer, loanId: number | null, kind: 'live' | 'closed'): boolean;
+  inArrears(customer: DemoCustomer): boolean;
+}
+
 // Known account numbers the sandbox's bank check refuses with a reason (see the bank-account page).
 const refusedAccounts: Record<string, string> = { '22222222': '2', '33333333': '3', '44444444': '4' };
 
@@ -90,7 +97,24 @@ export class ApplicationBook {
   private readonly applications: SandboxApplication[] = [];
   private nextId = 5001;
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  constructor(
+    private readonly loans: ApplicantLoans,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /**
+   * Refuses a loan the customer does not hold for this type, as if it did not exist: a top-up of a
+   * live loan of theirs, a new loan after a closed loan of theirs.
+   */
+  requireLoan(customer: DemoCustomer, loanId: number | null, type: number): void {
+    if (type !== 2 && type !== TOP_UP) throw new SandboxRefusal(400, 'InvalidApplicationType');
+    if (!this.loans.holdsLoan(customer, loanId, type === TOP_UP ? 'live' : 'closed')) throw new SandboxRefusal(404, 'LoanNotFound');
+  }
+
+  /** Why the lender refuses the customer any application now (their loan in arrears), or none. */
+  refusalOf(customer: DemoCustomer): DemoCustomer['applicationRefusal'] {
+    return customer.applicationRefusal !== undefined && this.loans.inArrears(customer) ? customer.applicationRefusal : undefined;
+  }
 
   /** The customer's latest application for a loan and type, or none. */
   latest(customer: DemoCustomer, loanId: number | null, type: number): SandboxApplication | undefined {
@@ -109,7 +133,8 @@ export class ApplicationBook {
     customer: DemoCustomer,
     request: { loanId: number | null; type: number; purpose: string; loanAmount: number; affordability: SandboxAmount },
   ): SandboxApplication {
-    if (request.type !== 2 && request.type !== TOP_UP) throw new SandboxRefusal(400, 'InvalidApplicationType');
+    this.requireLoan(customer, request.loanId, request.type);
+    if (this.refusalOf(customer)) throw new SandboxRefusal(403, 'CustomerIneligible');
     if (!Number.isInteger(request.loanAmount) || request.loanAmount < 100 || request.loanAmount > 5000) {
       throw new SandboxRefusal(400, 'InvalidLoanAmount');
     }

@@ -52,4 +52,24 @@ describe('the sandbox lists loans, keeps the collection hour and can fail a take
     expect((await new LoanApi(client).getLiveLoans())?.[0]?.balanceLeftToPay).toBe(before);
     await expect(payments.pay(10, 7002, 43001)).resolves.toMatchObject({ transactionId: expect.any(Number) });
   });
+
+  it.each([
+    ['a fraction of a penny', 0.005],
+    ['pence and a fraction', 10.001],
+    ['a negative sum', -10],
+    ['nothing', 0],
+  ])('refuses %s before anything else, and leaves the pending failure to the next payment', async (_what, amount) => {
+    const client = clientOf('07700900004');
+    const before = (await new LoanApi(client).getLiveLoans())?.[0]?.balanceLeftToPay;
+    await sandbox.transport.send({
+      method: 'POST',
+      url: `${client.baseUrl}/sandbox/payments/failNext`,
+      headers: [['Authorization', `Bearer ${client.token ?? ''}`]],
+    });
+    const payments = new ApiBundle(client).paymentApi;
+    await expect(payments.pay(amount, 7002, 43001)).rejects.toMatchObject({ statusCode: 400, message: 'InvalidAmount' });
+    expect((await new LoanApi(client).getLiveLoans())?.[0]?.balanceLeftToPay).toBe(before);
+    await expect(payments.pay(10, 7002, 43001)).rejects.toMatchObject({ statusCode: 502, message: 'PaymentProcessingFailed' });
+    await expect(payments.pay(0.1, 7002, 43001)).resolves.toMatchObject({ transactionId: expect.any(Number) });
+  });
 });

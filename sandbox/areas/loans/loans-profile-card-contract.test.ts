@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import { AmountWithFrequency } from '../../../src/data/api/application/amount-with-frequency';
+import { ApplicationApi } from '../../../src/data/api/application/application-api';
+import { ApplicationType } from '../../../src/data/api/application/application-type';
+import { Frequency } from '../../../src/data/api/application/frequency';
 import { CallValidateApi } from '../../../src/data/api/card/call-validate-api';
 import { CardTokenApi } from '../../../src/data/api/card/card-token-api';
 import { ApiBundle } from '../../../src/data/api/api-bundle';
@@ -143,12 +147,15 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
 
   it('checks the card of an application and hands out a card-edit token', async () => {
     const client = clientOf('07700900001');
-    expect(await new CallValidateApi(client).callValidate(12, '123')).toEqual({
+    const applications = new ApplicationApi(client);
+    await applications.createDigitalApplication(42002, AmountWithFrequency.fromInput(200, Frequency.Monthly), 500, 'Debts', ApplicationType.topUp);
+    const id = (await applications.getState(42002, ApplicationType.topUp))?.digitalCustomerApplicationId;
+    expect(await new CallValidateApi(client).callValidate(id, '123')).toEqual({
       status: 13,
       isBankDetailsValid: true,
       isCardDetailsValid: true,
     });
-    expect(await new CallValidateApi(client).callValidate(12, '000')).toMatchObject({ status: 4, isCardDetailsValid: false });
+    expect(await new CallValidateApi(client).callValidate(id, '000')).toMatchObject({ status: 4, isCardDetailsValid: false });
     const token = await new CardTokenApi(client).createUpdateCardToken(100001);
     expect(token?.token).toMatch(/^[\w-]{32}$/);
     await expect(new CardTokenApi(client).createUpdateCardToken(100002)).rejects.toMatchObject({ statusCode: 403 });

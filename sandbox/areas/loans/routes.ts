@@ -4,6 +4,7 @@ import { requestValues } from '../../http/request-values';
 import { sendError } from '../../http/send-error';
 import type { DemoCustomer } from '../../seed/demo-customers';
 import type { SessionState } from '../sign-in/state';
+import { isWholePence } from './money';
 import { LoanState, type PaymentRefusal } from './state';
 import { PaymentFailures } from './payment-failures';
 
@@ -59,6 +60,12 @@ export function loanRoutes(sessions: SessionState, state = new LoanState(), fail
     const { amount, cardId, loanId } = requestValues(request);
     if (typeof amount !== 'number' || !Number.isInteger(cardId) || !Number.isInteger(loanId)) {
       sendError(response, 400, 'InvalidPayment');
+      return;
+    }
+    // Before anything acts on it: a fraction of a penny would be rounded into money, a negative sum
+    // would use up a pending failure.
+    if (amount <= 0 || !isWholePence(amount)) {
+      sendError(response, 400, 'InvalidAmount');
       return;
     }
     if (state.paymentDetails(customer, Number(loanId)) && failures.takeFailure(customer.customerId)) {

@@ -307,6 +307,16 @@ export class LoanState {
     };
   }
 
+  /** Whether the customer holds this loan, live (to top up) or closed (to borrow again after it). */
+  holdsLoan(customer: DemoCustomer, loanId: number | null, kind: 'live' | 'closed'): boolean {
+    return loanId !== null && this.of(customer)[kind].some((record) => record.loanId === loanId);
+  }
+
+  /** Whether a live loan of the customer is in arrears. */
+  inArrears(customer: DemoCustomer): boolean {
+    return this.of(customer).live.some((record) => record.arrearsPence > 0);
+  }
+
   /** Takes a card payment; the answer, or why it was refused. */
   pay(customer: DemoCustomer, loanId: number, cardId: number, amount: number): object | PaymentRefusal {
     const { live, closed } = this.of(customer);

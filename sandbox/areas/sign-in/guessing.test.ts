@@ -140,8 +140,45 @@ describe('the sandbox sign-in against a stranger', () => {
     expect(limitHit).toBe(true);
     expect(tries).toBe(WRONG_CODES_PER_DAY);
     await expect(stranger.authApi.authenticate(mobile, DEMO_TEXT_CODE)).resolves.toMatchObject({ pinCorrect: false });
-    // The customer's own PIN was never replaced by the stranger's codes.
-    await expect(stranger.authApi.authenticate(mobile, '1357')).resolves.toMatchObject({ pinCorrect: true });
+    // Every wrong guess was a wrong PIN as well: the third voided the customer's PIN.
+    await expect(stranger.authApi.authenticate(mobile, '1357')).resolves.toMatchObject({ pinCorrect: false, pinInvalidated: true });
+  });
+
+  it('counts a guess made while a code waits against the PIN too, so registering first buys no PIN guesses', async () => {
+    const stranger = newApi();
+    const mobile = '07700900001';
+    const answers: unknown[] = [];
+    // A fresh code before every guess, as a stranger would try to keep the PIN's count from moving.
+    for (let guess = 0; guess < 9; guess += 1) {
+      await stranger.authApi.registerMobile(mobile);
+      const { loginAttemptsLeft, pinInvalidated } = (await stranger.authApi.authenticate(mobile, String(guess).padStart(4, '0'))) ?? {};
+      answers.push([loginAttemptsLeft, pinInvalidated]);
+    }
+
+    expect(answers.slice(0, 3)).toEqual([
+      [2, false],
+      [1, false],
+      [0, true],
+    ]);
+    await expect(stranger.authApi.authenticate(mobile, '1357')).resolves.toMatchObject({ pinCorrect: false });
+    await expect(failure(stranger.authApi.createToken(mobile, '1357'))).resolves.toMatchObject({ type: ExceptionType.unauthorized });
+    // The customer's road back: a new code, and a PIN of their choosing.
+    const customer = newApi();
+    clock += 24 * 60 * 60_000;
+    await signInByCode(customer, mobile);
+    await customer.authApi.createPin('2468');
+    await expect(customer.authApi.authenticate(mobile, '2468')).resolves.toMatchObject({ pinCorrect: true });
+  });
+
+  it('gives the PIN back its three tries after the right PIN, also while a code waits', async () => {
+    const api = newApi();
+    const mobile = '07700900004';
+    await api.authApi.registerMobile(mobile);
+    await expect(api.authApi.authenticate(mobile, '0000')).resolves.toMatchObject({ loginAttemptsLeft: 2 });
+    await expect(api.authApi.authenticate(mobile, '0001')).resolves.toMatchObject({ loginAttemptsLeft: 1 });
+    await expect(api.authApi.authenticate(mobile, '8642')).resolves.toMatchObject({ pinCorrect: true });
+    await api.authApi.registerMobile(mobile);
+    await expect(api.authApi.authenticate(mobile, '0002')).resolves.toMatchObject({ loginAttemptsLeft: 2, pinInvalidated: false });
   });
 
   it('lets a code expire, and texts a number only so often a day', async () => {

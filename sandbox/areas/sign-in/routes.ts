@@ -4,11 +4,18 @@ import { requestValues, textValue as text, type Values } from '../../http/reques
 import { sendError } from '../../http/send-error';
 import { recordOfNumber } from '../../seed/demo-customers';
 import { detailsMatchRecord } from './customer-match';
+import { RegistrationLimits } from './registration-limits';
 import { type AppUser, DAILY_LIMIT_REACHED, PIN_ATTEMPTS, RESEND_WAIT_SECONDS, type SessionState } from './state';
 
 /** Sign-up and sign-in: registration by text message, PIN checks with counted attempts, tokens, record match. */
-export function signInRoutes(sessions: SessionState): Router {
+export function signInRoutes(sessions: SessionState, limits = new RegistrationLimits()): Router {
   const router = Router();
+  /** Every request that would text a code counts, before anything else is looked at. */
+  const withinRate = (request: Request, response: Response): boolean => {
+    if (limits.mayAsk(request.socket.remoteAddress ?? '')) return true;
+    sendError(response, 429, 'TooManyRequests');
+    return false;
+  };
   const withSessionUser = (handle: (user: AppUser, values: Values, response: Response, request: Request) => void) => {
     return (request: Request, response: Response) => {
       const user = sessions.requireSessionUser(request, response);
@@ -17,6 +24,7 @@ export function signInRoutes(sessions: SessionState): Router {
   };
 
   router.post('/api/user/registerMobile', (request, response) => {
+    if (!withinRate(request, response)) return;
     const mobile = text(requestValues(request), 'mobile');
     if (mobile === undefined || !/^0\d{9,10}$/.test(mobile)) {
       sendError(response, 400, 'InvalidMobileNumber');
@@ -27,6 +35,7 @@ export function signInRoutes(sessions: SessionState): Router {
   });
 
   router.post('/api/user/resendMobilePin', (request, response) => {
+    if (!withinRate(request, response)) return;
     const user = sessions.appUserOf(text(requestValues(request), 'mobile') ?? '');
     const canResend = user !== undefined && sessions.resendTextCode(user);
     response.json({ canResend, timeToResend: RESEND_WAIT_SECONDS });

@@ -31,6 +31,9 @@ export const CONFIRMATIONS_PER_RECORD_PER_DAY = 5;
 /** How long a session token is good for. */
 export const SESSION_LIFETIME_MS = 60 * 60_000;
 
+/** Past this many numbers or sessions, those that hold nothing any more are forgotten. */
+export const KEPT_BEFORE_SWEEP = 1_000;
+
 /** Where the sandbox's text messages go: its console, or a test. */
 export type SendText = (mobile: string, text: string) => void;
 
@@ -88,7 +91,9 @@ function seededUser(customer: DemoCustomer): AppUser {
 export class SessionState {
   private readonly users = new Map<string, AppUser>();
   private readonly sessions = new Map<string, Session>();
+  /** Today's counts; those of earlier days are dropped when the day changes. */
   private readonly dailyCounts = new Map<string, number>();
+  private countedDay = '';
 
   constructor(
     private readonly sendText: SendText,
@@ -118,6 +123,7 @@ export class SessionState {
       customerId: undefined,
     };
     if (!this.mayText(mobile)) return undefined;
+    if (!this.users.has(mobile) && this.users.size >= KEPT_BEFORE_SWEEP) this.forgetIdleNumbers();
     this.users.set(mobile, user);
     user.resendsLeft = TEXT_CODE_RESENDS;
     this.sendTextCode(user);
@@ -133,8 +139,9 @@ export class SessionState {
   }
 
   /**
-   * Checks a PIN or text-message code. A wrong one counts against the waiting code when there is
-   * one (and against the number's day), else against the PIN; the last attempt invalidates it.
+   * Checks a PIN or text-message code. A wrong guess counts against every secret it could have been:
+   * the waiting code (and the number's day) and the PIN, so registering first buys no free PIN
+   * guesses; the last attempt of either invalidates it, and the answer gives the fewer attempts left.
    */
   checkSecret(user: AppUser, given: string | undefined): SecretCheck {
     const code = this.pendingCode(user);
@@ -142,18 +149,23 @@ export class SessionState {
       user.pinAttemptsLeft = PIN_ATTEMPTS;
       return { right: true, secret: 'pin' };
     }
+    if (code !== undefined && given === code.value) return { right: true, secret: 'code' };
+    if (code === undefined && user.pin === undefined) return { right: false, attemptsLeft: 0, invalidated: true };
+    const left: number[] = [];
     if (code !== undefined) {
-      if (given === code.value) return { right: true, secret: 'code' };
       code.attemptsLeft -= 1;
       const wrongToday = this.count(`wrong-code:${user.mobile}`);
       if (code.attemptsLeft <= 0 || wrongToday >= WRONG_CODES_PER_DAY) user.textCode = undefined;
-      const attemptsLeft = user.textCode === undefined ? 0 : code.attemptsLeft;
-      return { right: false, attemptsLeft, invalidated: attemptsLeft === 0 };
+      left.push(user.textCode === undefined ? 0 : code.attemptsLeft);
     }
-    if (user.pin === undefined) return { right: false, attemptsLeft: 0, invalidated: true };
-    user.pinAttemptsLeft -= 1;
-    if (user.pinAttemptsLeft <= 0) user.pin = undefined;
-    const attemptsLeft = Math.max(user.pinAttemptsLeft, 0);
+    if (user.pin !== undefined) {
+      user.pinAttemptsLeft -= 1;
+      if (user.pinAttemptsLeft <= 0) user.pin = undefined;
+      left.push(Math.max(user.pinAttemptsLeft, 0));
+    }
+    const attemptsLeft = Math.min(...left);
+    // Told "invalidated", the app starts again from the number: nothing of this try may stay usable.
+    if (attemptsLeft === 0) user.textCode = undefined;
     return { right: false, attemptsLeft, invalidated: attemptsLeft === 0 };
   }
 
@@ -167,6 +179,7 @@ export class SessionState {
       this.revokeSessionsOf(user);
     }
     const token = randomBytes(32).toString('base64url');
+    if (this.sessions.size >= KEPT_BEFORE_SWEEP) this.forgetEndedSessions();
     this.sessions.set(token, { user, openedAt: this.now(), developer: false, wrongConfirmations: 0 });
     return token;
   }
@@ -252,15 +265,20 @@ export class SessionState {
 
   /** Counts one more of `what` for today and gives the count so far, this one included. */
   count(what: string): number {
-    const key = `${what}:${new Date(this.now()).toISOString().slice(0, 10)}`;
-    const counted = (this.dailyCounts.get(key) ?? 0) + 1;
-    this.dailyCounts.set(key, counted);
+    const counts = this.todaysCounts();
+    const counted = (counts.get(what) ?? 0) + 1;
+    counts.set(what, counted);
     return counted;
   }
 
   /** How many of `what` were counted today. */
   countedToday(what: string): number {
-    return this.dailyCounts.get(`${what}:${new Date(this.now()).toISOString().slice(0, 10)}`) ?? 0;
+    return this.todaysCounts().get(what) ?? 0;
+  }
+
+  /** How many numbers and sessions the sandbox holds. */
+  heldCounts(): { readonly numbers: number; readonly sessions: number; readonly counters: number } {
+    return { numbers: this.users.size, sessions: this.sessions.size, counters: this.dailyCounts.size };
   }
 
   private mayText(mobile: string): boolean {
@@ -295,6 +313,30 @@ export class SessionState {
       return undefined;
     }
     return session;
+  }
+
+  /** The counts of the current day (UTC), the earlier days' dropped. */
+  private todaysCounts(): Map<string, number> {
+    const day = new Date(this.now()).toISOString().slice(0, 10);
+    if (day !== this.countedDay) {
+      this.dailyCounts.clear();
+      this.countedDay = day;
+    }
+    return this.dailyCounts;
+  }
+
+  /** Drops the registered numbers that hold nothing: no PIN, no customer record, no code waiting. */
+  private forgetIdleNumbers(): void {
+    this.forgetEndedSessions();
+    const signedIn = new Set([...this.sessions.values()].map((session) => session.user));
+    for (const [mobile, user] of this.users) {
+      if (findDemoCustomer(mobile) || user.pin !== undefined || user.customerId !== undefined || signedIn.has(user)) continue;
+      if (this.pendingCode(user) === undefined) this.users.delete(mobile);
+    }
+  }
+
+  private forgetEndedSessions(): void {
+    for (const token of [...this.sessions.keys()]) this.liveSession(token);
   }
 
   private revokeSessionsOf(user: AppUser, keptToken?: string): void {

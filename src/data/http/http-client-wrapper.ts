@@ -160,6 +160,8 @@ export class HttpClientWrapper {
       if (this.appUid !== undefined) headers.push(['appUid', this.appUid]);
       headers.push(['clientId', this.clientId ?? '']);
       if (this.customerId !== undefined) headers.push(['lk_customerId', String(this.customerId)]);
+      // One id per request, the same on every send of it (a followed redirect, the platform's stack
+      // resending after a dropped connection): the lender takes a state-changing request once per id.
       headers.push(['lk_requestId', this.uuids.randomUuid()]);
       if (journeyId === undefined) throw new Error('No journey id is set for the request.');
       headers.push(['lk_journeyId', journeyId]);

@@ -28,7 +28,7 @@ describe('one application controller against the sandbox', () => {
   });
   afterAll(() => sandbox.close());
 
-  async function signedIn(mobile: string, loanId: number) {
+  async function signedIn(mobile: string, loanId: number, applicationType = ApplicationType.topUp) {
     const client = sandbox.newClient();
     client.token = sandbox.sessions.openDemoSession(mobile);
     const customerStore = new CustomerStore(new ApiBundle(client));
@@ -36,7 +36,7 @@ describe('one application controller against the sandbox', () => {
     const controller = new ApplicationController({
       loan: loanOf(loanId),
       repository: new ApplicationRepository(new ApplicationApi(client)),
-      applicationType: ApplicationType.topUp,
+      applicationType,
       session: { customerStore },
     });
     const busyValues: boolean[] = [];
@@ -45,12 +45,12 @@ describe('one application controller against the sandbox', () => {
   }
 
   /** What the request, personal-details and finances pages do, up to the validation. */
-  async function fillIn(controller: ApplicationController, affordability = 200) {
+  async function fillIn(controller: ApplicationController, type = ApplicationType.topUp) {
     await controller.reload();
     expect(controller.stage).toBe(ApplicationStage.Eligible);
 
     controller.loanRequest.purpose.next(LoanPurpose.travel);
-    controller.loanRequest.affordability.value.next(affordability);
+    controller.loanRequest.affordability.value.next(200);
     controller.loanRequest.loanAmount.value.next(500.75);
     expect(await controller.createApplication()).toBe(true);
     expect(controller.stage).toBe(ApplicationStage.Started);
@@ -58,6 +58,11 @@ describe('one application controller against the sandbox', () => {
 
     controller.dependants.count.next(1);
     await controller.updateDependants();
+    // A top-up is paid to the live loan's account and card; a new loan asks for them.
+    if (type === ApplicationType.newLoan) {
+      await controller.updateBankAccount('12345678', '11-22-33');
+      await controller.updateCard('4111111111111111', '12', '35', '737');
+    }
 
     const { income, expenditure } = controller;
     income.income.value.next(1800);
@@ -92,7 +97,7 @@ describe('one application controller against the sandbox', () => {
   }
 
   it('takes a new application to a completed contract', async () => {
-    const { controller, busyValues } = await signedIn('07700900001', 4242);
+    const { controller, busyValues } = await signedIn('07700900001', 42001);
     await fillIn(controller);
 
     expect(await controller.updateBankAccount('12345678', '11-22-33')).toEqual(expect.objectContaining({ isValid: true }));
@@ -128,11 +133,11 @@ describe('one application controller against the sandbox', () => {
   });
 
   it.each([
-    ['referred', '07700900005', ValidationResult.Referred, ApplicationStage.Referred],
-    ['declined', '07700900006', ValidationResult.CreditDeclined, ApplicationStage.Declined],
-  ])('ends the application of the %s customer at its stage', async (_who, mobile, result, stage) => {
-    const { controller, busyValues } = await signedIn(mobile, 7070);
-    await fillIn(controller);
+    ['referred', '07700900005', 45001, ApplicationType.newLoan, ValidationResult.Referred, ApplicationStage.Referred],
+    ['declined', '07700900006', 46001, ApplicationType.topUp, ValidationResult.CreditDeclined, ApplicationStage.Declined],
+  ])('ends the application of the %s customer at its stage', async (_who, mobile, loanId, type, result, stage) => {
+    const { controller, busyValues } = await signedIn(mobile, loanId, type);
+    await fillIn(controller, type);
 
     expect((await controller.validate())?.validationResult).toBe(result);
     expect(controller.validationOutcome.latest?.validationResult).toBe(result);
