@@ -164,6 +164,8 @@ export function compositionProviders({
   // One "app_opened" per start here and one per build of `MainApp`: a launch sends two, and the
   // analytics history counts opens that way, so neither is dropped.
   analyticsFacade.appOpened();
+  // On a shared phone the next customer's reports must not join this one's profile.
+  rootStore.logouts.subscribe(() => analyticsFacade.resetIdentity());
 
   const dialogs = new DialogController();
   const localisation = new Localisation();
