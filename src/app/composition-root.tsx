@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { Subscription } from 'rxjs';
 
 import { CardTokenApi } from '../data/api/card/card-token-api';
 import { CardTokenRepository } from '../data/api/card/card-token-repository';
@@ -191,6 +192,8 @@ export function compositionProviders({
     session: rootStore,
     reportUncaught,
   });
+  // The loan contexts outlive the session; a card security code the next customer could submit must not.
+  rootStore.logouts.subscribe(() => loansController.forgetSecurityCodes());
   const phoneVerification = new PhoneVerificationRepository(new PhoneVerificationApi(client));
   const cardCheckViewModel = new CardCheckViewModel(new CallValidateApi(client));
   const cardTokenService = new CardTokenService(new CardTokenRepository(new CardTokenApi(client)));
@@ -198,6 +201,8 @@ export function compositionProviders({
   // What the hand-offs wrote into the web application's storage goes when the session does.
   const storageSweep = new WebAppStorageSweep();
   rootStore.logouts.subscribe(storageSweep.sessionEnded);
+
+  let followingCustomers: Subscription | undefined;
 
   // The lender's providers in their fixed order, then the app's own (its root store, hosts and
   // navigation), which pages reach the same way.
@@ -233,8 +238,16 @@ export function compositionProviders({
     ),
     createProvider(
       paymentProviderStoreToken,
-      () => new PaymentProviderStore(appInfoStore, rootStore.customerStore),
-      (store) => store.dispose(),
+      () => {
+        const store = new PaymentProviderStore(appInfoStore, rootStore.customerStore);
+        // The next customer's card decides, not the card of the one who signed out.
+        followingCustomers = rootStore.logouts.subscribe(() => store.followCustomer(rootStore.customerStore));
+        return store;
+      },
+      (store) => {
+        followingCustomers?.unsubscribe();
+        store.dispose();
+      },
     ),
     createProvider(
       productsViewModelToken,

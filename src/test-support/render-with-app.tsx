@@ -13,7 +13,7 @@ import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-fla
 import { nonFatalReporter } from '../platform/crash-reporter/port';
 import type { DeviceLocale } from '../platform/locale/device';
 import type { FlagValue } from '../platform/feature-flags/port';
-import { ConnectionFailure, type HttpTransport } from '../platform/http/port';
+import { ConnectionFailure, type HttpRequest, type HttpTransport } from '../platform/http/port';
 import type { StoredValue } from '../platform/key-value-storage/port';
 import { MemoryDocumentStore } from '../platform/document-store/memory';
 import { MemoryFeatureFlagClient } from '../platform/feature-flags/memory';
@@ -25,9 +25,10 @@ export interface RenderWithAppOptions {
   readonly flags?: Partial<FeatureFlagValues>;
   /**
    * "sandbox": the lender's API is a sandbox started for the test (needs the node test
-   * environment). Otherwise every API request fails as if the phone were offline.
+   * environment); a transport: the test answers every request itself. Otherwise every API request
+   * fails as if the phone were offline.
    */
-  readonly api?: 'sandbox' | 'offline';
+  readonly api?: 'sandbox' | 'offline' | HttpTransport;
   /** Stored key-value preferences, e.g. `{ mobile: '07700900001' }`. */
   readonly prefs?: Readonly<Record<string, StoredValue>>;
   /** Values in secure storage, e.g. `{ pin: '1357' }`. */
@@ -46,6 +47,8 @@ export interface AppRenderResult extends RenderResult {
   readonly serviceStore: ServiceStore;
   /** The customer id the app publishes to analytics and the push record. */
   readonly customerIds: CustomerIdService;
+  /** Every request the app sent to the lender's API and the hosted services, in order. */
+  readonly requests: readonly HttpRequest[];
   readonly user: ReturnType<typeof userEvent.setup>;
 }
 
@@ -69,6 +72,7 @@ afterEach(async () => {
 });
 
 async function apiOf(api: RenderWithAppOptions['api']): Promise<{ transport: HttpTransport; baseUrl?: string }> {
+  if (typeof api === 'object') return { transport: api };
   if (api !== 'sandbox') return { transport: offline };
   const server = await listen(createSandboxApp({ log: () => undefined }), 0);
   const transport = new NodeHttpTransport();
@@ -88,7 +92,14 @@ function servedFlags(flags: Partial<FeatureFlagValues>): Record<string, FlagValu
  * push messages and app links taken as soon as the navigator is up.
  */
 export async function renderWithApp(element: ReactElement, options: RenderWithAppOptions = {}): Promise<AppRenderResult> {
-  const { transport, baseUrl } = await apiOf(options.api);
+  const { transport: wire, baseUrl } = await apiOf(options.api);
+  const requests: HttpRequest[] = [];
+  const transport: HttpTransport = {
+    send: (request) => {
+      requests.push(request);
+      return wire.send(request);
+    },
+  };
   const flagClient = new MemoryFeatureFlagClient(servedFlags(options.flags ?? {}));
   const platform = createMemoryPlatform(transport, {
     configuration: baseUrl ? { apiBaseUrl: baseUrl } : {},
@@ -112,5 +123,5 @@ export async function renderWithApp(element: ReactElement, options: RenderWithAp
   const result = await render(await attached);
   const customerIds = appStart?.customerIds;
   if (!customerIds) throw new Error('The app start made no customer id service.');
-  return Object.assign(result, { platform, flagClient, serviceStore, customerIds, user: userEvent.setup() });
+  return Object.assign(result, { platform, flagClient, serviceStore, customerIds, requests, user: userEvent.setup() });
 }

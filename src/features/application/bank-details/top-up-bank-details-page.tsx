@@ -16,6 +16,7 @@ import { type ApplicationStack, applicationRoutes } from '../application-routes'
 import { applicationTexts } from '../application-texts';
 import { TopUpCardForm } from '../cards/top-up-card-form';
 import { useApplicationNavigation } from '../use-application-page';
+import { ReloadWhenUncovered } from './reload-when-uncovered';
 import { TopUpBankDetailsModel } from './top-up-bank-details-model';
 import { AppText } from '../../../ui/text/app-text';
 import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
@@ -70,25 +71,35 @@ export function TopUpBankDetailsPage() {
 
 function TopUpBankDetails({ controller, contextId }: { controller: ApplicationController; contextId: number }) {
   const { palette } = useAppTheme();
-  const { lookup, session, reloanCardEditInWebUi, opensInBrowser, cardDetailsEdited, reportUncaught } = useApplicationEnvironment();
+  const { lookup, session, reloanCardEditEnabled, opensInBrowser, cardDetailsEdited, reportUncaught } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const model = useBankDetailsModel(controller, contextId);
   const busy = useObservable(model.busy) ?? false;
   const details = useObservable(controller.bankDetails) ?? undefined;
   const cvc = useObservable(model.cvc.text) ?? '';
   const cvcValid = useObservable(model.cvc.isValid) ?? false;
-  const cardInWebUi = useObservable(reloanCardEditInWebUi) ?? false;
+  const cardInWebUi = useObservable(reloanCardEditEnabled) ?? false;
   const inBrowser = useObservable(opensInBrowser) ?? false;
   const checkRequired = useObservable(cardDetailsEdited.cardCheckRequired) ?? false;
   const customer = session().customerStore.customerInfo;
   const holder = customer ? `${customer.firstName} ${customer.lastName}` : '';
 
   useEffect(() => {
+    model.takeKeptSecurityCode();
     if (!controller.bankDetails.hasValue) void controller.loadBankDetails().catch(reportUncaught);
-  }, [controller, reportUncaught]);
-  // Back from a page over this one (the card changed in the web application): the lender's details
-  // may have changed meanwhile.
-  useRouteAware(useRootRouteObserver(), { didPopNext: () => void controller.loadBankDetails().catch(reportUncaught) });
+  }, [controller, model, reportUncaught]);
+  // Back from a page over this one (the card changed here or in the web application): a code typed
+  // on the card page fills the field, and the lender's details may have changed meanwhile, unless
+  // that page reloaded them itself.
+  const [reloader] = useState(() => new ReloadWhenUncovered(controller.bankDetails, () => void controller.loadBankDetails().catch(reportUncaught)));
+  useEffect(() => () => reloader.dispose(), [reloader]);
+  useRouteAware(useRootRouteObserver(), {
+    didPushNext: () => reloader.covered(),
+    didPopNext: () => {
+      model.takeKeptSecurityCode();
+      reloader.uncovered();
+    },
+  });
 
   const confirm = cardInWebUi
     ? () => void model.editCard(inBrowser)
