@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { e2ePorts, servicesToken } from './environment';
+import { sandboxOrigin, servicesToken } from './environment';
 import { applyForTopUp, chooseDependants } from './application-steps';
 import { expect, test } from './fixtures';
 import { checkPage, dayToDayTexts } from './page-checks';
@@ -111,7 +111,7 @@ test('a re-loan card changed in the web application goes on to the finances step
 });
 
 async function setSandboxValue(key: string, value: boolean | number): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/services/flags/${key}`, {
+  const response = await fetch(`${sandboxOrigin()}/services/flags/${key}`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${servicesToken()}` },
     body: JSON.stringify({ value }),

@@ -1,6 +1,7 @@
-import { type ConsoleMessage, expect, test as base } from '@playwright/test';
+import { type ConsoleMessage, expect } from '@playwright/test';
 
 import { type RecordedRequest, recordRequests, requestProblems } from './request-check';
+import { test as base } from './worker-stack';
 
 /**
  * Every page of a test: any request that leaves 127.0.0.1 fails the test, and so does any console
