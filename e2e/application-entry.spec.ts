@@ -70,7 +70,7 @@ async function webAppStorage(page: Page, webAppOrigin: string): Promise<Record<s
 
 /** The status of a read of the customer's bank account with the token. */
 async function bankAccountWith(token: string): Promise<number> {
-  const response = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/api/customer/getBankAccountInfo`, {
+  const response = await fetch(`${sandboxOrigin()}/api/customer/getBankAccountInfo`, {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
   });
   return response.status;

@@ -4,10 +4,11 @@ import { WebAppAddresses, webAppStorageSweepToken } from '../features/applicatio
 import { appConfigToken } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 import { lazyPage } from '../ui/navigation/lazy-page';
+import { notificationsAndWebPages } from './lazy-chunks';
 import { useProvided } from '../ui/providers-scope';
 
 // The web view comes with the web pages' chunk, and only when a sweep is due.
-const sweeper = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.WebAppStorageSweeper));
+const sweeper = lazyPage(notificationsAndWebPages, (pages) => pages.WebAppStorageSweeper);
 
 /** Removes what the hand-offs left in the web application's storage once the session has ended. */
 export function WebAppStorageSweepHost() {
