@@ -94,7 +94,7 @@ describe('MakePaymentService with no answer', () => {
     const paying = service.pay(30, 7).catch((error: unknown) => error);
     end(kit);
     expect(await paying).toBeInstanceOf(Error);
-    expect(service.failedToday).toBe(false);
+    expect(service.paymentFailedToday).toBe(false);
     expect(kit.preferences.failedPayments).toEqual([]);
     expect(kit.preferences.getString('failedPaymentDate')).toBeUndefined();
     expect(service.paid.getValue()).toBe(false);
