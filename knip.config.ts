@@ -49,8 +49,10 @@ const config: KnipConfig = {
     'src/features/preview/index.ts',
   ],
   ignoreDependencies: [
-    // Brought by expo, jest-expo, @axe-core/playwright and lighthouse, whose versions they must match.
+    // Brought by expo, jest-expo, react-native, @axe-core/playwright and lighthouse, whose versions
+    // they must match.
     'babel-preset-expo',
+    'whatwg-fetch',
     'babel-jest',
     'jest-environment-jsdom',
     'axe-core',
