@@ -57,6 +57,8 @@ const config: KnipConfig = {
     'jest-environment-jsdom',
     'axe-core',
     'chrome-launcher',
+    // Knip's Expo plugin expects it of any app config; the app has no over-the-air updates.
+    'expo-updates',
     // Kept for the developer menu's gradient, in the works on another branch.
     'expo-linear-gradient',
   ],

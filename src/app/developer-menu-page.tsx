@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountInfoRoutes } from '../features/account/page-free';
 import { loansControllerToken } from '../features/loans/page-free';
 import { nonFatalReporter } from '../platform/crash-reporter/port';
-import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatform, useRootStore } from '../ui/app-services';
+import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatform, useRootStore, useTextLookup } from '../ui/app-services';
 import { PrimaryButton } from '../ui/buttons/primary-button';
 import { TextButton } from '../ui/buttons/text-button';
 import { OutlinedTextField } from '../ui/fields/outlined-text-field';
+import { BackCloseFrame } from '../ui/layout/back-close-frame';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
@@ -24,6 +26,7 @@ export function DeveloperMenuPage() {
   const loans = useProvided(loansControllerToken);
   const [customerIdText, setCustomerIdText] = useState('');
   const [changing, setChanging] = useState(false);
+  const lookupText = useTextLookup();
 
   const change = async () => {
     setChanging(true);
@@ -43,25 +46,31 @@ export function DeveloperMenuPage() {
     }
   };
 
+  // Opened by its route name over the page the developer was on: the chevron leads back there.
   return (
-    <View style={styles.page}>
-      <AppText accessibilityRole="header" style={styles.title}>
-        Developer menu
-      </AppText>
-      <TextButton label="Open new wave one" onPress={() => navigation.openRoute(previewRoutes.waveOne)} />
-      <View style={styles.field}>
-        <OutlinedTextField label="Customer id" value={customerIdText} onChangeText={setCustomerIdText} />
-      </View>
-      <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
-      <View style={styles.wide}>
-        <PrimaryButton onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</PrimaryButton>
-      </View>
-      <TextButton label="Onboarding" onPress={() => navigation.openRoute(accountInfoRoutes.onboarding)} />
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <BackCloseFrame showBack showClose={false} iconColor={colourRoles.text} lookup={lookupText}>
+        <View style={styles.page}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            Developer menu
+          </AppText>
+          <TextButton label="Open new wave one" onPress={() => navigation.openRoute(previewRoutes.waveOne)} />
+          <View style={styles.field}>
+            <OutlinedTextField label="Customer id" value={customerIdText} onChangeText={setCustomerIdText} />
+          </View>
+          <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
+          <View style={styles.wide}>
+            <PrimaryButton onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</PrimaryButton>
+          </View>
+          <TextButton label="Onboarding" onPress={() => navigation.openRoute(accountInfoRoutes.onboarding)} />
+        </View>
+      </BackCloseFrame>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: colourRoles.surface.hex },
   page: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 10, backgroundColor: colourRoles.surface.hex },
   title: { fontSize: 20, fontWeight: '700', color: colourRoles.text.hex },
   field: { width: 300 },
