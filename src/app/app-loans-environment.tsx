@@ -9,12 +9,12 @@ import {
   snackBarControllerToken,
   useAnalytics,
   useAppConfig,
-  usePlatform,
+  usePlatformService,
+  useReportUncaught,
   useRootStore,
 } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
-import { nonFatalReporter } from '../platform/crash-reporter/port';
-import { callCustomerService } from '../features/account/page-free';
+import { useCallCustomerService } from '../features/account/page-free';
 import { applicationControllersToken, applicationRoutes } from '../features/application/page-free';
 import { type LoansEnvironment, LoansEnvironmentScope, loansControllerToken, paymentProviderStoreToken } from '../features/loans/page-free';
 
@@ -28,15 +28,16 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
   const browserPolicy = useProvided(externalBrowserPolicyToken);
   const appInfo = useProvided(appInfoStoreToken);
   const cardTokens = useProvided(cardTokenServiceToken);
-  const platform = usePlatform();
+  const urlLauncher = usePlatformService('urlLauncher');
+  const reportUncaught = useReportUncaught();
+  const callCustomerService = useCallCustomerService();
   const appNavigation = useProvided(appNavigationToken);
   const applicationControllers = useProvided(applicationControllersToken);
   const dialogs = useProvided(dialogControllerToken);
   const snackBars = useProvided(snackBarControllerToken);
 
-  const environment = useMemo<LoansEnvironment>(() => {
-    const reportUncaught = nonFatalReporter(platform.crashReporter);
-    return {
+  const environment = useMemo<LoansEnvironment>(
+    () => ({
       controller,
       analytics,
       paymentProviders,
@@ -44,16 +45,17 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
       changeCollectionTimeInApp: appInfo.changeCollectionTimeInApp,
       cardTokens,
       editCardSite: () => ({ webAppUrl: config.webAppUrl, customerId: rootStore.customerStore.customerId }),
-      urlLauncher: platform.urlLauncher,
+      urlLauncher,
       // The application's web-application page, without an application: it listens on "Print". The
       // address carries a one-time token, so it is kept aside rather than put in the route's params.
       openCardEditPage: (url) =>
         appNavigation.openRoute(applicationRoutes.webApplication, { addressId: applicationControllers.keepAddress(url) }),
-      callCustomerService: () => void callCustomerService(platform.urlLauncher, reportUncaught),
+      callCustomerService,
       dialogs,
       snackBars,
       reportUncaught,
-    };
-  }, [analytics, appInfo, appNavigation, applicationControllers, browserPolicy, cardTokens, config, controller, dialogs, paymentProviders, platform, rootStore, snackBars]);
+    }),
+    [analytics, appInfo, appNavigation, applicationControllers, browserPolicy, callCustomerService, cardTokens, config, controller, dialogs, paymentProviders, reportUncaught, rootStore, snackBars, urlLauncher],
+  );
   return <LoansEnvironmentScope value={environment}>{children}</LoansEnvironmentScope>;
 }

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountInfoRoutes } from '../features/account/page-free';
 import { loansControllerToken } from '../features/loans/page-free';
-import { nonFatalReporter } from '../platform/crash-reporter/port';
-import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatform, useRootStore, useTextLookup } from '../ui/app-services';
+import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatformService, useReportUncaught, useRootStore, useTextLookup } from '../ui/app-services';
 import { PrimaryButton } from '../ui/buttons/primary-button';
 import { TextButton } from '../ui/buttons/text-button';
 import { OutlinedTextField } from '../ui/fields/outlined-text-field';
@@ -19,7 +18,8 @@ import { previewRoutes } from '../features/preview/page-free';
 /** A page for testing, in builds that are not live: the experimental flows, another customer, onboarding. */
 export function DeveloperMenuPage() {
   const rootStore = useRootStore();
-  const platform = usePlatform();
+  const developerSessions = usePlatformService('developerSessions');
+  const reportUncaught = useReportUncaught();
   const analytics = useAnalytics();
   const navigation = useProvided(appNavigationToken);
   const customerIds = useProvided(customerIdServiceToken);
@@ -33,9 +33,9 @@ export function DeveloperMenuPage() {
     try {
       await changeCustomer(customerIdText, {
         sessionToken: () => rootStore.authStore.sessionToken,
-        developerSessions: platform.developerSessions,
+        developerSessions,
         adminCustomers: rootStore.adminCustomerStore,
-        loadLoans: () => loans.loadLoans().catch(nonFatalReporter(platform.crashReporter)),
+        loadLoans: () => loans.loadLoans().catch(reportUncaught),
         publishCustomerId: (id) => {
           customerIds.setCustomerId(id);
           analytics.setUserId(id);

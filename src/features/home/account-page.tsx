@@ -9,7 +9,7 @@ import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-pr
 import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { surveyAddress } from '../../services/survey-address';
-import { appInfoStoreToken, appNavigationToken, customerIdServiceToken, externalBrowserPolicyToken, surveyControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useSessionStore, useTextLookup } from '../../ui/app-services';
+import { appInfoStoreToken, appNavigationToken, customerIdServiceToken, externalBrowserPolicyToken, surveyControllerToken, useAnalytics, useAppConfig, usePlatformService, useRootStore, useSessionStore, useTextLookup } from '../../ui/app-services';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { ApplicationButton } from '../../ui/buttons/application-button';
 import { PillButton } from '../../ui/buttons/pill-button';
@@ -90,7 +90,8 @@ function ApplyEntry() {
   const lookupText = useTextLookup();
   const analytics = useAnalytics();
   const config = useAppConfig();
-  const platform = usePlatform();
+  const urlLauncher = usePlatformService('urlLauncher');
+  const externalBrowser = usePlatformService('externalBrowser');
   const rootStore = useRootStore();
   const navigation = useProvided(appNavigationToken);
   const opensInBrowser = useObservable(useProvided(externalBrowserPolicyToken).opensInBrowser) ?? false;
@@ -99,7 +100,7 @@ function ApplyEntry() {
     analytics.trackEvent(new UserStartedApplicationEvent({ type: 1 }));
     if (opensInBrowser) {
       try {
-        if (await platform.urlLauncher.canOpen(stepOne)) await platform.externalBrowser.open(stepOne);
+        if (await urlLauncher.canOpen(stepOne)) await externalBrowser.open(stepOne);
       } catch {
         // Nothing to show: the customer stays on the Home tab.
       }

@@ -5,17 +5,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/text/app-text';
 
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
-import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { PhoneNumberUpdateStartedEvent, UserCalledEvent } from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { appInfoStoreToken, customerIdServiceToken, useAnalytics, usePlatform, useSessionStore, useTextLookup } from '../../ui/app-services';
+import { appInfoStoreToken, customerIdServiceToken, useAnalytics, useSessionStore, useTextLookup } from '../../ui/app-services';
 import { AppIcon } from '../../ui/app-icon';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileNavigation } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
 import { profileColors } from '../../ui/theme/profile-colors';
-import { callCustomerService } from '../account/page-free';
+import { useCallCustomerService } from '../account/page-free';
 import { EditCardBlock } from './edit-card-block';
 import { EditorButton } from './editor-parts';
 import { maskPhoneNumber } from './phone-validation';
@@ -30,7 +29,7 @@ import { addressDisplayText, currentAddressOf, profileDoneFlags } from './profil
 export function ProfilePage() {
   const lookupText = useTextLookup();
   const analytics = useAnalytics();
-  const platform = usePlatform();
+  const callCustomerService = useCallCustomerService();
   const appInfo = useProvided(appInfoStoreToken);
   const customerIds = useProvided(customerIdServiceToken);
   const marketing = useProvided(marketingPreferencesControllerToken);
@@ -139,7 +138,7 @@ export function ProfilePage() {
         <EditorButton
           label={lookupText('Contact Larko', 'contactLarko')}
           onPress={() => {
-            void callCustomerService(platform.urlLauncher, nonFatalReporter(platform.crashReporter));
+            callCustomerService();
             analytics.trackEvent(new UserCalledEvent({ source: 'ProfilePage' }));
           }}
         />

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 
 import type { BiometricAuthenticator } from '../../../platform/biometrics/port';
-import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import type { UrlLauncher } from '../../../platform/url-launcher/port';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { appStorePageUrl } from '../../../services/app-store-page-url';
@@ -17,7 +16,8 @@ import {
   pushNotificationServiceToken,
   useAnalytics,
   useAppConfig,
-  usePlatform,
+  usePlatformService,
+  useReportUncaught,
 } from '../../../ui/app-services';
 import { useProvided } from '../../../ui/providers-scope';
 import { loansControllerToken } from '../../loans/page-free';
@@ -43,7 +43,10 @@ export interface SignInEnvironment {
 /** The sign-in services from the composition root's providers. */
 export function useSignInEnvironment(): SignInEnvironment {
   const config = useAppConfig();
-  const platform = usePlatform();
+  const biometrics = usePlatformService('biometrics');
+  const urlLauncher = usePlatformService('urlLauncher');
+  const { osName } = usePlatformService('device');
+  const reportUncaught = useReportUncaught();
   const analytics = useAnalytics();
   const customerIdService = useProvided(customerIdServiceToken);
   const pushNotifications = useProvided(pushNotificationServiceToken);
@@ -59,12 +62,12 @@ export function useSignInEnvironment(): SignInEnvironment {
       loans,
       products,
       appVersionCheck,
-      biometrics: platform.biometrics,
-      urlLauncher: platform.urlLauncher,
-      storePageUrl: appStorePageUrl(platform.device.osName, config.appStoreIds),
+      biometrics,
+      urlLauncher,
+      storePageUrl: appStorePageUrl(osName, config.appStoreIds),
       maintenanceWholeApp: appInfo.maintenanceWholeApp,
-      reportUncaught: nonFatalReporter(platform.crashReporter),
+      reportUncaught,
     }),
-    [analytics, appInfo, appVersionCheck, config, customerIdService, loans, platform, products, pushNotifications],
+    [analytics, appInfo, appVersionCheck, biometrics, config, customerIdService, loans, osName, products, pushNotifications, reportUncaught, urlLauncher],
   );
 }
