@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountInfoRoutes } from '../features/account';
 import { guidanceRoutes, SproutBanner } from '../features/guidance';
-import { ApplicationEntryCard } from '../features/application';
-import { type ApplicationEntrySlot, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../features/loans';
+import { applicationEntryCard, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../features/loans';
 import { AnalyticsUserProfile } from '../services/analytics/analytics-user-profile';
 import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../services/analytics/analytics-events';
 import { analyticsScreens } from '../services/analytics/analytics-screens';
@@ -60,9 +59,6 @@ function SurveyEntry() {
   );
 }
 
-/** Each loan context's own application entry, red while its loan is in arrears. */
-const entryCard: ApplicationEntrySlot = (controller, alert) => <ApplicationEntryCard controller={controller} alert={alert} />;
-
 function ConfirmedScreen({ firstName }: { firstName: string }) {
   const lookupText = useTextLookup();
   const navigation = useProvided(appNavigationToken);
@@ -79,8 +75,8 @@ function ConfirmedScreen({ firstName }: { firstName: string }) {
         <PillButton label={lookupText('FAQ')} onPress={() => navigation.openRoute(guidanceRoutes.faqTopics)} />
       </View>
       <View style={styles.gap24} />
-      <HomeLoanCardsSection controller={loans} entryCard={entryCard} />
-      <HomeApplicationCardSlot controller={loans} entryCard={entryCard} />
+      <HomeLoanCardsSection controller={loans} entryCard={applicationEntryCard} />
+      <HomeApplicationCardSlot controller={loans} entryCard={applicationEntryCard} />
     </ScrollView>
   );
 }
