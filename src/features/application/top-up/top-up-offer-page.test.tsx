@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { ApplicationType } from '../../../data/api/application/application-type';
@@ -70,6 +71,19 @@ describe('TopUpOfferPage', () => {
   ])('writes a repayment of %s as %s', async (repaymentAmount, text) => {
     await showOffer(ApplicationType.topUp, new LoanOffer({ ...offerFields, repaymentAmount }));
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('draws the loan amount, the breakdown and the total with the pence smaller than the pounds', async () => {
+    await showOffer(ApplicationType.topUp);
+    const sizeOf = (node: ReturnType<typeof screen.getByText>) => StyleSheet.flatten((node.props as { style?: StyleProp<TextStyle> }).style).fontSize;
+    const amounts = ['£1000.00', '£600.00', '£400.00', '£160.00', '£1160.00'].map((text) => screen.getByText(text));
+    expect(amounts.map((amount) => [sizeOf(amount), sizeOf(within(amount).getByText('.00'))])).toEqual([
+      [30, 21],
+      [15, 10.5],
+      [15, 10.5],
+      [15, 10.5],
+      [15, 10.5],
+    ]);
   });
 
   it('sends nothing when the date picker is cancelled', async () => {
