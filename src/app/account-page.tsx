@@ -18,6 +18,7 @@ import { LoadingOverlay } from '../ui/overlays/loading-overlay';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
+import { formatLocalDateTime } from '../core/date-formatters';
 import type { CustomerInfo } from '../data/api/customer/customer-info';
 
 function profileOf(info: CustomerInfo): AnalyticsUserProfile {
@@ -26,7 +27,8 @@ function profileOf(info: CustomerInfo): AnalyticsUserProfile {
     email: info.email ?? null,
     firstName: info.firstName,
     lastName: info.lastName,
-    dob: info.dateOfBirth?.toISOString().slice(0, 10) ?? null,
+    // The local date and time: the UTC text of a summer birthday falls on the day before.
+    dob: info.dateOfBirth ? formatLocalDateTime(info.dateOfBirth) : null,
     postCode: info.postCode ?? null,
     town: info.city ?? null,
     country: 'UK',
