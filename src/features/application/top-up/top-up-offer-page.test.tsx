@@ -73,17 +73,20 @@ describe('TopUpOfferPage', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('draws the loan amount, the breakdown and the total with the pence smaller than the pounds', async () => {
+  it('draws the loan amount, the breakdown and the total with the pence smaller than the pounds, in their face', async () => {
     await showOffer(ApplicationType.topUp);
-    const sizeOf = (node: ReturnType<typeof screen.getByText>) => StyleSheet.flatten((node.props as { style?: StyleProp<TextStyle> }).style).fontSize;
+    const drawn = (node: ReturnType<typeof screen.getByText>) => {
+      const { fontSize, fontFamily } = StyleSheet.flatten((node.props as { style?: StyleProp<TextStyle> }).style);
+      return { fontSize, fontFamily };
+    };
     const amounts = ['£1000.00', '£600.00', '£400.00', '£160.00', '£1160.00'].map((text) => screen.getByText(text));
-    expect(amounts.map((amount) => [sizeOf(amount), sizeOf(within(amount).getByText('.00'))])).toEqual([
-      [30, 21],
-      [15, 10.5],
-      [15, 10.5],
-      [15, 10.5],
-      [15, 10.5],
+    const [pounds, ...more] = amounts.map(drawn);
+    // The pence in the pounds' bold face, at 0.7 of their size.
+    expect(amounts.map((amount) => drawn(within(amount).getByText('.00')))).toEqual([
+      { fontSize: 21, fontFamily: pounds?.fontFamily },
+      ...more.map((row) => ({ fontSize: 10.5, fontFamily: row.fontFamily })),
     ]);
+    expect([pounds, ...more].map((row) => row?.fontSize)).toEqual([30, 15, 15, 15, 15]);
   });
 
   it('sends nothing when the date picker is cancelled', async () => {
