@@ -18,33 +18,18 @@ import { type LoanStack } from '../features/loans/page-free';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { type ApplicationStack } from '../features/application/page-free';
 import { type PreviewStack, previewRoutes } from '../features/preview/page-free';
-import { profileRoutes, type ProfileStack } from '../features/profile/page-free';
+import { type ProfileStack } from '../features/profile/page-free';
 import { AuthNavigator } from '../features/account';
 import {
-  AddressEditPage,
-  AddressManualEntryPage,
-  AddressOverviewPage,
-  AddressSelectPage,
   applicationScreens,
+  guidanceScreens,
   DeveloperMenuPage,
-  EmailEditPage,
   ExistingCustomerRoutePage,
-  FaqQuestionPage,
-  FaqQuestionsPage,
-  FaqTopicsPage,
-  GetCashConfirmPage,
-  GetCashPage,
   HelpPage,
-  InformationFlowPage,
   loanScreens,
-  LuckyDrawOptInRoute,
-  LuckyDrawTermsPage,
-  LuckyDrawWinnersPage,
-  MarketingPreferencesPage,
   OnboardingRoute,
-  PhoneNumberEditPage,
-  PhoneVerifyPage,
-  SproutPage,
+  profileScreens,
+  rewardsScreens,
   WaveOneFlowPage,
   WaveZeroFlowPage,
 } from './lazy-journey-pages';
@@ -159,28 +144,8 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                     component={notificationsPage.Page}
                     options={{ animation: 'slide_from_right' }}
                   />
-                  <Root.Group screenOptions={{ animation: 'slide_from_right' }}>
-                    <Root.Screen name={profileRoutes.email} component={EmailEditPage} />
-                    <Root.Screen name={profileRoutes.phoneNumber} component={PhoneNumberEditPage} />
-                    <Root.Screen name={profileRoutes.phoneVerify} component={PhoneVerifyPage} />
-                    <Root.Screen name={profileRoutes.addressOverview} component={AddressOverviewPage} />
-                    <Root.Screen name={profileRoutes.addressPostcode} component={AddressEditPage} />
-                    <Root.Screen name={profileRoutes.addressSelect} component={AddressSelectPage} />
-                    <Root.Screen name={profileRoutes.addressManual} component={AddressManualEntryPage} />
-                    <Root.Screen name={profileRoutes.marketing} component={MarketingPreferencesPage} />
-                  </Root.Group>
-                  <Root.Screen name={rewardsRoutes.getCashAmount} component={GetCashPage} />
-                  <Root.Screen name={rewardsRoutes.getCashAccount} component={GetCashConfirmPage} />
-                  <Root.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />
-                  <Root.Screen name={rewardsRoutes.luckyDrawWinners} component={LuckyDrawWinnersPage} />
-                  <Root.Screen name={rewardsRoutes.luckyDrawTerms} component={LuckyDrawTermsPage} />
                   <Root.Screen name={previewRoutes.waveZero} component={WaveZeroFlowPage} />
                   <Root.Screen name={previewRoutes.waveOne} component={WaveOneFlowPage} />
-                  <Root.Screen name={guidanceRoutes.faqTopics} component={FaqTopicsPage} />
-                  <Root.Screen name={guidanceRoutes.faqQuestions} component={FaqQuestionsPage} />
-                  <Root.Screen name={guidanceRoutes.faqQuestion} component={FaqQuestionPage} />
-                  <Root.Screen name={guidanceRoutes.sprout} component={SproutPage} />
-                  <Root.Screen name={guidanceRoutes.information} component={InformationFlowPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.help} component={HelpPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
                   <Root.Screen name={accountInfoRoutes.existingCustomer}>
@@ -188,6 +153,9 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   </Root.Screen>
                   {loanScreens.map(({ name, component }) => (
                     <Root.Screen key={name} name={name} component={component} options={{ animation: 'slide_from_right' }} />
+                  ))}
+                  {[...profileScreens, ...rewardsScreens, ...guidanceScreens].map(({ name, component, options }) => (
+                    <Root.Screen key={name} name={name} component={component} options={options} />
                   ))}
                   <Root.Screen name={rootRoutes.webPage}>
                     {() => <webPage.Page appNavigation={appNavigation} />}

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -18,7 +19,9 @@ import { addressEditControllerToken } from './profile-editor-tokens';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressPostcode>;
 
 /** The postcode page: looks the postcode up, or leads to the manual form. */
-export function AddressEditPage({ navigation, route }: Props) {
+export function AddressEditPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { currentAddress, customerId } = route.params;
   const controller = useProvided(addressEditControllerToken);

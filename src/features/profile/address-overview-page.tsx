@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +15,9 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressOv
 export const addressBadge = 'assets/svg_new/address.svg';
 
 /** The current address, and the way into the editor. */
-export function AddressOverviewPage({ navigation, route }: Props) {
+export function AddressOverviewPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { displayText, customerId, currentAddress } = route.params;
   return (

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
@@ -20,7 +21,9 @@ import { addressEditControllerToken } from './profile-editor-tokens';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressSelect>;
 
 /** The addresses found for the postcode; a tap copies one into the form, "Next" opens it. */
-export function AddressSelectPage({ navigation, route }: Props) {
+export function AddressSelectPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { currentAddress, customerId, found } = route.params;
   const controller = useProvided(addressEditControllerToken);

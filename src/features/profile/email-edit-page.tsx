@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -17,7 +18,9 @@ import { SingleFieldEditorPage } from './single-field-editor-page';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
 
 /** Changes the profile's e-mail address; analytics see it masked only. */
-export function EmailEditPage({ navigation, route }: Props) {
+export function EmailEditPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { currentEmail, customerId } = route.params;
   const controller = useProvided(emailEditControllerToken);

@@ -5,7 +5,7 @@ export { EmailEditController } from './email-edit-controller';
 export { MarketingPreferencesController } from './marketing-preferences-controller';
 export { PhoneCodeVerifyController } from './phone-code-verify-controller';
 export { PhoneNumberEditController } from './phone-number-edit-controller';
-export { profileRoutes, type ProfileStack } from './profile-routes';
+export { profileScreenRoutes, type ProfileStack } from './profile-routes';
 export { ProfileCompletionController } from './profile-completion-controller';
 export {
   addressEditControllerToken,

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
@@ -16,7 +17,9 @@ import { SingleFieldEditorPage } from './single-field-editor-page';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneNumber>;
 
 /** The first step of changing the mobile number: the new number, and a code sent to it. */
-export function PhoneNumberEditPage({ navigation, route }: Props) {
+export function PhoneNumberEditPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { currentNumber, customerId } = route.params;
   const controller = useProvided(phoneNumberEditControllerToken);

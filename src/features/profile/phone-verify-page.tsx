@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,7 +28,9 @@ import { VerificationCodeField } from './verification-code-field';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneVerify>;
 
 /** The second step: the code sent to the new number, which stores the number once confirmed. */
-export function PhoneVerifyPage({ navigation, route }: Props) {
+export function PhoneVerifyPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { newNumber, customerId } = route.params;
   const controller = useProvided(phoneCodeVerifyControllerToken);
