@@ -54,6 +54,7 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
           onChangeText={(text) => form.cardNumber.text.next(text)}
           keyboardType="number-pad"
           maxLength={16}
+          cardDetail="number"
           validator={() => messageOf(form.cardNumber)}
         />
         <OutlinedTextField
@@ -63,6 +64,7 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
           keyboardType="number-pad"
           maxLength={5}
           inputFormatters={expiryFormatters}
+          cardDetail="expiry"
           validator={() => messageOf(form.expiry)}
         />
         <View style={{ width: width * 0.45 }}>
@@ -72,6 +74,9 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
             onChangeText={(text) => cvc.text.next(text)}
             keyboardType="number-pad"
             maxLength={4}
+            // A card's security code is a secret: never shown as typed.
+            obscured
+            cardDetail="securityCode"
             validator={() => messageOf(cvc)}
           />
         </View>
