@@ -113,6 +113,7 @@ function FrequencyChips({ model, lookup }: { model: AmountEntry; lookup: TextLoo
   );
   return (
     <ChoiceChipGroup
+      label={lookup('How often?')}
       selected={frequency}
       options={options}
       textStyle={chipLabelStyle}

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../app-icon';
+import { RadioGroup } from '../radio/radio-group';
+import { radioTabIndex } from '../radio/radio-key-target';
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
 import { colourRoles } from '../theme/colour-roles';
@@ -27,6 +29,12 @@ export interface DropDownFieldProps<T> {
 export function DropDownField<T>({ label, options, optionLabel, value, placeholder, onChange, testID }: DropDownFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const shown = value === null ? placeholder : optionLabel(value);
+  const chosenIndex = value === null ? -1 : options.indexOf(value);
+  // The arrows change the answer and keep the list open; Enter or a tap closes it.
+  const moveTo = (index: number) => {
+    const option = options[index];
+    if (option !== undefined) onChange(option);
+  };
   return (
     <View style={styles.field}>
       <Pressable
@@ -45,8 +53,8 @@ export function DropDownField<T>({ label, options, optionLabel, value, placehold
         </View>
       </Pressable>
       {open ? (
-        <View role="radiogroup" aria-label={label} style={styles.list}>
-          {options.map((option) => {
+        <RadioGroup label={label} onSelect={moveTo} style={styles.list}>
+          {options.map((option, index) => {
             const text = optionLabel(option);
             const chosen = option === value;
             return (
@@ -54,6 +62,7 @@ export function DropDownField<T>({ label, options, optionLabel, value, placehold
                 key={text}
                 role="radio"
                 aria-checked={chosen}
+                tabIndex={radioTabIndex(index, chosenIndex)}
                 onPress={() => {
                   setOpen(false);
                   onChange(option);
@@ -64,7 +73,7 @@ export function DropDownField<T>({ label, options, optionLabel, value, placehold
               </Pressable>
             );
           })}
-        </View>
+        </RadioGroup>
       ) : null}
     </View>
   );

@@ -84,7 +84,7 @@ export function FamilyStatusPage({ onNext }: NextProps) {
       buttonLabel={previewText('nextQuestion')}
       onNext={onNext}
     >
-      <ChoiceGrid values={familyStatuses} labelOf={previewText} chosen={status} onChoose={setStatus} columns={2} />
+      <ChoiceGrid label={previewText('Tell us a bit about yourself')} values={familyStatuses} labelOf={previewText} chosen={status} onChoose={setStatus} columns={2} />
       <AppText style={[styles.label, layout.question]}>{previewText('How many dependants do you have?')}</AppText>
       <View style={layout.picker}>
         <NumberPicker testID="dependants" min={0} max={7} value={dependants} onChange={setDependants} />
@@ -113,6 +113,7 @@ export function HowLongInUkPage({ onNext }: NextProps) {
         <AppText style={[styles.label, layout.grow]}>{previewText('Since birth')}</AppText>
         <View style={layout.answers}>
           <ChoiceGrid
+            label={previewText('Since birth')}
             values={['no', 'yes'] as const}
             labelOf={previewText}
             chosen={sinceBirth === undefined ? undefined : sinceBirth ? 'yes' : 'no'}

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RadioGroup } from '../../../../ui/radio/radio-group';
+import { radioTabIndex } from '../../../../ui/radio/radio-key-target';
 import { AppIcon } from '../../../../ui/app-icon';
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
@@ -38,17 +40,25 @@ export function SelectAddressPage() {
       <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
         {lookup('Select your address', 'editListSelectAddress')}
       </AppText>
-      <View accessibilityRole="radiogroup">
+      <RadioGroup label={lookup('Select your address', 'editListSelectAddress')} onSelect={setSelected}>
         {params.addresses.map((address, index) => {
           const text = addressLines(address).join(', ');
           return (
-            <Pressable key={`${index}-${text}`} role="radio" aria-checked={index === selected} aria-label={text} onPress={() => setSelected(index)} style={styles.row}>
+            <Pressable
+              key={`${index}-${text}`}
+              role="radio"
+              aria-checked={index === selected}
+              aria-label={text}
+              tabIndex={radioTabIndex(index, selected ?? -1)}
+              onPress={() => setSelected(index)}
+              style={styles.row}
+            >
               <AppText style={[stepTexts.lead, styles.address]}>{text}</AppText>
               <AppIcon name={index === selected ? 'radioChecked' : 'radioUnchecked'} size={24} color={applicationColours.teal.hex} />
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </StepPageFrame>
   );
 }
