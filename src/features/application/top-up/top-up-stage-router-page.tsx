@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../../ui/buttons/primary-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../application-controller';
@@ -40,7 +40,7 @@ export function TopUpStageRouterPage({ controller, contextId }: StageRouterProps
     load.start().catch(reportUncaught);
   }, [load, reportUncaught]);
 
-  if (loadState === 'loading') return <LoadingFrame loading>{<View style={styles.page} />}</LoadingFrame>;
+  if (loadState === 'loading') return <LoadingOverlay loading>{<View style={styles.page} />}</LoadingOverlay>;
   if (loadState === 'failed') return <StageLoadFailed onRetry={() => load.start().catch(reportUncaught)} />;
   return <StagePage controller={controller} contextId={contextId} stage={controller.stage} />;
 }

@@ -9,7 +9,7 @@ import { BackCloseFrame } from '../../../../ui/layout/back-close-frame';
 import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { RouteNames } from '../../../../ui/navigation/route-names';
-import { LoadingFrame } from '../../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../../ui/overlays/loading-overlay';
 import { SteppedSlider } from '../../../../ui/sliders/stepped-slider';
 import { AppText } from '../../../../ui/text/app-text';
 import { applicationColours } from '../../../../ui/theme/application-colours';
@@ -87,7 +87,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingFrame loading={loading}>
+      <LoadingOverlay loading={loading}>
         <BackCloseFrame showBack showClose iconColor={applicationColours.closeIcon} lookup={lookup}>
           <View style={styles.body}>
             <AppText accessibilityRole="header" style={styles.question}>
@@ -137,7 +137,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
             </View>
           </View>
         </BackCloseFrame>
-      </LoadingFrame>
+      </LoadingOverlay>
     </SafeAreaView>
   );
 }
