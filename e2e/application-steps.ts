@@ -8,7 +8,7 @@ export async function applyForTopUp(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: "Let's get started" })).toBeVisible();
   await page.getByLabel('Loan amount').fill('500');
   await page.getByLabel('Affordability').fill('100');
-  await page.getByRole('button', { name: 'Debts' }).click();
+  await page.getByRole('radio', { name: 'Debts' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
 }
@@ -82,6 +82,8 @@ export async function fillIncome(page: Page, checkPage: (name: string) => Promis
   await jobTitle.fill('Chef');
   await expect(page.getByText('Please select a value from the list').first()).toBeVisible();
   await jobTitle.fill('chef');
+  await expect(page.getByRole('listitem').getByRole('button', { name: 'Chef', exact: true })).toBeVisible();
+  await checkPage('application-income-job-suggestions');
   await page.getByRole('button', { name: 'Chef', exact: true }).click();
   await page.getByTestId('application.finances.industry').fill('accommodation');
   await page.getByRole('button', { name: 'Accommodation and food service activities' }).click();

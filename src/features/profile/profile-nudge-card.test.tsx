@@ -21,4 +21,10 @@ describe('ProfileNudgeCard', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(picturesShown()).toEqual(pictures);
   });
+
+  it('opens "Stay fresh!" from "Well done!" as a dialog named by its title', async () => {
+    const { user } = await renderWithApp(<ProfileNudgeCard done={[true, true, true, true]} />);
+    await user.press(await screen.findByText('WELL DONE!'));
+    expect(await screen.findByLabelText('Stay fresh!')).toHaveProp('role', 'dialog');
+  });
 });

@@ -13,16 +13,19 @@ export interface PrimaryButtonProps {
   readonly onPress?: () => void;
   /** Draws the fill faded. */
   readonly dimmed?: boolean;
+  /** One of a row of choices: said to be pressed while chosen. */
+  readonly pressed?: boolean;
 }
 
 /** The main action of the application, address and payment pages. */
-export function PrimaryButton({ children, onPress, dimmed = false }: PrimaryButtonProps) {
+export function PrimaryButton({ children, onPress, dimmed = false, pressed }: PrimaryButtonProps) {
   const { palette } = useAppTheme();
   return (
     <FlatButton
       onPress={onPress}
       fill={dimmed ? buttonColors.primaryDimmed : buttonColors.primary}
       disabledFill={buttonColors.disabled}
+      pressed={pressed}
       style={styles.button}
     >
       {typeof children === 'string' ? <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</AppText> : children}

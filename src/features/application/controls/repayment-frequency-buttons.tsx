@@ -19,7 +19,7 @@ export interface RepaymentFrequencyButtonProps {
 export function RepaymentFrequencyButton({ label, selected, onPress, labelStyle }: RepaymentFrequencyButtonProps) {
   return (
     <View style={styles.cell}>
-      <PrimaryButton onPress={onPress} dimmed={!selected}>
+      <PrimaryButton onPress={onPress} dimmed={!selected} pressed={selected}>
         <AppText style={[labelStyle, styles.label, !selected && { color: applicationColours.inputFill.hex }]}>{label}</AppText>
       </PrimaryButton>
     </View>

@@ -9,6 +9,8 @@ import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { frequencyDisplayText } from '../../../../ui/fields/frequency-display-text';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { useProvided } from '../../../../ui/providers-scope';
+import { RadioGroup } from '../../../../ui/radio/radio-group';
+import { radioTabIndex } from '../../../../ui/radio/radio-key-target';
 import { AppText } from '../../../../ui/text/app-text';
 import { colourRoles } from '../../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../../application-controller';
@@ -72,6 +74,12 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
   const loanFrequencyLabel = frequencyDisplayText(loanFrequency, lookup).toLowerCase();
   const frequencyLabels = useMemo(() => new Map(newLoanFrequencies.map((f) => [f, frequencyDisplayText(f, lookup)])), [lookup]);
   const isTopUp = type === ApplicationType.topUp;
+  const purposeQuestion = lookup(`What do you plan to use the ${isTopUp ? 'Top Up' : 'loan'} for?`, 'applicationPurpose', [isTopUp ? 'Top Up' : 'loan']);
+  const purposeIndex = purpose === null ? -1 : loanPurposes.indexOf(purpose);
+  const choosePurposeAt = (index: number) => {
+    const chosen = loanPurposes[index];
+    if (chosen !== undefined) request.purpose.next(chosen);
+  };
 
   return (
     <StepPageFrame
@@ -134,16 +142,19 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
         </View>
       ) : null}
 
-      <AppText style={[stepTexts.lead, styles.purposeTitle]}>
-        {lookup(`What do you plan to use the ${isTopUp ? 'Top Up' : 'loan'} for?`, 'applicationPurpose', [isTopUp ? 'Top Up' : 'loan'])}
-      </AppText>
-      <View style={styles.tiles}>
-        {loanPurposes.map((each) => (
+      <AppText style={[stepTexts.lead, styles.purposeTitle]}>{purposeQuestion}</AppText>
+      <RadioGroup label={purposeQuestion} onSelect={choosePurposeAt} style={styles.tiles}>
+        {loanPurposes.map((each, index) => (
           <View key={each} style={styles.tile}>
-            <LoanPurposeTile purpose={each} selected={each === purpose} onPress={() => request.purpose.next(each)} />
+            <LoanPurposeTile
+              purpose={each}
+              selected={each === purpose}
+              tabIndex={radioTabIndex(index, purposeIndex)}
+              onPress={() => request.purpose.next(each)}
+            />
           </View>
         ))}
-      </View>
+      </RadioGroup>
     </StepPageFrame>
   );
 }
