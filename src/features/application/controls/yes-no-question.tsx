@@ -6,7 +6,7 @@ import { radioTabIndex } from '../../../ui/radio/radio-key-target';
 import { AppText } from '../../../ui/text/app-text';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
-import { stepTexts } from '../pages/step-texts';
+import { stepTextStyles } from '../pages/step-text-styles';
 
 export interface YesNoQuestionProps {
   readonly question: string;
@@ -25,7 +25,7 @@ export function YesNoQuestion({ question, answer, onAnswer, choices = ['Yes:', '
   const stacked = choices.some((choice) => choice.length > shortChoice);
   return (
     <View style={styles.column}>
-      <AppText style={stepTexts.lead}>{question}</AppText>
+      <AppText style={stepTextStyles.lead}>{question}</AppText>
       <RadioGroup
         testID={`application.question.${question}`}
         label={question}
@@ -45,7 +45,7 @@ export function YesNoQuestion({ question, answer, onAnswer, choices = ['Yes:', '
               onPress={() => onAnswer(value)}
               style={styles.choice}
             >
-              <AppText style={stepTexts.body}>{text}</AppText>
+              <AppText style={stepTextStyles.body}>{text}</AppText>
               <View style={styles.radio}>
                 <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? applicationColours.tick.hex : colourRoles.mutedText.hex} />
               </View>

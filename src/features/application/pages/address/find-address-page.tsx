@@ -9,7 +9,7 @@ import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { useStepModel } from '../use-step-model';
 import { FindAddressModel } from './find-address-model';
@@ -32,10 +32,10 @@ export function FindAddressPage() {
   const [postcode, setPostcode] = useState('');
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Find your address', 'editFindYourAddress')}
       </AppText>
-      <AppText style={stepTexts.lead}>{lookup('Please tell us your permanent address by entering your postcode below', 'editPermanentAddress')}</AppText>
+      <AppText style={stepTextStyles.lead}>{lookup('Please tell us your permanent address by entering your postcode below', 'editPermanentAddress')}</AppText>
       <View style={styles.field}>
         <OutlinedTextField label={lookup('Please tell us where do you live?', 'editWhereYouLive')} value={postcode} onChangeText={setPostcode} />
       </View>

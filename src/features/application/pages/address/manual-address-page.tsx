@@ -8,7 +8,7 @@ import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import type { AddressPageParams, applicationRoutes } from '../../application-routes';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { useSaveAddress } from './use-save-address';
 
@@ -27,7 +27,7 @@ function ManualAddress({ controller, params }: { readonly controller: Applicatio
   const complete = addressLine1 !== '' && city !== '' && postcode !== '';
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Add address manually', 'editListAddManually')}
       </AppText>
       <View style={styles.fields}>

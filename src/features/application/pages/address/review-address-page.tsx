@@ -8,7 +8,7 @@ import { useApplicationEnvironment } from '../../application-environment';
 import { type AddressPageParams, applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { addressLines } from './address-lines';
 import { useSaveAddress } from './use-save-address';
@@ -25,10 +25,10 @@ function ReviewAddress({ controller, params }: { readonly controller: Applicatio
   const { address, contextId } = params;
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Review your address', 'editReviewAddress')}
       </AppText>
-      <AppText style={stepTexts.lead}>
+      <AppText style={stepTextStyles.lead}>
         {lookup(
           'Please check your address is correct and if this is not your address, you can still change it or re-enter it manually below',
           'editAddressCorrect',
@@ -36,7 +36,7 @@ function ReviewAddress({ controller, params }: { readonly controller: Applicatio
       </AppText>
       <View style={styles.lines}>
         {addressLines(address).map((line, index) => (
-          <AppText key={`${index}-${line}`} style={stepTexts.body}>
+          <AppText key={`${index}-${line}`} style={stepTextStyles.body}>
             {line}
           </AppText>
         ))}

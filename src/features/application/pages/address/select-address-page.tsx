@@ -12,7 +12,7 @@ import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { addressLines } from './address-lines';
 
@@ -37,7 +37,7 @@ export function SelectAddressPage() {
         </View>
       }
     >
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Select your address', 'editListSelectAddress')}
       </AppText>
       <RadioGroup label={lookup('Select your address', 'editListSelectAddress')} onSelect={setSelected}>
@@ -53,7 +53,7 @@ export function SelectAddressPage() {
               onPress={() => setSelected(index)}
               style={styles.row}
             >
-              <AppText style={[stepTexts.lead, styles.address]}>{text}</AppText>
+              <AppText style={[stepTextStyles.lead, styles.address]}>{text}</AppText>
               <AppIcon name={index === selected ? 'radioChecked' : 'radioUnchecked'} size={24} color={applicationColours.teal.hex} />
             </Pressable>
           );

@@ -15,7 +15,7 @@ import { CvcValidator } from '../../cards/cvc-validator';
 import { useApplicationNavigation } from '../../use-application-page';
 import { popUntilRoute } from '../pop-until-route';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { useStepModel } from '../use-step-model';
 import { UpdateBankCardModel } from './update-bank-card-model';
@@ -44,7 +44,7 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
   const send = cardValid && cvcValid && !model.busy ? () => void model.update(cardNumber, expiry, securityCode) : undefined;
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Update bank card', 'updateCard')}
       </AppText>
       <View style={styles.fields}>

@@ -21,7 +21,7 @@ import { employmentStatusOptions } from '../../options/employment-status-option'
 import type { NamedOption } from '../../options/named-option';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 
 const lead =
@@ -83,12 +83,12 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
         </PrimaryButton>
       }
     >
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Your finances', 'topUpYourFinancesTitle')}
       </AppText>
-      <AppText style={[stepTexts.body, styles.paragraph]}>{lookup(lead, 'financesCorrectIAndE')}</AppText>
+      <AppText style={[stepTextStyles.body, styles.paragraph]}>{lookup(lead, 'financesCorrectIAndE')}</AppText>
 
-      <AppText style={[stepTexts.lead, styles.question]}>{lookup('What is your employment status?', 'financesEmploymentStatus')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('What is your employment status?', 'financesEmploymentStatus')}</AppText>
       <DropDownField
         label={lookup('What is your employment status?', 'financesEmploymentStatus')}
         options={employmentStatusOptions}
@@ -104,7 +104,7 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
       />
       {status?.needsSubStatus ? (
         <View style={styles.subStatus}>
-          <AppText style={[stepTexts.lead, styles.question]}>{lookup('Select employment type')}</AppText>
+          <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('Select employment type')}</AppText>
           <DropDownField
             label={lookup('Select employment type')}
             options={status.subStatuses}
@@ -117,7 +117,7 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
         </View>
       ) : null}
 
-      <AppText style={[stepTexts.lead, styles.howMuch]}>{lookup('How much do you receive from: ', 'financesHowMuch')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.howMuch]}>{lookup('How much do you receive from: ', 'financesHowMuch')}</AppText>
       <View style={styles.withFrequency}>
         <AmountFrequencyField
           model={income.income}

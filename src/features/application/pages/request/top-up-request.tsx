@@ -21,7 +21,7 @@ import { RepaymentFrequencyButtons } from '../../controls/repayment-frequency-bu
 import { loanPurposes } from '../../options/loan-purpose';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepModel } from '../use-step-model';
 import { AmountInputRow } from './amount-input-row';
 import { applyBorrowLimits, loanRequestValidity } from './loan-request-validity';
@@ -89,19 +89,19 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
         <PrimaryButton onPress={valid && !model.busy ? () => void model.apply() : undefined}>{lookup('Apply', 'apply')}</PrimaryButton>
       }
     >
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup("Let's get started", 'getStarted')}
       </AppText>
-      <AppText style={stepTexts.lead}>{lookup('What is the maximum amount you would like to borrow?')}</AppText>
+      <AppText style={stepTextStyles.lead}>{lookup('What is the maximum amount you would like to borrow?')}</AppText>
       {limits === undefined ? null : (
-        <AppText style={stepTexts.body}>
+        <AppText style={stepTextStyles.body}>
           {lookup(`Please enter an amount between £${request.loanAmount.min ?? 0} and £${request.loanAmount.max ?? 0}`)}
         </AppText>
       )}
-      <AppText style={[stepTexts.body, styles.responsible]}>{lookup('As a responsible lender, we will never offer more than you ask for.')}</AppText>
+      <AppText style={[stepTextStyles.body, styles.responsible]}>{lookup('As a responsible lender, we will never offer more than you ask for.')}</AppText>
       <AmountInputRow entry={request.loanAmount} initialText="" label={lookup('Loan amount')} lookup={lookup} testID="application.request.amount" />
 
-      <AppText style={[stepTexts.body, styles.products]}>
+      <AppText style={[stepTextStyles.body, styles.products]}>
         {lookup(
           'If your application is successful, we will present you with a range of offers from our two loan products. The details highlighted here show which loans you could qualify for.',
         )}
@@ -109,7 +109,7 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
       <ProductCard product={product8} amount={amount} lookup={lookup} />
       <ProductCard product={product7} amount={amount} lookup={lookup} />
 
-      <AppText style={[stepTexts.lead, styles.affordability]}>
+      <AppText style={[stepTextStyles.lead, styles.affordability]}>
         {type === ApplicationType.newLoan
           ? lookup(
               'After you have paid all your regular expenses and credit commitments, how much can you afford to pay for a new loan?',
@@ -142,7 +142,7 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
         </View>
       ) : null}
 
-      <AppText style={[stepTexts.lead, styles.purposeTitle]}>{purposeQuestion}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.purposeTitle]}>{purposeQuestion}</AppText>
       <RadioGroup label={purposeQuestion} onSelect={choosePurposeAt} style={styles.tiles}>
         {loanPurposes.map((each, index) => (
           <View key={each} style={styles.tile}>
