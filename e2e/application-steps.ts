@@ -82,7 +82,8 @@ export async function fillIncome(page: Page, checkPage: (name: string) => Promis
   await jobTitle.fill('Chef');
   await expect(page.getByText('Please select a value from the list').first()).toBeVisible();
   await jobTitle.fill('chef');
-  await expect(page.getByRole('listitem').getByRole('button', { name: 'Chef', exact: true })).toBeVisible();
+  const suggestion = page.getByRole('listitem').getByRole('button', { name: 'Chef', exact: true });
+  await suggestion.scrollIntoViewIfNeeded();
   await checkPage('application-income-job-suggestions');
   await page.getByRole('button', { name: 'Chef', exact: true }).click();
   await page.getByTestId('application.finances.industry').fill('accommodation');
