@@ -39,15 +39,13 @@ export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (resu
       <LabelledField label={previewText('title')}>
         <View style={layout.titles}>
           <FormDropdown
-            items={personalTitleOptions}
-            value={title}
-            hint={previewText('title')}
-            labelOf={(option) => previewText(option.labelKey)}
-            keyOf={(option) => option.value}
-            onChanged={(option) => form.title.next(option)}
-            textStyle={styles.body}
-            hintStyle={styles.hint}
-            accessibilityLabel={previewText('title')}
+            label={previewText('title')}
+            options={personalTitleOptions}
+            value={title ?? null}
+            placeholder={previewText('title')}
+            optionLabel={(option) => previewText(option.labelKey)}
+            onChange={(option) => form.title.next(option)}
+            look={{ kind: 'underlined', textStyle: styles.body, hintStyle: styles.hint }}
           />
         </View>
       </LabelledField>

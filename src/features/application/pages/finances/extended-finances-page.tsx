@@ -5,7 +5,7 @@ import { combineLatest, map } from 'rxjs';
 import { AppIcon } from '../../../../ui/app-icon';
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
-import { DropDownField } from '../../../../ui/fields/drop-down-field';
+import { FormDropdown } from '../../../../ui/fields/form-dropdown';
 import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
@@ -97,7 +97,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
       <AppText style={[stepTextStyles.lead, styles.intro]}>{lookup('Tell us a bit more about your housing circumstances')}</AppText>
 
       <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('What is your residential status?')}</AppText>
-      <DropDownField
+      <FormDropdown
         label={lookup('What is your residential status?')}
         options={residentialStatuses}
         optionLabel={(option) => lookup(option.name)}
@@ -107,7 +107,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         testID="application.expenditure.residentialStatus"
       />
       <AppText style={[stepTextStyles.lead, styles.question, styles.spaced]}>{lookup('What type of property do you live in?')}</AppText>
-      <DropDownField
+      <FormDropdown
         label={lookup('What type of property do you live in?')}
         options={propertyTypeOptions}
         optionLabel={(option) => lookup(option.name)}
@@ -137,7 +137,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         {lookup('How many people (including yourself) contribute to paying the mortgage/Rent each month?')}
       </AppText>
       <View style={styles.contributors}>
-        <DropDownField
+        <FormDropdown
           label={lookup('How many people (including yourself) contribute to paying the mortgage/Rent each month?')}
           options={choices}
           optionLabel={(choice) => choice.label}

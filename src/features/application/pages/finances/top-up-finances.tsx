@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatGroupedAmount } from '../../../../core/format-grouped-amount';
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
-import { DropDownField } from '../../../../ui/fields/drop-down-field';
+import { FormDropdown } from '../../../../ui/fields/form-dropdown';
 import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
@@ -89,7 +89,7 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
       <AppText style={[stepTextStyles.body, styles.paragraph]}>{lookup(lead, 'financesCorrectIAndE')}</AppText>
 
       <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('What is your employment status?', 'financesEmploymentStatus')}</AppText>
-      <DropDownField
+      <FormDropdown
         label={lookup('What is your employment status?', 'financesEmploymentStatus')}
         options={employmentStatusOptions}
         optionLabel={(option) => lookup(option.name)}
@@ -105,7 +105,7 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
       {status?.needsSubStatus ? (
         <View style={styles.subStatus}>
           <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('Select employment type')}</AppText>
-          <DropDownField
+          <FormDropdown
             label={lookup('Select employment type')}
             options={status.subStatuses}
             optionLabel={(option) => lookup(option.name)}
