@@ -10,7 +10,7 @@ import { formatAmount, formatWholeOrPence } from '../../core/format-amount';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
-import { PrimaryButton } from '../../ui/buttons/primary-button';
+import { AppButton } from '../../ui/buttons/app-button';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useModel } from '../../ui/models/use-model';
@@ -152,7 +152,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
           )}
         </AppText>
       ) : null}
-      <PrimaryButton onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</PrimaryButton>
+      <AppButton.teal onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</AppButton.teal>
     </View>
   );
   return (

@@ -5,7 +5,7 @@ import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -84,7 +84,7 @@ function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
             {lookupText('We could not load your application')}
           </AppText>
           <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
-          <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
+          <AppButton.teal onPress={onRetry}>{lookupText('Try again')}</AppButton.teal>
         </View>
       </BackCloseFrame>
     </SafeAreaView>

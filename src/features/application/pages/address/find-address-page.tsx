@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { useRootStore } from '../../../../ui/app-services';
 import { AppText } from '../../../../ui/text/app-text';
@@ -40,9 +40,9 @@ export function FindAddressPage() {
         <OutlinedTextField label={lookup('Please tell us where do you live?', 'editWhereYouLive')} value={postcode} onChangeText={setPostcode} />
       </View>
       <View style={styles.button}>
-        <PrimaryButton onPress={postcode !== '' && !model.busy ? () => void model.search(postcode) : undefined}>
+        <AppButton.teal onPress={postcode !== '' && !model.busy ? () => void model.search(postcode) : undefined}>
           {lookup('Find my address', 'editFindMyAddress')}
-        </PrimaryButton>
+        </AppButton.teal>
       </View>
     </StepPageFrame>
   );

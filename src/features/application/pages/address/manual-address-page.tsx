@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { AppText } from '../../../../ui/text/app-text';
 import type { ApplicationController } from '../../application-controller';
@@ -36,9 +36,9 @@ function ManualAddress({ controller, params }: { readonly controller: Applicatio
         <OutlinedTextField label={lookup('City', 'city')} value={city} onChangeText={setCity} />
         <OutlinedTextField label={lookup('Postcode', 'postcode')} value={postcode} onChangeText={setPostcode} />
       </View>
-      <PrimaryButton onPress={complete && !model.busy ? () => void model.save({ addressLine1, addressLine2, city, postcode }) : undefined}>
+      <AppButton.teal onPress={complete && !model.busy ? () => void model.save({ addressLine1, addressLine2, city, postcode }) : undefined}>
         {lookup('Confirm & Continue', 'confirmAndCont')}
-      </PrimaryButton>
+      </AppButton.teal>
     </StepPageFrame>
   );
 }

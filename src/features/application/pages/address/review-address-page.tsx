@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
 import { AppText } from '../../../../ui/text/app-text';
 import type { ApplicationController } from '../../application-controller';
@@ -42,7 +42,7 @@ function ReviewAddress({ controller, params }: { readonly controller: Applicatio
         ))}
       </View>
       <View style={styles.buttons}>
-        <PrimaryButton onPress={model.busy ? undefined : () => void model.save(address)}>{lookup('Confirm & Continue', 'confirmAndCont')}</PrimaryButton>
+        <AppButton.teal onPress={model.busy ? undefined : () => void model.save(address)}>{lookup('Confirm & Continue', 'confirmAndCont')}</AppButton.teal>
         <TextButton label={lookup('Change address', 'editChangeAddress')} onPress={() => navigation.push(applicationRoutes.manualAddress, { contextId, address })} />
       </View>
     </StepPageFrame>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioGroup } from '../../../../ui/radio/radio-group';
 import { radioTabIndex } from '../../../../ui/radio/radio-key-target';
 import { AppIcon } from '../../../../ui/app-icon';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
 import { AppText } from '../../../../ui/text/app-text';
 import { applicationColours } from '../../../../ui/theme/application-colours';
@@ -28,11 +28,11 @@ export function SelectAddressPage() {
       busy={false}
       footer={
         <View style={styles.footer}>
-          <PrimaryButton
+          <AppButton.teal
             onPress={chosen ? () => navigation.push(applicationRoutes.reviewAddress, { contextId: params.contextId, address: chosen }) : undefined}
           >
             {lookup('Continue', 'cont')}
-          </PrimaryButton>
+          </AppButton.teal>
           <TextButton label={lookup('Add address manually', 'editListAddManually')} onPress={() => navigation.push(applicationRoutes.manualAddress, { contextId: params.contextId })} />
         </View>
       }

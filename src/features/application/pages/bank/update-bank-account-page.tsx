@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { SortCodeInputFormatter } from '../../../../ui/fields/separator-input-formatters';
 import { AppText } from '../../../../ui/text/app-text';
@@ -72,9 +72,9 @@ function UpdateBankAccount({ controller, contextId }: { readonly controller: App
         />
       </View>
       <View style={styles.button}>
-        <PrimaryButton onPress={valid && !model.busy ? () => void model.update(accountNumber, sortCode) : undefined}>
+        <AppButton.teal onPress={valid && !model.busy ? () => void model.update(accountNumber, sortCode) : undefined}>
           {lookup('Update', 'update')}
-        </PrimaryButton>
+        </AppButton.teal>
       </View>
     </StepPageFrame>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { ExpiryDateInputFormatter } from '../../../../ui/fields/separator-input-formatters';
 import { useObservable } from '../../../../ui/models/use-observable';
@@ -82,7 +82,7 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
         </View>
       </View>
       <View style={styles.button}>
-        <PrimaryButton onPress={send}>{lookup('Update', 'update')}</PrimaryButton>
+        <AppButton.teal onPress={send}>{lookup('Update', 'update')}</AppButton.teal>
       </View>
     </StepPageFrame>
   );

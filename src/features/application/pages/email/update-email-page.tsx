@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { AppText } from '../../../../ui/text/app-text';
 import { customerServicePhoneNumber } from '../../../../core/customer-service-phone';
@@ -43,7 +43,7 @@ function UpdateEmail({ controller, email }: { readonly controller: ApplicationCo
       </AppText>
       <OutlinedTextField label={lookup('Email', 'email')} value={text} onChangeText={setText} keyboardType="email-address" validator={() => error} />
       <View style={styles.button}>
-        <PrimaryButton onPress={error === null && !model.busy ? () => void model.update(text) : undefined}>{lookup('Update', 'update')}</PrimaryButton>
+        <AppButton.teal onPress={error === null && !model.busy ? () => void model.update(text) : undefined}>{lookup('Update', 'update')}</AppButton.teal>
       </View>
     </StepPageFrame>
   );

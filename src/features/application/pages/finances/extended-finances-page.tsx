@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
 import { AppIcon } from '../../../../ui/app-icon';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
 import { FormDropdown } from '../../../../ui/fields/form-dropdown';
 import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
@@ -86,9 +86,9 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
     <StepPageFrame
       busy={busy || sending}
       footer={
-        <PrimaryButton onPress={valid && !busy && !sending ? () => void sender.send() : undefined}>
+        <AppButton.teal onPress={valid && !busy && !sending ? () => void sender.send() : undefined}>
           {lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)}
-        </PrimaryButton>
+        </AppButton.teal>
       }
     >
       <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../../data/api/application/application-stage';
 import { buildAssetImage } from '../../../../ui/assets/build-asset-image';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { BackCloseFrame } from '../../../../ui/layout/back-close-frame';
 import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
@@ -133,7 +133,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
               <AppText style={styles.end}>{lookup(end, scaleEndKeys[question][1])}</AppText>
             </View>
             <View style={styles.next}>
-              <PrimaryButton onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</PrimaryButton>
+              <AppButton.teal onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</AppButton.teal>
             </View>
           </View>
         </BackCloseFrame>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatGroupedAmount } from '../../../../core/format-grouped-amount';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
 import { FormDropdown } from '../../../../ui/fields/form-dropdown';
 import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
@@ -78,9 +78,9 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
     <StepPageFrame
       busy={busy}
       footer={
-        <PrimaryButton onPress={valid ? () => navigation.push(applicationRoutes.finances, { contextId }) : undefined}>
+        <AppButton.teal onPress={valid ? () => navigation.push(applicationRoutes.finances, { contextId }) : undefined}>
           {lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)}
-        </PrimaryButton>
+        </AppButton.teal>
       }
     >
       <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>

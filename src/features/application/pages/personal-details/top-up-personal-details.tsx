@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { useSessionStore } from '../../../../ui/app-services';
 import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
@@ -55,7 +55,7 @@ function PersonalDetails({ controller, contextId }: TopUpPersonalDetailsProps) {
       showBack={false}
       footer={
         <View style={styles.footer}>
-          <PrimaryButton onPress={dependants >= 0 && !busy ? () => void model.confirm() : undefined}>{lookup('Confirm & Continue', 'confirmAndCont')}</PrimaryButton>
+          <AppButton.teal onPress={dependants >= 0 && !busy ? () => void model.confirm() : undefined}>{lookup('Confirm & Continue', 'confirmAndCont')}</AppButton.teal>
         </View>
       }
     >

@@ -5,7 +5,7 @@ import { ApplicationType } from '../../../../data/api/application/application-ty
 import { Frequency, frequencyAt } from '../../../../data/api/application/frequency';
 import { formatAmount } from '../../../../core/format-amount';
 import { appInfoStoreToken, productsViewModelToken } from '../../../../ui/app-services';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { frequencyDisplayText } from '../../../../ui/fields/frequency-display-text';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { useProvided } from '../../../../ui/providers-scope';
@@ -86,7 +86,7 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
       busy={model.busy}
       showClose={false}
       footer={
-        <PrimaryButton onPress={valid && !model.busy ? () => void model.apply() : undefined}>{lookup('Apply', 'apply')}</PrimaryButton>
+        <AppButton.teal onPress={valid && !model.busy ? () => void model.apply() : undefined}>{lookup('Apply', 'apply')}</AppButton.teal>
       }
     >
       <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
