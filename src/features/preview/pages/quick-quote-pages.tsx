@@ -31,7 +31,7 @@ export function BorrowDetailsPage({ onNext }: NextProps) {
             <AppText style={[styles.body, layout.questionTitle]}>{title}</AppText>
             <LoanAmountSlider
               testID={`borrow-slider-${index}`}
-              stops={question.options.length}
+              max={question.options.length - 1}
               value={position}
               onChange={(value) => setPositions((current) => current.map((old, at) => (at === index ? value : old)))}
               accessibilityLabel={title}
