@@ -11,8 +11,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { focusPageHeading } from '../ui/navigation/page-heading-focus';
-
 import { accountInfoRoutes, type AccountInfoStack } from '../features/account/page-free';
 import { guidanceRoutes, type GuidanceStack } from '../features/guidance/page-free';
 import { rewardsRoutes, type RewardsStack } from '../features/rewards/page-free';
@@ -61,6 +59,7 @@ import { profileRoutes } from '../ui/navigation/profile-stack';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { notificationsAndWebPages } from './lazy-chunks';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
+import { focusPageHeading } from '../ui/navigation/page-heading-focus';
 import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
 import { openRoutesFromHash } from '../ui/navigation/sandbox-route-opener';
 import { rootMessagingHandlersToken } from './provider-tokens';
