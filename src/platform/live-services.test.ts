@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Gate } from '../core/gate';
+import type { SegmentSdkClient } from './analytics/segment/live';
 import type { BuildConfiguration } from './configuration/build-configuration';
 import * as sdkClients from './hosted-sdk-clients';
 import { createLiveServices } from './live-services';
@@ -24,6 +25,15 @@ const live: BuildConfiguration = {
   serviceHosts: { flags: 'http://127.0.0.1:1/flags', mixpanel: '', amplitude: '', segment: '' },
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const segmentSdkClient = (): SegmentSdkClient => ({
+  ready: Promise.resolve(),
+  enable: jest.fn(async () => undefined),
+  identify: jest.fn(async () => undefined),
+  track: jest.fn(async () => undefined),
+  screen: jest.fn(async () => undefined),
+  reset: jest.fn(async () => undefined),
+  flush: jest.fn(async () => undefined),
+});
 
 function start(configuration: BuildConfiguration, firstPageShown?: Promise<void>) {
   const memoryCrashReporter = new MemoryCrashReporter();
@@ -66,7 +76,7 @@ describe('live services', () => {
   it('with keys, hands the calls to the SDK clients, pointed at the build host settings', async () => {
     const flags = { identify: jest.fn(async () => undefined), allFlags: () => ({ beta: true }), on: jest.fn() };
     mocked(sdkClients.createLaunchDarklyClient).mockResolvedValue(flags);
-    const segment = { enable: jest.fn(), identify: jest.fn(), track: jest.fn(async () => undefined), screen: jest.fn(), reset: jest.fn() };
+    const segment = segmentSdkClient();
     mocked(sdkClients.createSegmentClient).mockResolvedValue(segment);
     const { services } = start(live);
     await services.featureFlags.initialize('mob-key', '07700900001');
@@ -95,7 +105,7 @@ describe('live services', () => {
   });
 
   it('loads no SDK before the first page is shown; the calls made before go to the SDKs after it', async () => {
-    const segment = { identify: jest.fn(), track: jest.fn(async () => undefined), screen: jest.fn() };
+    const segment = segmentSdkClient();
     mocked(sdkClients.createSegmentClient).mockResolvedValue(segment);
     const flags = { identify: jest.fn(async () => undefined), allFlags: () => ({ beta: true }), on: jest.fn() };
     mocked(sdkClients.createLaunchDarklyClient).mockResolvedValue(flags);

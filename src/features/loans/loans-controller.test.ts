@@ -108,7 +108,7 @@ describe('LoansController.loadLoans', () => {
     const closed = controller.closedLoan.getValue();
     expect(closed?.repayments).toEqual([]);
     expect(closed?.collectionTimeViewModel).toBeUndefined();
-    expect(closed?.applicationController.applicationType.value).toBe(2);
+    expect(closed?.applicationController.applicationType.applicationTypeValue).toBe(2);
   });
 
   it('loads again after a successful payment and knows the paying context afterwards', async () => {

@@ -117,7 +117,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   );
   const bottom = (
     <View style={styles.bottom}>
-      {service.failedToday ? (
+      {service.paymentFailedToday ? (
         <AppText style={[styles.blocked, { color: palette.grey.hex }]}>
           {lookupText(
             `A payment for this loan did not go through today, so another can be made from tomorrow. For help, call us on ${paymentsPhoneNumber}.`,

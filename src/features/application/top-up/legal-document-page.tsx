@@ -12,7 +12,7 @@ import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
-import { ReadToEndDocumentView } from '../../../ui/web/read-to-end-document-view';
+import { ReadToEndWebView } from '../../../ui/web/read-to-end-web-view';
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationStack, LegalDocumentRoute } from '../application-routes';
 import type { LegalDocumentRequest } from '../controls/legal-document-request';
@@ -60,7 +60,7 @@ function LegalDocument({ request }: { readonly request: LegalDocumentRequest }) 
       ) : view.kind === 'failed' ? (
         <DocumentFailed title={request.title} onRetry={() => model.load().catch(reportUncaught)} onBack={back} />
       ) : (
-        <ReadToEndDocumentView
+        <ReadToEndWebView
           html={view.html}
           title={request.title}
           onReadToEnd={() => model.readToEnd()}

@@ -15,6 +15,7 @@ import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
+import { callCustomerService } from '../../account/page-free';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes, loanMakePaymentRoute } from '../application-routes';
@@ -22,9 +23,6 @@ import { useApplicationNavigation } from '../use-application-page';
 import { IneligibilityReason, ineligibilityReasonName, ineligibilityReasonOf, ineligibleAction, ineligibleImageFor } from './ineligibility-reason';
 import { marketingSettingsAddress } from './top-up-addresses';
 import { UserIneligibleEvent } from './user-ineligible-event';
-
-// The lender's customer-service line; the account area's call button rings the same number.
-const customerServiceCall = 'tel:01614960000';
 
 export interface IneligibleContent {
   readonly title: string;
@@ -89,7 +87,7 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
         showClose={false}
         iconColor={applicationColours.closeIcon}
         trailing={
-          <Pressable accessibilityRole="link" onPress={() => environment.urlLauncher.open(customerServiceCall).catch(environment.reportUncaught)}>
+          <Pressable accessibilityRole="link" onPress={() => void callCustomerService(environment.urlLauncher, environment.reportUncaught)}>
             <AppText style={styles.link}>{lookupText('Call Us')}</AppText>
           </Pressable>
         }
