@@ -33,7 +33,13 @@ import { SurveyDocumentReader } from '../data/stores/survey-document-reader';
 import { SurveyRepository } from '../data/stores/survey-repository';
 import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
-import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken } from '../features/application/page-free';
+import {
+  applicationControllersToken,
+  applicationLoansToken,
+  cardCheckViewModelToken,
+  WebAppStorageSweep,
+  webAppStorageSweepToken,
+} from '../features/application/page-free';
 import {
   addressEditControllerToken,
   emailEditControllerToken,
@@ -182,6 +188,9 @@ export function compositionProviders({
     }),
   );
   const appVersionHeaderUpdater = new AppVersionHeaderUpdater(appInfoStore, client);
+  // What the hand-offs wrote into the web application's storage goes when the session does.
+  const storageSweep = new WebAppStorageSweep();
+  rootStore.logouts.subscribe(storageSweep.sessionEnded);
 
   // The lender's providers in their fixed order, then the app's own (its root store, hosts and
   // navigation), which pages reach the same way.
@@ -249,6 +258,7 @@ export function compositionProviders({
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
     signedIn.forward(applicationControllersToken),
     signedIn.forward(applicationLoansToken),
+    valueProvider(webAppStorageSweepToken, storageSweep),
     valueProvider(signedInProvidersToken, signedIn),
   ];
   return providers;
