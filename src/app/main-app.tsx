@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,6 +43,7 @@ import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { notificationsAndWebPages } from './lazy-chunks';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
+import { focusPageHeading } from '../ui/navigation/page-heading-focus';
 import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
 import { openRoutesFromHash } from '../ui/navigation/sandbox-route-opener';
 import { rootMessagingHandlersToken } from './provider-tokens';
@@ -126,6 +127,8 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
 
   return (
     <SafeAreaProvider>
+      {/* The page shown is the document's main region; the tab bar in it is its navigation. */}
+      <View role="main" style={styles.main}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
@@ -135,6 +138,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                 initialState={home === StartPage ? startState : undefined}
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => appTitle }}
+                onStateChange={focusPageHeading}
               >
                 <Root.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
                   <Root.Screen name={rootRoutes.home} component={home} />
@@ -176,6 +180,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>
+      </View>
     </SafeAreaProvider>
   );
 }
@@ -186,3 +191,5 @@ function navigationThemeFrom({ palette }: AppTheme): Theme {
     colors: { ...DefaultTheme.colors, primary: palette.teal.primary.hex, background: palette.white.hex, text: palette.navy.hex },
   };
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

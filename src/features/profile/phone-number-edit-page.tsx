@@ -59,6 +59,7 @@ export function PhoneNumberEditPage() {
       badge="assets/svg_new/smartphone.svg"
       heading={lookupText('Edit phone number', 'editPhoneNumber')}
       field={{
+        name: lookupText('Mobile number'),
         value: number,
         onChangeText: controller.numberInput,
         keyboardType: 'number-pad',

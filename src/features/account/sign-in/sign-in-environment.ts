@@ -14,12 +14,13 @@ import {
   customerIdServiceToken,
   productsViewModelToken,
   pushNotificationServiceToken,
+  signedInProvidersToken,
   useAnalytics,
   useAppConfig,
   usePlatformService,
   useReportUncaught,
 } from '../../../ui/app-services';
-import { useProvided } from '../../../ui/providers-scope';
+import { useProvided, useProvidedLater } from '../../../ui/providers-scope';
 import { loansControllerToken } from '../../loans/page-free';
 import type { LoansLoader, PushPermissionRequester } from './sign-in-services';
 
@@ -29,6 +30,8 @@ export interface SignInEnvironment {
   readonly customerIdService: CustomerIdService;
   readonly pushNotifications: PushPermissionRequester;
   readonly loans: LoansLoader | undefined;
+  /** Loads the signed-in pages' code; the loans controller comes with it. */
+  readonly signedInCode: () => Promise<void>;
   readonly products: ProductsViewModel;
   readonly appVersionCheck: AppVersionCheck;
   readonly biometrics: BiometricAuthenticator;
@@ -53,13 +56,15 @@ export function useSignInEnvironment(): SignInEnvironment {
   const products = useProvided(productsViewModelToken);
   const appVersionCheck = useProvided(appVersionCheckToken);
   const appInfo = useProvided(appInfoStoreToken);
-  const loans = useProvided(loansControllerToken);
+  const signedIn = useProvided(signedInProvidersToken);
+  const loansController = useProvidedLater(loansControllerToken);
   return useMemo<SignInEnvironment>(
     () => ({
       analytics,
       customerIdService,
       pushNotifications,
-      loans,
+      loans: { loadLoans: async () => loansController().loadLoans() },
+      signedInCode: signedIn.ready,
       products,
       appVersionCheck,
       biometrics,
@@ -68,6 +73,6 @@ export function useSignInEnvironment(): SignInEnvironment {
       maintenanceWholeApp: appInfo.maintenanceWholeApp,
       reportUncaught,
     }),
-    [analytics, appInfo, appVersionCheck, biometrics, config, customerIdService, loans, osName, products, pushNotifications, reportUncaught, urlLauncher],
+    [analytics, appInfo, appVersionCheck, biometrics, config, customerIdService, loansController, osName, products, pushNotifications, reportUncaught, signedIn, urlLauncher],
   );
 }

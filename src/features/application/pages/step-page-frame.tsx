@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 
@@ -21,11 +21,11 @@ export interface StepPageFrameProps {
 export function StepPageFrame({ busy, showBack = true, showClose = true, children, footer }: StepPageFrameProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingFrame loading={busy}>
+      <LoadingOverlay loading={busy}>
         <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={applicationColours.closeIcon}>
           <ScrollWithFooterLayout top={<View style={styles.content}>{children}</View>} bottom={<View style={styles.footer}>{footer}</View>} />
         </BackCloseFrame>
-      </LoadingFrame>
+      </LoadingOverlay>
     </SafeAreaView>
   );
 }
