@@ -10,7 +10,7 @@ import { TextButton } from '../ui/buttons/text-button';
 import { OutlinedTextField } from '../ui/fields/outlined-text-field';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
-import { colourRoles } from '../ui/theme/colour-roles';
+import { colorRoles } from '../ui/theme/color-roles';
 import { changeCustomer } from './customer-change';
 import { previewRoutes } from '../features/preview/page-free';
 
@@ -62,8 +62,8 @@ export function DeveloperMenuPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 10, backgroundColor: colourRoles.surface.hex },
-  title: { fontSize: 20, fontWeight: '700', color: colourRoles.text.hex },
+  page: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 10, backgroundColor: colorRoles.surface.hex },
+  title: { fontSize: 20, fontWeight: '700', color: colorRoles.text.hex },
   field: { width: 300 },
   wide: { width: 300, minHeight: 50 },
 });

@@ -1,5 +1,5 @@
 import { loanTestServices, testLoan } from '../../test-support/loan-test-kit';
-import { arrearsLoanCardColours, normalLoanCardColours } from './home-loan-card-colours';
+import { arrearsLoanCardColors, normalLoanCardColors } from './home-loan-card-colours';
 import { HomeLoanCardData, repaidShare } from './home-loan-card-data';
 import { LoanContext } from './loan-context';
 
@@ -42,11 +42,11 @@ describe('HomeLoanCardData', () => {
   });
 
   it('has a teal and a red scheme with their 30% ring tracks', () => {
-    expect(normalLoanCardColours.background.argb).toBe(0xfff2fbfb);
-    expect(normalLoanCardColours.ringValue.argb).toBe(0xff00baba);
-    expect(normalLoanCardColours.ringTrack.alpha).toBe(Math.round(0.3 * 255));
-    expect(arrearsLoanCardColours.border.argb).toBe(0xfff4b0b6);
-    expect(arrearsLoanCardColours.ringValue.argb).toBe(0xffed6170);
-    expect(arrearsLoanCardColours.statusLine.alpha).toBe(Math.round(0.6 * 255));
+    expect(normalLoanCardColors.background.argb).toBe(0xfff2fbfb);
+    expect(normalLoanCardColors.ringValue.argb).toBe(0xff00baba);
+    expect(normalLoanCardColors.ringTrack.alpha).toBe(Math.round(0.3 * 255));
+    expect(arrearsLoanCardColors.border.argb).toBe(0xfff4b0b6);
+    expect(arrearsLoanCardColors.ringValue.argb).toBe(0xffed6170);
+    expect(arrearsLoanCardColors.statusLine.alpha).toBe(Math.round(0.6 * 255));
   });
 });

@@ -24,14 +24,14 @@ export function fittedFigureSize(width: number, chars: number, largest: number):
 }
 
 /** The ring of a loan card: repaid share around the amount left to pay, shrunk to fit. */
-function LeftToPayRing({ data, colours }: { data: HomeLoanCardData; colours: HomeLoanCardColours }) {
+function LeftToPayRing({ data, colors }: { data: HomeLoanCardData; colors: HomeLoanCardColours }) {
   const [width, setWidth] = useState(0);
   const size = fittedFigureSize(width - 8, data.leftToPayText.length, 30);
   return (
-    <ProgressRing backgroundColor={colours.ringTrack} valueColor={colours.ringValue} progress={data.repaidShare}>
+    <ProgressRing backgroundColor={colors.ringTrack} valueColor={colors.ringValue} progress={data.repaidShare}>
       <View style={styles.ringMiddle} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
         {width > 0 ? (
-          <AppText numberOfLines={1} style={[styles.figure, { fontSize: size, color: colours.ringFigure.hex }]}>
+          <AppText numberOfLines={1} style={[styles.figure, { fontSize: size, color: colors.ringFigure.hex }]}>
             <AppText style={{ fontSize: size * 0.7 }}>£</AppText>
             {data.leftToPayText}
           </AppText>
@@ -76,32 +76,32 @@ export interface HomeLoanCardProps {
   readonly data: HomeLoanCardData;
   /** The application entry inside the card, in its alert form while the loan is in arrears. */
   readonly entryCard?: ApplicationEntrySlot;
-  readonly normalColours: HomeLoanCardColours;
-  readonly arrearsColours: HomeLoanCardColours;
+  readonly normalColors: HomeLoanCardColours;
+  readonly arrearsColors: HomeLoanCardColours;
 }
 
 /** One live loan on the Home tab and the My Loans chooser; a tap opens its details. */
-export function HomeLoanCard({ data, normalColours, arrearsColours, entryCard }: HomeLoanCardProps) {
+export function HomeLoanCard({ data, normalColors, arrearsColors, entryCard }: HomeLoanCardProps) {
   const lookupText = useTextLookup();
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
-  const colours = data.inArrears ? arrearsColours : normalColours;
+  const colors = data.inArrears ? arrearsColors : normalColors;
   return (
     <View>
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.push(loanRoutes.details, { contextKey: data.context.key })}
-        style={[styles.card, { backgroundColor: colours.background.hex, borderColor: colours.border.hex }]}
+        style={[styles.card, { backgroundColor: colors.background.hex, borderColor: colors.border.hex }]}
       >
         {/* Named by what it does, then by what it shows: a screen reader tells both. */}
         <ScreenReaderText>{lookupText('Open loan details')}</ScreenReaderText>
         <View style={styles.left}>
-          <AppText style={[styles.small, { color: colours.statusLine.hex }]}>{data.statusLine}</AppText>
+          <AppText style={[styles.small, { color: colors.statusLine.hex }]}>{data.statusLine}</AppText>
           <View style={styles.entry}>{entryCard?.(data.context.applicationController, data.inArrears)}</View>
-          <AppText style={[styles.small, { color: colours.repaymentLabel.hex }]}>{data.repaymentLabel}</AppText>
-          <AppText style={[styles.amount, { color: colours.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</AppText>
+          <AppText style={[styles.small, { color: colors.repaymentLabel.hex }]}>{data.repaymentLabel}</AppText>
+          <AppText style={[styles.amount, { color: colors.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</AppText>
         </View>
         <View style={styles.right}>
-          <LeftToPayRing data={data} colours={colours} />
+          <LeftToPayRing data={data} colors={colors} />
         </View>
       </Pressable>
       <View style={styles.gap} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../ui/app-icon';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { AppText } from '../../ui/text/app-text';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 export interface ManageRepaymentsRowProps {
   readonly title: string;
@@ -27,7 +27,7 @@ export function ManageRepaymentsRow({ title, subtitle, lines, onPress }: ManageR
         ))}
       </View>
       <View style={styles.chevron}>
-        <AppIcon name="chevronLeft" size={24} color={colourRoles.rowChevron.hex} />
+        <AppIcon name="chevronLeft" size={24} color={colorRoles.rowChevron.hex} />
       </View>
     </Pressable>
   );

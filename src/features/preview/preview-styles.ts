@@ -21,7 +21,7 @@ export class PreviewStyles {
   readonly lightPrimary: AppColor;
   readonly contrast: AppColor;
   readonly line: AppColor;
-  readonly secondColour: AppColor;
+  readonly secondColor: AppColor;
   readonly fieldLine: AppColor;
   readonly fieldLabel: Readonly<TextStyle>;
   readonly notice: Readonly<TextStyle>;
@@ -42,7 +42,7 @@ export class PreviewStyles {
     this.lightPrimary = palette.teal.required(LarkoColorsTone.hue100);
     this.contrast = palette.white;
     this.line = palette.paleGrey;
-    this.secondColour = palette.navy;
+    this.secondColor = palette.navy;
     this.fieldLine = palette.grey;
     this.fieldLabel = textSizes.size14.call(palette.navy).withWeight('400').style;
     this.notice = textSizes.size12.call(palette.navy.withOpacity(0.8)).withWeight('400').style;

@@ -11,7 +11,7 @@ import { useTextLookup } from '../../ui/app-services';
 import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { addressFields, type AddressEditController } from './address-edit-controller';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorButton } from './editor-parts';
@@ -72,13 +72,13 @@ function AddressOptionTile({ address, controller }: { address: Address; controll
       <AppIcon
         name={selected ? 'checkCircle' : 'checkCircleOutline'}
         size={24}
-        color={selected ? profileColors.tick.hex : profileColors.heading.hex}
+        color={selected ? colorRoles.profileTick.hex : colorRoles.profileHeading.hex}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: profileColors.disabledFill.hex },
-  text: { flex: 1, fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: colorRoles.profileDisabledFill.hex },
+  text: { flex: 1, fontSize: 16, fontWeight: '700', color: colorRoles.profileHeading.hex },
 });

@@ -7,13 +7,13 @@ import { AppIcon, type AppIconName } from '../../ui/app-icon';
 import { CompactButton } from '../../ui/buttons/compact-button';
 import { useTextLookup } from '../../ui/app-services';
 import type { AppColor } from '../../ui/theme/app-color';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 export type EditorMessageForm = 'error' | 'success';
 
 const forms: Record<EditorMessageForm, { color: AppColor; icon: AppIconName }> = {
-  error: { color: profileColors.error, icon: 'close' },
-  success: { color: profileColors.success, icon: 'check' },
+  error: { color: colorRoles.profileError, icon: 'close' },
+  success: { color: colorRoles.profileSuccess, icon: 'check' },
 };
 
 function EditorDialogBody({ form, message, onClose }: { form: EditorMessageForm; message: string; onClose: () => void }) {
@@ -22,7 +22,7 @@ function EditorDialogBody({ form, message, onClose }: { form: EditorMessageForm;
   return (
     <View style={styles.body}>
       <View style={[styles.badge, { backgroundColor: color.hex }]}>
-        <AppIcon name={icon} size={36} color={profileColors.white.hex} />
+        <AppIcon name={icon} size={36} color={colorRoles.surface.hex} />
       </View>
       <AppText accessibilityRole="alert" style={styles.message}>
         {message}
@@ -30,10 +30,10 @@ function EditorDialogBody({ form, message, onClose }: { form: EditorMessageForm;
       <CompactButton
         label={lookupText('Close', 'close').toUpperCase()}
         onPress={onClose}
-        fillColor={profileColors.teal}
-        textColor={profileColors.white}
-        disabledFillColor={profileColors.disabledFill}
-        disabledTextColor={profileColors.disabledText}
+        fillColor={colorRoles.brand}
+        textColor={colorRoles.surface}
+        disabledFillColor={colorRoles.profileDisabledFill}
+        disabledTextColor={colorRoles.profileDisabledText}
       />
     </View>
   );
@@ -44,7 +44,7 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
   return dialogs
     .showDialog<void>((close) => <EditorDialogBody form={form} message={message} onClose={() => close()} />, {
       barrierDismissible: false,
-      surfaceColor: profileColors.white.hex,
+      surfaceColor: colorRoles.surface.hex,
       label: message,
     })
     .then(() => undefined);
@@ -57,7 +57,7 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
 export async function showEditorSaved(dialogs: DialogController, message: string, closeAction: () => void): Promise<void> {
   await dialogs.showDialog<void>((close) => <EditorDialogBody form="success" message={message} onClose={() => close()} />, {
     barrierDismissible: false,
-    surfaceColor: profileColors.white.hex,
+    surfaceColor: colorRoles.surface.hex,
     label: message,
   });
   closeAction();
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 24,
     textAlign: 'center',
-    color: profileColors.heading.hex,
+    color: colorRoles.profileHeading.hex,
   },
 });

@@ -6,7 +6,7 @@ import { ApplicationButtonSeenEvent } from '../../services/analytics/analytics-e
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
 import { useAppTheme } from '../theme/app-theme-context';
-import { buttonColors } from '../theme/button-colors';
+import { colorRoles } from '../theme/color-roles';
 import { ButtonPressable } from './button-pressable';
 import { GradientCircle } from '../painters/gradient-circle';
 
@@ -36,7 +36,7 @@ export function ApplicationButton({ label, onPress, analytics }: ApplicationButt
 }
 
 const styles = StyleSheet.create({
-  halo: { padding: 30, borderRadius: 9999, backgroundColor: buttonColors.halo.hex },
+  halo: { padding: 30, borderRadius: 9999, backgroundColor: colorRoles.buttonHalo.hex },
   button: { padding: 50, borderRadius: 9999 },
   label: { fontFamily: appFontFamily, fontSize: 26, fontWeight: '700', lineHeight: 28.6, textAlign: 'center' },
 });

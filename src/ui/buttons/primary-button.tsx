@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
-import { buttonColors } from '../theme/button-colors';
+import { colorRoles } from '../theme/color-roles';
 import { buttonTextStyle } from './button-text-style';
 import { FlatButton } from './flat-button';
 
@@ -21,8 +21,8 @@ export function PrimaryButton({ children, onPress, dimmed = false }: PrimaryButt
   return (
     <FlatButton
       onPress={onPress}
-      fill={dimmed ? buttonColors.primaryDimmed : buttonColors.primary}
-      disabledFill={buttonColors.disabled}
+      fill={dimmed ? colorRoles.buttonPrimaryDimmed : colorRoles.buttonPrimary}
+      disabledFill={colorRoles.buttonDisabled}
       style={styles.button}
     >
       {typeof children === 'string' ? <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</AppText> : children}

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../app-icon';
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
-import { colourRoles } from '../theme/colour-roles';
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 
 export interface DropDownFieldProps<T> {
   /** The question the field answers, for assistive technology. */
@@ -41,7 +40,7 @@ export function DropDownField<T>({ label, options, optionLabel, value, placehold
           {shown}
         </AppText>
         <View style={open && styles.flipped} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <AppIcon name="arrowDropDown" size={24} color={colourRoles.text.hex} />
+          <AppIcon name="arrowDropDown" size={24} color={colorRoles.text.hex} />
         </View>
       </Pressable>
       {open ? (
@@ -79,17 +78,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: controlColors.amountFill.hex,
+    backgroundColor: colorRoles.amountFill.hex,
   },
-  text: { flex: 1, fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex },
+  text: { flex: 1, fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex },
   flipped: { transform: [{ rotate: '180deg' }] },
   list: {
     marginTop: 4,
     borderRadius: 4,
-    backgroundColor: colourRoles.surface.hex,
+    backgroundColor: colorRoles.surface.hex,
     elevation: 4,
-    boxShadow: `0px 2px 6px ${colourRoles.raisedShadow.hex}`,
+    boxShadow: `0px 2px 6px ${colorRoles.raisedShadow.hex}`,
   },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  highlighted: { backgroundColor: controlColors.amountFill.hex },
+  highlighted: { backgroundColor: colorRoles.amountFill.hex },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppIcon } from '../app-icon';
 import { AppText } from '../text/app-text';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 
 export interface FormDropdownProps<T> {
   readonly items: readonly T[];
@@ -55,8 +55,8 @@ export function FormDropdown<T>({
       >
         <AppText style={[value === undefined ? hintStyle : textStyle, styles.grow]}>{shown}</AppText>
         <View style={styles.chevrons}>
-          <AppIcon name="expandLess" size={16} color={colourRoles.mutedText.hex} />
-          <AppIcon name="expandMore" size={16} color={colourRoles.mutedText.hex} />
+          <AppIcon name="expandLess" size={16} color={colorRoles.mutedText.hex} />
+          <AppIcon name="expandMore" size={16} color={colorRoles.mutedText.hex} />
         </View>
       </Pressable>
       {open ? (
@@ -85,16 +85,16 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: colourRoles.mutedText.hex,
+    borderBottomColor: colorRoles.mutedText.hex,
   },
   grow: { flex: 1 },
   chevrons: { marginLeft: 8 },
   menu: {
-    backgroundColor: colourRoles.surface.hex,
+    backgroundColor: colorRoles.surface.hex,
     borderRadius: 4,
     paddingVertical: 4,
-    boxShadow: `0px 4px 12px ${colourRoles.text.withOpacity(0.16).hex}`,
+    boxShadow: `0px 4px 12px ${colorRoles.text.withOpacity(0.16).hex}`,
   },
   item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: colourRoles.divider.withOpacity(0.5).hex },
+  pressed: { backgroundColor: colorRoles.divider.withOpacity(0.5).hex },
 });

@@ -5,7 +5,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
 import { AppTextStyle } from '../theme/app-text-style';
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 import { chainInputFormatters, lengthLimitingInputFormatter, type InputFormatter } from './text-editing-value';
 import { useFormattedTextChange } from './use-formatted-text-change';
 
@@ -63,7 +63,7 @@ export function OutlinedTextField({
         keyboardType={keyboardType}
         contentStyle={styles.content}
         outlineStyle={styles.outline}
-        outlineColor={controlColors.outlinedBorder.hex}
+        outlineColor={colorRoles.outlinedBorder.hex}
         error={error !== null}
       />
       {error !== null && <HelperText type="error">{error}</HelperText>}
@@ -73,7 +73,7 @@ export function OutlinedTextField({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: AppTextStyle.sized(appFontFamily, 13, 1.2).call(controlColors.outlinedLabel).style,
+  label: AppTextStyle.sized(appFontFamily, 13, 1.2).call(colorRoles.outlinedLabel).style,
   content: { padding: 15 },
   outline: { borderRadius: 4, borderWidth: 1 },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppColor } from '../theme/app-color';
 import { StopSlider } from './stop-slider';
 
-const colours = { active: new AppColor(0xff1aa39a), inactive: new AppColor(0xffd0eeec) };
+const colors = { active: new AppColor(0xff1aa39a), inactive: new AppColor(0xffd0eeec) };
 
 function Harness({ changes }: { changes: number[] }) {
   const [value, setValue] = useState(0);
@@ -17,7 +17,7 @@ function Harness({ changes }: { changes: number[] }) {
         changes.push(moved);
         setValue(moved);
       }}
-      colours={colours}
+      colors={colors}
       accessibilityLabel="Amount"
       valueText={`stop ${value}`}
     />

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppColor } from '../theme/app-color';
 
-export interface StopSliderColours {
+export interface StopSliderColors {
   /** The thumb and the track left of it. */
   readonly active: AppColor;
   /** The track right of the thumb. */
@@ -15,7 +15,7 @@ export interface StopSliderProps {
   readonly stops: number;
   readonly value: number;
   readonly onChange: (value: number) => void;
-  readonly colours: StopSliderColours;
+  readonly colors: StopSliderColors;
   readonly accessibilityLabel: string;
   /** What a screen reader says for the value, e.g. the stop's label. */
   readonly valueText?: string;
@@ -23,7 +23,7 @@ export interface StopSliderProps {
 }
 
 /** A slider whose thumb snaps to whole stops. */
-export function StopSlider({ stops, value, onChange, colours, accessibilityLabel, valueText, testID }: StopSliderProps) {
+export function StopSlider({ stops, value, onChange, colors, accessibilityLabel, valueText, testID }: StopSliderProps) {
   const last = Math.max(stops - 1, 0);
   return (
     <Slider
@@ -35,9 +35,9 @@ export function StopSlider({ stops, value, onChange, colours, accessibilityLabel
       value={value}
       // The native slider may report a value between stops while it snaps.
       onValueChange={(moved) => onChange(Math.min(last, Math.max(0, Math.round(moved))))}
-      minimumTrackTintColor={colours.active.hex}
-      maximumTrackTintColor={colours.inactive.hex}
-      thumbTintColor={colours.active.hex}
+      minimumTrackTintColor={colors.active.hex}
+      maximumTrackTintColor={colors.inactive.hex}
+      thumbTintColor={colors.active.hex}
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={last}

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppColor } from '../theme/app-color';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { PageInertContext } from './page-inert';
 import { englishText, type TextLookup } from '../../core/text-lookup';
 
-const defaultSpinnerColor = colourRoles.brandLight;
+const defaultSpinnerColor = colorRoles.brandLight;
 
 export interface LoadingFrameProps {
   readonly loading: boolean;

@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import Svg, { Line } from 'react-native-svg';
 
 import type { AppColor } from '../theme/app-color';
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 import type { Size } from './plane-geometry';
 
 interface PercentBarPainterProps {
@@ -38,7 +38,7 @@ export function PercentBarPainter({ percent, color, style }: PercentBarPainterPr
             y1={middle}
             x2={size.width}
             y2={middle}
-            stroke={controlColors.percentBarTrack.hex}
+            stroke={colorRoles.percentBarTrack.hex}
             strokeWidth={lineWidth}
             strokeLinecap="round"
           />

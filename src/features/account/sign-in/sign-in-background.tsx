@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../../../ui/painters/use-svg-id';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 const stops = [
-  { offset: 0, color: colourRoles.signInGradientTop.hex },
-  { offset: 0.7, color: colourRoles.signInGradientMiddle.hex },
-  { offset: 1, color: colourRoles.signInGradientBottom.hex },
+  { offset: 0, color: colorRoles.signInGradientTop.hex },
+  { offset: 0.7, color: colorRoles.signInGradientMiddle.hex },
+  { offset: 1, color: colorRoles.signInGradientBottom.hex },
 ] as const;
 
 /**

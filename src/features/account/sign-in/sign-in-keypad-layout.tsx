@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { LoginHeader } from './login-header';
 import { SignInBackground } from './sign-in-background';
 import { UnscaledText } from './unscaled-text';
@@ -39,5 +39,5 @@ export function SignInKeypadLayout({ title, busy, keypad, link, children }: Sign
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'flex-end' },
   link: { alignSelf: 'center', padding: 16 },
-  linkText: { color: colourRoles.surface.hex, fontSize: 16, textDecorationLine: 'underline' },
+  linkText: { color: colorRoles.surface.hex, fontSize: 16, textDecorationLine: 'underline' },
 });

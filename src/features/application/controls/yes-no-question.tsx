@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { AppText } from '../../../ui/text/app-text';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { stepTexts } from '../pages/step-texts';
 
 export interface YesNoQuestionProps {
@@ -32,7 +31,7 @@ export function YesNoQuestion({ question, answer, onAnswer, choices = ['Yes:', '
             <Pressable key={text} role="radio" aria-checked={checked} aria-label={text.replace(/:$/, '')} onPress={() => onAnswer(value)} style={styles.choice}>
               <AppText style={stepTexts.body}>{text}</AppText>
               <View style={styles.radio}>
-                <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? applicationColours.tick.hex : colourRoles.mutedText.hex} />
+                <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? colorRoles.applicationTick.hex : colorRoles.mutedText.hex} />
               </View>
             </Pressable>
           );

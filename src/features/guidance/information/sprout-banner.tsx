@@ -7,12 +7,12 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { SproutButtonSeenEvent } from '../../../services/analytics/analytics-events';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
 import { useAnalytics, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
-const [gradientStart, gradientEnd] = rewardsPalette.sproutGradient;
+const { gradientStart, gradientEnd } = colorRoles;
 
 /** The Home tab's banner to the credit-building page; every drawing counts as seen. */
 export function SproutBanner() {

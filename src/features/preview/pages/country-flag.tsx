@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
 import { AppColor } from '../../../ui/theme/app-color';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** Two colours drawn from the code's letters, so that every country has its own badge. */
-function coloursOf(code: string): [AppColor, AppColor] {
+function colorsOf(code: string): [AppColor, AppColor] {
   const hue = (letter: number) => (letter * 47) % 360;
-  const colour = (degrees: number) => new AppColor(hslToArgb(degrees, 0.55, 0.45));
-  return [colour(hue(code.charCodeAt(0) || 0)), colour(hue((code.charCodeAt(1) || 0) * 3))];
+  const color = (degrees: number) => new AppColor(hslToArgb(degrees, 0.55, 0.45));
+  return [color(hue(code.charCodeAt(0) || 0)), color(hue((code.charCodeAt(1) || 0) * 3))];
 }
 
 function hslToArgb(hue: number, saturation: number, lightness: number): number {
@@ -23,7 +23,7 @@ function hslToArgb(hue: number, saturation: number, lightness: number): number {
 
 /** A country's badge, drawn from its code: the app ships no flag pictures and loads none. */
 export function CountryFlag({ code, width, height }: { code: string; width: number; height: number }) {
-  const [top, bottom] = coloursOf(code);
+  const [top, bottom] = colorsOf(code);
   return (
     <View accessibilityLabel={`Flag of ${code}`} style={[layout.flag, { width, height }]}>
       <View style={[layout.half, { backgroundColor: top.hex }]} />
@@ -36,5 +36,5 @@ export function CountryFlag({ code, width, height }: { code: string; width: numb
 const layout = StyleSheet.create({
   flag: { borderRadius: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   half: { alignSelf: 'stretch', flex: 1 },
-  code: { position: 'absolute', color: colourRoles.onColour.hex, fontWeight: '700' },
+  code: { position: 'absolute', color: colorRoles.onColor.hex, fontWeight: '700' },
 });

@@ -32,7 +32,7 @@ export function BorrowDetailsPage({ onNext }: NextProps) {
               stops={question.options.length}
               value={position}
               onChange={(value) => setPositions((current) => current.map((old, at) => (at === index ? value : old)))}
-              colours={{ active: styles.primary, inactive: styles.lightPrimary }}
+              colors={{ active: styles.primary, inactive: styles.lightPrimary }}
               accessibilityLabel={title}
               valueText={question.options[position]}
             />

@@ -5,7 +5,7 @@ import { AppIcon } from '../../../../ui/app-icon';
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
 import { AppText } from '../../../../ui/text/app-text';
-import { applicationColours } from '../../../../ui/theme/application-colours';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
@@ -44,7 +44,7 @@ export function SelectAddressPage() {
           return (
             <Pressable key={`${index}-${text}`} role="radio" aria-checked={index === selected} aria-label={text} onPress={() => setSelected(index)} style={styles.row}>
               <AppText style={[stepTexts.lead, styles.address]}>{text}</AppText>
-              <AppIcon name={index === selected ? 'radioChecked' : 'radioUnchecked'} size={24} color={applicationColours.teal.hex} />
+              <AppIcon name={index === selected ? 'radioChecked' : 'radioUnchecked'} size={24} color={colorRoles.applicationTeal.hex} />
             </Pressable>
           );
         })}

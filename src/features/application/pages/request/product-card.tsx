@@ -3,8 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { DisplayProduct } from '../../../../data/api/products/display-product';
 import { AppText } from '../../../../ui/text/app-text';
-import { applicationColours } from '../../../../ui/theme/application-colours';
-import { colourRoles } from '../../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import type { TextLookup } from '../../../../core/text-lookup';
 import { productCovers, rateText, wholeText } from './product-card-text';
 
@@ -19,9 +18,9 @@ export interface ProductCardProps {
 export function ProductCard({ product, amount, lookup }: ProductCardProps) {
   const bright = product !== undefined && productCovers(amount, product);
   return (
-    <View style={[styles.card, { backgroundColor: bright ? applicationColours.teal.hex : applicationColours.teal.withOpacity(100 / 255).hex }]}>
+    <View style={[styles.card, { backgroundColor: bright ? colorRoles.applicationTeal.hex : colorRoles.applicationTeal.withOpacity(100 / 255).hex }]}>
       {product === undefined ? (
-        <ActivityIndicator color={colourRoles.surface.hex} accessibilityLabel={lookup('Loading')} style={styles.spinner} />
+        <ActivityIndicator color={colorRoles.surface.hex} accessibilityLabel={lookup('Loading')} style={styles.spinner} />
       ) : (
         <>
           <AppText style={[styles.text, styles.name]}>{product.name ?? ''}</AppText>
@@ -37,7 +36,7 @@ export function ProductCard({ product, amount, lookup }: ProductCardProps) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, marginBottom: 16, minHeight: 110 },
-  text: { color: colourRoles.surface.hex, fontSize: 14 },
+  text: { color: colorRoles.surface.hex, fontSize: 14 },
   name: { fontSize: 15, fontWeight: '700' },
   terms: { marginBottom: 16 },
   small: { fontSize: 12 },
