@@ -9,6 +9,7 @@ import { PrimaryButton } from '../ui/buttons/primary-button';
 import { TextButton } from '../ui/buttons/text-button';
 import { OutlinedTextField } from '../ui/fields/outlined-text-field';
 import { useProvided } from '../ui/providers-scope';
+import { GradientBackdrop } from '../ui/painters/gradient-backdrop';
 import { AppText } from '../ui/text/app-text';
 import { colorRoles } from '../ui/theme/color-roles';
 import { changeCustomer } from './customer-change';
@@ -44,25 +45,31 @@ export function DeveloperMenuPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <GradientBackdrop stops={gradientStops} from={{ x: 1, y: 0 }} to={{ x: 0, y: 0.5 }} name="developerMenu" style={styles.page}>
       <AppText accessibilityRole="header" style={styles.title}>
         Developer menu
       </AppText>
       <TextButton label="Open new wave one" onPress={() => navigation.openRoute(previewRoutes.waveOne)} />
       <View style={styles.field}>
-        <OutlinedTextField label="Customer id" value={customerIdText} onChangeText={setCustomerIdText} />
+        <OutlinedTextField label="Customer id" labelColor={colorRoles.text} value={customerIdText} onChangeText={setCustomerIdText} />
       </View>
       <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
       <View style={styles.wide}>
         <PrimaryButton onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</PrimaryButton>
       </View>
       <TextButton label="Onboarding" onPress={() => navigation.openRoute(accountInfoRoutes.onboarding)} />
-    </View>
+    </GradientBackdrop>
   );
 }
 
+const gradientStops = [
+  { offset: 0, color: colorRoles.developerGradientStart },
+  { offset: 0.5, color: colorRoles.developerGradientMiddle },
+  { offset: 1, color: colorRoles.developerGradientEnd },
+] as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 10, backgroundColor: colorRoles.surface.hex },
+  page: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 10 },
   title: { fontSize: 20, fontWeight: '700', color: colorRoles.text.hex },
   field: { width: 300 },
   wide: { width: 300, minHeight: 50 },

@@ -30,7 +30,7 @@ function EditorDialogBody({ form, message, onClose }: { form: EditorMessageForm;
       <CompactButton
         label={lookupText('Close', 'close').toUpperCase()}
         onPress={onClose}
-        fillColor={colorRoles.brand}
+        fillColor={colorRoles.brandStrong}
         textColor={colorRoles.surface}
         disabledFillColor={colorRoles.profileDisabledFill}
         disabledTextColor={colorRoles.profileDisabledText}

@@ -71,8 +71,8 @@ export function EditorButton({
       <CompactButton
         label={label.toUpperCase()}
         onPress={onPress}
-        fillColor={outlined ? colorRoles.surface : colorRoles.brand}
-        textColor={outlined ? colorRoles.brand : colorRoles.surface}
+        fillColor={outlined ? colorRoles.surface : colorRoles.brandStrong}
+        textColor={outlined ? colorRoles.brandStrong : colorRoles.surface}
         disabledFillColor={colorRoles.profileDisabledFill}
         disabledTextColor={colorRoles.profileDisabledText}
       />

@@ -9,6 +9,7 @@ import { useAppTheme } from '../theme/app-theme-context';
 import { colorRoles } from '../theme/color-roles';
 import { ButtonPressable } from './button-pressable';
 import { GradientCircle } from '../painters/gradient-circle';
+import { gradientTextShadow } from '../theme/gradient-text-shadow';
 
 export interface ApplicationButtonProps {
   /** Shown upper-cased; may hold a line break ("Apply\nnow"). */
@@ -28,7 +29,7 @@ export function ApplicationButton({ label, onPress, analytics }: ApplicationButt
     <View style={styles.halo}>
       <GradientCircle>
         <ButtonPressable onPress={onPress} style={styles.button}>
-          <AppText style={[styles.label, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>
+          <AppText style={[styles.label, gradientTextShadow, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>
         </ButtonPressable>
       </GradientCircle>
     </View>

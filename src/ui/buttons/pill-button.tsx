@@ -21,7 +21,7 @@ export function PillButton({ alert = false, onPress, label }: PillButtonProps) {
   const disabled = onPress === undefined;
   const decoration = alert
     ? pillDecoration(colorRoles.buttonDestructive, disabled, palette.navy)
-    : pillDecoration(palette.teal.primary, disabled);
+    : pillDecoration(colorRoles.brandStrong, disabled, palette.teal.primary);
   return (
     <ButtonPressable onPress={onPress} style={[styles.button, decoration]}>
       <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>

@@ -21,7 +21,7 @@ export function PrimaryButton({ children, onPress, dimmed = false }: PrimaryButt
   return (
     <FlatButton
       onPress={onPress}
-      fill={dimmed ? colorRoles.buttonPrimaryDimmed : colorRoles.buttonPrimary}
+      fill={dimmed ? colorRoles.fadedTeal : colorRoles.buttonPrimary}
       disabledFill={colorRoles.buttonDisabled}
       style={styles.button}
     >

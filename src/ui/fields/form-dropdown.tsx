@@ -55,8 +55,8 @@ export function FormDropdown<T>({
       >
         <AppText style={[value === undefined ? hintStyle : textStyle, styles.grow]}>{shown}</AppText>
         <View style={styles.chevrons}>
-          <AppIcon name="expandLess" size={16} color={colorRoles.mutedText.hex} />
-          <AppIcon name="expandMore" size={16} color={colorRoles.mutedText.hex} />
+          <AppIcon name="expandLess" size={16} color={colorRoles.mutedIcon.hex} />
+          <AppIcon name="expandMore" size={16} color={colorRoles.mutedIcon.hex} />
         </View>
       </Pressable>
       {open ? (
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: colorRoles.mutedText.hex,
+    borderBottomColor: colorRoles.mutedIcon.hex,
   },
   grow: { flex: 1 },
   chevrons: { marginLeft: 8 },

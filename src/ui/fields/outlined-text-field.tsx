@@ -4,6 +4,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
+import type { AppColor } from '../theme/app-color';
 import { AppTextStyle } from '../theme/app-text-style';
 import { colorRoles } from '../theme/color-roles';
 import { chainInputFormatters, lengthLimitingInputFormatter, type InputFormatter } from './text-editing-value';
@@ -14,6 +15,8 @@ interface OutlinedTextFieldProps {
   onChangeText: (text: string) => void;
   /** Shown above the input. */
   label: string;
+  /** The label's colour where the field sits on a coloured page. */
+  labelColor?: AppColor;
   /** The error text to show, or null; it reads the page's own state rather than the field's text. */
   validator?: () => string | null;
   maxLength?: number;
@@ -29,6 +32,7 @@ export function OutlinedTextField({
   value,
   onChangeText,
   label,
+  labelColor,
   validator,
   maxLength,
   obscured = false,
@@ -52,7 +56,7 @@ export function OutlinedTextField({
 
   return (
     <View style={styles.column}>
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={[styles.label, labelColor && { color: labelColor.hex }]}>{label}</AppText>
       <TextInput
         mode="outlined"
         accessibilityLabel={label}

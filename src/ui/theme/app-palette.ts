@@ -16,6 +16,8 @@ export const paletteColors = {
   teal100: new AppColor(0xffe0f3f3),
   teal050: new AppColor(0xfff2fbfb),
   lime: new AppColor(0xffb7e22d),
+  /** One blue step from `lime`: the developer menu's gradient starts with it. */
+  limeTwin: new AppColor(0xffb7e22e),
   lime800: new AppColor(0xffc5e857),
   lime600: new AppColor(0xffd4ee81),
   lime200: new AppColor(0xffe2d3ab),
@@ -27,9 +29,13 @@ export const paletteColors = {
   black: new AppColor(0xff000000),
   transparent: new AppColor(0x00000000),
 
-  /** Material's teal 400 and 500. */
+  /** The brand teal, darkened to read on white (4.9:1) and under white text. */
+  deepTeal: new AppColor(0xff007e7e),
+  /** Material's teal 400 and 500, and each darkened to read on white and under white text. */
   materialTeal400: new AppColor(0xff26a69a),
   materialTeal500: new AppColor(0xff009688),
+  deepMaterialTeal400: new AppColor(0xff1e8279),
+  deepMaterialTeal500: new AppColor(0xff007e72),
   lightTeal: new AppColor(0xff32ced1),
   softTeal: new AppColor(0xff37bebb),
   skyTeal: new AppColor(0xff6bcdd7),
@@ -46,6 +52,10 @@ export const paletteColors = {
   red: new AppColor(0xfff44336),
   rose: new AppColor(0xffe45e65),
   coral: new AppColor(0xffed6170),
+  /** The reds above, darkened to read on white and under white text. */
+  deepRed: new AppColor(0xffd73b30),
+  deepRose: new AppColor(0xffc14f55),
+  deepCoral: new AppColor(0xffc14f5b),
   pink: new AppColor(0xfff4b0b6),
   blush: new AppColor(0xfffef7f8),
   peach: new AppColor(0xfffff6f3),
@@ -59,13 +69,17 @@ export const paletteColors = {
   iceBlue: new AppColor(0xfff6fcff),
   inkBlue: new AppColor(0xff243656),
   slate: new AppColor(0xff5f6873),
+  /** The palette's grey, darkened to read on white and on the pale teal fills. */
+  deepGrey: new AppColor(0xff6b727a),
   coolGrey: new AppColor(0xff7d7f85),
+  deepCoolGrey: new AppColor(0xff73757a),
   silver: new AppColor(0xffd0d4d9),
   grey20: new AppColor(0xff333333),
   grey25: new AppColor(0xff414141),
   grey27: new AppColor(0xff444444),
   grey31: new AppColor(0xff505050),
   grey38: new AppColor(0xff616161),
+  grey46: new AppColor(0xff757575),
   grey59: new AppColor(0xff979797),
   grey61: new AppColor(0xff9b9b9b),
   grey62: new AppColor(0xff9e9e9e),

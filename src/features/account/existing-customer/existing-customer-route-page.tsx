@@ -33,7 +33,7 @@ export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumb
             onPress={() => navigation.pop()}
             style={styles.back}
           >
-            <AppIcon name="chevronLeft" size={32} color={colorRoles.brandLight.hex} />
+            <AppIcon name="chevronLeft" size={32} color={colorRoles.signInBack.hex} />
           </Pressable>
         )}
       </View>

@@ -13,6 +13,7 @@ import { PinKeypad } from './pin-keypad';
 import { SignInGlyph } from './sign-in-glyphs';
 import { UnscaledText } from './unscaled-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 
 export interface PinKeypadInputProps {
   /** Given the typed text at the maximum length; the digits stay on the display. */
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   display: { flex: 1, justifyContent: 'center', minHeight: 80 },
   hint: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 12, alignItems: 'center', pointerEvents: 'none' },
-  hintText: { color: colorRoles.onColorHint.hex, fontSize: 18 },
+  hintText: { ...gradientTextShadow, color: colorRoles.onColorHint.hex, fontSize: 18 },
   // At the right edge, clear of the cells down to 320 px wide.
   delete: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
 });

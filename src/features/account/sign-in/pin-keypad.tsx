@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SignInGlyph } from './sign-in-glyphs';
 import { UnscaledText } from './unscaled-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 
 const dimmed = colorRoles.onColorDisabled.hex;
 
 export const digitStyle = {
+  ...gradientTextShadow,
   color: colorRoles.onColor.hex,
   fontSize: 38,
-  textShadowColor: colorRoles.keypadShadow.hex,
-  textShadowRadius: 6,
 } as const;
 
 /** One key: a digit or an icon; without an action it does nothing. */

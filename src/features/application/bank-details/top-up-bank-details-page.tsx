@@ -120,7 +120,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
 
             {cardInWebUi ? null : (
               <View>
-                <View style={[styles.divider, { backgroundColor: colorRoles.caption.hex }]} />
+                <View style={[styles.divider, { backgroundColor: colorRoles.applicationDivider.hex }]} />
                 <SummaryCard title={lookup('Your card number')} lines={[details?.cardNumber ?? '']} editAction={() => navigation.push(applicationRoutes.editCard, { contextId })} />
                 <View style={[styles.pair, styles.cardRow]}>
                   <View style={{ width: width * 0.4 }}>

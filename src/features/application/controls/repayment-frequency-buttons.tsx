@@ -19,7 +19,7 @@ export function RepaymentFrequencyButton({ label, selected, onPress, labelStyle 
   return (
     <View style={styles.cell}>
       <PrimaryButton onPress={onPress} dimmed={!selected}>
-        <AppText style={[labelStyle, styles.label, !selected && { color: colorRoles.inputFill.hex }]}>{label}</AppText>
+        <AppText style={[labelStyle, styles.label, !selected && { color: colorRoles.onFadedTeal.hex }]}>{label}</AppText>
       </PrimaryButton>
     </View>
   );

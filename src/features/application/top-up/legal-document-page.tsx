@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colorRoles.surface.hex, boxShadow: `0px 0px 3px ${colorRoles.barShadow.hex}` },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   back: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colorRoles.backLabel.hex },
-  agree: { fontFamily: appFontFamily, fontSize: 17, fontWeight: '700', color: colorRoles.closeIcon.hex },
+  agree: { fontFamily: appFontFamily, fontSize: 17, fontWeight: '700', color: colorRoles.agreeLabel.hex },
   agreeDisabled: { color: colorRoles.agreeDisabled.hex },
   failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
   failedTitle: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },

@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, paddingHorizontal: 24, textAlign: 'center' },
   image: { paddingHorizontal: 72, alignItems: 'center' },
   body: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, textAlign: 'center', paddingHorizontal: 24, marginBottom: 12 },
-  link: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colorRoles.brand.hex, padding: 16 },
+  link: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colorRoles.brandStrong.hex, padding: 16 },
   footer: { paddingHorizontal: 40, paddingVertical: 16, height: 88 },
 });

@@ -98,6 +98,6 @@ const layout = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: 24,
     justifyContent: 'center',
-    backgroundColor: colorRoles.mutedText.withOpacity(0.08).hex,
+    backgroundColor: colorRoles.mutedIcon.withOpacity(0.08).hex,
   },
 });

@@ -19,7 +19,7 @@ export function LuckyDrawEnteredPage() {
         <AppText style={[styles.body, layout.announcement, { lineHeight: undefined, textAlign: 'center' }]}>
           {texts.winnerToBeAnnounced(luckyDrawStore.info?.winnerAnnouncementAt)}
         </AppText>
-        <LuckyDrawTermsLink page={page} style={[styles.link, { color: colorRoles.rewardsAccent.hex, textAlign: 'center' }]} />
+        <LuckyDrawTermsLink page={page} style={[styles.link, { color: colorRoles.rewardsLink.hex, textAlign: 'center' }]} />
         <View style={layout.flexible} />
         <WinnersBoardButton page={page} />
         <View style={layout.bottom} />

@@ -97,7 +97,7 @@ function Divider() {
 const styles = StyleSheet.create({
   title: { marginTop: 70, marginBottom: 16 },
   question: { marginBottom: 56 },
-  divider: { height: 1, backgroundColor: colorRoles.caption.hex, marginVertical: 32 },
+  divider: { height: 1, backgroundColor: colorRoles.applicationDivider.hex, marginVertical: 32 },
   dependants: { marginTop: 40, marginBottom: 10 },
   picker: { height: 60, marginBottom: 80 },
   footer: { marginBottom: 16 },

@@ -17,17 +17,19 @@ export interface ProductCardProps {
 /** One loan product with its amounts, terms and rates, bright while the amount asked for lies within it. */
 export function ProductCard({ product, amount, lookup }: ProductCardProps) {
   const bright = product !== undefined && productCovers(amount, product);
+  // White reads on the bright card only; the faded one takes a dark teal.
+  const text = [styles.text, { color: (bright ? colorRoles.surface : colorRoles.onFadedTeal).hex }];
   return (
-    <View style={[styles.card, { backgroundColor: bright ? colorRoles.applicationTeal.hex : colorRoles.applicationTeal.withOpacity(100 / 255).hex }]}>
+    <View style={[styles.card, { backgroundColor: (bright ? colorRoles.applicationTeal : colorRoles.fadedTeal).hex }]}>
       {product === undefined ? (
         <ActivityIndicator color={colorRoles.surface.hex} accessibilityLabel={lookup('Loading')} style={styles.spinner} />
       ) : (
         <>
-          <AppText style={[styles.text, styles.name]}>{product.name ?? ''}</AppText>
-          <AppText style={styles.text}>{lookup(`Borrow between £${wholeText(product.minAmount)} and £${wholeText(product.maxAmount)}`)}</AppText>
-          <AppText style={[styles.text, styles.terms]}>{lookup(`Over ${wholeText(product.minTerm)} to ${wholeText(product.maxTerm)} months.`)}</AppText>
-          <AppText style={[styles.text, styles.small]}>{lookup(`${rateText(product.apr)}% APR representative.`)}</AppText>
-          <AppText style={[styles.text, styles.small]}>{lookup(`Based on an annual interest rate of ${rateText(product.interest)}% (variable).`)}</AppText>
+          <AppText style={[text, styles.name]}>{product.name ?? ''}</AppText>
+          <AppText style={text}>{lookup(`Borrow between £${wholeText(product.minAmount)} and £${wholeText(product.maxAmount)}`)}</AppText>
+          <AppText style={[text, styles.terms]}>{lookup(`Over ${wholeText(product.minTerm)} to ${wholeText(product.maxTerm)} months.`)}</AppText>
+          <AppText style={[text, styles.small]}>{lookup(`${rateText(product.apr)}% APR representative.`)}</AppText>
+          <AppText style={[text, styles.small]}>{lookup(`Based on an annual interest rate of ${rateText(product.interest)}% (variable).`)}</AppText>
         </>
       )}
     </View>
@@ -36,7 +38,7 @@ export function ProductCard({ product, amount, lookup }: ProductCardProps) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, marginBottom: 16, minHeight: 110 },
-  text: { color: colorRoles.surface.hex, fontSize: 14 },
+  text: { fontSize: 14 },
   name: { fontSize: 15, fontWeight: '700' },
   terms: { marginBottom: 16 },
   small: { fontSize: 12 },
