@@ -50,7 +50,8 @@ test('without the web flow the entry card reloads the application and opens the 
 
 test('a re-loan card changed in the web application goes on to the finances step when the web application says so', async ({ page }) => {
   await setSandboxValue('edit-reloan-card-in-react-web-ui', true);
-  await setSandboxValue('card-payments-provider-wave1plus', 1);
+  // paysafe: verifone never lets the web application change the card.
+  await setSandboxValue('card-payments-provider-wave1plus', 2);
   try {
     await signIn(page, demoCustomer('inArrears'));
     await page.getByRole('button', { name: 'TOP-UP' }).click();

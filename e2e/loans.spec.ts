@@ -119,3 +119,24 @@ test('a payment with the declined card ends on the failure page and blocks "Pay 
   await expect(page.getByText(/A payment for this loan did not go through today/)).toBeVisible();
   await snap(page, 'make-payment-blocked');
 });
+
+test('"Save card" on the card page of Manage repayments closes it and loads the customer and the loans again', async ({ page }) => {
+  await setSandboxFlag('edit-card-in-react-web-ui', true);
+  try {
+    await signIn(page, demoCustomer('withLoans'));
+    await page.getByRole('button', { name: 'MANAGE REPAYMENTS' }).first().click();
+    await page.getByText('Payment card').click();
+    const frame = page.frameLocator('iframe[title="webViewExternalUrl.page"]');
+    await expect(frame.getByRole('heading', { name: 'Change your payment card' })).toBeVisible();
+    // The web application was handed the customer's details before its card page.
+    await expect(frame.locator('[data-key="firstName"]')).toHaveText('Amelia');
+
+    const reads: string[] = [];
+    page.on('request', (request) => reads.push(new URL(request.url()).pathname));
+    await frame.getByRole('button', { name: 'Save card' }).click();
+    await expect(page.getByRole('heading', { name: 'Manage repayments' })).toBeVisible();
+    await expect.poll(() => reads).toEqual(expect.arrayContaining(['/api/customer/getPaymentInfo', '/api/loan/getLiveLoans', '/api/loan/getLoanRepayments']));
+  } finally {
+    await setSandboxFlag('edit-card-in-react-web-ui', false);
+  }
+});

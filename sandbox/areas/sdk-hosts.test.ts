@@ -42,19 +42,21 @@ describe('the sandbox stand-ins for the SDK hosts', () => {
 
   it('keeps what each SDK sends with its key, in the order received', async () => {
     const form = 'application/x-www-form-urlencoded';
-    expect((await post('/sdk/mixpanel/track/?ip=0', form, mixpanelForm([{ event: 'app_opened', properties: { token, platform: 'web' } }]))).status).toBe(200);
-    expect((await post('/sdk/mixpanel/engage/?ip=0', form, mixpanelForm([{ $token: token, $set: { $phone: '1' } }]))).status).toBe(200);
-    const amplitude = { api_key: token, events: [{ event_type: 'app_opened', event_properties: { platform: 'web' } }] };
+    const track = { event: 'app_opened', properties: { token, platform: 'web', $device_id: 'd1' } };
+    expect((await post('/sdk/mixpanel/track/?ip=0', form, mixpanelForm([track]))).status).toBe(200);
+    const engage = { $token: token, $set: { $phone: '1' }, $distinct_id: '42', $user_id: '42', $device_id: 'd1' };
+    expect((await post('/sdk/mixpanel/engage/?ip=0', form, mixpanelForm([engage]))).status).toBe(200);
+    const amplitude = { api_key: token, events: [{ event_type: 'app_opened', event_properties: { platform: 'web' }, user_id: '42', device_id: 'd2' }] };
     expect((await post('/sdk/amplitude/2/httpapi', 'application/json', JSON.stringify(amplitude))).status).toBe(200);
-    const segment = { writeKey: token, batch: [{ type: 'screen', name: 'Home', properties: { screenName: 'Home' } }] };
+    const segment = { writeKey: token, batch: [{ type: 'screen', name: 'Home', properties: { screenName: 'Home' }, userId: null, anonymousId: 'd3' }] };
     expect((await post('/sdk/segment/b', 'application/json; charset=utf-8', JSON.stringify(segment))).status).toBe(200);
     expect(await getStatus(`/sdk/segment/projects/${token}/settings`)).toBe(200);
     expect(await getStatus('/sdk/segment/projects/nope/settings')).toBe(401);
     expect(await events()).toEqual([
-      { service: 'mixpanel', type: 'track', name: 'app_opened', properties: { token, platform: 'web' } },
-      { service: 'mixpanel', type: 'engage', name: null, properties: { $phone: '1' } },
-      { service: 'amplitude', type: 'event', name: 'app_opened', properties: { platform: 'web' } },
-      { service: 'segment', type: 'screen', name: 'Home', properties: { screenName: 'Home' } },
+      { service: 'mixpanel', type: 'track', name: 'app_opened', properties: track.properties, userId: null, deviceId: 'd1' },
+      { service: 'mixpanel', type: 'engage', name: null, properties: { $phone: '1' }, userId: '42', deviceId: 'd1' },
+      { service: 'amplitude', type: 'event', name: 'app_opened', properties: { platform: 'web' }, userId: '42', deviceId: 'd2' },
+      { service: 'segment', type: 'screen', name: 'Home', properties: { screenName: 'Home' }, userId: null, deviceId: 'd3' },
     ]);
   });
 

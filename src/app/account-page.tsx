@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountInfoRoutes } from '../features/account';
@@ -42,7 +42,7 @@ function SurveyEntry() {
   const surveys = useProvided(surveyControllerToken);
   const customerIds = useProvided(customerIdServiceToken);
   const flagOn = useObservable(useProvided(appInfoStoreToken).surveyOnApp) ?? false;
-  const survey = useObservable(useMemo(() => surveys.survey, [surveys]));
+  const survey = useObservable(surveys.survey);
   const customerId = useObservable(customerIds.subject) ?? customerIds.customerId();
   if (!flagOn || !survey || customerId === null) return null;
   const address = surveyAddress(survey.url, customerId);

@@ -15,6 +15,7 @@ import {
 import { useProvided } from '../ui/providers-scope';
 import { nonFatalReporter } from '../platform/crash-reporter/port';
 import { callCustomerService } from '../features/account/page-free';
+import { applicationControllersToken, applicationRoutes } from '../features/application/page-free';
 import { type LoansEnvironment, LoansEnvironmentScope, loansControllerToken, paymentProviderStoreToken } from '../features/loans/page-free';
 
 /** Offers the loan pages the app's own services, from the composition root's providers. */
@@ -29,6 +30,7 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
   const cardTokens = useProvided(cardTokenServiceToken);
   const platform = usePlatform();
   const appNavigation = useProvided(appNavigationToken);
+  const applicationControllers = useProvided(applicationControllersToken);
   const dialogs = useProvided(dialogControllerToken);
   const snackBars = useProvided(snackBarControllerToken);
 
@@ -43,13 +45,15 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
       cardTokens,
       editCardSite: () => ({ webAppUrl: config.webAppUrl, customerId: rootStore.customerStore.customerId }),
       urlLauncher: platform.urlLauncher,
-      openWebApplicationPage: (url, onFinished) => appNavigation.openWebPage(url, onFinished),
-      refreshCustomer: () => rootStore.customerStore.loadAll(),
+      // The application's web-application page, without an application: it listens on "Print". The
+      // address carries a one-time token, so it is kept aside rather than put in the route's params.
+      openCardEditPage: (url) =>
+        appNavigation.openRoute(applicationRoutes.webApplication, { addressId: applicationControllers.keepAddress(url) }),
       callCustomerService: () => void callCustomerService(platform.urlLauncher, reportUncaught),
       dialogs,
       snackBars,
       reportUncaught,
     };
-  }, [analytics, appInfo, appNavigation, browserPolicy, cardTokens, config, controller, dialogs, paymentProviders, platform, rootStore, snackBars]);
+  }, [analytics, appInfo, appNavigation, applicationControllers, browserPolicy, cardTokens, config, controller, dialogs, paymentProviders, platform, rootStore, snackBars]);
   return <LoansEnvironmentScope value={environment}>{children}</LoansEnvironmentScope>;
 }

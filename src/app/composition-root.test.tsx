@@ -207,6 +207,26 @@ describe('the composition root', () => {
     else if (subjects > 0) expect(openSubjects(value)).not.toEqual([]);
   });
 
+  it("makes every analytics service forget the customer at sign-out, so the next one's reports stand apart", async () => {
+    const options = await compositionOptions();
+    const values = new ProvidedValues(compositionProviders(options));
+    const analytics = values.get(analyticsFacadeToken);
+    const { platform, serviceStore, customerIds } = options;
+    customerIds.setCustomerId('100001');
+    analytics.setUserId('100001');
+
+    serviceStore.resolve(rootStoreToken).signOut();
+    analytics.trackScreen('Sign Up', 'LoginMobileBody');
+    await act(async () => undefined);
+
+    const resets = (calls: readonly (readonly unknown[])[]) => calls.filter(([operation]) => operation === 'reset').length;
+    const mixpanel = platform.mixpanelClients[0];
+    const clients = [platform.firebaseAnalytics, mixpanel ?? { calls: [] }, platform.amplitude, platform.segment];
+    expect(clients.map((client) => resets(client.calls))).toEqual([1, 1, 1, 1]);
+    // The screen after the sign-out goes to Mixpanel without the customer's id.
+    expect(mixpanel?.distinctIds.at(-1)).toBeNull();
+  });
+
   it('closes what a page made through its providers when the app’s tree goes', async () => {
     let survey: SurveyController | undefined;
     function Home() {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { Subscription } from 'rxjs';
 
 import { CardTokenApi } from '../data/api/card/card-token-api';
 import { CardTokenRepository } from '../data/api/card/card-token-repository';
@@ -162,6 +163,8 @@ export function compositionProviders({
   // One "app_opened" per start here and one per build of `MainApp`: a launch sends two, and the
   // analytics history counts opens that way, so neither is dropped.
   analyticsFacade.appOpened();
+  // On a shared phone the next customer's reports must not join this one's profile.
+  rootStore.logouts.subscribe(() => analyticsFacade.resetIdentity());
 
   const dialogs = new DialogController();
   const localisation = new Localisation();
@@ -187,10 +190,14 @@ export function compositionProviders({
     session: rootStore,
     reportUncaught,
   });
+  // The loan contexts outlive the session; a card security code the next customer could submit must not.
+  rootStore.logouts.subscribe(() => loansController.forgetSecurityCodes());
   const phoneVerification = new PhoneVerificationRepository(new PhoneVerificationApi(client));
   const cardCheckViewModel = new CardCheckViewModel(new CallValidateApi(client));
   const cardTokenService = new CardTokenService(new CardTokenRepository(new CardTokenApi(client)));
   const appVersionHeaderUpdater = new AppVersionHeaderUpdater(appInfoStore, client);
+
+  let followingCustomers: Subscription | undefined;
 
   // The lender's providers in their fixed order, then the app's own (its root store, hosts and
   // navigation), which pages reach the same way.
@@ -226,8 +233,16 @@ export function compositionProviders({
     ),
     createProvider(
       paymentProviderStoreToken,
-      () => new PaymentProviderStore(appInfoStore, rootStore.customerStore),
-      (store) => store.dispose(),
+      () => {
+        const store = new PaymentProviderStore(appInfoStore, rootStore.customerStore);
+        // The next customer's card decides, not the card of the one who signed out.
+        followingCustomers = rootStore.logouts.subscribe(() => store.followCustomer(rootStore.customerStore));
+        return store;
+      },
+      (store) => {
+        followingCustomers?.unsubscribe();
+        store.dispose();
+      },
     ),
     createProvider(
       productsViewModelToken,

@@ -1,6 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { buttonTextStyle } from '../ui/buttons/button-text-style';
+import { FlatButton } from '../ui/buttons/flat-button';
+import { AppText } from '../ui/text/app-text';
+import { buttonColors } from '../ui/theme/button-colors';
+import { colourRoles } from '../ui/theme/colour-roles';
 import type { ToolkitErrorHandler } from './toolkit-error-handler';
 
 interface RootErrorBoundaryProps {
@@ -8,7 +13,11 @@ interface RootErrorBoundaryProps {
   readonly children?: ReactNode;
 }
 
-/** Hands errors thrown while building the pages to the toolkit error handler. */
+/**
+ * Hands errors thrown while building the pages to the toolkit error handler. The tree that failed
+ * cannot be shown again as it was: in its place the customer may try again, which builds it anew
+ * (and fetches again a page's code that failed to arrive). The session's stores live outside it.
+ */
 export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -25,8 +34,30 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { faile
     });
   }
 
+  private readonly tryAgain = () => this.setState({ failed: false });
+
   override render(): ReactNode {
-    // The tree that failed cannot be shown again; an empty screen takes its place.
-    return this.state.failed ? <View style={{ flex: 1 }} /> : this.props.children;
+    return this.state.failed ? <TryAgainPage onTryAgain={this.tryAgain} /> : this.props.children;
   }
 }
+
+// Outside the app's providers: no theme or text lookup to draw on, so the roles and English texts directly.
+function TryAgainPage({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <View style={styles.page}>
+      <AppText accessibilityRole="header" style={styles.message}>
+        Something went wrong.
+      </AppText>
+      <FlatButton onPress={onTryAgain} fill={buttonColors.primary} disabledFill={buttonColors.disabled} style={styles.button}>
+        <AppText style={[buttonTextStyle, styles.buttonText]}>Try again</AppText>
+      </FlatButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colourRoles.surface.hex },
+  message: { color: colourRoles.text.hex, fontSize: 18, marginBottom: 24, textAlign: 'center' },
+  button: { paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: colourRoles.onColour.hex },
+});

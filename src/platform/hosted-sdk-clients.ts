@@ -8,22 +8,33 @@ import type { SegmentSdkClient } from './analytics/segment/live';
 import { isLocalHttp, serviceHost } from './shared/service-host';
 
 // Each SDK is loaded here on first use, so builds that keep these services in memory never load them.
-// A host setting of "" keeps the service's own hosts. None of the SDKs collects anything on its own:
-// automatic events, device ids and flag-evaluation events are off, so they send what the app sends.
+// None of the SDKs collects anything on its own: automatic events, sessions, attribution, device ids
+// and flag-evaluation events are off, so they send what the app sends.
 
-export async function createLaunchDarklyClient(mobileKey: string, host: string): Promise<LaunchDarklyClient> {
-  const { AutoEnvAttributes, ReactNativeLDClient } = await import('@launchdarkly/react-native-client-sdk');
+/** Where an SDK sends its requests, and whether it may write to the console. */
+export interface SdkSettings {
+  /** "" keeps the service's own hosts. */
+  readonly host: string;
+  /** A live build writes no diagnostic lines: its SDKs get loggers that write nothing. */
+  readonly silent: boolean;
+}
+
+export async function createLaunchDarklyClient(mobileKey: string, { host, silent }: SdkSettings): Promise<LaunchDarklyClient> {
+  const { AutoEnvAttributes, BasicLogger, ReactNativeLDClient } = await import('@launchdarkly/react-native-client-sdk');
   const uri = host === '' ? {} : { baseUri: serviceHost(host), streamUri: serviceHost(host), eventsUri: serviceHost(host) };
   return new ReactNativeLDClient(mobileKey, AutoEnvAttributes.Disabled, {
     ...uri,
     sendEvents: false,
     diagnosticOptOut: true,
+    ...(silent ? { logger: new BasicLogger({ level: 'none' }) } : {}),
   });
 }
 
-export async function createMixpanelInstance(token: string, host: string): Promise<MixpanelSdkInstance> {
+/** Mixpanel's JavaScript mode logs nothing unless told to, so it needs no logger of its own. */
+export async function createMixpanelInstance(token: string, { host }: SdkSettings): Promise<MixpanelSdkInstance> {
   const { Mixpanel } = await import('mixpanel-react-native');
   // The SDK's own JavaScript mode: no native module to link, the same on phones and in the browser.
+  // It sends what it has queued every ten seconds, and when the app goes to the background.
   const mixpanel = new Mixpanel(token, false, false, AsyncStorage);
   await mixpanel.init(false, {}, host === '' ? undefined : serviceHost(host));
   return mixpanel;
@@ -44,7 +55,7 @@ const noDeviceDetails = {
   platform: false,
 };
 
-export async function createAmplitudeSdk(host: string): Promise<AmplitudeSdk> {
+export async function createAmplitudeSdk({ host, silent }: SdkSettings): Promise<AmplitudeSdk> {
   const amplitude = await import('@amplitude/analytics-react-native');
   const serverUrl = host === '' ? undefined : `${serviceHost(host)}/2/httpapi`;
   return {
@@ -56,6 +67,7 @@ export async function createAmplitudeSdk(host: string): Promise<AmplitudeSdk> {
         autocapture: false,
         flushQueueSize: 1,
         trackingOptions: noDeviceDetails,
+        ...(silent ? { logLevel: amplitude.Types.LogLevel.None } : {}),
       }).promise,
     logEvent: (eventType, properties) => amplitude.logEvent(eventType, jsonCopy(properties)).promise,
     identifySet: (set) => {
@@ -67,10 +79,11 @@ export async function createAmplitudeSdk(host: string): Promise<AmplitudeSdk> {
       return amplitude.identify(identify).promise;
     },
     setUserId: (id) => amplitude.setUserId(id),
+    reset: () => amplitude.reset(),
   };
 }
 
-export async function createSegmentClient(writeKey: string, host: string): Promise<SegmentSdkClient> {
+export async function createSegmentClient(writeKey: string, { host, silent }: SdkSettings): Promise<SegmentSdkClient> {
   const { createClient } = await import('@segment/analytics-react-native');
   const proxy = host === '' ? {} : { proxy: serviceHost(host), cdnProxy: serviceHost(host), useSegmentEndpoints: true };
   const client = createClient({
@@ -81,10 +94,16 @@ export async function createSegmentClient(writeKey: string, host: string): Promi
     trackDeepLinks: false,
     collectDeviceId: false,
     flushAt: 1,
+    ...(silent ? { debug: false } : {}),
   });
   return {
+    // The SDK's own switch of all its sending; on unless switched off.
+    enable: async () => {
+      await client.enabled.set(true);
+    },
     identify: (userId, traits) => client.identify(userId, jsonCopy(traits)),
     track: (eventName, properties) => client.track(eventName, jsonCopy(properties)),
     screen: (screenName, properties) => client.screen(screenName, jsonCopy(properties)),
+    reset: () => client.reset(),
   };
 }

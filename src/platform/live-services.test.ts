@@ -18,6 +18,8 @@ const mocked = (fn: unknown) => fn as jest.Mock;
 const live: BuildConfiguration = {
   ...testConfiguration,
   environment: 'live',
+  isLive: true,
+  isTest: false,
   serviceHosts: { flags: 'http://127.0.0.1:1/flags', mixpanel: '', amplitude: '', segment: '' },
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -63,22 +65,24 @@ describe('live services', () => {
   it('with keys, hands the calls to the SDK clients, pointed at the build host settings', async () => {
     const flags = { identify: jest.fn(async () => undefined), allFlags: () => ({ beta: true }), on: jest.fn() };
     mocked(sdkClients.createLaunchDarklyClient).mockResolvedValue(flags);
-    const segment = { identify: jest.fn(), track: jest.fn(async () => undefined), screen: jest.fn() };
+    const segment = { enable: jest.fn(), identify: jest.fn(), track: jest.fn(async () => undefined), screen: jest.fn(), reset: jest.fn() };
     mocked(sdkClients.createSegmentClient).mockResolvedValue(segment);
     const { services } = start(live);
     await services.featureFlags.initialize('mob-key', '07700900001');
-    expect(sdkClients.createLaunchDarklyClient).toHaveBeenCalledWith('mob-key', 'http://127.0.0.1:1/flags');
+    // A live build's SDKs write nothing to the console.
+    expect(sdkClients.createLaunchDarklyClient).toHaveBeenCalledWith('mob-key', { host: 'http://127.0.0.1:1/flags', silent: true });
     expect(flags.identify).toHaveBeenCalledWith({ kind: 'user', key: '07700900001' });
     expect(Object.fromEntries(await services.featureFlags.allFlags())).toEqual({ beta: true });
     await services.segment.enable();
     await services.segment.track('user_logged_in', { method: 'PhonePin' }, {});
-    expect(sdkClients.createSegmentClient).toHaveBeenCalledWith('test-segment-write-key', '');
+    expect(sdkClients.createSegmentClient).toHaveBeenCalledWith('test-segment-write-key', { host: '', silent: true });
+    expect(segment.enable).toHaveBeenCalled();
     expect(segment.track).toHaveBeenCalledWith('user_logged_in', { method: 'PhonePin' });
   });
 
   it('an SDK that refuses to start is reported and its service kept in memory; the others go on', async () => {
     mocked(sdkClients.createSegmentClient).mockRejectedValue(new Error('Insecure HTTP proxy URL rejected.'));
-    const amplitude = { init: jest.fn(async () => undefined), logEvent: jest.fn(), identifySet: jest.fn(), setUserId: jest.fn() };
+    const amplitude = { init: jest.fn(async () => undefined), logEvent: jest.fn(), identifySet: jest.fn(), setUserId: jest.fn(), reset: jest.fn() };
     mocked(sdkClients.createAmplitudeSdk).mockReturnValue(Promise.resolve(amplitude));
     const { services, reported } = start(live);
     await services.segment.enable();

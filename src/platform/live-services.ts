@@ -18,6 +18,7 @@ import type { MixpanelClient } from './analytics/mixpanel/port';
 import type { PushMessaging } from './push-messaging/port';
 import type { SegmentClient } from './analytics/segment/port';
 import { startDocumentStore } from './document-store/start-live';
+import type { SdkSettings } from './hosted-sdk-clients';
 import { afterStart, listenAfterStart, LiveServiceUnavailable, startOrFallBack } from './shared/starting-adapter';
 
 /** The hosted services of a live build, each over its SDK where the build has its key. */
@@ -97,8 +98,8 @@ export function liveFeatureFlags(configuration: BuildConfiguration, report: NonF
           import('./feature-flags/live'),
           import('./hosted-sdk-clients'),
         ]);
-        const host = configuration.serviceHosts.flags;
-        return new LaunchDarklyFeatureFlagClient((mobileKey) => createLaunchDarklyClient(mobileKey, host));
+        const settings = sdkSettings(configuration, 'flags');
+        return new LaunchDarklyFeatureFlagClient((mobileKey) => createLaunchDarklyClient(mobileKey, settings));
       }),
       () => new MemoryFeatureFlagClient(),
       report,
@@ -119,7 +120,7 @@ export function liveMixpanelClients(
             import('./analytics/mixpanel/live'),
             import('./hosted-sdk-clients'),
           ]);
-          const instance = await createMixpanelInstance(token, configuration.serviceHosts.mixpanel);
+          const instance = await createMixpanelInstance(token, sdkSettings(configuration, 'mixpanel'));
           return new LiveMixpanelClient(Promise.resolve(instance), userIds);
         }),
         () => new MemoryMixpanelClient(token, userIds),
@@ -136,7 +137,7 @@ export function liveAmplitude(configuration: BuildConfiguration, report: NonFata
           import('./analytics/amplitude/live'),
           import('./hosted-sdk-clients'),
         ]);
-        return new LiveAmplitudeClient(createAmplitudeSdk(configuration.serviceHosts.amplitude));
+        return new LiveAmplitudeClient(createAmplitudeSdk(sdkSettings(configuration, 'amplitude')));
       }),
       () => new MemoryAmplitudeClient(),
       report,
@@ -145,7 +146,7 @@ export function liveAmplitude(configuration: BuildConfiguration, report: NonFata
 }
 
 export function liveSegment(configuration: BuildConfiguration, report: NonFatalReporter): SegmentClient {
-  const { segmentWriteKey, serviceHosts } = configuration;
+  const { segmentWriteKey } = configuration;
   return segmentPort(
     startOrFallBack<SegmentClient>(
       keyed(segmentWriteKey, 'Segment', async () => {
@@ -153,12 +154,17 @@ export function liveSegment(configuration: BuildConfiguration, report: NonFatalR
           import('./analytics/segment/live'),
           import('./hosted-sdk-clients'),
         ]);
-        return new LiveSegmentClient(await createSegmentClient(segmentWriteKey, serviceHosts.segment));
+        return new LiveSegmentClient(await createSegmentClient(segmentWriteKey, sdkSettings(configuration, 'segment')));
       }),
       () => new MemorySegmentClient(),
       report,
     ),
   );
+}
+
+/** An SDK's host setting; a live build's SDKs write nothing to the console. */
+function sdkSettings(configuration: BuildConfiguration, service: keyof BuildConfiguration['serviceHosts']): SdkSettings {
+  return { host: configuration.serviceHosts[service], silent: configuration.isLive };
 }
 
 function crashReporterPort(started: Promise<CrashReporter>): CrashReporter {
@@ -193,6 +199,7 @@ function firebaseAnalyticsPort(started: Promise<FirebaseAnalyticsClient>): Fireb
     logSignUp: call((adapter, parameters: { readonly method: string }) => adapter.logSignUp(parameters)),
     logLogin: call((adapter, parameters: { readonly method: string }) => adapter.logLogin(parameters)),
     logAppOpen: call((adapter) => adapter.logAppOpen()),
+    reset: call((adapter) => adapter.reset()),
   };
 }
 
@@ -201,6 +208,7 @@ function mixpanelPort(started: Promise<MixpanelClient>): MixpanelClient {
   return {
     track: call((adapter, ...args: Parameters<MixpanelClient['track']>) => adapter.track(...args)),
     setProfile: call((adapter, ...args: Parameters<MixpanelClient['setProfile']>) => adapter.setProfile(...args)),
+    reset: call((adapter) => adapter.reset()),
   };
 }
 
@@ -212,6 +220,7 @@ function amplitudePort(started: Promise<AmplitudeClient>): AmplitudeClient {
     logEvent: call((adapter, ...args: Parameters<AmplitudeClient['logEvent']>) => adapter.logEvent(...args)),
     identify: call((adapter, ...args: Parameters<AmplitudeClient['identify']>) => adapter.identify(...args)),
     setUserId: call((adapter, id: string) => adapter.setUserId(id)),
+    reset: call((adapter) => adapter.reset()),
   };
 }
 
@@ -222,6 +231,7 @@ function segmentPort(started: Promise<SegmentClient>): SegmentClient {
     identify: call((adapter, ...args: Parameters<SegmentClient['identify']>) => adapter.identify(...args)),
     track: call((adapter, ...args: Parameters<SegmentClient['track']>) => adapter.track(...args)),
     screen: call((adapter, ...args: Parameters<SegmentClient['screen']>) => adapter.screen(...args)),
+    reset: call((adapter) => adapter.reset()),
   };
 }
 

@@ -8,16 +8,13 @@ import type { ApiBundle } from '../data/api/api-bundle';
  */
 export class CustomerIdService {
   private readonly replay = new ReplaySubject<string | null>(1);
+  readonly subject: Observable<string | null> = this.replay;
   private latest: string | null = null;
   private loading: Promise<void> | undefined;
   /** Counts publications, so that a load overtaken by one does not overwrite it. */
   private publications = 0;
 
   constructor(readonly apiBundle: ApiBundle) {}
-
-  get subject(): Observable<string | null> {
-    return this.replay;
-  }
 
   customerId(): string | null {
     return this.latest;

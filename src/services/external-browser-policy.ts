@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, map, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, type Observable, shareReplay, type Subscription } from 'rxjs';
 
 /** What the policy reads of the app-information store. */
 export interface ExternalBrowserPolicySource {
@@ -13,6 +13,11 @@ export interface ExternalBrowserPolicySource {
 export class ExternalBrowserPolicy {
   readonly osVersion = new BehaviorSubject<string | null>(null);
   readonly openUrlsInBrowser = new BehaviorSubject<boolean | null>(null);
+  /** False while either value is unknown. */
+  readonly opensInBrowser: Observable<boolean> = combineLatest([this.osVersion, this.openUrlsInBrowser]).pipe(
+    map(([version, open]) => version !== null && open === true && version.startsWith('12.')),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
   private readonly subscriptions: Subscription[];
 
   constructor(appInfo: ExternalBrowserPolicySource) {
@@ -20,13 +25,6 @@ export class ExternalBrowserPolicy {
       appInfo.osVersion.subscribe((version) => this.osVersion.next(version)),
       appInfo.openUrlsInBrowser.subscribe((open) => this.openUrlsInBrowser.next(open)),
     ];
-  }
-
-  /** False while either value is unknown. */
-  get opensInBrowser(): Observable<boolean> {
-    return combineLatest([this.osVersion, this.openUrlsInBrowser]).pipe(
-      map(([version, open]) => version !== null && open === true && version.startsWith('12.')),
-    );
   }
 
   dispose(): void {

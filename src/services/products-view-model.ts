@@ -1,4 +1,4 @@
-import { combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
+import { combineLatest, map, type Observable, ReplaySubject, shareReplay } from 'rxjs';
 
 import { DisplayProduct } from '../data/api/products/display-product';
 import type { Product } from '../data/api/products/product';
@@ -18,6 +18,10 @@ export class ProductsViewModel {
     '7': new ReplaySubject<ProductRates>(1),
     '8': new ReplaySubject<ProductRates>(1),
   };
+  private readonly displayProducts: Readonly<Record<RatesDocumentId, Observable<DisplayProduct | undefined>>> = {
+    '7': this.joined('7'),
+    '8': this.joined('8'),
+  };
 
   constructor(private readonly repository: ProductsRepository) {
     for (const documentId of ['7', '8'] as const) {
@@ -33,11 +37,17 @@ export class ProductsViewModel {
   /**
    * The product card of one rates document: a first value once both the products and the rates are
    * known, then one per change. A list without that product gives none rather than an error, so the
-   * card keeps listening and shows the product as soon as a later load brings it.
+   * card keeps listening and shows the product as soon as a later load brings it. The same stream
+   * for every call.
    */
   displayProduct(documentId: RatesDocumentId): Observable<DisplayProduct | undefined> {
+    return this.displayProducts[documentId];
+  }
+
+  private joined(documentId: RatesDocumentId): Observable<DisplayProduct | undefined> {
     return combineLatest([this.products, this.rates[documentId]]).pipe(
       map(([products, rates]) => DisplayProduct.join(rates, products)),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 

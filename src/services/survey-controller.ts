@@ -1,4 +1,4 @@
-import { combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
+import { combineLatest, map, type Observable, ReplaySubject, shareReplay } from 'rxjs';
 
 import type { SurveyRepository } from '../data/stores/survey-repository';
 
@@ -6,18 +6,16 @@ import type { SurveyRepository } from '../data/stores/survey-repository';
 export class SurveyController {
   readonly surveyText = new ReplaySubject<string | undefined>(1);
   readonly surveyUrl = new ReplaySubject<string | undefined>(1);
+  /** The latest text and address while both are given and not empty, else none. */
+  readonly survey: Observable<{ text: string; url: string } | undefined> = combineLatest([this.surveyText, this.surveyUrl]).pipe(
+    map(([text, url]) => (text && url ? { text, url } : undefined)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 
   constructor(repository: SurveyRepository) {
     repository.listen(
       (text) => this.surveyText.next(text),
       (url) => this.surveyUrl.next(url),
-    );
-  }
-
-  /** The latest text and address while both are given and not empty, else none. */
-  get survey(): Observable<{ text: string; url: string } | undefined> {
-    return combineLatest([this.surveyText, this.surveyUrl]).pipe(
-      map(([text, url]) => (text && url ? { text, url } : undefined)),
     );
   }
 

@@ -13,7 +13,7 @@ import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-fla
 import { nonFatalReporter } from '../platform/crash-reporter/port';
 import type { DeviceLocale } from '../platform/locale/device';
 import type { FlagValue } from '../platform/feature-flags/port';
-import { ConnectionFailure, type HttpTransport } from '../platform/http/port';
+import { ConnectionFailure, type HttpRequest, type HttpTransport } from '../platform/http/port';
 import type { StoredValue } from '../platform/key-value-storage/port';
 import { MemoryDocumentStore } from '../platform/document-store/memory';
 import { MemoryFeatureFlagClient } from '../platform/feature-flags/memory';
@@ -46,6 +46,8 @@ export interface AppRenderResult extends RenderResult {
   readonly serviceStore: ServiceStore;
   /** The customer id the app publishes to analytics and the push record. */
   readonly customerIds: CustomerIdService;
+  /** Every request the app sent to the lender's API and the hosted services, in order. */
+  readonly requests: readonly HttpRequest[];
   readonly user: ReturnType<typeof userEvent.setup>;
 }
 
@@ -88,7 +90,14 @@ function servedFlags(flags: Partial<FeatureFlagValues>): Record<string, FlagValu
  * push messages and app links taken as soon as the navigator is up.
  */
 export async function renderWithApp(element: ReactElement, options: RenderWithAppOptions = {}): Promise<AppRenderResult> {
-  const { transport, baseUrl } = await apiOf(options.api);
+  const { transport: wire, baseUrl } = await apiOf(options.api);
+  const requests: HttpRequest[] = [];
+  const transport: HttpTransport = {
+    send: (request) => {
+      requests.push(request);
+      return wire.send(request);
+    },
+  };
   const flagClient = new MemoryFeatureFlagClient(servedFlags(options.flags ?? {}));
   const platform = createMemoryPlatform(transport, {
     configuration: baseUrl ? { apiBaseUrl: baseUrl } : {},
@@ -112,5 +121,5 @@ export async function renderWithApp(element: ReactElement, options: RenderWithAp
   const result = await render(await attached);
   const customerIds = appStart?.customerIds;
   if (!customerIds) throw new Error('The app start made no customer id service.');
-  return Object.assign(result, { platform, flagClient, serviceStore, customerIds, user: userEvent.setup() });
+  return Object.assign(result, { platform, flagClient, serviceStore, customerIds, requests, user: userEvent.setup() });
 }

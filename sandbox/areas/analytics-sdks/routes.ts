@@ -31,10 +31,12 @@ export function analyticsSdkRoutes(received: ReceivedEvents, servicesToken: stri
       return;
     }
     for (const item of items) {
+      const ids = type === 'track' ? recordOf(item.properties) : item;
+      const identity = { userId: textOrNull(ids.$user_id), deviceId: textOrNull(ids.$device_id) };
       received.add(
         type === 'track'
-          ? { service: 'mixpanel', type, name: String(item.event), properties: item.properties }
-          : { service: 'mixpanel', type, name: null, properties: item.$set ?? item },
+          ? { service: 'mixpanel', type, name: String(item.event), properties: item.properties, ...identity }
+          : { service: 'mixpanel', type, name: null, properties: item.$set ?? item, ...identity },
       );
     }
     response.json(1);
@@ -56,6 +58,8 @@ export function analyticsSdkRoutes(received: ReceivedEvents, servicesToken: stri
         type: identify ? 'identify' : 'event',
         name: identify ? null : String(event.event_type),
         properties: identify ? event.user_properties : event.event_properties,
+        userId: textOrNull(event.user_id),
+        deviceId: textOrNull(event.device_id),
       });
     }
     response.json({ code: 200, events_ingested: events.length, payload_size_bytes: 0, server_upload_time: Date.now() });
@@ -84,12 +88,18 @@ export function analyticsSdkRoutes(received: ReceivedEvents, servicesToken: stri
         type,
         name: type === 'identify' ? String(event.userId) : String(event.event ?? event.name),
         properties: type === 'identify' ? event.traits : event.properties,
+        userId: textOrNull(event.userId),
+        deviceId: textOrNull(event.anonymousId),
       });
     }
     response.json({});
   });
 
   return router;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 function recordOf(value: unknown): Record<string, unknown> {

@@ -5,6 +5,9 @@ export interface ReceivedEvent {
   readonly type: string;
   readonly name: string | null;
   readonly properties: unknown;
+  /** Who the SDK sent it for: the identified user (null while anonymous) and the device's own id. */
+  readonly userId: string | null;
+  readonly deviceId: string | null;
 }
 
 /** What the analytics SDKs sent to one sandbox, in the order received. */

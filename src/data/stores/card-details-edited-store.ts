@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, type Observable, shareReplay } from 'rxjs';
 
 import type { CardDetailsEditedRepository } from './card-details-edited-repository';
 
@@ -14,15 +14,16 @@ export class CardDetailsEditedStore {
   /** True while the card details count as edited; false until a stored true has been read. */
   readonly edited: Observable<boolean> = this.editedSubject;
 
-  constructor(
-    private readonly appInfo: CallValidateChecksSource,
-    private readonly repository: CardDetailsEditedRepository,
-  ) {}
-
   /** True when the card was edited or the check flag is on; emits once both are known. */
-  get cardCheckRequired(): Observable<boolean> {
-    return combineLatest([this.editedSubject, this.appInfo.callValidateChecks]).pipe(
+  readonly cardCheckRequired: Observable<boolean>;
+
+  constructor(
+    appInfo: CallValidateChecksSource,
+    private readonly repository: CardDetailsEditedRepository,
+  ) {
+    this.cardCheckRequired = combineLatest([this.editedSubject, appInfo.callValidateChecks]).pipe(
       map(([edited, checksOn]) => edited || checksOn),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 

@@ -254,6 +254,11 @@ export class ApplicationController {
     return code;
   }
 
+  /** Drops a kept security code nobody took: the customer has signed out. */
+  forgetCvv(): void {
+    this.securityCode = undefined;
+  }
+
   /** Sends the two wellbeing answers (positions from 1). Does not touch `busy`: the question pages show none. */
   async submitFinancialSituation(): Promise<void> {
     const [current, future] = this.wellbeingQuestions;

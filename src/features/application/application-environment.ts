@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { combineLatest, map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { consoleDebugLog } from '../../data/http/debug-log';
 import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { platformClientId } from '../../platform/configuration/platform-client-id';
 import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useTextLookup } from '../../ui/app-services';
 import { useProvided } from '../../ui/providers-scope';
+import { paymentProviderStoreToken } from '../loans/page-free';
 import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken } from './application-tokens';
 
 import type { CardTokenService } from '../../data/api/card/card-token-service';
@@ -36,8 +37,8 @@ export interface ApplicationSession {
 export interface ApplicationEnvironment {
   readonly analytics: AnalyticsFacade;
   readonly flags: EntryCardFlags;
-  /** The re-loan card edit happens in the web application. */
-  readonly reloanCardEditInWebUi: Observable<boolean>;
+  /** The re-loan card edit happens in the web application (`PaymentProviderStore.reloanCardEditEnabled`). */
+  readonly reloanCardEditEnabled: Observable<boolean>;
   readonly opensInBrowser: Observable<boolean>;
   /** "w1-open-banking-app-bridge-enabled": an approved, unverified application goes through open banking. */
   readonly openBankingAppBridge: Observable<boolean>;
@@ -71,17 +72,14 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
   const cardTokens = useProvided(cardTokenServiceToken);
   const cardDetailsEdited = useProvided(cardDetailsEditedStoreToken);
   const browserPolicy = useProvided(externalBrowserPolicyToken);
+  const paymentProviders = useProvided(paymentProviderStoreToken);
   const snackBars = useProvided(snackBarControllerToken);
   const loans = useProvided(applicationLoansToken);
   return useMemo<ApplicationEnvironment>(
     () => ({
       analytics,
       flags: appInfo,
-      // Until payment providers have their own store: the web application changes a re-loan's card
-      // when a wave-one provider is set and the flag says so.
-      reloanCardEditInWebUi: combineLatest([appInfo.paymentProviderWaveOnePlus, appInfo.editReloanCardInWebUi]).pipe(
-        map(([provider, inWebUi]) => provider !== 0 && inWebUi),
-      ),
+      reloanCardEditEnabled: paymentProviders.reloanCardEditEnabled,
       opensInBrowser: browserPolicy.opensInBrowser,
       openBankingAppBridge: appInfo.openBankingAppBridge,
       customerIds,
@@ -103,6 +101,6 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       loans,
       reportUncaught: nonFatalReporter(platform.crashReporter),
     }),
-    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, loans, lookupText, platform, rootStore, snackBars],
+    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, loans, lookupText, paymentProviders, platform, rootStore, snackBars],
   );
 }

@@ -3,7 +3,7 @@ import { buildEditCardUrl } from './build-edit-card-url';
 
 /**
  * Opens the web application's card-edit page with a fresh one-time token: in the browser when the
- * policy says so, else in the app, where a finished edit refreshes the customer and the loans.
+ * policy says so, else in the app, where a saved card refreshes the customer and the loans.
  */
 export async function changeCard(environment: LoansEnvironment, opensInBrowser: boolean): Promise<void> {
   const site = environment.editCardSite();
@@ -16,7 +16,5 @@ export async function changeCard(environment: LoansEnvironment, opensInBrowser: 
     await environment.urlLauncher.open(url);
     return;
   }
-  environment.openWebApplicationPage(url, () => {
-    void environment.refreshCustomer().then(() => environment.controller.loadLoans()).catch(environment.reportUncaught);
-  });
+  environment.openCardEditPage(url);
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, type Observable, shareReplay } from 'rxjs';
 
 import type { CollectionTimeRepository } from './collection-time-repository';
 import type { LondonTimeZone } from './london-time-zone';
@@ -13,6 +13,8 @@ export class CollectionTimeViewModel {
   readonly savedTime = new BehaviorSubject<TimeOfDay | undefined>(undefined);
   /** The preferred time the loan was loaded with, on London's clock. */
   readonly preferredTime: TimeOfDay | undefined;
+  /** True while a valid time other than the saved one is selected. */
+  readonly canSave: Observable<boolean>;
 
   constructor(
     private readonly repository: CollectionTimeRepository,
@@ -26,12 +28,9 @@ export class CollectionTimeViewModel {
     repository.listenHours((hours) => availableHours.next(hours));
     this.selectedTime.next(this.preferredTime);
     this.savedTime.next(this.preferredTime);
-  }
-
-  /** True while a valid time other than the saved one is selected. */
-  get canSave(): Observable<boolean> {
-    return combineLatest([this.selectedTime, this.savedTime, this.availableHours]).pipe(
+    this.canSave = combineLatest([this.selectedTime, this.savedTime, availableHours]).pipe(
       map(([selected, saved]) => !sameTimeOfDay(selected, saved) && selected !== undefined && this.isValidTime(selected)),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 

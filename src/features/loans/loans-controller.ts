@@ -43,6 +43,11 @@ export class LoansController {
     return this.contexts.get(key);
   }
 
+  /** At sign-out: no application of any context, old or current, keeps a card security code. */
+  forgetSecurityCodes(): void {
+    for (const context of this.contexts.values()) context.applicationController.forgetCvv();
+  }
+
   /** Never fails: a failure ends the load with the last good list and `loadFailure` set. */
   async loadLoans(): Promise<void> {
     const load = ++this.loads;

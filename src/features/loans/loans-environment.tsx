@@ -21,10 +21,11 @@ export interface LoansEnvironment {
   /** Read when the card is changed: the customer may be known only by then. */
   readonly editCardSite: () => EditCardSite;
   readonly urlLauncher: UrlLauncher;
-  /** Opens a page of the web application in the app; `onFinished` runs when it reports it is done. */
-  readonly openWebApplicationPage: (url: string, onFinished: () => void) => void;
-  /** Refreshes the customer's data after the card changed. */
-  readonly refreshCustomer: () => Promise<void>;
+  /**
+   * Opens the web application's card-edit page in the app. When it says on its "Print" channel that
+   * the card is saved, the page closes and the customer's data and the loans are loaded again.
+   */
+  readonly openCardEditPage: (url: string) => void;
   readonly callCustomerService: () => void;
   readonly dialogs: DialogController;
   readonly snackBars: SnackBarController;

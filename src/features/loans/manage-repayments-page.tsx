@@ -45,7 +45,7 @@ function PaymentCardSection({ context }: { context: LoanContext }) {
   const environment = useLoansEnvironment();
   const opensInBrowser = useObservable(environment.opensInBrowser);
   const details = useObservable(context.makePaymentService.paymentDetails.details);
-  const editEnabled = useObservable(useMemo(() => environment.paymentProviders.cardEditEnabled, [environment]));
+  const editEnabled = useObservable(environment.paymentProviders.cardEditEnabled);
   const [busy, setBusy] = useState(false);
   const loading = opensInBrowser === undefined || busy || details == null || editEnabled === undefined;
   const tap = async () => {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable, shareReplay, type Subscription } from 'rxjs';
 
 import type { AppInfoStore } from '../../data/stores/app-info-store';
 import type { CustomerStore } from '../../data/stores/customer-store';
@@ -27,8 +27,13 @@ export class PaymentProviderStore {
     waveOnePlus: false,
   });
 
+  /** Changing the stored card on the profile and repayment pages; no value until every input has one. */
+  readonly cardEditEnabled = this.rule(this.updateCardProvider, 'updateCard', this.editCardInWebUi);
+  /** Changing the card of a re-loan application in the web application. */
+  readonly reloanCardEditEnabled = this.rule(this.waveOnePlusProvider, 'waveOnePlus', this.editReloanCardInWebUi);
+
   private readonly subscriptions: Subscription[];
-  private readonly stopCustomerListener: () => void;
+  private stopCustomerListener: () => void = () => undefined;
 
   constructor(flags: FlagSource, customerStore: CustomerStore | undefined) {
     this.subscriptions = [
@@ -43,25 +48,17 @@ export class PaymentProviderStore {
       flags.editCardInWebUi.subscribe((value) => this.editCardInWebUi.next(value)),
       flags.editReloanCardInWebUi.subscribe((value) => this.editReloanCardInWebUi.next(value)),
     ];
-    if (customerStore) {
-      const publish = () => this.cardTokenised.next(customerStore.paymentInfo?.isTokenized ?? false);
-      // A customer loaded before this store was made sends no further notification.
-      publish();
-      customerStore.addListener(publish);
-      this.stopCustomerListener = () => customerStore.removeListener(publish);
-    } else {
-      this.stopCustomerListener = () => undefined;
-    }
+    if (customerStore) this.followCustomer(customerStore);
   }
 
-  /** Changing the stored card on the profile and repayment pages; no value until every input has one. */
-  get cardEditEnabled(): Observable<boolean> {
-    return this.rule(this.updateCardProvider, 'updateCard', this.editCardInWebUi);
-  }
-
-  /** Changing the card of a re-loan application in the web application. */
-  get reloanCardEditEnabled(): Observable<boolean> {
-    return this.rule(this.waveOnePlusProvider, 'waveOnePlus', this.editReloanCardInWebUi);
+  /** Listens to `customerStore` from now on, in place of the one before: sign-out makes a new one. */
+  followCustomer(customerStore: CustomerStore): void {
+    this.stopCustomerListener();
+    const publish = () => this.cardTokenised.next(customerStore.paymentInfo?.isTokenized ?? false);
+    // A customer loaded before this store was followed sends no further notification.
+    publish();
+    customerStore.addListener(publish);
+    this.stopCustomerListener = () => customerStore.removeListener(publish);
   }
 
   /** Stops following the flags and the customer, and closes every subject, not only three of them. */
@@ -85,6 +82,7 @@ export class PaymentProviderStore {
       ),
       filter(known),
       distinctUntilChanged(),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 }

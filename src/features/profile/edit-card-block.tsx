@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../ui/models/use-observable';
@@ -12,7 +12,7 @@ import { EditorButton } from './editor-parts';
  */
 export function EditCardBlock() {
   const environment = useLoansEnvironment();
-  const enabled = useObservable(useMemo(() => environment.paymentProviders.cardEditEnabled, [environment]));
+  const enabled = useObservable(environment.paymentProviders.cardEditEnabled);
   const opensInBrowser = useObservable(environment.opensInBrowser);
   const [loading, setLoading] = useState(false);
   if (enabled !== true) return null;

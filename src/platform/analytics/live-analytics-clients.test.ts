@@ -4,55 +4,135 @@ import { type AmplitudeSdk, LiveAmplitudeClient } from './amplitude/live';
 import { LiveMixpanelClient, type MixpanelSdkInstance } from './mixpanel/live';
 import { LiveSegmentClient, type SegmentSdkClient } from './segment/live';
 
-/** Records what reaches the Mixpanel SDK, with the distinct id it had at that moment. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Mixpanel's SDK as the app meets it: events take the distinct id of their moment; profile updates
+ * are held until a user is identified and then filed under that user; reset answers nothing and
+ * makes a new anonymous id a few steps later. `delivered` is what reached Mixpanel.
+ */
 function fakeMixpanel() {
-  const sent: [string, unknown, string | null][] = [];
-  let distinctId: string | null = null;
+  const delivered: [string, unknown, string][] = [];
+  const events: [string, unknown, string][] = [];
+  const profiles: unknown[] = [];
+  let distinctId = '$device:1';
+  let identified = false;
+  let devices = 1;
+  let flushes = 0;
+  let resets = 0;
   let identifyDelay = 0;
+  const send = () => {
+    delivered.push(...events.splice(0));
+    if (identified) delivered.push(...profiles.splice(0).map((properties): [string, unknown, string] => ['$set', properties, distinctId]));
+  };
   const instance: MixpanelSdkInstance = {
     identify: async (id) => {
       await new Promise((resolve) => setTimeout(resolve, identifyDelay));
       distinctId = id;
+      identified = true;
     },
-    track: (name, properties) => void sent.push([name, properties, distinctId]),
-    getPeople: () => ({ set: (properties) => void sent.push(['$set', properties, distinctId]) }),
-    flush: () => undefined,
+    track: (name, properties) => void events.push([name, properties, distinctId]),
+    getPeople: () => ({ set: (properties) => void profiles.push(properties) }),
+    flush: () => {
+      flushes += 1;
+      send();
+    },
+    reset: () => {
+      resets += 1;
+      void (async () => {
+        for (let step = 0; step < 3; step += 1) await nextTask();
+        devices += 1;
+        distinctId = `$device:${devices}`;
+        identified = false;
+      })();
+    },
+    getDistinctId: async () => distinctId,
   };
-  return { instance, sent, slowIdentify: (ms: number) => (identifyDelay = ms) };
+  return {
+    instance,
+    delivered,
+    /** The SDK's own send of what it has queued. */
+    sendQueued: send,
+    flushes: () => flushes,
+    resets: () => resets,
+    slowIdentify: (ms: number) => (identifyDelay = ms),
+  };
 }
 
 describe('live analytics clients', () => {
   it('Mixpanel sends each report under the customer id of its moment, even while the SDK still identifies', async () => {
-    const { instance, sent, slowIdentify } = fakeMixpanel();
+    const mixpanel = fakeMixpanel();
     const ids = new BehaviorSubject<string | null>(null);
-    const client = new LiveMixpanelClient(Promise.resolve(instance), ids);
+    const client = new LiveMixpanelClient(Promise.resolve(mixpanel.instance), ids);
     await client.track('app_opened', { platform: 'ios' });
-    slowIdentify(20);
+    mixpanel.slowIdentify(20);
     ids.next('42');
     await client.setProfile({ $phone: '07700900001' });
-    ids.next(null);
     await client.track('screen_viewed', { screenName: 'Home' });
-    expect(sent).toEqual([
-      ['app_opened', { platform: 'ios' }, null],
-      ['$set', { $phone: '07700900001' }, '42'],
+    mixpanel.sendQueued();
+    expect(mixpanel.delivered).toEqual([
+      ['app_opened', { platform: 'ios' }, '$device:1'],
       ['screen_viewed', { screenName: 'Home' }, '42'],
+      ['$set', { $phone: '07700900001' }, '42'],
     ]);
     client.close();
   });
 
+  it('Mixpanel leaves the sending to the SDK: no report is flushed by the app', async () => {
+    const mixpanel = fakeMixpanel();
+    const client = new LiveMixpanelClient(Promise.resolve(mixpanel.instance), new BehaviorSubject<string | null>('42'));
+    await client.track('app_opened', {});
+    await client.setProfile({ $phone: '07700900001' });
+    await client.track('screen_viewed', { screenName: 'Home' });
+    expect(mixpanel.flushes()).toBe(0);
+    expect(mixpanel.delivered).toEqual([]);
+  });
+
+  it("Mixpanel at sign-out: the customer's held profile updates leave first, and the next reports are anonymous", async () => {
+    const mixpanel = fakeMixpanel();
+    const ids = new BehaviorSubject<string | null>('42');
+    const client = new LiveMixpanelClient(Promise.resolve(mixpanel.instance), ids);
+    await client.setProfile({ $email: 'first@example.com' });
+    // Sign-out: the reset, then the customer-id service publishes that no id is known.
+    await client.reset();
+    ids.next(null);
+    await client.track('screen_viewed', { screenName: 'Sign Up' });
+    ids.next('43');
+    await client.setProfile({ $email: 'second@example.com' });
+    await client.track('user_logged_in', {});
+    mixpanel.sendQueued();
+    expect(mixpanel.delivered).toEqual([
+      ['$set', { $email: 'first@example.com' }, '42'],
+      ['screen_viewed', { screenName: 'Sign Up' }, '$device:2'],
+      ['user_logged_in', {}, '43'],
+      ['$set', { $email: 'second@example.com' }, '43'],
+    ]);
+    expect([mixpanel.flushes(), mixpanel.resets()]).toEqual([1, 1]);
+  });
+
+  it('Mixpanel: an id that could not be loaded changes nothing', async () => {
+    const mixpanel = fakeMixpanel();
+    const ids = new BehaviorSubject<string | null>(null);
+    const client = new LiveMixpanelClient(Promise.resolve(mixpanel.instance), ids);
+    ids.next(null);
+    await client.track('app_opened', {});
+    expect([mixpanel.flushes(), mixpanel.resets()]).toEqual([0, 0]);
+  });
+
   it('Mixpanel: a failed call fails its own caller and not the next one', async () => {
-    const { instance, sent } = fakeMixpanel();
+    const mixpanel = fakeMixpanel();
     const failing: MixpanelSdkInstance = {
-      ...instance,
+      ...mixpanel.instance,
       track: (name, properties) => {
         if (name === 'bad') throw new Error('queue full');
-        instance.track(name, properties);
+        mixpanel.instance.track(name, properties);
       },
     };
     const client = new LiveMixpanelClient(Promise.resolve(failing), new BehaviorSubject<string | null>(null));
     await expect(client.track('bad', {})).rejects.toThrow('queue full');
     await client.track('good', {});
-    expect(sent.map(([name]) => name)).toEqual(['good']);
+    mixpanel.sendQueued();
+    expect(mixpanel.delivered.map(([name]) => name)).toEqual(['good']);
   });
 
   it('Amplitude maps its calls and fails a call the service refused', async () => {
@@ -63,6 +143,7 @@ describe('live analytics clients', () => {
       logEvent: async (type, properties) => (calls.push(['logEvent', type, properties]), { code, message: 'm' }),
       identifySet: async (set) => (calls.push(['identify', set]), { code, message: 'm' }),
       setUserId: (id) => void calls.push(['setUserId', id]),
+      reset: () => void calls.push(['reset']),
     };
     const client = new LiveAmplitudeClient(Promise.resolve(sdk));
     expect(client.instanceName).toBe('$default_instance');
@@ -70,11 +151,13 @@ describe('live analytics clients', () => {
     await client.logEvent('user_logged_in', { method: 'PhonePin' });
     await client.identify({ phone: '07700900001' });
     await client.setUserId('42');
+    await client.reset();
     expect(calls).toEqual([
       ['init', 'amp-key'],
       ['logEvent', 'user_logged_in', { method: 'PhonePin' }],
       ['identify', { phone: '07700900001' }],
       ['setUserId', '42'],
+      ['reset'],
     ]);
     code = 400;
     await expect(client.logEvent('x', {})).rejects.toThrow('Amplitude refused the event (400)');
@@ -83,6 +166,8 @@ describe('live analytics clients', () => {
   it('Segment maps its calls, leaving out the empty options map', async () => {
     const calls: unknown[][] = [];
     const sdk: SegmentSdkClient = {
+      enable: async () => void calls.push(['enable']),
+      reset: async () => void calls.push(['reset']),
       identify: async (...args) => void calls.push(['identify', ...args]),
       track: async (...args) => void calls.push(['track', ...args]),
       screen: async (...args) => void calls.push(['screen', ...args]),
@@ -92,10 +177,13 @@ describe('live analytics clients', () => {
     await client.screen('Home', { screenName: 'Home' }, {});
     await client.identify('42', { phone: '07700900001' }, {});
     await client.track('app_opened', { platform: 'web' }, {});
+    await client.reset();
     expect(calls).toEqual([
+      ['enable'],
       ['screen', 'Home', { screenName: 'Home' }],
       ['identify', '42', { phone: '07700900001' }],
       ['track', 'app_opened', { platform: 'web' }],
+      ['reset'],
     ]);
   });
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { LIVE_BUILD_ADDRESSES, SERVICE_HOST_SETTINGS, startProblems, withLowerCaseScheme } from './live-build-rule';
+
 /** The environment values compiled into a build (app.config.ts `extra`, fed by LARKO_* variables). */
 export interface BuildConfiguration {
   /** "sandbox": hosted services through the local stand-ins; "live": their real adapters. */
@@ -85,8 +87,9 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
     apiBaseUrl: text('apiBaseUrl'),
     webAppUrl: text('webAppUrl'),
     customerMessagingUrl: text('customerMessagingUrl'),
-    servicesUrl: text('servicesUrl'),
-    servicesToken: environment === 'sandbox' ? text('servicesToken') : '',
+    // The sandbox's stand-ins: a live build has none.
+    servicesUrl: environment === 'sandbox' ? text('servicesUrl') : optional(extra, 'servicesUrl'),
+    servicesToken: environment === 'sandbox' ? text('servicesToken') : optional(extra, 'servicesToken'),
     linkDomain: text('linkDomain'),
     flagMobileKey: optional(extra, 'flagMobileKey'),
     mixpanelToken: optional(extra, 'mixpanelToken'),
@@ -115,21 +118,16 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
     isLive: flag('isLive'),
     isTest: flag('isTest'),
   };
-  refuseIncompleteLiveBuild(configuration);
-  return configuration;
+  const problems = startProblems(configuration);
+  if (problems.length > 0) throw new Error(`This build cannot start: ${problems.join('; ')}.`);
+  return withLowerCaseSchemes(configuration);
 }
 
-const liveAddresses = ['apiBaseUrl', 'webAppUrl', 'customerMessagingUrl'] as const;
-
-// app.config.ts already stops such a build; this keeps one made some other way from starting.
-function refuseIncompleteLiveBuild(configuration: BuildConfiguration): void {
-  if (!configuration.isLive && configuration.environment !== 'live') return;
-  if (configuration.isLive && (configuration.environment !== 'live' || configuration.isTest)) {
-    throw new Error('A live build needs the "live" environment and is never a test build.');
-  }
-  for (const key of liveAddresses) {
-    if (!configuration[key].startsWith('https://')) throw new Error(`Build configuration "${key}" must be an https: address in a live build.`);
-  }
+// The scheme of an address is case-insensitive; the app compares addresses in lower case.
+function withLowerCaseSchemes(configuration: BuildConfiguration): BuildConfiguration {
+  const addresses = Object.fromEntries(LIVE_BUILD_ADDRESSES.map(({ key }) => [key, withLowerCaseScheme(configuration[key])]));
+  const hosts = Object.fromEntries(SERVICE_HOST_SETTINGS.map(({ key }) => [key, withLowerCaseScheme(configuration.serviceHosts[key])]));
+  return { ...configuration, ...addresses, serviceHosts: { ...configuration.serviceHosts, ...hosts } };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

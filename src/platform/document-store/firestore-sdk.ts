@@ -4,7 +4,7 @@ import type { FirebaseProjectSettings } from '../configuration/build-configurati
 import type { DocumentStore } from './port';
 
 export interface FirestoreSdk {
-  readonly firebaseApp: (settings: FirebaseProjectSettings) => FirebaseApp;
+  readonly firebaseApp: (settings: FirebaseProjectSettings, silent: boolean) => FirebaseApp;
   readonly FirestoreDocumentStore: new (app: FirebaseApp) => DocumentStore;
 }
 

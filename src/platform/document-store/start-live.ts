@@ -10,5 +10,5 @@ export async function startDocumentStore(configuration: BuildConfiguration): Pro
     throw new LiveServiceUnavailable('The build has no Firebase project settings.');
   }
   const { firebaseApp, FirestoreDocumentStore } = await loadFirestoreSdk();
-  return new FirestoreDocumentStore(firebaseApp(configuration.firebase));
+  return new FirestoreDocumentStore(firebaseApp(configuration.firebase, configuration.isLive));
 }

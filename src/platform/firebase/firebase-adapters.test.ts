@@ -1,11 +1,14 @@
 import * as crashlytics from '@react-native-firebase/crashlytics';
 import * as messaging from '@react-native-firebase/messaging';
+import * as notifications from 'expo-notifications';
 import type { FirebaseApp } from 'firebase/app';
 import * as firestore from 'firebase/firestore';
 
 import { CrashlyticsCrashReporter } from '../crash-reporter/live';
 import { DocumentStorePlatformError } from '../document-store/port';
 import { FirebasePushMessaging } from '../push-messaging/live';
+import { requestNotificationPermission as requestOnAndroid } from '../push-messaging/notification-permission.android';
+import type * as iosPermission from '../push-messaging/notification-permission';
 import { FirestoreDocumentStore } from '../document-store/live';
 
 jest.mock('firebase/firestore', () => ({
@@ -32,6 +35,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: jest.fn(),
   onNotificationOpenedApp: jest.fn(),
 }));
+jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
+
+// Each platform's file by its own name, whichever platform the suite resolves for.
+const requestOnIos = jest.requireActual<typeof iosPermission>('../push-messaging/notification-permission.ts').requestNotificationPermission;
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
@@ -124,10 +131,25 @@ describe('Cloud Messaging push messaging', () => {
     [messaging.AuthorizationStatus.AUTHORIZED, true],
     [messaging.AuthorizationStatus.PROVISIONAL, true],
     [messaging.AuthorizationStatus.DENIED, false],
-  ])('permission status %s is allowed: %s', async (status, allowed) => {
+  ])("on iOS asks through the SDK: status %s is allowed: %s", async (status, allowed) => {
     mocked(messaging.requestPermission).mockResolvedValueOnce(status);
-    expect(await new FirebasePushMessaging().requestPermission()).toBe(allowed);
-    expect(messaging.requestPermission).toHaveBeenCalledWith({ messaging: true }, { alert: true, badge: true, sound: true });
+    expect(await requestOnIos(messaging.getMessaging())).toBe(allowed);
+    expect(messaging.requestPermission).toHaveBeenCalledWith(
+      { messaging: true },
+      { alert: true, badge: true, sound: true, announcement: false, carPlay: false, criticalAlert: false, provisional: false },
+    );
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  // The SDK's request answers "authorized" on Android without asking: the platform's prompt asks.
+  it.each([
+    [true, true],
+    [false, false],
+  ])('on Android asks through the platform: granted %s is allowed: %s', async (granted, allowed) => {
+    mocked(notifications.requestPermissionsAsync).mockResolvedValueOnce({ granted });
+    expect(await requestOnAndroid(messaging.getMessaging())).toBe(allowed);
+    expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(messaging.requestPermission).not.toHaveBeenCalled();
   });
 
   it('maps the token, the launch message and messages while running', async () => {

@@ -17,7 +17,7 @@ export async function startFirebaseAnalytics(configuration: BuildConfiguration):
   }
   // One chunk with Firestore; see web-sdk.
   const { firebaseApp, WebFirebaseAnalyticsClient } = await import('./web-sdk');
-  return WebFirebaseAnalyticsClient.start(firebaseApp(configuration.firebase), configuration.firebase.measurementId);
+  return WebFirebaseAnalyticsClient.start(firebaseApp(configuration.firebase, configuration.isLive), configuration.firebase.measurementId);
 }
 
 export async function startPushMessaging(_configuration: BuildConfiguration): Promise<PushMessaging | null> {

@@ -1,24 +1,22 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  requestPermission,
 } from '@react-native-firebase/messaging';
 
 import type { StopListening } from '../document-store/port';
+import { requestNotificationPermission } from './notification-permission';
 import type { PushData, PushDataValue, PushMessaging, RemoteMessage, RemoteMessageListener } from './port';
 
 /** Push messages on phones through Cloud Messaging (React Native Firebase). */
 export class FirebasePushMessaging implements PushMessaging {
   private readonly messaging = getMessaging();
 
-  async requestPermission(): Promise<boolean> {
-    const status = await requestPermission(this.messaging, { alert: true, badge: true, sound: true });
-    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  requestPermission(): Promise<boolean> {
+    return requestNotificationPermission(this.messaging);
   }
 
   async getToken(): Promise<string | null> {

@@ -22,6 +22,10 @@ export class AmplitudeTracker extends NamedEventTracker {
     sendInBackground(this.client.setUserId(id), this.report);
   }
 
+  resetIdentity(): void {
+    sendInBackground(this.client.reset(), this.report);
+  }
+
   protected sendEvent(name: string, properties: AnalyticsProperties): Promise<void> {
     return this.client.logEvent(name, properties);
   }

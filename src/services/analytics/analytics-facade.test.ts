@@ -176,6 +176,7 @@ describe('AnalyticsFacade', () => {
         trackSignUp: () => undefined,
         trackLogin: () => undefined,
         appOpened: () => undefined,
+        resetIdentity: () => undefined,
       };
       const analytics = createTestAnalytics({ extraTrackers: [throwing] });
 

@@ -68,6 +68,11 @@ export class AnalyticsFacade {
     this.report((tracker) => tracker.appOpened(this.commonProperties));
   }
 
+  /** At sign-out: every service forgets the customer. Nothing is reported, so the id is not loaded. */
+  resetIdentity(): void {
+    this.toEveryTracker((tracker) => tracker.resetIdentity());
+  }
+
   private report(send: (tracker: AnalyticsTracker) => void): void {
     this.startCustomerIdLoad();
     this.toEveryTracker(send);

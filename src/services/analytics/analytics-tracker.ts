@@ -12,6 +12,8 @@ export interface AnalyticsTracker {
   trackSignUp(method: string, common: AnalyticsCommonProperties): void;
   trackLogin(method: string, common: AnalyticsCommonProperties): void;
   appOpened(common: AnalyticsCommonProperties): void;
+  /** At sign-out: the service forgets the customer, so the next one's reports do not join their profile. */
+  resetIdentity(): void;
 }
 
 /** Starts a client call without waiting; a late failure is recorded and affects no other report. */

@@ -96,6 +96,20 @@ describe('analytics trackers', () => {
     );
   });
 
+  it('forgets the customer at sign-out in every service', async () => {
+    const analytics = createTestAnalytics();
+    analytics.userIds.next('100001');
+    analytics.facade.resetIdentity();
+    analytics.userIds.next(null);
+    analytics.facade.appOpened();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const first = [analytics.firebase, analytics.mixpanel, analytics.amplitude, analytics.segment].map((client) => client.calls[0]);
+    expect(first).toEqual([['reset'], ['reset'], ['reset'], ['reset']]);
+    // The app opened after the sign-out goes to Mixpanel without the customer's id.
+    expect(analytics.mixpanel.distinctIds).toEqual([null, null]);
+    expect(analytics.customerIds.loads).toBe(1);
+  });
+
   it('reports to Mixpanel under the customer id its stream publishes', async () => {
     const analytics = createTestAnalytics();
     analytics.facade.appOpened();

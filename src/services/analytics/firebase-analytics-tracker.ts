@@ -41,4 +41,8 @@ export class FirebaseAnalyticsTracker implements AnalyticsTracker {
   appOpened(): void {
     sendInBackground(this.client.logAppOpen(), this.report);
   }
+
+  resetIdentity(): void {
+    sendInBackground(this.client.reset(), this.report);
+  }
 }

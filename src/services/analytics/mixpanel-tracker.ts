@@ -7,7 +7,7 @@ import { NamedEventTracker } from './named-event-tracker';
 
 const reservedProfileKeys = new Set(['first_name', 'last_name', 'email', 'created', 'phone']);
 
-/** The client's identity follows the customer-id stream it was made with. */
+/** The client's identity follows the customer-id stream it was made with, until sign-out resets it. */
 export class MixpanelTracker extends NamedEventTracker {
   constructor(
     private readonly client: MixpanelClient,
@@ -25,6 +25,10 @@ export class MixpanelTracker extends NamedEventTracker {
 
   setUserId(id: string): void {
     this.setProfile({ userId: id });
+  }
+
+  resetIdentity(): void {
+    sendInBackground(this.client.reset(), this.report);
   }
 
   protected sendEvent(name: string, properties: AnalyticsProperties): Promise<void> {

@@ -15,6 +15,8 @@ export abstract class NamedEventTracker implements AnalyticsTracker {
 
   abstract setUserId(id: string): void;
 
+  abstract resetIdentity(): void;
+
   trackScreen(screenName: string, _className: string, common: AnalyticsCommonProperties): void {
     this.send('screen_viewed', common.addTo({ screenName }));
   }

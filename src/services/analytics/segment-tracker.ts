@@ -42,6 +42,10 @@ export class SegmentTracker extends NamedEventTracker {
 
   setUserId(): void {}
 
+  resetIdentity(): void {
+    sendInBackground(this.client.reset(), this.report);
+  }
+
   protected sendEvent(name: string, properties: AnalyticsProperties): Promise<void> {
     return this.client.track(name, properties, noOptions);
   }

@@ -17,6 +17,11 @@ const defaultMax = 10000;
 export class AmountEntry {
   readonly value = new BehaviorSubject<number | null>(null);
   readonly frequency = new BehaviorSubject<Frequency | null>(null);
+  /**
+   * Whether the entry is valid, for the current amount first and then after every amount added. Not
+   * shared: the limits can change without a new amount, so each listener works it out afresh.
+   */
+  readonly validStream: Observable<boolean> = this.value.pipe(map(() => this.isValid));
 
   constructor(
     public min: number | null = null,
@@ -46,10 +51,5 @@ export class AmountEntry {
 
   get isValid(): boolean {
     return this.validate() === null;
-  }
-
-  /** Whether the entry is valid, for the current amount first and then after every amount added. */
-  get validStream(): Observable<boolean> {
-    return this.value.pipe(map(() => this.isValid));
   }
 }

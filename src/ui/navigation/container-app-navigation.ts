@@ -61,9 +61,9 @@ export class ContainerAppNavigation implements AppNavigation {
     this.push(rootRoutes.signIn);
   }
 
-  /** Pushes a root route that takes no params, by its name. */
-  openRoute(name: string): void {
-    this.push(name);
+  /** Pushes a root route by its name, with its params when it takes some. */
+  openRoute(name: string, params?: object): void {
+    this.push(name, params);
   }
 
   /** Runs the back action given with the web page on route `routeKey`, once. */

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
 
 import { loadOnce } from '../../core/load-once';
 
@@ -11,12 +11,27 @@ export interface LazyPage<P extends object> {
 
 /**
  * A page from a module of its journey (`load` imports the module and picks the page), so that the
- * journey's code is fetched and run only when one of its pages is first needed.
+ * journey's code is fetched and run only when one of its pages is first needed. A fetch that fails
+ * fails the page's showing; the next showing fetches again.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const preload = loadOnce(load);
-  const Loaded = lazy(() => preload().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good, so a failed one is replaced by a new one.
+  const loadable = (): LazyExoticComponent<ComponentType<P>> => {
+    const component = lazy(() =>
+      preload().then(
+        (page) => ({ default: page }),
+        (error: unknown) => {
+          if (current === component) current = loadable();
+          throw error;
+        },
+      ),
+    );
+    return component;
+  };
+  let current = loadable();
   function Page(props: P) {
+    const Loaded = current;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

@@ -46,9 +46,15 @@ export class TopUpBankDetailsModel {
     this.expiry = options.expiry ?? new CardExpiryValidator(options.lookup);
   }
 
-  /** The security code field; it always starts empty, nothing stored is put into it. */
+  /** The security code field: empty, or the code typed on the card page once this page takes it. */
   get cvc() {
     return this.options.cardForm.cvc;
+  }
+
+  /** Fills the security code field with the code the card page kept, which the controller then forgets. */
+  takeKeptSecurityCode(): void {
+    const code = this.options.controller.takeCvv();
+    if (code !== undefined) this.cvc.text.next(code);
   }
 
   get isNewLoan(): boolean {

@@ -70,25 +70,31 @@ export function TopUpBankDetailsPage() {
 
 function TopUpBankDetails({ controller, contextId }: { controller: ApplicationController; contextId: number }) {
   const { palette } = useAppTheme();
-  const { lookup, session, reloanCardEditInWebUi, opensInBrowser, cardDetailsEdited, reportUncaught } = useApplicationEnvironment();
+  const { lookup, session, reloanCardEditEnabled, opensInBrowser, cardDetailsEdited, reportUncaught } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const model = useBankDetailsModel(controller, contextId);
   const busy = useObservable(model.busy) ?? false;
   const details = useObservable(controller.bankDetails) ?? undefined;
   const cvc = useObservable(model.cvc.text) ?? '';
   const cvcValid = useObservable(model.cvc.isValid) ?? false;
-  const cardInWebUi = useObservable(reloanCardEditInWebUi) ?? false;
+  const cardInWebUi = useObservable(reloanCardEditEnabled) ?? false;
   const inBrowser = useObservable(opensInBrowser) ?? false;
   const checkRequired = useObservable(cardDetailsEdited.cardCheckRequired) ?? false;
   const customer = session().customerStore.customerInfo;
   const holder = customer ? `${customer.firstName} ${customer.lastName}` : '';
 
   useEffect(() => {
+    model.takeKeptSecurityCode();
     if (!controller.bankDetails.hasValue) void controller.loadBankDetails().catch(reportUncaught);
-  }, [controller, reportUncaught]);
-  // Back from a page over this one (the card changed in the web application): the lender's details
-  // may have changed meanwhile.
-  useRouteAware(useRootRouteObserver(), { didPopNext: () => void controller.loadBankDetails().catch(reportUncaught) });
+  }, [controller, model, reportUncaught]);
+  // Back from a page over this one (the card changed here or in the web application): the lender's
+  // details may have changed meanwhile, and a code typed on the card page fills the field.
+  useRouteAware(useRootRouteObserver(), {
+    didPopNext: () => {
+      model.takeKeptSecurityCode();
+      void controller.loadBankDetails().catch(reportUncaught);
+    },
+  });
 
   const confirm = cardInWebUi
     ? () => void model.editCard(inBrowser)

@@ -1,4 +1,4 @@
-import { combineLatest, map, type Observable } from 'rxjs';
+import { combineLatest, map, type Observable, shareReplay } from 'rxjs';
 
 import type { Frequency } from '../../../data/api/application/frequency';
 import type { AmountEntry } from '../../../ui/fields/amount-entry';
@@ -20,7 +20,30 @@ function clear(entry: AmountEntry): void {
  * outliving the answer they depend on.
  */
 export class IncomeRules {
-  constructor(private readonly income: IncomeModel) {}
+  /** The page's validity, recomputed whenever any answer it reads changes. */
+  readonly validStream: Observable<boolean>;
+
+  constructor(private readonly income: IncomeModel) {
+    const { employmentStatus, occupation, jointAccount, benefits } = income;
+    const housing = benefits.housingBenefit;
+    this.validStream = combineLatest([
+      income.income.value,
+      income.income.frequency,
+      employmentStatus.status,
+      employmentStatus.subStatus,
+      occupation.jobTitle.chosenText,
+      occupation.industry.chosenText,
+      jointAccount,
+      benefits.hasBenefitIncome,
+      benefits.amount.value,
+      benefits.amount.frequency,
+      housing.paidThroughUniversalCredit,
+      housing.amount.value,
+    ]).pipe(
+      map(() => this.isValid),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
 
   chooseStatus(status: EmploymentStatusOption): void {
     this.income.employmentStatus.status.next(status);
@@ -83,25 +106,5 @@ export class IncomeRules {
       (earnedComplete || benefitsComplete) &&
       (!needsJob || (occupation.jobTitle.selectedOption !== null && occupation.industry.selectedOption !== null))
     );
-  }
-
-  /** The page's validity, recomputed whenever any answer it reads changes. */
-  get validStream(): Observable<boolean> {
-    const { income, employmentStatus, occupation, jointAccount, benefits } = this.income;
-    const housing = benefits.housingBenefit;
-    return combineLatest([
-      income.value,
-      income.frequency,
-      employmentStatus.status,
-      employmentStatus.subStatus,
-      occupation.jobTitle.chosenText,
-      occupation.industry.chosenText,
-      jointAccount,
-      benefits.hasBenefitIncome,
-      benefits.amount.value,
-      benefits.amount.frequency,
-      housing.paidThroughUniversalCredit,
-      housing.amount.value,
-    ]).pipe(map(() => this.isValid));
   }
 }

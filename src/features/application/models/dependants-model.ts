@@ -1,14 +1,15 @@
-import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { BehaviorSubject, map, type Observable, shareReplay } from 'rxjs';
 
 /** The number of dependants; -1 until the customer picks one. */
 export class DependantsModel {
   readonly count: BehaviorSubject<number>;
+  readonly validStream: Observable<boolean>;
 
   constructor(initial = -1) {
     this.count = new BehaviorSubject(initial);
-  }
-
-  get validStream(): Observable<boolean> {
-    return this.count.pipe(map((count) => count >= 0));
+    this.validStream = this.count.pipe(
+      map((count) => count >= 0),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, type Observable, shareReplay } from 'rxjs';
 
 import type { EmploymentStatusOption } from '../options/employment-status-option';
 
@@ -6,6 +6,10 @@ import type { EmploymentStatusOption } from '../options/employment-status-option
 export class EmploymentStatusModel {
   readonly status = new BehaviorSubject<EmploymentStatusOption | null>(null);
   readonly subStatus = new BehaviorSubject<EmploymentStatusOption | null>(null);
+  readonly completeStream: Observable<boolean> = combineLatest([this.status, this.subStatus]).pipe(
+    map(([status, sub]) => isComplete(status, sub)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 
   constructor() {
     // A new status makes the earlier sub-status meaningless.
@@ -15,10 +19,6 @@ export class EmploymentStatusModel {
   /** A status is chosen and, where it needs one, a sub-status too. */
   get isComplete(): boolean {
     return isComplete(this.status.getValue(), this.subStatus.getValue());
-  }
-
-  get completeStream(): Observable<boolean> {
-    return combineLatest([this.status, this.subStatus]).pipe(map(([status, sub]) => isComplete(status, sub)));
   }
 
   /** The id the server takes: the sub-status's when one is chosen, else the status's; null without a status. */

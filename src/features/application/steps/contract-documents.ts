@@ -1,4 +1,4 @@
-import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { BehaviorSubject, map, type Observable, shareReplay } from 'rxjs';
 
 import { DocumentType } from '../../../data/api/application/document-type';
 import { applicationRoutes, type LegalDocumentRoute } from '../application-routes';
@@ -39,14 +39,14 @@ export const contractDocuments: readonly ContractDocument[] = [
 /** Which documents were agreed; kept by the page only, so leaving it means reading them again. */
 export class ContractReadFlags {
   readonly agreed = new BehaviorSubject<ReadonlySet<DocumentType>>(new Set());
+  readonly allAgreed: Observable<boolean> = this.agreed.pipe(
+    map((agreed) => contractDocuments.every((doc) => agreed.has(doc.documentType))),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 
   agree(documentType: DocumentType): void {
     const agreed = this.agreed.getValue();
     if (agreed.has(documentType)) return;
     this.agreed.next(new Set([...agreed, documentType]));
-  }
-
-  get allAgreed(): Observable<boolean> {
-    return this.agreed.pipe(map((agreed) => contractDocuments.every((doc) => agreed.has(doc.documentType))));
   }
 }

@@ -10,6 +10,8 @@ import type { FaqRepository } from './faq-repository';
  */
 export abstract class FaqListLoader<T extends FaqDocument> {
   protected readonly documents = new ReplaySubject<T>(1);
+  /** The documents this build may show; it first replays the latest one when that one may be shown. */
+  readonly visibleDocuments: Observable<T>;
   private readonly stop: StopListening;
 
   protected constructor(
@@ -17,12 +19,8 @@ export abstract class FaqListLoader<T extends FaqDocument> {
     readonly live: boolean,
     listen: (deliver: (document: T) => void) => StopListening,
   ) {
+    this.visibleDocuments = this.documents.pipe(filter((document) => document.shouldShowInLive || !live));
     this.stop = listen((document) => this.documents.next(document));
-  }
-
-  /** A new stream on each call; it first replays the latest document when that one may be shown. */
-  visibleDocuments(): Observable<T> {
-    return this.documents.pipe(filter((document) => document.shouldShowInLive || !this.live));
   }
 
   /** Stops listening to the store; the page is gone. */

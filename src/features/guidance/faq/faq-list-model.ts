@@ -14,7 +14,7 @@ export class FaqListModel<T extends FaqDocument> extends ObservableModel {
 
   constructor(private readonly loader: FaqListLoader<T>) {
     super();
-    this.subscription = loader.visibleDocuments().subscribe({
+    this.subscription = loader.visibleDocuments.subscribe({
       next: (document) => {
         this.byId.set(document.id, document);
         this.notifyListeners();

@@ -14,6 +14,8 @@ export interface AmplitudeSdk {
   /** Sends one identify whose "$set" holds these properties. */
   identifySet(set: AnalyticsProperties): Promise<AmplitudeResult>;
   setUserId(id: string): void;
+  /** No user id, and a new device id. */
+  reset(): void;
 }
 
 /** The default Amplitude instance over its React Native SDK; an event the service refuses fails its call. */
@@ -36,6 +38,10 @@ export class LiveAmplitudeClient implements AmplitudeClient {
 
   async setUserId(id: string): Promise<void> {
     (await this.sdk).setUserId(id);
+  }
+
+  async reset(): Promise<void> {
+    (await this.sdk).reset();
   }
 }
 

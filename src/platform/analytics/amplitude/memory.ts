@@ -28,4 +28,8 @@ export class MemoryAmplitudeClient
   setUserId(id: string): Promise<void> {
     return this.record('setUserId', id);
   }
+
+  reset(): Promise<void> {
+    return this.record('reset');
+  }
 }

@@ -8,4 +8,6 @@ export interface AmplitudeClient {
   /** One identify call whose "$set" holds these user properties. */
   identify(set: AnalyticsProperties): Promise<void>;
   setUserId(id: string): Promise<void>;
+  /** Forgets the user: no user id, and a new device id. */
+  reset(): Promise<void>;
 }

@@ -5,6 +5,7 @@ import {
   logLogin,
   logScreenView,
   logSignUp,
+  resetAnalyticsData,
   setUserId,
   setUserProperty,
 } from '@react-native-firebase/analytics';
@@ -42,5 +43,11 @@ export class NativeFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
 
   async logAppOpen(): Promise<void> {
     await logAppOpen(this.analytics);
+  }
+
+  /** The SDK's reset also drops the user properties and gives the phone a new app instance id. */
+  async reset(): Promise<void> {
+    await setUserId(this.analytics, null);
+    await resetAnalyticsData(this.analytics);
   }
 }

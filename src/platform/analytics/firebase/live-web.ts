@@ -1,4 +1,4 @@
-import { type Analytics, getAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
+import { type Analytics, initializeAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 
 import type { AnalyticsProperties } from '../analytics-properties';
@@ -7,13 +7,21 @@ import { LiveServiceUnavailable } from '../../shared/starting-adapter';
 
 /** Firebase Analytics in the browser, through the JS SDK's web stream of the project. */
 export class WebFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
+  /** The user properties set since the last reset: the JS SDK has no reset of its own. */
+  private readonly userProperties = new Set<string>();
+
   private constructor(private readonly analytics: Analytics) {}
 
   /** Fails where the browser cannot run it (no cookies or IndexedDB) or the build has no measurement id. */
   static async start(app: FirebaseApp, measurementId: string): Promise<WebFirebaseAnalyticsClient> {
     if (measurementId === '') throw new LiveServiceUnavailable('The build has no Firebase measurement id.');
     if (!(await isSupported())) throw new LiveServiceUnavailable('This browser cannot run Firebase Analytics.');
-    return new WebFirebaseAnalyticsClient(getAnalytics(app));
+    // No page view of its own at start, and no Google signals or ad personalisation: the app reports its screens.
+    return new WebFirebaseAnalyticsClient(
+      initializeAnalytics(app, {
+        config: { send_page_view: false, allow_google_signals: false, allow_ad_personalization_signals: false },
+      }),
+    );
   }
 
   async logScreenView(screen: { readonly screenName: string; readonly screenClass: string }): Promise<void> {
@@ -25,6 +33,7 @@ export class WebFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
   }
 
   async setUserProperty(name: string, value: string): Promise<void> {
+    this.userProperties.add(name);
     setUserProperties(this.analytics, { [name]: value });
   }
 
@@ -42,5 +51,12 @@ export class WebFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
 
   async logAppOpen(): Promise<void> {
     logEvent(this.analytics, 'app_open');
+  }
+
+  async reset(): Promise<void> {
+    setUserId(this.analytics, null);
+    if (this.userProperties.size === 0) return;
+    setUserProperties(this.analytics, Object.fromEntries([...this.userProperties].map((name) => [name, null])));
+    this.userProperties.clear();
   }
 }

@@ -15,9 +15,10 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logSignUp: jest.fn(async () => undefined),
   logLogin: jest.fn(async () => undefined),
   logAppOpen: jest.fn(async () => undefined),
+  resetAnalyticsData: jest.fn(async () => undefined),
 }));
 jest.mock('firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => 'web'),
+  initializeAnalytics: jest.fn(() => 'web'),
   isSupported: jest.fn(async () => true),
   logEvent: jest.fn(),
   setUserId: jest.fn(),
@@ -34,6 +35,7 @@ async function sendEveryCall(client: FirebaseAnalyticsClient): Promise<void> {
   await client.logSignUp({ method: 'PhonePin' });
   await client.logLogin({ method: 'PhonePin' });
   await client.logAppOpen();
+  await client.reset();
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -48,6 +50,12 @@ describe('Firebase Analytics clients', () => {
     expect(nativeAnalytics.logSignUp).toHaveBeenCalledWith('native', { method: 'PhonePin' });
     expect(nativeAnalytics.logLogin).toHaveBeenCalledWith('native', { method: 'PhonePin' });
     expect(nativeAnalytics.logAppOpen).toHaveBeenCalledWith('native');
+    // The reset: no user id, then the SDK's own reset of the user properties and the app instance id.
+    expect(mocked(nativeAnalytics.setUserId).mock.calls).toEqual([
+      ['native', '42'],
+      ['native', null],
+    ]);
+    expect(nativeAnalytics.resetAnalyticsData).toHaveBeenCalledWith('native');
   });
 
   it("in the browser, maps each call to the JS SDK's standard events", async () => {
@@ -59,8 +67,22 @@ describe('Firebase Analytics clients', () => {
       ['web', 'login', { method: 'PhonePin' }],
       ['web', 'app_open'],
     ]);
-    expect(webAnalytics.setUserProperties).toHaveBeenCalledWith('web', { phone: '07700900001' });
-    expect(webAnalytics.setUserId).toHaveBeenCalledWith('web', '42');
+    expect(mocked(webAnalytics.setUserProperties).mock.calls).toEqual([
+      ['web', { phone: '07700900001' }],
+      ['web', { phone: null }],
+    ]);
+    expect(mocked(webAnalytics.setUserId).mock.calls).toEqual([
+      ['web', '42'],
+      ['web', null],
+    ]);
+  });
+
+  it('in the browser, starts without the automatic page view, Google signals or ad personalisation', async () => {
+    const app = {} as FirebaseApp;
+    await WebFirebaseAnalyticsClient.start(app, 'G-TEST');
+    expect(webAnalytics.initializeAnalytics).toHaveBeenCalledWith(app, {
+      config: { send_page_view: false, allow_google_signals: false, allow_ad_personalization_signals: false },
+    });
   });
 
   it('in the browser, does not start without a measurement id or where the browser cannot run it', async () => {

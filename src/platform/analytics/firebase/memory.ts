@@ -32,4 +32,8 @@ export class MemoryFirebaseAnalyticsClient extends MemoryAnalyticsClient<Operati
   logAppOpen(): Promise<void> {
     return this.record('logAppOpen');
   }
+
+  reset(): Promise<void> {
+    return this.record('reset');
+  }
 }

@@ -9,4 +9,6 @@ export interface FirebaseAnalyticsClient {
   logSignUp(parameters: { readonly method: string }): Promise<void>;
   logLogin(parameters: { readonly method: string }): Promise<void>;
   logAppOpen(): Promise<void>;
+  /** Forgets the user: no user id and none of the user properties set so far. */
+  reset(): Promise<void>;
 }

@@ -9,12 +9,22 @@ export interface MixpanelSdkInstance {
   track(eventName: string, properties: AnalyticsProperties): void;
   getPeople(): { set(properties: AnalyticsProperties): void };
   flush(): void;
+  /** Starts making a new anonymous distinct id; answers nothing. */
+  reset(): void;
+  getDistinctId(): Promise<string>;
 }
 
+/** Lets the work the SDK has started run to its next wait. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** How long a reset is waited for at most, in tasks: a few storage round trips take far fewer. */
+const resetWaitTasks = 100;
+
 /**
- * The Mixpanel client over its React Native SDK. Calls run one after the other, so each report goes
- * out under the distinct id of the moment it was made; an unknown id (none) keeps the previous one.
- * Each report is sent at once (the app sends few), as the other services' clients do.
+ * The Mixpanel client over its React Native SDK, which queues the reports and sends them in batches.
+ * Calls run one after the other, so each report goes out under the distinct id of the moment it was
+ * made: each id the stream brings identifies; none (the id is not known) keeps the previous one, and
+ * only `reset` makes the SDK anonymous again.
  */
 export class LiveMixpanelClient implements MixpanelClient {
   private queue: Promise<void>;
@@ -31,17 +41,15 @@ export class LiveMixpanelClient implements MixpanelClient {
   }
 
   track(eventName: string, properties: AnalyticsProperties): Promise<void> {
-    return this.enqueue(async (mixpanel) => {
-      mixpanel.track(eventName, properties);
-      mixpanel.flush();
-    });
+    return this.enqueue(async (mixpanel) => mixpanel.track(eventName, properties));
   }
 
   setProfile(properties: AnalyticsProperties): Promise<void> {
-    return this.enqueue(async (mixpanel) => {
-      mixpanel.getPeople().set(properties);
-      mixpanel.flush();
-    });
+    return this.enqueue(async (mixpanel) => mixpanel.getPeople().set(properties));
+  }
+
+  reset(): Promise<void> {
+    return this.enqueue(forgetUser);
   }
 
   close(): void {
@@ -54,4 +62,19 @@ export class LiveMixpanelClient implements MixpanelClient {
     this.queue = run.catch(() => undefined);
     return run;
   }
+}
+
+/**
+ * The SDK holds profile updates until a user is identified and then files every one it holds under
+ * that user: the signed-out customer's must leave first, or the next customer's profile takes them.
+ */
+async function forgetUser(mixpanel: MixpanelSdkInstance): Promise<void> {
+  mixpanel.flush();
+  await nextTask();
+  // The reports after the sign-out must not carry the customer's ids: the reset is over once the
+  // distinct id has changed, and the user id goes one step later.
+  const before = await mixpanel.getDistinctId();
+  mixpanel.reset();
+  for (let waited = 0; waited < resetWaitTasks && (await mixpanel.getDistinctId()) === before; waited += 1) await nextTask();
+  await nextTask();
 }

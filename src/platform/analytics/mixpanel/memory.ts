@@ -32,6 +32,13 @@ export class MemoryMixpanelClient extends MemoryAnalyticsClient<keyof MixpanelCl
     this.distinctIds.push(distinctId);
   }
 
+  /** Like the SDK, anonymous until the stream brings the next id. */
+  async reset(): Promise<void> {
+    await this.record('reset');
+    this.distinctIds.push(null);
+    this.distinctId = null;
+  }
+
   close(): void {
     this.subscription.unsubscribe();
   }

@@ -8,4 +8,6 @@ export interface MixpanelClient {
   track(eventName: string, properties: AnalyticsProperties): Promise<void>;
   /** One "$set" profile update. */
   setProfile(properties: AnalyticsProperties): Promise<void>;
+  /** Forgets the user: later reports go out under a new anonymous id until the stream brings the next id. */
+  reset(): Promise<void>;
 }

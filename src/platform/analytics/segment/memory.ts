@@ -21,4 +21,8 @@ export class MemorySegmentClient extends MemoryAnalyticsClient<keyof SegmentClie
   screen(screenName: string, properties: AnalyticsProperties, options: AnalyticsProperties): Promise<void> {
     return this.record('screen', screenName, properties, options);
   }
+
+  reset(): Promise<void> {
+    return this.record('reset');
+  }
 }

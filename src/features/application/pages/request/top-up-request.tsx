@@ -62,8 +62,8 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
   const amount = useObservable(request.loanAmount.value) ?? null;
   const frequency = useObservable(request.affordability.frequency) ?? null;
   const purpose = useObservable(request.purpose) ?? null;
-  const product8 = useObservable(useMemo(() => products.displayProduct('8'), [products]));
-  const product7 = useObservable(useMemo(() => products.displayProduct('7'), [products]));
+  const product8 = useObservable(products.displayProduct('8'));
+  const product7 = useObservable(products.displayProduct('7'));
   const [affordabilityText] = useState(() => {
     const held = request.affordability.value.getValue();
     return held === null ? '' : String(held);
