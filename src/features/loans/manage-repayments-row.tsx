@@ -19,7 +19,7 @@ export function ManageRepaymentsRow({ title, subtitle, lines, onPress }: ManageR
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, { borderBottomColor: palette.paleGrey.hex }]}>
       <View style={styles.texts}>
         <AppText style={[styles.title, { color: palette.navy.hex }]}>{title}</AppText>
-        <AppText style={{ color: palette.grey.hex }}>{subtitle}</AppText>
+        <AppText style={{ color: colorRoles.mutedText.hex }}>{subtitle}</AppText>
         {lines.map((line, index) => (
           <AppText key={index} style={[styles.line, { color: palette.navy.hex }]}>
             {line}

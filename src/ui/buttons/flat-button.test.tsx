@@ -12,7 +12,7 @@ async function show(element: ReactElement) {
 
 describe('buttons on the flat button shape', () => {
   it.each([
-    ['PrimaryButton', (onPress?: () => void) => <PrimaryButton onPress={onPress}>Update</PrimaryButton>, 'Update', '#26A69AFF'],
+    ['PrimaryButton', (onPress?: () => void) => <PrimaryButton onPress={onPress}>Update</PrimaryButton>, 'Update', '#1E8279FF'],
     ['a dimmed PrimaryButton', (onPress?: () => void) => <PrimaryButton onPress={onPress} dimmed>Update</PrimaryButton>, 'Update', '#26A69A64'],
     ['AccentButton', (onPress?: () => void) => <AccentButton label="Spin" onPress={onPress} />, 'Spin', '#7D33FFFF'],
     [

@@ -24,6 +24,8 @@ describe('colorRoles', () => {
     ['frameworkPrimary', 'surface', 4.5],
     ['onColor', 'frameworkPrimary', 4.5],
     ['onColor', 'buttonDestructive', 4.5],
+    ['onColor', 'attention', 4.5],
+    ['attention', 'surface', 4.5],
     ['arrears', 'surface', 4.5],
     ['caption', 'surface', 4.5],
     ['outlinedLabel', 'surface', 4.5],

@@ -63,8 +63,8 @@ export const colorRoles = {
   gradientEnd: colors.teal,
   tabSelected: colors.deepTeal,
   tabUnselected: colors.navy.withOpacity(0.08),
-  /** A count that asks for attention (the unread badge). */
-  attention: colors.red,
+  /** A count that asks for attention (the unread badge), and a field's error under it. */
+  attention: colors.deepRed,
   /** Text on a faded teal fill: the products that do not cover the amount, the frequencies not chosen. */
   onFadedTeal: colors.darkTeal,
   /** The whole-app busy overlay: a dark veil and a green spinner. */

@@ -95,7 +95,7 @@ export function AddCreditCardSuccessPage({ onNext }: NextProps) {
       <View
         style={[
           layout.card,
-          { backgroundColor: styles.primary.hex, boxShadow: `0px 20px 40px -16px ${styles.primary.withOpacity(0.6).hex}` },
+          { backgroundColor: styles.primaryText.hex, boxShadow: `0px 20px 40px -16px ${styles.primary.withOpacity(0.6).hex}` },
         ]}
       >
         {buildAssetImage(brandAssets.cardBrandLogos.visaLogo(), { width: 64, height: 22, fit: 'contain', label: 'Visa' })}
