@@ -7,17 +7,9 @@ import { readFileSync } from 'node:fs';
 
 import appConfig, { buildExtra, requireCompleteBuild } from './app.config';
 import { LIVE_BUILD_VARIABLES } from './src/platform/configuration/live-build-rule';
+import { completeLiveBuild } from './src/test-support/complete-live-build';
 
-const completeLive: Record<string, string> = {
-  ...Object.fromEntries(LIVE_BUILD_VARIABLES.map((name) => [name, `value-of-${name}`])),
-  LARKO_ENV: 'live',
-  LARKO_API_BASE_URL: 'https://api.larko.example/',
-  LARKO_WEB_APP_URL: 'https://web.larko.example',
-  LARKO_CUSTOMER_MESSAGING_URL: 'https://track.example/',
-  LARKO_FAQ_PAGE_URL: 'https://www.larko.example/faq',
-  LARKO_REVIEW_PAGE_URL: 'https://reviews.example/larko',
-  LARKO_LINK_DOMAIN: 'links.larko.example',
-};
+const completeLive = completeLiveBuild;
 
 const problemOf = (variables: Record<string, string>) => {
   try {
@@ -114,5 +106,15 @@ describe('the phone builds', () => {
       analytics_idfv_collection_enabled: false,
     });
     expect(Object.values(settings).every((value) => value === false)).toBe(true);
+  });
+});
+
+describe('the sandbox addresses of a build', () => {
+  it.each([
+    ['from the sandbox port alone', { LARKO_SANDBOX_PORT: '9700' }, 'http://127.0.0.1:9700/', 'http://127.0.0.1:9701'],
+    ['with the web application set apart', { LARKO_SANDBOX_PORT: '9700', LARKO_SANDBOX_WEB_PORT: '9750' }, 'http://127.0.0.1:9700/', 'http://127.0.0.1:9750'],
+    ['by default', {}, 'http://127.0.0.1:8787/', 'http://127.0.0.1:8788'],
+  ])('follow %s', (_name, variables, apiBaseUrl, webAppUrl) => {
+    expect(buildExtra(variables)).toMatchObject({ apiBaseUrl, webAppUrl, faqPageUrl: `${webAppUrl}/faq` });
   });
 });

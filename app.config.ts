@@ -39,7 +39,8 @@ export function buildExtra(variables: BuildVariables = process.env) {
   const env = (name: string, fallback: string): string => variables[name] ?? fallback;
   const live = isLiveEnvironment(variables);
   const sandboxPort = env('LARKO_SANDBOX_PORT', '8787');
-  const sandboxWebPort = env('LARKO_SANDBOX_WEB_PORT', '8788');
+  // The sandbox's web application sits on the port after its API unless set apart.
+  const sandboxWebPort = env('LARKO_SANDBOX_WEB_PORT', String(Number(sandboxPort) + 1));
   // A live build has every address given (the check above); its scheme is written in lower case.
   const address = (name: string, fallback: string): string => withLowerCaseScheme(env(name, fallback));
   return {

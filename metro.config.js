@@ -21,11 +21,25 @@ function liveSdkModules(extra) {
   const modules = hosted
     ? ['src/platform/firebase/firebase-services', 'src/platform/document-store/start-live']
     : ['src/platform/live-services'];
-  return modules.map((module) => path.join(__dirname, module));
+  return modules;
 }
 
-const withoutSdks = new Set(liveSdkModules(JSON.parse(inlined).extra ?? {}));
-const standIn = path.join(__dirname, 'src/platform/shared/without-live-sdks.ts');
+// The modules that only a sandbox build runs: the sandbox's adapters, and the developer menu with the
+// preview flows it opens. A live build resolves them to stand-ins that hold none of their code.
+function sandboxOnlyModules(extra) {
+  if (extra.environment !== 'live') return [];
+  return [
+    ['src/platform/sandbox-services', 'src/platform/shared/without-sandbox-adapters.ts'],
+    ['src/app/developer-pages', 'src/app/without-developer-pages.ts'],
+  ];
+}
+
+const extra = JSON.parse(inlined).extra ?? {};
+const standIns = new Map(
+  [...liveSdkModules(extra).map((module) => [module, 'src/platform/shared/without-live-sdks.ts']), ...sandboxOnlyModules(extra)].map(
+    ([module, standIn]) => [path.join(__dirname, module), path.join(__dirname, standIn)],
+  ),
+);
 // Paper's own icon set, which it loads at import although the app draws Paper's icons itself: the
 // app's few glyphs in place of the font's whole 200 KB glyph map.
 // Expo's resolver also maps the third name Paper tries onto the same set.
@@ -39,7 +53,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   const module = resolution.type === 'sourceFile' ? resolution.filePath.replace(/(\.(web|native|ios|android))?\.tsx?$/, '') : '';
-  return withoutSdks.has(module) ? { type: 'sourceFile', filePath: standIn } : resolution;
+  const standIn = standIns.get(module);
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 module.exports = config;

@@ -1,14 +1,15 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath, e2ePorts, servicesToken } from './e2e/environment';
+import { chromiumPath, e2eWorkers, e2ePorts } from './e2e/environment';
 
-const { sandboxPort, webPort, liveWebPort } = e2ePorts();
+const { webPort } = e2ePorts();
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // Each worker has its own sandbox and servers (e2e/worker-stack.ts); a file's tests run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers(),
   retries: 0,
   // A journey takes about 20 s alone; CI builds the phones' bundles beside the suite, on fewer cores.
   timeout: 90_000,
@@ -39,26 +40,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx sandbox/main.ts',
-      url: `http://127.0.0.1:${sandboxPort}/health`,
-      // The suite signs the same demo customers in more often than a person would in a day.
-      env: { LARKO_SANDBOX_PORT: String(sandboxPort), LARKO_SERVICES_TOKEN: servicesToken(), LARKO_SANDBOX_TEXT_CODES_PER_DAY: '200' },
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `node e2e/serve.mjs dist`,
-      url: `http://127.0.0.1:${webPort}/`,
-      env: { PORT: String(webPort) },
-      reuseExistingServer: false,
-    },
-    {
-      command: `node e2e/serve.mjs dist-live`,
-      url: `http://127.0.0.1:${liveWebPort}/`,
-      env: { PORT: String(liveWebPort) },
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -1,8 +1,8 @@
 import type { DemoCustomer } from '../sandbox/seed/demo-customers';
-import { e2ePorts } from './environment';
+import { sandboxOrigin } from './environment';
 
 async function call(method: 'POST' | 'PUT', path: string, body: object, token?: string): Promise<unknown> {
-  const response = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}${path}`, {
+  const response = await fetch(`${sandboxOrigin()}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }) },
     body: JSON.stringify(body),

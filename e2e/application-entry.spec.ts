@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { e2ePorts, servicesToken } from './environment';
+import { sandboxOrigin, servicesToken } from './environment';
 import { applyForTopUp, chooseDependants } from './application-steps';
 import { expect, test } from './fixtures';
 import { checkPage, dayToDayTexts } from './page-checks';
@@ -19,7 +19,8 @@ test('a customer with a live loan taps the entry card and reaches the affordabil
   await setSandboxFlag(waveOneInWebUi, true);
   await signIn(page, customer);
 
-  const entry = page.getByRole('button', { name: 'TOP-UP' });
+  // The first loan's own entry, inside its card.
+  const entry = page.getByRole('button', { name: 'TOP-UP' }).first();
   await expect(entry).toBeVisible();
   await check(page, 'home-entry-card');
   await entry.click();
@@ -76,7 +77,7 @@ test('a re-loan card changed in the web application goes on to the finances step
 });
 
 async function setSandboxValue(key: string, value: boolean | number): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/services/flags/${key}`, {
+  const response = await fetch(`${sandboxOrigin()}/services/flags/${key}`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${servicesToken()}` },
     body: JSON.stringify({ value }),

@@ -1,12 +1,22 @@
-import { type ConsoleMessage, expect, test as base } from '@playwright/test';
+import { type ConsoleMessage, expect } from '@playwright/test';
+
+import { type RecordedRequest, recordRequests, requestProblems } from './request-check';
+import { test as base } from './worker-stack';
 
 /**
  * Every page of a test: any request that leaves 127.0.0.1 fails the test, and so does any console
- * error or uncaught page error.
+ * error or uncaught page error, and any fault the lender's API requests show (`requestProblems`).
+ * `requests` holds those requests, for a test that checks them itself.
  */
-export const test = base.extend<{ guard: void }>({
-  guard: [
+export const test = base.extend<{ requests: RecordedRequest[]; guard: void }>({
+  requests: [
     async ({ page }, use) => {
+      await use(await recordRequests(page));
+    },
+    { scope: 'test' },
+  ],
+  guard: [
+    async ({ page, requests }, use) => {
       const problems: string[] = [];
       await page.route(/^(?!https?:\/\/127\.0\.0\.1[:/])/, async (route) => {
         const url = route.request().url();
@@ -24,6 +34,7 @@ export const test = base.extend<{ guard: void }>({
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await use();
+      problems.push(...requestProblems(requests));
       expect(problems, problems.join('\n')).toEqual([]);
     },
     { auto: true },

@@ -20,7 +20,8 @@ test('the Home tab of a confirmed customer, its tabs, and the FAQ opened from it
   await expect(page.getByRole('heading', { name: 'Hello Amelia' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Open loan details' })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'TOP-UP' })).toBeVisible();
+  // Each loan card holds its own entry.
+  await expect(page.getByRole('button', { name: 'TOP-UP' })).toHaveCount(2);
   await check(page, 'home-confirmed');
   for (const tab of ['My Loans', 'Rewards', 'Account']) {
     await page.getByRole('tab', { name: tab }).click();

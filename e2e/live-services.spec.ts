@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { e2ePorts, servicesToken } from './environment';
+import { e2ePorts, sandboxOrigin, servicesToken } from './environment';
 import { expect, test } from './fixtures';
 import { confirmDetails, demoCustomer, expectTabFrame, registerWithNewPin, setSandboxFlag } from './sign-in-steps';
 
 // The live web build (dist-live): its flag and analytics SDKs talk to the sandbox's stand-ins.
-const { sandboxPort, liveWebPort } = e2ePorts();
+const { liveWebPort } = e2ePorts();
 const wholeAppMaintenance = 'maintenance-page-whole-app-native-app';
 // Mixpanel sends what it has queued every ten seconds.
 const delivery = { timeout: 45_000, intervals: [1_000] };
@@ -20,7 +20,7 @@ interface ReceivedEvent {
 }
 
 async function receivedEvents(): Promise<readonly ReceivedEvent[]> {
-  const response = await fetch(`http://127.0.0.1:${sandboxPort}/services/sdk/events`, {
+  const response = await fetch(`${sandboxOrigin()}/services/sdk/events`, {
     headers: { Authorization: `Bearer ${servicesToken()}` },
   });
   return ((await response.json()) as { events: ReceivedEvent[] }).events;

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createSandboxApp, listen } from '../sandbox/server';
 import { type DroppingProxy, startDroppingProxy } from '../src/test-support/dropping-proxy';
-import { e2ePorts, servicesToken } from './environment';
+import { e2ePorts, servicesToken, workerHost } from './environment';
 import { expect, test } from './fixtures';
 import { openMakePayment, openTab, reloadAndEnterPin } from './loan-steps';
 import { demoCustomer, signIn } from './sign-in-steps';
@@ -15,15 +15,19 @@ import { demoCustomer, signIn } from './sign-in-steps';
  * requests for the suite's sandbox go to one of this spec's own, so its payments touch no other spec.
  */
 async function behindLossyProxy(browser: Browser, drops: number) {
-  const { sandboxPort, webPort } = e2ePorts();
+  const { sandboxPort, sandboxWebPort, webPort, liveWebPort } = e2ePorts();
+  // The worker's browser takes 127.0.0.1 to the worker's own address; the proxy does so for it.
+  const host = workerHost(test.info().parallelIndex);
+  const workerServers = Object.fromEntries([sandboxWebPort, webPort, liveWebPort].map((port) => [`127.0.0.1:${port}`, `http://${host}:${port}`]));
   const sandbox: Server = await listen(createSandboxApp({ servicesToken: servicesToken(), log: () => undefined, sendText: () => undefined }), 0);
   const sandboxBase = `http://127.0.0.1:${(sandbox.address() as AddressInfo).port}`;
   const proxy: DroppingProxy = await startDroppingProxy({
     target: sandboxBase,
-    hosts: { [`127.0.0.1:${sandboxPort}`]: sandboxBase },
+    hosts: { ...workerServers, [`127.0.0.1:${sandboxPort}`]: sandboxBase },
     dropMethod: 'POST',
     dropPath: '/api/payment/pay',
     drops,
+    listenHost: host,
   });
   const context: BrowserContext = await browser.newContext({
     proxy: { server: proxy.base },

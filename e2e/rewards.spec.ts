@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { e2ePorts } from './environment';
+import { sandboxOrigin } from './environment';
 import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, expectTabFrame, signIn, typeOnKeypad } from './sign-in-steps';
 
@@ -98,7 +98,7 @@ test('a customer who has entered the draw sees that they have, with the announce
   await expect.poll(() => bearer).toBeDefined();
 
   // The app has no call for entering the draw yet; the sandbox enters this session's customer.
-  const entered = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/sandbox/rewards/luckyDraw/enter`, {
+  const entered = await fetch(`${sandboxOrigin()}/sandbox/rewards/luckyDraw/enter`, {
     method: 'POST',
     headers: { Authorization: bearer ?? '', 'Content-Type': 'application/json' },
     body: '{}',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { e2ePorts, servicesToken } from './environment';
+import { e2ePorts, sandboxOrigin, servicesToken } from './environment';
 import { expect, test } from './fixtures';
 import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
@@ -11,7 +11,7 @@ const screenshot = (page: Page, name: string) => page.screenshot({ path: `e2e/sc
 
 /** Hands the app one of its links through the sandbox, as the phone does with a verified app link. */
 async function handOverLink(url: string): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/services/links`, {
+  const response = await fetch(`${sandboxOrigin()}/services/links`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${servicesToken()}` },
     body: JSON.stringify({ url }),
@@ -21,7 +21,7 @@ async function handOverLink(url: string): Promise<void> {
 
 /** Delivers a push message through the sandbox's stand-in for the push service. */
 async function deliverPush(data: Record<string, string>, opened: boolean): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/services/push/messages`, {
+  const response = await fetch(`${sandboxOrigin()}/services/push/messages`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${servicesToken()}` },
     body: JSON.stringify({ message: { data, notification: { title: 'Your repayment is due soon', body: 'In three days.' } }, opened }),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_TEXT_CODE, type DemoCustomer, demoCustomers } from '../sandbox/seed/demo-customers';
-import { e2ePorts, servicesToken } from './environment';
+import { sandboxOrigin, servicesToken } from './environment';
 import { expect } from './fixtures';
 
 /** Called on each page a journey reaches, with the page's name: a spec checks the pages it names. */
@@ -78,7 +78,7 @@ export async function signIn(page: Page, customer: DemoCustomer): Promise<void> 
 
 /** Turns a flag of the sandbox's flag service on or off. */
 export async function setSandboxFlag(key: string, value: boolean): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${e2ePorts().sandboxPort}/services/flags/${key}`, {
+  const response = await fetch(`${sandboxOrigin()}/services/flags/${key}`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${servicesToken()}` },
     body: JSON.stringify({ value }),

@@ -33,6 +33,15 @@ test('a reload opens on the PIN page, which counts a wrong PIN and lets the righ
   await expectTabFrame(page);
 });
 
+test('a sign-in reads the loans once: one load of the live loans and their repayments', async ({ page, requests }) => {
+  await signIn(page, demoCustomer('withLoans'));
+  await expect(page.getByRole('button', { name: 'Open loan details' })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'TOP-UP' })).toHaveCount(2);
+  const reads = (path: string) => requests.filter((request) => request.path === path);
+  expect(reads('/api/loan/getLiveLoans')).toHaveLength(1);
+  expect(reads('/api/loan/getLoanRepayments')).toHaveLength(1);
+});
+
 test('the customer not yet matched to their record confirms their details and gets in', async ({ page }) => {
   const customer = demoCustomer('unconfirmed');
   await page.goto('/');

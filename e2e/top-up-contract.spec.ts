@@ -8,7 +8,8 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
   const customer = demoCustomer('withLoans');
   await topUpAtOffers(customer, 42001);
   await signIn(page, customer);
-  await page.getByRole('button', { name: 'TOP-UP' }).click();
+  // Loan 42001's entry, in the first card.
+  await page.getByRole('button', { name: 'TOP-UP' }).first().click();
 
   await expect(page.getByRole('heading', { name: 'Please select your offer' })).toBeVisible();
   await checkPage(page, 'top-up-offers');
@@ -53,7 +54,7 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
   await expect(page.getByText('Your application has been successful.').last()).toBeVisible();
   await checkPage(page, 'top-up-complete');
   await page.getByRole('button', { name: 'Back to home' }).click();
-  await expect(page.getByRole('button', { name: 'TOP-UP' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'TOP-UP' }).first()).toBeVisible();
 });
 
 test('the referred demo customer applies for a new loan and reaches the page that says it cannot be decided in the app', async ({ page }) => {

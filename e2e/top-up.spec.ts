@@ -11,7 +11,8 @@ test('a customer with a live loan goes from the entry card through the offers an
   await topUpReadyToConfirm(customer, 42001);
   await signIn(page, customer);
 
-  await page.getByRole('button', { name: 'TOP-UP' }).click();
+  // Loan 42001's entry, in the first card.
+  await page.getByRole('button', { name: 'TOP-UP' }).first().click();
   await expect(page.getByRole('heading', { name: 'Almost there!' })).toBeVisible();
   await page.screenshot({ path: `${shots}/confirm-details.png` });
   await seeMyOffers(page);

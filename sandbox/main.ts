@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { REGISTRATIONS_PER_CLIENT_PER_HOUR, REGISTRATIONS_PER_HOUR } from './areas/sign-in/registration-limits';
+import { registrationRatesFor } from './areas/sign-in/registration-limits';
 import { TEXT_CODES_PER_DAY } from './areas/sign-in/state';
 import { DEMO_TEXT_CODE, demoCustomers } from './seed/demo-customers';
 import { createSandboxApp, listen } from './server';
@@ -13,15 +13,12 @@ async function main(): Promise<void> {
   const servicesToken = given || randomBytes(24).toString('base64url');
   const textCodesPerDay = Number(process.env.LARKO_SANDBOX_TEXT_CODES_PER_DAY) || undefined;
   // A run that texts one number more often (the browser suite) may register more often as well.
-  const scale = textCodesPerDay === undefined ? 1 : Math.max(1, textCodesPerDay / TEXT_CODES_PER_DAY);
-  const registrationRates = {
-    perClientPerHour: Math.round(REGISTRATIONS_PER_CLIENT_PER_HOUR * scale),
-    perHour: Math.round(REGISTRATIONS_PER_HOUR * scale),
-  };
+  const registrationRates = registrationRatesFor(textCodesPerDay, TEXT_CODES_PER_DAY);
   const server = await listen(createSandboxApp({ servicesToken, textCodesPerDay, registrationRates }), port);
   console.log(`Larko sandbox API on http://127.0.0.1:${port}/`);
   if (!given) console.log(`Services token of this run (LARKO_SERVICES_TOKEN was not set): ${servicesToken}`);
-  const webPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? 8788);
+  // The web application sits on the port after the API unless set apart.
+  const webPort = Number(process.env.LARKO_SANDBOX_WEB_PORT ?? port + 1);
   const webServer = await listen(createWebAppServer(), webPort);
   console.log(`Larko sandbox web application on http://127.0.0.1:${webPort}/`);
   console.log(

@@ -110,6 +110,9 @@ describe('the sandbox against hostile requests', () => {
     ['rebound.evil.example:80', 403],
     ['localhost:1', 200],
     ['127.0.0.1', 200],
+    ['127.0.0.12:8787', 200],
+    ['127.0.0.256', 403],
+    ['127.0.0.1.evil.example', 403],
   ])('answers the Host %s with %i', async (host, status) => {
     // The transport names the sandbox's own host, so this request is made by hand.
     const answered = await new Promise<number | undefined>((resolve, reject) => {

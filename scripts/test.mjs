@@ -1,13 +1,17 @@
-// The whole check, in order: types, lint, layers, unit tests, web export, browser tests; the phones'
-// bundles are exported alongside from the start. Ends with one line "N passed, N failed" (tests of
-// jest and Playwright, plus one per type/lint/layer check and one for the phones' bundles).
+// The whole check: types, lint and layers in turn while both web exports build alongside, then the
+// unit tests and the browser tests (on several workers, against the exports); the Android and iOS
+// bundles build alongside all of it.
+// Every step's line gives its own duration; the summary gives the bundles' sizes, and the last line is
+// "N passed, N failed" (tests of jest and Playwright, plus one per type/lint/layer check and one for
+// the phones' bundles).
 import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { bundleSizeLines } from './bundle-sizes.mjs';
 import { liveBuildEnv } from './live-build-env.mjs';
 
 // The web export and the browser tests' sandbox share one services token for the run.
@@ -21,20 +25,57 @@ const env = {
 let passed = 0;
 let failed = 0;
 
-function run(label, command, args, extraEnv = {}) {
+const seconds = (started) => Math.round((Date.now() - started) / 1000);
+
+// Never a synchronous spawn: the steps alongside are timed, and their output read, by this process's
+// event loop, which must keep running meanwhile.
+async function run(label, command, args, extraEnv = {}) {
   const started = Date.now();
   console.log(`\n[test] ${label}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
-  console.log(`[test] ${label} took ${Math.round((Date.now() - started) / 1000)} s`);
-  return result.status === 0;
+  const ok = await new Promise((settle) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+    child.on('error', () => settle(false));
+    child.on('close', (code) => settle(code === 0));
+  });
+  console.log(`[test] ${label} took ${seconds(started)} s`);
+  return ok;
 }
 
-function check(label, command, args) {
-  if (run(label, command, args)) passed += 1;
+async function check(label, command, args) {
+  if (await run(label, command, args)) passed += 1;
   else {
     failed += 1;
     console.log(`[test] ${label} FAILED`);
   }
+}
+
+/**
+ * A step that runs alongside the others. Its output is kept and shown by `shown()`, so that it does
+ * not interleave with theirs; the duration it gives is its own, measured when it ended.
+ */
+function alongside(label, command, args, extraEnv = {}) {
+  const started = Date.now();
+  const output = [];
+  const ended = new Promise((settle) => {
+    const child = spawn(command, args, { env: { ...env, ...extraEnv }, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    const done = (ok) => settle({ ok, took: seconds(started) });
+    child.on('error', (error) => {
+      output.push(Buffer.from(String(error)));
+      done(false);
+    });
+    child.on('close', (code) => done(code === 0));
+  });
+  return {
+    async shown() {
+      const { ok, took } = await ended;
+      console.log(`\n[test] ${label}: ${command} ${args.join(' ')}`);
+      process.stdout.write(Buffer.concat(output));
+      console.log(`[test] ${label} took ${took} s${ok ? '' : ' and FAILED'}`);
+      return ok;
+    },
+  };
 }
 
 function readJson(path) {
@@ -46,28 +87,24 @@ function readJson(path) {
   }
 }
 
-// The Android and iOS bundles build in their own bundler alongside the checks below; their output is
-// shown once they are done, so that it does not interleave with the others'.
 const nativeDir = mkdtempSync(join(tmpdir(), 'larko-native-'));
-const nativeStarted = Date.now();
-const nativeOutput = [];
-const nativeExport = new Promise((settle) => {
-  const child = spawn('node', ['scripts/export.mjs', 'native', nativeDir], { env, stdio: ['ignore', 'pipe', 'pipe'] });
-  child.stdout.on('data', (chunk) => nativeOutput.push(chunk));
-  child.stderr.on('data', (chunk) => nativeOutput.push(chunk));
-  child.on('error', (error) => {
-    nativeOutput.push(Buffer.from(String(error)));
-    settle(false);
-  });
-  child.on('close', (code) => settle(code === 0));
+const native = alongside('Android and iOS bundles', 'node', ['scripts/export.mjs', 'native', nativeDir]);
+const sandboxPort = env.LARKO_SANDBOX_PORT ?? '8787';
+const webExport = alongside('web export', 'node', ['scripts/export.mjs', 'web']);
+const liveWebExport = alongside('live web export', 'node', ['scripts/export.mjs', 'web', 'dist-live'], {
+  ...liveBuildEnv(sandboxPort, env.LARKO_SERVICES_TOKEN),
 });
 
-check('types', 'npx', ['tsc', '--noEmit']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
+await check('types', 'npx', ['tsc', '--noEmit']);
+await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+await check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
+
+// The exports end about when the single-threaded checks do; jest then has the cores they had.
+const webOk = await webExport.shown();
+const liveOk = await liveWebExport.shown();
 
 rmSync('.jest-results.json', { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']);
+const jestOk = await run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']);
 const jest = readJson('.jest-results.json');
 if (jest) {
   passed += jest.numPassedTests;
@@ -77,15 +114,9 @@ if (jest) {
 }
 if (!jestOk && (!jest || (jest.numFailedTests === 0 && (jest.numRuntimeErrorTestSuites ?? 0) === 0))) failed += 1;
 
-const sandboxPort = env.LARKO_SANDBOX_PORT ?? '8787';
-const exported =
-  run('web export', 'node', ['scripts/export.mjs', 'web']) &&
-  run('live web export', 'node', ['scripts/export.mjs', 'web', 'dist-live'], {
-    ...liveBuildEnv(sandboxPort, env.LARKO_SERVICES_TOKEN),
-  });
-if (exported) {
+if (webOk && liveOk) {
   rmSync('.playwright-results.json', { force: true });
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+  const e2eOk = await run('browser tests', 'npx', ['playwright', 'test']);
   const report = readJson('.playwright-results.json');
   const stats = report?.stats;
   if (stats) {
@@ -98,16 +129,15 @@ if (exported) {
   console.log('[test] web export FAILED; browser tests not run');
 }
 
-const nativeOk = await nativeExport;
-console.log('\n[test] Android and iOS bundles: node scripts/export.mjs native');
-process.stdout.write(Buffer.concat(nativeOutput));
-console.log(`[test] Android and iOS bundles took ${Math.round((Date.now() - nativeStarted) / 1000)} s`);
-rmSync(nativeDir, { recursive: true, force: true });
-if (nativeOk) passed += 1;
+if (await native.shown()) passed += 1;
 else {
   failed += 1;
   console.log('[test] Android and iOS bundles FAILED');
 }
+
+console.log('\n[test] bundle sizes');
+for (const line of bundleSizeLines({ native: nativeDir, web: 'dist', liveWeb: 'dist-live' })) console.log(`[test]   ${line}`);
+rmSync(nativeDir, { recursive: true, force: true });
 
 console.log(`${passed} passed, ${failed} failed`);
 process.exitCode = failed === 0 ? 0 : 1;

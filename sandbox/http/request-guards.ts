@@ -5,12 +5,14 @@ import { sendError } from './send-error';
 /** Deeper bodies are refused: nothing the app sends comes near, and deep nesting breaks recursive readers. */
 export const MAX_BODY_DEPTH = 32;
 
-const localHost = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const octet = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+// Any loopback address: the browser suite gives each of its workers a sandbox of its own on one.
+const localHost = new RegExp(`^(127\\.${octet}\\.${octet}\\.${octet}|localhost)(:\\d{1,5})?$`);
 const localOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 /**
- * Only requests addressed to this machine by name: a page whose own host name resolves to 127.0.0.1
- * (DNS rebinding) sends its own name in Host and is refused.
+ * Only requests addressed to this machine by a loopback address or localhost: a page whose own host
+ * name resolves to 127.0.0.1 (DNS rebinding) sends its own name in Host and is refused.
  */
 export const localHostsOnly: RequestHandler = (request, response, next) => {
   if (localHost.test(request.headers.host ?? '')) next();

@@ -1,6 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { loansControllerToken } from '../features/loans';
+import type { HttpRequest, HttpResponse } from '../platform/http/port';
+import { AnsweringTransport } from '../test-support/answering-transport';
+import { liveLoanJson } from '../test-support/loan-test-kit';
 import { renderWithApp } from '../test-support/render-with-app';
+import { colorRoles } from '../ui/theme/color-roles';
+import { useProvided } from '../ui/providers-scope';
 import { AccountPage } from './account-page';
 
 const events = (calls: readonly (readonly unknown[])[]) =>
@@ -54,5 +62,83 @@ describe('AccountPage', () => {
     await act(async () => app.customerIds.setCustomerId('42'));
     await screen.findByText('Hello ');
     expect(screen.queryByText(surveyText.toUpperCase())).toBeNull();
+  });
+});
+
+/** The lender's answers for a customer whose loans are `live`, with `closed` as the last closed one. */
+function loansAnswers(live: readonly object[], closed: object | null = null) {
+  const ids = live.map((entry) => (entry as { loanId: number }).loanId);
+  const answers: Record<string, unknown> = {
+    '/api/loan/getLiveLoans': { loans: live },
+    '/api/loan/getLoanRepayments': { repayments: ids.map((loanId) => ({ loanId, repayments: [] })) },
+    '/api/loan/getMostRecentlyClosedLoan': { loan: closed },
+  };
+  return new AnsweringTransport((request: HttpRequest): HttpResponse => {
+    const path = new URL(request.url).pathname;
+    return path in answers ? { status: 200, body: JSON.stringify(answers[path]) } : { status: 404, body: '{}' };
+  });
+}
+
+/** The Home tab as sign-in leaves it: the app's one loans controller loads once. */
+function HomeAfterSignIn() {
+  const loans = useProvided(loansControllerToken);
+  useEffect(() => void loans.loadLoans(), [loans]);
+  return <AccountPage />;
+}
+
+const headerOf = (request: HttpRequest, name: string) => request.headers.find(([key]) => key === name)?.[1];
+const requestsTo = (sent: readonly HttpRequest[], path: string) => sent.filter((request) => new URL(request.url).pathname === path);
+const fillOf = (button: ReturnType<typeof screen.getByRole>) => StyleSheet.flatten((button.props as { style?: StyleProp<ViewStyle> }).style)?.backgroundColor;
+
+describe('AccountPage loan cards', () => {
+  const confirmed = { prefs: { customerConfirmed: 'true' } } as const;
+
+  it("gives each loan card its own application entry, red exactly while that loan is in arrears", async () => {
+    const app = await renderWithApp(<HomeAfterSignIn />, { ...confirmed, api: loansAnswers([liveLoanJson(42001, 0), liveLoanJson(42002, 12.5)]) });
+    expect(await screen.findAllByRole('button', { name: 'Open loan details' })).toHaveLength(2);
+    const [first, second, ...more] = screen.getAllByTestId('loans.homeLoanCard');
+    if (!first || !second) throw new Error('Two loan cards expected.');
+    expect(more).toEqual([]);
+    const cards = [first, second];
+    const entries = cards.map((card) => within(card).getByRole('button', { name: 'TOP-UP' }));
+    expect(within(first).getByText('Your next payment is due on 05/03/2025')).toBeOnTheScreen();
+    expect(within(second).getByText('You are in arrears')).toBeOnTheScreen();
+    expect(entries.map((entry) => fillOf(entry) === colorRoles.buttonDestructive.hex)).toEqual([false, true]);
+    // No entry of its own below the cards while there are live loans.
+    expect(screen.getAllByRole('button', { name: 'TOP-UP' })).toHaveLength(2);
+
+    // Each entry starts the application of its own loan, on a journey of its own.
+    for (const entry of entries) await app.user.press(entry);
+    await act(async () => undefined);
+    const states = requestsTo(app.requests, '/api/application/getState');
+    expect(states.map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([
+      { loanId: 42001, applicationTypeId: 3 },
+      { loanId: 42002, applicationTypeId: 3 },
+    ]);
+    expect(new Set(states.map((request) => headerOf(request, 'lk_journeyId'))).size).toBe(2);
+    // One loans controller reads the loans once, on one journey.
+    const loanReads = app.requests.filter((request) => new URL(request.url).pathname.startsWith('/api/loan/get'));
+    expect(loanReads.map((request) => new URL(request.url).pathname)).toEqual(['/api/loan/getLiveLoans', '/api/loan/getLoanRepayments']);
+    expect(new Set(loanReads.map((request) => headerOf(request, 'lk_journeyId'))).size).toBe(1);
+  });
+
+  it('offers a new loan on the closed loan, below the cards, when no loan is live', async () => {
+    const app = await renderWithApp(<HomeAfterSignIn />, { ...confirmed, api: loansAnswers([], liveLoanJson(41001, 0)) });
+    const entry = await screen.findByRole('button', { name: 'APPLY FOR A NEW LOAN' });
+    expect(screen.queryByRole('button', { name: /Open loan details/ })).toBeNull();
+    expect(fillOf(entry)).not.toBe(colorRoles.buttonDestructive.hex);
+    await app.user.press(entry);
+    await act(async () => undefined);
+    expect(requestsTo(app.requests, '/api/application/getState').map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([
+      { loanId: 41001, applicationTypeId: 2 },
+    ]);
+  });
+
+  it('shows no entry at all for a customer with neither a live nor a closed loan', async () => {
+    const app = await renderWithApp(<HomeAfterSignIn />, { ...confirmed, api: loansAnswers([]) });
+    await screen.findByText('Hello ');
+    await act(async () => undefined);
+    expect(requestsTo(app.requests, '/api/loan/getMostRecentlyClosedLoan')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /TOP-UP|APPLY FOR A NEW LOAN/ })).toBeNull();
   });
 });

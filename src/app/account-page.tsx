@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountInfoRoutes } from '../features/account';
 import { guidanceRoutes, SproutBanner } from '../features/guidance';
-import { HomeLoanCardsSection, loansControllerToken } from '../features/loans';
+import { ApplicationEntryCard } from '../features/application';
+import { type ApplicationEntrySlot, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../features/loans';
 import { AnalyticsUserProfile } from '../services/analytics/analytics-user-profile';
 import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../services/analytics/analytics-events';
 import { analyticsScreens } from '../services/analytics/analytics-screens';
@@ -19,7 +20,6 @@ import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colorRoles } from '../ui/theme/color-roles';
 import type { CustomerInfo } from '../data/api/customer/customer-info';
-import { HomeApplicationSlot } from './home-application-slot';
 
 function profileOf(info: CustomerInfo): AnalyticsUserProfile {
   const lines = (info.address ?? []).filter((line): line is string => typeof line === 'string');
@@ -60,6 +60,9 @@ function SurveyEntry() {
   );
 }
 
+/** Each loan context's own application entry, red while its loan is in arrears. */
+const entryCard: ApplicationEntrySlot = (controller, alert) => <ApplicationEntryCard controller={controller} alert={alert} />;
+
 function ConfirmedScreen({ firstName }: { firstName: string }) {
   const lookupText = useTextLookup();
   const navigation = useProvided(appNavigationToken);
@@ -76,8 +79,8 @@ function ConfirmedScreen({ firstName }: { firstName: string }) {
         <PillButton label={lookupText('FAQ')} onPress={() => navigation.openRoute(guidanceRoutes.faqTopics)} />
       </View>
       <View style={styles.gap24} />
-      <HomeLoanCardsSection controller={loans} />
-      <HomeApplicationSlot />
+      <HomeLoanCardsSection controller={loans} entryCard={entryCard} />
+      <HomeApplicationCardSlot controller={loans} entryCard={entryCard} />
     </ScrollView>
   );
 }

@@ -22,6 +22,19 @@ async function expectTabFrame() {
   for (const tab of tabs) expect(screen.getByRole('tab', { name: tab })).toBeOnTheScreen();
 }
 
+/** Signs in with the stored PIN of 07700900003, whose record is not matched yet, up to its details page. */
+async function openDetailsConfirmation(): Promise<AppRender> {
+  const app = await renderWithApp(<StartPage />, {
+    api: 'sandbox',
+    prefs: { mobile: '07700900003', localAuthEnabled: 'false' },
+    secure: { pin: '2468' },
+  });
+  await screen.findByRole('header', { name: 'Enter your PIN' });
+  await typeOnKeypad(app, '2468');
+  await screen.findByText('Can you please confirm your details below for security.', {}, { timeout: 5000 });
+  return app;
+}
+
 /** The app's lifecycle listener, caught as the start page registers it. */
 function catchLifecycleListener(): (state: AppStateStatus) => Promise<void> {
   const listeners: ((state: AppStateStatus) => void)[] = [];
@@ -109,14 +122,7 @@ describe('StartPage', () => {
   });
 
   it('sends an unmatched customer to the phone line after the third mismatch, whose Back restarts sign-in', async () => {
-    const app = await renderWithApp(<StartPage />, {
-      api: 'sandbox',
-      prefs: { mobile: '07700900003', localAuthEnabled: 'false' },
-      secure: { pin: '2468' },
-    });
-    await screen.findByRole('header', { name: 'Enter your PIN' });
-    await typeOnKeypad(app, '2468');
-    await screen.findByText('Can you please confirm your details below for security.', {}, { timeout: 5000 });
+    const app = await openDetailsConfirmation();
     await app.user.type(screen.getByLabelText('Last name'), 'Nobody');
     await app.user.type(screen.getByLabelText('Postcode'), 'XX1 1XX');
     await app.user.type(screen.getByLabelText('Date of birth'), '01021990');
@@ -132,6 +138,39 @@ describe('StartPage', () => {
 
     expect(await screen.findByRole('header', mobilePage, { timeout: 5000 })).toBeOnTheScreen();
     expect(app.platform.keyValueStorage.values.get('confirmCustomerAttempts')).toBe('3');
+  });
+
+  it('reads each of the session data once, and sends each reward trigger once, after a match ends sign-in', async () => {
+    const app = await openDetailsConfirmation();
+    await app.user.type(screen.getByLabelText('Last name'), 'Morgan');
+    await app.user.type(screen.getByLabelText('Postcode'), 'CF10 1EP');
+    await app.user.type(screen.getByLabelText('Date of birth'), '23011979');
+    const confirmedAt = app.requests.length;
+    await app.user.press(screen.getByText('Continue'));
+    await expectTabFrame();
+
+    const paths = () => app.requests.slice(confirmedAt).map((request) => new URL(request.url).pathname);
+    const onceEach = [
+      '/api/socialCurrency/tryTechGeek',
+      '/api/socialCurrency/tryLoginReward',
+      '/api/luckyDraw/getInfo',
+      '/api/luckyDraw/getWinners',
+      '/api/customer/getInfo',
+      '/api/customer/getTreatment',
+      '/api/customer/getPaymentInfo',
+      '/api/customer/getBankAccountInfo',
+      '/api/socialCurrency/getAvailableMembership',
+      '/api/socialCurrency/getMembership',
+      '/api/loan/getLiveLoans',
+      '/api/loan/getLoanRepayments',
+      '/api/loan/getMostRecentlyClosedLoan',
+    ];
+    // The last reads of both the store refresh and the loans load have left.
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(onceEach)), { timeout: 5000 });
+    await act(async () => undefined);
+    const counted = new Map<string, number>();
+    for (const path of paths()) counted.set(path, (counted.get(path) ?? 0) + 1);
+    expect(onceEach.map((path) => [path, counted.get(path)])).toEqual(onceEach.map((path) => [path, 1]));
   });
 
   it('locks a confirmed customer out after more than 10 minutes in the background, once', async () => {

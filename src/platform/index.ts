@@ -1,7 +1,6 @@
 import { serverDecidesDeveloperSessions } from './developer-sessions/port';
-import { SandboxDeveloperSessions } from './developer-sessions/sandbox';
 import { AsyncKeyValueStorage } from './key-value-storage/device';
-import { type BuildConfiguration, readBuildConfiguration } from './configuration/build-configuration';
+import { readBuildConfiguration } from './configuration/build-configuration';
 import { nonFatalReporter } from './crash-reporter/port';
 import { DeviceBiometricAuthenticator } from './biometrics/device';
 import { DeviceDynamicLinksClient } from './dynamic-links/device';
@@ -17,27 +16,11 @@ import { DeviceUrlLauncher } from './url-launcher/device';
 import { DeviceUuidGenerator } from './uuid/device';
 import { FetchTransport } from './http/device';
 import type { HttpTransport } from './http/port';
-import { MemoryAmplitudeClient } from './analytics/amplitude/memory';
 import { MemoryCrashReporter } from './crash-reporter/memory';
-import { MemoryFirebaseAnalyticsClient } from './analytics/firebase/memory';
-import { MemoryMixpanelClient } from './analytics/mixpanel/memory';
-import { MemorySegmentClient } from './analytics/segment/memory';
-import {
-  createLiveServices,
-  liveAmplitude,
-  liveFeatureFlags,
-  liveMixpanelClients,
-  liveSegment,
-  type LiveServices,
-} from './live-services';
+import { createLiveServices } from './live-services';
 import type { PlatformServices } from './platform-services';
+import { sandboxDeveloperSessions, sandboxDynamicLinks, sandboxSecureStorage, sandboxServices } from './sandbox-services';
 import { readDeviceInformation } from './device-information/device';
-import { SandboxDocumentStore } from './document-store/sandbox';
-import { sandboxSecureStorage } from './secure-storage/sandbox';
-import { SandboxFeatureFlagClient } from './feature-flags/sandbox';
-import { SandboxDynamicLinksClient } from './dynamic-links/sandbox';
-import { SandboxPushMessaging } from './push-messaging/sandbox';
-import type { UuidGenerator } from './uuid/port';
 
 /**
  * The real adapters of the phone (or the browser), over the given transport to the lender's API and
@@ -73,47 +56,8 @@ export function createDevicePlatform(http: HttpTransport = new FetchTransport())
     haptics: new DeviceHapticFeedback(),
     dynamicLinks:
       configuration.environment === 'sandbox'
-        ? new SandboxDynamicLinksClient(
-            new DeviceDynamicLinksClient(),
-            http,
-            configuration.servicesUrl,
-            configuration.servicesToken,
-            nonFatalReporter(hosted.crashReporter),
-          )
+        ? sandboxDynamicLinks(new DeviceDynamicLinksClient(), http, configuration, nonFatalReporter(hosted.crashReporter))
         : new DeviceDynamicLinksClient(),
-    developerSessions:
-      configuration.environment === 'sandbox'
-        ? new SandboxDeveloperSessions(http, configuration.servicesUrl, configuration.servicesToken)
-        : serverDecidesDeveloperSessions,
-  };
-}
-
-/**
- * The adapters of the sandbox build: its stand-ins where it has them, memory for the rest. A flag or
- * analytics service whose host setting is set (at the sandbox's stand-in for its SDK) takes its live adapter.
- */
-function sandboxServices(configuration: BuildConfiguration, http: HttpTransport, uuids: UuidGenerator): LiveServices {
-  const crashReporter = new MemoryCrashReporter();
-  const report = nonFatalReporter(crashReporter);
-  const { servicesUrl, servicesToken, serviceHosts } = configuration;
-  return {
-    crashReporter,
-    featureFlags: serviceHosts.flags
-      ? liveFeatureFlags(configuration, report)
-      : new SandboxFeatureFlagClient(http, servicesUrl, servicesToken),
-    firebaseAnalytics: new MemoryFirebaseAnalyticsClient(),
-    createMixpanelClient: serviceHosts.mixpanel
-      ? liveMixpanelClients(configuration, report)
-      : (token, userIds) => new MemoryMixpanelClient(token, userIds),
-    amplitude: serviceHosts.amplitude ? liveAmplitude(configuration, report) : new MemoryAmplitudeClient(),
-    segment: serviceHosts.segment ? liveSegment(configuration, report) : new MemorySegmentClient(),
-    documentStore: new SandboxDocumentStore(http, servicesUrl, servicesToken),
-    pushMessaging: new SandboxPushMessaging(
-      http,
-      servicesUrl,
-      servicesToken,
-      `sandbox-${uuids.randomUuid()}`,
-      report,
-    ),
+    developerSessions: configuration.environment === 'sandbox' ? sandboxDeveloperSessions(http, configuration) : serverDecidesDeveloperSessions,
   };
 }

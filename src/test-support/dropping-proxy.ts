@@ -10,10 +10,12 @@ export interface DroppingProxyOptions {
   readonly dropMethod: string;
   readonly dropPath: string;
   readonly drops: number;
+  /** The loopback address the proxy listens on; 127.0.0.1 unless told. */
+  readonly listenHost?: string;
 }
 
 export interface DroppingProxy {
-  /** "http://127.0.0.1:<port>": a client's base URL, or a browser's proxy server. */
+  /** "http://<listen host>:<port>": a client's base URL, or a browser's proxy server. */
   readonly base: string;
   /** How many requests of the dropped method and path reached the server. */
   readonly forwarded: () => number;
@@ -65,9 +67,10 @@ export async function startDroppingProxy(options: DroppingProxyOptions): Promise
   };
 
   const server = createServer(handle);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const listenHost = options.listenHost ?? '127.0.0.1';
+  await new Promise<void>((resolve) => server.listen(0, listenHost, resolve));
   return {
-    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    base: `http://${listenHost}:${(server.address() as AddressInfo).port}`,
     forwarded: () => forwarded,
     async close() {
       server.closeAllConnections();

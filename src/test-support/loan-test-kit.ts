@@ -37,6 +37,20 @@ export function testLoan(fields: Partial<LoanFields> = {}): Loan {
   });
 }
 
+/** A live loan as the lender's API answers it, £500 with £400 left. */
+export function liveLoanJson(loanId: number, arrearsAmount = 0) {
+  return {
+    loanId,
+    startedAt: '2024-12-01T00:00:00',
+    loanAmount: 500,
+    balanceLeftToPay: 400,
+    arrearsAmount,
+    nextRepaymentAmount: 45,
+    nextRepaymentAt: '2025-03-05T00:00:00',
+    preferredAttemptTime: '2025-03-05T09:00:00',
+  };
+}
+
 /** The payment service of loan 42, £120.50 in arrears, on the kit's API and preferences. */
 export function testPaymentService({ services, preferences }: LoanTestServices): MakePaymentService {
   return new MakePaymentService({ loanId: 42, arrearsAmount: 120.5, paymentApi: services.apiBundle.paymentApi, preferences });

@@ -25,9 +25,10 @@ export interface RenderWithAppOptions {
   readonly flags?: Partial<FeatureFlagValues>;
   /**
    * "sandbox": the lender's API is a sandbox started for the test (needs the node test
-   * environment). Otherwise every API request fails as if the phone were offline.
+   * environment); a transport: the test answers every request itself. Otherwise every API request
+   * fails as if the phone were offline.
    */
-  readonly api?: 'sandbox' | 'offline';
+  readonly api?: 'sandbox' | 'offline' | HttpTransport;
   /** Stored key-value preferences, e.g. `{ mobile: '07700900001' }`. */
   readonly prefs?: Readonly<Record<string, StoredValue>>;
   /** Values in secure storage, e.g. `{ pin: '1357' }`. */
@@ -71,6 +72,7 @@ afterEach(async () => {
 });
 
 async function apiOf(api: RenderWithAppOptions['api']): Promise<{ transport: HttpTransport; baseUrl?: string }> {
+  if (typeof api === 'object') return { transport: api };
   if (api !== 'sandbox') return { transport: offline };
   const server = await listen(createSandboxApp({ log: () => undefined }), 0);
   const transport = new NodeHttpTransport();

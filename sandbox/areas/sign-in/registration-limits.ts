@@ -17,6 +17,15 @@ export interface RegistrationRates {
  * Rates of the requests that text a code: every one sends a message at the lender's cost, so a
  * stranger's cheap requests are bounded per client (its address) and over all clients.
  */
+/** The rates of a run that texts one number more often than a day allows (the browser suite): as many times more. */
+export function registrationRatesFor(textCodesPerDay: number | undefined, textCodesPerDayByDefault: number): RegistrationRates {
+  const scale = textCodesPerDay === undefined ? 1 : Math.max(1, textCodesPerDay / textCodesPerDayByDefault);
+  return {
+    perClientPerHour: Math.round(REGISTRATIONS_PER_CLIENT_PER_HOUR * scale),
+    perHour: Math.round(REGISTRATIONS_PER_HOUR * scale),
+  };
+}
+
 export class RegistrationLimits {
   private readonly perClient: RateLimit;
   private readonly overall: RateLimit;

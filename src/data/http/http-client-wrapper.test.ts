@@ -13,12 +13,13 @@ import { ApiException } from './api-exception';
 import { ApiFailureReason } from './api-failure-reason';
 import { AuthProvider } from './auth-provider';
 import { ExceptionType } from './exception-type';
-import { LOG_LINE_LIMIT } from './debug-log';
+import { LOG_LINE_LIMIT, silentDebugLog } from './debug-log';
 import { type ApiRequest, HttpClientWrapper, REQUEST_TIME_LIMIT_MS } from './http-client-wrapper';
 import { readInt, readText } from './json-readers';
 import { JsonTypeError } from './json-value';
 import { jsonDecimal } from './json-writers';
 import { RequestCancelled } from './request-cancelled';
+import * as secretMask from './secret-mask';
 
 const randomUuids: UuidGenerator = { randomUuid: () => randomUUID() };
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -90,6 +91,22 @@ describe('HttpClientWrapper on the wire', () => {
       const [first, second] = [Object.fromEntries(sentHeaders(0)), Object.fromEntries(sentHeaders(1))];
       expect(first.lk_requestId).not.toBe(second.lk_requestId);
       expect(first.appUid).toBe(second.appUid);
+    });
+
+    it('sends the values as they are at each request: a new token, customer or version goes out at once', async () => {
+      const wrapper = client();
+      Object.assign(wrapper, { customerId: 1, token: 'first', appVersion: '1' });
+      await wrapper.send(call('POST', '/api/x'));
+      Object.assign(wrapper, { customerId: 2, token: 'second', appVersion: '2' });
+      await wrapper.send(call('POST', '/api/x'));
+      wrapper.token = undefined;
+      await wrapper.send(call('POST', '/api/x'));
+      const sent = [0, 1, 2].map((index) => Object.fromEntries(sentHeaders(index)));
+      expect(sent.map(({ lk_customerId, Authorization, app_version }) => [lk_customerId, Authorization, app_version])).toEqual([
+        ['1', 'Bearer first', '1'],
+        ['2', 'Bearer second', '2'],
+        ['2', undefined, '2'],
+      ]);
     });
 
     it('authorises the messaging service with Basic and the Base64 of the UTF-8 credentials', async () => {
@@ -333,6 +350,42 @@ describe('HttpClientWrapper with a late or missing answer', () => {
     const after = wrapper.send({ ...request, path: '/api/customer/getTreatment' });
     transport.take('/api/customer/getTreatment').answer(200, '{}');
     await expect(after).resolves.toBe('{}');
+  });
+
+  it('holds one clock for every request in flight, each failing at its own time limit', async () => {
+    const first = wrapper.send(request).catch((error: unknown) => error);
+    jest.advanceTimersByTime(10_000);
+    const second = wrapper.send({ ...request, path: '/api/customer/loan-state' }).catch((error: unknown) => error);
+    const third = wrapper.send({ ...request, path: '/api/customer/getTreatment' });
+    expect(jest.getTimerCount()).toBe(1);
+    transport.take('/api/customer/getTreatment').answer(200, '{}');
+    await expect(third).resolves.toBe('{}');
+
+    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 10_000);
+    await expect(first).resolves.toMatchObject({ reason: ApiFailureReason.noAnswerInTime });
+    expect(transport.sent.map(({ signal }) => signal?.aborted)).toEqual([true, false, false]);
+    jest.advanceTimersByTime(10_000 - 1);
+    expect(transport.sent[1]?.signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(second).resolves.toMatchObject({ reason: ApiFailureReason.noAnswerInTime });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('builds no log line and masks no body in a live build, which writes none', async () => {
+    const masked = jest.spyOn(secretMask, 'maskedJsonText');
+    const live = new HttpClientWrapper({
+      provider: AuthProvider.larko,
+      baseUrl: 'https://api.example',
+      transport,
+      uuids: randomUuids,
+      clientId: 'CLIENT',
+      log: silentDebugLog,
+    });
+    const sent = live.send({ ...request, body: { pin: '1357' } });
+    transport.take('/api/customer/getInfo').answer(200, '{"token":"t"}');
+    await expect(sent).resolves.toBe('{"token":"t"}');
+    expect(masked).not.toHaveBeenCalled();
+    masked.mockRestore();
   });
 
   it('cuts a long answer line', async () => {

@@ -1,12 +1,15 @@
+import { ExchangeAbort } from '../../platform/http/exchange-signal';
 import type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from '../../platform/http/port';
 import type { UuidGenerator } from '../../platform/uuid/port';
 import { ApiException } from './api-exception';
 import { AuthProvider } from './auth-provider';
-import { consoleDebugLog, cutLogLine, type DebugLog } from './debug-log';
+import { consoleDebugLog, cutLogLine, type DebugLog, silentDebugLog } from './debug-log';
 import { asJsonList, asJsonObject, decodeJson, type JsonList, type JsonObject, JsonTypeError, type JsonValue } from './json-value';
 import { encodeJson, type JsonRequestBody } from './json-writers';
 import { maskedJsonText } from './secret-mask';
 import { RequestCancelled } from './request-cancelled';
+import { RepeatedHeader } from './repeated-header';
+import { RequestClock } from './request-clock';
 import { stripTrailingSlashes } from './strip-trailing-slashes';
 
 export type Headers = readonly (readonly [name: string, value: string])[];
@@ -39,6 +42,15 @@ export interface HttpClientOptions {
   readonly log?: DebugLog;
   readonly timeLimitMs?: number;
 }
+
+/** A request waiting for its answer. */
+interface Exchange {
+  readonly url: string;
+  readonly signal: ExchangeAbort;
+  readonly fail: (failure: Error) => void;
+}
+
+const jsonContentType = ['Content-Type', 'application/json'] as const;
 
 const absoluteUrl = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
 
@@ -92,9 +104,22 @@ export class HttpClientWrapper {
   private readonly transport: HttpTransport;
   private readonly clientId: string | undefined;
   private readonly log: DebugLog;
-  private readonly timeLimitMs: number;
-  private readonly inFlight = new Set<AbortController>();
+  /** False for a live build's silent log: its lines are then never built, nor their bodies masked. */
+  private readonly writesLines: boolean;
+  /** Checked once: a base with scheme and host makes every request's URL absolute. */
+  private readonly baseIsAbsolute: boolean;
+  private readonly inFlight = new Set<Exchange>();
+  private readonly clock: RequestClock<Exchange>;
   private lastJourney: string | undefined;
+  // The same few values go out on every request; their pairs are not made anew each time.
+  private readonly repeated = {
+    appUid: new RepeatedHeader('appUid', (id: string) => id),
+    clientId: new RepeatedHeader('clientId', (id: string) => id),
+    customerId: new RepeatedHeader('lk_customerId', (id: number) => String(id)),
+    bearer: new RepeatedHeader('Authorization', (token: string) => `Bearer ${token}`),
+    basic: new RepeatedHeader('Authorization', (token: string) => `Basic ${base64OfUtf8(token)}`),
+    appVersion: new RepeatedHeader('app_version', (version: string) => version),
+  };
 
   constructor(options: HttpClientOptions) {
     if (options.provider === AuthProvider.larko && options.clientId === undefined) {
@@ -106,8 +131,12 @@ export class HttpClientWrapper {
     this.uuids = options.uuids;
     this.clientId = options.clientId;
     const log = options.log ?? consoleDebugLog;
-    this.log = (line) => log(cutLogLine(line));
-    this.timeLimitMs = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
+    this.writesLines = log !== silentDebugLog;
+    this.log = this.writesLines ? (line) => log(cutLogLine(line)) : silentDebugLog;
+    this.baseIsAbsolute = absoluteUrl.test(this.baseUrl);
+    this.clock = new RequestClock(options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS, (exchange) =>
+      this.stop(exchange, ApiException.noAnswerInTime(exchange.url, this.log)),
+    );
   }
 
   /** The journey id of the last request sent; the admin call, which has none of its own, sends it again. */
@@ -120,14 +149,14 @@ export class HttpClientWrapper {
     const url = this.baseUrl + request.path;
     const bodyText = request.body === undefined ? undefined : encodeJson(request.body);
     // An unset base URL leaves no scheme and host: refuse it before anything is logged or sent.
-    if (!absoluteUrl.test(url)) throw new TypeError(`Not an absolute URL: ${url}`);
+    if (!this.baseIsAbsolute) throw new TypeError(`Not an absolute URL: ${url}`);
     const headers = this.defaultHeaders(request.journeyId);
-    this.log(`request: ${url} ${maskedJsonText(bodyText)}`);
+    if (this.writesLines) this.log(`request: ${url} ${maskedJsonText(bodyText)}`);
     try {
       const answer = await this.exchange({ method: request.method, url, headers, body: bodyText });
       if (answer.status !== 200) throw new ApiException(answer.status, failedAnswerBody(answer.body), url, this.log);
       if (answer.body === '') return undefined;
-      this.log(`response: ${url} ${maskedJsonText(answer.body)}`);
+      if (this.writesLines) this.log(`response: ${url} ${maskedJsonText(answer.body)}`);
       return answer.body;
     } catch (error) {
       // Rebuilt so the failure names this request's URL; it writes its fail line once more.
@@ -137,64 +166,71 @@ export class HttpClientWrapper {
   }
 
   /** `send`, the answer decoded as a JSON object and given to `parse`; none for an empty answer. */
-  async sendForObject<T>(request: ApiRequest, parse: ObjectParser<T>): Promise<T | undefined> {
-    const text = await this.send(request);
-    return text === undefined ? undefined : parseAnswer(decodeObjectOrNull(text), parse);
+  sendForObject<T>(request: ApiRequest, parse: ObjectParser<T>): Promise<T | undefined> {
+    return this.send(request).then((text) => (text === undefined ? undefined : parseAnswer(decodeObjectOrNull(text), parse)));
   }
 
   /** `send`, the answer decoded as a JSON list and given whole to `parse`; none for an empty answer. */
-  async sendForList<T>(request: ApiRequest, parse: ListParser<T>): Promise<T | undefined> {
-    const text = await this.send(request);
-    return text === undefined ? undefined : parseAnswer(decodeListOrNull(text), parse);
+  sendForList<T>(request: ApiRequest, parse: ListParser<T>): Promise<T | undefined> {
+    return this.send(request).then((text) => (text === undefined ? undefined : parseAnswer(decodeListOrNull(text), parse)));
   }
 
   /** Fails every request still waiting for its answer with `RequestCancelled` (sign-out). */
   cancelInFlight(): void {
-    for (const controller of [...this.inFlight]) controller.abort();
+    for (const exchange of [...this.inFlight]) this.stop(exchange, new RequestCancelled(exchange.url));
   }
 
   /** The headers of one request, in order; built anew each time, with a fresh request id. */
   defaultHeaders(journeyId?: string): Headers {
-    const headers: [string, string][] = [['Content-Type', 'application/json']];
+    const headers: (readonly [string, string])[] = [jsonContentType];
+    const { repeated } = this;
     if (this.provider === AuthProvider.larko) {
-      if (this.appUid !== undefined) headers.push(['appUid', this.appUid]);
-      headers.push(['clientId', this.clientId ?? '']);
-      if (this.customerId !== undefined) headers.push(['lk_customerId', String(this.customerId)]);
+      if (this.appUid !== undefined) headers.push(repeated.appUid.of(this.appUid));
+      headers.push(repeated.clientId.of(this.clientId ?? ''));
+      if (this.customerId !== undefined) headers.push(repeated.customerId.of(this.customerId));
       // One id per request, the same on every send of it (a followed redirect, the platform's stack
       // resending after a dropped connection): the lender takes a state-changing request once per id.
       headers.push(['lk_requestId', this.uuids.randomUuid()]);
       if (journeyId === undefined) throw new Error('No journey id is set for the request.');
       headers.push(['lk_journeyId', journeyId]);
       this.lastJourney = journeyId;
-      if (this.token !== undefined) headers.push(['Authorization', `Bearer ${this.token}`]);
+      if (this.token !== undefined) headers.push(repeated.bearer.of(this.token));
     } else if (this.token !== undefined) {
-      headers.push(['Authorization', `Basic ${base64OfUtf8(this.token)}`]);
+      headers.push(repeated.basic.of(this.token));
     }
-    if (this.appVersion !== undefined) headers.push(['app_version', this.appVersion]);
+    if (this.appVersion !== undefined) headers.push(repeated.appVersion.of(this.appVersion));
     return headers;
   }
 
   /** The transport's answer, unless the time limit or a cancel comes first; either aborts the exchange. */
-  private async exchange(request: Omit<HttpRequest, 'signal'>): Promise<HttpResponse> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeLimitMs);
-    // Under Node (tests, tools) a waiting request must not keep the process alive by its clock alone.
-    if (typeof timer === 'object' && 'unref' in timer) timer.unref();
-    const stopped = new Promise<never>((_resolve, reject) => {
-      controller.signal.addEventListener('abort', () =>
-        reject(timedOut ? ApiException.noAnswerInTime(request.url, this.log) : new RequestCancelled(request.url)),
+  private exchange(request: Omit<HttpRequest, 'signal'>): Promise<HttpResponse> {
+    const signal = new ExchangeAbort();
+    return new Promise<HttpResponse>((resolve, reject) => {
+      const exchange: Exchange = { url: request.url, signal, fail: reject };
+      this.inFlight.add(exchange);
+      this.clock.watch(exchange);
+      // Spelt out: a spread copy costs a twentieth of a request here.
+      this.transport.send({ method: request.method, url: request.url, headers: request.headers, body: request.body, signal }).then(
+        (answer) => {
+          if (this.settle(exchange)) resolve(answer);
+        },
+        (error: unknown) => {
+          if (this.settle(exchange)) reject(error);
+        },
       );
     });
-    this.inFlight.add(controller);
-    try {
-      return await Promise.race([this.transport.send({ ...request, signal: controller.signal }), stopped]);
-    } finally {
-      clearTimeout(timer);
-      this.inFlight.delete(controller);
-    }
+  }
+
+  /** True when the exchange was still waiting; from then on it has no clock and cannot be cancelled. */
+  private settle(exchange: Exchange): boolean {
+    if (!this.inFlight.delete(exchange)) return false;
+    this.clock.unwatch(exchange);
+    return true;
+  }
+
+  private stop(exchange: Exchange, failure: Error): void {
+    if (!this.settle(exchange)) return;
+    exchange.signal.abort();
+    exchange.fail(failure);
   }
 }

@@ -26,9 +26,13 @@ function isNumberCharacter(code: number): boolean {
   return (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x65 || code === 0x45 || code === 0x2b || code === 0x2d;
 }
 
-/** Where the text writes numbers that JSON.parse would not keep exactly; undefined when it cannot tell. */
-function inexactNumbers(text: string): [start: number, end: number][] | undefined {
-  const spans: [number, number][] = [];
+/**
+ * The text with every number that JSON.parse would not keep exactly written as a marked text, in one
+ * pass; the text itself when it has none; undefined when it cannot tell.
+ */
+function markInexactNumbers(text: string): string | undefined {
+  let marked: string | undefined;
+  let copied = 0;
   const length = text.length;
   let index = 0;
   while (index < length) {
@@ -47,33 +51,28 @@ function inexactNumbers(text: string): [start: number, end: number][] | undefine
       }
       if (exact && end - index > 15) exact = false;
       if (!exact) {
-        if (!jsonNumber.test(text.slice(index, end))) return undefined;
-        spans.push([index, end]);
+        const literal = text.slice(index, end);
+        if (!jsonNumber.test(literal)) return undefined;
+        // The mark goes in escaped: a raw control character is not allowed inside a JSON text.
+        marked = `${marked ?? ''}${text.slice(copied, index)}"\\u0001${literal}"`;
+        copied = end;
       }
       index = end;
     } else {
       index += 1;
     }
   }
-  return spans;
+  return marked === undefined ? text : marked + text.slice(copied);
 }
 
 /** Decodes JSON text, keeping every number as written; throws SyntaxError for text that is not JSON. */
 export function decodeJson(text: string): JsonValue {
   // lossless-json is exact but slow; the platform parser is exact too for numbers that are short
   // integers, so only fractions, exponents and long integers are carried through it as marked texts.
-  const spans = text.includes('\\u0001') ? undefined : inexactNumbers(text);
+  const marked = text.includes('\\u0001') ? undefined : markInexactNumbers(text);
   // lossless-json yields only strings, booleans, null, LosslessNumbers, arrays and plain objects.
-  if (spans === undefined) return parse(text) as JsonValue;
-  if (spans.length === 0) return JSON.parse(text) as JsonValue;
-  let marked = '';
-  let copied = 0;
-  for (const [start, end] of spans) {
-    // The mark goes in escaped: a raw control character is not allowed inside a JSON text.
-    marked += `${text.slice(copied, start)}"\\u0001${text.slice(start, end)}"`;
-    copied = end;
-  }
-  marked += text.slice(copied);
+  if (marked === undefined) return parse(text) as JsonValue;
+  if (marked === text) return JSON.parse(text) as JsonValue;
   return unmark(JSON.parse(marked) as JsonValue);
 }
 

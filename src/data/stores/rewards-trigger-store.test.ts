@@ -44,6 +44,18 @@ describe.each(triggers)('RewardsTriggerStore.%s', (name, trigger) => {
     expect(sentPaths(transport)).toEqual([`POST ${triggerPath}`]);
   });
 
+  it('sends the trigger once when it is asked for again before the first answer, and again after it', async () => {
+    const { transport, store } = await signedInRoot();
+    const first = trigger(store);
+    const second = trigger(store);
+    await expect(second).resolves.toBeUndefined();
+    transport.take(triggerPath).answer(409, '{}');
+    await first;
+    void trigger(store);
+    await flushMicrotasks();
+    expect(sentPaths(transport)).toEqual([`POST ${triggerPath}`, `POST ${triggerPath}`]);
+  });
+
   it('completes quietly when the refresh after an accepted trigger fails', async () => {
     const transport = new ScriptedTransport();
     const store = new RewardsTriggerStore(testApiBundle(transport).socialCurrencyApi, () => Promise.reject(new Error('No root store')));

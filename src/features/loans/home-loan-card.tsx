@@ -15,7 +15,6 @@ import type { HomeLoanCardColours } from './home-loan-card-colours';
 import type { HomeLoanCardData } from './home-loan-card-data';
 import { loanRoutes, type LoanStack } from './loan-routes';
 import { AppText } from '../../ui/text/app-text';
-import { ScreenReaderText } from '../../ui/text/screen-reader-text';
 
 /** The figure's size that fits `chars` characters (the "£" at 70%) into `width`, at most `largest`. */
 export function fittedFigureSize(width: number, chars: number, largest: number): number {
@@ -80,30 +79,34 @@ export interface HomeLoanCardProps {
   readonly arrearsColors: HomeLoanCardColours;
 }
 
-/** One live loan on the Home tab and the My Loans chooser; a tap opens its details. */
+/**
+ * One live loan on the Home tab and the My Loans chooser; a tap anywhere on it opens its details.
+ * The tappable surface lies under the card's content rather than around it, so that the entry
+ * button inside is a control of its own and not one nested in another.
+ */
 export function HomeLoanCard({ data, normalColors, arrearsColors, entryCard }: HomeLoanCardProps) {
   const lookupText = useTextLookup();
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
   const colors = data.inArrears ? arrearsColors : normalColors;
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.push(loanRoutes.details, { contextKey: data.context.key })}
-        style={[styles.card, { backgroundColor: colors.background.hex, borderColor: colors.border.hex }]}
-      >
-        {/* Named by what it does, then by what it shows: a screen reader tells both. */}
-        <ScreenReaderText>{lookupText('Open loan details')}</ScreenReaderText>
+      <View testID="loans.homeLoanCard" style={[styles.card, { backgroundColor: colors.background.hex, borderColor: colors.border.hex }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={lookupText('Open loan details')}
+          onPress={() => navigation.push(loanRoutes.details, { contextKey: data.context.key })}
+          style={styles.surface}
+        />
         <View style={styles.left}>
-          <AppText style={[styles.small, { color: colors.statusLine.hex }]}>{data.statusLine}</AppText>
+          <AppText style={[styles.small, styles.passThrough, { color: colors.statusLine.hex }]}>{data.statusLine}</AppText>
           <View style={styles.entry}>{entryCard?.(data.context.applicationController, data.inArrears)}</View>
-          <AppText style={[styles.small, { color: colors.repaymentLabel.hex }]}>{data.repaymentLabel}</AppText>
-          <AppText style={[styles.amount, { color: colors.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</AppText>
+          <AppText style={[styles.small, styles.passThrough, { color: colors.repaymentLabel.hex }]}>{data.repaymentLabel}</AppText>
+          <AppText style={[styles.amount, styles.passThrough, { color: colors.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</AppText>
         </View>
-        <View style={styles.right}>
+        <View style={[styles.right, styles.passThrough]}>
           <LeftToPayRing data={data} colors={colors} />
         </View>
-      </Pressable>
+      </View>
       <View style={styles.gap} />
       <LoanCardButtons data={data} />
     </View>
@@ -112,11 +115,14 @@ export function HomeLoanCard({ data, normalColors, arrearsColors, entryCard }: H
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: 16, borderWidth: 1, borderRadius: 10, gap: 8, alignItems: 'center' },
-  left: { flex: 3 },
+  surface: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
+  // Taps on the texts and the ring reach the surface beneath them.
+  passThrough: { pointerEvents: 'none' },
+  left: { flex: 3, pointerEvents: 'box-none' },
   right: { flex: 2 },
   small: { fontSize: 13 },
   amount: { fontSize: 15, fontWeight: '600' },
-  entry: { minHeight: 16, paddingVertical: 8 },
+  entry: { minHeight: 16, paddingVertical: 8, pointerEvents: 'box-none' },
   ringMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
   figure: { fontWeight: '700' },
   buttons: { alignSelf: 'stretch' },

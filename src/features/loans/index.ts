@@ -3,7 +3,6 @@ export type { ApplicationEntrySlot } from './application-entry-slot';
 export { HomeApplicationCardSlot } from './home-application-card-slot';
 export { HomeLoanCard } from './home-loan-card';
 export { HomeLoanCardsSection } from './home-loan-cards-section';
-export { HomeLoansPreview } from './home-loans-preview';
 export { LoanContext } from './loan-context';
 export { LoansPage } from './loans-page';
 export { MoneyText } from './money-text';

@@ -4,22 +4,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { LoanApi } from '../../data/api/loan/loan-api';
 import { LoanRepository } from '../../data/api/loan/loan-repository';
 import type { HttpRequest, HttpResponse } from '../../platform/http/port';
-import { json, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
+import { json, liveLoanJson, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { LoansController } from './loans-controller';
 import { LoansEnvironmentScope } from './loans-environment';
 import { LoansPage } from './loans-page';
-
-const loan = (loanId: number, arrearsAmount = 0) => ({
-  loanId,
-  startedAt: '2024-12-01T00:00:00',
-  loanAmount: 500,
-  balanceLeftToPay: 400,
-  arrearsAmount,
-  nextRepaymentAmount: 45,
-  nextRepaymentAt: '2025-03-05T00:00:00',
-  preferredAttemptTime: '2025-03-05T09:00:00',
-});
 
 async function renderPage(answers: Record<string, (request: HttpRequest) => HttpResponse>) {
   const kit = await loanTestServices(answers);
@@ -44,7 +33,7 @@ const repaymentsOf = (...ids: number[]) =>
 describe('LoansPage', () => {
   it('shows the one loan inline, with its arrears and repayments and no chooser', async () => {
     const { screens } = await renderPage({
-      '/api/loan/getLiveLoans': json({ loans: [loan(1, 12)] }),
+      '/api/loan/getLiveLoans': json({ loans: [liveLoanJson(1, 12)] }),
       '/api/loan/getLoanRepayments': repaymentsOf(1),
     });
     expect(screen.getByText('You have £12.00 in arrears.')).toBeOnTheScreen();
@@ -57,7 +46,7 @@ describe('LoansPage', () => {
 
   it('offers a chooser of cards for three loans', async () => {
     await renderPage({
-      '/api/loan/getLiveLoans': json({ loans: [loan(1), loan(2), loan(3)] }),
+      '/api/loan/getLiveLoans': json({ loans: [liveLoanJson(1), liveLoanJson(2), liveLoanJson(3)] }),
       '/api/loan/getLoanRepayments': repaymentsOf(1, 2, 3),
     });
     expect(screen.getByText('You currently have 3 loans with Larko, please choose which one you want to view')).toBeOnTheScreen();

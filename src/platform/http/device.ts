@@ -58,16 +58,27 @@ export class FetchTransport implements HttpTransport {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const headers: Record<string, string> = {};
     for (const [name, value] of request.headers) headers[name] = value;
+    // fetch takes only its own signal: one follows the exchange's, and is dropped with the answer.
+    const controller = request.signal && new AbortController();
+    const drop = request.signal?.onAbort(() => controller?.abort());
+    try {
+      return await this.sendFollowing(request, headers, controller?.signal);
+    } finally {
+      drop?.();
+    }
+  }
+
+  private async sendFollowing(request: HttpRequest, headers: Record<string, string>, signal: AbortSignal | undefined): Promise<HttpResponse> {
     let method: string = request.method;
     let url = method === 'GET' ? moveGetBodyToQuery(request.url, request.body) : request.url;
     let body = method === 'GET' ? undefined : request.body;
     for (let hops = 0; ; hops += 1) {
-      const response = await this.fetchOnce(url, { method, headers, body, redirect: 'manual', signal: request.signal });
+      const response = await this.fetchOnce(url, { method, headers, body, redirect: 'manual', signal });
       // Browsers hide where a redirect leads, so none can be checked or followed there.
       if (response.type === 'opaqueredirect') throw new RedirectRefused(url, null);
       // A stack that followed a redirect by itself must not hand over another origin's answer.
       if (response.redirected && !isSameOrigin(response.url, url)) throw new RedirectRefused(url, response.url);
-      if (!followedStatuses.has(response.status)) return readAnswer(response);
+      if (!followedStatuses.has(response.status)) return await readAnswer(response);
       const target = redirectTarget(response, url);
       if (target === null || !isSameOrigin(target, url) || hops === redirectLimit) throw new RedirectRefused(url, target);
       // As fetch itself does: a 303, and a 301 or 302 after a POST, continue as a GET without body.

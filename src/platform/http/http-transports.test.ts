@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { FetchTransport, moveGetBodyToQuery } from './device';
+import { ExchangeAbort } from './exchange-signal';
 import { ConnectionFailure, type HttpRequest, RedirectRefused } from './port';
 import { NodeHttpTransport } from './node-http-transport';
 
@@ -91,6 +92,39 @@ describe('NodeHttpTransport', () => {
     await expect(sent).rejects.toThrow(TypeError);
     await closeServer(server);
   });
+
+  it('stops an exchange aborted while the server has not answered, and frees its connection', async () => {
+    const server = createServer((request) => request.resume());
+    const arrived = new Promise<IncomingMessage>((resolve) => server.on('request', resolve));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    const signal = new ExchangeAbort();
+    const sent = transport.send({ method: 'POST', url: `http://127.0.0.1:${port}/held`, headers: [], body: '{}', signal });
+    const request = await arrived;
+    const socketClosed = new Promise<void>((resolve) => request.socket.on('close', () => resolve()));
+    signal.abort();
+    await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+    await socketClosed;
+    await closeServer(server);
+  });
+
+  it('sends nothing for an exchange aborted before it is sent', async () => {
+    const recorder = await startRecorder(() => [200, '{}']);
+    const signal = new ExchangeAbort();
+    signal.abort();
+    await expect(transport.send({ method: 'GET', url: `${recorder.base}/x`, headers: [], signal })).rejects.toMatchObject({ name: 'AbortError' });
+    await recorder.close();
+    expect(recorder.arrived).toEqual([]);
+  });
+
+  it('stops listening for the abort once answered', async () => {
+    const recorder = await startRecorder(() => [200, '{"ok":true}']);
+    const signal = new ExchangeAbort();
+    await expect(transport.send({ method: 'GET', url: `${recorder.base}/x`, headers: [], signal })).resolves.toEqual({ status: 200, body: '{"ok":true}' });
+    await recorder.close();
+    // The exchange's one listener is free again: the transport dropped its own.
+    expect(() => signal.onAbort(() => undefined)).not.toThrow();
+  });
 });
 
 describe('FetchTransport', () => {
@@ -112,6 +146,24 @@ describe('FetchTransport', () => {
     const headers = inits[0]?.headers;
     expect(headers).not.toBeInstanceOf(Headers);
     expect(Object.entries(headers ?? {})).toEqual(lenderHeaders);
+  });
+
+  it('aborts the fetch when the exchange is aborted, and not before', async () => {
+    let fetchSignal: AbortSignal | null | undefined;
+    const transport = new FetchTransport(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          fetchSignal = init?.signal;
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('This operation was aborted', 'AbortError')));
+        }),
+    );
+    const signal = new ExchangeAbort();
+    const sent = transport.send({ method: 'POST', url: 'https://api.example/api/x', headers: lenderHeaders, body: '{}', signal });
+    await Promise.resolve();
+    expect(fetchSignal?.aborted).toBe(false);
+    signal.abort();
+    await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+    expect(fetchSignal?.aborted).toBe(true);
   });
 
   /** A fetch that answers by URL, as a platform honouring redirect "manual" does, and records what it was asked. */

@@ -1,3 +1,5 @@
+import type { ExchangeSignal } from './exchange-signal';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface HttpRequest {
@@ -8,7 +10,7 @@ export interface HttpRequest {
   /** The JSON text of the body, or none. */
   readonly body?: string;
   /** Aborts the exchange (the client's time limit, sign-out); the transport may then stop reading. */
-  readonly signal?: AbortSignal;
+  readonly signal?: ExchangeSignal;
 }
 
 export interface HttpResponse {

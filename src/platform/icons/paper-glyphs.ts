@@ -1,17 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-/**
- * The glyphs of the Material Design icon font that Paper's controls in this app draw: the app bar's
- * back arrow and the snack bar's close. The font's full glyph map is a 200 KB module that every
- * start would compile for these two; a Paper control that names another icon adds it here.
- */
-export const paperGlyphMap = {
-  'arrow-left': 0xf004d,
-  close: 0xf0156,
-} as const;
+import { paperGlyphMap } from './paper-glyph-map';
 
-export const PaperGlyphs = createIconSet(
-  paperGlyphMap,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+export { paperGlyphMap };
+
+// The font's glyph map is a 200 KB module and the font 1.3 MB: the app carries its few glyphs alone.
+export const PaperGlyphs = createIconSet(paperGlyphMap, 'material-community', require('../../../assets/fonts/paper-glyphs.ttf'));

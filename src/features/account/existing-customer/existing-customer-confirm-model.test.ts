@@ -13,7 +13,7 @@ import { ExistingCustomerConfirmModel } from './existing-customer-confirm-model'
 describe('ExistingCustomerConfirmModel', () => {
   const local = useApiTestServer();
 
-  async function setUp(confirmed: boolean, stored: Record<string, string> = {}) {
+  async function setUp(confirmed: boolean, stored: Record<string, string> = {}, endsSignIn = false) {
     local.server.answerWith((request: IncomingMessage) => ({
       status: 200,
       body:
@@ -42,6 +42,7 @@ describe('ExistingCustomerConfirmModel', () => {
         lookup: englishText,
       },
       {
+        endsSignIn,
         confirmed: () => steps.push('confirmed'),
         showTrouble: () => steps.push('trouble'),
         restartSignIn: () => steps.push('restart'),
@@ -69,7 +70,7 @@ describe('ExistingCustomerConfirmModel', () => {
     expect(model.canContinue).toBe(false);
   });
 
-  it('sends the details as typed with an empty old number, then finishes, refreshes and publishes the id', async () => {
+  it('sends the details as typed with an empty old number, then closes, refreshes and publishes the id', async () => {
     const { model, steps, keyValueStorage, rootStore } = await setUp(true, { confirmCustomerAttempts: '2' });
     fill(model);
     await model.submit();
@@ -83,6 +84,17 @@ describe('ExistingCustomerConfirmModel', () => {
     expect((await keyValueStorage.loadAll()).get('confirmCustomerAttempts')).toBe('0');
     expect(rootStore.authStore.customerConfirmed).toBe(true);
     expect(model.busy).toBe(false);
+  });
+
+  it('leaves the refresh and the loans to the end of sign-in when the confirmation ends it', async () => {
+    const { model, steps, rootStore } = await setUp(true, {}, true);
+    fill(model);
+    await model.submit();
+    await flushMicrotasks();
+    expect(steps).toEqual(['identify Morgan', 'identify 1', 'confirmed']);
+    // No refresh of its own: the customer id is loaded by the sign-in's finish alone.
+    expect(rootStore.customerStore.customerId).toBeUndefined();
+    expect(rootStore.authStore.customerConfirmed).toBe(true);
   });
 
   it('counts failures on the phone: 2 left, 1 left, then the trouble overlay, whose Back signs out', async () => {

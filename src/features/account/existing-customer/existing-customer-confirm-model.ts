@@ -14,6 +14,11 @@ const allowedAttempts = 3;
 export type ExistingCustomerField = 'oldNumber' | 'lastName' | 'postcode' | 'dateOfBirth';
 
 export interface ExistingCustomerActions extends PageFeedback {
+  /**
+   * True when `confirmed` ends sign-in, whose own finish refreshes the app's data and loads the loans;
+   * the page then leaves both to it, so no read or reward trigger is sent twice for one confirmation.
+   */
+  readonly endsSignIn: boolean;
   /** After a confirmation: ends sign-in, or closes the page in changed-number mode. */
   confirmed(): void;
   /** After the last allowed failure. */
@@ -80,6 +85,7 @@ export class ExistingCustomerConfirmModel extends PageModel {
         }
         preferences.setConfirmCustomerAttempts(0);
         this.actions.confirmed();
+        if (this.actions.endsSignIn) return;
         const customerId = await rootStore.refresh();
         this.services.loans?.loadLoans().catch(this.services.reportUncaught);
         if (customerId !== undefined) {

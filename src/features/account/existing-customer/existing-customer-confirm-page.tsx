@@ -23,12 +23,14 @@ export interface ExistingCustomerConfirmPageProps {
   readonly changedNumber: boolean;
   /** After a confirmation. */
   readonly onConfirmed: () => void;
+  /** `onConfirmed` ends sign-in, which then refreshes the app's data itself. */
+  readonly endsSignIn: boolean;
   /** After the trouble overlay's "Back" has signed the customer out. */
   readonly onRestartSignIn: () => void;
 }
 
 /** The customer confirms that the lender's customer record is theirs. */
-export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRestartSignIn }: ExistingCustomerConfirmPageProps) {
+export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, endsSignIn, onRestartSignIn }: ExistingCustomerConfirmPageProps) {
   const lookupText = useTextLookup();
   const texts = new ExistingCustomerTexts(lookupText);
   const environment = useSignInEnvironment();
@@ -40,6 +42,7 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, onRest
       new ExistingCustomerConfirmModel(
         { ...environment, rootStore, lookup: lookupText },
         {
+          endsSignIn,
           confirmed: onConfirmed,
           showTrouble: () => setOverlay('trouble'),
           restartSignIn: onRestartSignIn,

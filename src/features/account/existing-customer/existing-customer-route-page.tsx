@@ -24,6 +24,7 @@ export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumb
         <ExistingCustomerConfirmPage
           changedNumber={changedNumber}
           onConfirmed={() => (done ? done(true) : navigation.pop())}
+          endsSignIn={done !== undefined}
           onRestartSignIn={() => (done ? done(false) : navigation.push(signInRoutes.navigator))}
         />
         {changedNumber && (

@@ -16,6 +16,7 @@ import { type ApplicationStack, applicationRoutes } from '../application-routes'
 import { applicationTexts } from '../application-texts';
 import { TopUpCardForm } from '../cards/top-up-card-form';
 import { useApplicationNavigation } from '../use-application-page';
+import { ReloadWhenUncovered } from './reload-when-uncovered';
 import { TopUpBankDetailsModel } from './top-up-bank-details-model';
 import { AppText } from '../../../ui/text/app-text';
 import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
@@ -87,12 +88,16 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
     model.takeKeptSecurityCode();
     if (!controller.bankDetails.hasValue) void controller.loadBankDetails().catch(reportUncaught);
   }, [controller, model, reportUncaught]);
-  // Back from a page over this one (the card changed here or in the web application): the lender's
-  // details may have changed meanwhile, and a code typed on the card page fills the field.
+  // Back from a page over this one (the card changed here or in the web application): a code typed
+  // on the card page fills the field, and the lender's details may have changed meanwhile, unless
+  // that page reloaded them itself.
+  const [reloader] = useState(() => new ReloadWhenUncovered(controller.bankDetails, () => void controller.loadBankDetails().catch(reportUncaught)));
+  useEffect(() => () => reloader.dispose(), [reloader]);
   useRouteAware(useRootRouteObserver(), {
+    didPushNext: () => reloader.covered(),
     didPopNext: () => {
       model.takeKeptSecurityCode();
-      void controller.loadBankDetails().catch(reportUncaught);
+      reloader.uncovered();
     },
   });
 
