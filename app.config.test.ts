@@ -74,6 +74,21 @@ describe('what a build compiles in', () => {
     expect([extra.apiBaseUrl, extra.faqPageUrl]).toEqual(['http://127.0.0.1:9600/', 'http://127.0.0.1:9601/faq']);
   });
 
+  it.each([
+    [undefined, '127.0.0.1'],
+    ['localhost', 'localhost'],
+  ])('names the sandbox API and its web application alike by the host %s', (host, name) => {
+    const extra = buildExtra(host === undefined ? {} : { LARKO_SANDBOX_HOST: host });
+    expect([extra.apiBaseUrl, extra.customerMessagingUrl, extra.servicesUrl, extra.webAppUrl, extra.faqPageUrl, extra.reviewPageUrl]).toEqual([
+      `http://${name}:8787/`,
+      `http://${name}:8787/`,
+      `http://${name}:8787`,
+      `http://${name}:8788`,
+      `http://${name}:8788/faq`,
+      `http://${name}:8788/reviews/larko`,
+    ]);
+  });
+
   it('writes the schemes of the addresses in lower case', () => {
     const extra = buildExtra({ ...completeLive, LARKO_API_BASE_URL: 'HTTPS://api.larko.example/', LARKO_MIXPANEL_URL: 'Https://mp.example' });
     expect(problemOf({ ...completeLive, LARKO_API_BASE_URL: 'HTTPS://api.larko.example/' })).toBeNull();

@@ -41,15 +41,21 @@ export function buildExtra(variables: BuildVariables = process.env) {
   const sandboxPort = env('LARKO_SANDBOX_PORT', '8787');
   // The sandbox's web application sits on the port after its API unless set apart.
   const sandboxWebPort = env('LARKO_SANDBOX_WEB_PORT', String(Number(sandboxPort) + 1));
+  // The sandbox's API and its web application, by the host name the app reaches them at. The app's
+  // page and the web application's pages must be one site, or the browser refuses the embedded pages
+  // their local storage: `npm start` serves the app on localhost and so names the sandbox localhost too.
+  const sandboxHost = env('LARKO_SANDBOX_HOST', '127.0.0.1');
+  const sandboxApi = `http://${sandboxHost}:${sandboxPort}`;
+  const sandboxWebApp = `http://${sandboxHost}:${sandboxWebPort}`;
   // A live build has every address given (the check above); its scheme is written in lower case.
   const address = (name: string, fallback: string): string => withLowerCaseScheme(env(name, fallback));
   return {
     environment: live ? 'live' : 'sandbox',
-    apiBaseUrl: address('LARKO_API_BASE_URL', `http://127.0.0.1:${sandboxPort}/`),
-    webAppUrl: address('LARKO_WEB_APP_URL', `http://127.0.0.1:${sandboxWebPort}`),
-    customerMessagingUrl: address('LARKO_CUSTOMER_MESSAGING_URL', `http://127.0.0.1:${sandboxPort}/`),
+    apiBaseUrl: address('LARKO_API_BASE_URL', `${sandboxApi}/`),
+    webAppUrl: address('LARKO_WEB_APP_URL', sandboxWebApp),
+    customerMessagingUrl: address('LARKO_CUSTOMER_MESSAGING_URL', `${sandboxApi}/`),
     // The sandbox's stand-ins and their token never go into a live bundle.
-    servicesUrl: live ? '' : env('LARKO_SERVICES_URL', `http://127.0.0.1:${sandboxPort}`),
+    servicesUrl: live ? '' : env('LARKO_SERVICES_URL', sandboxApi),
     // No default: `npm start` and `npm test` make one per run and give it to the sandbox as well.
     servicesToken: live ? '' : env('LARKO_SERVICES_TOKEN', ''),
     linkDomain: env('LARKO_LINK_DOMAIN', '127.0.0.1'),
@@ -76,8 +82,8 @@ export function buildExtra(variables: BuildVariables = process.env) {
     clientIdAndroid: env('LARKO_CLIENT_ID_ANDROID', '6E2D9A14-83B7-4C05-A1F8-57C0E3B2D96A'),
     androidApplicationId: env('LARKO_ANDROID_APPLICATION_ID', androidPackage),
     iosAppStoreId: env('LARKO_IOS_APP_STORE_ID', '0000000000'),
-    faqPageUrl: address('LARKO_FAQ_PAGE_URL', `http://127.0.0.1:${sandboxWebPort}/faq`),
-    reviewPageUrl: address('LARKO_REVIEW_PAGE_URL', `http://127.0.0.1:${sandboxWebPort}/reviews/larko`),
+    faqPageUrl: address('LARKO_FAQ_PAGE_URL', `${sandboxWebApp}/faq`),
+    reviewPageUrl: address('LARKO_REVIEW_PAGE_URL', `${sandboxWebApp}/reviews/larko`),
     isLive: live,
     isTest: live ? false : env('LARKO_TEST', 'true') === 'true',
   };

@@ -87,4 +87,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The browser's WOFF2 faces are assets too (metro.config.js), which Expo's list of asset files lacks.
+  {
+    files: ['src/platform/fonts/bundled-font-files.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

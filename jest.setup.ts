@@ -20,6 +20,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The bundler's prefetch of a chunk has nothing to fetch under jest, where every import is a require.
+Object.assign(globalThis, { __prefetchImport: () => undefined });
+
 // A sandbox build is given its services token per run; tests build the config with the test one.
 process.env.LARKO_SERVICES_TOKEN ??= 'test-services-token';
 

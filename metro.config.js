@@ -46,6 +46,9 @@ const standIns = new Map(
 const paperIconSets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const paperFallbackIcons = path.join(__dirname, 'src/platform/icons/paper-fallback-icon-set.ts');
+// The browser's copies of the bundled faces (src/platform/fonts/bundled-font-files.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperDir)) {

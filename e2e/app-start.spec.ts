@@ -1,5 +1,31 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { checkPage } from './page-checks';
+import { demoCustomer, signIn } from './sign-in-steps';
+
+/** The weights of the bundled face that the page's texts are drawn in. */
+function drawnWeights(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const weights = new Set<string>();
+    for (const element of document.querySelectorAll('body *')) {
+      const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      const style = getComputedStyle(element);
+      if (hasText && style.fontFamily.includes('Nunito')) weights.add(style.fontWeight);
+    }
+    return [...weights].sort();
+  });
+}
+
+/** The weights of the faces the page asks for with its first request, and how often each was fetched. */
+function preloadedFaces(page: Page): Promise<{ weight: string; fetched: number }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((link) => ({
+      weight: /Nunito-(\d+)\./.exec(link.href)?.[1] ?? link.href,
+      fetched: performance.getEntriesByName(link.href, 'resource').length,
+    })),
+  );
+}
 
 test('the app loads in the browser and opens sign-in on the mobile-number page', async ({ page }) => {
   await page.goto('/');
@@ -14,4 +40,40 @@ test('the mobile-number page explains how an existing customer signs in, over th
   await checkPage(page, 'existing-customer-prompt');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Are you an existing customer?')).toBeHidden();
+});
+
+test('the first pages draw only the faces the page asks for with its first request, each fetched once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
+  const preloaded = await preloadedFaces(page);
+  expect(preloaded.map((face) => face.fetched)).toEqual(preloaded.map(() => 1));
+  const preloadedWeights = preloaded.map((face) => face.weight);
+  expect(await drawnWeights(page)).toEqual(preloadedWeights);
+
+  // A returning customer's first page is the PIN page.
+  await signIn(page, demoCustomer('declinedApplicant'));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
+  expect(await drawnWeights(page)).toEqual(preloadedWeights);
+});
+
+test('the sign-in pages fetch the signed-in chunk once the first page is on the screen, not before', async ({ page }) => {
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.body?.innerText.includes('What is your UK mobile number?')) performance.mark('first-page-shown');
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
+  const chunkRequests = () =>
+    page.evaluate(() => {
+      const shown = performance.getEntriesByName('first-page-shown', 'mark')[0]?.startTime ?? Number.POSITIVE_INFINITY;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/signed-in-pages-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => (entry.startTime > shown ? 'after the first page' : 'before it'));
+    });
+  await expect.poll(chunkRequests).toEqual(['after the first page']);
 });

@@ -44,7 +44,7 @@ function counts(events: readonly ReceivedEvent[], names: readonly string[]): Rec
   return table;
 }
 
-const everyService = (row: Record<string, number>) => ({ mixpanel: row, amplitude: row, segment: row });
+const everyService = <T>(row: T) => ({ mixpanel: row, amplitude: row, segment: row });
 
 async function openLiveBuild(page: Page): Promise<void> {
   await page.goto(`http://127.0.0.1:${liveWebPort}/`);
@@ -111,29 +111,28 @@ test('a live build reports each event once to each analytics stand-in, under the
   const mixpanelProfiles = (await since(before)).filter((event) => event.service === 'mixpanel' && event.type === 'engage');
   expect(mixpanelProfiles.every((event) => event.userId === customerId)).toBe(true);
   const deviceOf = (service: ReceivedEvent['service']) => signedIn.find((event) => event.service === service)?.deviceId;
-  const devices = { mixpanel: deviceOf('mixpanel'), amplitude: deviceOf('amplitude') };
+  const devices = { mixpanel: deviceOf('mixpanel'), amplitude: deviceOf('amplitude'), segment: deviceOf('segment') };
+  expect(devices).toEqual({ mixpanel: expect.any(String), amplitude: expect.any(String), segment: expect.any(String) });
 
-  // Sign-out from the PIN page of the next start: the next screen reaches the services without the customer.
+  // Sign-out from the PIN page of the next start: the next screen reaches every service once, with no
+  // user id and under a device or anonymous id other than the customer's.
   const restarted = (await receivedEvents()).length;
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
   await page.getByText('Forgot your PIN?').click();
   await page.getByRole('button', { name: 'Reset PIN' }).click();
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
-  const afterSignOut = async () =>
-    (await since(restarted))
-      .filter((event) => event.service !== 'segment' && reportName(event) === 'screen_viewed: Sign Up')
-      .map((event) => [event.service, event.userId, event.deviceId === devices[event.service as 'mixpanel' | 'amplitude']]);
-  await expect.poll(afterSignOut, delivery).toEqual(
-    expect.arrayContaining([
-      ['mixpanel', null, false],
-      ['amplitude', null, false],
-    ]),
-  );
-  expect(await afterSignOut()).toHaveLength(2);
-  const restart = counts(await since(restarted), ['app_opened', 'screen_viewed: Log In']);
-  expect(restart.mixpanel).toEqual({ app_opened: 2, 'screen_viewed: Log In': 1 });
-  expect(restart.amplitude).toEqual(restart.mixpanel);
-  const segmentSignUps = (await since(restarted)).filter((event) => event.service === 'segment' && reportName(event) === 'screen_viewed: Sign Up');
-  expect(segmentSignUps.filter((event) => event.userId !== null)).toEqual([]);
+  const afterSignOut = async () => {
+    const signUps = (await since(restarted)).filter((event) => reportName(event) === 'screen_viewed: Sign Up');
+    return Object.fromEntries(
+      (['mixpanel', 'amplitude', 'segment'] as const).map((service) => [
+        service,
+        signUps
+          .filter((event) => event.service === service)
+          .map((event) => [event.userId, event.deviceId !== null && event.deviceId !== devices[service]]),
+      ]),
+    );
+  };
+  await expect.poll(afterSignOut, delivery).toEqual(everyService([[null, true]]));
+  expect(counts(await since(restarted), ['app_opened', 'screen_viewed: Log In'])).toEqual(everyService({ app_opened: 2, 'screen_viewed: Log In': 1 }));
 });

@@ -75,7 +75,7 @@ test('the arrears customer pays part of the arrears, sees the balance drop, then
   await expect(payNow).toBeDisabled();
   await page.getByRole('radio', { name: 'Make one off payment:' }).click();
   await page.getByRole('textbox').fill('0.50');
-  await expect(page.getByText('Please enter an amount between £1 and £120.5')).toBeVisible();
+  await expect(page.getByText('Please enter an amount between £1 and £120.50')).toBeVisible();
   await expect(payNow).toBeDisabled();
   await page.getByRole('textbox').fill('30');
   await expect(payNow).toBeEnabled();

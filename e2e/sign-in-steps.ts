@@ -76,9 +76,9 @@ export async function signIn(page: Page, customer: DemoCustomer): Promise<void> 
   await expectTabFrame(page);
 }
 
-/** Turns a flag of the sandbox's flag service on or off. */
-export async function setSandboxFlag(key: string, value: boolean): Promise<void> {
-  const response = await fetch(`${sandboxOrigin()}/services/flags/${key}`, {
+/** Turns a flag of the sandbox's flag service on or off: the worker's own sandbox unless another is named. */
+export async function setSandboxFlag(key: string, value: boolean, origin = sandboxOrigin()): Promise<void> {
+  const response = await fetch(`${origin}/services/flags/${key}`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${servicesToken()}` },
     body: JSON.stringify({ value }),

@@ -1,9 +1,9 @@
 // The exports that ship: `node scripts/export.mjs web [dir]` builds the web export (dist by default)
 // with the bundler's tree shaking; `node scripts/export.mjs native [dir]` builds the Android and iOS
 // bundles (Hermes bytecode) into a directory of their own. Exits non-zero on any error.
-// The web page asks for the app's bundled faces with its first request, not once the script runs.
+// The web page asks for the faces its first page draws with its first request, not once the script runs.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const [target, outputDir] = process.argv.slice(2);
@@ -17,6 +17,11 @@ const exports = {
   native: { platforms: ['android', 'ios'], outputDir: 'dist-native', env: {} },
 };
 
+// The weights the first page draws, as the app's font loader reads them; the others load after it.
+const firstPageWeights = JSON.parse(
+  readFileSync(new URL('../src/platform/fonts/first-page-font-weights.json', import.meta.url), 'utf8'),
+);
+
 const chosen = exports[target];
 if (!chosen) {
   console.error('usage: node scripts/export.mjs web|native [output dir]');
@@ -27,7 +32,7 @@ args.push('--output-dir', outputDir ?? chosen.outputDir);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1', ...chosen.env };
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 process.exitCode = result.status ?? 1;
-if (result.status === 0 && target === 'web') preloadBundledFaces(outputDir ?? chosen.outputDir);
+if (result.status === 0 && target === 'web') addPageHints(outputDir ?? chosen.outputDir);
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -35,12 +40,18 @@ function filesUnder(dir) {
   );
 }
 
-function preloadBundledFaces(dist) {
-  const faces = filesUnder(join(dist, 'assets')).filter((file) => /\/@expo-google-fonts\/.+\.ttf$/.test(file));
-  const links = faces.map((file) => {
-    const href = `/${relative(dist, file).split(sep).join('/')}`;
-    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`;
-  });
+function addPageHints(dist) {
   const page = join(dist, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`));
+  const hints = firstPageFaces(dist);
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${hints.join('\n')}\n</head>`));
+}
+
+function firstPageFaces(dist) {
+  const assets = join(dist, 'assets');
+  const faces = existsSync(assets)
+    ? filesUnder(assets).filter((file) =>
+        firstPageWeights.some((weight) => new RegExp(`/assets/fonts/Nunito-${weight}\\.[0-9a-f]+\\.woff2$`).test(file)),
+      )
+    : [];
+  return faces.map((file) => `<link rel="preload" href="/${relative(dist, file).split(sep).join('/')}" as="font" type="font/woff2" crossorigin />`);
 }

@@ -2,8 +2,14 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
-// One services token for this run, known to the sandbox and compiled into the app's build.
-const env = { ...process.env, LARKO_SERVICES_TOKEN: process.env.LARKO_SERVICES_TOKEN || randomBytes(24).toString('base64url') };
+// One services token for this run, known to the sandbox and compiled into the app's build. The
+// bundler serves the app on localhost, so the app names the sandbox localhost too: its web
+// application's pages are then of the app's own site, and the browser lets them keep local storage.
+const env = {
+  ...process.env,
+  LARKO_SERVICES_TOKEN: process.env.LARKO_SERVICES_TOKEN || randomBytes(24).toString('base64url'),
+  LARKO_SANDBOX_HOST: process.env.LARKO_SANDBOX_HOST || 'localhost',
+};
 
 const children = [
   spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),

@@ -1,6 +1,6 @@
 // The whole check: types, lint and layers in turn while both web exports build alongside, then the
-// unit tests and the browser tests (on several workers, against the exports); the Android and iOS
-// bundles build alongside all of it.
+// unit tests, the browser tests (on several workers, against the exports) and a hand-off through
+// npm start's app; the Android and iOS bundles build alongside all of it.
 // Every step's line gives its own duration; the summary gives the bundles' sizes, and the last line is
 // "N passed, N failed" (tests of jest and Playwright, plus one per type/lint/layer check and one for
 // the phones' bundles).
@@ -114,20 +114,27 @@ if (jest) {
 }
 if (!jestOk && (!jest || (jest.numFailedTests === 0 && (jest.numRuntimeErrorTestSuites ?? 0) === 0))) failed += 1;
 
-if (webOk && liveOk) {
-  rmSync('.playwright-results.json', { force: true });
-  const e2eOk = await run('browser tests', 'npx', ['playwright', 'test']);
-  const report = readJson('.playwright-results.json');
-  const stats = report?.stats;
+/** Runs a Playwright configuration and counts its tests; a run that fails without a failed test counts as one. */
+async function browserTests(label, args, results) {
+  rmSync(results, { force: true });
+  const ok = await run(label, 'npx', ['playwright', 'test', ...args]);
+  const stats = readJson(results)?.stats;
   if (stats) {
     passed += stats.expected + stats.flaky;
     failed += stats.unexpected;
   }
-  if (!e2eOk && (!stats || stats.unexpected === 0)) failed += 1;
+  if (!ok && (!stats || stats.unexpected === 0)) failed += 1;
+}
+
+if (webOk && liveOk) {
+  await browserTests('browser tests', [], '.playwright-results.json');
 } else {
   failed += 1;
   console.log('[test] web export FAILED; browser tests not run');
 }
+
+// The app as `npm start` serves it, from the bundler on localhost, with a hand-off to the web application.
+await browserTests('npm start', ['-c', 'playwright.start.config.ts'], '.playwright-start-results.json');
 
 if (await native.shown()) passed += 1;
 else {

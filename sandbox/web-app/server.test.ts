@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { get as httpGet } from 'node:http';
+
 import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/web-view/larko-bridge';
 import { serveTestApp, type TestServer } from '../../src/test-support/test-sandbox';
 import { createWebAppServer } from './server';
@@ -50,6 +52,21 @@ describe('sandbox web application', () => {
     const [long, short] = await Promise.all([get('/legal/sample-long'), get('/legal/sample-short')]);
     expect(long.body.match(/<p>/g)?.length).toBeGreaterThan(30);
     expect(short.body.match(/<p>/g)?.length).toBeLessThan(5);
+  });
+
+  it.each([
+    ['localhost:8788', 200],
+    ['127.0.0.1:8788', 200],
+    ['rebound.evil.example:8788', 403],
+  ])('answers the Host %s with %i', async (host, status) => {
+    // The transport names the server's own host, so this request is made by hand.
+    const answered = await new Promise<number | undefined>((resolve, reject) => {
+      httpGet({ host: '127.0.0.1', port: new URL(webApp.base).port, path: '/loading', headers: { Host: host } }, (response) => {
+        response.resume();
+        resolve(response.statusCode);
+      }).on('error', reject);
+    });
+    expect(answered).toBe(status);
   });
 
   it('answers an unknown page with a not-found page', async () => {

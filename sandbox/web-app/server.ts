@@ -1,6 +1,7 @@
 import express, { type Express } from 'express';
 
 import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/web-view/larko-bridge';
+import { localHostsOnly } from '../http/request-guards';
 import { webAppAreas } from './areas';
 import { webAppPage } from './page';
 
@@ -8,6 +9,9 @@ import { webAppPage } from './page';
 export function createWebAppServer(): Express {
   const app = express();
   app.disable('x-powered-by');
+  // Served by this machine's two names alone, as the API is: a page of a host name rebound to
+  // 127.0.0.1 gets none of these pages.
+  app.use(localHostsOnly);
 
   app.get('/larko-bridge.js', (_request, response) => {
     response.type('application/javascript').send(LARKO_BRIDGE_SCRIPT);

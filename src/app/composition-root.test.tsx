@@ -29,7 +29,7 @@ import {
   ProfileCompletionController,
   profileCompletionControllerToken,
 } from '../features/profile';
-import { ConnectionFailure } from '../platform/http/port';
+import { ConnectionFailure, type HttpTransport } from '../platform/http/port';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import { AnalyticsFacade } from '../services/analytics/analytics-facade';
 import { AppConfig } from '../services/app-config';
@@ -111,13 +111,15 @@ const table: readonly Row[] = [
   ['AppVersionHeaderUpdater', entry(appVersionHeaderUpdaterToken, AppVersionHeaderUpdater), 'value', false],
 ];
 
+const offline: HttpTransport = {
+  send: async () => {
+    throw new ConnectionFailure('offline');
+  },
+};
+
 /** The app start's objects, as the composition root is given them. */
-async function compositionOptions() {
-  const platform = createMemoryPlatform({
-    send: async () => {
-      throw new ConnectionFailure('offline');
-    },
-  });
+async function compositionOptions(transport: HttpTransport = offline) {
+  const platform = createMemoryPlatform(transport);
   const config = new AppConfig(platform.configuration);
   const preferencesStore = new PreferencesStore({
     keyValueStorage: platform.keyValueStorage,
@@ -205,6 +207,36 @@ describe('the composition root', () => {
     expect(providerOf(providers, row).dispose !== undefined).toBe(disposes);
     if (disposes) expect(openSubjects(value)).toEqual([]);
     else if (subjects > 0) expect(openSubjects(value)).not.toEqual([]);
+  });
+
+  it('forgets the loans of a customer who signs out', async () => {
+    const liveLoan = {
+      loanId: 1,
+      startedAt: '2024-12-01T00:00:00',
+      loanAmount: 500,
+      balanceLeftToPay: 400,
+      nextRepaymentAt: '2025-03-01T00:00:00',
+      preferredAttemptTime: '2025-03-01T09:00:00',
+    };
+    const loans: HttpTransport = {
+      send: async ({ url }) => ({
+        status: 200,
+        body: url.includes('getLiveLoans')
+          ? JSON.stringify({ loans: [liveLoan] })
+          : JSON.stringify({ repayments: [] }),
+      }),
+    };
+    const options = await compositionOptions(loans);
+    const controller = new ProvidedValues(compositionProviders(options)).get(loansControllerToken);
+    await controller.loadLoans();
+    const [context] = controller.liveLoans.getValue();
+    if (!context) throw new Error('The loan was not loaded.');
+    expect(controller.contextOf(context.key)).toBe(context);
+
+    options.serviceStore.resolve(rootStoreToken).signOut();
+
+    expect(controller.liveLoans.getValue()).toEqual([]);
+    expect(controller.contextOf(context.key)).toBeUndefined();
   });
 
   it("makes every analytics service forget the customer at sign-out, so the next one's reports stand apart", async () => {

@@ -190,8 +190,9 @@ export function compositionProviders({
     session: rootStore,
     reportUncaught,
   });
-  // The loan contexts outlive the session; a card security code the next customer could submit must not.
-  rootStore.logouts.subscribe(() => loansController.forgetSecurityCodes());
+  // The loan contexts of a customer who signed out are no one's to show, and a card security code the
+  // next customer could submit must not outlive the session.
+  rootStore.logouts.subscribe(() => loansController.forgetCustomer());
   const phoneVerification = new PhoneVerificationRepository(new PhoneVerificationApi(client));
   const cardCheckViewModel = new CardCheckViewModel(new CallValidateApi(client));
   const cardTokenService = new CardTokenService(new CardTokenRepository(new CardTokenApi(client)));

@@ -2,10 +2,11 @@ import { signInFollowUps } from '../features/account';
 import { applicationRouteNames } from '../features/application/page-free';
 import { loanRouteNames } from '../features/loans/page-free';
 import { lazyJourney } from '../ui/navigation/lazy-journey';
+import { signedInPages } from './lazy-chunks';
 
 // The root navigator's pages after sign-in come with the signed-in shell's chunk (see signed-in-pages),
-// fetched when the first of them is shown or when it is preloaded. The stand-ins carry the pages' own names.
-const signedIn = lazyJourney(() => import('./signed-in-pages'));
+// fetched when the first of them is shown or when it is loaded ahead. The stand-ins carry the pages' own names.
+const signedIn = lazyJourney(signedInPages);
 
 export const applicationScreens = signedIn.screens(applicationRouteNames, (pages) => pages.applicationScreens);
 export const loanScreens = signedIn.screens(loanRouteNames, (pages) => pages.loanScreens);

@@ -56,6 +56,7 @@ import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
 import { profileRoutes } from '../ui/navigation/profile-stack';
 import { lazyPage } from '../ui/navigation/lazy-page';
+import { notificationsAndWebPages } from './lazy-chunks';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
 import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
 import { openRoutesFromHash } from '../ui/navigation/sandbox-route-opener';
@@ -94,8 +95,8 @@ const sandboxOpenableRoutes: readonly string[] = [
 ];
 
 const Root = createNativeStackNavigator<AppRootStack>();
-const notificationsPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.InAppNotificationsPage));
-const webPage = lazyPage(() => import('./notifications-and-web-pages').then((pages) => pages.AppWebPage));
+const notificationsPage = lazyPage(notificationsAndWebPages, (pages) => pages.InAppNotificationsPage);
+const webPage = lazyPage(notificationsAndWebPages, (pages) => pages.AppWebPage);
 const paperSettings = { icon: PaperIcon };
 
 /** The root's first state on the app's own start page: sign-in already over it, in the first frame. */

@@ -50,15 +50,15 @@ describe('main', () => {
     }
   });
 
-  it('starts the UI on the start page, which opens sign-in, with the bundled font loaded', async () => {
+  it('starts the UI on the start page, which opens sign-in, once the first page\'s weights of the bundled font are in', async () => {
     const app = startApp();
     await app.started;
     await settle();
 
     expect(app.attached).toHaveLength(1);
+    expect(app.platform.fonts.loaded).toEqual([{ familyName: 'Nunito', weights: ['400'] }]);
     await render(app.attached[0]!);
     expect(await screen.findByRole('header', { name: 'What is your UK mobile number?' })).toBeOnTheScreen();
-    expect(app.platform.fonts.loaded).toEqual(['Nunito']);
   });
 
   describe('the bundled font', () => {
@@ -88,18 +88,20 @@ describe('main', () => {
   });
 
   describe('the first page shown', () => {
-    it('is told once the first page has been drawn, not while it is only attached', async () => {
+    it('is told once the first page has been drawn, not while it is only attached; the other weights load then', async () => {
       const shown = jest.fn();
       const app = startApp(createMemoryPlatform(offline), shown);
       await app.started;
       await settle();
       expect(app.attached).toHaveLength(1);
       expect(shown).not.toHaveBeenCalled();
+      expect(app.platform.fonts.loaded.map((load) => load.weights)).toEqual([['400']]);
 
       await render(app.attached[0]!);
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
       expect(shown).toHaveBeenCalledTimes(1);
+      expect(app.platform.fonts.loaded.map((load) => load.weights)).toEqual([['400'], ['500', '600', '700']]);
     });
 
     it('is told after a bound when no page is ever drawn, and only once when one is drawn later', async () => {

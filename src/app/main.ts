@@ -8,6 +8,7 @@ import { AppStart } from './app-start';
 import { FirstFrameSignal } from './first-frame-signal';
 import { RootErrorBoundary } from './root-error-boundary';
 import { settledWithin } from '../core/settled-within';
+import { firstPageFontWeights, laterFontWeights } from '../platform/fonts/port';
 import { bundledFontFamily } from '../ui/theme/font-family-names';
 import { ensureTimeZoneAvailable, londonTimeZone } from './time-zone-check';
 import { printToolkitError, reportingToolkitErrorHandler, type ToolkitErrorHandler } from './toolkit-error-handler';
@@ -27,7 +28,7 @@ export interface ProgramEntry {
   readonly firstPageShown?: () => void;
 }
 
-/** How long the first page waits for the bundled face before it shows in the system's own. */
+/** How long the first page waits for its weights of the bundled face before it shows in the system's own. */
 export const fontWaitMs = 300;
 
 /** The longest the start's requests wait for the first page, which a tab opened behind others never draws. */
@@ -35,8 +36,9 @@ export const firstPageWaitMs = 1500;
 
 /**
  * The first code of the run. Switches crash-report collection off, checks the time zone the app
- * needs, loads the bundled font alongside the app start, and runs the app start with every uncaught
- * error recorded as a non-fatal report. Fails, before the app start runs, when the time zone is missing.
+ * needs, loads the first page's weights of the bundled font alongside the app start (the others once
+ * the first page is shown), and runs the app start with every uncaught error recorded as a non-fatal
+ * report. Fails, before the app start runs, when the time zone is missing.
  */
 export async function main(entry: ProgramEntry): Promise<void> {
   const { platform } = entry;
@@ -47,7 +49,9 @@ export async function main(entry: ProgramEntry): Promise<void> {
   const reportUncaught = nonFatalReporter(crashReporter);
   // Without the bundled face the pages still read well in the system's own: a slow face is taken
   // when it arrives, and a face that never comes holds the first page only briefly.
-  const fontShown = settledWithin(platform.fonts.loadBundledFace(bundledFontFamily).catch(reportUncaught), fontWaitMs);
+  const loadFace = (weights: typeof firstPageFontWeights) =>
+    platform.fonts.loadBundledFace(bundledFontFamily, weights).catch(reportUncaught);
+  const fontShown = settledWithin(loadFace(firstPageFontWeights), fontWaitMs);
 
   const toolkitErrors = reportingToolkitErrorHandler(
     crashReporter,
@@ -55,13 +59,15 @@ export async function main(entry: ProgramEntry): Promise<void> {
     reportUncaught,
   );
   (entry.installErrorHook ?? installGlobalErrorHook)(reportUncaught);
-  let pageShown = entry.firstPageShown;
+  let shown = false;
   const firstPageShown = () => {
+    if (shown) return;
+    shown = true;
     clearTimeout(pageWait);
-    pageShown?.();
-    pageShown = undefined;
+    entry.firstPageShown?.();
+    void loadFace(laterFontWeights);
   };
-  const pageWait = pageShown ? setTimeout(firstPageShown, firstPageWaitMs) : undefined;
+  const pageWait = entry.firstPageShown ? setTimeout(firstPageShown, firstPageWaitMs) : undefined;
   const attach = (root: ReactElement) => {
     const signalled = createElement(FirstFrameSignal, { onShown: firstPageShown }, root);
     const shown = createElement(RootErrorBoundary, { onError: toolkitErrors }, signalled);

@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ToolkitErrorDetails } from '../platform/crash-reporter/port';
+import { lazyChunk } from '../ui/navigation/lazy-chunk';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { RootErrorBoundary } from './root-error-boundary';
 
@@ -12,8 +13,11 @@ function Loans() {
 describe('the root error boundary', () => {
   it('reports a page whose code failed to arrive, and fetches it again when the customer tries again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest.fn<Promise<typeof Loans>, []>().mockRejectedValueOnce(new Error('Loading chunk 3 failed')).mockResolvedValue(Loans);
-    const page = lazyPage(load);
+    const load = jest
+      .fn<Promise<{ Loans: typeof Loans }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 3 failed'))
+      .mockResolvedValue({ Loans });
+    const page = lazyPage(lazyChunk(load), (module) => module.Loans);
     const reported: ToolkitErrorDetails[] = [];
 
     await render(

@@ -8,9 +8,10 @@ import { useModel } from '../ui/models/use-model';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { preloadWhenIdle } from '../ui/navigation/preload-when-idle';
 import { lifecycleStateOf, SessionLock, signInFollowUps, WholeAppMaintenanceGate } from '../features/account';
+import { notificationsAndWebPages, prefetchSignedInPages, signedInPages } from './lazy-chunks';
 
-/** The signed-in shell with its journeys, loaded once sign-in is on its way. */
-const signedInShell = lazyPage(() => import('./signed-in-pages').then((pages) => pages.RootNavigatorPage));
+/** The signed-in shell with its journeys, shown once a session token exists. */
+const signedInShell = lazyPage(signedInPages, (pages) => pages.RootNavigatorPage);
 
 /**
  * The app's home for its whole run: opens sign-in (at once as the app's start page), shows the
@@ -30,8 +31,9 @@ export function StartPage() {
     return () => subscription.remove();
   }, [lock]);
 
-  // After the first page, the pages a customer is likely to need next.
-  useEffect(() => preloadWhenIdle(signInFollowUps.smsPin.preload, signedInShell.preload), []);
+  // After the first page, the pages a customer is likely to need next; the signed-in chunk is only
+  // fetched, as running it is a long task and sign-in is not over yet.
+  useEffect(() => preloadWhenIdle(signInFollowUps.smsPin.preload, notificationsAndWebPages.load, prefetchSignedInPages), []);
 
   // The app's root starts with sign-in over this page; any other root gets it after the first frame.
   useEffect(() => {

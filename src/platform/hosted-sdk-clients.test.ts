@@ -34,7 +34,10 @@ jest.mock('@amplitude/analytics-react-native', () => {
     reset: jest.fn(),
   };
 });
-jest.mock('@segment/analytics-react-native', () => ({ createClient: jest.fn() }));
+jest.mock('@segment/analytics-react-native', () => {
+  const { Observable, TimerFlushPolicy } = jest.requireActual('@segment/analytics-react-native/src/flushPolicies');
+  return { Observable, TimerFlushPolicy, createClient: jest.fn() };
+});
 
 const mocked = (fn: unknown) => fn as jest.Mock;
 const sandboxHost = (service: string): SdkSettings => ({ host: `http://127.0.0.1:8787/sdk/${service}/`, silent: false });
@@ -68,11 +71,13 @@ async function receivedOptions(service: string, settings: SdkSettings): Promise<
 }
 
 const segmentClient = () => ({
+  isReady: new segment.Observable(false),
   enabled: { set: jest.fn() },
   identify: jest.fn(async () => undefined),
   track: jest.fn(async () => undefined),
   screen: jest.fn(async () => undefined),
   reset: jest.fn(async () => undefined),
+  flush: jest.fn(async () => undefined),
 });
 
 beforeEach(() => {
@@ -81,6 +86,8 @@ beforeEach(() => {
 });
 
 describe('the hosted SDKs as the app makes them', () => {
+  // Segment's only flush policy of its own: a count trigger would fire before each report is queued.
+  const retryTimer = expect.objectContaining({ constructor: segment.TimerFlushPolicy, interval: 30_000 });
   const silentLogger = expect.objectContaining({ error: expect.any(Function) });
   it.each([
     [
@@ -154,7 +161,7 @@ describe('the hosted SDKs as the app makes them', () => {
           trackAppLifecycleEvents: false,
           trackDeepLinks: false,
           collectDeviceId: false,
-          flushAt: 1,
+          flushPolicies: [retryTimer],
           debug: false,
         },
       ],
@@ -173,7 +180,7 @@ describe('the hosted SDKs as the app makes them', () => {
           trackAppLifecycleEvents: false,
           trackDeepLinks: false,
           collectDeviceId: false,
-          flushAt: 1,
+          flushPolicies: [retryTimer],
         },
       ],
     ],
@@ -205,12 +212,19 @@ describe('the hosted SDKs as the app makes them', () => {
     expect(amplitude.reset).toHaveBeenCalledTimes(1);
   });
 
-  it("switches Segment on and resets it through the SDK's own calls", async () => {
+  it("switches Segment on, resets and uploads it through the SDK's own calls, once the SDK is ready", async () => {
     const client = await createSegmentClient('seg-key', liveBuild);
+    const made = mocked(segment.createClient).mock.results[0]?.value as ReturnType<typeof segmentClient>;
+    let ready = false;
+    void client.ready.then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    made.isReady.value = true;
+    await client.ready;
     await client.enable();
     await client.reset();
-    const made = mocked(segment.createClient).mock.results[0]?.value as ReturnType<typeof segmentClient>;
+    await client.flush();
     expect(made.enabled.set).toHaveBeenCalledWith(true);
-    expect(made.reset).toHaveBeenCalledTimes(1);
+    expect([made.reset.mock.calls.length, made.flush.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -83,8 +83,11 @@ export async function createAmplitudeSdk({ host, silent }: SdkSettings): Promise
   };
 }
 
+/** How often Segment's SDK retries what an upload could not send; the adapter uploads each report itself. */
+const segmentRetryInterval = 30_000;
+
 export async function createSegmentClient(writeKey: string, { host, silent }: SdkSettings): Promise<SegmentSdkClient> {
-  const { createClient } = await import('@segment/analytics-react-native');
+  const { createClient, TimerFlushPolicy } = await import('@segment/analytics-react-native');
   const proxy = host === '' ? {} : { proxy: serviceHost(host), cdnProxy: serviceHost(host), useSegmentEndpoints: true };
   const client = createClient({
     writeKey,
@@ -93,10 +96,18 @@ export async function createSegmentClient(writeKey: string, { host, silent }: Sd
     trackAppLifecycleEvents: false,
     trackDeepLinks: false,
     collectDeviceId: false,
-    flushAt: 1,
+    // No count trigger: it fires before the report is queued, so each report would wait for the next.
+    flushPolicies: [new TimerFlushPolicy(segmentRetryInterval)],
     ...(silent ? { debug: false } : {}),
   });
+  const ready = new Promise<void>((resolve) => {
+    if (client.isReady.value) resolve();
+    client.isReady.onChange((isReady) => {
+      if (isReady) resolve();
+    });
+  });
   return {
+    ready,
     // The SDK's own switch of all its sending; on unless switched off.
     enable: async () => {
       await client.enabled.set(true);
@@ -105,5 +116,6 @@ export async function createSegmentClient(writeKey: string, { host, silent }: Sd
     track: (eventName, properties) => client.track(eventName, jsonCopy(properties)),
     screen: (screenName, properties) => client.screen(screenName, jsonCopy(properties)),
     reset: () => client.reset(),
+    flush: () => client.flush(),
   };
 }

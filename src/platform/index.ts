@@ -26,9 +26,13 @@ import { readDeviceInformation } from './device-information/device';
  * The real adapters of the phone (or the browser), over the given transport to the lender's API and
  * the sandbox. A live build reaches the hosted services through their SDKs (`createLiveServices`);
  * the sandbox build reaches the sandbox's stand-ins for flags, the document store and pushes, and
- * keeps crash reports and analytics in memory (`sandboxServices`).
+ * keeps crash reports and analytics in memory (`sandboxServices`). The hosted SDKs start once
+ * `firstPageShown` has settled (at once unless given).
  */
-export function createDevicePlatform(http: HttpTransport = new FetchTransport()): PlatformServices {
+export function createDevicePlatform(
+  http: HttpTransport = new FetchTransport(),
+  firstPageShown: Promise<void> = Promise.resolve(),
+): PlatformServices {
   const configuration = readBuildConfiguration();
   const uuids = new DeviceUuidGenerator();
   const hosted =
@@ -36,8 +40,9 @@ export function createDevicePlatform(http: HttpTransport = new FetchTransport())
       ? createLiveServices(configuration, {
           devicePushMessaging: () => new DevicePushMessaging(),
           memoryCrashReporter: new MemoryCrashReporter(),
+          firstPageShown,
         })
-      : sandboxServices(configuration, http, uuids);
+      : sandboxServices(configuration, http, uuids, firstPageShown);
   return {
     configuration,
     keyValueStorage: new AsyncKeyValueStorage(),

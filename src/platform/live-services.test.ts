@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { Gate } from '../core/gate';
+import type { SegmentSdkClient } from './analytics/segment/live';
 import type { BuildConfiguration } from './configuration/build-configuration';
 import * as sdkClients from './hosted-sdk-clients';
 import { createLiveServices } from './live-services';
@@ -23,11 +25,20 @@ const live: BuildConfiguration = {
   serviceHosts: { flags: 'http://127.0.0.1:1/flags', mixpanel: '', amplitude: '', segment: '' },
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const segmentSdkClient = (): SegmentSdkClient => ({
+  ready: Promise.resolve(),
+  enable: jest.fn(async () => undefined),
+  identify: jest.fn(async () => undefined),
+  track: jest.fn(async () => undefined),
+  screen: jest.fn(async () => undefined),
+  reset: jest.fn(async () => undefined),
+  flush: jest.fn(async () => undefined),
+});
 
-function start(configuration: BuildConfiguration) {
+function start(configuration: BuildConfiguration, firstPageShown?: Promise<void>) {
   const memoryCrashReporter = new MemoryCrashReporter();
   const push = new MemoryPushMessaging('device-token');
-  const services = createLiveServices(configuration, { devicePushMessaging: () => push, memoryCrashReporter });
+  const services = createLiveServices(configuration, { devicePushMessaging: () => push, memoryCrashReporter, firstPageShown });
   const reported = () => memoryCrashReporter.reports.map((report) => String(report.error));
   return { services, reported };
 }
@@ -65,7 +76,7 @@ describe('live services', () => {
   it('with keys, hands the calls to the SDK clients, pointed at the build host settings', async () => {
     const flags = { identify: jest.fn(async () => undefined), allFlags: () => ({ beta: true }), on: jest.fn() };
     mocked(sdkClients.createLaunchDarklyClient).mockResolvedValue(flags);
-    const segment = { enable: jest.fn(), identify: jest.fn(), track: jest.fn(async () => undefined), screen: jest.fn(), reset: jest.fn() };
+    const segment = segmentSdkClient();
     mocked(sdkClients.createSegmentClient).mockResolvedValue(segment);
     const { services } = start(live);
     await services.featureFlags.initialize('mob-key', '07700900001');
@@ -91,6 +102,27 @@ describe('live services', () => {
     expect(amplitude.init).toHaveBeenCalledWith('amp-key');
     await settle();
     expect(reported()).toContain('Error: Insecure HTTP proxy URL rejected.');
+  });
+
+  it('loads no SDK before the first page is shown; the calls made before go to the SDKs after it', async () => {
+    const segment = segmentSdkClient();
+    mocked(sdkClients.createSegmentClient).mockResolvedValue(segment);
+    const flags = { identify: jest.fn(async () => undefined), allFlags: () => ({ beta: true }), on: jest.fn() };
+    mocked(sdkClients.createLaunchDarklyClient).mockResolvedValue(flags);
+    const firstPage = new Gate();
+    const { services } = start(live, firstPage.opened);
+    const tracked = services.segment.track('app_opened', {}, {});
+    const initialised = services.featureFlags.initialize('mob-key', null);
+    const crashRecorded = services.crashReporter.recordError(new Error('at start'));
+    await crashRecorded;
+    await settle();
+    expect(sdkClients.createSegmentClient).not.toHaveBeenCalled();
+    expect(sdkClients.createLaunchDarklyClient).not.toHaveBeenCalled();
+
+    firstPage.open();
+    await Promise.all([tracked, initialised]);
+    expect(segment.track).toHaveBeenCalledWith('app_opened', {});
+    expect(sdkClients.createLaunchDarklyClient).toHaveBeenCalledWith('mob-key', expect.objectContaining({ host: 'http://127.0.0.1:1/flags' }));
   });
 
   it('a listening stopped before its adapter started never begins', async () => {

@@ -33,20 +33,27 @@ export interface LiveServices {
   readonly pushMessaging: PushMessaging;
 }
 
-/** What stands in where the phone's own adapter serves, and the crash reporter that stands in for Crashlytics. */
+/**
+ * What stands in where the phone's own adapter serves, the crash reporter that stands in for
+ * Crashlytics, and when the hosted SDKs may start.
+ */
 export interface LiveFallbacks {
   readonly devicePushMessaging: () => PushMessaging;
   readonly memoryCrashReporter: MemoryCrashReporter;
+  /** Settles once the first page is on the screen; at once unless given. */
+  readonly firstPageShown?: Promise<void>;
 }
 
 /**
  * Starts every live adapter without waiting: the ports take calls at once and hand them on once
- * their adapter has started. A service without its key, or whose SDK will not start, is reported
- * as a non-fatal crash report and kept in memory.
+ * their adapter has started. The SDKs load and start only after `firstPageShown`, as the start's
+ * requests go: their code and work would otherwise hold up the first page. The crash reporter
+ * starts at once, for the failures of the start itself. A service without its key, or whose SDK
+ * will not start, is reported as a non-fatal crash report and kept in memory.
  */
 export function createLiveServices(
   configuration: BuildConfiguration,
-  { devicePushMessaging, memoryCrashReporter }: LiveFallbacks,
+  { devicePushMessaging, memoryCrashReporter, firstPageShown = Promise.resolve() }: LiveFallbacks,
 ): LiveServices {
   const crashReporter = crashReporterPort(
     startOrFallBack<CrashReporter>(
@@ -56,31 +63,45 @@ export function createLiveServices(
     ),
   );
   const report = nonFatalReporter(crashReporter);
+  const afterFirstPage = startsAfter(firstPageShown);
   return {
     crashReporter,
-    featureFlags: liveFeatureFlags(configuration, report),
+    featureFlags: liveFeatureFlags(configuration, report, firstPageShown),
     firebaseAnalytics: firebaseAnalyticsPort(
       startOrFallBack<FirebaseAnalyticsClient>(
-        async () => (await startFirebaseAnalytics(configuration)) ?? new MemoryFirebaseAnalyticsClient(),
+        afterFirstPage(async () => (await startFirebaseAnalytics(configuration)) ?? new MemoryFirebaseAnalyticsClient()),
         () => new MemoryFirebaseAnalyticsClient(),
         report,
       ),
     ),
-    createMixpanelClient: liveMixpanelClients(configuration, report),
-    amplitude: liveAmplitude(configuration, report),
-    segment: liveSegment(configuration, report),
+    createMixpanelClient: liveMixpanelClients(configuration, report, firstPageShown),
+    amplitude: liveAmplitude(configuration, report, firstPageShown),
+    segment: liveSegment(configuration, report, firstPageShown),
     documentStore: documentStorePort(
-      startOrFallBack<DocumentStore>(() => startDocumentStore(configuration), () => new MemoryDocumentStore(), report),
+      startOrFallBack<DocumentStore>(
+        afterFirstPage(() => startDocumentStore(configuration)),
+        () => new MemoryDocumentStore(),
+        report,
+      ),
     ),
     pushMessaging: pushMessagingPort(
       startOrFallBack<PushMessaging>(
-        async () => (await startPushMessaging(configuration)) ?? devicePushMessaging(),
+        afterFirstPage(async () => (await startPushMessaging(configuration)) ?? devicePushMessaging()),
         devicePushMessaging,
         report,
       ),
     ),
   };
 }
+
+/** A start that waits for `shown` before it runs. */
+const startsAfter =
+  (shown: Promise<void>) =>
+  <T>(start: () => Promise<T>) =>
+  async (): Promise<T> => {
+    await shown;
+    return start();
+  };
 
 const keyed =
   <T>(key: string, service: string, start: () => Promise<T>) =>
@@ -90,17 +111,21 @@ const keyed =
   };
 
 /** The flag client over LaunchDarkly's SDK, pointed at the build's flag host setting. */
-export function liveFeatureFlags(configuration: BuildConfiguration, report: NonFatalReporter): FeatureFlagClient {
+export function liveFeatureFlags(
+  configuration: BuildConfiguration,
+  report: NonFatalReporter,
+  firstPageShown: Promise<void> = Promise.resolve(),
+): FeatureFlagClient {
   return featureFlagPort(
     startOrFallBack<FeatureFlagClient>(
-      keyed(configuration.flagMobileKey, 'flag service', async () => {
+      keyed(configuration.flagMobileKey, 'flag service', startsAfter(firstPageShown)(async () => {
         const [{ LaunchDarklyFeatureFlagClient }, { createLaunchDarklyClient }] = await Promise.all([
           import('./feature-flags/live'),
           import('./hosted-sdk-clients'),
         ]);
         const settings = sdkSettings(configuration, 'flags');
         return new LaunchDarklyFeatureFlagClient((mobileKey) => createLaunchDarklyClient(mobileKey, settings));
-      }),
+      })),
       () => new MemoryFeatureFlagClient(),
       report,
     ),
@@ -111,51 +136,60 @@ export function liveFeatureFlags(configuration: BuildConfiguration, report: NonF
 export function liveMixpanelClients(
   configuration: BuildConfiguration,
   report: NonFatalReporter,
+  firstPageShown: Promise<void> = Promise.resolve(),
 ): (token: string, userIds: Observable<string | null>) => MixpanelClient {
   return (token, userIds) =>
     mixpanelPort(
       startOrFallBack<MixpanelClient>(
-        keyed(token, 'Mixpanel', async () => {
+        keyed(token, 'Mixpanel', startsAfter(firstPageShown)(async () => {
           const [{ LiveMixpanelClient }, { createMixpanelInstance }] = await Promise.all([
             import('./analytics/mixpanel/live'),
             import('./hosted-sdk-clients'),
           ]);
           const instance = await createMixpanelInstance(token, sdkSettings(configuration, 'mixpanel'));
           return new LiveMixpanelClient(Promise.resolve(instance), userIds);
-        }),
+        })),
         () => new MemoryMixpanelClient(token, userIds),
         report,
       ),
     );
 }
 
-export function liveAmplitude(configuration: BuildConfiguration, report: NonFatalReporter): AmplitudeClient {
+export function liveAmplitude(
+  configuration: BuildConfiguration,
+  report: NonFatalReporter,
+  firstPageShown: Promise<void> = Promise.resolve(),
+): AmplitudeClient {
   return amplitudePort(
     startOrFallBack<AmplitudeClient>(
-      keyed(configuration.amplitudeKey, 'Amplitude', async () => {
+      keyed(configuration.amplitudeKey, 'Amplitude', startsAfter(firstPageShown)(async () => {
         const [{ LiveAmplitudeClient }, { createAmplitudeSdk }] = await Promise.all([
           import('./analytics/amplitude/live'),
           import('./hosted-sdk-clients'),
         ]);
         return new LiveAmplitudeClient(createAmplitudeSdk(sdkSettings(configuration, 'amplitude')));
-      }),
+      })),
       () => new MemoryAmplitudeClient(),
       report,
     ),
   );
 }
 
-export function liveSegment(configuration: BuildConfiguration, report: NonFatalReporter): SegmentClient {
+export function liveSegment(
+  configuration: BuildConfiguration,
+  report: NonFatalReporter,
+  firstPageShown: Promise<void> = Promise.resolve(),
+): SegmentClient {
   const { segmentWriteKey } = configuration;
   return segmentPort(
     startOrFallBack<SegmentClient>(
-      keyed(segmentWriteKey, 'Segment', async () => {
+      keyed(segmentWriteKey, 'Segment', startsAfter(firstPageShown)(async () => {
         const [{ LiveSegmentClient }, { createSegmentClient }] = await Promise.all([
           import('./analytics/segment/live'),
           import('./hosted-sdk-clients'),
         ]);
         return new LiveSegmentClient(await createSegmentClient(segmentWriteKey, sdkSettings(configuration, 'segment')));
-      }),
+      })),
       () => new MemorySegmentClient(),
       report,
     ),

@@ -1,9 +1,54 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { MemoryAmplitudeClient } from './analytics/amplitude/memory';
+import { MemoryFirebaseAnalyticsClient } from './analytics/firebase/memory';
+import { MemoryMixpanelClient } from './analytics/mixpanel/memory';
+import { MemorySegmentClient } from './analytics/segment/memory';
 import { MemoryBiometricAuthenticator } from './biometrics/memory';
+import { MemoryCrashReporter } from './crash-reporter/memory';
 import { MemoryKeyValueStorage } from './key-value-storage/memory';
 import { MemoryOrientationLock } from './orientation/memory';
 import { MemorySecureStorage } from './secure-storage/memory';
 import { MemoryStoreReview } from './store-review/memory';
 import { MemoryExternalBrowser, MemoryUrlLauncher } from './url-launcher/memory';
+import { keptRecordCount } from './shared/keep-latest';
+
+// A sandbox build keeps these for its whole run, which may sign in and out all day.
+describe('in-memory recorders', () => {
+  const beyondTheBound = keptRecordCount + 5;
+
+  it.each([
+    ['Firebase Analytics', () => new MemoryFirebaseAnalyticsClient(), (client: MemoryFirebaseAnalyticsClient, n: number) => client.logEvent(`event ${n}`, {})],
+    ['Amplitude', () => new MemoryAmplitudeClient(), (client: MemoryAmplitudeClient, n: number) => client.logEvent(`event ${n}`, {})],
+    ['Segment', () => new MemorySegmentClient(), (client: MemorySegmentClient, n: number) => client.track(`event ${n}`, {}, {})],
+  ] as const)('%s keeps only its latest calls, in order', async (_service, make, call) => {
+    const client = make();
+    for (let n = 0; n < beyondTheBound; n += 1) await call(client as never, n);
+    expect(client.calls).toHaveLength(keptRecordCount);
+    expect(client.calls[0]?.[1]).toBe('event 5');
+    expect(client.calls.at(-1)?.[1]).toBe(`event ${beyondTheBound - 1}`);
+  });
+
+  it('Mixpanel keeps its latest calls with the distinct id of each', async () => {
+    const ids = new BehaviorSubject<string | null>(null);
+    const client = new MemoryMixpanelClient('token', ids);
+    for (let n = 0; n < beyondTheBound; n += 1) {
+      ids.next(`customer ${n}`);
+      await client.track(`event ${n}`, {});
+    }
+    expect(client.calls).toHaveLength(keptRecordCount);
+    expect(client.distinctIds).toHaveLength(keptRecordCount);
+    expect([client.calls[0]?.[1], client.distinctIds[0]]).toEqual(['event 5', 'customer 5']);
+    client.close();
+  });
+
+  it('the crash reporter keeps only its latest reports', async () => {
+    const reporter = new MemoryCrashReporter();
+    for (let n = 0; n < beyondTheBound; n += 1) await reporter.recordError(new Error(`failure ${n}`));
+    expect(reporter.reports).toHaveLength(keptRecordCount);
+    expect(String(reporter.reports[0]?.error)).toBe('Error: failure 5');
+  });
+});
 
 describe('in-memory key-value storage', () => {
   it('keeps texts, yes/no values and text lists, and forgets removed keys', async () => {

@@ -24,21 +24,26 @@ export { sandboxSecureStorage } from './secure-storage/sandbox';
  * The adapters of the sandbox build: its stand-ins where it has them, memory for the rest. A flag or
  * analytics service whose host setting is set (at the sandbox's stand-in for its SDK) takes its live adapter.
  */
-export function sandboxServices(configuration: BuildConfiguration, http: HttpTransport, uuids: UuidGenerator): LiveServices {
+export function sandboxServices(
+  configuration: BuildConfiguration,
+  http: HttpTransport,
+  uuids: UuidGenerator,
+  firstPageShown: Promise<void>,
+): LiveServices {
   const crashReporter = new MemoryCrashReporter();
   const report = nonFatalReporter(crashReporter);
   const { servicesUrl, servicesToken, serviceHosts } = configuration;
   return {
     crashReporter,
     featureFlags: serviceHosts.flags
-      ? liveFeatureFlags(configuration, report)
+      ? liveFeatureFlags(configuration, report, firstPageShown)
       : new SandboxFeatureFlagClient(http, servicesUrl, servicesToken),
     firebaseAnalytics: new MemoryFirebaseAnalyticsClient(),
     createMixpanelClient: serviceHosts.mixpanel
-      ? liveMixpanelClients(configuration, report)
+      ? liveMixpanelClients(configuration, report, firstPageShown)
       : (token, userIds) => new MemoryMixpanelClient(token, userIds),
-    amplitude: serviceHosts.amplitude ? liveAmplitude(configuration, report) : new MemoryAmplitudeClient(),
-    segment: serviceHosts.segment ? liveSegment(configuration, report) : new MemorySegmentClient(),
+    amplitude: serviceHosts.amplitude ? liveAmplitude(configuration, report, firstPageShown) : new MemoryAmplitudeClient(),
+    segment: serviceHosts.segment ? liveSegment(configuration, report, firstPageShown) : new MemorySegmentClient(),
     documentStore: new SandboxDocumentStore(http, servicesUrl, servicesToken),
     pushMessaging: new SandboxPushMessaging(
       http,

@@ -27,8 +27,6 @@ export const applicationRoutes = {
   /** The expenditure step. */
   finances: stage.route('/finances'),
   offerBreakdown: stage.route('/offerBreakdown'),
-  /** Where the confirm page sends a validated application. */
-  openBankingHandOff: `${RouteNames.application.prefix}/openBankingHandOff`,
   marketingSettings: `${RouteNames.application.prefix}/web/marketingSettings`,
   preContractDocument: RouteNames.application.documents.route('/preContract'),
   thingsToKnowDocument: RouteNames.application.documents.route('/thingsToKnow'),
@@ -64,10 +62,11 @@ export interface ApplicationPageParams {
 
 /**
  * A stage route shows the stage router, the decline page where the card decided so, the personal
- * details the request page moves on to, or the completed page once the contract was signed.
+ * details the request page moves on to, the confirm page the last wellbeing question moves on to, the
+ * hand-off of an application the confirm page validated, or the completed page once the contract was signed.
  */
 export interface StagePageParams extends ApplicationPageParams {
-  readonly page: 'router' | 'declined' | 'personalDetails' | 'completed';
+  readonly page: 'router' | 'declined' | 'personalDetails' | 'confirmDetails' | 'openBankingHandOff' | 'completed';
 }
 
 export interface EmailPageParams extends ApplicationPageParams {
@@ -126,7 +125,6 @@ export type ApplicationStack = {
   [applicationRoutes.income]: ApplicationPageParams;
   [applicationRoutes.finances]: ApplicationPageParams;
   [applicationRoutes.offerBreakdown]: ApplicationPageParams;
-  [applicationRoutes.openBankingHandOff]: ApplicationPageParams;
   [applicationRoutes.marketingSettings]: MarketingSettingsParams;
   [loanMakePaymentRoute]: LoanPaymentParams;
 } & { [name in LegalDocumentRoute]: LegalDocumentParams } & { [name in StageRouteName]: StagePageParams } & { [name in QuestionRouteName]: QuestionPageParams };

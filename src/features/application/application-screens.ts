@@ -16,7 +16,6 @@ import { TopUpFinancesPage } from './pages/finances/top-up-finances';
 import { StageRoutePage, TopUpDeclinedPage } from './pages/stage-route-page';
 import { LegalDocumentPage } from './top-up/legal-document-page';
 import { MarketingSettingsPage } from './top-up/marketing-settings-page';
-import { OpenBankingHandOffPage } from './top-up/open-banking-hand-off-page';
 import { TopUpOfferHost } from './top-up/top-up-offer-page';
 import { AffordabilityWebPage } from './web/affordability-web-page';
 import { OpenBankingInBrowserPage, OpenBankingWebPage } from './web/open-banking-web-page';
@@ -48,7 +47,6 @@ export const applicationScreens: readonly ApplicationScreen[] = [
   { name: applicationRoutes.manualAddress, component: ManualAddressPage },
   { name: applicationRoutes.bankDetails, component: TopUpBankDetailsPage },
   { name: applicationRoutes.offerBreakdown, component: TopUpOfferHost },
-  { name: applicationRoutes.openBankingHandOff, component: OpenBankingHandOffPage },
   { name: applicationRoutes.marketingSettings, component: MarketingSettingsPage },
   { name: applicationRoutes.preContractDocument, component: LegalDocumentPage },
   { name: applicationRoutes.thingsToKnowDocument, component: LegalDocumentPage },

@@ -36,7 +36,7 @@ describe('MakePaymentService', () => {
     await expect(service.pay(30, 7)).resolves.toMatchObject({ transactionId: 90001 });
     expect(kit.transport.sent.at(-1)?.body).toBe('{"amount":30,"cardId":7,"loanId":42}');
     expect(paid).toEqual([false, true]);
-    expect(service.failedToday).toBe(false);
+    expect(service.paymentFailedToday).toBe(false);
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('MakePaymentService', () => {
     await expect(service.pay(amount, card)).rejects.toBeInstanceOf(IncompletePaymentError);
     expect(kit.transport.sent).toHaveLength(sent);
     expect(service.paid.getValue()).toBe(false);
-    expect(service.failedToday).toBe(false);
+    expect(service.paymentFailedToday).toBe(false);
   });
 
   it('remembers a failed payment for the rest of the London day, across a restart, and not after midnight', async () => {
@@ -59,18 +59,18 @@ describe('MakePaymentService', () => {
     await expect(service.pay(30, 7)).rejects.toMatchObject({ statusCode: 400 });
     await flushMicrotasks();
     expect(notified).toBeGreaterThan(0);
-    expect(service.failedToday).toBe(true);
+    expect(service.paymentFailedToday).toBe(true);
     expect(service.errors).toHaveLength(1);
 
     const restarted = await serviceAt(clock, {
       failedPaymentDate: kit.preferences.getString('failedPaymentDate') ?? '',
       failedPayments: ['42'],
     });
-    expect(restarted.service.failedToday).toBe(true);
+    expect(restarted.service.paymentFailedToday).toBe(true);
 
     clock.now = london('2025-07-11T00:00:01');
-    expect(service.failedToday).toBe(false);
-    expect(restarted.service.failedToday).toBe(false);
+    expect(service.paymentFailedToday).toBe(false);
+    expect(restarted.service.paymentFailedToday).toBe(false);
   });
 });
 
@@ -85,7 +85,7 @@ describe('the failed-payment record', () => {
       { now: london('2025-01-10T12:00:00') },
       { failedPaymentDate: date, failedPayments: ['42', 'x'] },
     );
-    expect(service.failedToday).toBe(blocked);
+    expect(service.paymentFailedToday).toBe(blocked);
     expect(kit.preferences.failedPayments).toEqual(blocked ? [42, 0] : []);
   });
 

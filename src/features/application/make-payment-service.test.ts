@@ -45,7 +45,7 @@ describe('MakePaymentService set-up', () => {
       paymentApi: paymentApi().api,
       preferences: await preferencesWithFailure(failedAt),
     });
-    expect([service.failedToday, service.paid.getValue(), service.busy, service.arrearsAmount]).toEqual([failed, false, 0, 20]);
+    expect([service.paymentFailedToday, service.paid.getValue(), service.busy, service.arrearsAmount]).toEqual([failed, false, 0, 20]);
   });
 
   it('loads the settlement quote, then the payment details, and follows the live loans', async () => {
@@ -80,6 +80,6 @@ describe('MakePaymentService set-up', () => {
       preferences: await preferencesWithFailure(''),
     });
     await flushMicrotasks();
-    expect([transport.sent, service.failedToday, service.paymentDetails.details.getValue()]).toEqual([[], false, null]);
+    expect([transport.sent, service.paymentFailedToday, service.paymentDetails.details.getValue()]).toEqual([[], false, null]);
   });
 });

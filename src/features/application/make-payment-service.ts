@@ -51,7 +51,7 @@ export class MakePaymentService extends BusyStore {
    * A payment of this loan failed on the current London day, which blocks another until midnight.
    * Read from the stored record each time, so yesterday's failure stops counting in a running app.
    */
-  get failedToday(): boolean {
+  get paymentFailedToday(): boolean {
     return this.preferences.hasFailedPaymentToday(this.loanId);
   }
 

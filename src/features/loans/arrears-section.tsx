@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UserCalledLarkoEvent } from '../../services/analytics/analytics-events';
+import { UserCalledEvent } from '../../services/analytics/analytics-events';
 import { PillButton } from '../../ui/buttons/pill-button';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { useTextLookup } from '../../ui/app-services';
@@ -17,7 +17,7 @@ export function ArrearsSection({ arrearsAmount }: { arrearsAmount: number }) {
   const { palette } = useAppTheme();
   const call = () => {
     callCustomerService();
-    analytics.trackEvent(new UserCalledLarkoEvent({ source: 'ArrearsSection' }));
+    analytics.trackEvent(new UserCalledEvent({ source: 'ArrearsSection' }));
   };
   return (
     <View style={styles.section}>

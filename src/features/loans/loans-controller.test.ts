@@ -108,7 +108,7 @@ describe('LoansController.loadLoans', () => {
     const closed = controller.closedLoan.getValue();
     expect(closed?.repayments).toEqual([]);
     expect(closed?.collectionTimeViewModel).toBeUndefined();
-    expect(closed?.applicationController.applicationType.value).toBe(2);
+    expect(closed?.applicationController.applicationType.applicationTypeValue).toBe(2);
   });
 
   it('loads again after a successful payment and knows the paying context afterwards', async () => {
@@ -142,5 +142,46 @@ describe('LoansController.loadLoans', () => {
     await first;
     expect(events.filter((event) => event === 'busy false')).toHaveLength(2);
     expect(controller.liveLoans.getValue()).toHaveLength(1);
+  });
+});
+
+describe('LoansController.forgetCustomer', () => {
+  const answers = {
+    '/api/loan/getLiveLoans': json({ loans: [liveLoan(1), liveLoan(2)] }),
+    '/api/loan/getLoanRepayments': json({ repayments: [group(1, [7])] }),
+  };
+
+  it('drops every context and list of the customer who signed out; the next customer\'s load works as before', async () => {
+    const { controller } = await controllerWith(answers);
+    await controller.loadLoans();
+    const keys = controller.liveLoans.getValue().map((context) => context.key);
+
+    controller.forgetCustomer();
+    expect(keys.map((key) => controller.contextOf(key))).toEqual([undefined, undefined]);
+    expect(controller.liveLoans.getValue()).toEqual([]);
+    expect(controller.closedLoan.getValue()).toBeUndefined();
+
+    await controller.loadLoans();
+    expect(controller.liveLoans.getValue().map((context) => context.loan?.loanId)).toEqual([1, 2]);
+  });
+
+  it('keeps a load that was on its way at sign-out from publishing the old customer\'s loans', async () => {
+    const kit = await loanTestServices(answers);
+    const repository = new LoanRepository(new LoanApi(kit.services.apiBundle.client));
+    const controller = new LoansController(repository, kit.services);
+    let answer: (() => void) | undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const liveLoans = repository.getLiveLoans.bind(repository);
+    jest.spyOn(repository, 'getLiveLoans').mockImplementationOnce(async () => {
+      await answered;
+      return liveLoans();
+    });
+
+    const loading = controller.loadLoans();
+    controller.forgetCustomer();
+    answer?.();
+    await loading;
+    expect(controller.liveLoans.getValue()).toEqual([]);
+    expect(controller.contextOf('1.0')).toBeUndefined();
   });
 });

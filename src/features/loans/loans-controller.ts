@@ -38,7 +38,7 @@ export class LoansController {
     private readonly services: LoanContextServices,
   ) {}
 
-  /** The context a page was opened for, by its key; it stays known after later loads. */
+  /** The context a page was opened for, by its key; it stays known after later loads, until sign-out. */
   contextOf(key: string): LoanContext | undefined {
     return this.contexts.get(key);
   }
@@ -57,10 +57,11 @@ export class LoansController {
     try {
       const loans = (await this.repository.getLiveLoans()) ?? [];
       const repayments = await this.repository.getLoanRepayments();
+      // A superseded load makes no contexts: nothing would ever show or release them.
+      if (!isLatest()) return;
       const contexts = loans.map((loan, index) =>
         this.makeContext(`${load}.${index}`, loan, repaymentsOf(loan, repayments), ApplicationType.topUp),
       );
-      if (!isLatest()) return;
       this.lastGoodList = contexts;
       this.liveLoans.next(contexts);
       for (const context of contexts) {
@@ -78,6 +79,21 @@ export class LoansController {
     } finally {
       if (isLatest()) this.busy.next(false);
     }
+  }
+
+  /**
+   * Drops every context of the customer who signed out, with their lists; a load still on its way
+   * publishes nothing. Without it each sign-in kept the contexts of every earlier one.
+   */
+  forgetCustomer(): void {
+    this.forgetSecurityCodes();
+    this.loads += 1;
+    this.contexts.clear();
+    this.lastGoodList = [];
+    this.liveLoans.next([]);
+    this.closedLoan.next(undefined);
+    this.busy.next(false);
+    this.loadFailure.next(undefined);
   }
 
   private makeContext(key: string, loan: Loan | undefined, repayments: readonly Repayment[], type: ApplicationType): LoanContext {

@@ -41,7 +41,7 @@ export class MakePaymentModel extends ObservableModel {
    */
   canPay(oneOffValid: boolean): boolean {
     const option = this.optionValue;
-    if (option === undefined || this.paying || this.service.failedToday) return false;
+    if (option === undefined || this.paying || this.service.paymentFailedToday) return false;
     if (this.service.paymentDetails.details.getValue()?.cardId === undefined) return false;
     return option === PaymentOption.clearInFull || oneOffValid;
   }

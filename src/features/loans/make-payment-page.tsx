@@ -118,7 +118,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   );
   const bottom = (
     <View style={styles.bottom}>
-      {service.failedToday ? (
+      {service.paymentFailedToday ? (
         <AppText style={[styles.blocked, { color: colorRoles.mutedText.hex }]}>
           {lookupText(
             `A payment for this loan did not go through today, so another can be made from tomorrow. For help, call us on ${paymentsPhoneNumber}.`,

@@ -1,7 +1,8 @@
 import { isBefore } from 'date-fns/isBefore';
-import { parse } from 'date-fns/parse';
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 
+import { dayMonthYearDateFormat } from '../../core/date-formats';
+import { parseWithFormat } from '../../core/parse-with-format';
 import { isValidDateOfBirthText } from '../account/page-free';
 import type { PersonalTitleOption } from './personal-title';
 
@@ -10,7 +11,7 @@ const emailStart = /^[a-zA-Z0-9.!#$%&'*+\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 /** A past date written DD/MM/YYYY. */
 export function isPastDateOfBirth(text: string | undefined, now: () => Date = () => new Date()): boolean {
   if (!text || !isValidDateOfBirthText(text)) return false;
-  return isBefore(parse(text, 'dd/MM/yyyy', now()), now());
+  return isBefore(parseWithFormat(dayMonthYearDateFormat, text, now()), now());
 }
 
 /** Only the start of the text has to look like an address. */

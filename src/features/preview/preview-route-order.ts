@@ -6,15 +6,16 @@ export const cardFlowRouteOrder = [
   'addCreditCardSuccessPage',
 ] as const;
 
-export const waveZeroPersonalDetailsRoutes = ['personalDetails', 'familyStatus', 'howLongInUk', 'nationality'] as const;
-export const waveZeroAddressRoutes = [
+/** The sub-flows' pages, in order. */
+export const waveZeroPersonalDetailsRouteOrder = ['personalDetails', 'familyStatus', 'howLongInUk', 'nationality'] as const;
+export const waveZeroAddressRouteOrder = [
   'postcodeInput',
   'selectYourAddress',
   'reviewAddress',
   'howLongHaveYouLived',
   'manualAddressInput',
 ] as const;
-export const waveZeroEmploymentRoutes = [
+export const waveZeroEmploymentRouteOrder = [
   'your_employment_type',
   'your_employment_status',
   'your_monthly_income',
@@ -32,9 +33,9 @@ export const waveZeroRouteOrder = [
   'letsGetStarted',
   'borrowDetails',
   'loanPurpose',
-  ...waveZeroPersonalDetailsRoutes,
-  ...waveZeroAddressRoutes,
-  ...waveZeroEmploymentRoutes,
+  ...waveZeroPersonalDetailsRouteOrder,
+  ...waveZeroAddressRouteOrder,
+  ...waveZeroEmploymentRouteOrder,
   'addCreditCardFlow',
   'offerAlmostReady',
   'singleLoanOffer',
@@ -65,3 +66,7 @@ export function nextRoute<R extends string>(order: readonly R[], name: R): R | u
   const index = order.indexOf(name);
   return index < 0 ? undefined : order[index + 1];
 }
+
+export type WaveZeroPersonalDetailsRoute = (typeof waveZeroPersonalDetailsRouteOrder)[number];
+export type WaveZeroAddressRoute = (typeof waveZeroAddressRouteOrder)[number];
+export type WaveZeroEmploymentRoute = (typeof waveZeroEmploymentRouteOrder)[number];

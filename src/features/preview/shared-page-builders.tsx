@@ -1,10 +1,10 @@
 import type { PageBuilder } from './chained-route-table';
-import { FlagController } from './flag-controller';
 import { Fresh } from './fresh';
 import { HowOftenGetPaidPage, YourEmploymentStatusPage } from './pages/choice-pages';
 import { benefitsTexts, incomeTexts, YourMonthlyInputPage } from './pages/monthly-pages';
 import { SingleLoanOfferPage } from './pages/offer-pages';
 import { EmploymentStatusSelection, PayFrequencySelection } from './single-choice';
+import { SingleLoanOfferController } from './single-loan-offer-controller';
 
 /** The income questions and the offer, as both preview flows show them; each visit gets fresh models. */
 export const sharedPageBuilders = {
@@ -17,6 +17,6 @@ export const sharedPageBuilders = {
   )) as PageBuilder,
   monthlyBenefits: ((next) => <YourMonthlyInputPage onNext={next} texts={benefitsTexts} />) as PageBuilder,
   singleLoanOffer: ((next) => (
-    <Fresh make={() => new FlagController<boolean | undefined>(false)}>{(m) => <SingleLoanOfferPage onNext={next} model={m} />}</Fresh>
+    <Fresh make={() => new SingleLoanOfferController()}>{(m) => <SingleLoanOfferPage onNext={next} model={m} />}</Fresh>
   )) as PageBuilder,
 };

@@ -11,15 +11,11 @@ import { useFlowAppBarController } from '../../ui/navigation/use-flow-app-bar-co
 import { NestedCardFlow } from './card-flow';
 import { chainedRouteTable, type PageBuilder } from './chained-route-table';
 import { FlowBackButton, FlowBarTitle } from './flow-bar-parts';
-import { Fresh } from './fresh';
-import { AddressPlaceholderRoutes } from './wave-zero-address-pages';
-import { EmploymentTypeSelection } from './single-choice';
 import { sharedPageBuilders } from './shared-page-builders';
-import { EmploymentTypePage } from './pages/choice-pages';
-import { YourTotalMonthlySpendPage } from './pages/monthly-pages';
-import { NationalityPage } from './pages/nationality-page';
+import { WaveZeroAddressRoutes } from './wave-zero-address-routes';
+import { WaveZeroEmploymentRoutes } from './wave-zero-employment-routes';
+import { WaveZeroPersonalDetailsRoutes } from './wave-zero-personal-details-routes';
 import { OfferAlmostReadyPage, YouAreAlmostTherePage } from './pages/offer-pages';
-import { FamilyStatusPage, HowLongInUkPage, WaveZeroPersonalDetailsPage } from './pages/personal-details-pages';
 import { BorrowDetailsPage, LoanPurposePage } from './pages/quick-quote-pages';
 import { CongratulationsPage, DeclinePage, LetsGetStartedPage, ReferralPage } from './pages/result-pages';
 import { waveZeroRouteOrder, type WaveZeroRoute } from './preview-route-order';
@@ -32,17 +28,9 @@ const pages: Record<WaveZeroRoute, PageBuilder> = {
   letsGetStarted: (next) => <LetsGetStartedPage onNext={next} />,
   borrowDetails: (next) => <BorrowDetailsPage onNext={next} />,
   loanPurpose: (next) => <LoanPurposePage onNext={next} />,
-  personalDetails: (next) => <WaveZeroPersonalDetailsPage onNext={next} />,
-  familyStatus: (next) => <FamilyStatusPage onNext={next} />,
-  howLongInUk: (next) => <HowLongInUkPage onNext={next} />,
-  nationality: (next) => <NationalityPage onNext={next} />,
-  ...AddressPlaceholderRoutes,
-  your_employment_type: (next) => <Fresh make={() => new EmploymentTypeSelection()}>{(s) => <EmploymentTypePage onNext={next} selection={s} />}</Fresh>,
-  your_employment_status: sharedPageBuilders.employmentStatus,
-  your_monthly_income: sharedPageBuilders.monthlyIncome,
-  how_often_you_get_paid: sharedPageBuilders.payFrequency,
-  your_monthly_benefits: sharedPageBuilders.monthlyBenefits,
-  your_savings: (next) => <YourTotalMonthlySpendPage onNext={next} />,
+  ...WaveZeroPersonalDetailsRoutes,
+  ...WaveZeroAddressRoutes,
+  ...WaveZeroEmploymentRoutes,
   addCreditCardFlow: (next) => <NestedCardFlow onFinish={next} />,
   offerAlmostReady: (next) => <OfferAlmostReadyPage onNext={next} />,
   singleLoanOffer: sharedPageBuilders.singleLoanOffer,

@@ -16,7 +16,8 @@ const forms: Record<EditorMessageForm, { color: AppColor; icon: AppIconName }> =
   success: { color: colorRoles.profileSuccess, icon: 'check' },
 };
 
-function EditorDialogBody({ form, message, onClose }: { form: EditorMessageForm; message: string; onClose: () => void }) {
+/** A badge in the form's colour with its glyph, the message and "Close". */
+function EditorMessageDialog({ form, message, onClose }: { form: EditorMessageForm; message: string; onClose: () => void }) {
   const lookupText = useTextLookup();
   const { color, icon } = forms[form];
   return (
@@ -42,7 +43,7 @@ function EditorDialogBody({ form, message, onClose }: { form: EditorMessageForm;
 /** One message in a modal dialog; closing it leaves the page as it was. */
 export function showEditorMessage(dialogs: DialogController, form: EditorMessageForm, message: string): Promise<void> {
   return dialogs
-    .showDialog<void>((close) => <EditorDialogBody form={form} message={message} onClose={() => close()} />, {
+    .showDialog<void>((close) => <EditorMessageDialog form={form} message={message} onClose={() => close()} />, {
       barrierDismissible: false,
       surfaceColor: colorRoles.surface.hex,
       label: message,
@@ -55,7 +56,7 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
  * included), so the editor never stays open behind a finished save.
  */
 export async function showEditorSaved(dialogs: DialogController, message: string, closeAction: () => void): Promise<void> {
-  await dialogs.showDialog<void>((close) => <EditorDialogBody form="success" message={message} onClose={() => close()} />, {
+  await dialogs.showDialog<void>((close) => <EditorMessageDialog form="success" message={message} onClose={() => close()} />, {
     barrierDismissible: false,
     surfaceColor: colorRoles.surface.hex,
     label: message,

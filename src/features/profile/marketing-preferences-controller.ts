@@ -7,22 +7,32 @@ import type { MarketingPreferencesRepository } from '../../data/api/profile/mark
 import type { CustomerReload } from './customer-reload';
 import { channelText, marketingChannels, noChannels, type ChannelValues, type MarketingChannel } from './marketing-channels';
 
-function subjects(): Record<MarketingChannel, BehaviorSubject<boolean>> {
-  return {
-    optInChannelEmail: new BehaviorSubject(false),
-    optInChannelTelephone: new BehaviorSubject(false),
-    optInChannelPost: new BehaviorSubject(false),
-    optInChannelSMS: new BehaviorSubject(false),
-  };
-}
-
 /**
  * The customer's marketing opt-ins. Saves run one after another and each sends the latest intended
  * state of all four channels, so a quick second tap cannot undo the first on the server.
  */
 export class MarketingPreferencesController {
-  readonly optIn = subjects();
-  readonly busy = subjects();
+  readonly emailOptIn = new BehaviorSubject(false);
+  readonly emailBusy = new BehaviorSubject(false);
+  readonly phoneOptIn = new BehaviorSubject(false);
+  readonly phoneBusy = new BehaviorSubject(false);
+  readonly postOptIn = new BehaviorSubject(false);
+  readonly postBusy = new BehaviorSubject(false);
+  readonly smsOptIn = new BehaviorSubject(false);
+  readonly smsBusy = new BehaviorSubject(false);
+  /** The same subjects by channel, for the page's rows. */
+  readonly optIn: Readonly<Record<MarketingChannel, BehaviorSubject<boolean>>> = {
+    optInChannelEmail: this.emailOptIn,
+    optInChannelTelephone: this.phoneOptIn,
+    optInChannelPost: this.postOptIn,
+    optInChannelSMS: this.smsOptIn,
+  };
+  readonly busy: Readonly<Record<MarketingChannel, BehaviorSubject<boolean>>> = {
+    optInChannelEmail: this.emailBusy,
+    optInChannelTelephone: this.phoneBusy,
+    optInChannelPost: this.postBusy,
+    optInChannelSMS: this.smsBusy,
+  };
   readonly channelSummary = new BehaviorSubject<readonly string[]>([]);
   readonly optedOutOfEverything: Observable<boolean> = combineLatest(
     marketingChannels.map((channel) => this.optIn[channel.field]),
@@ -61,7 +71,7 @@ export class MarketingPreferencesController {
     if (this.busy[channel].value) return Promise.resolve(false);
     const base = this.intended ?? this.shownValues();
     this.intended = { ...base, [channel]: !base[channel] };
-    this.busy[channel].next(true);
+    this.markChannelBusy(channelText(channel, this.messages));
     this.pending += 1;
     const save = this.queue.then(() => this.save(channel));
     this.queue = save;
@@ -78,9 +88,23 @@ export class MarketingPreferencesController {
     } finally {
       this.pending -= 1;
       if (this.pending === 0) this.intended = undefined;
-      this.busy[channel].next(false);
+      this.clearChannelBusy(channelText(channel, this.messages));
     }
     return saved;
+  }
+
+  /** Shows the channel with this display text as saving; a text of no channel changes nothing. */
+  markChannelBusy(text: string): void {
+    this.busyByText(text)?.next(true);
+  }
+
+  clearChannelBusy(text: string): void {
+    this.busyByText(text)?.next(false);
+  }
+
+  private busyByText(text: string): BehaviorSubject<boolean> | undefined {
+    const channel = marketingChannels.find((entry) => channelText(entry.field, this.messages) === text);
+    return channel && this.busy[channel.field];
   }
 
   private shownValues(): ChannelValues {

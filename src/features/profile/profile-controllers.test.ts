@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { englishText } from '../../core/text-lookup';
+import { englishText, type TextLookup } from '../../core/text-lookup';
 
 import { CustomerInfo } from '../../data/api/customer/customer-info';
 import { Address } from '../../data/api/profile/address';
@@ -137,6 +137,16 @@ describe('MarketingPreferencesController', () => {
     ]);
     expect(controller.optIn.optInChannelSMS.value).toBe(true);
     expect(await firstValueFrom(controller.optedOutOfEverything)).toBe(false);
+  });
+
+  it('marks a channel saving by the display text the lookup gives it, and ignores a text of no channel', () => {
+    const lookup: TextLookup = (english, key) => (key === 'smsMkt' ? 'Mesaj' : english);
+    const controller = new MarketingPreferencesController({ savePreferences: jest.fn() }, jest.fn(), lookup);
+    controller.markChannelBusy('Mesaj');
+    controller.markChannelBusy('SMS');
+    expect([controller.emailBusy, controller.phoneBusy, controller.postBusy, controller.smsBusy].map((busy) => busy.value)).toEqual([false, false, false, true]);
+    controller.clearChannelBusy('Mesaj');
+    expect(controller.smsBusy.value).toBe(false);
   });
 
   it('keeps the rows as they were after a refused save', async () => {

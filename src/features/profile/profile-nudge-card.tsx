@@ -6,20 +6,14 @@ import Svg, { Line } from 'react-native-svg';
 
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { useTextLookup } from '../../ui/app-services';
-import { AppIcon, type AppIconName } from '../../ui/app-icon';
 import { TextButton } from '../../ui/buttons/text-button';
 import { useObservable } from '../../ui/models/use-observable';
 import { useProvided } from '../../ui/providers-scope';
 import { colorRoles } from '../../ui/theme/color-roles';
-import type { ProfileCompletionStatus, ProfileStage } from './profile-completion-controller';
+import type { ProfileCompletionStatus } from './profile-completion-controller';
+import { completedIcon, ProfileStageIcons } from './profile-stage-icons';
 import { profileCompletionControllerToken } from './profile-editor-tokens';
 import { EditorButton } from './editor-parts';
-
-const stageIcons: Record<ProfileStage, AppIconName> = {
-  empty: 'accountCircle',
-  mostlyCompleted: 'checkCircleOutline',
-  complete: 'checkCircle',
-};
 
 /** The completeness card; worked out again whenever the done flags change. */
 export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
@@ -32,7 +26,7 @@ export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
   if (!status) return null;
   return (
     <View style={[styles.card, { backgroundColor: status.background.hex, borderColor: status.border.hex }]}>
-      <AppIcon name={stageIcons[status.stage]} size={48} color={status.progress.hex} />
+      {ProfileStageIcons[status.stage]()}
       <View style={styles.column}>
         <AppText style={styles.title}>{status.title}</AppText>
         <AppText style={styles.subtitle}>{status.subtitle}</AppText>
@@ -85,7 +79,7 @@ export function ProfileProgressBar({ status }: { status: ProfileCompletionStatus
         </Svg>
       </View>
       {status.completed ? (
-        <AppIcon name="checkCircle" size={20} color={status.progress.hex} />
+        completedIcon()
       ) : (
         <AppText style={styles.percentage}>{`${Math.round(filled)}%`}</AppText>
       )}

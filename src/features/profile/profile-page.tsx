@@ -6,7 +6,7 @@ import { AppText } from '../../ui/text/app-text';
 
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import { nonFatalReporter } from '../../platform/crash-reporter/port';
-import { PhoneNumberUpdateStartedEvent, UserCalledLarkoEvent } from '../../services/analytics/analytics-events';
+import { PhoneNumberUpdateStartedEvent, UserCalledEvent } from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { appInfoStoreToken, customerIdServiceToken, useAnalytics, usePlatform, useSessionStore, useTextLookup } from '../../ui/app-services';
 import { AppIcon } from '../../ui/app-icon';
@@ -140,7 +140,7 @@ export function ProfilePage() {
           label={lookupText('Contact Larko', 'contactLarko')}
           onPress={() => {
             void callCustomerService(platform.urlLauncher, nonFatalReporter(platform.crashReporter));
-            analytics.trackEvent(new UserCalledLarkoEvent({ source: 'ProfilePage' }));
+            analytics.trackEvent(new UserCalledEvent({ source: 'ProfilePage' }));
           }}
         />
       </View>

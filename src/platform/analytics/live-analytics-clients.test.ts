@@ -164,21 +164,15 @@ describe('live analytics clients', () => {
   });
 
   it('Segment maps its calls, leaving out the empty options map', async () => {
-    const calls: unknown[][] = [];
-    const sdk: SegmentSdkClient = {
-      enable: async () => void calls.push(['enable']),
-      reset: async () => void calls.push(['reset']),
-      identify: async (...args) => void calls.push(['identify', ...args]),
-      track: async (...args) => void calls.push(['track', ...args]),
-      screen: async (...args) => void calls.push(['screen', ...args]),
-    };
-    const client = new LiveSegmentClient(sdk);
+    const segment = fakeSegment();
+    const client = new LiveSegmentClient(segment.sdk);
+    segment.becomeReady();
     await client.enable();
     await client.screen('Home', { screenName: 'Home' }, {});
     await client.identify('42', { phone: '07700900001' }, {});
     await client.track('app_opened', { platform: 'web' }, {});
     await client.reset();
-    expect(calls).toEqual([
+    expect(segment.calls).toEqual([
       ['enable'],
       ['screen', 'Home', { screenName: 'Home' }],
       ['identify', '42', { phone: '07700900001' }],
@@ -186,4 +180,116 @@ describe('live analytics clients', () => {
       ['reset'],
     ]);
   });
+
+  it('Segment uploads every report once, also the ones queued while an upload runs', async () => {
+    const segment = fakeSegment();
+    const client = new LiveSegmentClient(segment.sdk);
+    segment.becomeReady();
+    const names = ['app_opened', 'screen_viewed', 'user_logged_in', 'sprout_button_seen'];
+    // Each call settles once an upload that began after its report was queued is over.
+    await Promise.all(names.map((name) => client.track(name, {}, {})));
+    expect(segment.delivered.map(([name]) => name)).toEqual(names);
+    expect(segment.queued()).toBe(0);
+  });
+
+  it('Segment keeps the reports made before the SDK is ready and uploads them once it is', async () => {
+    const segment = fakeSegment();
+    const client = new LiveSegmentClient(segment.sdk);
+    const opened = client.track('app_opened', {}, {});
+    for (let step = 0; step < 5; step += 1) await nextTask();
+    expect(segment.calls).toEqual([]);
+    segment.becomeReady();
+    await opened;
+    expect(segment.delivered.map(([name]) => name)).toEqual(['app_opened']);
+  });
+
+  it('Segment at sign-out: the next report has no user id and a new anonymous id, though the reset takes a few steps', async () => {
+    const segment = fakeSegment();
+    const client = new LiveSegmentClient(segment.sdk);
+    segment.becomeReady();
+    void client.identify('42', { customerId: '42' }, {});
+    void client.track('user_logged_in', {}, {});
+    // Sign-out: the reset is not waited for, and the sign-up page reports its screen at once.
+    void client.reset();
+    await client.screen('Sign Up', {}, {});
+    expect(segment.delivered).toEqual([
+      ['identify', '42', 'anonymous-1'],
+      ['user_logged_in', '42', 'anonymous-1'],
+      ['Sign Up', null, 'anonymous-2'],
+    ]);
+  });
+
+  it('Segment: a failed call fails its own caller and not the next one', async () => {
+    const segment = fakeSegment();
+    const failing: SegmentSdkClient = {
+      ...segment.sdk,
+      track: async (name, properties) => {
+        if (name === 'bad') throw new Error('storage full');
+        await segment.sdk.track(name, properties);
+      },
+    };
+    const client = new LiveSegmentClient(failing);
+    segment.becomeReady();
+    await expect(client.track('bad', {}, {})).rejects.toThrow('storage full');
+    await client.track('good', {}, {});
+    expect(segment.delivered.map(([name]) => name)).toEqual(['good']);
+  });
 });
+
+/**
+ * Segment's SDK as the app meets it: a report is stamped with the identity the SDK holds when it
+ * takes it and queued a step later; reset reads the identity, then makes a new one; a flush asked
+ * for while one uploads waits for it and uploads nothing more. `delivered` is what reached Segment:
+ * name, user id, anonymous id.
+ */
+function fakeSegment() {
+  const calls: unknown[][] = [];
+  const queue: [string, string | null, string][] = [];
+  const delivered: [string, string | null, string][] = [];
+  let identity = { userId: null as string | null, anonymousId: 'anonymous-1' };
+  let anonymousIds = 1;
+  let uploading: Promise<void> | null = null;
+  let becomeReady = () => {};
+  const ready = new Promise<void>((resolve) => (becomeReady = resolve));
+  const take = async (name: string, userId?: string) => {
+    const { anonymousId, userId: current } = identity;
+    await nextTask();
+    if (userId !== undefined) identity = { ...identity, userId };
+    queue.push([name, userId ?? current, anonymousId]);
+  };
+  const upload = async () => {
+    await nextTask();
+    const batch = queue.splice(0);
+    await nextTask();
+    delivered.push(...batch);
+  };
+  const sdk: SegmentSdkClient = {
+    ready,
+    enable: async () => void calls.push(['enable']),
+    identify: async (userId, traits) => {
+      calls.push(['identify', userId, traits]);
+      await take('identify', userId);
+    },
+    track: async (name, properties) => {
+      calls.push(['track', name, properties]);
+      await take(name);
+    },
+    screen: async (name, properties) => {
+      calls.push(['screen', name, properties]);
+      await take(name);
+    },
+    reset: async () => {
+      calls.push(['reset']);
+      await nextTask();
+      await nextTask();
+      anonymousIds += 1;
+      identity = { userId: null, anonymousId: `anonymous-${anonymousIds}` };
+    },
+    flush: async () => {
+      if (uploading) return uploading;
+      uploading = upload().finally(() => (uploading = null));
+      return uploading;
+    },
+  };
+  return { sdk, calls, delivered, queued: () => queue.length, becomeReady: () => becomeReady() };
+}

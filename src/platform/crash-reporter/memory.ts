@@ -1,5 +1,6 @@
 import type { CrashReporter, ToolkitErrorDetails } from './port';
 import { FailureSwitch } from '../shared/failure-switch';
+import { keepLatest } from '../shared/keep-latest';
 
 export interface RecordedCrashReport {
   readonly kind: 'error' | 'toolkit';
@@ -14,6 +15,7 @@ export interface RecordedCrashReport {
 export class MemoryCrashReporter implements CrashReporter {
   /** Null until the app sets it. */
   collectionEnabled: boolean | null = null;
+  /** The latest reports, oldest first. */
   readonly reports: RecordedCrashReport[] = [];
   readonly failures = new FailureSwitch<'setCollectionEnabled' | 'recordError' | 'recordToolkitError'>();
 
@@ -24,12 +26,12 @@ export class MemoryCrashReporter implements CrashReporter {
 
   async recordError(error: unknown, stack?: string): Promise<void> {
     this.failures.check('recordError');
-    this.reports.push({ kind: 'error', error, stack, information: [], collected: this.collectionEnabled === true });
+    keepLatest(this.reports, { kind: 'error', error, stack, information: [], collected: this.collectionEnabled === true });
   }
 
   async recordToolkitError(details: ToolkitErrorDetails): Promise<void> {
     this.failures.check('recordToolkitError');
-    this.reports.push({
+    keepLatest(this.reports, {
       kind: 'toolkit',
       error: details.exception,
       stack: details.stack,

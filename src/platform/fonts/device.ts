@@ -1,12 +1,10 @@
 import { loadAsync } from 'expo-font';
 
 import { bundledFontFiles } from './bundled-font-files';
-import { bundledFaceName, bundledFontWeights, type FontLoader } from './port';
+import { bundledFaceName, type BundledFontWeight, type FontLoader } from './port';
 
 export class DeviceFontLoader implements FontLoader {
-  loadBundledFace(familyName: string): Promise<void> {
-    return loadAsync(
-      Object.fromEntries(bundledFontWeights.map((weight) => [bundledFaceName(familyName, weight), bundledFontFiles[weight]])),
-    );
+  loadBundledFace(familyName: string, weights: readonly BundledFontWeight[]): Promise<void> {
+    return loadAsync(Object.fromEntries(weights.map((weight) => [bundledFaceName(familyName, weight), bundledFontFiles[weight]])));
   }
 }

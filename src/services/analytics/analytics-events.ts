@@ -189,7 +189,7 @@ export class UserPaidEvent extends AnalyticsEvent {
   }
 }
 
-export class UserCalledLarkoEvent extends AnalyticsEvent {
+export class UserCalledEvent extends AnalyticsEvent {
   constructor(readonly values: { source: 'ProfilePage' | 'ArrearsSection' | 'FindExistingCustomerOverlay' }) {
     super('user_called_larko');
   }
@@ -377,7 +377,7 @@ export class PhoneNumberUpdateSucceededEvent extends PhoneNumberCustomerEvent {
   }
 }
 
-export class UserSawFaqQuestionEvent extends AnalyticsEvent {
+export class FaqQuestionSeenEvent extends AnalyticsEvent {
   constructor(readonly values: { questionId: string }) {
     super('user_saw_faq_question');
   }
@@ -387,7 +387,7 @@ export class UserSawFaqQuestionEvent extends AnalyticsEvent {
   }
 }
 
-export class UserClickedFaqLinkEvent extends AnalyticsEvent {
+export class FaqLinkClickedEvent extends AnalyticsEvent {
   /** `faqLink`: a map describing the link. */
   constructor(readonly values: { faqLink?: AnalyticsProperties | null }) {
     super('user_clicked_faq_link');

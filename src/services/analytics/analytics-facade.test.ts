@@ -56,7 +56,7 @@ const eventTable: [AnalyticsEvent, string, Record<string, unknown>][] = [
   [new events.UserCompletedApplicationEvent({ type: 2, result: 'covid_declined' }), 'user_completed_application', { type: 2, result: 'covid_declined' }],
   [new events.UserIneligibleEvent({ reason: 'arrears' }), 'user_ineligible', { reason: 'arrears' }],
   [new events.UserPaidEvent({ amount: 25.5, singlePaymentType: 'Arrears Partial' }), 'user_paid', { amount: 25.5, singlePaymentType: 'Arrears Partial' }],
-  [new events.UserCalledLarkoEvent({ source: 'ArrearsSection' }), 'user_called_larko', { source: 'ArrearsSection' }],
+  [new events.UserCalledEvent({ source: 'ArrearsSection' }), 'user_called_larko', { source: 'ArrearsSection' }],
   [new events.PostCodeVerificationSuccessEvent({ postCode: 'M1 1AE' }), 'Post code verification success', { postCode: 'M1 1AE' }],
   [new events.PostCodeVerificationErrorEvent({}), 'Post code verification error', {}],
   [new events.AddressUpdateAttemptedEvent(noAddress), 'Address update attempted', { inputType: 'lookup', currentCountry: 'UK', newCountry: 'UK' }],
@@ -74,8 +74,8 @@ const eventTable: [AnalyticsEvent, string, Record<string, unknown>][] = [
   [new events.PhoneNumberNewPinRequestedEvent({ customerId: '100001' }), 'phone_number_new_pin_requested', { customerId: '100001' }],
   [new events.PhoneNumberUpdateFailedEvent({}), 'phone_number_update_failed', {}],
   [new events.PhoneNumberUpdateSucceededEvent({ customerId: '100001' }), 'phone_number_update_succeeded', { customerId: '100001' }],
-  [new events.UserSawFaqQuestionEvent({ questionId: 'q-7' }), 'user_saw_faq_question', { question_id: 'q-7' }],
-  [new events.UserClickedFaqLinkEvent({ faqLink: { url: 'https://larko.example/faq', text: 'More' } }), 'user_clicked_faq_link', { faq_link: { url: 'https://larko.example/faq', text: 'More' } }],
+  [new events.FaqQuestionSeenEvent({ questionId: 'q-7' }), 'user_saw_faq_question', { question_id: 'q-7' }],
+  [new events.FaqLinkClickedEvent({ faqLink: { url: 'https://larko.example/faq', text: 'More' } }), 'user_clicked_faq_link', { faq_link: { url: 'https://larko.example/faq', text: 'More' } }],
 ];
 
 const common = { platform: 'ios', appVersion: '1.0.0' };

@@ -18,6 +18,8 @@ describe('AmountEntry', () => {
       [null, null, 123456.78, null],
       [50, null, 49, limitsMessage(50, 10000)],
       [0, 500, 0, null],
+      [1, 120.5, 0.5, 'Please enter an amount between £1 and £120.50'],
+      [1, 120.5, 120.51, 'Please enter an amount between £1 and £120.50'],
     ])('with limits %s to %s and the amount %s gives %s', (min, max, amount, message) => {
       const entry = new AmountEntry(min, max);
       entry.value.next(amount);

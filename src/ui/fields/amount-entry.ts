@@ -1,6 +1,7 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import type { Frequency } from '../../data/api/application/frequency';
+import { formatWholeOrPence } from '../../core/format-amount';
 import { englishText, type TextLookup } from '../../core/text-lookup';
 
 /** An extra rule for an amount within its limits: the customer's message, or null when it passes. */
@@ -44,7 +45,9 @@ export class AmountEntry {
       (this.min !== null && amount < this.min)
     ) {
       const [min, max] = [this.min ?? defaultMin, this.max ?? defaultMax];
-      return lookup(`Please enter an amount between £${min} and £${max}`, 'amountBetween', [min, max]);
+      // A limit in pence (an arrears balance) is money and gets both decimals; whole limits stay whole.
+      const between = `${formatWholeOrPence('£', min)} and ${formatWholeOrPence('£', max)}`;
+      return lookup(`Please enter an amount between ${between}`, 'amountBetween', [min, max]);
     }
     return this.check === null ? null : this.check(amount, lookup);
   }

@@ -50,12 +50,14 @@ describe('AmountFrequencyField', () => {
     expect(screen.getByLabelText('Amount in pounds')).toBeOnTheScreen();
   });
 
-  it('shows the limits message until an amount within them is typed, and writes every amount into the model', async () => {
+  it('shows no limits message before the customer types, then until an amount within them is typed, and writes every amount into the model', async () => {
     const rent = new AmountEntry(50, 1500);
     const input = await renderField(rent);
     expect(screen.getByText('£ ')).toBeOnTheScreen();
-    expect(screen.getByText('Please enter an amount between £50 and £1500')).toBeOnTheScreen();
+    expect(screen.queryByText('Please enter an amount between £50 and £1500')).toBeNull();
 
+    await fireEvent.changeText(input, '4');
+    expect(screen.getByText('Please enter an amount between £50 and £1500')).toBeOnTheScreen();
     await fireEvent.changeText(input, '650.5');
     expect(rent.value.getValue()).toBe(650.5);
     expect(screen.queryByText('Please enter an amount between £50 and £1500')).toBeNull();

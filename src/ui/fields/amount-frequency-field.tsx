@@ -32,7 +32,7 @@ interface AmountFrequencyFieldProps {
 
 const chipFrequencies = [Frequency.Weekly, Frequency.TwoWeekly, Frequency.FourWeekly, Frequency.Monthly];
 
-/** A labelled pounds-and-pence input with its validation message and, if asked for, frequency chips. */
+/** A labelled pounds-and-pence input with its validation message once typed into and, if asked for, frequency chips. */
 export function AmountFrequencyField({
   model,
   label,
@@ -43,8 +43,11 @@ export function AmountFrequencyField({
 }: AmountFrequencyFieldProps) {
   const { fonts } = useTheme();
   const [text, setText] = useState(() => amountToText(model.value.getValue()));
+  // An empty form is not yet wrong: the range shows once the customer has typed into the field.
+  const [interacted, setInteracted] = useState(false);
   const onChangeText = useFormattedTextChange(text, amountInputFormatter, (formatted) => {
     setText(formatted);
+    setInteracted(true);
     const amount = amountFromText(formatted);
     if (amount !== model.value.getValue()) {
       onChanged?.();
@@ -52,7 +55,7 @@ export function AmountFrequencyField({
     model.value.next(amount);
   });
   // Read on every drawing: the model already holds the amount just typed.
-  const error = model.validate(lookup);
+  const error = interacted ? model.validate(lookup) : null;
   const prefix = lookup('£ ', 'currencyPrefix');
 
   return (

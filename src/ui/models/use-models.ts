@@ -9,10 +9,10 @@ import type { ModelListener, ObservableModel } from '../../core/observable-model
  */
 export function useModels(models: readonly (ObservableModel | null | undefined)[]): void {
   const subscribe = useCallback(
-    (onChange: ModelListener) => {
-      for (const model of models) model?.addListener(onChange);
+    (onModelChanged: ModelListener) => {
+      for (const model of models) model?.addListener(onModelChanged);
       return () => {
-        for (const model of models) model?.removeListener(onChange);
+        for (const model of models) model?.removeListener(onModelChanged);
       };
     },
     [models],

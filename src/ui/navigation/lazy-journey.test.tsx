@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { lazyChunk } from './lazy-chunk';
 import { lazyJourney } from './lazy-journey';
 
 const Details = () => <Text>Loan details</Text>;
@@ -24,12 +25,13 @@ const pages = { Greeting, table: [{ name: 'loan/details', component: Details }, 
 describe('lazyJourney', () => {
   it('fetches the journey once for its preload and all its pages, and shows each page by its route', async () => {
     const load = jest.fn(async () => pages);
-    const journey = lazyJourney(load);
+    const chunk = lazyChunk(load);
+    const journey = lazyJourney(chunk);
     const greeting = journey.page((loaded) => loaded.Greeting);
     const [details, payment] = journey.screens(['loan/details', 'loan/pay'], (loaded) => loaded.table);
     expect(load).not.toHaveBeenCalled();
 
-    await journey.preload();
+    await chunk.load();
     await render(
       <>
         <greeting.Page name="Ada" />
@@ -47,11 +49,12 @@ describe('lazyJourney', () => {
 
   it('fetches again after a failed fetch, and refuses a route its table does not have', async () => {
     const load = jest.fn<Promise<typeof pages>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(pages);
-    const journey = lazyJourney(load);
+    const chunk = lazyChunk(load);
+    const journey = lazyJourney(chunk);
     const [missing] = journey.screens<string>(['loan/missing'], (loaded) => loaded.table);
 
-    await expect(journey.preload()).rejects.toThrow('offline');
-    await expect(journey.preload()).resolves.toBe(pages);
+    await expect(chunk.load()).rejects.toThrow('offline');
+    await expect(chunk.load()).resolves.toBe(pages);
     expect(load).toHaveBeenCalledTimes(2);
 
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -73,7 +73,7 @@ export class ApplicationApi extends BackendApi {
   ): Promise<DigitalApplicationCreated | undefined> {
     const body = {
       loanId: loanId ?? null,
-      applicationType: applicationType.value,
+      applicationType: applicationType.applicationTypeValue,
       purpose,
       affordability: affordability.toJson(),
       loanAmount,
@@ -105,7 +105,7 @@ export class ApplicationApi extends BackendApi {
   }
 
   listOffers(applicationId: Id, offerType: ApplicationType): Promise<OffersResponse | undefined> {
-    const body = { applicationId: applicationId ?? null, offerType: offerType.value };
+    const body = { applicationId: applicationId ?? null, offerType: offerType.applicationTypeValue };
     return this.sendForObject('GET', path('offers'), body, OffersResponse.fromJson);
   }
 
@@ -119,7 +119,7 @@ export class ApplicationApi extends BackendApi {
   }
 
   getOffers(applicationId: Id, offerType: ApplicationType): Promise<GetOffersResponse | undefined> {
-    const body = { applicationId: applicationId ?? null, offerType: offerType.value };
+    const body = { applicationId: applicationId ?? null, offerType: offerType.applicationTypeValue };
     return this.sendForObject('GET', path('getOffers'), body, GetOffersResponse.fromJson);
   }
 
@@ -169,7 +169,7 @@ export class ApplicationApi extends BackendApi {
   }
 
   getState(loanId: Id, applicationType: ApplicationType): Promise<ApplicationState | undefined> {
-    const body = { loanId: loanId ?? null, applicationTypeId: applicationType.value };
+    const body = { loanId: loanId ?? null, applicationTypeId: applicationType.applicationTypeValue };
     return this.sendForObject('GET', path('getState'), body, ApplicationState.fromJson);
   }
 

@@ -5,9 +5,10 @@ export class ApplicationType {
   /** A top-up of a live loan. */
   static readonly topUp = new ApplicationType(3);
 
-  private constructor(readonly value: number) {}
+  /** The number of the type, as the server knows it. */
+  private constructor(readonly applicationTypeValue: number) {}
 
   toString(): string {
-    return `ApplicationType.${this.value}`;
+    return `ApplicationType.${this.applicationTypeValue}`;
   }
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UserCalledLarkoEvent } from '../../../services/analytics/analytics-events';
+import { UserCalledEvent } from '../../../services/analytics/analytics-events';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { callCustomerService, customerServicePhoneNumber } from '../customer-service-call';
@@ -23,7 +23,7 @@ export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown:
         icon="phone"
         onPress={() => {
           void callCustomerService(urlLauncher, reportUncaught);
-          analytics.trackEvent(new UserCalledLarkoEvent({ source: 'FindExistingCustomerOverlay' }));
+          analytics.trackEvent(new UserCalledEvent({ source: 'FindExistingCustomerOverlay' }));
         }}
       />
       <View style={styles.gap20} />

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import type { RootNavigation } from '../../../ui/navigation/root-stack';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { useRootStore } from '../../../ui/app-services';
+import { lazyChunk } from '../../../ui/navigation/lazy-chunk';
 import { lazyPage } from '../../../ui/navigation/lazy-page';
 import { RouteNames } from '../../../ui/navigation/route-names';
 import { finishSignIn, initialSignInPage } from './finish-sign-in';
@@ -16,10 +17,11 @@ import { UserPinRoutePage } from './user-pin-route-page';
 
 const Stack = createNativeStackNavigator<SignInStack>();
 
-/** The pages after the first, which the start does not wait for. */
+/** The pages after the first, which the start does not wait for, in one chunk. */
+const followUps = lazyChunk(() => import('./sign-in-follow-ups'));
 export const signInFollowUps = {
-  smsPin: lazyPage(() => import('./sign-in-follow-ups').then((pages) => pages.SmsPinPage)),
-  existingCustomer: lazyPage(() => import('./sign-in-follow-ups').then((pages) => pages.ExistingCustomerRoutePage)),
+  smsPin: lazyPage(followUps, (pages) => pages.SmsPinPage),
+  existingCustomer: lazyPage(followUps, (pages) => pages.ExistingCustomerRoutePage),
 };
 
 function SignInExistingCustomerPage() {

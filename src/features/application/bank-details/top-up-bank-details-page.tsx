@@ -23,6 +23,7 @@ import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 import { useRootRouteObserver } from '../../../ui/app-services';
 import { useRouteAware } from '../../../ui/navigation/use-route-aware';
 import { colorRoles } from '../../../ui/theme/color-roles';
+import { ConfirmDetailsLeadItem } from '../controls/confirm-details-lead-item';
 import { SummaryCard } from '../controls/summary-card';
 
 type Route = RouteProp<ApplicationStack, typeof applicationRoutes.bankDetails>;
@@ -131,7 +132,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
 
             {cardInWebUi ? null : (
               <View>
-                <View style={[styles.divider, { backgroundColor: colorRoles.applicationDivider.hex }]} />
+                <ConfirmDetailsLeadItem />
                 <SummaryCard title={lookup('Your card number')} lines={[details?.cardNumber ?? '']} editAction={() => navigation.push(applicationRoutes.editCard, { contextId })} />
                 <View style={[styles.pair, styles.cardRow]}>
                   <View style={{ width: width * 0.4 }}>
@@ -173,7 +174,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, fontWeight: '700', marginBottom: 40 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   cardRow: { marginVertical: 16 },
-  divider: { height: 1, marginVertical: 32 },
   cardNote: { fontSize: 15, fontWeight: '700', marginTop: 80 },
   cvcNote: { fontSize: 13, marginTop: 4 },
   footer: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },

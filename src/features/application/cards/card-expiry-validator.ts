@@ -1,7 +1,10 @@
+import { cardExpiryDateFormat } from '../../../core/date-formats';
+import { parseWithFormat } from '../../../core/parse-with-format';
 import type { TextLookup } from '../../../core/text-lookup';
 import { CardTextValidator } from './card-text-validator';
 
-const expiryPattern = /^(0[1-9]|1[0-2])\/([0-9]{2})$/;
+// The strict form of the printed expiry: the parse would take a stray blank.
+const expiryPattern = /^(0[1-9]|1[0-2])\/[0-9]{2}$/;
 const sixtyDaysMs = 60 * 24 * 60 * 60 * 1000;
 
 /**
@@ -20,11 +23,12 @@ export class CardExpiryValidator extends CardTextValidator {
   protected judge(text: string): string | undefined {
     if (text === '') return '';
     if (text.length !== 5) return this.lookup('Date must be MM/YY');
-    const match = expiryPattern.exec(text);
-    if (!match) return this.lookup('Invalid date');
+    if (!expiryPattern.test(text)) return this.lookup('Invalid date');
     const now = this.now();
-    const month = Number(match[1]) - 1;
-    const year = Math.floor(now.getFullYear() / 100) * 100 + Number(match[2]);
+    // Two digits name a year of the current century, however near the next one the date is.
+    const printed = parseWithFormat(cardExpiryDateFormat, text, now);
+    const month = printed.getMonth();
+    const year = Math.floor(now.getFullYear() / 100) * 100 + (printed.getFullYear() % 100);
     const goodUntil = new Date(year, month + 1, 1);
     if (goodUntil.getTime() < now.getTime()) return this.lookup('Already expired');
     if (goodUntil.getTime() < now.getTime() + sixtyDaysMs) return this.lookup('Card expiring too soon');

@@ -131,7 +131,7 @@ export class ApplicationEntryCardModel {
 
   startApplication(openInBrowser: boolean): void {
     const { controller, navigation, trackEvent } = this.options;
-    trackEvent(new UserStartedApplicationEvent({ type: controller.applicationType.value }));
+    trackEvent(new UserStartedApplicationEvent({ type: controller.applicationType.applicationTypeValue }));
     const stage = controller.stage;
     if (stage !== ApplicationStage.ConfirmDetails && stage !== ApplicationStage.Offers) {
       navigation.openStageRouter(stage);

@@ -11,7 +11,7 @@ import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { CheckBoxRow } from '../controls/check-box-row';
 import { CompletedStepTick } from '../controls/completed-step-tick';
-import { applicationRoutes } from '../application-routes';
+import { stageRouteName } from '../application-routes';
 import { SendStepModel } from '../steps/send-step-model';
 import { useApplicationNavigation } from '../use-application-page';
 import { ApplicationLoadingPage } from './application-loading-page';
@@ -34,8 +34,8 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
     () =>
       new SendStepModel({
         send: () => controller.validate(),
-        // The hand-off reads the stage reached by the validation, not the one the page opened at.
-        onSent: () => navigation.push(applicationRoutes.openBankingHandOff, { contextId }),
+        // Named by the stage the validation reached, not the one the page opened at.
+        onSent: () => navigation.push(stageRouteName(controller.stage), { contextId, page: 'openBankingHandOff' }),
         showSnackBar: (text) => snackBars.showSnackBar(text),
         lookup,
       }),

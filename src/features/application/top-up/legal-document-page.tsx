@@ -11,7 +11,7 @@ import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
-import { ReadToEndDocumentView } from '../../../ui/web/read-to-end-document-view';
+import { ReadToEndWebView } from '../../../ui/web/read-to-end-web-view';
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationStack, LegalDocumentRoute } from '../application-routes';
 import type { LegalDocumentRequest } from '../controls/legal-document-request';
@@ -59,7 +59,7 @@ function LegalDocument({ request }: { readonly request: LegalDocumentRequest }) 
       ) : view.kind === 'failed' ? (
         <DocumentFailed title={request.title} onRetry={() => model.load().catch(reportUncaught)} onBack={back} />
       ) : (
-        <ReadToEndDocumentView
+        <ReadToEndWebView
           html={view.html}
           title={request.title}
           onReadToEnd={() => model.readToEnd()}

@@ -1,10 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useObservable } from '../../../ui/models/use-observable';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
-import type { ApplicationStack, applicationRoutes } from '../application-routes';
 import { openBankingQuery } from '../web/open-banking-values';
 import { OpenBankingInBrowserPage, OpenBankingWebPage } from '../web/open-banking-web-page';
 import { openBankingValuesOf } from '../web/use-open-banking-values';
@@ -12,16 +10,8 @@ import { handOffPageFor } from './hand-off-page';
 import { TopUpStageRouterPage } from './top-up-stage-router-page';
 import { TopUpCovidDeclined, TopUpDeclined, TopUpDefectDeclined, TopUpVulnerabilityDeclined } from './top-up-result-pages';
 
-type Route = RouteProp<ApplicationStack, typeof applicationRoutes.openBankingHandOff>;
-
 /** Hands a validated application on: a result page, the stage router, or the open-banking step. */
-export function OpenBankingHandOffPage() {
-  const { params } = useRoute<Route>();
-  const controller = useApplicationEnvironment().controllers.controller(params.contextId);
-  return controller === undefined ? null : <HandOff controller={controller} contextId={params.contextId} />;
-}
-
-function HandOff({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+export function OpenBankingHandOffPage({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
   const environment = useApplicationEnvironment();
   const appBridge = useObservable(environment.openBankingAppBridge) ?? false;
   const inBrowser = useObservable(environment.flags.openBankingInBrowser) ?? false;
@@ -39,7 +29,7 @@ function HandOff({ controller, contextId }: { readonly controller: ApplicationCo
     if (values) environment.urlLauncher.open(environment.addresses.openBankingHomeWith(openBankingQuery(values))).catch(() => undefined);
   }, [controller, environment, page]);
 
-  const type = controller.applicationType.value;
+  const type = controller.applicationType.applicationTypeValue;
   switch (page) {
     case 'stageRouter':
       return <TopUpStageRouterPage controller={controller} contextId={contextId} />;

@@ -4,7 +4,6 @@ import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
 import { TopUpContract } from './top-up-contract';
 import type { ApplicationController } from '../application-controller';
-import { TopUpPersonalDetails } from '../pages/personal-details/top-up-personal-details';
 import { TopUpRequest } from '../pages/request/top-up-request';
 import { TopUpConfirmDetailsPage } from '../pages/top-up-confirm-details-page';
 
@@ -13,7 +12,8 @@ interface HostProps {
   readonly contextId: number;
 }
 
-function Request({ controller, contextId }: HostProps) {
+/** The request step behind the re-loan maintenance gate. */
+export function TopUpRequestHost({ controller, contextId }: HostProps) {
   return (
     <ReloanMaintenanceGate>
       <TopUpRequest controller={controller} contextId={contextId} />
@@ -21,11 +21,8 @@ function Request({ controller, contextId }: HostProps) {
   );
 }
 
-function PersonalDetails({ controller, contextId }: HostProps) {
-  return <TopUpPersonalDetails controller={controller} contextId={contextId} />;
-}
-
-function ConfirmDetails({ controller, contextId }: HostProps) {
+/** "Almost there!" behind the re-loan maintenance gate; the router and the last wellbeing question both show it. */
+export function TopUpConfirmDetailsHost({ controller, contextId }: HostProps) {
   return (
     <ReloanMaintenanceGate>
       <View style={styles.host}>
@@ -36,7 +33,7 @@ function ConfirmDetails({ controller, contextId }: HostProps) {
 }
 
 /** The contract step; back does not leave it, since its documents would have to be read again. */
-function Contract({ controller, contextId }: HostProps) {
+export function TopUpContractHost({ controller, contextId }: HostProps) {
   useBackGuard(true);
   return (
     <ReloanMaintenanceGate>
@@ -44,8 +41,5 @@ function Contract({ controller, contextId }: HostProps) {
     </ReloanMaintenanceGate>
   );
 }
-
-/** The hosts of the stage pages that other work builds; the router shows them in place. */
-export const StageHosts = { Request, PersonalDetails, ConfirmDetails, Contract };
 
 const styles = StyleSheet.create({ host: { flex: 1 } });

@@ -17,7 +17,7 @@ import { useResultReport } from './use-result-report';
 /** The end of an approved application: thanks, when the money arrives, and the way home. */
 export function TopUpComplete({ controller }: { readonly controller: ApplicationController }) {
   const lookupText = useTextLookup();
-  useResultReport({ screenName: 'Top Up - Complete', className: 'TopUpComplete', type: controller.applicationType.value, result: 'approved' });
+  useResultReport({ screenName: 'Top Up - Complete', className: 'TopUpComplete', type: controller.applicationType.applicationTypeValue, result: 'approved' });
   const navigation = useApplicationNavigation();
   const firstName = useApplicationEnvironment().session().customerStore.customerInfo?.firstName ?? '';
   return (

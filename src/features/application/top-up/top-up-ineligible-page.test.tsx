@@ -38,6 +38,17 @@ describe('TopUpIneligiblePage', () => {
     expect(current()).toMatchObject(opened);
   });
 
+  it('calls customer service from "Call Us", and reports a phone that cannot call', async () => {
+    const { app } = await showIneligible(101, false, undefined);
+    await app.user.press(screen.getByRole('link', { name: 'Call Us' }));
+    expect(app.platform.urlLauncher.opened).toEqual(['tel:01614960000']);
+
+    app.platform.urlLauncher.openable = (url) => !url.startsWith('tel:');
+    await app.user.press(screen.getByRole('link', { name: 'Call Us' }));
+    expect(app.platform.urlLauncher.opened).toEqual(['tel:01614960000']);
+    expect(app.platform.crashReporter.reports.map((report) => String(report.error))).toContain('Error: Could not launch tel:01614960000');
+  });
+
   it('asks no loans for another reason and offers the settings to a customer who opted out', async () => {
     const { firstInArrears } = await showIneligible(101, true, { contextKey: '4.1' });
     expect(screen.getByRole('button', { name: 'NOTIFICATION SETTINGS' })).toBeOnTheScreen();

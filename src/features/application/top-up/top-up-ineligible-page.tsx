@@ -14,6 +14,7 @@ import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+import { callCustomerService } from '../../account/page-free';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes, loanMakePaymentRoute } from '../application-routes';
@@ -21,9 +22,6 @@ import { useApplicationNavigation } from '../use-application-page';
 import { IneligibilityReason, ineligibilityReasonName, ineligibilityReasonOf, ineligibleAction, ineligibleImageFor } from './ineligibility-reason';
 import { marketingSettingsAddress } from './top-up-addresses';
 import { UserIneligibleEvent } from './user-ineligible-event';
-
-// The lender's customer-service line; the account area's call button rings the same number.
-const customerServiceCall = 'tel:01614960000';
 
 export interface IneligibleContent {
   readonly title: string;
@@ -88,7 +86,7 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
         showClose={false}
         iconColor={colorRoles.closeIcon}
         trailing={
-          <Pressable accessibilityRole="link" onPress={() => environment.urlLauncher.open(customerServiceCall).catch(environment.reportUncaught)}>
+          <Pressable accessibilityRole="link" onPress={() => void callCustomerService(environment.urlLauncher, environment.reportUncaught)}>
             <AppText style={styles.link}>{lookupText('Call Us')}</AppText>
           </Pressable>
         }

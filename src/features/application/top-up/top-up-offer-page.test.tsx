@@ -7,7 +7,7 @@ import { applicationStepHarness, okAnswer } from '../../../test-support/applicat
 import { renderWithApp } from '../../../test-support/render-with-app';
 import { TopUpOfferPage } from './top-up-offer-page';
 
-const offer = new LoanOffer({
+const offerFields = {
   loanAmount: 1000,
   disbursementAmount: 400,
   interestAndFees: 150,
@@ -22,11 +22,12 @@ const offer = new LoanOffer({
   nextRepaymentAt: new Date(2027, 0, 15),
   nextRepaymentSince: new Date(2027, 0, 5),
   nextRepaymentUntil: new Date(2027, 1, 5),
-});
+};
+const offer = new LoanOffer(offerFields);
 
-async function showOffer(type: ApplicationType) {
+async function showOffer(type: ApplicationType, shown = offer) {
   const h = await applicationStepHarness({ type, stage: ApplicationStage.PreContract });
-  h.controller.selectedOffer.next(offer);
+  h.controller.selectedOffer.next(shown);
   const app = await renderWithApp(<TopUpOfferPage controller={h.controller} contextId={1} />);
   expect(await screen.findByText('Loan breakdown summary')).toBeOnTheScreen();
   return { h, app };
@@ -61,6 +62,14 @@ describe('TopUpOfferPage', () => {
     expect(sent(h, 'application/calculateLoanOffer').map((request) => request.body)).toEqual([
       expect.objectContaining({ firstRepaymentDate: '2027-01-20T00:00:00.000', productId: 7, term: 6 }),
     ]);
+  });
+
+  it.each([
+    [45.5, '£45.50'],
+    [45, '£45.00'],
+  ])('writes a repayment of %s as %s', async (repaymentAmount, text) => {
+    await showOffer(ApplicationType.topUp, new LoanOffer({ ...offerFields, repaymentAmount }));
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('sends nothing when the date picker is cancelled', async () => {

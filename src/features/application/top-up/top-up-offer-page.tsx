@@ -29,7 +29,7 @@ import { type ApplicationStack, type applicationRoutes, stageRouteName } from '.
 import { CheckBoxRow } from '../controls/check-box-row';
 import { LabelValueRow } from '../controls/label-value-row';
 import { OfferValueBadge } from '../controls/offer-value-badge';
-import { aprText, breakdownRows, firstRepaymentText, offerTitle, repaymentDateWindow, toIntIfWhole } from '../steps/offer-summary';
+import { aprText, breakdownRows, firstRepaymentText, offerTitle, repaymentDateWindow } from '../steps/offer-summary';
 import { SendStepModel } from '../steps/send-step-model';
 import { useApplicationNavigation } from '../use-application-page';
 import { OfferSelectedEvent } from './offer-selected-event';
@@ -163,7 +163,7 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
         </ButtonPressable>
       )}
       <AppText style={styles.line}>{formatFrequencyRepayments(offer.repaymentFrequencyId ?? 0, lookupText)}</AppText>
-      <AppText style={styles.line}>{lookupText(`£${toIntIfWhole(Number((offer.repaymentAmount ?? 0).toFixed(2)))}`, 'amount')}</AppText>
+      <AppText style={styles.line}>{formatAmount('£', offer.repaymentAmount ?? 0, lookupText)}</AppText>
       <View style={styles.breakdown}>
         <View style={styles.rows}>
           {breakdownRows(type, offer, lookupText).map((row) => (

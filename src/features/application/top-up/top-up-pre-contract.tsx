@@ -22,16 +22,33 @@ import { PleaseReadHeading } from '../controls/please-read-heading';
 import type { LegalDocumentRequest } from '../controls/legal-document-request';
 import { useApplicationNavigation } from '../use-application-page';
 
-/** The pre-contract credit information to read and agree to before the contract. */
-export function TopUpPreContract({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+interface PreContractProps {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}
+
+/** The pre-contract credit information to read and agree to before the contract; back does not leave it. */
+export function TopUpPreContract({ controller, contextId }: PreContractProps) {
+  useBackGuard(true);
+  return (
+    <ReloanMaintenanceGate>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <TopUpPreContractBody controller={controller} contextId={contextId} />
+      </SafeAreaView>
+    </ReloanMaintenanceGate>
+  );
+}
+
+/** The document tile of the pre-contract information; agreeing to it moves on to the contract. */
+export function TopUpPreContractBody({ controller, contextId }: PreContractProps) {
   const lookupText = useTextLookup();
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const busy = useObservable(controller.busy) ?? true;
   const [agreeing, setAgreeing] = useState(false);
-  useBackGuard(true);
   useEffect(() => environment.analytics.trackScreen('Top Up - Pre Contract', 'TopUpPreContract'), [environment.analytics]);
 
+  const loadDocument = () => controller.loadDocument(DocumentType.preContract);
   const agree: LegalDocumentRequest['agree'] = async ({ leave }) => {
     leave();
     if (agreeing) return;
@@ -50,28 +67,24 @@ export function TopUpPreContract({ controller, contextId }: { readonly controlle
     navigation.push(applicationRoutes.preContractDocument, { documentId: environment.controllers.keepDocument(request) });
 
   return (
-    <ReloanMaintenanceGate>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <LoadingOverlay loading={busy}>
-          <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={() => popToFirst(navigation)}>
-            <View style={styles.body}>
-              <PleaseReadHeading color={colorRoles.text} style={styles.heading} />
-              <View style={styles.flex} />
-              <DocumentTile
-                ordinal={1}
-                title={lookupText('PRE-Contract Credit Information', 'preContractDoc')}
-                read={false}
-                loader={() => controller.loadDocument(DocumentType.preContract)}
-                agree={agree}
-                open={open}
-              />
-              <View style={styles.flex} />
-              <View style={styles.bottom} />
-            </View>
-          </BackCloseFrame>
-        </LoadingOverlay>
-      </SafeAreaView>
-    </ReloanMaintenanceGate>
+    <LoadingOverlay loading={busy}>
+      <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={() => popToFirst(navigation)}>
+        <View style={styles.body}>
+          <PleaseReadHeading color={colorRoles.text} style={styles.heading} />
+          <View style={styles.flex} />
+          <DocumentTile
+            ordinal={1}
+            title={lookupText('PRE-Contract Credit Information', 'preContractDoc')}
+            read={false}
+            loader={loadDocument}
+            agree={agree}
+            open={open}
+          />
+          <View style={styles.flex} />
+          <View style={styles.bottom} />
+        </View>
+      </BackCloseFrame>
+    </LoadingOverlay>
   );
 }
 

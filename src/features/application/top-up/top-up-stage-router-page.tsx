@@ -14,9 +14,10 @@ import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
-import { StageHosts } from './stage-hosts';
+import { TopUpConfirmDetailsHost, TopUpContractHost, TopUpRequestHost } from './stage-hosts';
 import { StageRouterLoad } from './stage-router-load';
 import { TopUpComplete } from './top-up-complete';
+import { TopUpPersonalDetails } from '../pages/personal-details/top-up-personal-details';
 import { TopUpIneligiblePage } from './top-up-ineligible-page';
 import { TopUpOffers } from './top-up-offers';
 import { TopUpPreContract } from './top-up-pre-contract';
@@ -46,22 +47,22 @@ export function TopUpStageRouterPage({ controller, contextId }: StageRouterProps
 
 function StagePage({ controller, contextId, stage }: StageRouterProps & { readonly stage: ApplicationStage }) {
   const { session } = useApplicationEnvironment();
-  const type = controller.applicationType.value;
+  const type = controller.applicationType.applicationTypeValue;
   switch (topUpPageForStage(stage)) {
     case 'ineligible':
       return <TopUpIneligiblePage controller={controller} contextId={contextId} />;
     case 'request':
-      return <StageHosts.Request controller={controller} contextId={contextId} />;
+      return <TopUpRequestHost controller={controller} contextId={contextId} />;
     case 'personalDetails':
-      return <StageHosts.PersonalDetails controller={controller} contextId={contextId} />;
+      return <TopUpPersonalDetails controller={controller} contextId={contextId} />;
     case 'confirmDetails':
-      return <StageHosts.ConfirmDetails controller={controller} contextId={contextId} />;
+      return <TopUpConfirmDetailsHost controller={controller} contextId={contextId} />;
     case 'offers':
       return <TopUpOffers controller={controller} contextId={contextId} />;
     case 'preContract':
       return <TopUpPreContract controller={controller} contextId={contextId} />;
     case 'contract':
-      return <StageHosts.Contract controller={controller} contextId={contextId} />;
+      return <TopUpContractHost controller={controller} contextId={contextId} />;
     case 'complete':
       return <TopUpComplete controller={controller} />;
     case 'covidDeclined':

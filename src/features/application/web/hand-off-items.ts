@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import type { ApplicationType } from '../../../data/api/application/application-type';
 import type { CustomerInfo } from '../../../data/api/customer/customer-info';
 import type { LocalStorageItem } from '../../../platform/web-view/port';
-import { dayMonthYearDateFormat } from '../cards/card-date-formats';
+import { dayMonthYearDateFormat } from '../../../core/date-formats';
 import { decimal, type OpenBankingValues } from './open-banking-values';
 
 const item = (key: string, value: string): LocalStorageItem => ({ key, value });
@@ -26,7 +26,7 @@ export function openBankingItems(values: OpenBankingValues): LocalStorageItem[] 
     item('loanId', decimal(values.loanId)),
     item('appId', values.appId),
     item('clientId', values.clientId),
-    item('applicationType', decimal(values.applicationType.value)),
+    item('applicationType', decimal(values.applicationType.applicationTypeValue)),
     item('token', values.token),
     item('customerId', decimal(values.customerId)),
     item('applicationId', decimal(values.applicationId)),
@@ -50,7 +50,7 @@ export function affordabilityItems(values: AffordabilityValues): LocalStorageIte
   return [
     item('token', values.token ?? ''),
     item('loanId', decimal(values.loanId)),
-    item('applicationType', decimal(values.applicationType?.value)),
+    item('applicationType', decimal(values.applicationType?.applicationTypeValue)),
     item('appId', values.appId ?? ''),
     item('clientId', values.clientId),
   ];

@@ -67,7 +67,7 @@ export function openBankingQuery(values: OpenBankingValues): [string, string][] 
     ['customerId', decimal(values.customerId)],
     ['appId', values.appId],
     ['applicationId', decimal(values.applicationId)],
-    ['applicationType', decimal(values.applicationType.value)],
+    ['applicationType', decimal(values.applicationType.applicationTypeValue)],
     ['clientId', values.clientId],
     ['dateOfBirth', values.dateOfBirth],
     ['firstName', values.firstName],

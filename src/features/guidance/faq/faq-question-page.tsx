@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
-import { UserClickedFaqLinkEvent, UserSawFaqQuestionEvent } from '../../../services/analytics/analytics-events';
+import { FaqLinkClickedEvent, FaqQuestionSeenEvent } from '../../../services/analytics/analytics-events';
 import { AppIcon } from '../../../ui/app-icon';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
@@ -29,11 +29,11 @@ export function FaqQuestionPage() {
   // Reported on every drawing of the page, as the question's views are counted.
   useEffect(() => {
     analytics.trackScreen(analyticsScreens.faqQuestion.screenName, analyticsScreens.faqQuestion.className);
-    analytics.trackEvent(new UserSawFaqQuestionEvent({ questionId: params.questionId }));
+    analytics.trackEvent(new FaqQuestionSeenEvent({ questionId: params.questionId }));
   });
 
   const openLink = (link: string) => {
-    analytics.trackEvent(new UserClickedFaqLinkEvent({ faqLink: { url: link } }));
+    analytics.trackEvent(new FaqLinkClickedEvent({ faqLink: { url: link } }));
     navigation.push(webPageRouteName, { url: link });
   };
 

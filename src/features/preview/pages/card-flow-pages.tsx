@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { allowListInputFormatter } from '../../../ui/fields/allow-list-input-formatter';
 import { lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { BrandAssets } from '../../../ui/assets/brand-assets';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
-import { AppText } from '../../../ui/text/app-text';
-import { chunkString } from '../chunk-string';
 import { formatCardNumber, formatExpiry, formatSortCode } from '../digit-group-formatter';
 import { PreviewPage } from '../preview-page';
-import { usePreviewStyles } from '../use-preview-styles';
+import { CardPreview, cardPreviewDataOf } from './card-preview';
 import { LabelledTextField } from './labelled-text-field';
 import type { NextProps } from './result-pages';
 
@@ -77,14 +74,10 @@ export function AddCreditCardPage({ onNext }: NextProps) {
   );
 }
 
-const brandAssets = new BrandAssets();
-
 const sampleCard = { number: '4929123456781234', holderName: 'Jane Sample', expiry: '08/29' };
 
 export function AddCreditCardSuccessPage({ onNext }: NextProps) {
   const previewText = usePreviewText();
-  const styles = usePreviewStyles();
-  const onCard = { color: styles.contrast.hex };
   return (
     <PreviewPage
       title={previewText('Success!')}
@@ -92,31 +85,7 @@ export function AddCreditCardSuccessPage({ onNext }: NextProps) {
       buttonLabel={previewText('Next')}
       onNext={onNext}
     >
-      <View
-        style={[
-          layout.card,
-          { backgroundColor: styles.primaryText.hex, boxShadow: `0px 20px 40px -16px ${styles.primary.withOpacity(0.6).hex}` },
-        ]}
-      >
-        {buildAssetImage(brandAssets.cardBrandLogos.visaLogo(), { width: 64, height: 22, fit: 'contain', label: 'Visa' })}
-        <View style={layout.number}>
-          {chunkString(4, sampleCard.number).map((group, index) => (
-            <AppText key={`${index}-${group}`} style={[styles.title, onCard]}>
-              {group}
-            </AppText>
-          ))}
-        </View>
-        <View style={layout.number}>
-          <View>
-            <AppText style={[styles.notice, onCard]}>{previewText('CARD HOLDER')}</AppText>
-            <AppText style={[styles.body, onCard]}>{sampleCard.holderName.toUpperCase()}</AppText>
-          </View>
-          <View style={layout.end}>
-            <AppText style={[styles.notice, onCard]}>{previewText('EXPIRES')}</AppText>
-            <AppText style={[styles.body, onCard]}>{sampleCard.expiry}</AppText>
-          </View>
-        </View>
-      </View>
+      <CardPreview data={cardPreviewDataOf(sampleCard)} />
     </PreviewPage>
   );
 }
@@ -126,7 +95,4 @@ const layout = StyleSheet.create({
   introPicture: { alignItems: 'center', paddingVertical: 24 },
   pair: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
-  card: { aspectRatio: 1.625, borderRadius: 16, padding: 20, justifyContent: 'space-between' },
-  number: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { alignItems: 'flex-end' },
 });

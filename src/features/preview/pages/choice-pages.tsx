@@ -6,8 +6,6 @@ import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
-import { ChoiceGrid } from '../choice-grid';
-import { PreviewPage } from '../preview-page';
 import {
   anyChoiceMade,
   choiceLabel,
@@ -21,6 +19,7 @@ import {
 } from '../single-choice';
 import { usePreviewStyles } from '../use-preview-styles';
 import type { NextProps } from './result-pages';
+import { SingleChoicePage } from './single-choice-page';
 
 function useScreenOnEveryRender(screenName: string, className: string) {
   const analytics = useAnalytics();
@@ -32,12 +31,21 @@ export function HowOftenGetPaidPage({ onNext, selection }: NextProps & { readonl
   useScreenOnEveryRender('Income W1+', 'HowOftenGetPaidPage');
   const chosen = useObservable(selection.selected);
   return (
-    <PreviewPage title={'How often do you\nget paid'} buttonLabel="NEXT" onNext={anyChoiceMade(chosen) ? onNext : undefined}>
-      <ChoiceGrid values={getPaidFrequencies} labelOf={choiceLabel} chosen={chosen} onChoose={(v) => selection.choose(v)} columns={2} />
+    <SingleChoicePage
+      title={'How often do you\nget paid'}
+      buttonLabel="NEXT"
+      selection={selection}
+      chosen={chosen}
+      canMoveOn={anyChoiceMade}
+      values={getPaidFrequencies}
+      labelOf={choiceLabel}
+      columns={2}
+      onNext={onNext}
+    >
       <AppText style={[styles.body, layout.explanation]}>
         We&apos;ll use these details to get an idea of how well you would be able to make the repayments.
       </AppText>
-    </PreviewPage>
+    </SingleChoicePage>
   );
 }
 
@@ -52,12 +60,17 @@ export function YourEmploymentStatusPage({ onNext, selection }: NextProps & { re
     onNext();
   };
   return (
-    <PreviewPage
+    <SingleChoicePage
       title={"What's your employment\nstatus"}
       buttonLabel="NEXT"
-      onNext={EmploymentStatusSelection.canMoveOn(chosen) ? onNext : undefined}
+      selection={selection}
+      chosen={chosen}
+      canMoveOn={EmploymentStatusSelection.canMoveOn}
+      values={tileStatuses}
+      labelOf={choiceLabel}
+      columns={2}
+      onNext={onNext}
     >
-      <ChoiceGrid values={tileStatuses} labelOf={choiceLabel} chosen={chosen} onChoose={(v) => selection.choose(v)} columns={2} />
       <Pressable
         accessibilityRole="button"
         onPress={unemployed}
@@ -65,7 +78,7 @@ export function YourEmploymentStatusPage({ onNext, selection }: NextProps & { re
       >
         <AppText style={styles.label}>{choiceLabel('unemployed')}</AppText>
       </Pressable>
-    </PreviewPage>
+    </SingleChoicePage>
   );
 }
 
@@ -73,19 +86,17 @@ export function EmploymentTypePage({ onNext, selection }: NextProps & { readonly
   const previewText = usePreviewText();
   const chosen = useObservable(selection.selected);
   return (
-    <PreviewPage
+    <SingleChoicePage
       title={previewText('Select employment type')}
       buttonLabel={previewText('Next')}
-      onNext={anyChoiceMade(chosen) ? onNext : undefined}
-    >
-      <ChoiceGrid
-        values={employmentTypes}
-        labelOf={(type) => previewText(employmentTypeLabels[type])}
-        chosen={chosen}
-        onChoose={(v) => selection.choose(v)}
-        columns={1}
-      />
-    </PreviewPage>
+      selection={selection}
+      chosen={chosen}
+      canMoveOn={anyChoiceMade}
+      values={employmentTypes}
+      labelOf={(type) => previewText(employmentTypeLabels[type])}
+      columns={1}
+      onNext={onNext}
+    />
   );
 }
 

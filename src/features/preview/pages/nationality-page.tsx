@@ -60,32 +60,44 @@ export function NationalityPage({ onNext }: NextProps) {
         keyExtractor={(item) => (item.kind === 'header' ? item.title : item.country.code)}
         renderItem={({ item }) =>
           item.kind === 'header' ? (
-            <AppText style={[styles.notice, { marginTop: item.space }, layout.header]}>{item.title}</AppText>
+            <NationalityListHeader title={item.title} space={item.space} />
           ) : (
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityState={{ checked: item.selected }}
-              aria-checked={item.selected}
-              accessibilityLabel={item.country.name}
-              onPress={() => void model.select(item.country)}
-            >
-              <View style={layout.row}>
-                <CountryFlag code={item.country.code} width={32} height={24} />
-                <AppText numberOfLines={1} style={[styles.label, layout.name]}>
-                  {item.country.name}
-                </AppText>
-                <AppIcon
-                  name={item.selected ? 'radioChecked' : 'radioUnchecked'}
-                  size={22}
-                  color={styles.primary.hex}
-                />
-              </View>
-              {item.divider ? <View style={[layout.divider, { backgroundColor: styles.line.hex }]} /> : null}
-            </Pressable>
+            <NationalityListRow country={item.country} selected={item.selected} divider={item.divider} onSelect={() => void model.select(item.country)} />
           )
         }
       />
     </PreviewPage>
+  );
+}
+
+/** A section's title, with the space above it. */
+function NationalityListHeader({ title, space }: { readonly title: string; readonly space: number }) {
+  const styles = usePreviewStyles();
+  return <AppText style={[styles.notice, { marginTop: space }, layout.header]}>{title}</AppText>;
+}
+
+interface NationalityListRowProps {
+  readonly country: Country;
+  readonly selected: boolean;
+  /** A line under the row; the last row of its section has none. */
+  readonly divider: boolean;
+  readonly onSelect: () => void;
+}
+
+/** A country with its flag, chosen by a tap. */
+function NationalityListRow({ country, selected, divider, onSelect }: NationalityListRowProps) {
+  const styles = usePreviewStyles();
+  return (
+    <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={country.name} onPress={onSelect}>
+      <View style={layout.row}>
+        <CountryFlag code={country.code} width={32} height={24} />
+        <AppText numberOfLines={1} style={[styles.label, layout.name]}>
+          {country.name}
+        </AppText>
+        <AppIcon name={selected ? 'radioChecked' : 'radioUnchecked'} size={22} color={styles.primary.hex} />
+      </View>
+      {divider ? <View style={[layout.divider, { backgroundColor: styles.line.hex }]} /> : null}
+    </Pressable>
   );
 }
 

@@ -8,6 +8,9 @@ import { useObservable } from '../../../ui/models/use-observable';
 import { useSvgId } from '../../../ui/painters/use-svg-id';
 import { AppText } from '../../../ui/text/app-text';
 import { FlagController } from '../flag-controller';
+import { OfferAlmostReadyController } from '../offer-almost-ready-controller';
+import type { SingleLoanOfferController } from '../single-loan-offer-controller';
+import { YouAreAlmostThereController } from '../you-are-almost-there-controller';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
 import { CheckRow } from './check-row';
@@ -15,16 +18,16 @@ import type { NextProps } from './result-pages';
 import { StepList } from './step-list';
 
 /** The page's own controller, closed when the page goes. */
-function usePageFlag(seed: boolean): FlagController {
-  const [flag] = useState(() => new FlagController<boolean | undefined>(seed));
-  useEffect(() => () => flag.dispose(), [flag]);
-  return flag;
+function usePageController<C extends { dispose(): void }>(make: () => C): C {
+  const [controller] = useState(make);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
 }
 
 export function OfferAlmostReadyPage({ onNext }: NextProps) {
   const previewText = usePreviewText();
   const styles = usePreviewStyles();
-  const agreement = usePageFlag(false);
+  const agreement = usePageController(() => new OfferAlmostReadyController());
   const agreed = FlagController.isOn(useObservable(agreement.value));
   return (
     <PreviewPage
@@ -60,7 +63,7 @@ export function OfferAlmostReadyPage({ onNext }: NextProps) {
 
 export function YouAreAlmostTherePage({ onNext }: NextProps) {
   const previewText = usePreviewText();
-  const read = usePageFlag(true);
+  const read = usePageController(() => new YouAreAlmostThereController());
   const allRead = FlagController.isOn(useObservable(read.value));
   return (
     <PreviewPage
@@ -86,7 +89,7 @@ const summaryRows: readonly (readonly [string, string])[] = [
 ];
 
 /** The offer's demo figures; the model is the affordability box, made fresh for each visit. */
-export function SingleLoanOfferPage({ onNext, model }: NextProps & { readonly model: FlagController }) {
+export function SingleLoanOfferPage({ onNext, model }: NextProps & { readonly model: SingleLoanOfferController }) {
   const styles = usePreviewStyles();
   const confirmed = FlagController.isOn(useObservable(model.value));
   return (
@@ -105,6 +108,17 @@ export function SingleLoanOfferPage({ onNext, model }: NextProps & { readonly mo
       <OfferAmount amount="£400" />
       <AppText style={[styles.label, layout.centre]}>Your first repayment will be due on</AppText>
       <AppText style={[styles.label, layout.centre, layout.gapBelow]}>12 April 2019</AppText>
+      <SingleOfferSummary />
+      <AppText style={[styles.notice, layout.centre]}>This offer is valid for 7 days</AppText>
+    </PreviewPage>
+  );
+}
+
+/** The offer's repayment rows, the total under a rule, and the rate. */
+function SingleOfferSummary() {
+  const styles = usePreviewStyles();
+  return (
+    <>
       {summaryRows.map(([label, value]) => (
         <View key={label} style={layout.row}>
           <AppText style={styles.label}>{label}</AppText>
@@ -117,8 +131,7 @@ export function SingleLoanOfferPage({ onNext, model }: NextProps & { readonly mo
         <AppText style={styles.body}>£274</AppText>
       </View>
       <AppText style={[styles.title, layout.centre]}>1589.7% APR</AppText>
-      <AppText style={[styles.notice, layout.centre]}>This offer is valid for 7 days</AppText>
-    </PreviewPage>
+    </>
   );
 }
 

@@ -13,6 +13,7 @@ import { personalTitleOptions } from '../personal-title';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
 import { CountryFlag } from './country-flag';
+import { LabelledField } from './labelled-field';
 import { LabelledTextField } from './labelled-text-field';
 import type { NextProps } from './result-pages';
 
@@ -35,20 +36,21 @@ export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (resu
       buttonLabel={previewText('nextQuestion')}
       onNext={valid ? () => onNext({}) : undefined}
     >
-      <AppText style={styles.label}>{previewText('title')}</AppText>
-      <View style={layout.titles}>
-        <FormDropdown
-          items={personalTitleOptions}
-          value={title}
-          hint={previewText('title')}
-          labelOf={(option) => previewText(option.labelKey)}
-          keyOf={(option) => option.value}
-          onChanged={(option) => form.title.next(option)}
-          textStyle={styles.body}
-          hintStyle={styles.hint}
-          accessibilityLabel={previewText('title')}
-        />
-      </View>
+      <LabelledField label={previewText('title')}>
+        <View style={layout.titles}>
+          <FormDropdown
+            items={personalTitleOptions}
+            value={title}
+            hint={previewText('title')}
+            labelOf={(option) => previewText(option.labelKey)}
+            keyOf={(option) => option.value}
+            onChanged={(option) => form.title.next(option)}
+            textStyle={styles.body}
+            hintStyle={styles.hint}
+            accessibilityLabel={previewText('title')}
+          />
+        </View>
+      </LabelledField>
       <View style={layout.fields}>
         <LabelledTextField label={previewText('firstName')} hint={previewText('firstName')} autoCapitalize="words" onChangeText={(v) => form.firstName.next(v)} />
         <LabelledTextField label={previewText('middleName')} hint={previewText('middleName')} autoCapitalize="words" onChangeText={(v) => form.middleName.next(v)} />

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StopSlider } from '../../../ui/fields/stop-slider';
 import type { PreviewTextKey } from '../../../ui/i18n/preview-messages';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
+import { LoanAmountSlider } from './loan-amount-slider';
 import { PurposeTile } from './purpose-tile';
 import type { NextProps } from './result-pages';
 
@@ -27,12 +27,11 @@ export function BorrowDetailsPage({ onNext }: NextProps) {
         return (
           <View key={question.title} style={layout.question}>
             <AppText style={[styles.body, layout.questionTitle]}>{title}</AppText>
-            <StopSlider
+            <LoanAmountSlider
               testID={`borrow-slider-${index}`}
               stops={question.options.length}
               value={position}
               onChange={(value) => setPositions((current) => current.map((old, at) => (at === index ? value : old)))}
-              colors={{ active: styles.primary, inactive: styles.lightPrimary }}
               accessibilityLabel={title}
               valueText={question.options[position]}
             />

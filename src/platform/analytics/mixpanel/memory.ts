@@ -1,6 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import type { AnalyticsProperties } from '../analytics-properties';
+import { keepLatest } from '../../shared/keep-latest';
 import { MemoryAnalyticsClient } from '../memory-analytics-client';
 import type { MixpanelClient } from './port';
 
@@ -23,13 +24,13 @@ export class MemoryMixpanelClient extends MemoryAnalyticsClient<keyof MixpanelCl
   async track(eventName: string, properties: AnalyticsProperties): Promise<void> {
     const distinctId = this.distinctId;
     await this.record('track', eventName, properties);
-    this.distinctIds.push(distinctId);
+    keepLatest(this.distinctIds, distinctId);
   }
 
   async setProfile(properties: AnalyticsProperties): Promise<void> {
     const distinctId = this.distinctId;
     await this.record('setProfile', properties);
-    this.distinctIds.push(distinctId);
+    keepLatest(this.distinctIds, distinctId);
   }
 
   /** Like the SDK, anonymous until the stream brings the next id. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 
+import { ApplicationStage } from '../../../../data/api/application/application-stage';
 import { Frequency } from '../../../../data/api/application/frequency';
 import { useProvided } from '../../../../ui/providers-scope';
 import { applicationStepHarness } from '../../../../test-support/application-step-harness';
@@ -157,19 +158,27 @@ describe('FinancialWellbeingQuestionPage', () => {
     await renderWithApp(<Registered controller={h.controller} page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={0} />} />);
     const pager = screen.getByTestId('application.wellbeing.pager');
     const slider = screen.getByTestId('application.wellbeing.slider');
-    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 300, x: 0, y: 0 } } });
+    await fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 300, x: 0, y: 0 } } });
 
     for (let step = 0; step < 3; step += 1) {
-      await act(async () => fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+      await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     }
     expect(h.controller.wellbeingQuestions[0].chosenAnswer).toBe(3);
     expect(screen.getByTestId('application.wellbeing.slider').props).toEqual(expect.objectContaining({ 'aria-valuenow': 3, 'aria-valuetext': 'Okay' }));
 
-    await act(async () =>
-      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 1500, y: 0 }, contentSize: { width: 1800, height: 300 }, layoutMeasurement: { width: 300, height: 300 } } }),
-    );
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 1500, y: 0 }, contentSize: { width: 1800, height: 300 }, layoutMeasurement: { width: 300, height: 300 } } });
     expect(h.controller.wellbeingQuestions[0].chosenAnswer).toBe(5);
     expect(screen.getByTestId('application.wellbeing.slider').props).toEqual(expect.objectContaining({ 'aria-valuenow': 5, 'aria-valuetext': 'Very happy!' }));
+  });
+
+  it('opens the confirm page after the last question, though the server still reports the application as started', async () => {
+    const h = await applicationStepHarness({ stage: ApplicationStage.Started });
+    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={1} />} />);
+    await user.press(await screen.findByText('Next'));
+
+    expect(await screen.findByRole('header', { name: 'Almost there!' })).toBeOnTheScreen();
+    expect(screen.queryByText('Are your details correct?')).toBeNull();
+    expect(h.requests().filter((request) => request.operation === 'application/setFinancialSituation')).toHaveLength(1);
   });
 
   it('sends the first answers when "Next" is tapped without a touch, and stays on the last question when sending fails', async () => {

@@ -52,7 +52,8 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
         submitFinancialSituation: () => controller.submitFinancialSituation(),
         navigation: {
           openQuestion: (next) => navigation.push(RouteNames.application.stage.question.forIndex(next), { contextId, index: next }),
-          openConfirmDetails: () => navigation.push(stageRouteName(ApplicationStage.ConfirmDetails), { contextId, page: 'router' }),
+          // The confirm page itself: the stage the server reports may still be an earlier one.
+          openConfirmDetails: () => navigation.push(stageRouteName(ApplicationStage.ConfirmDetails), { contextId, page: 'confirmDetails' }),
         },
         showSnackBar: (text) => snackBars.showSnackBar(text),
         lookup,

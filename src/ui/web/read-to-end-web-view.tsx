@@ -6,7 +6,7 @@ import { ReadToEndCheck } from './read-to-end-check';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
 
-export interface ReadToEndDocumentViewProps {
+export interface ReadToEndWebViewProps {
   readonly html: string;
   /** The document's name, for screen readers. */
   readonly title: string;
@@ -21,7 +21,7 @@ export interface ReadToEndDocumentViewProps {
  * the view's own scroll events, never from the document; the check runs once after loading too,
  * so a document that fits on the screen counts as read.
  */
-export function ReadToEndDocumentView({ html, title, bottomBar, onReadToEnd }: ReadToEndDocumentViewProps) {
+export function ReadToEndWebView({ html, title, bottomBar, onReadToEnd }: ReadToEndWebViewProps) {
   const { DocumentView } = useWebViewEnvironment();
   const [loading, setLoading] = useState(true);
   const metrics = useRef<ScrollMetrics | null>(null);

@@ -6,7 +6,7 @@ import { MemoryDocumentViewDriver } from '../../platform/document-view/memory';
 import { MemoryWebViewDriver } from '../../platform/web-view/memory';
 import type { ScrollMetrics } from '../../platform/web-view/port';
 import { END_OF_DOCUMENT_CHECK_DELAY_MS } from './read-to-end-check';
-import { ReadToEndDocumentView } from './read-to-end-document-view';
+import { ReadToEndWebView } from './read-to-end-web-view';
 import { WebViewEnvironmentProvider } from './web-view-environment';
 
 const documentHtml = '<h1>Your loan agreement</h1>';
@@ -24,7 +24,7 @@ const page = (top: number, height: number): ScrollMetrics => ({
 function LegalDocument() {
   const [agreeable, setAgreeable] = useState(false);
   return (
-    <ReadToEndDocumentView
+    <ReadToEndWebView
       html={documentHtml}
       title="Your loan agreement"
       onReadToEnd={() => setAgreeable(true)}
