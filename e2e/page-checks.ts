@@ -36,6 +36,14 @@ function failures(violation: Result): string[] {
   return violation.nodes.map((node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.html.slice(0, 160)}${contrastOf(node)}`);
 }
 
+/** The texts whose contrast axe could not decide (over a picture, under another element), as selectors. */
+function undecidedContrast(incomplete: readonly Result[]): string[] {
+  return incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .flatMap((result) => result.nodes.flatMap((node) => (node.target.length === 1 ? [node.target[0]] : [])))
+    .filter((selector): selector is string => typeof selector === 'string');
+}
+
 export interface PageCheckOptions {
   /** What changes from run to run (today's dates, transaction ids): painted over in the screenshot. */
   readonly mask?: readonly Locator[];
@@ -44,7 +52,8 @@ export interface PageCheckOptions {
 /**
  * Checks the page as it now stands: it matches its committed screenshot `name` (the phone viewport,
  * animations off, the app's font loaded), axe finds no critical or serious fault on it, and every
- * text on a gradient (the sign-in pages'), which axe cannot measure, stands out from it in the pixels.
+ * text axe cannot measure (on the sign-in gradient, over a picture or a tile laid under it) stands
+ * out from what is behind it in the pixels.
  * `npm run test:e2e -- --update-snapshots` writes the screenshots again after a deliberate change.
  */
 export async function checkPage(page: Page, name: string, { mask = [] }: PageCheckOptions = {}): Promise<void> {
@@ -52,9 +61,9 @@ export async function checkPage(page: Page, name: string, { mask = [] }: PageChe
   // Soft: the journey goes on, so one run shows every page that changed or has a fault.
   await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [...mask] });
   // A web view shows the lender's web application, whose pages are not the app's to check.
-  const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const { violations, incomplete } = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found = violations.flatMap(failures);
   expect.soft(found, `axe on ${name}:\n${found.join('\n')}`).toEqual([]);
-  const unreadable = await pixelContrastFailures(page);
+  const unreadable = await pixelContrastFailures(page, undecidedContrast(incomplete));
   expect.soft(unreadable, `text contrast in the pixels of ${name}:\n${unreadable.join('\n')}`).toEqual([]);
 }

@@ -37,6 +37,23 @@ test.describe('the pixel contrast check', () => {
     expect(await pixelContrastFailures(page)).toEqual([]);
   });
 
+  test('measures a text axe left undecided, off any gradient, when given its selector', async ({ page }) => {
+    // A grey number over a pale tile laid under it: axe cannot tell what is behind it.
+    await page.setContent(
+      '<div style="position:relative;width:200px;height:60px"><div style="position:absolute;inset:0;background:#e0f3f3"></div>' +
+        '<p id="number" style="position:relative;margin:0;padding:16px;color:#828b95;font:20px sans-serif">2</p></div>',
+    );
+    expect(await pixelContrastFailures(page)).toEqual([]);
+    expect(await pixelContrastFailures(page, ['#number'])).toEqual([expect.stringMatching(/^"2": 3\.\d\d:1, needs 4\.5:1/)]);
+  });
+
+  test('leaves a text mostly scrolled out of its list to be measured where it shows', async ({ page }) => {
+    await page.setContent(
+      pageWith('<div style="overflow:hidden;width:100px"><p style="color:#fff;margin:0 0 0 92px;width:40px">4</p></div>'),
+    );
+    expect(await pixelContrastFailures(page)).toEqual([]);
+  });
+
   test('names the text, its ratio and the colours it measured', async ({ page }) => {
     await page.setContent(pageWith('<p style="color:#fff">Existing customer?</p>'));
     const [failure] = await pixelContrastFailures(page);

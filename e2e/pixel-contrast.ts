@@ -18,11 +18,12 @@ interface Measured {
 }
 
 /**
- * Every text the customer can see drawn on a gradient (an SVG gradient or a CSS one), which axe
- * cannot measure: the elements with text of their own and the fields showing a value or
- * placeholder, each on top where it is drawn.
+ * Every text the customer can see that axe cannot measure: those drawn on a gradient (an SVG
+ * gradient or a CSS one) and those at `unmeasured` (selectors of the texts axe left undecided, over
+ * a picture or another element). Of each, the elements with text of their own and the fields
+ * showing a value or placeholder, each on top where it is drawn.
  */
-function textsOnGradients(): DrawnText[] {
+function textsAxeCannotMeasure(unmeasured: readonly string[]): DrawnText[] {
   const gradients = [...document.body.querySelectorAll<Element>('*')]
     .filter((element) =>
       element instanceof SVGSVGElement
@@ -32,8 +33,21 @@ function textsOnGradients(): DrawnText[] {
     .map((element) => element.getBoundingClientRect());
   const onGradient = (x: number, y: number) =>
     gradients.some((box) => x >= box.left && x <= box.right && y >= box.top && y <= box.bottom);
-  const found: DrawnText[] = [];
+  const undecided = new Set(unmeasured.flatMap((selector) => [...document.querySelectorAll(selector)]));
   const { innerWidth, innerHeight } = window;
+  // The part of an element's box that is shown: inside the window and every box that clips it.
+  const shownPart = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    let [left, top, right, bottom] = [Math.max(0, box.left), Math.max(0, box.top), Math.min(innerWidth, box.right), Math.min(innerHeight, box.bottom)];
+    for (let clip = element.parentElement; clip; clip = clip.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(clip);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const edge = clip.getBoundingClientRect();
+      [left, top, right, bottom] = [Math.max(left, edge.left), Math.max(top, edge.top), Math.min(right, edge.right), Math.min(bottom, edge.bottom)];
+    }
+    return { box, x: left, y: top, width: right - left, height: bottom - top };
+  };
+  const found: DrawnText[] = [];
   for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
     const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element : null;
     const text = field
@@ -43,15 +57,12 @@ function textsOnGradients(): DrawnText[] {
     if (!text.trim() || element.closest('[aria-disabled="true"], :disabled')) continue;
     const style = getComputedStyle(element);
     if (style.visibility !== 'visible' || style.color === 'rgba(0, 0, 0, 0)') continue;
-    const box = element.getBoundingClientRect();
-    const x = Math.max(0, box.left);
-    const y = Math.max(0, box.top);
-    const width = Math.min(innerWidth, box.right) - x;
-    const height = Math.min(innerHeight, box.bottom) - y;
-    // Text clipped to nothing (for screen readers only) or scrolled out of the window.
-    if (width < 2 || height < 2) continue;
+    const { box, x, y, width, height } = shownPart(element);
+    // Text clipped to nothing (for screen readers only), or mostly scrolled out of its list or the
+    // window: what is left of it is a sliver of glyph edges, and it is measured where it shows whole.
+    if (width < 2 || height < 2 || width * height < (box.width * box.height) / 2) continue;
     const [centreX, centreY] = [x + width / 2, y + height / 2];
-    if (!onGradient(centreX, centreY)) continue;
+    if (!undecided.has(element) && !onGradient(centreX, centreY)) continue;
     const onTop = document.elementFromPoint(centreX, centreY);
     if (!onTop || !(element.contains(onTop) || onTop.contains(element))) continue;
     const size = parseFloat(style.fontSize);
@@ -124,12 +135,13 @@ async function measureInBrowser([drawn, hidden, boxes, scale]: readonly [string,
 const transparentText = `*, *::placeholder { color: transparent !important; -webkit-text-fill-color: transparent !important; caret-color: transparent !important; }`;
 
 /**
- * The texts on a gradient whose colour, measured from the pixels, does not stand out enough from
- * what is drawn behind them (axe reads colours from styles and leaves a gradient unmeasured), as
- * lines for a failure message.
+ * The texts axe cannot measure (it reads colours from styles, so it leaves a gradient, a picture or
+ * an overlapping element undecided) whose colour, measured from the pixels, does not stand out
+ * enough from what is drawn behind them, as lines for a failure message. `unmeasured`: selectors of
+ * the texts axe left undecided; texts on a gradient are found whatever it says.
  */
-export async function pixelContrastFailures(page: Page): Promise<string[]> {
-  const boxes = await page.evaluate(textsOnGradients);
+export async function pixelContrastFailures(page: Page, unmeasured: readonly string[] = []): Promise<string[]> {
+  const boxes = await page.evaluate(textsAxeCannotMeasure, unmeasured);
   if (boxes.length === 0) return [];
   const scale = await page.evaluate(() => window.devicePixelRatio);
   const shot = { animations: 'disabled', caret: 'hide' } as const;

@@ -123,9 +123,10 @@ export const colorRoles = {
   applicationTick: colors.violet,
   pickerTrack: colors.teal100,
   pickerTrackFixed: colors.lightGrey,
-  pickerCircle: colors.teal,
+  /** The number picker's circle, under the chosen number in white, and the numbers beside it on the track. */
+  pickerCircle: colors.deepTeal,
   pickerCircleFixed: colors.grey,
-  pickerNumber: colors.grey,
+  pickerNumber: colors.slate,
   /** The heading bar of the pre-contract page. */
   headingBar: colors.skyTeal,
   closeIcon: colors.lightTeal,

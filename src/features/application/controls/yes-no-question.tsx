@@ -31,7 +31,7 @@ export function YesNoQuestion({ question, answer, onAnswer, choices = ['Yes:', '
             <Pressable key={text} role="radio" aria-checked={checked} aria-label={text.replace(/:$/, '')} onPress={() => onAnswer(value)} style={styles.choice}>
               <AppText style={stepTexts.body}>{text}</AppText>
               <View style={styles.radio}>
-                <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? colorRoles.applicationTick.hex : colorRoles.mutedText.hex} />
+                <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? colorRoles.applicationTick.hex : colorRoles.mutedIcon.hex} />
               </View>
             </Pressable>
           );

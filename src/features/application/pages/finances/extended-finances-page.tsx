@@ -160,7 +160,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
 
       <Pressable role="checkbox" aria-checked={confirmed} onPress={toggleConfirmation} style={styles.confirmRow}>
         <View style={styles.checkbox}>
-          <AppIcon name={confirmed ? 'checkBox' : 'checkBoxBlank'} size={24} color={confirmed ? colorRoles.applicationTick.hex : colorRoles.mutedText.hex} />
+          <AppIcon name={confirmed ? 'checkBox' : 'checkBoxBlank'} size={24} color={confirmed ? colorRoles.applicationTick.hex : colorRoles.mutedIcon.hex} />
         </View>
         <AppText style={[stepTexts.body, styles.confirmText]}>{lookup(confirmation, 'financesConfirmCorrect')}</AppText>
       </Pressable>
