@@ -13,7 +13,7 @@ export function dayToDayTexts(page: Page): Locator {
   return page.getByText(changingText);
 }
 
-const failingImpacts = new Set(['critical', 'serious']);
+const failingImpacts = new Set(['critical', 'serious', 'moderate']);
 
 interface ContrastData {
   readonly fgColor?: string;
@@ -51,9 +51,9 @@ export interface PageCheckOptions {
 
 /**
  * Checks the page as it now stands: it matches its committed screenshot `name` (the phone viewport,
- * animations off, the app's font loaded), axe finds no critical or serious fault on it, and every
- * text axe cannot measure (on the sign-in gradient, over a picture or a tile laid under it) stands
- * out from what is behind it in the pixels.
+ * animations off, the app's font loaded), axe finds no critical, serious or moderate fault on it, and
+ * every text axe cannot measure (on the sign-in gradient, over a picture or a tile laid under it)
+ * stands out from what is behind it in the pixels.
  * `npm run test:e2e -- --update-snapshots` writes the screenshots again after a deliberate change.
  */
 export async function checkPage(page: Page, name: string, { mask = [] }: PageCheckOptions = {}): Promise<void> {

@@ -74,7 +74,8 @@ function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: 
         {pages[index]}
       </SafeAreaView>
       <BellPart build={build} />
-      <View accessibilityRole="tablist" style={styles.bar}>
+      <View role="navigation" aria-label={lookupText('Tabs')} style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {tabs.map((tab, itemIndex) => {
           const isSelected = itemIndex === index;
           return (
@@ -93,6 +94,7 @@ function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: 
             </Pressable>
           );
         })}
+      </View>
       </View>
     </SafeAreaView>
   );
@@ -121,7 +123,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colorRoles.surface.hex },
   body: { flex: 1 },
   bell: { position: 'absolute', top: 8, right: 16 },
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorRoles.divider.hex },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorRoles.divider.hex },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },
   // Left to us: the text colour, which reads at 12 px (the icons' faint tint would not).

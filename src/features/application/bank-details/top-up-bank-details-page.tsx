@@ -8,7 +8,7 @@ import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
@@ -112,7 +112,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
 
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: palette.white.hex }]} edges={['top', 'bottom']}>
-      <LoadingFrame loading={busy}>
+      <LoadingOverlay loading={busy}>
         <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon}>
           <ScrollView contentContainerStyle={styles.body}>
             <AppText accessibilityRole="header" style={[styles.title, text]}>
@@ -148,6 +148,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
                         keyboardType="number-pad"
                         maxLength={4}
                         obscured
+                        cardDetail="securityCode"
                       />
                     </View>
                   ) : null}
@@ -162,7 +163,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
             <AppButton label={lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)} onPress={busy ? undefined : confirm} />
           </View>
         </BackCloseFrame>
-      </LoadingFrame>
+      </LoadingOverlay>
     </SafeAreaView>
   );
 }

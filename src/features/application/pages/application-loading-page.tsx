@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextLookup } from '../../../core/text-lookup';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useOwned } from '../../../ui/lifecycle/use-owned';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -55,7 +55,7 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
             <ActivityIndicator color={colorRoles.buttonAccent.hex} size="large" />
           </View>
           <View style={styles.footer}>
-            <PrimaryButton onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</PrimaryButton>
+            <AppButton.teal onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</AppButton.teal>
           </View>
         </ScrollView>
       </BackCloseFrame>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { colorRoles } from '../../../ui/theme/color-roles';
 
 export interface StepPageFrameProps {
@@ -20,11 +20,11 @@ export interface StepPageFrameProps {
 export function StepPageFrame({ busy, showBack = true, showClose = true, children, footer }: StepPageFrameProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingFrame loading={busy}>
+      <LoadingOverlay loading={busy}>
         <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={colorRoles.closeIcon}>
           <ScrollWithFooterLayout top={<View style={styles.content}>{children}</View>} bottom={<View style={styles.footer}>{footer}</View>} />
         </BackCloseFrame>
-      </LoadingFrame>
+      </LoadingOverlay>
     </SafeAreaView>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
@@ -39,7 +39,7 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
           <View style={styles.bottom} />
         </ScrollView>
         <View style={styles.footer}>
-          <PrimaryButton onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</PrimaryButton>
+          <AppButton.teal onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</AppButton.teal>
         </View>
       </BackCloseFrame>
     </SafeAreaView>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -66,9 +66,9 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
             <PleaseReadHeading color={colorRoles.strongText} style={styles.heading} />
             <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
             <View style={styles.button}>
-              <PrimaryButton onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
+              <AppButton.teal onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
                 {lookupText('Complete application', 'contractCompleteApplication')}
-              </PrimaryButton>
+              </AppButton.teal>
             </View>
           </ScrollView>
         </BackCloseFrame>

@@ -5,11 +5,11 @@ import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
@@ -40,7 +40,7 @@ export function TopUpStageRouterPage({ controller, contextId }: StageRouterProps
     load.start().catch(reportUncaught);
   }, [load, reportUncaught]);
 
-  if (loadState === 'loading') return <LoadingFrame loading>{<View style={styles.page} />}</LoadingFrame>;
+  if (loadState === 'loading') return <LoadingOverlay loading>{<View style={styles.page} />}</LoadingOverlay>;
   if (loadState === 'failed') return <StageLoadFailed onRetry={() => load.start().catch(reportUncaught)} />;
   return <StagePage controller={controller} contextId={contextId} stage={controller.stage} />;
 }
@@ -84,7 +84,7 @@ function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
             {lookupText('We could not load your application')}
           </AppText>
           <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
-          <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
+          <AppButton.teal onPress={onRetry}>{lookupText('Try again')}</AppButton.teal>
         </View>
       </BackCloseFrame>
     </SafeAreaView>

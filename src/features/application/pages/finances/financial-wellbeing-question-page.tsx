@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../../data/api/application/application-stage';
 import { buildAssetImage } from '../../../../ui/assets/build-asset-image';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { BackCloseFrame } from '../../../../ui/layout/back-close-frame';
 import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { RouteNames } from '../../../../ui/navigation/route-names';
-import { LoadingFrame } from '../../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../../ui/overlays/loading-overlay';
 import { SteppedSlider } from '../../../../ui/sliders/stepped-slider';
 import { AppText } from '../../../../ui/text/app-text';
 import { colorRoles } from '../../../../ui/theme/color-roles';
@@ -86,7 +86,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingFrame loading={loading}>
+      <LoadingOverlay loading={loading}>
         <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon} lookup={lookup}>
           <View style={styles.body}>
             <AppText accessibilityRole="header" style={styles.question}>
@@ -132,11 +132,11 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
               <AppText style={styles.end}>{lookup(end, scaleEndKeys[question][1])}</AppText>
             </View>
             <View style={styles.next}>
-              <PrimaryButton onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</PrimaryButton>
+              <AppButton.teal onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</AppButton.teal>
             </View>
           </View>
         </BackCloseFrame>
-      </LoadingFrame>
+      </LoadingOverlay>
     </SafeAreaView>
   );
 }
