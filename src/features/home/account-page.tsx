@@ -17,7 +17,7 @@ import { useObservable } from '../../ui/models/use-observable';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { useProvided } from '../../ui/providers-scope';
 import { AppText } from '../../ui/text/app-text';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { formatLocalDateTime } from '../../core/date-formatters';
 import type { CustomerInfo } from '../../data/api/customer/customer-info';
 
@@ -180,7 +180,7 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   confirmed: { paddingTop: 48, paddingBottom: 24 },
   unconfirmed: { flex: 1, paddingHorizontal: 24, alignItems: 'stretch' },
-  greeting: { fontSize: 20, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  greeting: { fontSize: 20, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
   sided: { paddingHorizontal: 24 },
   flex: { flex: 1 },
   centre: { alignItems: 'center' },

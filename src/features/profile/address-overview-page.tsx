@@ -6,7 +6,7 @@ import { AppText } from '../../ui/text/app-text';
 
 import { useTextLookup } from '../../ui/app-services';
 import { profileRoutes, type ProfileStack } from './profile-routes';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading } from './editor-parts';
 
@@ -34,5 +34,5 @@ export function AddressOverviewPage() {
 }
 
 const styles = StyleSheet.create({
-  address: { marginTop: 16, fontSize: 20, fontWeight: '700', color: profileColors.heading.hex },
+  address: { marginTop: 16, fontSize: 20, fontWeight: '700', color: colorRoles.profileHeading.hex },
 });

@@ -12,7 +12,7 @@ import { useTextLookup } from '../../ui/app-services';
 import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { RadioGroup } from '../../ui/radio/radio-group';
 import { radioTabIndex } from '../../ui/radio/radio-key-target';
 import { addressFields } from './address-edit-controller';
@@ -92,13 +92,13 @@ function AddressOptionTile({ address, selected, tabIndex, onSelect }: AddressOpt
       <AppIcon
         name={selected ? 'checkCircle' : 'checkCircleOutline'}
         size={24}
-        color={selected ? profileColors.tick.hex : profileColors.heading.hex}
+        color={selected ? colorRoles.profileTick.hex : colorRoles.profileHeading.hex}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: profileColors.disabledFill.hex },
-  text: { flex: 1, fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: colorRoles.profileDisabledFill.hex },
+  text: { flex: 1, fontSize: 16, fontWeight: '700', color: colorRoles.profileHeading.hex },
 });

@@ -17,7 +17,7 @@ import { AppMessages } from '../../ui/i18n/app-messages';
 import { useObservable } from '../../ui/models/use-observable';
 import type { profileRoutes, ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorButton } from './editor-parts';
@@ -88,7 +88,7 @@ export function PhoneVerifyPage() {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 16, lineHeight: 24, color: profileColors.heading.hex },
+  paragraph: { fontSize: 16, lineHeight: 24, color: colorRoles.profileHeading.hex },
   bold: { fontWeight: '700' },
-  divider: { marginTop: 24, height: 1, backgroundColor: profileColors.icon.hex },
+  divider: { marginTop: 24, height: 1, backgroundColor: colorRoles.profileIcon.hex },
 });

@@ -22,7 +22,7 @@ import { AppText } from '../../../ui/text/app-text';
 import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 import { useRootRouteObserver } from '../../../ui/app-services';
 import { useRouteAware } from '../../../ui/navigation/use-route-aware';
-import { applicationColours } from '../../../ui/theme/application-colours';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { ConfirmDetailsLeadItem } from '../controls/confirm-details-lead-item';
 import { SummaryCard } from '../controls/summary-card';
 
@@ -108,12 +108,12 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
       ? undefined
       : () => void model.submit(checkRequired);
   const { width } = useWindowDimensions();
-  const text = { color: applicationColours.strongText.hex };
+  const text = { color: colorRoles.strongText.hex };
 
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: palette.white.hex }]} edges={['top', 'bottom']}>
       <LoadingOverlay loading={busy}>
-        <BackCloseFrame showBack showClose iconColor={applicationColours.closeIcon}>
+        <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon}>
           <ScrollView contentContainerStyle={styles.body}>
             <AppText accessibilityRole="header" style={[styles.title, text]}>
               {lookup('Your payment details')}
@@ -155,7 +155,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
                 </View>
                 <SummaryCard title={lookup('Card holder name')} lines={[holder]} />
                 <AppText style={[styles.cardNote, text]}>{lookup('This card will be used for repayments')}</AppText>
-                <AppText style={[styles.cvcNote, { color: applicationColours.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
+                <AppText style={[styles.cvcNote, { color: colorRoles.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
               </View>
             )}
           </ScrollView>

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 export interface StepPageFrameProps {
   readonly busy: boolean;
@@ -22,7 +21,7 @@ export function StepPageFrame({ busy, showBack = true, showClose = true, childre
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <LoadingOverlay loading={busy}>
-        <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={applicationColours.closeIcon}>
+        <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={colorRoles.closeIcon}>
           <ScrollWithFooterLayout top={<View style={styles.content}>{children}</View>} bottom={<View style={styles.footer}>{footer}</View>} />
         </BackCloseFrame>
       </LoadingOverlay>
@@ -31,7 +30,7 @@ export function StepPageFrame({ busy, showBack = true, showClose = true, childre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   content: { paddingHorizontal: 20 },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

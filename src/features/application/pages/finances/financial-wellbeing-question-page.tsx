@@ -12,8 +12,7 @@ import { RouteNames } from '../../../../ui/navigation/route-names';
 import { LoadingOverlay } from '../../../../ui/overlays/loading-overlay';
 import { SteppedSlider } from '../../../../ui/sliders/stepped-slider';
 import { AppText } from '../../../../ui/text/app-text';
-import { applicationColours } from '../../../../ui/theme/application-colours';
-import { colourRoles } from '../../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { type QuestionRouteName, stageRouteName } from '../../application-routes';
@@ -88,7 +87,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <LoadingOverlay loading={loading}>
-        <BackCloseFrame showBack showClose iconColor={applicationColours.closeIcon} lookup={lookup}>
+        <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon} lookup={lookup}>
           <View style={styles.body}>
             <AppText accessibilityRole="header" style={styles.question}>
               {questionText}
@@ -143,13 +142,13 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   body: { flex: 1, paddingHorizontal: 20 },
-  question: { marginTop: 90, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex },
+  question: { marginTop: 90, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex },
   pagerBox: { flex: 1, minHeight: 200 },
   answer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  answerText: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center', color: applicationColours.strongText.hex },
+  answerText: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center', color: colorRoles.strongText.hex },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { fontSize: 15, fontWeight: '600', color: applicationColours.strongText.hex },
+  end: { fontSize: 15, fontWeight: '600', color: colorRoles.strongText.hex },
   next: { marginTop: 40, marginBottom: 20 },
 });
