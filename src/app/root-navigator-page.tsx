@@ -2,7 +2,7 @@ import { memo, type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoansPage } from '../features/loans';
+import { applicationEntryCard, LoansPage } from '../features/loans';
 import { NotificationBell } from '../features/notifications';
 import { ProfilePage } from '../features/profile';
 import { UserRewardsFlow } from '../features/rewards';
@@ -11,13 +11,13 @@ import { inAppNotificationStoreToken, useRootStore, useSessionStore, useTextLook
 import { useModel } from '../ui/models/use-model';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
-import { colourRoles } from '../ui/theme/colour-roles';
-import { AccountPage } from './account-page';
+import { colorRoles } from '../ui/theme/color-roles';
+import { AccountPage } from '../features/home';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import { useShellShown } from './use-shell-shown';
 
-const selectedColor = colourRoles.tabSelected;
-const unselectedColor = colourRoles.tabUnselected;
+const selectedColor = colorRoles.tabSelected;
+const unselectedColor = colorRoles.tabUnselected;
 
 /** The bar's items, by tab index; the developer menu's fifth page has none. */
 const tabs = [
@@ -31,7 +31,7 @@ const tabs = [
 function makeTabPages(): readonly ReactElement[] {
   return [
     <AccountPage key="home" />,
-    <LoansPage key="loans" />,
+    <LoansPage key="loans" entryCard={applicationEntryCard} />,
     <UserRewardsFlow key="rewards" />,
     <ProfilePage key="account" />,
   ];
@@ -74,7 +74,8 @@ function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: 
         {pages[index]}
       </SafeAreaView>
       <BellPart build={build} />
-      <View accessibilityRole="tablist" style={styles.bar}>
+      <View role="navigation" aria-label={lookupText('Tabs')} style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {tabs.map((tab, itemIndex) => {
           const isSelected = itemIndex === index;
           return (
@@ -93,6 +94,7 @@ function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: 
             </Pressable>
           );
         })}
+      </View>
       </View>
     </SafeAreaView>
   );
@@ -118,13 +120,14 @@ export const RootNavigatorPage = memo(function RootNavigatorPage() {
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  frame: { flex: 1, backgroundColor: colorRoles.surface.hex },
   body: { flex: 1 },
   bell: { position: 'absolute', top: 8, right: 16 },
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorRoles.divider.hex },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },
   // Left to us: the text colour, which reads at 12 px (the icons' faint tint would not).
-  label: { fontSize: 12, color: colourRoles.text.hex },
+  label: { fontSize: 12, color: colorRoles.text.hex },
   selectedLabel: { fontSize: 14, color: selectedColor.hex },
 });

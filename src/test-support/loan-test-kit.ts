@@ -4,7 +4,7 @@ import { ApiBundle } from '../data/api/api-bundle';
 import { Loan, type LoanFields } from '../data/api/loan/loan';
 import { CustomerStore } from '../data/stores/customer-store';
 import { PreferencesStore } from '../data/stores/preferences-store';
-import { MakePaymentService } from '../features/application/make-payment-service';
+import { MakePaymentService } from '../features/loans/make-payment-service';
 import { LondonTimeZone } from '../features/loans/london-time-zone';
 import type { LoanContextServices } from '../features/loans/loan-context';
 import type { LoansController } from '../features/loans/loans-controller';
@@ -70,7 +70,7 @@ export interface LoanTestServices {
  * preferences loaded from `stored`, and the collection hours 7, 9 and 12.
  */
 export async function loanTestServices(
-  answers: Record<string, (request: HttpRequest) => HttpResponse> = {},
+  answers: Record<string, (request: HttpRequest) => HttpResponse | Promise<HttpResponse>> = {},
   stored: Record<string, StoredValue> = {},
   now: () => Date = () => new Date(),
 ): Promise<LoanTestServices> {
@@ -109,6 +109,11 @@ export async function loanTestServices(
 
 export function json(body: unknown, status = 200): () => HttpResponse {
   return () => ({ status, body: JSON.stringify(body) });
+}
+
+/** An answer that never comes, as from a lender that took the request and went quiet. */
+export function noAnswer(): Promise<HttpResponse> {
+  return new Promise(() => undefined);
 }
 
 /** The loan pages' environment over `controller`, with flags off and services that do nothing. */

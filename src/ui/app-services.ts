@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { CardTokenService } from '../data/api/card/card-token-service';
 import type { AppInfoStore } from '../data/stores/app-info-store';
@@ -6,6 +6,7 @@ import type { CardDetailsEditedStore } from '../data/stores/card-details-edited-
 import type { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import type { AppVersionCheck } from '../services/app-version-check';
 import type { ProductsViewModel } from '../services/products-view-model';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
 import type { PlatformServices } from '../platform/platform-services';
 import type { AnalyticsFacade } from '../services/analytics/analytics-facade';
 import type { AppVersionHeaderUpdater } from '../services/app-version-header-updater';
@@ -26,6 +27,7 @@ import type { OnboardingSetting } from '../services/onboarding-setting';
 import { ServiceToken } from '../core/service-token';
 import { englishText, type TextLookup } from '../core/text-lookup';
 import type { Localisation } from './i18n/localisation';
+import type { LateProviderLoad } from './late-providers';
 import type { RootStore } from '../data/stores/root-store';
 import type { AppConfig } from '../services/app-config';
 import { useProvided, useProvidedIfAny } from './providers-scope';
@@ -67,10 +69,20 @@ export const rootRouteObserverToken = new ServiceToken<RouteObserver>('RootRoute
 /** The app's texts in the phone's language, loaded by `MainApp`. */
 export const localisationToken = new ServiceToken<Localisation>('Localisation');
 export const flowObserverRegistryToken = new ServiceToken<FlowObserverRegistry>('FlowObserverRegistry');
+/** Makes the objects only signed-in pages use, once their code has arrived. */
+export const signedInProvidersToken = new ServiceToken<LateProviderLoad>('SignedInProviders');
 
 export const useRootStore = (): RootStore => useProvided(rootStoreToken);
 export const useAppConfig = (): AppConfig => useProvided(appConfigToken);
-export const usePlatform = (): PlatformServices => useProvided(platformServicesToken);
+/** One platform service, for a page that needs only that one. */
+export function usePlatformService<K extends keyof PlatformServices>(name: K): PlatformServices[K] {
+  return useProvided(platformServicesToken)[name];
+}
+/** Hands a failure nobody waits for to the crash reports as non-fatal; the same function while the reporter stays. */
+export function useReportUncaught(): (error: unknown) => void {
+  const crashReporter = usePlatformService('crashReporter');
+  return useMemo(() => nonFatalReporter(crashReporter), [crashReporter]);
+}
 export const useAnalytics = (): AnalyticsFacade => useProvided(analyticsFacadeToken);
 /** The app's text lookup; English where no app is above (a control drawn on its own). */
 export function useTextLookup(): TextLookup {

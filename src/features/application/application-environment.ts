@@ -2,12 +2,11 @@ import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 
 import { consoleDebugLog } from '../../data/http/debug-log';
-import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { platformClientId } from '../../platform/configuration/platform-client-id';
-import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useTextLookup } from '../../ui/app-services';
+import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatformService, useReportUncaught, useRootStore, useTextLookup } from '../../ui/app-services';
 import { useProvided } from '../../ui/providers-scope';
 import { paymentProviderStoreToken } from '../loans/page-free';
-import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken } from './application-tokens';
+import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken, webAppStorageSweepToken } from './application-tokens';
 
 import type { CardTokenService } from '../../data/api/card/card-token-service';
 import type { TextLookup } from '../../core/text-lookup';
@@ -25,6 +24,7 @@ import type { ApplicationLoans } from './application-loans';
 import type { CardCheckViewModel } from './cards/card-check-view-model';
 import type { EntryCardFlags } from './entry/application-entry-card-model';
 import { WebAppAddresses } from './web/web-app-addresses';
+import type { WebAppStorageSweep } from './web/web-app-storage-sweep';
 
 /** The signed-in session's stores, read at each use so that a new session's are seen. */
 export interface ApplicationSession {
@@ -50,6 +50,8 @@ export interface ApplicationEnvironment {
   readonly cardDetailsEdited: CardDetailsEditedStore;
   readonly urlLauncher: UrlLauncher;
   readonly addresses: WebAppAddresses;
+  /** Told of every hand-off, so that what it wrote is removed at sign-out. */
+  readonly storageSweep: WebAppStorageSweep;
   readonly clientId: string;
   readonly snackBars: SnackBarController;
   readonly lookup: TextLookup;
@@ -63,7 +65,9 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
   const lookupText = useTextLookup();
   const rootStore = useRootStore();
   const config = useAppConfig();
-  const platform = usePlatform();
+  const urlLauncher = usePlatformService('urlLauncher');
+  const configuration = usePlatformService('configuration');
+  const reportUncaught = useReportUncaught();
   const analytics = useAnalytics();
   const appInfo = useProvided(appInfoStoreToken);
   const customerIds = useProvided(customerIdServiceToken);
@@ -75,6 +79,7 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
   const paymentProviders = useProvided(paymentProviderStoreToken);
   const snackBars = useProvided(snackBarControllerToken);
   const loans = useProvided(applicationLoansToken);
+  const storageSweep = useProvided(webAppStorageSweepToken);
   return useMemo<ApplicationEnvironment>(
     () => ({
       analytics,
@@ -92,15 +97,16 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       cardCheck,
       cardTokens,
       cardDetailsEdited,
-      urlLauncher: platform.urlLauncher,
+      urlLauncher,
       addresses: new WebAppAddresses(config.webAppUrl),
-      clientId: platformClientId(platform.configuration),
+      storageSweep,
+      clientId: platformClientId(configuration),
       snackBars,
       lookup: lookupText,
       log: consoleDebugLog,
       loans,
-      reportUncaught: nonFatalReporter(platform.crashReporter),
+      reportUncaught,
     }),
-    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, loans, lookupText, paymentProviders, platform, rootStore, snackBars],
+    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, configuration, controllers, customerIds, loans, lookupText, paymentProviders, reportUncaught, rootStore, snackBars, storageSweep, urlLauncher],
   );
 }

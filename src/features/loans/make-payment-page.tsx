@@ -9,7 +9,8 @@ import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import { formatAmount, formatWholeOrPence } from '../../core/format-amount';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
-import { PrimaryButton } from '../../ui/buttons/primary-button';
+import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
+import { AppButton } from '../../ui/buttons/app-button';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useModel } from '../../ui/models/use-model';
@@ -23,14 +24,28 @@ import { MakePaymentModel, PaymentOption } from './make-payment-model';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
 import { AppText } from '../../ui/text/app-text';
+import { colorRoles } from '../../ui/theme/color-roles';
+import { RadioGroup } from '../../ui/radio/radio-group';
+import { radioTabIndex } from '../../ui/radio/radio-key-target';
 
-function OptionRow({ value, chosen, label, onChoose }: { value: PaymentOption; chosen: PaymentOption | undefined; label: string; onChoose: () => void }) {
+interface OptionRowProps {
+  readonly value: PaymentOption;
+  readonly chosen: PaymentOption | undefined;
+  readonly label: string;
+  readonly tabIndex: 0 | -1;
+  readonly onChoose: () => void;
+}
+
+// In the order the page shows them.
+const paymentOptions = [PaymentOption.clearInFull, PaymentOption.oneOff];
+
+function OptionRow({ value, chosen, label, tabIndex, onChoose }: OptionRowProps) {
   const { palette } = useAppTheme();
   const checked = chosen === value;
   const ring = checked ? palette.teal.primary.hex : palette.grey.hex;
   // One control per option: the row is the radio button, and its circle is only drawn.
   return (
-    <Pressable accessibilityRole="radio" aria-checked={checked} aria-label={label} onPress={onChoose} style={styles.option}>
+    <Pressable role="radio" aria-checked={checked} aria-label={label} tabIndex={tabIndex} onPress={onChoose} style={styles.option}>
       <View style={[styles.radio, { borderColor: ring }]}>{checked ? <View style={[styles.radioDot, { backgroundColor: ring }]} /> : null}</View>
       <AppText style={[styles.optionText, { color: palette.navy.hex }]}>{label}</AppText>
     </Pressable>
@@ -39,7 +54,7 @@ function OptionRow({ value, chosen, label, onChoose }: { value: PaymentOption; c
 
 function MakePaymentBody({ context }: { context: LoanContext }) {
   const lookupText = useTextLookup();
-  const { analytics } = useLoansEnvironment();
+  const { analytics, snackBars } = useLoansEnvironment();
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
   const { palette } = useAppTheme();
   const [model] = useState(() => new MakePaymentModel(context.makePaymentService, analytics));
@@ -58,12 +73,22 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   const pay = async () => {
     const outcome = await model.pay();
     if (!outcome) return;
+    // Without an answer the payment may have gone through: it is no failure, and the page stays.
+    if (!outcome.paid && !outcome.answered) {
+      showErrorSnackBar(snackBars, outcome.failure, lookupText);
+      return;
+    }
     requestAnimationFrame(() => {
       if (outcome.paid) navigation.push(loanRoutes.paymentSuccess, { transactionId: outcome.transactionId });
       else navigation.push(loanRoutes.paymentFailure);
     });
   };
   const text = { color: palette.navy.hex };
+  const chosenIndex = model.option === undefined ? -1 : paymentOptions.indexOf(model.option);
+  const chooseAt = (index: number) => {
+    const option = paymentOptions[index];
+    if (option !== undefined) model.choose(option);
+  };
   const top = (
     <View style={styles.top}>
       <AppText style={[styles.title, text]}>{lookupText('Catch up on your payments', 'paymentClearArrears')}</AppText>
@@ -78,18 +103,22 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
       </AppText>
       <AppText style={[styles.label, text]}>{lookupText('Your current balance is:', 'paymentArrears')}</AppText>
       <AppText style={[styles.balance, text]}>{arrears}</AppText>
-      <OptionRow
-        value={PaymentOption.clearInFull}
-        chosen={model.option}
-        label={`${lookupText('Clear in full: ', 'paymentClear')}${arrears}`}
-        onChoose={() => model.choose(PaymentOption.clearInFull)}
-      />
-      <OptionRow
-        value={PaymentOption.oneOff}
-        chosen={model.option}
-        label={lookupText('Make one off payment:', 'paymentOneOff')}
-        onChoose={() => model.choose(PaymentOption.oneOff)}
-      />
+      <RadioGroup label={lookupText('How much would you like to pay?')} onSelect={chooseAt} style={styles.options}>
+        <OptionRow
+          value={PaymentOption.clearInFull}
+          chosen={model.option}
+          label={`${lookupText('Clear in full: ', 'paymentClear')}${arrears}`}
+          tabIndex={radioTabIndex(0, chosenIndex)}
+          onChoose={() => model.choose(PaymentOption.clearInFull)}
+        />
+        <OptionRow
+          value={PaymentOption.oneOff}
+          chosen={model.option}
+          label={lookupText('Make one off payment:', 'paymentOneOff')}
+          tabIndex={radioTabIndex(1, chosenIndex)}
+          onChoose={() => model.choose(PaymentOption.oneOff)}
+        />
+      </RadioGroup>
       {model.option === PaymentOption.oneOff ? <AmountFrequencyField model={model.oneOffAmount} lookup={lookupText} /> : null}
       <AppText style={[styles.paragraph, text]}>
         {lookupText(
@@ -102,7 +131,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
       {details?.cardNumber !== undefined ? (
         <SavedCardTile cardNumber={details.cardNumber} />
       ) : (
-        <AppText style={[styles.paragraph, { color: palette.grey.hex }]}>{lookupText('Your stored card is not known yet.')}</AppText>
+        <AppText style={[styles.paragraph, { color: colorRoles.mutedText.hex }]}>{lookupText('Your stored card is not known yet.')}</AppText>
       )}
       {nextAmount !== undefined && dueDate !== '' ? (
         <AppText style={[styles.notice, text]}>
@@ -118,13 +147,13 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   const bottom = (
     <View style={styles.bottom}>
       {service.paymentFailedToday ? (
-        <AppText style={[styles.blocked, { color: palette.grey.hex }]}>
+        <AppText style={[styles.blocked, { color: colorRoles.mutedText.hex }]}>
           {lookupText(
             `A payment for this loan did not go through today, so another can be made from tomorrow. For help, call us on ${paymentsPhoneNumber}.`,
           )}
         </AppText>
       ) : null}
-      <PrimaryButton onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</PrimaryButton>
+      <AppButton.teal onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</AppButton.teal>
     </View>
   );
   return (
@@ -156,6 +185,7 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 15, lineHeight: 21 },
   label: { fontSize: 15, fontWeight: '700' },
   balance: { fontSize: 28, fontWeight: '700' },
+  options: { gap: 12 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },

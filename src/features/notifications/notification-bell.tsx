@@ -7,10 +7,10 @@ import { AppText } from '../../ui/text/app-text';
 import { useInAppNotifications } from './use-in-app-notifications';
 import { BellIcon } from './notification-icons';
 import { unseenCountStream } from '../../services/messaging/unseen-count-stream';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 
-const bellColor = colourRoles.brand.hex;
-const badgeColor = colourRoles.attention.hex;
+const bellColor = colorRoles.brand.hex;
+const badgeColor = colorRoles.attention.hex;
 
 /** The badge's text: none for nothing unread, "99+" from 99 on. */
 export function bellBadgeText(count: number): string | null {
@@ -22,7 +22,10 @@ export function bellBadgeText(count: number): string | null {
 export function NotificationBell({ onTap }: { onTap?: () => void }) {
   const { store, text } = useInAppNotifications();
   const counts = useMemo(() => unseenCountStream(store), [store]);
-  const badge = bellBadgeText(useObservable(counts) ?? 0);
+  const unread = useObservable(counts) ?? 0;
+  const badge = bellBadgeText(unread);
+  // The bell's name says the count too: a screen reader reaches the button, not the badge beside it.
+  const name = unread > 0 ? text(`Notifications, ${unread} unread`, undefined, [unread]) : text('Notifications');
   return (
     <View style={styles.bell}>
       <IconButton
@@ -31,7 +34,7 @@ export function NotificationBell({ onTap }: { onTap?: () => void }) {
         iconColor={bellColor}
         onPress={onTap}
         disabled={!onTap}
-        accessibilityLabel={text('Notifications')}
+        accessibilityLabel={name}
       />
       {badge === null ? (
         <View style={styles.empty} />
@@ -59,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colourRoles.surface.hex, fontSize: 10, fontWeight: '600' },
+  badgeText: { color: colorRoles.surface.hex, fontSize: 10, fontWeight: '600' },
 });

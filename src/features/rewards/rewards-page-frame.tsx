@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackCloseFrame } from '../../ui/layout/back-close-frame';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
-import { rewardsPalette } from '../../ui/theme/rewards-palette';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 /** A white rewards page with the teal back chevron and, where asked, the close cross. */
 export function RewardsPageFrame({ showClose = false, children }: { showClose?: boolean; children: ReactNode }) {
@@ -13,7 +13,7 @@ export function RewardsPageFrame({ showClose = false, children }: { showClose?: 
   const { palette } = useAppTheme();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: palette.white.hex }]}>
-      <BackCloseFrame showBack showClose={showClose} iconColor={rewardsPalette.accent} lookup={lookupText}>
+      <BackCloseFrame showBack showClose={showClose} iconColor={colorRoles.rewardsAccent} lookup={lookupText}>
         <View style={styles.body}>{children}</View>
       </BackCloseFrame>
     </SafeAreaView>

@@ -3,10 +3,11 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
-import { frameworkColors } from '../theme/framework-colors';
 import { AppIcon, type AppIconName } from '../app-icon';
-import { buttonColors } from '../theme/button-colors';
+import { colorRoles } from '../theme/color-roles';
 import { ButtonPressable } from './button-pressable';
+import { buttonTextStyle } from './button-text-style';
+import { FlatButton } from './flat-button';
 
 /** How long after a tap an `AppButton` runs its action. */
 export const APP_BUTTON_ACTION_DELAY_MS = 300;
@@ -31,7 +32,7 @@ export interface AppButtonProps {
 export function AppButton({ label, onPress, icon, outlined = false, transparent = false, labelStyle }: AppButtonProps) {
   const { palette, textSizes } = useAppTheme();
   const disabled = onPress === undefined;
-  const { primary, disabled: disabledColor } = frameworkColors;
+  const { frameworkPrimary: primary, frameworkDisabled: disabledColor } = colorRoles;
   const fill = disabled ? disabledColor : transparent ? palette.transparent : outlined ? palette.white : primary;
   const content =
     typeof label === 'string' ? (
@@ -111,15 +112,45 @@ AppButton.callUs = function CallUsAppButton({ onPress, label, dark = true, callC
     <AppButton
       onPress={call}
       label={label}
-      labelStyle={[labelStyle, dark ? { color: buttonColors.darkLabel.hex } : null]}
+      labelStyle={[labelStyle, dark ? { color: colorRoles.buttonDarkLabel.hex } : null]}
       icon="phone"
       outlined={dark}
     />
   );
 };
 
+export interface TealButtonProps {
+  /** A text is drawn in white in the button text style. */
+  readonly children: ReactNode;
+  readonly onPress?: () => void;
+  /** Draws the fill faded. */
+  readonly dimmed?: boolean;
+  /** One of a row of choices: said to be pressed while chosen. */
+  readonly pressed?: boolean;
+}
+
+/**
+ * The main action of the application, address and payment pages: a teal pill. Unlike the other
+ * `AppButton`s it runs its action at once.
+ */
+AppButton.teal = function TealButton({ children, onPress, dimmed = false, pressed }: TealButtonProps) {
+  const { palette } = useAppTheme();
+  return (
+    <FlatButton
+      onPress={onPress}
+      fill={dimmed ? colorRoles.fadedTeal : colorRoles.buttonPrimary}
+      disabledFill={colorRoles.buttonDisabled}
+      pressed={pressed}
+      style={styles.teal}
+    >
+      {typeof children === 'string' ? <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</AppText> : children}
+    </FlatButton>
+  );
+};
+
 const styles = StyleSheet.create({
   button: { borderRadius: 6, padding: 12, alignItems: 'center', justifyContent: 'center' },
+  teal: { paddingHorizontal: 12, paddingVertical: 12 },
   withIcon: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shrinkingLabel: { flexShrink: 1 },
 });

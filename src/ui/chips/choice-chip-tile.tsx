@@ -3,18 +3,20 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '../text/app-text';
 import type { HorizontalMargin } from './choice-chip-margins';
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 
 interface ChoiceChipTileProps {
   label: string;
   margin: HorizontalMargin;
   selected: boolean;
+  /** One stop per group, as `radioTabIndex` gives it. */
+  tabIndex: 0 | -1;
   onTap: () => void;
   textStyle: TextStyle;
 }
 
 /** One chip of a `ChoiceChipGroup`: a bordered box, tinted while selected. */
-export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: ChoiceChipTileProps) {
+export function ChoiceChipTile({ label, margin, selected, tabIndex, onTap, textStyle }: ChoiceChipTileProps) {
   return (
     <View
       style={[
@@ -27,6 +29,7 @@ export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: Ch
         // One choice of a group: a radio button to assistive technology.
         role="radio"
         aria-checked={selected}
+        tabIndex={tabIndex}
         onPress={onTap}
         style={styles.ink}
       >
@@ -42,10 +45,10 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 6,
     borderWidth: 1.5,
-    borderColor: controlColors.chipBorder.hex,
+    borderColor: colorRoles.chipBorder.hex,
     overflow: 'hidden',
   },
-  selected: { backgroundColor: controlColors.chipSelectedFill.hex },
+  selected: { backgroundColor: colorRoles.chipSelectedFill.hex },
   unselected: { backgroundColor: 'transparent' },
   ink: { flexGrow: 1, justifyContent: 'center' },
   label: { textAlign: 'center', paddingHorizontal: 8, paddingVertical: 16 },

@@ -4,8 +4,9 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
+import type { AppColor } from '../theme/app-color';
 import { AppTextStyle } from '../theme/app-text-style';
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 import { chainInputFormatters, lengthLimitingInputFormatter, type InputFormatter } from './text-editing-value';
 import { useFormattedTextChange } from './use-formatted-text-change';
 
@@ -14,13 +15,21 @@ interface OutlinedTextFieldProps {
   onChangeText: (text: string) => void;
   /** Shown above the input. */
   label: string;
+  /** The label's colour where the field sits on a coloured page. */
+  labelColor?: AppColor;
   /** The error text to show, or null; it reads the page's own state rather than the field's text. */
   validator?: () => string | null;
   maxLength?: number;
   obscured?: boolean;
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: readonly InputFormatter[];
+  /** The card detail the field holds: the phone and the browser offer a saved card's, and check no spelling. */
+  cardDetail?: CardDetail;
 }
+
+export type CardDetail = 'number' | 'expiry' | 'securityCode';
+
+const cardAutoComplete = { number: 'cc-number', expiry: 'cc-exp', securityCode: 'cc-csc' } as const;
 
 const noFormatters: readonly InputFormatter[] = [];
 
@@ -29,11 +38,13 @@ export function OutlinedTextField({
   value,
   onChangeText,
   label,
+  labelColor,
   validator,
   maxLength,
   obscured = false,
   keyboardType = 'default',
   inputFormatters = noFormatters,
+  cardDetail,
 }: OutlinedTextFieldProps) {
   const [edited, setEdited] = useState(false);
   const formatter = useMemo(
@@ -52,7 +63,7 @@ export function OutlinedTextField({
 
   return (
     <View style={styles.column}>
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={[styles.label, labelColor && { color: labelColor.hex }]}>{label}</AppText>
       <TextInput
         mode="outlined"
         accessibilityLabel={label}
@@ -61,9 +72,12 @@ export function OutlinedTextField({
         maxLength={maxLength}
         secureTextEntry={obscured}
         keyboardType={keyboardType}
+        autoComplete={cardDetail && cardAutoComplete[cardDetail]}
+        spellCheck={cardDetail ? false : undefined}
+        autoCorrect={cardDetail ? false : undefined}
         contentStyle={styles.content}
         outlineStyle={styles.outline}
-        outlineColor={controlColors.outlinedBorder.hex}
+        outlineColor={colorRoles.outlinedBorder.hex}
         error={error !== null}
       />
       {error !== null && <HelperText type="error">{error}</HelperText>}
@@ -73,7 +87,7 @@ export function OutlinedTextField({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: AppTextStyle.sized(appFontFamily, 13, 1.2).call(controlColors.outlinedLabel).style,
+  label: AppTextStyle.sized(appFontFamily, 13, 1.2).call(colorRoles.outlinedLabel).style,
   content: { padding: 15 },
   outline: { borderRadius: 4, borderWidth: 1 },
 });

@@ -1,9 +1,9 @@
 import type { AppMessages } from './app-messages';
 import { AppMessagesDelegate } from './app-messages-delegate';
-import { AppResources } from './app-resources';
 import { AppTexts } from './app-texts';
 import { assetSources } from '../assets/asset-sources';
 import { buildAssetImage } from '../assets/build-asset-image';
+import { VectorAssetPaths } from '../assets/vector-asset-paths';
 import { Localisation } from './localisation';
 
 async function loaded(languageCode: string, countryCode?: string) {
@@ -53,6 +53,22 @@ describe('text lookup', () => {
   });
 });
 
+describe('a message set of a later chunk', () => {
+  const later = { localeName: 'ro', messages: { backToHome: 'Înapoi acasă' } };
+
+  it('adds its texts to those of its locale, and the app keeps its own', async () => {
+    const { localisation, t } = await loaded('ro', 'MD');
+    localisation.register(later);
+    expect([t('Back to home', 'backToHome'), t('Login', 'loginLabel'), t('Coins', 'coins', [3])]).toEqual(['Înapoi acasă', 'Intră', '3 Monezi']);
+  });
+
+  it('leaves another locale in English', async () => {
+    const { localisation, t } = await loaded('en');
+    localisation.register(later);
+    expect(t('Back to home', 'backToHome')).toBe('Back to home');
+  });
+});
+
 describe('AppMessagesDelegate', () => {
   const delegate = new AppMessagesDelegate(new Localisation());
 
@@ -77,11 +93,10 @@ describe('AppMessagesDelegate', () => {
 });
 
 describe('resources', () => {
-  it('bundles a picture for every vector path and keeps one holder', () => {
-    const paths = Object.values(AppResources.vectorImages);
+  it('bundles a picture for every vector path', () => {
+    const paths = Object.values(new VectorAssetPaths());
     expect(paths).toHaveLength(22);
     expect(paths.filter((path) => assetSources[path] === undefined)).toEqual([]);
-    expect(AppResources.vectorImages).toBe(AppResources.vectorImages);
     expect(new AppTexts(new Localisation().lookup).faq).toBe('FAQ');
   });
 

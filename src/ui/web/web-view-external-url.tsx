@@ -8,10 +8,10 @@ import { analyticsFacadeToken, useTextLookup } from '../app-services';
 import { useProvided } from '../providers-scope';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 
 // The app bar's colours: the palette's white and teal.
-const appBarColors = { background: colourRoles.surface.hex, foreground: colourRoles.brand.hex } as const;
+const appBarColors = { background: colorRoles.surface.hex, foreground: colorRoles.brand.hex } as const;
 
 export interface WebViewExternalUrlProps {
   /** Taken but never shown: the app bar's title stays empty. */
@@ -73,7 +73,8 @@ export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, on
           accessibilityLabel={lookupText('Back', 'back')}
           onPress={back}
         />
-        <Appbar.Content title="" color={appBarColors.foreground} />
+        {/* The bar has no title: an empty heading would only confuse a screen reader. */}
+        <View style={styles.barSpace} />
       </Appbar.Header>
       <View style={styles.body}>
         <WebView
@@ -97,6 +98,7 @@ export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, on
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appBarColors.background },
+  barSpace: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   web: { flex: 1 },
 });

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 
 import type { BiometricAuthenticator } from '../../../platform/biometrics/port';
-import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import type { UrlLauncher } from '../../../platform/url-launcher/port';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { appStorePageUrl } from '../../../services/app-store-page-url';
@@ -15,11 +14,13 @@ import {
   customerIdServiceToken,
   productsViewModelToken,
   pushNotificationServiceToken,
+  signedInProvidersToken,
   useAnalytics,
   useAppConfig,
-  usePlatform,
+  usePlatformService,
+  useReportUncaught,
 } from '../../../ui/app-services';
-import { useProvided } from '../../../ui/providers-scope';
+import { useProvided, useProvidedLater } from '../../../ui/providers-scope';
 import { loansControllerToken } from '../../loans/page-free';
 import type { LoansLoader, PushPermissionRequester } from './sign-in-services';
 
@@ -29,6 +30,8 @@ export interface SignInEnvironment {
   readonly customerIdService: CustomerIdService;
   readonly pushNotifications: PushPermissionRequester;
   readonly loans: LoansLoader | undefined;
+  /** Loads the signed-in pages' code; the loans controller comes with it. */
+  readonly signedInCode: () => Promise<void>;
   readonly products: ProductsViewModel;
   readonly appVersionCheck: AppVersionCheck;
   readonly biometrics: BiometricAuthenticator;
@@ -43,28 +46,33 @@ export interface SignInEnvironment {
 /** The sign-in services from the composition root's providers. */
 export function useSignInEnvironment(): SignInEnvironment {
   const config = useAppConfig();
-  const platform = usePlatform();
+  const biometrics = usePlatformService('biometrics');
+  const urlLauncher = usePlatformService('urlLauncher');
+  const { osName } = usePlatformService('device');
+  const reportUncaught = useReportUncaught();
   const analytics = useAnalytics();
   const customerIdService = useProvided(customerIdServiceToken);
   const pushNotifications = useProvided(pushNotificationServiceToken);
   const products = useProvided(productsViewModelToken);
   const appVersionCheck = useProvided(appVersionCheckToken);
   const appInfo = useProvided(appInfoStoreToken);
-  const loans = useProvided(loansControllerToken);
+  const signedIn = useProvided(signedInProvidersToken);
+  const loansController = useProvidedLater(loansControllerToken);
   return useMemo<SignInEnvironment>(
     () => ({
       analytics,
       customerIdService,
       pushNotifications,
-      loans,
+      loans: { loadLoans: async () => loansController().loadLoans() },
+      signedInCode: signedIn.ready,
       products,
       appVersionCheck,
-      biometrics: platform.biometrics,
-      urlLauncher: platform.urlLauncher,
-      storePageUrl: appStorePageUrl(platform.device.osName, config.appStoreIds),
+      biometrics,
+      urlLauncher,
+      storePageUrl: appStorePageUrl(osName, config.appStoreIds),
       maintenanceWholeApp: appInfo.maintenanceWholeApp,
-      reportUncaught: nonFatalReporter(platform.crashReporter),
+      reportUncaught,
     }),
-    [analytics, appInfo, appVersionCheck, config, customerIdService, loans, platform, products, pushNotifications],
+    [analytics, appInfo, appVersionCheck, biometrics, config, customerIdService, loansController, osName, products, pushNotifications, reportUncaught, signedIn, urlLauncher],
   );
 }

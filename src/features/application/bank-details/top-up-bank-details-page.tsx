@@ -8,7 +8,7 @@ import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
@@ -22,7 +22,7 @@ import { AppText } from '../../../ui/text/app-text';
 import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 import { useRootRouteObserver } from '../../../ui/app-services';
 import { useRouteAware } from '../../../ui/navigation/use-route-aware';
-import { applicationColours } from '../../../ui/theme/application-colours';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { ConfirmDetailsLeadItem } from '../controls/confirm-details-lead-item';
 import { SummaryCard } from '../controls/summary-card';
 
@@ -108,12 +108,12 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
       ? undefined
       : () => void model.submit(checkRequired);
   const { width } = useWindowDimensions();
-  const text = { color: applicationColours.strongText.hex };
+  const text = { color: colorRoles.strongText.hex };
 
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: palette.white.hex }]} edges={['top', 'bottom']}>
-      <LoadingFrame loading={busy}>
-        <BackCloseFrame showBack showClose iconColor={applicationColours.closeIcon}>
+      <LoadingOverlay loading={busy}>
+        <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon}>
           <ScrollView contentContainerStyle={styles.body}>
             <AppText accessibilityRole="header" style={[styles.title, text]}>
               {lookup('Your payment details')}
@@ -148,13 +148,14 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
                         keyboardType="number-pad"
                         maxLength={4}
                         obscured
+                        cardDetail="securityCode"
                       />
                     </View>
                   ) : null}
                 </View>
                 <SummaryCard title={lookup('Card holder name')} lines={[holder]} />
                 <AppText style={[styles.cardNote, text]}>{lookup('This card will be used for repayments')}</AppText>
-                <AppText style={[styles.cvcNote, { color: applicationColours.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
+                <AppText style={[styles.cvcNote, { color: colorRoles.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
               </View>
             )}
           </ScrollView>
@@ -162,7 +163,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
             <AppButton label={lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)} onPress={busy ? undefined : confirm} />
           </View>
         </BackCloseFrame>
-      </LoadingFrame>
+      </LoadingOverlay>
     </SafeAreaView>
   );
 }

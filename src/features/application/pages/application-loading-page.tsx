@@ -4,14 +4,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextLookup } from '../../../core/text-lookup';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useOwned } from '../../../ui/lifecycle/use-owned';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { AppText } from '../../../ui/text/app-text';
-import { colourRoles } from '../../../ui/theme/colour-roles';
-import { buttonColors } from '../../../ui/theme/button-colors';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { useApplicationEnvironment } from '../application-environment';
 import { RevealTimer } from '../steps/reveal-timer';
 import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
@@ -32,10 +31,10 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
   const timer = useOwned(() => new RevealTimer(), (owned) => owned.stop());
   useEffect(() => timer.start(), [timer]);
   const revealed = useObservable(timer.revealed) ?? false;
-  const text = { color: colourRoles.text.hex };
+  const text = { color: colorRoles.text.hex };
   return (
-    <SafeAreaView style={[styles.frame, { backgroundColor: colourRoles.surface.hex }]} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack={false} showClose iconColor={colourRoles.brandLight} lookup={lookup}>
+    <SafeAreaView style={[styles.frame, { backgroundColor: colorRoles.surface.hex }]} edges={['top', 'bottom']}>
+      <BackCloseFrame showBack={false} showClose iconColor={colorRoles.brandLight} lookup={lookup}>
         <ScrollView contentContainerStyle={styles.body}>
           <AppText accessibilityRole="header" style={[styles.title, text]}>
             {lookup('Thank You! \nSit back, relax \nWe are working on it...', 'loadingThank')}
@@ -53,10 +52,10 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
             </View>
           </View>
           <View style={styles.spinner}>
-            <ActivityIndicator color={buttonColors.accent.hex} size="large" />
+            <ActivityIndicator color={colorRoles.buttonAccent.hex} size="large" />
           </View>
           <View style={styles.footer}>
-            <PrimaryButton onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</PrimaryButton>
+            <AppButton.teal onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</AppButton.teal>
           </View>
         </ScrollView>
       </BackCloseFrame>

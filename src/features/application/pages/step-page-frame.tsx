@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 export interface StepPageFrameProps {
   readonly busy: boolean;
@@ -21,17 +20,17 @@ export interface StepPageFrameProps {
 export function StepPageFrame({ busy, showBack = true, showClose = true, children, footer }: StepPageFrameProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingFrame loading={busy}>
-        <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={applicationColours.closeIcon}>
+      <LoadingOverlay loading={busy}>
+        <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={colorRoles.closeIcon}>
           <ScrollWithFooterLayout top={<View style={styles.content}>{children}</View>} bottom={<View style={styles.footer}>{footer}</View>} />
         </BackCloseFrame>
-      </LoadingFrame>
+      </LoadingOverlay>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   content: { paddingHorizontal: 20 },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

@@ -2,13 +2,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
-import { buttonColors } from '../../../ui/theme/button-colors';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { CheckBoxRow } from '../controls/check-box-row';
@@ -46,10 +44,10 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
   useEffect(() => analytics.trackScreen('Top Up - Confirm Details Page', 'TopUpConfirmDetailsPage'), [analytics]);
 
   if (busy) return <ApplicationLoadingPage />;
-  const text = { color: applicationColours.strongText.hex };
+  const text = { color: colorRoles.strongText.hex };
   return (
-    <SafeAreaView style={[styles.frame, { backgroundColor: colourRoles.surface.hex }]} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack showClose iconColor={colourRoles.brandLight} lookup={lookup}>
+    <SafeAreaView style={[styles.frame, { backgroundColor: colorRoles.surface.hex }]} edges={['top', 'bottom']}>
+      <BackCloseFrame showBack showClose iconColor={colorRoles.brandLight} lookup={lookup}>
         <ScrollView contentContainerStyle={styles.body}>
           <AppText accessibilityRole="header" style={[styles.title, text]}>
             {lookup('Almost there!', 'confirmAlmost')}
@@ -64,13 +62,13 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
           <CheckBoxRow
             checked={consent}
             onToggle={() => setConsent((ticked) => !ticked)}
-            tint={buttonColors.accent}
+            tint={colorRoles.buttonAccent}
             style={styles.consentRow}
             textStyle={[styles.consent, text]}
             text={lookup('Yes, I confirm Larko may carry out credit and fraud checks in my name.', 'confirmCredit')}
           />
           <View style={styles.footer}>
-            <PrimaryButton onPress={consent ? () => void model.send() : undefined}>{lookup('See my offers', 'seeMyOffers')}</PrimaryButton>
+            <AppButton.teal onPress={consent ? () => void model.send() : undefined}>{lookup('See my offers', 'seeMyOffers')}</AppButton.teal>
           </View>
         </ScrollView>
       </BackCloseFrame>

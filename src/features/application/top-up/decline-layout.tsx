@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { useApplicationNavigation } from '../use-application-page';
 
 /** A decline page: its texts one under the other, and a way back to the customer's account. */
@@ -20,7 +19,7 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
   const home = () => popToFirst(navigation);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={home}>
+      <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={home}>
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.top} />
           {texts.map((text, i) => (
@@ -40,7 +39,7 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
           <View style={styles.bottom} />
         </ScrollView>
         <View style={styles.footer}>
-          <PrimaryButton onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</PrimaryButton>
+          <AppButton.teal onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</AppButton.teal>
         </View>
       </BackCloseFrame>
     </SafeAreaView>
@@ -48,11 +47,11 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { padding: 20 },
   top: { height: 100 },
   gap: { height: 40 },
   bottom: { height: 80 },
-  text: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex, textAlign: 'center' },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

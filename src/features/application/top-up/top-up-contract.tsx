@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { stageRouteName } from '../application-routes';
@@ -62,14 +61,14 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <LoadingOverlay loading={busy || sending}>
-        <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
+        <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={() => popToFirst(navigation)}>
           <ScrollView contentContainerStyle={styles.list}>
-            <PleaseReadHeading colour={applicationColours.strongText} style={styles.heading} />
+            <PleaseReadHeading color={colorRoles.strongText} style={styles.heading} />
             <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
             <View style={styles.button}>
-              <PrimaryButton onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
+              <AppButton.teal onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
                 {lookupText('Complete application', 'contractCompleteApplication')}
-              </PrimaryButton>
+              </AppButton.teal>
             </View>
           </ScrollView>
         </BackCloseFrame>
@@ -79,7 +78,7 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 16 },
   heading: { marginBottom: 40 },
   tiles: { gap: 16 },

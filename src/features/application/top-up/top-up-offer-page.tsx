@@ -10,7 +10,7 @@ import { ApplicationType } from '../../../data/api/application/application-type'
 import type { LoanOffer } from '../../../data/api/application/loan-offer';
 import { AppIcon } from '../../../ui/app-icon';
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { TextButton } from '../../../ui/buttons/text-button';
 import { DatePickerDialog } from '../../../ui/dialogs/date-picker-dialog';
 import { useDialogs } from '../../../ui/dialogs/dialog-host';
@@ -22,8 +22,7 @@ import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { type ApplicationStack, type applicationRoutes, stageRouteName } from '../application-routes';
@@ -36,6 +35,7 @@ import { useApplicationNavigation } from '../use-application-page';
 import { OfferSelectedEvent } from './offer-selected-event';
 import { OfferTakeYourTimeOverlay } from './offer-take-your-time-overlay';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
+import { MoneyText } from '../../loans';
 
 type OfferRoute = RouteProp<ApplicationStack, typeof applicationRoutes.offerBreakdown>;
 
@@ -88,11 +88,11 @@ export function TopUpOfferPage({ controller, contextId }: { readonly controller:
     <ReloanMaintenanceGate>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <LoadingOverlay loading={busy || sending}>
-          <BackCloseFrame showBack showClose iconColor={applicationColours.closeIcon}>
+          <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon}>
             <ScrollView contentContainerStyle={styles.list}>
               {offer === undefined ? (
                 <View style={styles.empty}>
-                  <ActivityIndicator size={40} color={colourRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
+                  <ActivityIndicator size={40} color={colorRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
                 </View>
               ) : (
                 <OfferDetails
@@ -104,9 +104,9 @@ export function TopUpOfferPage({ controller, contextId }: { readonly controller:
                 />
               )}
               <View style={styles.actions}>
-                <PrimaryButton onPress={affordable && !sending ? () => void accept.send().catch(environment.reportUncaught) : undefined}>
+                <AppButton.teal onPress={affordable && !sending ? () => void accept.send().catch(environment.reportUncaught) : undefined}>
                   {lookupText('Accept', 'accept')}
-                </PrimaryButton>
+                </AppButton.teal>
                 <TextButton label={lookupText('I need to think about it', 'needToThink')} onPress={() => setThinking(true)} />
               </View>
             </ScrollView>
@@ -145,7 +145,7 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
         {offerTitle(type, lookupText)}
       </AppText>
       <OfferValueBadge>
-        <AppText style={styles.amount}>{formatAmount('£', offer.loanAmount ?? 0)}</AppText>
+        <MoneyText amount={offer.loanAmount ?? 0} symbol="£" style={styles.amount} />
       </OfferValueBadge>
       <AppText style={styles.line}>{lookupText('Duration of the loan', 'offerLoanDuration')}</AppText>
       <OfferValueBadge>
@@ -159,7 +159,7 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
         </View>
       ) : (
         <ButtonPressable onPress={onChooseDate} style={styles.dateButton}>
-          <AppIcon name="calendar" size={22} color={applicationColours.teal.hex} />
+          <AppIcon name="calendar" size={22} color={colorRoles.applicationTeal.hex} />
           <AppText style={styles.dateButtonText}>{date}</AppText>
         </ButtonPressable>
       )}
@@ -168,19 +168,19 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
       <View style={styles.breakdown}>
         <View style={styles.rows}>
           {breakdownRows(type, offer, lookupText).map((row) => (
-            <LabelValueRow key={row.key} label={<AppText style={styles.rowLabel}>{row.label}</AppText>} trailing={<AppText style={styles.rowValue}>{formatAmount('£', row.amount)}</AppText>} />
+            <LabelValueRow key={row.key} label={<AppText style={styles.rowLabel}>{row.label}</AppText>} trailing={<MoneyText amount={row.amount} symbol="£" style={styles.rowValue} />} />
           ))}
         </View>
         <LabelValueRow
           label={<AppText style={styles.rowLabel}>{lookupText('TOTAL TO REPAY', 'offerTotalRepayment')}</AppText>}
-          trailing={<AppText style={styles.rowValue}>{formatAmount('£', offer.totalRepaymentAmount ?? 0)}</AppText>}
+          trailing={<MoneyText amount={offer.totalRepaymentAmount ?? 0} symbol="£" style={styles.rowValue} />}
         />
       </View>
       <AppText style={styles.apr}>{aprText(offer.apr, lookupText)}</AppText>
       <CheckBoxRow
         checked={affordable}
         onToggle={onToggleAffordable}
-        tint={applicationColours.tick}
+        tint={colorRoles.applicationTick}
         style={styles.affordability}
         textStyle={styles.affordabilityText}
         text={lookupText(
@@ -193,34 +193,34 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   details: { paddingTop: 70, alignItems: 'center', gap: 12 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex, textAlign: 'center' },
-  amount: { fontFamily: appFontFamily, fontSize: 30, fontWeight: '700', color: colourRoles.surface.hex },
-  term: { fontFamily: appFontFamily, fontSize: 22, color: colourRoles.surface.hex },
-  line: { fontFamily: appFontFamily, fontSize: 18, color: colourRoles.text.hex, textAlign: 'center' },
-  summaryTitle: { fontFamily: appFontFamily, fontSize: 20, color: applicationColours.teal.hex, textAlign: 'center' },
-  fixedDate: { backgroundColor: applicationColours.inputFill.hex, paddingHorizontal: 24, paddingVertical: 12 },
-  fixedDateText: { fontFamily: appFontFamily, fontSize: 18, color: colourRoles.text.hex },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex, textAlign: 'center' },
+  amount: { fontFamily: appFontFamily, fontSize: 30, fontWeight: '700', color: colorRoles.surface.hex },
+  term: { fontFamily: appFontFamily, fontSize: 22, color: colorRoles.surface.hex },
+  line: { fontFamily: appFontFamily, fontSize: 18, color: colorRoles.text.hex, textAlign: 'center' },
+  summaryTitle: { fontFamily: appFontFamily, fontSize: 20, color: colorRoles.applicationTeal.hex, textAlign: 'center' },
+  fixedDate: { backgroundColor: colorRoles.inputFill.hex, paddingHorizontal: 24, paddingVertical: 12 },
+  fixedDateText: { fontFamily: appFontFamily, fontSize: 18, color: colorRoles.text.hex },
   dateButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: colourRoles.surface.hex,
+    backgroundColor: colorRoles.surface.hex,
     borderWidth: 1,
-    borderColor: applicationColours.dateButtonBorder.hex,
+    borderColor: colorRoles.dateButtonBorder.hex,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  dateButtonText: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: applicationColours.teal.hex },
+  dateButtonText: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colorRoles.applicationTeal.hex },
   breakdown: { alignSelf: 'stretch', marginHorizontal: 20, gap: 8 },
-  rows: { borderBottomWidth: 1, borderBottomColor: colourRoles.divider.hex, paddingBottom: 8, gap: 8 },
-  rowLabel: { fontFamily: appFontFamily, fontSize: 18, color: colourRoles.text.hex },
-  rowValue: { fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colourRoles.text.hex },
-  apr: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  rows: { borderBottomWidth: 1, borderBottomColor: colorRoles.divider.hex, paddingBottom: 8, gap: 8 },
+  rowLabel: { fontFamily: appFontFamily, fontSize: 18, color: colorRoles.text.hex },
+  rowValue: { fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colorRoles.text.hex },
+  apr: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
   affordability: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12, paddingVertical: 8 },
-  affordabilityText: { flex: 1, fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colourRoles.text.hex },
+  affordabilityText: { flex: 1, fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colorRoles.text.hex },
   actions: { marginTop: 16, gap: 8 },
 });

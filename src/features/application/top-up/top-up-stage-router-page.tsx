@@ -5,13 +5,13 @@ import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { TopUpConfirmDetailsHost, TopUpContractHost, TopUpRequestHost } from './stage-hosts';
@@ -40,7 +40,7 @@ export function TopUpStageRouterPage({ controller, contextId }: StageRouterProps
     load.start().catch(reportUncaught);
   }, [load, reportUncaught]);
 
-  if (loadState === 'loading') return <LoadingFrame loading>{<View style={styles.page} />}</LoadingFrame>;
+  if (loadState === 'loading') return <LoadingOverlay loading>{<View style={styles.page} />}</LoadingOverlay>;
   if (loadState === 'failed') return <StageLoadFailed onRetry={() => load.start().catch(reportUncaught)} />;
   return <StagePage controller={controller} contextId={contextId} stage={controller.stage} />;
 }
@@ -78,13 +78,13 @@ function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   const lookupText = useTextLookup();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack showClose={false} iconColor={colourRoles.brandLight}>
+      <BackCloseFrame showBack showClose={false} iconColor={colorRoles.brandLight}>
         <View style={styles.failed}>
           <AppText accessibilityRole="header" style={styles.title}>
             {lookupText('We could not load your application')}
           </AppText>
           <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
-          <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
+          <AppButton.teal onPress={onRetry}>{lookupText('Try again')}</AppButton.teal>
         </View>
       </BackCloseFrame>
     </SafeAreaView>
@@ -92,8 +92,8 @@ function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
-  text: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.mutedText.hex, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.mutedText.hex, textAlign: 'center' },
 });

@@ -31,6 +31,7 @@ export function AffordabilityWebPage() {
           clientId,
         }),
       onForeignPage: showGeneralError,
+      onHandingOver: environment.storageSweep.handingOver,
       log,
     });
   });

@@ -11,6 +11,8 @@ export interface LocalStorageHandOffOptions {
   readonly items: () => readonly LocalStorageItem[];
   /** The first page to finish was not the loading page: nothing was handed over. */
   readonly onForeignPage: () => void;
+  /** The items are about to be written; the page may hold some of them even when it does not confirm. */
+  readonly onHandingOver?: () => void;
   readonly log: DebugLog;
 }
 
@@ -48,6 +50,7 @@ export class LocalStorageHandOff {
       return;
     }
     const controller = await this.controller;
+    this.options.onHandingOver?.();
     try {
       await controller.writeLocalStorage(items());
     } catch (error) {

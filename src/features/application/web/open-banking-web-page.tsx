@@ -36,6 +36,7 @@ export function OpenBankingWebPage() {
       targetUrl: environment.addresses.openBankingHome,
       items: () => (values ? openBankingItems(values) : []),
       onForeignPage: showGeneralError,
+      onHandingOver: environment.storageSweep.handingOver,
       log: environment.log,
     });
   });

@@ -33,6 +33,7 @@ export function WebApplicationPage() {
         targetUrl: target ?? addresses.loading,
         items: () => webApplicationItems(customer),
         onForeignPage: showGeneralError,
+        onHandingOver: environment.storageSweep.handingOver,
         log,
       }),
   );

@@ -6,7 +6,7 @@ import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useTextLookup } from '../../../ui/app-services';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { FaqTextStyles } from '../../../ui/theme/faq-styles';
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { FaqDocument } from './faq-document';
 import type { FaqListModel } from './faq-list-model';
 import { AppText } from '../../../ui/text/app-text';
@@ -26,7 +26,7 @@ export function FaqListPage<T extends FaqDocument>({ title, underConstruction, m
   const text = useMemo(() => new FaqTextStyles(theme), [theme]);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.palette.white.hex }]}>
-      <BackCloseFrame showBack showClose={false} iconColor={rewardsPalette.accent} lookup={lookupText}>
+      <BackCloseFrame showBack showClose={false} iconColor={colorRoles.rewardsAccent} lookup={lookupText}>
         <ScrollView contentContainerStyle={styles.list}>
           <AppText accessibilityRole="header" style={text.bold}>
             {title.toUpperCase()}

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { callCustomerService, OfficeHoursCard } from '../../account';
-import { nonFatalReporter } from '../../../platform/crash-reporter/port';
-import { usePlatform } from '../../../ui/app-services';
+import { OfficeHoursCard, useCallCustomerService } from '../../account';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
@@ -88,8 +86,7 @@ export function ReferralPage({ onNext }: NextProps) {
   const styles = usePreviewStyles();
   const { width } = useWindowDimensions();
   const pictureWidth = width - 48;
-  const platform = usePlatform();
-  const call = () => void callCustomerService(platform.urlLauncher, nonFatalReporter(platform.crashReporter));
+  const call = useCallCustomerService();
   return (
     <PreviewPage
       title={previewText('Almost there...')}

@@ -4,16 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../../data/api/application/application-stage';
 import { buildAssetImage } from '../../../../ui/assets/build-asset-image';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { BackCloseFrame } from '../../../../ui/layout/back-close-frame';
 import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { RouteNames } from '../../../../ui/navigation/route-names';
-import { LoadingFrame } from '../../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../../ui/overlays/loading-overlay';
 import { SteppedSlider } from '../../../../ui/sliders/stepped-slider';
 import { AppText } from '../../../../ui/text/app-text';
-import { applicationColours } from '../../../../ui/theme/application-colours';
-import { colourRoles } from '../../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { type QuestionRouteName, stageRouteName } from '../../application-routes';
@@ -87,8 +86,8 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingFrame loading={loading}>
-        <BackCloseFrame showBack showClose iconColor={applicationColours.closeIcon} lookup={lookup}>
+      <LoadingOverlay loading={loading}>
+        <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon} lookup={lookup}>
           <View style={styles.body}>
             <AppText accessibilityRole="header" style={styles.question}>
               {questionText}
@@ -133,23 +132,23 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
               <AppText style={styles.end}>{lookup(end, scaleEndKeys[question][1])}</AppText>
             </View>
             <View style={styles.next}>
-              <PrimaryButton onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</PrimaryButton>
+              <AppButton.teal onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</AppButton.teal>
             </View>
           </View>
         </BackCloseFrame>
-      </LoadingFrame>
+      </LoadingOverlay>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   body: { flex: 1, paddingHorizontal: 20 },
-  question: { marginTop: 90, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex },
+  question: { marginTop: 90, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex },
   pagerBox: { flex: 1, minHeight: 200 },
   answer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  answerText: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center', color: applicationColours.strongText.hex },
+  answerText: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center', color: colorRoles.strongText.hex },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { fontSize: 15, fontWeight: '600', color: applicationColours.strongText.hex },
+  end: { fontSize: 15, fontWeight: '600', color: colorRoles.strongText.hex },
   next: { marginTop: 40, marginBottom: 20 },
 });
