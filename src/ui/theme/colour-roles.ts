@@ -7,6 +7,8 @@ const black = new AppColor(0xff000000);
 export const colourRoles = {
   /** A light page's background, and a white bar or field on it. */
   surface: white,
+  /** Either side of the app's column on a window wider than a phone. */
+  wideScreenBackdrop: new AppColor(0xffe9edf0),
   /** Text and icons drawn on a strong colour: the sign-in gradient, the brand teal, a badge. */
   onColour: white,
   /** A key or control on the sign-in gradient that cannot be used yet. */

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../../ui/buttons/app-button';
@@ -107,7 +108,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
     : model.isNewLoan && !cvcValid
       ? undefined
       : () => void model.submit(checkRequired);
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const text = { color: applicationColours.strongText.hex };
 
   return (

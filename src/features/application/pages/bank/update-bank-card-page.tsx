@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../../ui/layout/use-phone-column';
 
 import { PrimaryButton } from '../../../../ui/buttons/primary-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
@@ -30,7 +31,7 @@ export function UpdateBankCardPage() {
 function UpdateBankCard({ controller }: { readonly controller: ApplicationController }) {
   const { cardDetailsEdited, snackBars, lookup } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const model = useStepModel(
     () => new UpdateBankCardModel(controller, cardDetailsEdited, () => popUntilRoute(navigation, applicationRoutes.bankDetails), snackBars, lookup),
   );
