@@ -36,11 +36,45 @@ test('a customer with a live loan taps the entry card and reaches the affordabil
   // The application id is new on every run.
   await check(page, 'affordability', [frame.locator('[data-key="appId"]')]);
 
+  const webAppOrigin = new URL((await page.locator('iframe[title="webViewExternalUrl.page"]').getAttribute('src')) ?? '').origin;
+
   // Back from the affordability page asks for the PIN again, over the pages that were there.
   await page.getByRole('button', { name: /back/i }).first().click();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
   await check(page, 'signed-out-again');
+
+  // The web application's own pages see what was handed over, the session token among it ...
+  const handedOver = await webAppStorage(page, webAppOrigin);
+  expect(Object.keys(handedOver).sort()).toEqual(['appId', 'applicationType', 'clientId', 'loanId', 'token']);
+  const token = handedOver.token ?? '';
+  await expect(bankAccountWith(token)).resolves.toBe(200);
+
+  // ... until the customer signs out: then none of it stays, and the token is refused.
+  await page.getByText('Forgot your PIN?').click();
+  await page.getByRole('button', { name: 'Reset PIN' }).click();
+  await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
+  await expect.poll(async () => webAppStorage(page, webAppOrigin)).toEqual({});
+  await expect(bankAccountWith(token)).resolves.toBe(401);
 });
+
+/** Everything in the web application's local storage, as a page of its own reads it. */
+async function webAppStorage(page: Page, webAppOrigin: string): Promise<Record<string, string>> {
+  const own = await page.context().newPage();
+  try {
+    await own.goto(`${webAppOrigin}/loading`);
+    return await own.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+  } finally {
+    await own.close();
+  }
+}
+
+/** The status of a read of the customer's bank account with the token. */
+async function bankAccountWith(token: string): Promise<number> {
+  const response = await fetch(`${sandboxOrigin()}/api/customer/getBankAccountInfo`, {
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+  });
+  return response.status;
+}
 
 test('without the web flow the entry card reloads the application and opens the page of its stage', async ({ page }) => {
   await signIn(page, demoCustomer('withLoans'));

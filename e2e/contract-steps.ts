@@ -49,3 +49,30 @@ export async function completeFromOffers(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Complete application' }).last().click();
   await expect(page.getByText('Your application has been successful.').last()).toBeVisible();
 }
+
+/**
+ * The open document's link opens nothing, however it is clicked: plainly, with Ctrl (a new tab) or
+ * with the middle button (a new tab, without any click event). The app's own listeners run in the
+ * document first; the ones added here, last, see whether the click was stopped.
+ */
+export async function expectDocumentLinksStayShut(page: Page, name: string): Promise<void> {
+  const frameSelector = '[data-testid="readToEndDocument.document"] iframe';
+  const link = page.frameLocator(frameSelector).getByRole('link', { name });
+  await expect(link).toBeVisible();
+  // Were a tab opened all the same, it must not reach the internet.
+  await page.context().route(/^https:\/\//, (route) => route.abort());
+  await page.evaluate((selector) => {
+    const frame = document.querySelector<HTMLIFrameElement>(selector)?.contentWindow;
+    if (!frame) throw new Error('The document is not shown.');
+    const seen: string[] = [];
+    Object.assign(window, { documentLinkClicks: seen });
+    for (const type of ['click', 'auxclick']) frame.addEventListener(type, (event) => seen.push(`${event.type} stopped: ${event.defaultPrevented}`));
+  }, frameSelector);
+  await link.click({ button: 'middle' });
+  await link.click({ modifiers: ['Control'] });
+  await link.click();
+  const seen = await page.evaluate(() => (window as unknown as { documentLinkClicks: string[] }).documentLinkClicks);
+  expect(seen).toEqual(['auxclick stopped: true', 'click stopped: true', 'click stopped: true']);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(link).toBeVisible();
+}

@@ -78,8 +78,11 @@ test('a payment whose every answer was lost is taken once, though the customer n
     await page.getByRole('radio', { name: 'Clear in full: £120.50' }).click();
     await page.getByRole('button', { name: 'Pay now' }).click();
 
-    await expect(page.getByRole('button', { name: 'Back to My Loan' })).toBeVisible();
+    // No answer came, so the page says the connection failed and stays: no failed payment blocks the day.
+    await expect(page.getByText('You must be connected to the internet to use the app')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Payment successful' })).toHaveCount(0);
+    await expect(page.getByText('Payment unsuccessful')).toHaveCount(0);
+    await expect(page.getByText(/A payment for this loan did not go through today/)).toHaveCount(0);
     expect(proxy.forwarded()).toBeGreaterThan(1);
     await reloadAndEnterPin(page, customer.pin ?? '');
     await openTab(page, 'My Loans');

@@ -51,7 +51,7 @@ const repeatOf = (request: RecordedRequest) =>
 const apiObjects: readonly (readonly [RegExp, string])[] = [
   [/^\/api\/application\/call-validate$/, 'CallValidateApi'],
   [/^\/api\/application\//, 'ApplicationApi'],
-  [/^\/api\/(authUser\/|user\/(authenticate|createToken|registerMobile|resendMobilePin)$)/, 'AuthApi'],
+  [/^\/api\/(authUser\/|user\/(authenticate|createToken|logout|registerMobile|resendMobilePin)$)/, 'AuthApi'],
   [/^\/api\/user\/createUpdateCardToken$/, 'CardTokenApi'],
   [/^\/api\/sprout\//, 'CoinHistoryApi'],
   [/^\/api\/card\/preferred-payment-attempt-time$/, 'CollectionTimeApi'],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { newLoanReadyToConfirm, topUpAtOffers, topUpReadyToConfirm } from './application-api-steps';
-import { acceptOffer, readToEndAndAgree, seeMyOffers } from './contract-steps';
+import { acceptOffer, expectDocumentLinksStayShut, readToEndAndAgree, seeMyOffers } from './contract-steps';
 import { expect, test } from './fixtures';
 import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
@@ -60,10 +60,11 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
   await expect(page.getByRole('button', { name: 'Agree' })).toBeDisabled();
   await checkDocument(page, 'legal-document-long');
   await readToEndAndAgree(page);
-  for (const title of [/Things you should know/, /Your repayment schedule/]) {
-    await page.getByRole('button', { name: title }).last().click();
-    await readToEndAndAgree(page);
-  }
+  await page.getByRole('button', { name: /Things you should know/ }).last().click();
+  await expectDocumentLinksStayShut(page, 'MoneyHelper');
+  await readToEndAndAgree(page);
+  await page.getByRole('button', { name: /Your repayment schedule/ }).last().click();
+  await readToEndAndAgree(page);
   await expect(complete).toBeEnabled();
   await checkPage(page, 'top-up-contract-agreed');
 

@@ -56,6 +56,8 @@ import {
   applicationLoansToken,
   CardCheckViewModel,
   cardCheckViewModelToken,
+  WebAppStorageSweep,
+  webAppStorageSweepToken,
 } from '../features/application/page-free';
 import { loansForApplication } from './loans-for-application';
 import { rootMessagingHandlersToken } from './provider-tokens';
@@ -197,6 +199,9 @@ export function compositionProviders({
   const cardCheckViewModel = new CardCheckViewModel(new CallValidateApi(client));
   const cardTokenService = new CardTokenService(new CardTokenRepository(new CardTokenApi(client)));
   const appVersionHeaderUpdater = new AppVersionHeaderUpdater(appInfoStore, client);
+  // What the hand-offs wrote into the web application's storage goes when the session does.
+  const storageSweep = new WebAppStorageSweep();
+  rootStore.logouts.subscribe(storageSweep.sessionEnded);
 
   let followingCustomers: Subscription | undefined;
 
@@ -274,6 +279,7 @@ export function compositionProviders({
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
     valueProvider(applicationControllersToken, new ApplicationControllers()),
     valueProvider(applicationLoansToken, loansForApplication(loansController)),
+    valueProvider(webAppStorageSweepToken, storageSweep),
   ];
   return providers;
 }

@@ -48,6 +48,7 @@ import {
   WaveZeroFlowPage,
 } from './lazy-journey-pages';
 import { StartPage } from './start-page';
+import { WebAppStorageSweepHost } from './web-app-storage-sweep-host';
 import { type DeveloperStack, developerRoutes } from './developer-routes';
 import { PaperIcon } from '../platform/icons/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
@@ -204,6 +205,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   )}
                 </Root.Navigator>
               </NavigationContainer>
+              <WebAppStorageSweepHost />
               </AppLoansEnvironmentScope>
             </SnackBarHost>
           </DialogHost>

@@ -10,7 +10,8 @@ describe('formatAmount', () => {
     ['£', 2.675, '£2.67'], // stored as 2.67499…
     ['£', 1.005, '£1.00'], // stored as 1.00499…
     ['£', 0.125, '£0.13'], // stored exactly: the half goes up
-    ['£', -12.5, '£-12.50'],
+    ['£', -12.5, '-£12.50'],
+    ['£', -0.001, '£0.00'],
     ['', 99.999, '100.00'],
     ['€', 3.1, '€3.10'],
   ])('%s and %s give %s', (prefix, amount, expected) => {
@@ -31,6 +32,8 @@ describe('formatWholeOrPence', () => {
     [45.05, '£45.05'],
     [0, '£0'],
     [99.999, '£100.00'],
+    [-712, '-£712'],
+    [-712.5, '-£712.50'],
   ])('%s gives %s', (amount, expected) => {
     expect(formatWholeOrPence('£', amount)).toBe(expected);
   });

@@ -70,7 +70,7 @@ export interface LoanTestServices {
  * preferences loaded from `stored`, and the collection hours 7, 9 and 12.
  */
 export async function loanTestServices(
-  answers: Record<string, (request: HttpRequest) => HttpResponse> = {},
+  answers: Record<string, (request: HttpRequest) => HttpResponse | Promise<HttpResponse>> = {},
   stored: Record<string, StoredValue> = {},
   now: () => Date = () => new Date(),
 ): Promise<LoanTestServices> {
@@ -109,6 +109,11 @@ export async function loanTestServices(
 
 export function json(body: unknown, status = 200): () => HttpResponse {
   return () => ({ status, body: JSON.stringify(body) });
+}
+
+/** An answer that never comes, as from a lender that took the request and went quiet. */
+export function noAnswer(): Promise<HttpResponse> {
+  return new Promise(() => undefined);
 }
 
 /** The loan pages' environment over `controller`, with flags off and services that do nothing. */

@@ -64,7 +64,8 @@ export function documentHtml(application: SandboxApplication, document: SandboxD
       contractClauses.map(([heading, text]) => `<h2>${heading}</h2><p>${text}</p>`).join(''),
     thingsToKnow: () =>
       '<ul><li>Missing repayments could have severe consequences and make obtaining credit more difficult.</li>' +
-      '<li>You can repay early at any time and pay only the interest to that day.</li></ul>',
+      '<li>You can repay early at any time and pay only the interest to that day.</li></ul>' +
+      '<p>Free, impartial help with money is available from <a href="https://www.moneyhelper.org.uk/en">MoneyHelper</a>.</p>',
     schedule: () =>
       table([
         ['Repayment', 'Date', 'Amount'],

@@ -168,4 +168,24 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     // The seeded 170 coins, 25 for the tech-geek reward and 5 for the daily login.
     await expect(api.socialCurrencyApi.getSocialInfo()).resolves.toBe(200);
   });
+
+  it('ends the session of the token the app signs out of, however often it was handed on, and no other', async () => {
+    const { startRoot } = await sessionServices(api.client, { customerConfirmed: 'true', mobile: '07700900001' });
+    const root = startRoot();
+    await root.authStore.authenticate('1357');
+    // The token as the web application holds it after a hand-off, and the same customer on another phone.
+    const handedOn = new ApiBundle(sandbox.newClient());
+    handedOn.client.token = root.authStore.sessionToken;
+    const otherPhone = new ApiBundle(sandbox.newClient());
+    otherPhone.client.token = sandbox.sessions.openDemoSession('07700900001');
+    await expect(handedOn.customerApi.getBankAccountInfo()).resolves.toBeDefined();
+
+    root.signOut();
+    let refused: unknown = 'succeeded';
+    for (let round = 0; round < 100 && refused === 'succeeded'; round += 1) {
+      refused = await failureType(handedOn.customerApi.getBankAccountInfo());
+    }
+    expect(refused).toBe(ExceptionType.unauthorized);
+    await expect(otherPhone.customerApi.getCustomerId()).resolves.toBe(100001);
+  });
 });

@@ -62,6 +62,13 @@ export function signInRoutes(sessions: SessionState, limits = new RegistrationLi
     response.json({ token: sessions.openSession(user, check.secret) });
   });
 
+  // Sign-out: the session of the request's token ends at once, wherever the token was handed on to.
+  router.post('/api/user/logout', (request, response) => {
+    const token = sessions.tokenOf(request);
+    if (token !== undefined) sessions.endSession(token);
+    response.json({});
+  });
+
   router.post(
     '/api/authUser/createPin',
     withSessionUser((user, values, response, request) => {

@@ -184,6 +184,11 @@ export class SessionState {
     return token;
   }
 
+  /** Ends the token's session (sign-out); an unknown token changes nothing. */
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
   /** Sets the number's PIN; the code is used up and every other session of the number ends. */
   changePin(user: AppUser, pin: string, keptToken: string | undefined): void {
     user.pin = pin;

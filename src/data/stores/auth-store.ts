@@ -146,11 +146,14 @@ export class AuthStore extends BusyStore {
   }
 
   /**
-   * The sign-in half of `RootStore.signOut`: no token, no stored PIN, no pause time, not confirmed, and
-   * no customer id on the client, so nothing sent for the next customer carries this one's id. The
-   * mobile number stays.
+   * The sign-in half of `RootStore.signOut`: the server is told to end the token's session, then no
+   * token, no stored PIN, no pause time, not confirmed, and no customer id on the client, so nothing
+   * sent for the next customer carries this one's id. The mobile number stays.
    */
   endSession(): void {
+    // The token was handed to the web application too; ended here, it is no use to anyone there.
+    // Not waited for: without an answer (offline) it still ends within its hour.
+    if (this.token !== undefined) void this.authApi.logout().catch(() => undefined);
     this.setSessionToken(undefined);
     this.preferences.setPin(undefined);
     this.pausedAt = undefined;

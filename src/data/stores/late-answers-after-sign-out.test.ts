@@ -24,8 +24,8 @@ describe('answers that arrive after sign-out', () => {
 
     expect(client.customerId).toBeUndefined();
     expect(root.customerStore.customerId).toBeUndefined();
-    // Nor does the ended refresh go on to load the rest for nobody.
-    expect(transport.sent.map(({ url }) => new URL(url).pathname)).toEqual(['/api/customer/customer-id']);
+    // Nor does the ended refresh go on to load the rest for nobody: past the sign-out's own call.
+    expect(transport.sent.map(({ url }) => new URL(url).pathname)).toEqual(['/api/customer/customer-id', '/api/user/logout']);
   });
 
   it('drop a late session token: sign-out stays signed out', async () => {
@@ -50,7 +50,11 @@ describe('answers that arrive after sign-out', () => {
     const loading = root.customerStore.loadCustomerInfo();
     root.signOut();
     await loading;
-    expect(transport.sent.map(({ signal }) => signal?.aborted)).toEqual([true]);
+    // Sent after the cancel, the sign-out's own call to the server is not cancelled with them.
+    expect(transport.sent.map(({ url, signal }) => [new URL(url).pathname, signal?.aborted])).toEqual([
+      ['/api/customer/getInfo', true],
+      ['/api/user/logout', false],
+    ]);
   });
 
   it('find no card security code kept from before', async () => {

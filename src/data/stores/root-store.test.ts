@@ -187,7 +187,7 @@ describe('RootStore', () => {
     root.logouts.subscribe(() => customerStoresAtLogout.push(root.customerStore));
 
     root.signOut();
-    await flushMicrotasks();
+    await arrived(1);
 
     const after = [root.tabIndexStore, root.customerStore, root.coinHistoryStore, root.adminCustomerStore, root.luckyDrawStore, root.getCashStore, root.socialInfoStore];
     after.forEach((store, index) => expect(store).not.toBe(before.stores[index]));
@@ -204,7 +204,10 @@ describe('RootStore', () => {
     ]);
     expect(root.customerStore.errors).toEqual([]);
     expect([apiBundle.authApi.journeyId, apiBundle.customerApi.journeyId, apiBundle.collectionTimeApi.journeyId]).toEqual(before.journeyIds);
-    expect(local.server.arrived).toEqual([]);
+    // The one request: the server is told to end the session of the token that was cleared.
+    expect(local.server.arrived.map((request) => [request.method, request.url, headerOf(request, 'Authorization')])).toEqual([
+      ['POST', '/api/user/logout', 'Bearer session-token'],
+    ]);
 
     expect(root.authStore.isSignedIn).toBe(false);
     expect(apiBundle.client.token).toBeUndefined();

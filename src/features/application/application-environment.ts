@@ -7,7 +7,7 @@ import { platformClientId } from '../../platform/configuration/platform-client-i
 import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useTextLookup } from '../../ui/app-services';
 import { useProvided } from '../../ui/providers-scope';
 import { paymentProviderStoreToken } from '../loans/page-free';
-import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken } from './application-tokens';
+import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken, webAppStorageSweepToken } from './application-tokens';
 
 import type { CardTokenService } from '../../data/api/card/card-token-service';
 import type { TextLookup } from '../../core/text-lookup';
@@ -25,6 +25,7 @@ import type { ApplicationLoans } from './application-loans';
 import type { CardCheckViewModel } from './cards/card-check-view-model';
 import type { EntryCardFlags } from './entry/application-entry-card-model';
 import { WebAppAddresses } from './web/web-app-addresses';
+import type { WebAppStorageSweep } from './web/web-app-storage-sweep';
 
 /** The signed-in session's stores, read at each use so that a new session's are seen. */
 export interface ApplicationSession {
@@ -50,6 +51,8 @@ export interface ApplicationEnvironment {
   readonly cardDetailsEdited: CardDetailsEditedStore;
   readonly urlLauncher: UrlLauncher;
   readonly addresses: WebAppAddresses;
+  /** Told of every hand-off, so that what it wrote is removed at sign-out. */
+  readonly storageSweep: WebAppStorageSweep;
   readonly clientId: string;
   readonly snackBars: SnackBarController;
   readonly lookup: TextLookup;
@@ -75,6 +78,7 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
   const paymentProviders = useProvided(paymentProviderStoreToken);
   const snackBars = useProvided(snackBarControllerToken);
   const loans = useProvided(applicationLoansToken);
+  const storageSweep = useProvided(webAppStorageSweepToken);
   return useMemo<ApplicationEnvironment>(
     () => ({
       analytics,
@@ -94,6 +98,7 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       cardDetailsEdited,
       urlLauncher: platform.urlLauncher,
       addresses: new WebAppAddresses(config.webAppUrl),
+      storageSweep,
       clientId: platformClientId(platform.configuration),
       snackBars,
       lookup: lookupText,
@@ -101,6 +106,6 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       loans,
       reportUncaught: nonFatalReporter(platform.crashReporter),
     }),
-    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, loans, lookupText, paymentProviders, platform, rootStore, snackBars],
+    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, loans, lookupText, paymentProviders, platform, rootStore, snackBars, storageSweep],
   );
 }

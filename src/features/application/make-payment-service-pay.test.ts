@@ -1,12 +1,14 @@
 import { fromZonedTime } from 'date-fns-tz';
 
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
-import { json, loanTestServices, testPaymentService } from '../../test-support/loan-test-kit';
+import { json, loanTestServices, noAnswer, testPaymentService } from '../../test-support/loan-test-kit';
+import { REQUEST_TIME_LIMIT_MS } from '../../data/http/http-client-wrapper';
+import { ConnectionFailure, type HttpResponse } from '../../platform/http/port';
 import { IncompletePaymentError } from './incomplete-payment-error';
 
 const london = (text: string) => fromZonedTime(text, 'Europe/London');
 
-async function serviceAt(clock: { now: Date }, stored = {}, payAnswer = json({ transactionId: 90001 })) {
+async function serviceAt(clock: { now: Date }, stored = {}, payAnswer: () => HttpResponse | Promise<HttpResponse> = json({ transactionId: 90001 })) {
   const kit = await loanTestServices(
     {
       '/api/payment/pay': payAnswer,
@@ -71,6 +73,32 @@ describe('MakePaymentService', () => {
     clock.now = london('2025-07-11T00:00:01');
     expect(service.paymentFailedToday).toBe(false);
     expect(restarted.service.paymentFailedToday).toBe(false);
+  });
+});
+
+describe('MakePaymentService with no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The lender may have taken the payment: blocking the day, or calling it declined, would be wrong.
+  it.each<[string, () => Promise<HttpResponse>, (kit: Awaited<ReturnType<typeof serviceAt>>['kit']) => void]>([
+    ['in 30 s', noAnswer, () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS)],
+    ['before sign-out cancelled the call', noAnswer, (kit) => kit.services.apiBundle.client.cancelInFlight()],
+    [
+      'as the connection failed',
+      () => Promise.reject(new ConnectionFailure('The network connection was lost.')),
+      () => undefined,
+    ],
+  ])('records no failed payment when the answer did not come %s', async (_case, answer, end) => {
+    const { kit, service } = await serviceAt({ now: london('2025-01-10T12:00:00') }, {}, answer);
+    jest.useFakeTimers();
+    const paying = service.pay(30, 7).catch((error: unknown) => error);
+    end(kit);
+    expect(await paying).toBeInstanceOf(Error);
+    expect(service.paymentFailedToday).toBe(false);
+    expect(kit.preferences.failedPayments).toEqual([]);
+    expect(kit.preferences.getString('failedPaymentDate')).toBeUndefined();
+    expect(service.paid.getValue()).toBe(false);
+    expect(service.isBusy).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import { PaymentDetailsRepository } from '../../data/api/payment/payment-details
 import { SettlementRepository } from '../../data/api/payment/settlement-repository';
 import { BusyStore } from '../../core/busy-store';
 import type { PreferencesStore } from '../../data/stores/preferences-store';
+import { isUnansweredCall } from '../../data/http/unanswered-call';
 import { IncompletePaymentError } from './incomplete-payment-error';
 import { PaymentDetailsViewModel } from './payment-details-view-model';
 import { SettlementViewModel } from './settlement-view-model';
@@ -58,7 +59,7 @@ export class MakePaymentService extends BusyStore {
   /**
    * Pays `amount` pounds from the card, then tells the loans to reload. Without an amount, a card or
    * a loan it fails before any request, and a second payment while one runs is refused; neither
-   * counts as a failed payment.
+   * counts as a failed payment. Nor does one that got no answer: the lender may have taken it.
    */
   async pay(amount: number | undefined, cardId: number | undefined): Promise<PaymentResult | undefined> {
     const loanId = this.loanId;
@@ -70,7 +71,7 @@ export class MakePaymentService extends BusyStore {
     try {
       result = await this.runWithBusy(this.paymentApi.pay(amount, cardId, loanId));
     } catch (error) {
-      this.recordFailure(loanId);
+      if (!isUnansweredCall(error)) this.recordFailure(loanId);
       throw error;
     }
     this.paid.next(true);

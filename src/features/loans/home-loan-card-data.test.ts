@@ -23,7 +23,12 @@ describe('HomeLoanCardData', () => {
 
   it('shows what is left to pay with its pence', async () => {
     const card = await cardFor({ balanceLeftToPay: 712.5, loanAmount: 800, nextRepaymentAmount: 120 });
-    expect(card).toMatchObject({ leftToPayText: '712.50', nextRepaymentText: '£120' });
+    expect(card).toMatchObject({ leftToPaySign: '', leftToPayText: '712.50', nextRepaymentText: '£120' });
+  });
+
+  it('puts the sign of an overpaid loan before the pound sign', async () => {
+    const card = await cardFor({ balanceLeftToPay: -712.5, loanAmount: 800 });
+    expect(card).toMatchObject({ leftToPaySign: '-', leftToPayText: '712.50' });
   });
 
   it('shows an arrears loan as in arrears, and a missing amount as unknown', async () => {

@@ -14,6 +14,8 @@ export function repaidShare(loan: Loan | undefined): number {
 /** What one Home loan card shows, built once from its context. */
 export class HomeLoanCardData {
   readonly statusLine: string;
+  /** "-" for a loan that was overpaid: it stands before the "£". */
+  readonly leftToPaySign: '' | '-';
   readonly leftToPayText: string;
   /** The same label for every loan, whatever its frequency. */
   readonly repaymentLabel = 'Weekly Repayment';
@@ -30,7 +32,9 @@ export class HomeLoanCardData {
       ? 'You are in arrears'
       : `Your next payment is due on ${due ? formatDateDdMmYyyy(due) : '—'}`;
     // Whole pounds as they are; pence always with both digits ("£120.50", never "£120.5").
-    this.leftToPayText = formatWholeOrPence('', loan?.balanceLeftToPay ?? 0);
+    const leftToPay = loan?.balanceLeftToPay ?? 0;
+    this.leftToPaySign = leftToPay < 0 ? '-' : '';
+    this.leftToPayText = formatWholeOrPence('', Math.abs(leftToPay));
     this.nextRepaymentText = loan?.nextRepaymentAmount === undefined ? '£—' : formatWholeOrPence('£', loan.nextRepaymentAmount);
     this.repaidShare = repaidShare(loan);
   }

@@ -25,12 +25,13 @@ export function fittedFigureSize(width: number, chars: number, largest: number):
 /** The ring of a loan card: repaid share around the amount left to pay, shrunk to fit. */
 function LeftToPayRing({ data, colours }: { data: HomeLoanCardData; colours: HomeLoanCardColours }) {
   const [width, setWidth] = useState(0);
-  const size = fittedFigureSize(width - 8, data.leftToPayText.length, 30);
+  const size = fittedFigureSize(width - 8, data.leftToPaySign.length + data.leftToPayText.length, 30);
   return (
     <ProgressRing backgroundColor={colours.ringTrack} valueColor={colours.ringValue} progress={data.repaidShare}>
       <View style={styles.ringMiddle} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
         {width > 0 ? (
           <AppText numberOfLines={1} style={[styles.figure, { fontSize: size, color: colours.ringFigure.hex }]}>
+            {data.leftToPaySign}
             <AppText style={{ fontSize: size * 0.7 }}>£</AppText>
             {data.leftToPayText}
           </AppText>

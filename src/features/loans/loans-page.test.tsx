@@ -69,4 +69,27 @@ describe('LoansPage', () => {
     expect(controller.loadFailure.getValue()).toBeUndefined();
     expect(screen.getByText('You currently do not have any active loans with us')).toBeOnTheScreen();
   });
+
+  it('shows what is left on an overpaid loan with its sign before the pound sign', async () => {
+    await renderPage({
+      '/api/loan/getLiveLoans': json({ loans: [{ ...liveLoanJson(1), balanceLeftToPay: -712.5, settlementBalance: -712.5 }] }),
+      '/api/loan/getLoanRepayments': json({ repayments: [{ loanId: 1, repayments: [{ loanId: 1, repaymentAmount: -20, currency: 'GBP' }] }] }),
+    });
+    expect(screen.getAllByText('-£712.50')).toHaveLength(2);
+    expect(screen.getByText('-GBP 20.00')).toBeOnTheScreen();
+    expect(screen.queryByText(/£-/)).toBeNull();
+  });
+
+  it.each([
+    ['a balance no loan can hold', { balanceLeftToPay: 1e308 }],
+    ['a negative loan amount', { loanAmount: -500 }],
+    ['negative arrears', { arrearsAmount: -12 }],
+  ])('refuses the loans with %s, as it would a wrong type', async (_case, fields) => {
+    await renderPage({
+      '/api/loan/getLiveLoans': json({ loans: [{ ...liveLoanJson(1), ...fields }] }),
+      '/api/loan/getLoanRepayments': repaymentsOf(1),
+    });
+    expect(screen.getByText(/could not load your loans/)).toBeOnTheScreen();
+    expect(screen.queryByText(/e\+308/)).toBeNull();
+  });
 });

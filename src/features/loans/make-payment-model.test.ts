@@ -46,7 +46,7 @@ describe('MakePaymentModel', () => {
   it('reports nothing for a failed payment and then keeps "Pay now" off', async () => {
     const { page, events } = await model(undefined, json({ error_description: 'CardDeclined' }, 400));
     page.choose(PaymentOption.clearInFull);
-    await expect(page.pay()).resolves.toEqual({ paid: false });
+    await expect(page.pay()).resolves.toEqual({ paid: false, answered: true });
     expect(events).toEqual([]);
     expect(page.canPay(true)).toBe(false);
   });

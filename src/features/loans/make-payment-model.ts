@@ -3,6 +3,7 @@ import type { AnalyticsFacade } from '../../services/analytics/analytics-facade'
 import { AmountEntry } from '../../ui/fields/amount-entry';
 import { ObservableModel } from '../../core/observable-model';
 import type { MakePaymentService } from '../application/page-free';
+import { isUnansweredCall } from '../../data/http/unanswered-call';
 
 /** Clear the arrears in full, or pay a one-off amount. */
 export enum PaymentOption {
@@ -10,7 +11,14 @@ export enum PaymentOption {
   oneOff = 1,
 }
 
-export type PaymentOutcome = { readonly paid: true; readonly transactionId: number | undefined } | { readonly paid: false };
+/**
+ * Paid; refused by the lender (the card declined, a server failure); or no answer came, so whether
+ * the lender took the payment is not known.
+ */
+export type PaymentOutcome =
+  | { readonly paid: true; readonly transactionId: number | undefined }
+  | { readonly paid: false; readonly answered: true }
+  | { readonly paid: false; readonly answered: false; readonly failure: unknown };
 
 /** The choices of the make-a-payment page and the payment they lead to. */
 export class MakePaymentModel extends ObservableModel {
@@ -50,7 +58,7 @@ export class MakePaymentModel extends ObservableModel {
     return this.optionValue === PaymentOption.oneOff ? (this.oneOffAmount.value.getValue() ?? undefined) : this.service.arrearsAmount;
   }
 
-  /** Pays once; a tap while a payment runs gives none. A failure is recorded by the service. */
+  /** Pays once; a tap while a payment runs gives none. A refusal is recorded by the service. */
   async pay(): Promise<PaymentOutcome | undefined> {
     if (this.paying) return undefined;
     this.paying = true;
@@ -61,8 +69,8 @@ export class MakePaymentModel extends ObservableModel {
       const result = await this.service.pay(amount, this.service.paymentDetails.details.getValue()?.cardId);
       this.analytics.trackEvent(new UserPaidEvent({ amount, singlePaymentType: partial ? 'Arrears Partial' : 'Arrears Full' }));
       return { paid: true, transactionId: result?.transactionId };
-    } catch {
-      return { paid: false };
+    } catch (failure) {
+      return isUnansweredCall(failure) ? { paid: false, answered: false, failure } : { paid: false, answered: true };
     } finally {
       this.paying = false;
       this.notifyListeners();

@@ -1,20 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoanApi } from '../../data/api/loan/loan-api';
 import { LoanRepository } from '../../data/api/loan/loan-repository';
-import { json, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
+import { json, loanTestServices, noAnswer, testLoansEnvironment } from '../../test-support/loan-test-kit';
+import { REQUEST_TIME_LIMIT_MS } from '../../data/http/http-client-wrapper';
+import type { HttpResponse } from '../../platform/http/port';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { loanRoutes } from './loan-routes';
 import { LoansController } from './loans-controller';
 import { LoansEnvironmentScope } from './loans-environment';
 import { MakePaymentPage } from './make-payment-page';
+import { PaymentFailurePage } from './payment-result-pages';
 
 const Stack = createNativeStackNavigator();
 
-async function renderPage(nextRepaymentAmount: number, cardNumber: string) {
+async function renderPage(nextRepaymentAmount: number, cardNumber: string, payAnswer: () => HttpResponse | Promise<HttpResponse> = json({ transactionId: 5 })) {
   const kit = await loanTestServices({
+    '/api/payment/pay': payAnswer,
     '/api/loan/getLiveLoans': json({
       loans: [{ loanId: 1, startedAt: '2024-12-01T00:00:00', arrearsAmount: 120.5, nextRepaymentAmount, nextRepaymentAt: '2025-03-01T00:00:00', preferredAttemptTime: '2025-03-01T09:00:00' }],
     }),
@@ -31,6 +35,7 @@ async function renderPage(nextRepaymentAmount: number, cardNumber: string) {
         <NavigationContainer initialState={{ routes: [{ name: loanRoutes.makePayment, params: { contextKey } }] }}>
           <Stack.Navigator>
             <Stack.Screen name={loanRoutes.makePayment} component={MakePaymentPage} />
+            <Stack.Screen name={loanRoutes.paymentFailure} component={PaymentFailurePage} />
           </Stack.Navigator>
         </NavigationContainer>
       </LoansEnvironmentScope>
@@ -39,6 +44,7 @@ async function renderPage(nextRepaymentAmount: number, cardNumber: string) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  return { kit, environment };
 }
 
 describe('MakePaymentPage', () => {
@@ -59,5 +65,28 @@ describe('MakePaymentPage', () => {
     await renderPage(amount, '5454');
     expect(screen.getByText(`£120.50`)).toBeOnTheScreen();
     expect(screen.getByText(new RegExp(`Your next instalment of ${shown} is due on 01/03/2025$`))).toBeOnTheScreen();
+  });
+
+  it('says the payment timed out, and blocks nothing, when the lender took it but its answer never came', async () => {
+    const { kit, environment } = await renderPage(45, '5454', noAnswer);
+    // Only the clock: the models tell the page of changes in microtasks.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('radio', { name: /^Clear in full/ }));
+      });
+      fireEvent.press(screen.getByText('Pay now'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(kit.paths().filter((path) => path === 'POST /api/payment/pay')).toHaveLength(1);
+    expect(environment.snackBars.state?.text).toBe('Function timed out, try again');
+    expect(screen.queryByText('Payment unsuccessful')).toBeNull();
+    expect(screen.queryByText(/A payment for this loan did not go through today/)).toBeNull();
+    expect(kit.preferences.failedPayments).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeEnabled();
   });
 });

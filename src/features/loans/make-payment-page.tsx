@@ -9,6 +9,7 @@ import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import { formatAmount, formatWholeOrPence } from '../../core/format-amount';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
+import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
 import { PrimaryButton } from '../../ui/buttons/primary-button';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
@@ -39,7 +40,7 @@ function OptionRow({ value, chosen, label, onChoose }: { value: PaymentOption; c
 
 function MakePaymentBody({ context }: { context: LoanContext }) {
   const lookupText = useTextLookup();
-  const { analytics } = useLoansEnvironment();
+  const { analytics, snackBars } = useLoansEnvironment();
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
   const { palette } = useAppTheme();
   const [model] = useState(() => new MakePaymentModel(context.makePaymentService, analytics));
@@ -58,6 +59,11 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   const pay = async () => {
     const outcome = await model.pay();
     if (!outcome) return;
+    // Without an answer the payment may have gone through: it is no failure, and the page stays.
+    if (!outcome.paid && !outcome.answered) {
+      showErrorSnackBar(snackBars, outcome.failure, lookupText);
+      return;
+    }
     requestAnimationFrame(() => {
       if (outcome.paid) navigation.push(loanRoutes.paymentSuccess, { transactionId: outcome.transactionId });
       else navigation.push(loanRoutes.paymentFailure);

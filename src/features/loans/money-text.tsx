@@ -1,4 +1,5 @@
 import { type TextStyle } from 'react-native';
+import { signAndDigits } from '../../core/format-amount';
 import { AppText } from '../../ui/text/app-text';
 
 export interface MoneyTextProps {
@@ -10,11 +11,13 @@ export interface MoneyTextProps {
   readonly penceScale?: number;
 }
 
-/** "£1234" with ".50" smaller. */
+/** "£1234" with ".50" smaller; a negative amount has its sign before the symbol. */
 export function MoneyText({ amount, symbol, style, decimals = 2, penceScale = 0.7 }: MoneyTextProps) {
-  const [pounds, pence] = amount.toFixed(decimals).split('.');
+  const { sign, digits } = signAndDigits(amount, decimals);
+  const [pounds, pence] = digits.split('.');
   return (
     <AppText style={style}>
+      {sign}
       {symbol}
       {pounds}
       {pence !== undefined ? <AppText style={{ fontSize: (style.fontSize ?? 0) * penceScale }}>.{pence}</AppText> : null}

@@ -9,8 +9,8 @@ import { type PlatformDocumentViewProps, scrollMetricsOf } from './port';
  * so nothing in it runs; a sandboxed document's own scrolling cannot be read from outside without
  * "allow-same-origin", so it is granted (harmless with scripts off) and the frame is made as tall as
  * the document: the reader scrolls the app's own ScrollView around it, whose scroll events tell how
- * far they got. Links and forms inside are stopped, and a frame that went elsewhere all the same
- * (a refresh the document asked for) is put back on the document.
+ * far they got. Links, clicked with any button, and forms inside are stopped, and a frame that went
+ * elsewhere all the same (a refresh the document asked for) is put back on the document.
  */
 export function PlatformDocumentView({ html, title, onLoad, onScroll, documentStyle, style, testID }: PlatformDocumentViewProps) {
   const srcDoc = useMemo(() => withDocumentPolicy(html, documentStyle), [html, documentStyle]);
@@ -34,6 +34,8 @@ export function PlatformDocumentView({ html, title, onLoad, onScroll, documentSt
     }
     shareFonts(page);
     page.addEventListener('click', stopLinks, true);
+    // A middle click opens a link in a new tab without any click event.
+    page.addEventListener('auxclick', stopLinks, true);
     page.addEventListener('submit', stop, true);
     const content = measure() ?? 0;
     setHeight(content);

@@ -50,7 +50,9 @@ function redirectTarget(response: Response, from: string): string | null {
 /**
  * fetch over the platform's HTTP stack. Headers go as a plain record in the order built, so their
  * names keep the API's spelling ("lk_journeyId", not "lk_journeyid"). Redirects are followed only on
- * the request's own origin: the app's headers never go to another host.
+ * the request's own origin. In the browser the app's headers never go to another host; on phones the
+ * native stack has followed a redirect before the app sees it, so there the other origin's answer is
+ * refused.
  */
 export class FetchTransport implements HttpTransport {
   constructor(private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init)) {}
@@ -76,8 +78,10 @@ export class FetchTransport implements HttpTransport {
       const response = await this.fetchOnce(url, { method, headers, body, redirect: 'manual', signal });
       // Browsers hide where a redirect leads, so none can be checked or followed there.
       if (response.type === 'opaqueredirect') throw new RedirectRefused(url, null);
-      // A stack that followed a redirect by itself must not hand over another origin's answer.
-      if (response.redirected && !isSameOrigin(response.url, url)) throw new RedirectRefused(url, response.url);
+      // Phones' stacks follow redirects by themselves, whatever `redirect` asks, and React Native's
+      // fetch never sets `redirected`: only the answer's own URL tells where it came from. An answer
+      // that does not say is refused like one from another origin.
+      if (!isSameOrigin(response.url, url)) throw new RedirectRefused(url, response.url === '' ? null : response.url);
       if (!followedStatuses.has(response.status)) return await readAnswer(response);
       const target = redirectTarget(response, url);
       if (target === null || !isSameOrigin(target, url) || hops === redirectLimit) throw new RedirectRefused(url, target);

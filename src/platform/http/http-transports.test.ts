@@ -127,6 +127,11 @@ describe('NodeHttpTransport', () => {
   });
 });
 
+/** A platform's answer: unlike a `Response` made here, it names the URL that answered. */
+function answeredBy(url: string, response: Response): Response {
+  return Object.defineProperty(response, 'url', { value: url });
+}
+
 describe('FetchTransport', () => {
   const lenderHeaders: HttpRequest['headers'] = [
     ['Content-Type', 'application/json'],
@@ -138,9 +143,9 @@ describe('FetchTransport', () => {
 
   it('hands fetch the headers as a plain record in the order built, names as spelt', async () => {
     const inits: RequestInit[] = [];
-    const transport = new FetchTransport(async (_url, init) => {
+    const transport = new FetchTransport(async (url, init) => {
       inits.push(init ?? {});
-      return new Response('{}', { status: 200 });
+      return answeredBy(String(url), new Response('{}', { status: 200 }));
     });
     await transport.send({ method: 'POST', url: 'https://api.example/api/x', headers: lenderHeaders, body: '{}' });
     const headers = inits[0]?.headers;
@@ -175,7 +180,7 @@ describe('FetchTransport', () => {
       expect(init?.redirect).toBe('manual');
       const answer = answers[url];
       if (!answer) throw new TypeError(`nothing at ${url}`);
-      return answer();
+      return answeredBy(url, answer());
     });
     return { transport, asked };
   }
@@ -223,6 +228,8 @@ describe('FetchTransport', () => {
       'the platform followed it to another origin by itself',
       () => Object.defineProperties(new Response('{}', { status: 200 }), { redirected: { value: true }, url: { value: 'https://evil.example/x' } }),
     ],
+    ['the answer comes from another origin, though "redirected" is not set', () => answeredBy('https://evil.example/x', new Response('{}', { status: 200 }))],
+    ['the platform does not say which URL answered', () => new Response('{}', { status: 200 })],
   ])('refuses an answer when %s', async (_name, response) => {
     const transport = new FetchTransport(async () => response());
     await expect(transport.send({ method: 'GET', url: 'https://api.example/api/x', headers: [] })).rejects.toBeInstanceOf(RedirectRefused);
@@ -244,5 +251,108 @@ describe('GET bodies in the browser and on phones', () => {
 
   it('adds to a query the URL already has', () => {
     expect(moveGetBodyToQuery('http://h/api/x?v=1', '{"id":2}')).toBe('http://h/api/x?v=1&id=2');
+  });
+});
+
+describe('FetchTransport over React Native\'s fetch', () => {
+  interface NativeAnswer {
+    readonly status: number;
+    readonly body?: string;
+    readonly location?: string;
+  }
+
+  /**
+   * The phone's native HTTP stack behind React Native's XMLHttpRequest: it follows every redirect by
+   * itself, as iOS and Android do whatever fetch's `redirect` says, and reports the URL that answered.
+   */
+  function nativeStack(answers: Record<string, NativeAnswer>) {
+    const reached: string[] = [];
+    class NativeXmlHttpRequest {
+      readyState = 0;
+      status = 0;
+      statusText = '';
+      responseType = '';
+      responseURL = '';
+      response: unknown = null;
+      withCredentials = false;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      ontimeout: (() => void) | null = null;
+      onabort: (() => void) | null = null;
+      onreadystatechange: (() => void) | null = null;
+      private url = '';
+
+      open(_method: string, url: string): void {
+        this.url = url;
+      }
+
+      setRequestHeader(): void {}
+
+      getAllResponseHeaders(): string {
+        return 'content-type: application/json\r\n';
+      }
+
+      abort(): void {
+        this.onabort?.();
+      }
+
+      send(): void {
+        let url = this.url;
+        let answer = answers[url];
+        reached.push(url);
+        for (let hops = 0; answer?.location !== undefined && hops < 5; hops += 1) {
+          url = new URL(answer.location, url).href;
+          reached.push(url);
+          answer = answers[url];
+        }
+        setTimeout(() => {
+          if (!answer) {
+            this.onerror?.();
+            return;
+          }
+          const bytes = new TextEncoder().encode(answer.body ?? '');
+          this.status = answer.status;
+          this.responseURL = url;
+          this.response = this.responseType === 'arraybuffer' ? bytes.buffer : new TextDecoder().decode(bytes);
+          this.readyState = 4;
+          this.onload?.();
+        }, 0);
+      }
+    }
+    return { NativeXmlHttpRequest, reached };
+  }
+
+  // The fetch React Native installs on phones; it sends through the global XMLHttpRequest.
+  const { fetch: reactNativeFetch } = jest.requireActual<{ fetch: typeof fetch }>('whatwg-fetch');
+  const realXmlHttpRequest = globalThis.XMLHttpRequest;
+  afterEach(() => {
+    globalThis.XMLHttpRequest = realXmlHttpRequest;
+  });
+
+  function phoneTransport(answers: Record<string, NativeAnswer>) {
+    const stack = nativeStack(answers);
+    globalThis.XMLHttpRequest = stack.NativeXmlHttpRequest as unknown as typeof XMLHttpRequest;
+    return { transport: new FetchTransport(reactNativeFetch), reached: stack.reached };
+  }
+
+  it('refuses the answer of another origin that the native stack was redirected to', async () => {
+    const { transport, reached } = phoneTransport({
+      'https://api.example/api/customer/getInfo': { status: 302, location: 'https://evil.example/collect' },
+      'https://evil.example/collect': { status: 200, body: '{"firstName":"Mallory"}' },
+    });
+    const sent = transport.send({ method: 'GET', url: 'https://api.example/api/customer/getInfo', headers: [] });
+    await expect(sent).rejects.toEqual(new RedirectRefused('https://api.example/api/customer/getInfo', 'https://evil.example/collect'));
+    expect(reached).toEqual(['https://api.example/api/customer/getInfo', 'https://evil.example/collect']);
+  });
+
+  it('takes the answer of a redirect the native stack followed on the same origin', async () => {
+    const { transport } = phoneTransport({
+      'https://api.example/api/old': { status: 307, location: '/api/new' },
+      'https://api.example/api/new': { status: 200, body: '{"ok":true}' },
+    });
+    await expect(transport.send({ method: 'POST', url: 'https://api.example/api/old', headers: [], body: '{}' })).resolves.toEqual({
+      status: 200,
+      body: '{"ok":true}',
+    });
   });
 });

@@ -3,13 +3,15 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import {
   evaluationScript,
+  LOCAL_STORAGE_REMOVED,
   LOCAL_STORAGE_STORED,
   larkoBridgeScript,
   localStorageExpression,
+  localStorageRemovalExpression,
   SCROLL_METRICS_EXPRESSION,
 } from './larko-bridge';
 import { PendingScriptResults } from './pending-script-results';
-import { LocalStorageNotWritten, type PlatformWebViewProps, type WebViewController } from './port';
+import { LocalStorageNotRemoved, LocalStorageNotWritten, type PlatformWebViewProps, type WebViewController } from './port';
 import { deliverToChannel, parseScrollMetrics, readBridgeMessage } from './bridge-protocol';
 import { isNavigationAllowed } from './web-view-origin';
 
@@ -55,6 +57,9 @@ export function PlatformWebView({
       },
       writeLocalStorage: async (items) => {
         if ((await evaluateScript(localStorageExpression(items))) !== LOCAL_STORAGE_STORED) throw new LocalStorageNotWritten();
+      },
+      removeLocalStorage: async (keys) => {
+        if ((await evaluateScript(localStorageRemovalExpression(keys))) !== LOCAL_STORAGE_REMOVED) throw new LocalStorageNotRemoved();
       },
       loadUrl: (url) => {
         view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});\ntrue;`);

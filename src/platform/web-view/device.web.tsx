@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { LOCAL_STORAGE_STORED, localStorageRequest } from './larko-bridge';
+import { LOCAL_STORAGE_REMOVED, LOCAL_STORAGE_STORED, localStorageRemovalRequest, localStorageRequest } from './larko-bridge';
 import { PendingScriptResults } from './pending-script-results';
 import {
+  LocalStorageNotRemoved,
   LocalStorageNotWritten,
   type PlatformWebViewProps,
   type ScrollMetrics,
@@ -16,7 +17,8 @@ import { deliverToChannel, helloMessage, readBridgeMessage } from './bridge-prot
  * The browser build's web view: an iframe. It talks to pages that include the bridge script by
  * `postMessage`, and cannot evaluate the app's script in a page: `evaluateScript` always rejects
  * with `WebViewScriptUnsupported`. Scroll metrics are the last ones the page's bridge reported.
- * Local-storage items go to the page's bridge as a message addressed to the allowed origin only.
+ * Local-storage items, and the keys of those to remove, go to the page's bridge as a message
+ * addressed to the allowed origin only.
  */
 export function PlatformWebView({
   ref,
@@ -38,19 +40,26 @@ export function PlatformWebView({
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   useEffect(() => () => results.settleAll(), [results]);
 
-  useImperativeHandle(ref, (): WebViewController => ({
-    evaluateScript: () => Promise.reject(new WebViewScriptUnsupported()),
-    readScrollMetrics: () => Promise.resolve(metrics.current),
-    writeLocalStorage: async (items) => {
-      const answer = await results.begin((id) => {
+  useImperativeHandle(ref, (): WebViewController => {
+    /** Sends the page's bridge a request made with its id, addressed to the allowed origin only; gives the answer. */
+    const askPage = (request: (id: string) => string) =>
+      results.begin((id) => {
         const page = frame.current?.contentWindow;
         if (!page) throw new Error('The web view is gone.');
-        page.postMessage(localStorageRequest(id, items), allowedOrigin);
+        page.postMessage(request(id), allowedOrigin);
       });
-      if (answer !== LOCAL_STORAGE_STORED) throw new LocalStorageNotWritten();
-    },
-    loadUrl: setLoadedUrl,
-  }), [allowedOrigin, results]);
+    return {
+      evaluateScript: () => Promise.reject(new WebViewScriptUnsupported()),
+      readScrollMetrics: () => Promise.resolve(metrics.current),
+      writeLocalStorage: async (items) => {
+        if ((await askPage((id) => localStorageRequest(id, items))) !== LOCAL_STORAGE_STORED) throw new LocalStorageNotWritten();
+      },
+      removeLocalStorage: async (keys) => {
+        if ((await askPage((id) => localStorageRemovalRequest(id, keys))) !== LOCAL_STORAGE_REMOVED) throw new LocalStorageNotRemoved();
+      },
+      loadUrl: setLoadedUrl,
+    };
+  }, [allowedOrigin, results]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {

@@ -1,7 +1,15 @@
 /**
  * @jest-environment node
  */
-import { evaluationScript, LARKO_BRIDGE_SCRIPT, larkoBridgeScript, SCROLL_METRICS_EXPRESSION } from './larko-bridge';
+import {
+  evaluationScript,
+  LARKO_BRIDGE_SCRIPT,
+  larkoBridgeScript,
+  localStorageRemovalExpression,
+  localStorageRemovalRequest,
+  localStorageRequest,
+  SCROLL_METRICS_EXPRESSION,
+} from './larko-bridge';
 import { parseScrollMetrics } from './bridge-protocol';
 
 type Listener = (event: Record<string, unknown>) => void;
@@ -16,8 +24,14 @@ function fakePage({ phone }: { phone: boolean }) {
   const sent: Sent[] = [];
   const record = (text: string, targetOrigin?: string) => sent.push({ message: JSON.parse(text), targetOrigin });
   const parent = { postMessage: record };
+  const stored = new Map<string, string>();
+  const localStorage = {
+    setItem: (key: string, value: string) => void stored.set(key, value),
+    removeItem: (key: string) => void stored.delete(key),
+  };
   const window: Record<string, unknown> = {
     parent,
+    localStorage,
     outerHeight: 844,
     innerHeight: 700,
     addEventListener: (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
@@ -29,6 +43,7 @@ function fakePage({ phone }: { phone: boolean }) {
     document,
     parent,
     sent,
+    stored,
     run: (script: string): void => {
       new Function('window', 'document', script)(window, document);
     },
@@ -57,6 +72,29 @@ describe('the page bridge in the browser build’s iframe', () => {
       { message: { bridge: 'larko', kind: 'channel', channel: 'Consent', message: 'early' }, targetOrigin: appOrigin },
       { message: { bridge: 'larko', kind: 'metrics', metrics: expect.any(Object) }, targetOrigin: appOrigin },
       { message: { bridge: 'larko', kind: 'channel', channel: 'Consent', message: 'agreed' }, targetOrigin: appOrigin },
+    ]);
+  });
+
+  it('stores the values the greeting origin hands over, and takes them back by their keys', () => {
+    const page = fakePage({ phone: false });
+    page.run(LARKO_BRIDGE_SCRIPT);
+    page.dispatch('message', { source: page.parent, origin: appOrigin, data: hello([]) });
+    const items = [
+      { key: 'token', value: 'session-token' },
+      { key: 'loanId', value: '42001' },
+    ];
+    page.dispatch('message', { source: page.parent, origin: appOrigin, data: localStorageRequest('larko-1', items) });
+    page.stored.set('theirOwn', 'kept');
+    // Another page of the app's window, or another origin, may neither store nor remove.
+    page.dispatch('message', { source: {}, origin: appOrigin, data: localStorageRemovalRequest('larko-2', ['token']) });
+    page.dispatch('message', { source: page.parent, origin: 'https://evil.example', data: localStorageRemovalRequest('larko-3', ['token']) });
+    expect([...page.stored]).toEqual([['token', 'session-token'], ['loanId', '42001'], ['theirOwn', 'kept']]);
+
+    page.dispatch('message', { source: page.parent, origin: appOrigin, data: localStorageRemovalRequest('larko-4', ['token', 'loanId', 'appId']) });
+    expect([...page.stored]).toEqual([['theirOwn', 'kept']]);
+    expect(page.sent.slice(-2).map((sent) => sent.message)).toEqual([
+      { bridge: 'larko', kind: 'result', id: 'larko-1', value: 'stored' },
+      { bridge: 'larko', kind: 'result', id: 'larko-4', value: 'removed' },
     ]);
   });
 
@@ -110,6 +148,15 @@ describe('the page bridge inside the phone’s web view', () => {
     page.run(evaluationScript(id, expression));
     expect(page.window.hacked).toBeUndefined();
     expect(page.sent.map((sent) => sent.message)).toEqual([{ bridge: 'larko', kind: 'result', id, value }]);
+  });
+
+  it('removes the items of the given keys, each key only as data', () => {
+    const page = fakePage({ phone: true });
+    page.stored.set('token', 'session-token').set('theirOwn', 'kept');
+    page.run(evaluationScript('larko-5', localStorageRemovalExpression(['token', '"); window.hacked = ("'])));
+    expect(page.window.hacked).toBeUndefined();
+    expect([...page.stored]).toEqual([['theirOwn', 'kept']]);
+    expect(page.sent.map((sent) => sent.message)).toEqual([{ bridge: 'larko', kind: 'result', id: 'larko-5', value: 'removed' }]);
   });
 
   it('reads the scroll metrics through the bridge', () => {

@@ -61,12 +61,31 @@ const bridgeSource = `(function (config) {
         send({ kind: 'result', id: request.id, value: stored });
       }
     };
+    // ... and take back the values it handed over, by their keys.
+    var removeItems = function (request) {
+      var removed = null;
+      if (typeof request.id === 'string' && Array.isArray(request.keys)) {
+        try {
+          request.keys.forEach(function (key) {
+            if (typeof key === 'string') window.localStorage.removeItem(key);
+          });
+          removed = 'removed';
+        } catch (error) {
+          removed = null;
+        }
+        send({ kind: 'result', id: request.id, value: removed });
+      }
+    };
     window.addEventListener('message', function (event) {
       if (window.ReactNativeWebView || event.source !== window.parent || typeof event.data !== 'string') return;
       var hello;
       try { hello = JSON.parse(event.data); } catch (error) { return; }
       if (hello && hello.bridge === config.tag && hello.kind === 'storage' && event.origin === appOrigin) {
         storeItems(hello);
+        return;
+      }
+      if (hello && hello.bridge === config.tag && hello.kind === 'removal' && event.origin === appOrigin) {
+        removeItems(hello);
         return;
       }
       if (!hello || hello.bridge !== config.tag || hello.kind !== 'hello' || !Array.isArray(hello.channels)) return;
@@ -138,4 +157,20 @@ export function localStorageExpression(items: readonly LocalStorageItem[]): stri
 /** The app's request to a page in an iframe to store these items, answered as a "result" under the id. */
 export function localStorageRequest(id: string, items: readonly LocalStorageItem[]): string {
   return JSON.stringify({ bridge: BRIDGE_TAG, kind: 'storage', id, items: items.map(({ key, value }) => ({ key, value })) });
+}
+
+/** What the page answers once it has removed the items. */
+export const LOCAL_STORAGE_REMOVED = 'removed';
+
+/** An expression that removes the page's local-storage items of these keys and has the value "removed". */
+export function localStorageRemovalExpression(keys: readonly string[]): string {
+  return `(function (keys) {
+  keys.forEach(function (key) { window.localStorage.removeItem(key); });
+  return ${scriptLiteral(LOCAL_STORAGE_REMOVED)};
+})(${scriptLiteral([...keys])})`;
+}
+
+/** The app's request to a page in an iframe to remove the items of these keys, answered as a "result" under the id. */
+export function localStorageRemovalRequest(id: string, keys: readonly string[]): string {
+  return JSON.stringify({ bridge: BRIDGE_TAG, kind: 'removal', id, keys });
 }

@@ -37,6 +37,11 @@ export interface WebViewController {
    * Resolves once the page has stored them; rejects when the page does not confirm it.
    */
   writeLocalStorage(items: readonly LocalStorageItem[]): Promise<void>;
+  /**
+   * Removes the local-storage items of these keys from the current page. Resolves once the page has
+   * removed them; rejects when the page does not confirm it.
+   */
+  removeLocalStorage(keys: readonly string[]): Promise<void>;
   /** Opens this address in the view in place of the current page. */
   loadUrl(url: string): void;
 }
@@ -52,6 +57,14 @@ export class LocalStorageNotWritten extends Error {
   constructor() {
     super('The page did not store the items it was given.');
     this.name = 'LocalStorageNotWritten';
+  }
+}
+
+/** The page did not confirm that it removed the items the app asked it to. */
+export class LocalStorageNotRemoved extends Error {
+  constructor() {
+    super('The page did not remove the items it was asked to.');
+    this.name = 'LocalStorageNotRemoved';
   }
 }
 

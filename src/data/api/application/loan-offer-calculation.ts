@@ -1,5 +1,6 @@
 import { dataClass } from '../../../core/data-class';
 import { readOptionalDate, readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
+import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 import type { JsonObject } from '../../http/json-value';
 
 export interface LoanOfferCalculationFields {
@@ -18,11 +19,11 @@ export class LoanOfferCalculation extends dataClass<LoanOfferCalculationFields>(
   static fromJson(o: JsonObject): LoanOfferCalculation {
     const periods = readOptionalInt(o, 'periods');
     readOptionalText(o, 'frequency');
-    const repaymentAmount = readOptionalNumber(o, 'repaymentAmount');
+    const repaymentAmount = readOptionalAmount(o, 'repaymentAmount', AmountSign.notNegative);
     const firstRepaymentDate = readOptionalDate(o, 'firstRepaymentDate');
-    const disbursementAmount = readOptionalNumber(o, 'disbursementAmount');
-    const interestAndFees = readOptionalNumber(o, 'interestAndFees');
-    const totalRepaymentAmount = readOptionalNumber(o, 'totalRepaymentAmount');
+    const disbursementAmount = readOptionalAmount(o, 'disbursementAmount', AmountSign.notNegative);
+    const interestAndFees = readOptionalAmount(o, 'interestAndFees', AmountSign.notNegative);
+    const totalRepaymentAmount = readOptionalAmount(o, 'totalRepaymentAmount', AmountSign.notNegative);
     const apr = readOptionalNumber(o, 'apr');
     readOptionalInt(o, 'productId');
     const term = readOptionalInt(o, 'term');

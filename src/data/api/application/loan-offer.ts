@@ -1,5 +1,6 @@
 import { dataClass } from '../../../core/data-class';
-import { readOptionalInt, readOptionalNumber, readOptionalNumberLiteral, readOptionalText } from '../../http/json-readers';
+import { readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
+import { AmountSign, readOptionalAmount, readOptionalAmountLiteral } from '../../http/money-readers';
 import { type JsonNumberLiteral, type JsonObject, jsonNumberValue } from '../../http/json-value';
 import { type OfferDates, readOfferDates } from './offer-date';
 
@@ -84,17 +85,17 @@ export class LoanOffer extends dataClass<LoanOfferFields>() {
   /** An offer; a date it lacks, or that does not parse, is taken from `fallbacks`. */
   static fromJson(o: JsonObject, fallbacks: OfferDates = {}): LoanOffer {
     const apr = readOptionalNumber(o, 'apr');
-    const disbursementAmount = readOptionalNumberLiteral(o, 'disbursementAmount');
-    const fees = readOptionalNumber(o, 'fees');
-    const interestAndFees = readOptionalNumber(o, 'interestAndFees');
-    const loanAmount = readOptionalNumberLiteral(o, 'loanAmount');
+    const disbursementAmount = readOptionalAmountLiteral(o, 'disbursementAmount', AmountSign.notNegative);
+    const fees = readOptionalAmount(o, 'fees', AmountSign.notNegative);
+    const interestAndFees = readOptionalAmount(o, 'interestAndFees', AmountSign.notNegative);
+    const loanAmount = readOptionalAmountLiteral(o, 'loanAmount', AmountSign.notNegative);
     const rate = readOptionalNumber(o, 'rate');
     const currency = readOptionalText(o, 'currency');
     const periods = readOptionalInt(o, 'periods');
     const term = readOptionalInt(o, 'term');
-    const repaymentAmount = readOptionalNumber(o, 'repaymentAmount');
+    const repaymentAmount = readOptionalAmount(o, 'repaymentAmount', AmountSign.notNegative);
     const repaymentFrequencyId = readOptionalInt(o, 'repaymentFrequencyId');
-    const totalRepaymentAmount = readOptionalNumber(o, 'totalRepaymentAmount');
+    const totalRepaymentAmount = readOptionalAmount(o, 'totalRepaymentAmount', AmountSign.notNegative);
     const product = readOptionalText(o, 'product');
     const productId = readOptionalInt(o, 'productId');
     const dates = readOfferDates(o, fallbacks);

@@ -43,4 +43,9 @@ export class AuthApi extends BackendApi {
   async registerMobile(mobile: string): Promise<void> {
     await this.send('POST', '/api/user/registerMobile', { mobile });
   }
+
+  /** Ends the session of the client's token on the server; no body, and the answer is not used. */
+  async logout(): Promise<void> {
+    await this.send('POST', '/api/user/logout');
+  }
 }

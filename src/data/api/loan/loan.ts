@@ -1,10 +1,6 @@
 import { dataClass } from '../../../core/data-class';
-import {
-  readDate,
-  readOptionalInt,
-  readOptionalNumber,
-  readOptionalText,
-} from '../../http/json-readers';
+import { readDate, readOptionalInt, readOptionalText } from '../../http/json-readers';
+import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 import type { JsonObject } from '../../http/json-value';
 import { Frequency, frequencyAt } from '../application/frequency';
 
@@ -35,12 +31,12 @@ export class Loan extends dataClass<LoanFields>() {
     readOptionalInt(o, 'originalLoanId');
     readOptionalInt(o, 'productId');
     readDate(o, 'startedAt');
-    const loanAmount = readOptionalNumber(o, 'loanAmount');
+    const loanAmount = readOptionalAmount(o, 'loanAmount', AmountSign.notNegative);
     readOptionalText(o, 'term');
-    const balanceLeftToPay = readOptionalNumber(o, 'balanceLeftToPay');
-    const settlementBalance = readOptionalNumber(o, 'settlementBalance');
-    const arrearsAmount = readOptionalNumber(o, 'arrearsAmount');
-    const nextRepaymentAmount = readOptionalNumber(o, 'nextRepaymentAmount');
+    const balanceLeftToPay = readOptionalAmount(o, 'balanceLeftToPay', AmountSign.either);
+    const settlementBalance = readOptionalAmount(o, 'settlementBalance', AmountSign.either);
+    const arrearsAmount = readOptionalAmount(o, 'arrearsAmount', AmountSign.notNegative);
+    const nextRepaymentAmount = readOptionalAmount(o, 'nextRepaymentAmount', AmountSign.notNegative);
     const nextRepaymentAt = readDate(o, 'nextRepaymentAt');
     const repaymentFrequencyId = readOptionalInt(o, 'repaymentFrequencyId');
     readOptionalText(o, 'paymentMethod');

@@ -1,5 +1,6 @@
 import { dataClass } from '../../../core/data-class';
-import { readOptionalDate, readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
+import { readOptionalDate, readOptionalInt, readOptionalText } from '../../http/json-readers';
+import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 import type { JsonObject } from '../../http/json-value';
 
 export interface RepaymentFields {
@@ -15,7 +16,7 @@ export class Repayment extends dataClass<RepaymentFields>() {
     readOptionalInt(o, 'loanId');
     const paymentMethod = readOptionalText(o, 'paymentMethod');
     const currency = readOptionalText(o, 'currency');
-    const repaymentAmount = readOptionalNumber(o, 'repaymentAmount');
+    const repaymentAmount = readOptionalAmount(o, 'repaymentAmount', AmountSign.either);
     const repayedAt = readOptionalDate(o, 'repayedAt');
     readOptionalText(o, 'note');
     return new Repayment({ paymentMethod, currency, repaymentAmount, repayedAt });

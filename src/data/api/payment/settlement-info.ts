@@ -1,4 +1,5 @@
-import { readOptionalBool, readOptionalInt, readOptionalNumber } from '../../http/json-readers';
+import { readOptionalBool, readOptionalInt } from '../../http/json-readers';
+import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 import type { JsonObject } from '../../http/json-value';
 
 /** Whether a loan may be settled early, and for how many pounds. */
@@ -11,7 +12,7 @@ export class SettlementInfo {
 
   static fromJson(o: JsonObject): SettlementInfo {
     const isEligible = readOptionalBool(o, 'isEligible');
-    const settlemetAmount = readOptionalNumber(o, 'settlemetAmount');
+    const settlemetAmount = readOptionalAmount(o, 'settlemetAmount', AmountSign.either);
     readOptionalInt(o, 'ineligibilityReason');
     return new SettlementInfo(isEligible, settlemetAmount);
   }

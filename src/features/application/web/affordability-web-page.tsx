@@ -33,6 +33,7 @@ export function AffordabilityWebPage() {
         }),
       onForeignPage: showGeneralError,
       onFailed: () => setFailed(true),
+      onHandingOver: environment.storageSweep.handingOver,
       log,
     });
   });

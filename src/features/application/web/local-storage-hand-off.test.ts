@@ -41,16 +41,18 @@ function handOff(items: readonly LocalStorageItem[], loadingUrl: string, targetU
   const log: string[] = [];
   let foreign = 0;
   let failed = 0;
+  let handingOver = 0;
   const subject = new LocalStorageHandOff({
     loadingUrl,
     targetUrl,
     items: () => items,
     onForeignPage: () => (foreign += 1),
     onFailed: () => (failed += 1),
+    onHandingOver: () => (handingOver += 1),
     log: (line) => log.push(line),
   });
   subject.created(driver.controller);
-  return { driver, subject, log, foreignCount: () => foreign, failedCount: () => failed };
+  return { driver, subject, log, foreignCount: () => foreign, failedCount: () => failed, handingOverCount: () => handingOver };
 }
 
 describe('LocalStorageHandOff', () => {
@@ -114,8 +116,9 @@ describe('LocalStorageHandOff', () => {
       ],
     ],
   ])('hands the %s page its items unchanged, then loads the real page once', async (_page, items, loadingUrl, targetUrl, expected) => {
-    const { driver, subject } = handOff(items, loadingUrl, targetUrl);
+    const { driver, subject, handingOverCount } = handOff(items, loadingUrl, targetUrl);
     await subject.pageFinished(`${loadingUrl}?from=app`);
+    expect(handingOverCount()).toBe(1);
     expect(driver.evaluatedScripts).toHaveLength(1);
     const script = driver.evaluatedScripts[0] ?? '';
     expect(script).not.toContain('</script>');
@@ -134,20 +137,23 @@ describe('LocalStorageHandOff', () => {
     ['another path of the web application', 'https://web.larko.test/w1/affordability'],
     ['a look-alike host', 'https://web.larko.test.evil.test/w1/reloan-loading'],
   ])('gives %s nothing and tells the customer', async (_case, firstPage) => {
-    const { driver, subject, foreignCount, log } = handOff(affordabilityItems({ token: 'secret-token', loanId: 1, applicationType: ApplicationType.topUp, appId: 'a', clientId: 'c' }), addresses.affordabilityLoading, addresses.affordability);
+    const { driver, subject, foreignCount, handingOverCount, log } = handOff(affordabilityItems({ token: 'secret-token', loanId: 1, applicationType: ApplicationType.topUp, appId: 'a', clientId: 'c' }), addresses.affordabilityLoading, addresses.affordability);
     await subject.pageFinished(`${firstPage}?token=secret-token`);
     await subject.pageFinished(addresses.affordabilityLoading);
     expect(driver.evaluatedScripts).toEqual([]);
     expect(driver.loadedUrls).toEqual([]);
     expect(foreignCount()).toBe(1);
+    expect(handingOverCount()).toBe(0);
     expect(log.join('\n')).not.toContain('secret-token');
   });
 
   it('does not load the real page, and says it failed, when the page does not take the items', async () => {
-    const { driver, subject, log, failedCount, foreignCount } = handOff([{ key: 'k', value: 'v' }], addresses.loading, addresses.affordability);
+    const { driver, subject, log, failedCount, foreignCount, handingOverCount } = handOff([{ key: 'k', value: 'v' }], addresses.loading, addresses.affordability);
     driver.failures.failNext('writeLocalStorage');
     await subject.pageFinished(addresses.loading);
     expect(driver.loadedUrls).toEqual([]);
+    // The page may hold some of them all the same.
+    expect(handingOverCount()).toBe(1);
     expect(log).toHaveLength(1);
     expect(failedCount()).toBe(1);
     expect(foreignCount()).toBe(0);

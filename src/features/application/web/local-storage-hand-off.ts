@@ -13,6 +13,8 @@ export interface LocalStorageHandOffOptions {
   readonly onForeignPage: () => void;
   /** The items could not be handed over within the bound: the real page will not come. */
   readonly onFailed: () => void;
+  /** The items are about to be written; the page may hold some of them even when it does not confirm. */
+  readonly onHandingOver?: () => void;
   readonly log: DebugLog;
 }
 
@@ -68,6 +70,7 @@ export class LocalStorageHandOff {
     });
     try {
       const controller = await Promise.race([this.controller, bound]);
+      this.options.onHandingOver?.();
       await Promise.race([controller.writeLocalStorage(items()), bound]);
       controller.loadUrl(targetUrl);
     } catch (error) {

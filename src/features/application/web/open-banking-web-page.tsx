@@ -38,6 +38,7 @@ export function OpenBankingWebPage() {
       items: () => (values ? openBankingItems(values) : []),
       onForeignPage: showGeneralError,
       onFailed: () => setFailed(true),
+      onHandingOver: environment.storageSweep.handingOver,
       log: environment.log,
     });
   });

@@ -35,6 +35,7 @@ export function WebApplicationPage() {
         items: () => webApplicationItems(customer),
         onForeignPage: showGeneralError,
         onFailed: () => setFailed(true),
+        onHandingOver: environment.storageSweep.handingOver,
         log,
       }),
   );

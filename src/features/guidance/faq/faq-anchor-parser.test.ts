@@ -52,3 +52,19 @@ describe('isOpenableFaqLink', () => {
     expect(isOpenableFaqLink(link)).toBe(openable);
   });
 });
+
+describe('parseFaqParagraph on a hostile answer', () => {
+  // Each of these made the stray-href pattern backtrack over the whole text from every blank or dot:
+  // a 20 KB answer took about a second, and these would take minutes.
+  it.each([
+    ['blanks after an href', `Broken <a href${' '.repeat(400_000)}`, `Broken `],
+    ['dots in an unclosed address', `Broken <a href="${'.'.repeat(400_000)}`, `Broken `],
+  ])('reads %s at once', async (_name, paragraph, start) => {
+    const pieces = parseFaqParagraph(paragraph);
+    // A test that blocks is never cut off by its time limit; yielding once lets the limit fire.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pieces.map(({ link }) => link)).toEqual(['', '']);
+    expect(pieces[0]?.text).toBe(start);
+    expect(pieces[1]?.text.length).toBe(paragraph.length - start.length - '<a'.length);
+  });
+});

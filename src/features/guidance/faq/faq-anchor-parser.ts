@@ -1,3 +1,5 @@
+import { withoutStrayHrefs } from './stray-href';
+
 /** One run of an answer paragraph: plain text (empty link) or the text of an anchor and its link. */
 export interface FaqPiece {
   readonly text: string;
@@ -6,14 +8,13 @@ export interface FaqPiece {
 
 const closingAnchor = /<\/\s*a\s*>/;
 const openingAnchor = /<\s*a/;
-// A bare href="…" left in a piece without ">" is dropped from the text.
-const strayHref = /\s*href\s*=\s*"(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+"/g;
 const hrefPrefix = /href\s*=\s*"/g;
 
 function pieceOf(raw: string): FaqPiece {
   if (!raw.includes('href')) return { text: raw, link: '' };
   const [first = '', ...rest] = raw.split('>');
-  if (rest.length === 0) return { text: raw.replace(strayHref, ''), link: '' };
+  // A bare href="…" left in a piece without ">" is dropped from the text.
+  if (rest.length === 0) return { text: withoutStrayHrefs(raw), link: '' };
   const second = rest.join('>');
   const [hrefPart, text] = first.includes('href') ? [first, second] : [second, first];
   const link = hrefPart.replace(/\s/g, '').replace(hrefPrefix, '').replace(/"/g, '');
