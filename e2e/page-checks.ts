@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import { expect } from './fixtures';
+import { overlappingControls } from './overlap-check';
 
 /**
  * Contrast findings on colour pairs the app's design fixes, foreground on background as axe reports
@@ -111,6 +112,8 @@ export async function checkPage(page: Page, name: string, { mask = [], desktop =
     await expect.soft(page).toHaveScreenshot(`${name}-desktop.png`, { mask: [...mask] });
     if (phone) await page.setViewportSize(phone);
   }
+  const overlaps = await overlappingControls(page);
+  expect.soft(overlaps, `overlaps on ${name}:\n${overlaps.join('\n')}`).toEqual([]);
   // A web view shows the lender's web application, whose pages are not the app's to check.
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found = violations.flatMap(failures);

@@ -151,7 +151,7 @@ export function ProfilePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: profileColors.white.hex },
   // The top clears the notifications bell over the tab's top right corner.
-  content: { paddingLeft: 16, paddingRight: 16, paddingTop: 56, paddingBottom: 16 },
+  content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   avatar: { marginTop: 36, alignItems: 'center' },
   name: { marginTop: 8, marginBottom: 40, fontSize: 24, fontWeight: '700', textAlign: 'center', color: profileColors.heading.hex },
   heading: { fontSize: 20, color: profileColors.heading.hex, marginBottom: 8 },

@@ -22,6 +22,5 @@ export function RewardsPageFrame({ showClose = false, children }: { showClose?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Clear of the chevron, which sits over the page's top edge.
-  body: { flex: 1, paddingTop: 64 },
+  body: { flex: 1 },
 });

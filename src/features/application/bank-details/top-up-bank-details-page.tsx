@@ -170,7 +170,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 70, paddingBottom: 24 },
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { fontSize: 24, fontWeight: '700' },
   subtitle: { fontSize: 15, fontWeight: '700', marginBottom: 40 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -66,7 +66,7 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 60 },
+  body: { paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '700', padding: 20 },
   reveal: { marginTop: 40 },
   revealTexts: { gap: 20 },

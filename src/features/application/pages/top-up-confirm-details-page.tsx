@@ -80,7 +80,7 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 70 },
+  body: { paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '700', marginBottom: 16 },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   bold: { fontSize: 15, fontWeight: '700' },

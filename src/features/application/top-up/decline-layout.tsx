@@ -50,7 +50,7 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   list: { padding: 20 },
-  top: { height: 100 },
+  top: { height: 20 },
   gap: { height: 40 },
   bottom: { height: 80 },
   text: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex, textAlign: 'center' },

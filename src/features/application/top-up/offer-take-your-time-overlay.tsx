@@ -25,8 +25,9 @@ export function OfferTakeYourTimeOverlay({ onClose, onBackToHome }: OfferTakeYou
   ];
   return (
     <ModalLayer style={styles.backdrop}>
-      <BackCloseFrame showBack={false} showClose iconColor={applicationColours.tick} onClose={onClose}>
-        <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+      <View style={styles.panel}>
+        <BackCloseFrame showBack={false} showClose iconColor={applicationColours.tick} onClose={onClose}>
+          <ScrollView contentContainerStyle={styles.content}>
           <AppText accessibilityRole="header" style={styles.title}>
             {lookupText('Take your time.', 'offerOverlayTakeYourTime')}
           </AppText>
@@ -38,8 +39,9 @@ export function OfferTakeYourTimeOverlay({ onClose, onBackToHome }: OfferTakeYou
           <View style={styles.button}>
             <AccentButton label={lookupText('Back to home', 'backToHome')} onPress={onBackToHome} />
           </View>
-        </ScrollView>
-      </BackCloseFrame>
+          </ScrollView>
+        </BackCloseFrame>
+      </View>
     </ModalLayer>
   );
 }
@@ -47,7 +49,7 @@ export function OfferTakeYourTimeOverlay({ onClose, onBackToHome }: OfferTakeYou
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: applicationColours.overlayVeil.hex, paddingHorizontal: 24, paddingVertical: 60 },
   panel: { flex: 1, backgroundColor: colourRoles.surface.hex },
-  content: { padding: 24, paddingTop: 84 },
+  content: { padding: 24, paddingTop: 4 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, marginBottom: 20 },
   text: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, marginBottom: 20 },
   button: { marginTop: -10 },

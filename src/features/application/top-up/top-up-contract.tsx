@@ -80,7 +80,7 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colourRoles.surface.hex },
-  list: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 16 },
+  list: { paddingHorizontal: 20, paddingBottom: 16 },
   heading: { marginBottom: 40 },
   tiles: { gap: 16 },
   button: { marginTop: 16 },

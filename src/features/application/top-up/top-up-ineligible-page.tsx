@@ -125,7 +125,7 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colourRoles.surface.hex },
-  gapTop: { height: 52 },
+  gapTop: { height: 0 },
   gapImage: { height: 40 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, paddingHorizontal: 24, textAlign: 'center' },
   image: { paddingHorizontal: 72, alignItems: 'center' },

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  details: { paddingTop: 70, alignItems: 'center', gap: 12 },
+  details: { alignItems: 'center', gap: 12 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex, textAlign: 'center' },
   amount: { fontFamily: appFontFamily, fontSize: 30, fontWeight: '700', color: colourRoles.surface.hex },
   term: { fontFamily: appFontFamily, fontSize: 22, color: colourRoles.surface.hex },

@@ -49,7 +49,7 @@ export function FaqListPage<T extends FaqDocument>({ title, underConstruction, m
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 24, paddingTop: 80, paddingBottom: 24 },
+  list: { paddingHorizontal: 24, paddingBottom: 24 },
   gap: { height: 32 },
   centred: { textAlign: 'center' },
   tile: { paddingVertical: 12, minHeight: 48, justifyContent: 'center' },

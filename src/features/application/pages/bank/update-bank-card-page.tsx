@@ -45,7 +45,7 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
   const send = cardValid && cvcValid && !model.busy ? () => void model.update(cardNumber, expiry, securityCode) : undefined;
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={stepTexts.title}>
         {lookup('Update bank card', 'updateCard')}
       </AppText>
       <View style={styles.fields}>
@@ -90,7 +90,6 @@ function messageOf(validator: CardTextValidator): string | null {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 60 },
   fields: { marginTop: 24, gap: 16 },
   button: { marginTop: 80 },
 });

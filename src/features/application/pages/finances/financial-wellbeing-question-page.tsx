@@ -145,7 +145,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   body: { flex: 1, paddingHorizontal: 20 },
-  question: { marginTop: 90, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex },
+  question: { marginTop: 10, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex },
   pagerBox: { flex: 1, minHeight: 200 },
   answer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   answerText: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center', color: applicationColours.strongText.hex },
