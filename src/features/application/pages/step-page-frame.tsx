@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
-import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
 
 export interface StepPageFrameProps {
   readonly busy: boolean;
@@ -20,18 +16,22 @@ export interface StepPageFrameProps {
 /** A white application page with the chevron and cross, scrolling content and a spinner while it sends. */
 export function StepPageFrame({ busy, showBack = true, showClose = true, children, footer }: StepPageFrameProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingFrame loading={busy}>
-        <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={applicationColours.closeIcon}>
-          <ScrollWithFooterLayout top={<View style={styles.content}>{children}</View>} bottom={<View style={styles.footer}>{footer}</View>} />
-        </BackCloseFrame>
-      </LoadingFrame>
-    </SafeAreaView>
+    <PageFrame
+      layout="withFooter"
+      busy={busy}
+      showBack={showBack}
+      showClose={showClose}
+      iconColor={applicationColours.closeIcon}
+      contentStyle={styles.content}
+      footer={footer}
+      footerStyle={styles.footer}
+    >
+      {children}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   content: { paddingHorizontal: 20 },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

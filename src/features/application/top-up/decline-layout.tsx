@@ -1,16 +1,14 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
 import { useTextLookup } from '../../../ui/app-services';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
 import { useApplicationNavigation } from '../use-application-page';
 
 /** A decline page: its texts one under the other, and a way back to the customer's account. */
@@ -19,36 +17,36 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
   const navigation = useApplicationNavigation();
   const home = () => popToFirst(navigation);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={home}>
-        <ScrollView contentContainerStyle={styles.list}>
-          <View style={styles.top} />
-          {texts.map((text, i) => (
-            <Fragment key={text}>
-              {i > 0 ? <View style={styles.gap} /> : null}
-              <AppText accessibilityRole={i === 0 ? 'header' : undefined} style={styles.text}>
-                {text}
-              </AppText>
-            </Fragment>
-          ))}
-          {plain.length > 0 ? <View style={styles.gap} /> : null}
-          {plain.map((text) => (
-            <AppText key={text} style={styles.text}>
-              {text}
-            </AppText>
-          ))}
-          <View style={styles.bottom} />
-        </ScrollView>
-        <View style={styles.footer}>
-          <PrimaryButton onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</PrimaryButton>
-        </View>
-      </BackCloseFrame>
-    </SafeAreaView>
+    <PageFrame
+      layout="scroll"
+      showClose
+      iconColor={applicationColours.closeIcon}
+      onClose={home}
+      contentStyle={styles.list}
+      footer={<PrimaryButton onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</PrimaryButton>}
+      footerStyle={styles.footer}
+    >
+      <View style={styles.top} />
+      {texts.map((text, i) => (
+        <Fragment key={text}>
+          {i > 0 ? <View style={styles.gap} /> : null}
+          <AppText accessibilityRole={i === 0 ? 'header' : undefined} style={styles.text}>
+            {text}
+          </AppText>
+        </Fragment>
+      ))}
+      {plain.length > 0 ? <View style={styles.gap} /> : null}
+      {plain.map((text) => (
+        <AppText key={text} style={styles.text}>
+          {text}
+        </AppText>
+      ))}
+      <View style={styles.bottom} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   list: { padding: 20 },
   top: { height: 20 },
   gap: { height: 40 },

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
 import { useTextLookup } from '../../../ui/app-services';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { stageRouteName } from '../application-routes';
@@ -60,26 +57,26 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingOverlay loading={busy || sending}>
-        <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <PleaseReadHeading colour={applicationColours.strongText} style={styles.heading} />
-            <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
-            <View style={styles.button}>
-              <PrimaryButton onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
-                {lookupText('Complete application', 'contractCompleteApplication')}
-              </PrimaryButton>
-            </View>
-          </ScrollView>
-        </BackCloseFrame>
-      </LoadingOverlay>
-    </SafeAreaView>
+    <PageFrame
+      layout="scroll"
+      busy={busy || sending}
+      showClose
+      iconColor={applicationColours.closeIcon}
+      onClose={() => popToFirst(navigation)}
+      contentStyle={styles.list}
+    >
+      <PleaseReadHeading colour={applicationColours.strongText} style={styles.heading} />
+      <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
+      <View style={styles.button}>
+        <PrimaryButton onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
+          {lookupText('Complete application', 'contractCompleteApplication')}
+        </PrimaryButton>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingBottom: 16 },
   heading: { marginBottom: 40 },
   tiles: { gap: 16 },

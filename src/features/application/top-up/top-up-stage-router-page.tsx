@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { PrimaryButton } from '../../../ui/buttons/primary-button';
 import { useTextLookup } from '../../../ui/app-services';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingFrame } from '../../../ui/overlays/loading-frame';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
@@ -77,17 +76,13 @@ function StagePage({ controller, contextId, stage }: StageRouterProps & { readon
 function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   const lookupText = useTextLookup();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack showClose={false} iconColor={colourRoles.brandLight}>
-        <View style={styles.failed}>
-          <AppText accessibilityRole="header" style={styles.title}>
-            {lookupText('We could not load your application')}
-          </AppText>
-          <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
-          <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
-        </View>
-      </BackCloseFrame>
-    </SafeAreaView>
+    <PageFrame layout="fixed" showBack iconColor={colourRoles.brandLight} contentStyle={styles.failed}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {lookupText('We could not load your application')}
+      </AppText>
+      <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
+      <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
+    </PageFrame>
   );
 }
 
