@@ -23,7 +23,8 @@ test('a customer with two loans chooses one, sees its repayments and changes its
   await expect(page.getByRole('button', { name: 'MAKE PAYMENT' })).toHaveCount(0);
   await snap(page, 'my-loans-chooser');
 
-  await page.getByRole('button', { name: 'Open loan details' }).first().click();
+  // The card away from its entry button, which sits in the middle of it.
+  await page.getByRole('button', { name: 'Open loan details' }).first().click({ position: { x: 8, y: 8 } });
   await expect(page.getByText('LEFT TO PAY')).toBeVisible();
   await expect(page.getByText('REPAYMENTS', { exact: true })).toBeVisible();
   await expect(page.getByTestId('loans.details.repayment')).toHaveCount(2);

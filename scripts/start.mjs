@@ -1,5 +1,5 @@
 // `npm start`: the sandbox API and the app in the browser against it; stopping one stops both.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
 // One services token for this run, known to the sandbox and compiled into the app's build. The
@@ -19,12 +19,70 @@ const children = [
   }),
 ];
 
+/**
+ * Every process below this one, children first. npx and tsx start the real servers as processes of
+ * their own, which a signal to the wrapper does not always reach.
+ */
+function descendants() {
+  let table;
+  try {
+    table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
+  } catch {
+    return children.map((child) => child.pid).filter((pid) => pid !== undefined);
+  }
+  const childrenOf = new Map();
+  for (const line of table.split('\n')) {
+    const [pid, ppid] = line.trim().split(/\s+/).map(Number);
+    if (!pid || ppid === undefined) continue;
+    childrenOf.set(ppid, [...(childrenOf.get(ppid) ?? []), pid]);
+  }
+  const found = [];
+  const waiting = [process.pid];
+  while (waiting.length > 0) {
+    for (const pid of childrenOf.get(waiting.shift()) ?? []) {
+      if (pid === process.pid || found.includes(pid)) continue;
+      found.push(pid);
+      waiting.push(pid);
+    }
+  }
+  return found;
+}
+
+function signal(pids, name) {
+  for (const pid of pids) {
+    try {
+      process.kill(pid, name);
+    } catch {
+      // Gone already.
+    }
+  }
+}
+
 let stopping = false;
 function stopAll(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500).unref();
+  // Taken before any of them stops: a process whose parent ends is no longer found below this one.
+  const tree = descendants();
+  signal(tree, 'SIGTERM');
+  // What has not stopped after five seconds is killed, so that nothing keeps the ports.
+  const killAt = Date.now() + 5000;
+  const check = setInterval(() => {
+    const alive = tree.filter(isAlive);
+    if (alive.length > 0 && Date.now() < killAt) return;
+    signal(alive, 'SIGKILL');
+    clearInterval(check);
+    process.exit(code);
+  }, 100);
+}
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 for (const child of children) child.on('exit', (code) => stopAll(code ?? 0));

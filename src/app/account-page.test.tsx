@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { loansControllerToken } from '../features/loans';
@@ -8,6 +8,7 @@ import { AnsweringTransport } from '../test-support/answering-transport';
 import { liveLoanJson } from '../test-support/loan-test-kit';
 import { renderWithApp } from '../test-support/render-with-app';
 import { buttonColors } from '../ui/theme/button-colors';
+import { customerIdServiceToken, useRootStore } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
 import { AccountPage } from './account-page';
 
@@ -62,6 +63,61 @@ describe('AccountPage', () => {
     await act(async () => app.customerIds.setCustomerId('42'));
     await screen.findByText('Hello ');
     expect(screen.queryByText(surveyText.toUpperCase())).toBeNull();
+  });
+});
+
+describe('AccountPage identify', () => {
+  const customerInfo = new AnsweringTransport((request: HttpRequest): HttpResponse => {
+    if (new URL(request.url).pathname !== '/api/customer/getInfo') return { status: 404, body: '{}' };
+    return {
+      status: 200,
+      body: JSON.stringify({
+        firstName: 'Amelia',
+        lastName: 'Hughes',
+        email: 'amelia@example.com',
+        mobile: '07700900001',
+        dateOfBirth: '1990-05-14T00:00:00',
+        postCode: 'M1 1AE',
+        city: 'Manchester',
+        address: ['1 Piccadilly', 'Flat 2'],
+      }),
+    };
+  });
+
+  /** The Home tab once sign-in has loaded the customer and the customer id. */
+  function HomeOfKnownCustomer() {
+    const rootStore = useRootStore();
+    const customerIds = useProvided(customerIdServiceToken);
+    const [loaded, setLoaded] = useState(false);
+    useEffect(() => {
+      customerIds.setCustomerId('100001');
+      void rootStore.customerStore.loadCustomerInfo().then(() => setLoaded(true));
+    }, [customerIds, rootStore]);
+    return loaded ? <AccountPage /> : null;
+  }
+
+  it("tells Segment the customer's details, the date of birth as the local date and time and no phone", async () => {
+    const app = await renderWithApp(<HomeOfKnownCustomer />, { prefs: { customerConfirmed: 'true' }, api: customerInfo });
+    expect(await screen.findByText('Hello Amelia')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(app.platform.segment.calls.filter(([operation]) => operation === 'identify')).toEqual([
+      [
+        'identify',
+        '100001',
+        {
+          lastName: 'Hughes',
+          dob: '1990-05-14 00:00:00.000',
+          firstName: 'Amelia',
+          email: 'amelia@example.com',
+          postCode: 'M1 1AE',
+          street: '1 Piccadilly, Flat 2',
+          town: 'Manchester',
+          country: 'UK',
+          customerId: '100001',
+        },
+        {},
+      ],
+    ]);
   });
 });
 

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountInfoRoutes } from '../features/account';
 import { guidanceRoutes, SproutBanner } from '../features/guidance';
-import { ApplicationEntryCard } from '../features/application';
-import { type ApplicationEntrySlot, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../features/loans';
+import { applicationEntryCard, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../features/loans';
 import { AnalyticsUserProfile } from '../services/analytics/analytics-user-profile';
 import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../services/analytics/analytics-events';
 import { analyticsScreens } from '../services/analytics/analytics-screens';
@@ -19,6 +18,7 @@ import { LoadingOverlay } from '../ui/overlays/loading-overlay';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colourRoles } from '../ui/theme/colour-roles';
+import { formatLocalDateTime } from '../core/date-formatters';
 import type { CustomerInfo } from '../data/api/customer/customer-info';
 
 function profileOf(info: CustomerInfo): AnalyticsUserProfile {
@@ -27,7 +27,8 @@ function profileOf(info: CustomerInfo): AnalyticsUserProfile {
     email: info.email ?? null,
     firstName: info.firstName,
     lastName: info.lastName,
-    dob: info.dateOfBirth?.toISOString().slice(0, 10) ?? null,
+    // The local date and time: the UTC text of a summer birthday falls on the day before.
+    dob: info.dateOfBirth ? formatLocalDateTime(info.dateOfBirth) : null,
     postCode: info.postCode ?? null,
     town: info.city ?? null,
     country: 'UK',
@@ -60,9 +61,6 @@ function SurveyEntry() {
   );
 }
 
-/** Each loan context's own application entry, red while its loan is in arrears. */
-const entryCard: ApplicationEntrySlot = (controller, alert) => <ApplicationEntryCard controller={controller} alert={alert} />;
-
 function ConfirmedScreen({ firstName }: { firstName: string }) {
   const lookupText = useTextLookup();
   const navigation = useProvided(appNavigationToken);
@@ -79,8 +77,8 @@ function ConfirmedScreen({ firstName }: { firstName: string }) {
         <PillButton label={lookupText('FAQ')} onPress={() => navigation.openRoute(guidanceRoutes.faqTopics)} />
       </View>
       <View style={styles.gap24} />
-      <HomeLoanCardsSection controller={loans} entryCard={entryCard} />
-      <HomeApplicationCardSlot controller={loans} entryCard={entryCard} />
+      <HomeLoanCardsSection controller={loans} entryCard={applicationEntryCard} />
+      <HomeApplicationCardSlot controller={loans} entryCard={applicationEntryCard} />
     </ScrollView>
   );
 }

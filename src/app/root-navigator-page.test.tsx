@@ -1,11 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 
+import { loansControllerToken } from '../features/loans';
+import type { HttpRequest, HttpResponse } from '../platform/http/port';
 import { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
+import { AnsweringTransport } from '../test-support/answering-transport';
+import { liveLoanJson } from '../test-support/loan-test-kit';
 import { renderWithApp } from '../test-support/render-with-app';
 import { rootStoreToken } from '../ui/app-services';
+import { useProvided } from '../ui/providers-scope';
+import { buttonColors } from '../ui/theme/button-colors';
 import { RootNavigatorPage } from './root-navigator-page';
 
 const rebuilds = new Subject<void>();
@@ -79,5 +86,45 @@ describe('RootNavigatorPage', () => {
     await act(async () => rebuilds.next());
     expect(loads).toHaveBeenCalledTimes(2);
     loads.mockRestore();
+  });
+});
+
+describe('RootNavigatorPage My Loans tab', () => {
+  /** The lender's answers for a customer with two live loans, the second in arrears. */
+  const twoLoans = new AnsweringTransport((request: HttpRequest): HttpResponse => {
+    const answers: Record<string, unknown> = {
+      '/api/loan/getLiveLoans': { loans: [liveLoanJson(42001, 0), liveLoanJson(42002, 12.5)] },
+      '/api/loan/getLoanRepayments': { repayments: [42001, 42002].map((loanId) => ({ loanId, repayments: [] })) },
+      '/api/loan/getMostRecentlyClosedLoan': { loan: null },
+    };
+    const path = new URL(request.url).pathname;
+    return path in answers ? { status: 200, body: JSON.stringify(answers[path]) } : { status: 404, body: '{}' };
+  });
+
+  /** The shell as sign-in leaves it: the app's one loans controller loads once. */
+  function SignedInShell() {
+    const loans = useProvided(loansControllerToken);
+    useEffect(() => void loans.loadLoans(), [loans]);
+    return <RootNavigatorPage />;
+  }
+
+  const fillOf = (button: ReturnType<typeof screen.getByRole>) => StyleSheet.flatten((button.props as { style?: StyleProp<ViewStyle> }).style)?.backgroundColor;
+
+  it("gives each card of the chooser its own application entry, red exactly while that loan is in arrears", async () => {
+    const app = await renderWithApp(<SignedInShell />, { prefs: { customerConfirmed: 'true' }, api: twoLoans });
+    await act(async () => app.serviceStore.resolve(rootStoreToken).authStore.setSessionToken('session-token'));
+    await app.user.press(await screen.findByRole('tab', { name: 'My Loans' }));
+    expect(await screen.findByText(/You currently have 2 loans with Larko/)).toBeOnTheScreen();
+
+    const cards = screen.getAllByTestId('loans.homeLoanCard');
+    expect(cards).toHaveLength(2);
+    const entries = cards.map((card) => within(card).getByRole('button', { name: 'TOP-UP' }));
+    expect(entries.map((entry) => fillOf(entry) === buttonColors.destructive.hex)).toEqual([false, true]);
+
+    // The second card's entry starts the application of its own loan.
+    await app.user.press(entries[1]!);
+    await act(async () => undefined);
+    const states = app.requests.filter((request) => new URL(request.url).pathname === '/api/application/getState');
+    expect(states.map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([{ loanId: 42002, applicationTypeId: 3 }]);
   });
 });

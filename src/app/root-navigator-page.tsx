@@ -2,7 +2,7 @@ import { memo, type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoansPage } from '../features/loans';
+import { applicationEntryCard, LoansPage } from '../features/loans';
 import { NotificationBell } from '../features/notifications';
 import { ProfilePage } from '../features/profile';
 import { UserRewardsFlow } from '../features/rewards';
@@ -35,7 +35,7 @@ const tabs = [
 function makeTabPages(): readonly ReactElement[] {
   return [
     <AccountPage key="home" />,
-    <LoansPage key="loans" />,
+    <LoansPage key="loans" entryCard={applicationEntryCard} />,
     <UserRewardsFlow key="rewards" />,
     <ProfilePage key="account" />,
   ];

@@ -11,6 +11,11 @@ export function formatDateDdMmYyyy(date: Date | null | undefined): string {
   return date ? lightFormat(date, 'dd/MM/yyyy') : '';
 }
 
+/** The local date and time as "2021-03-05 09:05:07.123": the standard text of a local date-time. */
+export function formatLocalDateTime(date: Date): string {
+  return lightFormat(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
 /** "1 March 2021" for the first of March 2021; the given text without a date. */
 export function formatDateLong(date: Date | null | undefined, textForNone = ''): string {
   if (!date) return textForNone;

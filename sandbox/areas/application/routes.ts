@@ -309,13 +309,14 @@ export function applicationRoutes(sessions: SessionState, book: ApplicationBook)
     done(response);
   });
 
-  // The card check of the customer's own application, with the card's security code.
+  // The card check of the customer's own application, with the card's security code. A refused card
+  // is an invalid check whose bank details pass, so the app can say which of the two was wrong.
   route('post', 'call-validate', (customer, values, response) => {
     book.get(customer, optionalInt(values, 'customerApplicationId'));
     const cv2 = values.cv2;
     const cardValid = typeof cv2 === 'string' && securityCode.test(cv2) && cv2 !== '000';
     sendJson(response, {
-      status: cardValid ? ApplicationStage.CardVerified : ApplicationStage.ConfirmDetails,
+      status: cardValid ? ApplicationStage.CardVerified : ApplicationStage.Invalid,
       isBankDetailsValid: true,
       isCardDetailsValid: cardValid,
     });

@@ -155,7 +155,7 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
       isBankDetailsValid: true,
       isCardDetailsValid: true,
     });
-    expect(await new CallValidateApi(client).callValidate(id, '000')).toMatchObject({ status: 4, isCardDetailsValid: false });
+    expect(await new CallValidateApi(client).callValidate(id, '000')).toEqual({ status: 0, isBankDetailsValid: true, isCardDetailsValid: false });
     const token = await new CardTokenApi(client).createUpdateCardToken(100001);
     expect(token?.token).toMatch(/^[\w-]{32}$/);
     await expect(new CardTokenApi(client).createUpdateCardToken(100002)).rejects.toMatchObject({ statusCode: 403 });

@@ -63,10 +63,11 @@ export interface ApplicationPageParams {
 /**
  * A stage route shows the stage router, the decline page where the card decided so, the personal
  * details the request page moves on to, the confirm page the last wellbeing question moves on to, the
- * hand-off of an application the confirm page validated, or the completed page once the contract was signed.
+ * hand-off of an application the confirm page validated, the contract once the pre-contract was
+ * agreed, or the completed page once the contract was signed.
  */
 export interface StagePageParams extends ApplicationPageParams {
-  readonly page: 'router' | 'declined' | 'personalDetails' | 'confirmDetails' | 'openBankingHandOff' | 'completed';
+  readonly page: 'router' | 'declined' | 'personalDetails' | 'confirmDetails' | 'openBankingHandOff' | 'contract' | 'completed';
 }
 
 export interface EmailPageParams extends ApplicationPageParams {

@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../ui/buttons/primary-button';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
+import type { ApplicationEntrySlot } from './application-entry-slot';
 import { LoanCardsColumn } from './home-loan-cards-section';
 import { LoanDetails } from './loan-details-page';
 import { useLoansEnvironment } from './loans-environment';
@@ -20,8 +21,11 @@ function CentredText({ children }: { children: string }) {
 /** Room at the top of the tab for the notifications bell over its top right corner. */
 const bellClearance = 48;
 
-/** The My Loans tab: no loan, the one loan's details, or a chooser of loan cards. */
-export function LoansPage() {
+/**
+ * The My Loans tab: no loan, the one loan's details, or a chooser of the Home tab's loan cards, each
+ * with its own application entry (the shell hands that in).
+ */
+export function LoansPage({ entryCard }: { entryCard?: ApplicationEntrySlot }) {
   const lookupText = useTextLookup();
   const { controller, analytics } = useLoansEnvironment();
   const busy = useObservable(controller.busy) ?? true;
@@ -43,7 +47,7 @@ export function LoansPage() {
             [count],
           )}
         </CentredText>
-        <LoanCardsColumn contexts={contexts} sideMargin={8} />
+        <LoanCardsColumn contexts={contexts} sideMargin={8} entryCard={entryCard} />
       </ScrollView>
     );
   } else if (failure !== undefined && !busy) {

@@ -20,7 +20,8 @@ export function MoneyText({ amount, symbol, style, decimals = 2, penceScale = 0.
       {sign}
       {symbol}
       {pounds}
-      {pence !== undefined ? <AppText style={{ fontSize: (style.fontSize ?? 0) * penceScale }}>.{pence}</AppText> : null}
+      {/* The whole style again: the app's text would otherwise draw the pence in its regular face. */}
+      {pence !== undefined ? <AppText style={{ ...style, fontSize: (style.fontSize ?? 0) * penceScale }}>.{pence}</AppText> : null}
     </AppText>
   );
 }

@@ -52,16 +52,16 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
 }
 
 /**
- * The confirmation of a saved change. The close action runs however the dialog closes (system back
- * included), so the editor never stays open behind a finished save.
+ * The confirmation of a saved change. Its "Close" runs the close action once the dialog has gone; the
+ * system back only closes the dialog, and the editor stays open.
  */
 export async function showEditorSaved(dialogs: DialogController, message: string, closeAction: () => void): Promise<void> {
-  await dialogs.showDialog<void>((close) => <EditorMessageDialog form="success" message={message} onClose={() => close()} />, {
+  const closedByButton = await dialogs.showDialog<true>((close) => <EditorMessageDialog form="success" message={message} onClose={() => close(true)} />, {
     barrierDismissible: false,
     surfaceColor: profileColors.white.hex,
     label: message,
   });
-  closeAction();
+  if (closedByButton) closeAction();
 }
 
 const styles = StyleSheet.create({

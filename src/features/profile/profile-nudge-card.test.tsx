@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
 
 import { hostNodesOfType } from '../../test-support/host-nodes';
 import { renderWithApp } from '../../test-support/render-with-app';
@@ -20,5 +22,24 @@ describe('ProfileNudgeCard', () => {
     await renderWithApp(<ProfileNudgeCard done={done} />);
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(picturesShown()).toEqual(pictures);
+  });
+
+  it('follows the profile: a detail added while the card is shown moves it on to its new stage', async () => {
+    const flags = new BehaviorSubject([true, true, true, false]);
+    function ProfileTop() {
+      const [done, setDone] = useState(flags.value);
+      useEffect(() => {
+        const subscription = flags.subscribe(setDone);
+        return () => subscription.unsubscribe();
+      }, []);
+      return <ProfileNudgeCard done={done} />;
+    }
+    await renderWithApp(<ProfileTop />);
+    expect(await screen.findByText('Making progress')).toBeOnTheScreen();
+    expect(screen.getByText('75%')).toBeOnTheScreen();
+
+    await act(async () => flags.next([true, true, true, true]));
+    expect(await screen.findByText('Thanks!')).toBeOnTheScreen();
+    expect(screen.queryByText('Making progress')).toBeNull();
   });
 });

@@ -78,8 +78,9 @@ describe('TopUpBankDetailsPage', () => {
         { method: 'POST', body: { customerApplicationId: controller.applicationId, cv2: '000' } },
       ]),
     );
-    // The sandbox refuses "000" (answering its confirm-details stage), so the customer stays on this page.
-    expect(await screen.findByText('There was an error, please try again later')).toBeOnTheScreen();
+    // The lender refuses the card "000": the customer is told the card is wrong and stays on this page.
+    expect(await screen.findByText(cardMessage)).toBeOnTheScreen();
+    expect(screen.queryByText('There was an error, please try again later')).toBeNull();
     expect(root.current()?.name).toBe(applicationRoutes.bankDetails);
   });
 

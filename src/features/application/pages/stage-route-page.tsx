@@ -4,7 +4,7 @@ import { ApplicationType } from '../../../data/api/application/application-type'
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationStack, applicationRoutes, StageRouteName } from '../application-routes';
 import { OpenBankingHandOffPage } from '../top-up/open-banking-hand-off-page';
-import { TopUpConfirmDetailsHost } from '../top-up/stage-hosts';
+import { TopUpConfirmDetailsHost, TopUpContractHost } from '../top-up/stage-hosts';
 import { TopUpComplete } from '../top-up/top-up-complete';
 import { TopUpDeclined } from '../top-up/top-up-result-pages';
 import { TopUpStageRouterPage } from '../top-up/top-up-stage-router-page';
@@ -14,7 +14,8 @@ type Route = RouteProp<ApplicationStack, StageRouteName>;
 
 /**
  * The page of a stage route: the stage router, the decline page where the card check decided so, the
- * personal details, the confirm page, the hand-off of a validated application or the completed page.
+ * personal details, the confirm page, the hand-off of a validated application, the contract or the
+ * completed page.
  */
 export function StageRoutePage() {
   const { params } = useRoute<Route>();
@@ -25,6 +26,7 @@ export function StageRoutePage() {
   if (params.page === 'personalDetails') return <TopUpPersonalDetails controller={controller} contextId={params.contextId} />;
   if (params.page === 'confirmDetails') return <TopUpConfirmDetailsHost controller={controller} contextId={params.contextId} />;
   if (params.page === 'openBankingHandOff') return <OpenBankingHandOffPage controller={controller} contextId={params.contextId} />;
+  if (params.page === 'contract') return <TopUpContractHost controller={controller} contextId={params.contextId} />;
   return <TopUpStageRouterPage controller={controller} contextId={params.contextId} />;
 }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { ApplicationType } from '../../../data/api/application/application-type';
@@ -70,6 +71,22 @@ describe('TopUpOfferPage', () => {
   ])('writes a repayment of %s as %s', async (repaymentAmount, text) => {
     await showOffer(ApplicationType.topUp, new LoanOffer({ ...offerFields, repaymentAmount }));
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('draws the loan amount, the breakdown and the total with the pence smaller than the pounds, in their face', async () => {
+    await showOffer(ApplicationType.topUp);
+    const drawn = (node: ReturnType<typeof screen.getByText>) => {
+      const { fontSize, fontFamily } = StyleSheet.flatten((node.props as { style?: StyleProp<TextStyle> }).style);
+      return { fontSize, fontFamily };
+    };
+    const amounts = ['£1000.00', '£600.00', '£400.00', '£160.00', '£1160.00'].map((text) => screen.getByText(text));
+    const [pounds, ...more] = amounts.map(drawn);
+    // The pence in the pounds' bold face, at 0.7 of their size.
+    expect(amounts.map((amount) => drawn(within(amount).getByText('.00')))).toEqual([
+      { fontSize: 21, fontFamily: pounds?.fontFamily },
+      ...more.map((row) => ({ fontSize: 10.5, fontFamily: row.fontFamily })),
+    ]);
+    expect([pounds, ...more].map((row) => row?.fontSize)).toEqual([30, 15, 15, 15, 15]);
   });
 
   it('sends nothing when the date picker is cancelled', async () => {

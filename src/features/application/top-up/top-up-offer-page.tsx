@@ -34,6 +34,7 @@ import { useApplicationNavigation } from '../use-application-page';
 import { OfferSelectedEvent } from './offer-selected-event';
 import { OfferTakeYourTimeOverlay } from './offer-take-your-time-overlay';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
+import { MoneyText } from '../../loans';
 
 type OfferRoute = RouteProp<ApplicationStack, typeof applicationRoutes.offerBreakdown>;
 
@@ -146,7 +147,7 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
         {offerTitle(type, lookupText)}
       </AppText>
       <OfferValueBadge>
-        <AppText style={styles.amount}>{formatAmount('£', offer.loanAmount ?? 0)}</AppText>
+        <MoneyText amount={offer.loanAmount ?? 0} symbol="£" style={styles.amount} />
       </OfferValueBadge>
       <AppText style={styles.line}>{lookupText('Duration of the loan', 'offerLoanDuration')}</AppText>
       <OfferValueBadge>
@@ -169,12 +170,12 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
       <View style={styles.breakdown}>
         <View style={styles.rows}>
           {breakdownRows(type, offer, lookupText).map((row) => (
-            <LabelValueRow key={row.key} label={<AppText style={styles.rowLabel}>{row.label}</AppText>} trailing={<AppText style={styles.rowValue}>{formatAmount('£', row.amount)}</AppText>} />
+            <LabelValueRow key={row.key} label={<AppText style={styles.rowLabel}>{row.label}</AppText>} trailing={<MoneyText amount={row.amount} symbol="£" style={styles.rowValue} />} />
           ))}
         </View>
         <LabelValueRow
           label={<AppText style={styles.rowLabel}>{lookupText('TOTAL TO REPAY', 'offerTotalRepayment')}</AppText>}
-          trailing={<AppText style={styles.rowValue}>{formatAmount('£', offer.totalRepaymentAmount ?? 0)}</AppText>}
+          trailing={<MoneyText amount={offer.totalRepaymentAmount ?? 0} symbol="£" style={styles.rowValue} />}
         />
       </View>
       <AppText style={styles.apr}>{aprText(offer.apr, lookupText)}</AppText>

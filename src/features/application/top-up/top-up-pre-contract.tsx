@@ -56,7 +56,8 @@ export function TopUpPreContractBody({ controller, contextId }: PreContractProps
     setAgreeing(true);
     try {
       await controller.agreePreContract();
-      navigation.push(stageRouteName(ApplicationStage.Contract), { contextId, page: 'router' });
+      // The contract itself, whatever stage the reload reports.
+      navigation.push(stageRouteName(ApplicationStage.Contract), { contextId, page: 'contract' });
     } catch (error) {
       // The contract opens only once the agreement is on record; the customer can agree again.
       environment.snackBars.showSnackBar(apiErrorMessage(error, environment.lookup));
