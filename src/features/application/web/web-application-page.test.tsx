@@ -45,9 +45,12 @@ describe('WebApplicationPage', () => {
   it('tells the customer when the loading page does not take the values, and takes them back', async () => {
     const { currentName } = await openCardEdit(false);
     expect(screen.queryByRole('alert')).toBeNull();
-    // The loading page has finished, but the page does not confirm the app's write.
+    // The loading page the view was opened on has finished, but it does not confirm the app's write.
+    const view = screen.getByTestId('webViewExternalUrl.page');
+    const loading = (view.props as { source: { uri: string } }).source.uri;
+    expect(loading).toMatch(/\/loading$/);
     await act(async () => {
-      fireEvent(screen.getByTestId('webViewExternalUrl.page'), 'loadEnd', { nativeEvent: { url: `${webApp}/loading` } });
+      fireEvent(view, 'loadEnd', { nativeEvent: { url: loading } });
     });
     expect(await screen.findByRole('alert')).toHaveTextContent('There was an error, please try again later');
     await userEvent.setup().press(screen.getByRole('button', { name: 'BACK' }));
