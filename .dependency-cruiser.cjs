@@ -4,10 +4,11 @@
 const layers = ['core', 'platform', 'data', 'services', 'ui', 'features', 'app'];
 const testFile = '\\.test\\.tsx?$';
 // A feature area's entries: index (what the signed-in shell shows, and all of page-free), page-free
-// (route names, params and app-wide objects, for code that runs at start) and journey-pages (the pages
-// the app's lazy journey chunks load). Code at start that took a page through an entry would bring
+// (route names, params and the tokens of app-wide objects, for code that runs at start), controllers
+// (the controllers other areas' signed-in code makes, no page) and journey-pages (the pages the app's
+// lazy journey chunks load). Code at start that took a page through an entry would bring
 // every page of that entry into the first chunk.
-const featureEntry = '^src/features/[^/]+/(index|page-free|journey-pages)\\.tsx?$';
+const featureEntry = '^src/features/[^/]+/(index|page-free|journey-pages|controllers)\\.tsx?$';
 
 const upward = layers.slice(0, -1).map((layer, index) => ({
   name: `${layer}-imports-down-only`,

@@ -92,8 +92,8 @@ test('an approved customer goes from the entry card through the details, the fin
   await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
 
-  // The first journey checked these pages already.
-  await giveFinances(page, async () => undefined);
+  // The first journey checked these pages already; this one starts the income page from the keyboard.
+  await giveFinances(page, async () => undefined, 'keyboard');
   await expect(page.getByRole('heading', { name: 'Please select your offer' }).last()).toBeVisible();
   await page.screenshot({ path: `${shots}/offers.png` });
 

@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { tabUntilFocused } from './keyboard-steps';
 
 /** Fills the request page of a top-up (the frequency comes from the loan) and applies. */
 export async function applyForTopUp(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: "Let's get started" })).toBeVisible();
   await page.getByLabel('Loan amount').fill('500');
   await page.getByLabel('Affordability').fill('100');
-  await page.getByRole('button', { name: 'Debts' }).click();
+  await page.getByRole('radio', { name: 'Debts' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByRole('heading', { name: 'Your personal details' })).toBeVisible();
 }
@@ -54,17 +55,21 @@ export async function answer(page: Page, question: string, choice: string): Prom
 }
 
 /** The income page of an employed customer: permanent full-time, £1,500 a month, a chef in hospitality. */
-export async function fillIncome(page: Page, checkPage: (name: string) => Promise<void>): Promise<void> {
+export async function fillIncome(page: Page, checkPage: (name: string) => Promise<void>, by: 'mouse' | 'keyboard' = 'mouse'): Promise<void> {
   const confirm = page.getByRole('button', { name: 'Confirm & Continue' });
   await expect(page.getByRole('heading', { name: 'Your finances' })).toBeVisible();
   await expect(confirm).toBeDisabled();
   await checkPage('application-income');
-  await choose(page, 'What is your employment status?', 'Permanent', () => checkPage('application-income-status-list'));
-  await choose(page, 'Select employment type', 'Full-time');
-  await page.getByLabel('Employment and other earned income (after tax)').fill('1500');
-  await page.getByRole('radio', { name: 'Monthly' }).first().click();
-  await answer(page, 'Do you receive any benefit income?', 'Yes');
-  await answer(page, 'Are your benefits paid through Universal Credit?', 'No');
+  if (by === 'keyboard') {
+    await startIncomeByKeyboard(page);
+  } else {
+    await choose(page, 'What is your employment status?', 'Permanent', () => checkPage('application-income-status-list'));
+    await choose(page, 'Select employment type', 'Full-time');
+    await page.getByLabel('Employment and other earned income (after tax)').fill('1500');
+    await page.getByRole('radio', { name: 'Monthly' }).first().click();
+    await answer(page, 'Do you receive any benefit income?', 'Yes');
+    await answer(page, 'Are your benefits paid through Universal Credit?', 'No');
+  }
   await page.getByLabel('How much do you receive in benefits?').fill('300');
   await page.getByRole('radio', { name: 'Monthly' }).nth(1).click();
   await page.getByLabel(/Of the £300.00 you receive in benefits/).fill('350');
@@ -77,12 +82,62 @@ export async function fillIncome(page: Page, checkPage: (name: string) => Promis
   await jobTitle.fill('Chef');
   await expect(page.getByText('Please select a value from the list').first()).toBeVisible();
   await jobTitle.fill('chef');
+  const suggestion = page.getByRole('listitem').getByRole('button', { name: 'Chef', exact: true });
+  await suggestion.scrollIntoViewIfNeeded();
+  await checkPage('application-income-job-suggestions');
   await page.getByRole('button', { name: 'Chef', exact: true }).click();
   await page.getByTestId('application.finances.industry').fill('accommodation');
   await page.getByRole('button', { name: 'Accommodation and food service activities' }).click();
   await expect(page.getByText('Please select a value from the list')).toHaveCount(0);
   await checkPage('application-income-filled');
   await confirm.click();
+}
+
+/**
+ * The first questions of the income page from the keyboard alone: the drop-downs open with Enter and
+ * their options move with the arrows, the frequency chips and the yes/no questions are radio groups.
+ */
+async function startIncomeByKeyboard(page: Page): Promise<void> {
+  const status = page.getByRole('button', { name: 'What is your employment status?', exact: false });
+  await tabUntilFocused(page, status);
+  await page.keyboard.press('Enter');
+  const statuses = page.getByRole('radiogroup', { name: 'What is your employment status?' });
+  await tabUntilFocused(page, statuses.getByRole('radio', { name: 'Permanent' }));
+  await page.keyboard.press('ArrowDown');
+  await expect(statuses.getByRole('radio', { name: 'Self-employed' })).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowUp');
+  await expect(statuses.getByRole('radio', { name: 'Permanent' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(statuses).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'What is your employment status? Permanent' })).toBeVisible();
+
+  await tabUntilFocused(page, page.getByRole('button', { name: 'Select employment type', exact: false }));
+  await page.keyboard.press('Enter');
+  const types = page.getByRole('radiogroup', { name: 'Select employment type', exact: false });
+  await tabUntilFocused(page, types.getByRole('radio').first());
+  await page.keyboard.press('Space');
+  await expect(types.getByRole('radio', { name: 'Full-time' })).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Enter');
+  await expect(types).toHaveCount(0);
+
+  await tabUntilFocused(page, page.getByLabel('Employment and other earned income (after tax)'));
+  await page.keyboard.type('1500');
+  // The income's frequency comes first; the benefits have their own.
+  const frequencies = page.getByRole('radiogroup', { name: 'How often?' }).first();
+  await tabUntilFocused(page, frequencies.getByRole('radio', { name: 'Weekly', exact: true }));
+  await page.keyboard.press('End');
+  await expect(frequencies.getByRole('radio', { name: 'Monthly' })).toBeFocused();
+  await expect(frequencies.getByRole('radio', { name: 'Monthly' })).toHaveAttribute('aria-checked', 'true');
+
+  const benefits = page.getByRole('radiogroup', { name: 'Do you receive any benefit income?' });
+  await tabUntilFocused(page, benefits.getByRole('radio', { name: 'Yes' }));
+  await page.keyboard.press('Space');
+  await expect(benefits.getByRole('radio', { name: 'Yes' })).toHaveAttribute('aria-checked', 'true');
+  const universalCredit = page.getByRole('radiogroup', { name: 'Are your benefits paid through Universal Credit?' });
+  await tabUntilFocused(page, universalCredit.getByRole('radio', { name: 'Yes' }));
+  await page.keyboard.press('ArrowRight');
+  await expect(universalCredit.getByRole('radio', { name: 'No' })).toBeFocused();
+  await expect(universalCredit.getByRole('radio', { name: 'No' })).toHaveAttribute('aria-checked', 'true');
 }
 
 /** Scrolls a number picker one step to the right. */
@@ -149,8 +204,8 @@ export async function answerWellbeing(page: Page, checkPage: (name: string) => P
 }
 
 /** The income, the expenditure and the wellbeing questions, then the consent and "See my offers". */
-export async function giveFinances(page: Page, checkPage: (name: string) => Promise<void>): Promise<void> {
-  await fillIncome(page, checkPage);
+export async function giveFinances(page: Page, checkPage: (name: string) => Promise<void>, income: 'mouse' | 'keyboard' = 'mouse'): Promise<void> {
+  await fillIncome(page, checkPage, income);
   await fillExpenditure(page, checkPage);
   await answerWellbeing(page, checkPage);
   await expect(page.getByRole('heading', { name: 'Almost there!' }).last()).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openMakePayment, openTab, reloadAndEnterPin, snap } from './loan-steps';
+import { tabUntilFocused } from './keyboard-steps';
 import { demoCustomer, setSandboxFlag, signIn } from './sign-in-steps';
 
 // The specs share one sandbox, whose payments change the demo loans: each test uses its own customer.
@@ -57,6 +58,33 @@ test('a customer with two loans chooses one, sees its repayments and changes its
   await openTab(page, 'My Loans');
   await page.getByRole('button', { name: 'MANAGE REPAYMENTS' }).first().click();
   await expect(page.getByText('10:00')).toBeVisible();
+});
+
+test('the payment choice is made from the keyboard: one tab stop, Space picks, arrows move, Tab reaches "Pay now"', async ({ page }) => {
+  await signIn(page, demoCustomer('inArrears'));
+  await openMakePayment(page);
+  const choice = page.getByRole('radiogroup', { name: 'How much would you like to pay?' });
+  const inFull = choice.getByRole('radio', { name: 'Clear in full: £120.50' });
+  const oneOff = choice.getByRole('radio', { name: 'Make one off payment:' });
+  const payNow = page.getByRole('button', { name: 'Pay now' });
+
+  await tabUntilFocused(page, inFull);
+  await page.keyboard.press('Space');
+  await expect(inFull).toHaveAttribute('aria-checked', 'true');
+  await expect(oneOff).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('ArrowDown');
+  await expect(oneOff).toBeFocused();
+  await expect(oneOff).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('textbox')).toBeVisible();
+  await page.keyboard.press('ArrowUp');
+  await expect(inFull).toBeFocused();
+  await expect(inFull).toHaveAttribute('aria-checked', 'true');
+
+  // The group is one stop: Tab leaves it for what follows, and "Pay now" is on the way.
+  await page.keyboard.press('Tab');
+  await expect(oneOff).not.toBeFocused();
+  await tabUntilFocused(page, payNow);
+  await expect(payNow).toBeEnabled();
 });
 
 test('the arrears customer pays part of the arrears, sees the balance drop, then pays the rest', async ({ page }) => {

@@ -7,7 +7,7 @@ import { overlappingControls } from './overlap-check';
 
 /**
  * Contrast findings on colour pairs the app's design fixes, foreground on background as axe reports
- * them (lower-case hex). Every other critical or serious finding fails the run.
+ * them (lower-case hex). Every other critical, serious or moderate finding fails the run.
  */
 const designedContrast: readonly { readonly foreground: string; readonly background: string }[] = [
   // The app's teal (its button colour and teal texts) on the white page: 2.4:1.
@@ -57,7 +57,7 @@ export function dayToDayTexts(page: Page): Locator {
   return page.getByText(changingText);
 }
 
-const failingImpacts = new Set(['critical', 'serious']);
+const failingImpacts = new Set(['critical', 'serious', 'moderate']);
 
 interface ContrastData {
   readonly fgColor?: string;
@@ -99,7 +99,7 @@ const desktopViewport = { width: 1280, height: 800 } as const;
 
 /**
  * Checks the page as it now stands: it matches its committed screenshot `name` (the phone viewport,
- * animations off, the app's font loaded), and axe finds no critical or serious fault on it.
+ * animations off, the app's font loaded), and axe finds no critical, serious or moderate fault on it.
  * `npm run test:e2e -- --update-snapshots` writes the screenshots again after a deliberate change.
  */
 export async function checkPage(page: Page, name: string, { mask = [], desktop = false }: PageCheckOptions = {}): Promise<void> {

@@ -55,7 +55,7 @@ test('the Wave zero flow walks from its first page to the decline page and close
   await expect(page.getByRole('button', { name: 'Next', exact: true }).last()).toBeDisabled();
   await page.getByRole('button', { name: 'Title', exact: true }).click();
   await visit(page, 'personal-title-menu');
-  await page.getByRole('menuitem', { name: 'Ms' }).click();
+  await page.getByRole('radio', { name: 'Ms' }).click();
   await page.getByLabel('First name').fill('Ann');
   await page.getByLabel('Last name').fill('Lee');
   await page.getByLabel('Date of birth').pressSequentially('01021990');

@@ -57,7 +57,7 @@ test('a confirmed customer changes the e-mail, address, phone number and a marke
 
   // E-mail: the current address is refused, a new one is saved.
   await page.getByRole('button', { name: new RegExp(`^Email ${customer.email}`) }).click();
-  const emailField = page.getByRole('textbox', { name: 'name@example.com' });
+  const emailField = page.getByRole('textbox', { name: 'Email address' });
   await expect(emailField).toHaveValue(customer.email);
   await page.getByRole('button', { name: 'SAVE THIS EMAIL' }).click();
   await closeDialog(page, 'This is your current email', 'email-current-dialog');
@@ -93,7 +93,7 @@ test('a confirmed customer changes the e-mail, address, phone number and a marke
   await expect(page.getByText('8, New Street, West Midlands')).toBeVisible();
 
   // Phone: a new number of the demo range, and its code.
-  const numberField = page.getByRole('textbox', { name: /For example/ });
+  const numberField = page.getByRole('textbox', { name: 'Mobile number' });
   await page.getByRole('button', { name: new RegExp(`^Phone ${customer.mobile}`) }).click();
   await numberField.fill('07700900123');
   await shot(page, 'phone');

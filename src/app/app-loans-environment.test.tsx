@@ -38,7 +38,7 @@ const entries: [string, () => Promise<{ app: AppRenderResult; tap: () => Promise
       const [context] = root.loansController.liveLoans.value;
       if (!context) throw new Error('07700900001 has no live loan.');
       await act(async () => root.navigation.push(loanRoutes.manageRepayments, { contextKey: context.key }));
-      return { app: root.app, tap: () => root.app.user.press(screen.getByText('Payment card')) };
+      return { app: root.app, tap: async () => root.app.user.press(await screen.findByText('Payment card')) };
     },
   ],
   [

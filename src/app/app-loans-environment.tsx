@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import {
   appInfoStoreToken,
@@ -12,37 +12,52 @@ import {
   usePlatform,
   useRootStore,
 } from '../ui/app-services';
-import { useProvided } from '../ui/providers-scope';
+import { useProvided, useProvidedLater } from '../ui/providers-scope';
+import { signedInPages } from './lazy-chunks';
 import { nonFatalReporter } from '../platform/crash-reporter/port';
 import { callCustomerService } from '../features/account/page-free';
 import { applicationControllersToken, applicationRoutes } from '../features/application/page-free';
 import { type LoansEnvironment, LoansEnvironmentScope, loansControllerToken, paymentProviderStoreToken } from '../features/loans/page-free';
 
-/** Offers the loan pages the app's own services, from the composition root's providers. */
+/**
+ * Offers the loan pages the app's own services, from the composition root's providers. The loans'
+ * own objects come with the signed-in pages' code, so until it has arrived, when no loan page can be
+ * drawn, nothing is offered.
+ */
 export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) {
   const config = useAppConfig();
   const rootStore = useRootStore();
-  const controller = useProvided(loansControllerToken);
+  const loansController = useProvidedLater(loansControllerToken);
+  const paymentProviderStore = useProvidedLater(paymentProviderStoreToken);
+  const cardTokenService = useProvidedLater(cardTokenServiceToken);
+  const applicationControllerSet = useProvidedLater(applicationControllersToken);
   const analytics = useAnalytics();
-  const paymentProviders = useProvided(paymentProviderStoreToken);
   const browserPolicy = useProvided(externalBrowserPolicyToken);
   const appInfo = useProvided(appInfoStoreToken);
-  const cardTokens = useProvided(cardTokenServiceToken);
   const platform = usePlatform();
   const appNavigation = useProvided(appNavigationToken);
-  const applicationControllers = useProvided(applicationControllersToken);
   const dialogs = useProvided(dialogControllerToken);
   const snackBars = useProvided(snackBarControllerToken);
+  const [arrived, setArrived] = useState(() => signedInPages.arrived() !== undefined);
+  useEffect(() => {
+    let current = true;
+    void signedInPages.whenArrived.then(() => current && setArrived(true));
+    return () => {
+      current = false;
+    };
+  }, []);
 
-  const environment = useMemo<LoansEnvironment>(() => {
+  const environment = useMemo<LoansEnvironment | undefined>(() => {
+    if (!arrived) return undefined;
     const reportUncaught = nonFatalReporter(platform.crashReporter);
+    const applicationControllers = applicationControllerSet();
     return {
-      controller,
+      controller: loansController(),
       analytics,
-      paymentProviders,
+      paymentProviders: paymentProviderStore(),
       opensInBrowser: browserPolicy.opensInBrowser,
       changeCollectionTimeInApp: appInfo.changeCollectionTimeInApp,
-      cardTokens,
+      cardTokens: cardTokenService(),
       editCardSite: () => ({ webAppUrl: config.webAppUrl, customerId: rootStore.customerStore.customerId }),
       urlLauncher: platform.urlLauncher,
       // The application's web-application page, without an application: it listens on "Print". The
@@ -54,6 +69,21 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
       snackBars,
       reportUncaught,
     };
-  }, [analytics, appInfo, appNavigation, applicationControllers, browserPolicy, cardTokens, config, controller, dialogs, paymentProviders, platform, rootStore, snackBars]);
+  }, [
+    analytics,
+    appInfo,
+    appNavigation,
+    applicationControllerSet,
+    arrived,
+    browserPolicy,
+    cardTokenService,
+    config,
+    dialogs,
+    paymentProviderStore,
+    platform,
+    rootStore,
+    loansController,
+    snackBars,
+  ]);
   return <LoansEnvironmentScope value={environment}>{children}</LoansEnvironmentScope>;
 }

@@ -63,6 +63,7 @@ import {
 } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
 import { compositionProviders } from './composition-root';
+import { signedInPages } from './lazy-chunks';
 import { preferencesStoreToken } from './service-tokens';
 
 /**
@@ -119,6 +120,8 @@ const offline: HttpTransport = {
 
 /** The app start's objects, as the composition root is given them. */
 async function compositionOptions(transport: HttpTransport = offline) {
+  // The signed-in pages' providers are made from their code.
+  await signedInPages.load();
   const platform = createMemoryPlatform(transport);
   const config = new AppConfig(platform.configuration);
   const preferencesStore = new PreferencesStore({

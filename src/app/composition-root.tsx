@@ -1,16 +1,6 @@
 import type { ReactElement } from 'react';
-import type { Subscription } from 'rxjs';
-
-import { CardTokenApi } from '../data/api/card/card-token-api';
-import { CardTokenRepository } from '../data/api/card/card-token-repository';
-import { CardTokenService } from '../data/api/card/card-token-service';
-import { LoanApi } from '../data/api/loan/loan-api';
-import { LoanRepository } from '../data/api/loan/loan-repository';
 import { ProductsApi } from '../data/api/products/products-api';
-import { PhoneVerificationApi } from '../data/api/profile/phone-verification-api';
-import { PhoneVerificationRepository } from '../data/api/profile/phone-verification-repository';
 import { Localisation } from '../ui/i18n/localisation';
-import { profileCompletionProvider, profileEditorProviders } from './profile-editor-providers';
 import { ProductsRepository } from '../data/api/products/products-repository';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { AppInfoStore } from '../data/stores/app-info-store';
@@ -23,13 +13,7 @@ import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messa
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
 import { ProductRatesReader } from '../data/stores/product-rates-reader';
 import { AppVersionCheck } from '../services/app-version-check';
-import {
-  LoansController,
-  loansControllerToken,
-  LondonTimeZone,
-  PaymentProviderStore,
-  paymentProviderStoreToken,
-} from '../features/loans/page-free';
+import { loansControllerToken, paymentProviderStoreToken } from '../features/loans/page-free';
 import { ProductsViewModel } from '../services/products-view-model';
 import { nonFatalReporter } from '../platform/crash-reporter/port';
 import type { PlatformServices } from '../platform/platform-services';
@@ -49,17 +33,23 @@ import { SurveyDocumentReader } from '../data/stores/survey-document-reader';
 import { SurveyRepository } from '../data/stores/survey-repository';
 import { AppMessaging } from './messaging/app-messaging';
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
-import { CallValidateApi } from '../data/api/card/call-validate-api';
 import {
-  ApplicationControllers,
   applicationControllersToken,
   applicationLoansToken,
-  CardCheckViewModel,
   cardCheckViewModelToken,
   WebAppStorageSweep,
   webAppStorageSweepToken,
 } from '../features/application/page-free';
-import { loansForApplication } from './loans-for-application';
+import {
+  addressEditControllerToken,
+  emailEditControllerToken,
+  marketingPreferencesControllerToken,
+  phoneCodeVerifyControllerToken,
+  phoneNumberEditControllerToken,
+  profileCompletionControllerToken,
+} from '../features/profile/page-free';
+import { LateProviders } from '../ui/late-providers';
+import { signedInPages } from './lazy-chunks';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import {
   analyticsFacadeToken,
@@ -84,6 +74,7 @@ import {
   pushNotificationServiceToken,
   rootRouteObserverToken,
   rootStoreToken,
+  signedInProvidersToken,
   snackBarControllerToken,
   surveyControllerToken,
 } from '../ui/app-services';
@@ -184,32 +175,28 @@ export function compositionProviders({
     reportUncaught,
     text: lookupText,
   });
-  const loansController = new LoansController(new LoanRepository(new LoanApi(client)), {
-    apiBundle: rootStore.apiBundle,
-    preferences: preferencesStore,
-    documentStore: platform.documentStore,
-    london: new LondonTimeZone(),
-    session: rootStore,
-    reportUncaught,
-  });
-  // The loan contexts of a customer who signed out are no one's to show, and a card security code the
-  // next customer could submit must not outlive the session.
-  rootStore.logouts.subscribe(() => loansController.forgetCustomer());
-  const phoneVerification = new PhoneVerificationRepository(new PhoneVerificationApi(client));
-  const cardCheckViewModel = new CardCheckViewModel(new CallValidateApi(client));
-  const cardTokenService = new CardTokenService(new CardTokenRepository(new CardTokenApi(client)));
+  // The signed-in pages' own objects come with their code, which the first page does without.
+  const signedIn = new LateProviders(signedInPages, (pages) =>
+    pages.signedInProviders({
+      client,
+      rootStore,
+      preferencesStore,
+      documentStore: platform.documentStore,
+      appInfoStore,
+      lookup: lookupText,
+      reportUncaught,
+    }),
+  );
   const appVersionHeaderUpdater = new AppVersionHeaderUpdater(appInfoStore, client);
   // What the hand-offs wrote into the web application's storage goes when the session does.
   const storageSweep = new WebAppStorageSweep();
   rootStore.logouts.subscribe(storageSweep.sessionEnded);
 
-  let followingCustomers: Subscription | undefined;
-
   // The lender's providers in their fixed order, then the app's own (its root store, hosts and
   // navigation), which pages reach the same way.
   const providers: Provider[] = [
-    valueProvider(loansControllerToken, loansController),
-    valueProvider(cardCheckViewModelToken, cardCheckViewModel),
+    signedIn.forward(loansControllerToken),
+    signedIn.forward(cardCheckViewModelToken),
     valueProvider(inAppNotificationStoreToken, messaging.notifications),
     createProvider(customerMessagingCredentialsStoreToken, () => credentialsStore, (store) => void store.dispose()),
     createProvider(
@@ -219,12 +206,16 @@ export function compositionProviders({
     ),
     createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
     createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
-    valueProvider(cardTokenServiceToken, cardTokenService),
+    signedIn.forward(cardTokenServiceToken),
     createProvider(pushNotificationServiceToken, () => messaging.push),
     createProvider(analyticsFacadeToken, () => analyticsFacade),
-    ...profileEditorProviders(client, rootStore, phoneVerification, lookupText),
+    signedIn.forward(phoneNumberEditControllerToken),
+    signedIn.forward(phoneCodeVerifyControllerToken),
+    signedIn.forward(emailEditControllerToken),
+    signedIn.forward(addressEditControllerToken),
+    signedIn.forward(marketingPreferencesControllerToken),
     createProvider(deepLinkServiceToken, () => messaging.deepLinks),
-    profileCompletionProvider(lookupText),
+    signedIn.forward(profileCompletionControllerToken),
     createProvider(
       cardDetailsEditedStoreToken,
       () => {
@@ -237,19 +228,7 @@ export function compositionProviders({
       },
       (store) => store.dispose(),
     ),
-    createProvider(
-      paymentProviderStoreToken,
-      () => {
-        const store = new PaymentProviderStore(appInfoStore, rootStore.customerStore);
-        // The next customer's card decides, not the card of the one who signed out.
-        followingCustomers = rootStore.logouts.subscribe(() => store.followCustomer(rootStore.customerStore));
-        return store;
-      },
-      (store) => {
-        followingCustomers?.unsubscribe();
-        store.dispose();
-      },
-    ),
+    signedIn.forward(paymentProviderStoreToken),
     createProvider(
       productsViewModelToken,
       () =>
@@ -277,9 +256,10 @@ export function compositionProviders({
     valueProvider(flowObserverRegistryToken, new FlowObserverRegistry()),
     valueProvider(localisationToken, localisation),
     createProvider(rootMessagingHandlersToken, () => messaging.handlers),
-    valueProvider(applicationControllersToken, new ApplicationControllers()),
-    valueProvider(applicationLoansToken, loansForApplication(loansController)),
+    signedIn.forward(applicationControllersToken),
+    signedIn.forward(applicationLoansToken),
     valueProvider(webAppStorageSweepToken, storageSweep),
+    valueProvider(signedInProvidersToken, signedIn),
   ];
   return providers;
 }

@@ -5,7 +5,7 @@ import { accountInfoRoutes } from '../features/account/page-free';
 import { loansControllerToken } from '../features/loans/page-free';
 import { nonFatalReporter } from '../platform/crash-reporter/port';
 import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatform, useRootStore } from '../ui/app-services';
-import { PrimaryButton } from '../ui/buttons/primary-button';
+import { AppButton } from '../ui/buttons/app-button';
 import { TextButton } from '../ui/buttons/text-button';
 import { OutlinedTextField } from '../ui/fields/outlined-text-field';
 import { useProvided } from '../ui/providers-scope';
@@ -54,7 +54,7 @@ export function DeveloperMenuPage() {
       </View>
       <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
       <View style={styles.wide}>
-        <PrimaryButton onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</PrimaryButton>
+        <AppButton.teal onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</AppButton.teal>
       </View>
       <TextButton label="Onboarding" onPress={() => navigation.openRoute(accountInfoRoutes.onboarding)} />
     </View>

@@ -1,5 +1,5 @@
 import type { ApplicationLoans } from '../features/application/page-free';
-import type { LoansController } from '../features/loans/page-free';
+import type { LoansController } from '../features/loans';
 
 /** The application pages' view of the customer's loans, over the app's one loans controller. */
 export function loansForApplication(controller: LoansController): ApplicationLoans {

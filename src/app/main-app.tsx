@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useCallback, useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,6 +59,7 @@ import { profileRoutes } from '../ui/navigation/profile-stack';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { notificationsAndWebPages } from './lazy-chunks';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
+import { focusPageHeading } from '../ui/navigation/page-heading-focus';
 import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
 import { openRoutesFromHash } from '../ui/navigation/sandbox-route-opener';
 import { rootMessagingHandlersToken } from './provider-tokens';
@@ -142,6 +143,8 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
 
   return (
     <SafeAreaProvider>
+      {/* The page shown is the document's main region; the tab bar in it is its navigation. */}
+      <View role="main" style={styles.main}>
       <AppMessagesScope messages={messages}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogHost controller={dialogs}>
@@ -152,6 +155,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                 initialState={home === StartPage ? startState : undefined}
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => appTitle }}
+                onStateChange={focusPageHeading}
               >
                 <Root.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
                   <Root.Screen name={rootRoutes.home} component={home} />
@@ -211,6 +215,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
           </DialogHost>
         </PaperProvider>
       </AppMessagesScope>
+      </View>
     </SafeAreaProvider>
   );
 }
@@ -221,3 +226,5 @@ function navigationThemeFrom({ palette }: AppTheme): Theme {
     colors: { ...DefaultTheme.colors, primary: palette.teal.primary.hex, background: palette.white.hex, text: palette.navy.hex },
   };
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -22,7 +22,7 @@ import {
   phoneNumberEditControllerToken,
   ProfileCompletionController,
   profileCompletionControllerToken,
-} from '../features/profile/page-free';
+} from '../features/profile';
 
 /**
  * The providers of the Account tab's editors, each made at its first lookup (its API object, with its

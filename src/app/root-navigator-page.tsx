@@ -85,7 +85,8 @@ function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: 
         <View style={styles.body}>{pages[index]}</View>
       </SafeAreaView>
       {bellInBar ? null : <BellPart inBar={false} />}
-      <View accessibilityRole="tablist" style={styles.bar}>
+      <View role="navigation" aria-label={lookupText('Tabs')} style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {tabs.map((tab, itemIndex) => {
           const isSelected = itemIndex === index;
           return (
@@ -104,6 +105,7 @@ function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: 
             </Pressable>
           );
         })}
+      </View>
       </View>
     </SafeAreaView>
   );
@@ -133,7 +135,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bell: { position: 'absolute', top: 8, right: 16 },
   bellBar: { alignItems: 'flex-end', paddingTop: 8, paddingRight: 16 },
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },
   // Left to us: the text colour, which reads at 12 px (the icons' faint tint would not).

@@ -8,3 +8,4 @@ export * from './loan-pages';
 export * from './rewards-and-guidance-pages';
 export * from './profile-and-help-pages';
 export * from './developer-pages';
+export { signedInProviders } from './signed-in-providers';

@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import type { ApplicationControllers } from '../features/application/application-controllers';
 import type { ApplicationLoans } from '../features/application/application-loans';
 import { applicationControllersToken, applicationLoansToken } from '../features/application/application-tokens';
-import { type LoansController, loansControllerToken } from '../features/loans/page-free';
+import { type LoansController, loansControllerToken } from '../features/loans';
 import { rootStoreToken } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';

@@ -7,6 +7,7 @@ import { seedDocuments } from '../../sandbox/seed/documents';
 import { createSandboxApp, listen } from '../../sandbox/server';
 import { AppConfig } from '../services/app-config';
 import { AppStart } from '../app/app-start';
+import { signedInPages } from '../app/lazy-chunks';
 import type { CustomerIdService } from '../services/customer-id-service';
 import { ServiceStore } from '../core/service-store';
 import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-flags';
@@ -110,6 +111,9 @@ export async function renderWithApp(element: ReactElement, options: RenderWithAp
   for (const [key, value] of Object.entries(options.prefs ?? {})) platform.keyValueStorage.values.set(key, value);
   for (const [key, value] of Object.entries(options.secure ?? {})) await platform.secureStorage.write(key, value);
 
+  // The page under test is drawn at once, in place of the start page that waits for the signed-in
+  // pages' code, so that code (with the objects it provides) is there first.
+  await signedInPages.load();
   const serviceStore = new ServiceStore();
   function PageUnderTest() {
     return element;

@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { VectorGlyph } from './painters/vector-glyph';
 
 // Glyphs of the Material icon set (24 × 24 grid).
 const glyphs = {
@@ -47,9 +48,5 @@ const directional: ReadonlySet<AppIconName> = new Set(['chevronLeft', 'chevronRi
 
 export function AppIcon({ name, size, color }: { name: AppIconName; size: number; color: string }) {
   const mirrored = I18nManager.isRTL && directional.has(name);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}>
-      <Path d={glyphs[name]} fill={color} />
-    </Svg>
-  );
+  return <VectorGlyph path={glyphs[name]} size={size} color={color} mirrored={mirrored} />;
 }

@@ -26,6 +26,7 @@ import type { OnboardingSetting } from '../services/onboarding-setting';
 import { ServiceToken } from '../core/service-token';
 import { englishText, type TextLookup } from '../core/text-lookup';
 import type { Localisation } from './i18n/localisation';
+import type { LateProviderLoad } from './late-providers';
 import type { RootStore } from '../data/stores/root-store';
 import type { AppConfig } from '../services/app-config';
 import { useProvided, useProvidedIfAny } from './providers-scope';
@@ -67,6 +68,8 @@ export const rootRouteObserverToken = new ServiceToken<RouteObserver>('RootRoute
 /** The app's texts in the phone's language, loaded by `MainApp`. */
 export const localisationToken = new ServiceToken<Localisation>('Localisation');
 export const flowObserverRegistryToken = new ServiceToken<FlowObserverRegistry>('FlowObserverRegistry');
+/** Makes the objects only signed-in pages use, once their code has arrived. */
+export const signedInProvidersToken = new ServiceToken<LateProviderLoad>('SignedInProviders');
 
 export const useRootStore = (): RootStore => useProvided(rootStoreToken);
 export const useAppConfig = (): AppConfig => useProvided(appConfigToken);

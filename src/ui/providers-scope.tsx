@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 
 import { type Provider, ProvidedValues } from '../core/provided-values';
 import type { ServiceToken } from '../core/service-token';
@@ -27,4 +27,16 @@ export function useProvided<T>(token: ServiceToken<T>): T {
 export function useProvidedIfAny<T>(token: ServiceToken<T>): T | undefined {
   const values = useContext(ProvidedValuesContext);
   return values?.provides(token) ? values.get(token) : undefined;
+}
+
+/**
+ * Looks the token up when called rather than while drawing: for a value whose code comes after the
+ * page that needs it is drawn. Throws, when called, where no scope provides it.
+ */
+export function useProvidedLater<T>(token: ServiceToken<T>): () => T {
+  const values = useContext(ProvidedValuesContext);
+  return useCallback(() => {
+    if (!values) throw new Error(`${token.name} is not provided: no providers above this page.`);
+    return values.get(token);
+  }, [values, token]);
 }

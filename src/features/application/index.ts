@@ -1,4 +1,5 @@
 export * from './page-free';
+export * from './controllers';
 export { keepFirstRepaymentInWindow } from './first-repayment-window';
 export { MissingApplicationValueError } from './missing-application-value-error';
 export { BenefitsModel } from './models/benefits-model';

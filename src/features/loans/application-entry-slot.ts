@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ApplicationController } from '../application/page-free';
+import type { ApplicationController } from '../application/controllers';
 
 /**
  * Draws the application entry card of a loan context's application, in its alert form or not. The

@@ -7,7 +7,7 @@ import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
-import { PrimaryButton } from '../../ui/buttons/primary-button';
+import { AppButton } from '../../ui/buttons/app-button';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
@@ -34,7 +34,7 @@ function CloseToPaymentDialog({ close }: { close: () => void }) {
       </Dialog.Content>
       <Dialog.Actions>
         <View style={styles.dialogButton}>
-          <PrimaryButton onPress={close}>{lookupText('OK')}</PrimaryButton>
+          <AppButton.teal onPress={close}>{lookupText('OK')}</AppButton.teal>
         </View>
       </Dialog.Actions>
     </>
@@ -100,7 +100,7 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
           'Please note that while we will always try to collect your repayment at your prefered time, due to operational reasons we may not always be able to respect your preferences.',
         )}
       </AppText>
-      <PrimaryButton onPress={canSave && !saving ? () => void save() : undefined}>{lookupText('Set new collection time')}</PrimaryButton>
+      <AppButton.teal onPress={canSave && !saving ? () => void save() : undefined}>{lookupText('Set new collection time')}</AppButton.teal>
     </View>
   );
   return (

@@ -5,5 +5,8 @@ export { HomeApplicationCardSlot } from './home-application-card-slot';
 export { HomeLoanCard } from './home-loan-card';
 export { HomeLoanCardsSection } from './home-loan-cards-section';
 export { LoanContext } from './loan-context';
+export { LoansController } from './loans-controller';
+export { LondonTimeZone } from './london-time-zone';
+export { PaymentProviderStore } from './payment-provider-store';
 export { LoansPage } from './loans-page';
 export { MoneyText } from './money-text';

@@ -9,7 +9,7 @@ import type { Repayment } from '../../data/api/loan/repayment';
 import { CollectionTimesDocumentReader } from '../../data/stores/collection-times-document-reader';
 import type { PreferencesStore } from '../../data/stores/preferences-store';
 import type { DocumentStore } from '../../platform/document-store/port';
-import { ApplicationController, type ApplicationCustomerSession, MakePaymentService } from '../application/page-free';
+import { ApplicationController, type ApplicationCustomerSession, MakePaymentService } from '../application/controllers';
 import { CollectionTimeRepository } from './collection-time-repository';
 import { CollectionTimeViewModel } from './collection-time-view-model';
 import type { LondonTimeZone } from './london-time-zone';

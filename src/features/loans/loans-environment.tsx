@@ -34,8 +34,9 @@ export interface LoansEnvironment {
 
 const LoansEnvironmentContext = createContext<LoansEnvironment | null>(null);
 
-export function LoansEnvironmentScope({ value, children }: { value: LoansEnvironment; children: ReactNode }) {
-  return <LoansEnvironmentContext.Provider value={value}>{children}</LoansEnvironmentContext.Provider>;
+/** Offers `value` to the loan pages below; none yet where the loans' code has not arrived. */
+export function LoansEnvironmentScope({ value, children }: { value: LoansEnvironment | undefined; children: ReactNode }) {
+  return <LoansEnvironmentContext.Provider value={value ?? null}>{children}</LoansEnvironmentContext.Provider>;
 }
 
 export function useLoansEnvironment(): LoansEnvironment {

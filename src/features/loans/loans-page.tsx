@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
-import { PrimaryButton } from '../../ui/buttons/primary-button';
+import { AppButton } from '../../ui/buttons/app-button';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useObservable } from '../../ui/models/use-observable';
@@ -55,7 +55,7 @@ export function LoansPage({ entryCard }: { entryCard?: ApplicationEntrySlot }) {
       <View style={styles.empty}>
         <CentredText>{lookupText('We could not load your loans. Please check your connection and try again.')}</CentredText>
         <View style={styles.retry}>
-          <PrimaryButton onPress={() => void controller.loadLoans()}>{lookupText('Try again')}</PrimaryButton>
+          <AppButton.teal onPress={() => void controller.loadLoans()}>{lookupText('Try again')}</AppButton.teal>
         </View>
       </View>
     );

@@ -10,7 +10,7 @@ import { formatAmount, formatWholeOrPence } from '../../core/format-amount';
 import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
-import { PrimaryButton } from '../../ui/buttons/primary-button';
+import { AppButton } from '../../ui/buttons/app-button';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useModel } from '../../ui/models/use-model';
@@ -24,14 +24,27 @@ import { MakePaymentModel, PaymentOption } from './make-payment-model';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
 import { AppText } from '../../ui/text/app-text';
+import { RadioGroup } from '../../ui/radio/radio-group';
+import { radioTabIndex } from '../../ui/radio/radio-key-target';
 
-function OptionRow({ value, chosen, label, onChoose }: { value: PaymentOption; chosen: PaymentOption | undefined; label: string; onChoose: () => void }) {
+interface OptionRowProps {
+  readonly value: PaymentOption;
+  readonly chosen: PaymentOption | undefined;
+  readonly label: string;
+  readonly tabIndex: 0 | -1;
+  readonly onChoose: () => void;
+}
+
+// In the order the page shows them.
+const paymentOptions = [PaymentOption.clearInFull, PaymentOption.oneOff];
+
+function OptionRow({ value, chosen, label, tabIndex, onChoose }: OptionRowProps) {
   const { palette } = useAppTheme();
   const checked = chosen === value;
   const ring = checked ? palette.teal.primary.hex : palette.grey.hex;
   // One control per option: the row is the radio button, and its circle is only drawn.
   return (
-    <Pressable accessibilityRole="radio" aria-checked={checked} aria-label={label} onPress={onChoose} style={styles.option}>
+    <Pressable role="radio" aria-checked={checked} aria-label={label} tabIndex={tabIndex} onPress={onChoose} style={styles.option}>
       <View style={[styles.radio, { borderColor: ring }]}>{checked ? <View style={[styles.radioDot, { backgroundColor: ring }]} /> : null}</View>
       <AppText style={[styles.optionText, { color: palette.navy.hex }]}>{label}</AppText>
     </Pressable>
@@ -70,6 +83,11 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
     });
   };
   const text = { color: palette.navy.hex };
+  const chosenIndex = model.option === undefined ? -1 : paymentOptions.indexOf(model.option);
+  const chooseAt = (index: number) => {
+    const option = paymentOptions[index];
+    if (option !== undefined) model.choose(option);
+  };
   const top = (
     <View style={styles.top}>
       <AppText style={[styles.title, text]}>{lookupText('Catch up on your payments', 'paymentClearArrears')}</AppText>
@@ -84,18 +102,22 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
       </AppText>
       <AppText style={[styles.label, text]}>{lookupText('Your current balance is:', 'paymentArrears')}</AppText>
       <AppText style={[styles.balance, text]}>{arrears}</AppText>
-      <OptionRow
-        value={PaymentOption.clearInFull}
-        chosen={model.option}
-        label={`${lookupText('Clear in full: ', 'paymentClear')}${arrears}`}
-        onChoose={() => model.choose(PaymentOption.clearInFull)}
-      />
-      <OptionRow
-        value={PaymentOption.oneOff}
-        chosen={model.option}
-        label={lookupText('Make one off payment:', 'paymentOneOff')}
-        onChoose={() => model.choose(PaymentOption.oneOff)}
-      />
+      <RadioGroup label={lookupText('How much would you like to pay?')} onSelect={chooseAt} style={styles.options}>
+        <OptionRow
+          value={PaymentOption.clearInFull}
+          chosen={model.option}
+          label={`${lookupText('Clear in full: ', 'paymentClear')}${arrears}`}
+          tabIndex={radioTabIndex(0, chosenIndex)}
+          onChoose={() => model.choose(PaymentOption.clearInFull)}
+        />
+        <OptionRow
+          value={PaymentOption.oneOff}
+          chosen={model.option}
+          label={lookupText('Make one off payment:', 'paymentOneOff')}
+          tabIndex={radioTabIndex(1, chosenIndex)}
+          onChoose={() => model.choose(PaymentOption.oneOff)}
+        />
+      </RadioGroup>
       {model.option === PaymentOption.oneOff ? <AmountFrequencyField model={model.oneOffAmount} lookup={lookupText} /> : null}
       <AppText style={[styles.paragraph, text]}>
         {lookupText(
@@ -130,7 +152,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
           )}
         </AppText>
       ) : null}
-      <PrimaryButton onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</PrimaryButton>
+      <AppButton.teal onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</AppButton.teal>
     </View>
   );
   return (
@@ -162,6 +184,7 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 15, lineHeight: 21 },
   label: { fontSize: 15, fontWeight: '700' },
   balance: { fontSize: 28, fontWeight: '700' },
+  options: { gap: 12 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { PrimaryButton } from '../../ui/buttons/primary-button';
+import { AppButton } from '../../ui/buttons/app-button';
 import { useTextLookup } from '../../ui/app-services';
 import { popToFirst } from '../../ui/navigation/pop-to-first';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
@@ -24,7 +24,7 @@ function ResultFrame({ children, backLabel }: { children: ReactNode; backLabel: 
     <LoanPageFrame title={lookupText('Payment', 'paymentMakePayment')} showBack={false}>
       <View style={styles.column}>{children}</View>
       <View style={styles.bottom}>
-        <PrimaryButton onPress={() => popToFirst(navigation)}>{backLabel}</PrimaryButton>
+        <AppButton.teal onPress={() => popToFirst(navigation)}>{backLabel}</AppButton.teal>
       </View>
     </LoanPageFrame>
   );

@@ -78,7 +78,7 @@ describe('the notifications page', () => {
   it('groups by day, newest first, and leaves out those acted on', async () => {
     const { user, screens } = await renderApp([item(1, 72), item(2, 2), item(3, 30), item(4, 1, false, true), item(5, 23)]);
 
-    await user.press(screen.getByRole('button', { name: 'Notifications' }));
+    await user.press(screen.getByRole('button', { name: /^Notifications/ }));
 
     const labels = screen.getAllByText(/^(Today|Yesterday|\d\d\/\d\d\/\d{4}|Title \d)$/).map((node) => node.props.children as string);
     expect(labels).toEqual(['Today', 'Title 2', 'Title 5', 'Yesterday', 'Title 3', '07/03/2024', 'Title 1']);
@@ -88,7 +88,7 @@ describe('the notifications page', () => {
 
   it('marks an unread row read with one call, and the bell follows; a second tap sends nothing', async () => {
     const { user, root, puts } = await renderApp([item(1, 2), item(2, 3)]);
-    await user.press(screen.getByRole('button', { name: 'Notifications' }));
+    await user.press(screen.getByRole('button', { name: /^Notifications/ }));
     await user.press(screen.getByText('Title 1'));
     await user.press(screen.getByText('Title 1'));
 
@@ -99,7 +99,7 @@ describe('the notifications page', () => {
 
   it('shows the empty view when every notification was acted on, while the bell counts the unread', async () => {
     const { user, root } = await renderApp([item(1, 2, false, true), item(2, 3, false, true)]);
-    await user.press(screen.getByRole('button', { name: 'Notifications' }));
+    await user.press(screen.getByRole('button', { name: /^Notifications/ }));
 
     expect(screen.getByText("You don't have any notifications now.")).toBeOnTheScreen();
     await act(() => root.dispatch(StackActions.pop()));
@@ -109,7 +109,7 @@ describe('the notifications page', () => {
   it('shows five skeleton rows until the list arrives', async () => {
     let arrive!: (answer: HttpResponse) => void;
     const { user } = await renderApp(() => new Promise((resolve) => (arrive = resolve)));
-    await user.press(screen.getByRole('button', { name: 'Notifications' }));
+    await user.press(screen.getByRole('button', { name: /^Notifications/ }));
 
     expect(screen.getByLabelText('Loading notifications')).toBeOnTheScreen();
     expect(screen.getAllByTestId('inAppNotifications.loading.row')).toHaveLength(5);
@@ -146,5 +146,6 @@ describe('the bell', () => {
 
     if (badge === null) expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
     else expect(screen.getByText(badge)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: count === 0 ? 'Notifications' : `Notifications, ${count} unread` })).toBeOnTheScreen();
   });
 });

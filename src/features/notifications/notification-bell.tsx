@@ -22,7 +22,10 @@ export function bellBadgeText(count: number): string | null {
 export function NotificationBell({ onTap }: { onTap?: () => void }) {
   const { store, text } = useInAppNotifications();
   const counts = useMemo(() => unseenCountStream(store), [store]);
-  const badge = bellBadgeText(useObservable(counts) ?? 0);
+  const unread = useObservable(counts) ?? 0;
+  const badge = bellBadgeText(unread);
+  // The bell's name says the count too: a screen reader reaches the button, not the badge beside it.
+  const name = unread > 0 ? text(`Notifications, ${unread} unread`, undefined, [unread]) : text('Notifications');
   return (
     <View style={styles.bell}>
       <IconButton
@@ -31,7 +34,7 @@ export function NotificationBell({ onTap }: { onTap?: () => void }) {
         iconColor={bellColor}
         onPress={onTap}
         disabled={!onTap}
-        accessibilityLabel={text('Notifications')}
+        accessibilityLabel={name}
       />
       {badge === null ? (
         <View style={styles.empty} />

@@ -8,15 +8,17 @@ export interface ChoiceTileProps {
   readonly label: string;
   readonly chosen: boolean;
   readonly onChoose: () => void;
+  /** One stop per group, as `radioTabIndex` gives it. */
+  readonly tabIndex: 0 | -1;
   readonly width?: `${number}%`;
 }
 
 /** One answer of a choice page: filled in the brand colour once chosen. */
-export function ChoiceTile({ label, chosen, onChoose, width = '100%' }: ChoiceTileProps) {
+export function ChoiceTile({ label, chosen, onChoose, tabIndex, width = '100%' }: ChoiceTileProps) {
   const styles = usePreviewStyles();
   return (
     <Pressable
-      {...choiceRadio(label, chosen, onChoose)}
+      {...choiceRadio(label, chosen, onChoose, tabIndex)}
       style={({ pressed }) => [
         layout.tile,
         { width },

@@ -133,7 +133,7 @@ describe('the personal details page', () => {
     expect(next()).toBeDisabled();
 
     await app.user.press(screen.getByRole('button', { name: 'Title' }));
-    await app.user.press(screen.getByRole('menuitem', { name: 'Ms' }));
+    await app.user.press(screen.getByRole('radio', { name: 'Ms' }));
     expect(screen.getByRole('button', { name: 'Title: Ms' })).toBeOnTheScreen();
 
     await app.user.type(screen.getByLabelText('First name'), 'Ann');

@@ -12,7 +12,9 @@ import { useObservable } from '../../ui/models/use-observable';
 import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
 import { useProvided } from '../../ui/providers-scope';
 import { profileColors } from '../../ui/theme/profile-colors';
-import { addressFields, type AddressEditController } from './address-edit-controller';
+import { RadioGroup } from '../../ui/radio/radio-group';
+import { radioTabIndex } from '../../ui/radio/radio-key-target';
+import { addressFields } from './address-edit-controller';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorButton } from './editor-parts';
 import { addressEditControllerToken } from './profile-editor-tokens';
@@ -26,6 +28,16 @@ export function AddressSelectPage({ navigation, route }: Props) {
   const controller = useProvided(addressEditControllerToken);
   const complete = useObservable(controller.addressComplete) ?? false;
   const addresses = useMemo(() => found.map((fields) => new Address(fields)), [found]);
+  const entered = useMemo(
+    () => combineLatest(addressFields.map((field) => controller.fields[field])).pipe(map(() => controller.currentAddress())),
+    [controller],
+  );
+  const current = useObservable(entered);
+  const selectedIndex = current === undefined ? -1 : addresses.findIndex((address) => address.equals(current));
+  const selectAt = (index: number) => {
+    const address = addresses[index];
+    if (address) controller.select(address);
+  };
   return (
     <EditorPageFrame
       title={lookupText('Select address', 'selectAddress')}
@@ -43,31 +55,36 @@ export function AddressSelectPage({ navigation, route }: Props) {
         />
       }
     >
-      <FlatList
-        scrollEnabled={false}
-        data={addresses}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <AddressOptionTile address={item} controller={controller} />}
-      />
+      <RadioGroup label={lookupText('Select address', 'selectAddress')} onSelect={selectAt}>
+        <FlatList
+          scrollEnabled={false}
+          data={addresses}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <AddressOptionTile
+              address={item}
+              selected={index === selectedIndex}
+              tabIndex={radioTabIndex(index, selectedIndex)}
+              onSelect={() => controller.select(item)}
+            />
+          )}
+        />
+      </RadioGroup>
     </EditorPageFrame>
   );
 }
 
-function AddressOptionTile({ address, controller }: { address: Address; controller: AddressEditController }) {
-  const entered = useMemo(
-    () => combineLatest(addressFields.map((field) => controller.fields[field])).pipe(map(() => controller.currentAddress())),
-    [controller],
-  );
-  const selected = useObservable(entered)?.equals(address) ?? false;
+interface AddressOptionTileProps {
+  readonly address: Address;
+  readonly selected: boolean;
+  readonly tabIndex: 0 | -1;
+  readonly onSelect: () => void;
+}
+
+function AddressOptionTile({ address, selected, tabIndex, onSelect }: AddressOptionTileProps) {
   const text = `${address.houseOrFlatNumber} ${address.houseName} ${address.streetName}`;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
-      accessibilityLabel={text}
-      style={styles.tile}
-      onPress={() => controller.select(address)}
-    >
+    <Pressable role="radio" aria-checked={selected} accessibilityLabel={text} tabIndex={tabIndex} style={styles.tile} onPress={onSelect}>
       <AppText style={styles.text}>{text}</AppText>
       <AppIcon
         name={selected ? 'checkCircle' : 'checkCircleOutline'}

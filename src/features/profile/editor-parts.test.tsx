@@ -9,10 +9,20 @@ describe('EditorTextField', () => {
   it('types in the app\'s bold face, not the system font', async () => {
     await render(
       <ThemeProviders>
-        <EditorTextField value="jo@example.com" onChangeText={() => undefined} placeholder="name@example.com" />
+        <EditorTextField name="Email address" value="jo@example.com" onChangeText={() => undefined} placeholder="name@example.com" />
       </ThemeProviders>,
     );
-    const style = StyleSheet.flatten(screen.getByLabelText('name@example.com').props.style as StyleProp<TextStyle>);
+    const style = StyleSheet.flatten(screen.getByLabelText('Email address').props.style as StyleProp<TextStyle>);
     expect(style).toEqual(expect.objectContaining(appFontFace('700')));
+  });
+
+  it('is named by its name, not by its hint', async () => {
+    await render(
+      <ThemeProviders>
+        <EditorTextField name="Mobile number" value="" onChangeText={() => undefined} placeholder="For example 07700 900 000" />
+      </ThemeProviders>,
+    );
+    expect(screen.getByLabelText('Mobile number')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('For example 07700 900 000')).toBeNull();
   });
 });

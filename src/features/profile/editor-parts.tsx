@@ -20,8 +20,10 @@ export function EditorHeading({ text }: { text: string }) {
   );
 }
 
-export interface EditorTextFieldProps {
-  readonly label?: string;
+/** A field is named by its label above it or, where none is shown, by a name only screen readers hear; never by its hint. */
+type EditorFieldName = { readonly label: string; readonly name?: undefined } | { readonly label?: undefined; readonly name: string };
+
+export type EditorTextFieldProps = EditorFieldName & {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly error?: string | null;
@@ -29,15 +31,15 @@ export interface EditorTextFieldProps {
   readonly keyboardType?: KeyboardTypeOptions;
   readonly maxLength?: number;
   readonly large?: boolean;
-}
+};
 
 /** A one-line field with its label above and its error text below. */
-export function EditorTextField({ label, value, onChangeText, error, placeholder, keyboardType, maxLength, large }: EditorTextFieldProps) {
+export function EditorTextField({ label, name, value, onChangeText, error, placeholder, keyboardType, maxLength, large }: EditorTextFieldProps) {
   return (
     <View style={styles.field}>
       {label ? <AppText style={styles.label}>{label}</AppText> : null}
       <TextInput
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={label ?? name}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -29,7 +29,7 @@ const savedAnswer = new AnsweringTransport((request: HttpRequest): HttpResponse 
 
 async function saveNewEmail() {
   const app = await renderWithApp(<AccountTabOpeningEditor />, { api: savedAnswer });
-  const field = await screen.findByLabelText('name@example.com');
+  const field = await screen.findByLabelText('Email address');
   await app.user.clear(field);
   await app.user.type(field, 'new@example.com');
   await app.user.press(screen.getByRole('button', { name: 'SAVE THIS EMAIL' }));
@@ -44,7 +44,7 @@ describe('EmailEditPage saved dialog', () => {
 
     expect(screen.queryByText('Email address changed to new@example.com')).toBeNull();
     expect(screen.getByText('Edit email address')).toBeOnTheScreen();
-    expect(screen.getByLabelText('name@example.com')).toHaveDisplayValue('new@example.com');
+    expect(screen.getByLabelText('Email address')).toHaveDisplayValue('new@example.com');
   });
 
   it('closes the editor through "Close"', async () => {

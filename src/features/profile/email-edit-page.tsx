@@ -61,6 +61,7 @@ export function EmailEditPage({ navigation, route }: Props) {
       badge="assets/svg_new/email.svg"
       heading={lookupText('Edit email address', 'editEmailAddress')}
       field={{
+        name: lookupText('Email address'),
         value: typed,
         onChangeText: controller.emailInput,
         keyboardType: 'email-address',

@@ -1,10 +1,4 @@
-// What the composition root takes from the Account tab: the editors' controllers and their tokens, no page.
-export { AddressEditController } from './address-edit-controller';
-export { EmailEditController } from './email-edit-controller';
-export { MarketingPreferencesController } from './marketing-preferences-controller';
-export { PhoneCodeVerifyController } from './phone-code-verify-controller';
-export { PhoneNumberEditController } from './phone-number-edit-controller';
-export { ProfileCompletionController } from './profile-completion-controller';
+// What code that runs at start takes from the Account tab: the tokens of the editors' controllers, no page and no controller.
 export {
   addressEditControllerToken,
   emailEditControllerToken,

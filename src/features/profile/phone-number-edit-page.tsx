@@ -56,6 +56,7 @@ export function PhoneNumberEditPage({ navigation, route }: Props) {
       badge="assets/svg_new/smartphone.svg"
       heading={lookupText('Edit phone number', 'editPhoneNumber')}
       field={{
+        name: lookupText('Mobile number'),
         value: number,
         onChangeText: controller.numberInput,
         keyboardType: 'number-pad',

@@ -24,6 +24,12 @@ describe('ProfileNudgeCard', () => {
     expect(picturesShown()).toEqual(pictures);
   });
 
+  it('opens "Stay fresh!" from "Well done!" as a dialog named by its title', async () => {
+    const { user } = await renderWithApp(<ProfileNudgeCard done={[true, true, true, true]} />);
+    await user.press(await screen.findByText('WELL DONE!'));
+    expect(await screen.findByLabelText('Stay fresh!')).toHaveProp('role', 'dialog');
+  });
+
   it('follows the profile: a detail added while the card is shown moves it on to its new stage', async () => {
     const flags = new BehaviorSubject([true, true, true, false]);
     function ProfileTop() {

@@ -31,7 +31,11 @@ export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
         <AppText style={styles.title}>{status.title}</AppText>
         <AppText style={styles.subtitle}>{status.subtitle}</AppText>
         <ProfileProgressBar status={status} />
-        <EditorButton placement="inline" label={lookupText('Well done!')} onPress={() => void dialogs.showDialog((close) => <StayFresh onClose={() => close()} />)} />
+        <EditorButton
+          placement="inline"
+          label={lookupText('Well done!')}
+          onPress={() => void dialogs.showDialog((close) => <StayFresh onClose={() => close()} />, { label: lookupText('Stay fresh!') })}
+        />
       </View>
     </View>
   );
@@ -41,7 +45,9 @@ function StayFresh({ onClose }: { onClose: () => void }) {
   const lookupText = useTextLookup();
   return (
     <View style={styles.dialog}>
-      <AppText style={styles.dialogTitle}>{lookupText('Stay fresh!')}</AppText>
+      <AppText role="heading" style={styles.dialogTitle}>
+        {lookupText('Stay fresh!')}
+      </AppText>
       <AppText style={styles.paragraph}>
         {lookupText(
           "It's really important to keep your Larko profile in good shape. This ensures we can send you important information about your loan and update you on offers and new features in the app.",

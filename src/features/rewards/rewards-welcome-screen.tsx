@@ -33,7 +33,8 @@ export function RewardsWelcomeScreen({ welcome }: { welcome: RewardsWelcomeContr
   const paragraph = [textSizes.size16.call(palette.navy).style, styles.paragraph];
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Focusable, so that a keyboard can scroll it in the browser. */}
+      <ScrollView focusable tabIndex={0} contentContainerStyle={styles.list}>
         <AppText
           accessibilityRole="header"
           numberOfLines={2}

@@ -7,6 +7,8 @@ import { frameworkColors } from '../theme/framework-colors';
 import { AppIcon, type AppIconName } from '../app-icon';
 import { buttonColors } from '../theme/button-colors';
 import { ButtonPressable } from './button-pressable';
+import { buttonTextStyle } from './button-text-style';
+import { FlatButton } from './flat-button';
 
 /** How long after a tap an `AppButton` runs its action. */
 export const APP_BUTTON_ACTION_DELAY_MS = 300;
@@ -118,8 +120,38 @@ AppButton.callUs = function CallUsAppButton({ onPress, label, dark = true, callC
   );
 };
 
+export interface TealButtonProps {
+  /** A text is drawn in white in the button text style. */
+  readonly children: ReactNode;
+  readonly onPress?: () => void;
+  /** Draws the fill faded. */
+  readonly dimmed?: boolean;
+  /** One of a row of choices: said to be pressed while chosen. */
+  readonly pressed?: boolean;
+}
+
+/**
+ * The main action of the application, address and payment pages: a teal pill. Unlike the other
+ * `AppButton`s it runs its action at once.
+ */
+AppButton.teal = function TealButton({ children, onPress, dimmed = false, pressed }: TealButtonProps) {
+  const { palette } = useAppTheme();
+  return (
+    <FlatButton
+      onPress={onPress}
+      fill={dimmed ? buttonColors.primaryDimmed : buttonColors.primary}
+      disabledFill={buttonColors.disabled}
+      pressed={pressed}
+      style={styles.teal}
+    >
+      {typeof children === 'string' ? <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</AppText> : children}
+    </FlatButton>
+  );
+};
+
 const styles = StyleSheet.create({
   button: { borderRadius: 6, padding: 12, alignItems: 'center', justifyContent: 'center' },
+  teal: { paddingHorizontal: 12, paddingVertical: 12 },
   withIcon: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shrinkingLabel: { flexShrink: 1 },
 });

@@ -6,18 +6,21 @@ export interface ButtonPressableProps {
   /** Absent: the button says it is disabled and ignores taps. */
   readonly onPress?: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** For one of several buttons of which one is chosen: said to be pressed while it is. */
+  readonly pressed?: boolean;
   readonly children: ReactNode;
 }
 
 const rippleColor = buttonColors.ripple.hex;
 
 /** The tappable surface of the app's buttons: a button to assistive technology, with the platform's tap feedback. */
-export function ButtonPressable({ onPress, style, children }: ButtonPressableProps) {
+export function ButtonPressable({ onPress, style, pressed, children }: ButtonPressableProps) {
   const disabled = onPress === undefined;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-pressed={pressed}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: rippleColor }}

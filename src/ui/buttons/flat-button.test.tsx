@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { AccentButton } from './accent-button';
-import { PrimaryButton } from './primary-button';
+import { AppButton } from './app-button';
 import { TextButton } from './text-button';
 
 async function show(element: ReactElement) {
@@ -12,8 +12,8 @@ async function show(element: ReactElement) {
 
 describe('buttons on the flat button shape', () => {
   it.each([
-    ['PrimaryButton', (onPress?: () => void) => <PrimaryButton onPress={onPress}>Update</PrimaryButton>, 'Update', '#26A69AFF'],
-    ['a dimmed PrimaryButton', (onPress?: () => void) => <PrimaryButton onPress={onPress} dimmed>Update</PrimaryButton>, 'Update', '#26A69A64'],
+    ['AppButton.teal', (onPress?: () => void) => <AppButton.teal onPress={onPress}>Update</AppButton.teal>, 'Update', '#26A69AFF'],
+    ['a dimmed AppButton.teal', (onPress?: () => void) => <AppButton.teal onPress={onPress} dimmed>Update</AppButton.teal>, 'Update', '#26A69A64'],
     ['AccentButton', (onPress?: () => void) => <AccentButton label="Spin" onPress={onPress} />, 'Spin', '#7D33FFFF'],
     [
       'TextButton',
@@ -32,7 +32,7 @@ describe('buttons on the flat button shape', () => {
   });
 
   it.each([
-    ['PrimaryButton', <PrimaryButton key="teal">Update</PrimaryButton>, 'Update', '#9E9E9EFF'],
+    ['AppButton.teal', <AppButton.teal key="teal">Update</AppButton.teal>, 'Update', '#9E9E9EFF'],
     ['AccentButton', <AccentButton key="purple" label="Spin" />, 'Spin', '#9E9E9EFF'],
   ])('%s without an action is grey and disabled', async (_name, element, label, fill) => {
     await show(element);

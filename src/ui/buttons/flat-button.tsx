@@ -11,14 +11,15 @@ export interface FlatButtonProps {
   readonly disabledFill: AppColor;
   /** Set padding per axis: a plain `padding` loses to the axis paddings of the button shape. */
   readonly style?: StyleProp<ViewStyle>;
+  readonly pressed?: boolean;
   readonly children: ReactNode;
 }
 
 /** A flat button in the framework theme's button shape: a pill at least 88 wide and 36 high. */
-export function FlatButton({ onPress, fill, disabledFill, style, children }: FlatButtonProps) {
+export function FlatButton({ onPress, fill, disabledFill, style, pressed, children }: FlatButtonProps) {
   const backgroundColor = (onPress ? fill : disabledFill).hex;
   return (
-    <ButtonPressable onPress={onPress} style={[styles.button, { backgroundColor }, style]}>
+    <ButtonPressable onPress={onPress} pressed={pressed} style={[styles.button, { backgroundColor }, style]}>
       {children}
     </ButtonPressable>
   );

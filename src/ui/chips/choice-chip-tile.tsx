@@ -9,12 +9,14 @@ interface ChoiceChipTileProps {
   label: string;
   margin: HorizontalMargin;
   selected: boolean;
+  /** One stop per group, as `radioTabIndex` gives it. */
+  tabIndex: 0 | -1;
   onTap: () => void;
   textStyle: TextStyle;
 }
 
 /** One chip of a `ChoiceChipGroup`: a bordered box, tinted while selected. */
-export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: ChoiceChipTileProps) {
+export function ChoiceChipTile({ label, margin, selected, tabIndex, onTap, textStyle }: ChoiceChipTileProps) {
   return (
     <View
       style={[
@@ -27,6 +29,7 @@ export function ChoiceChipTile({ label, margin, selected, onTap, textStyle }: Ch
         // One choice of a group: a radio button to assistive technology.
         role="radio"
         aria-checked={selected}
+        tabIndex={tabIndex}
         onPress={onTap}
         style={styles.ink}
       >

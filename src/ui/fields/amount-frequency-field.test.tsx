@@ -124,6 +124,16 @@ describe('AmountFrequencyField', () => {
     expect(screen.getByRole('radio', { name: 'Monthly', checked: false })).toBeOnTheScreen();
   });
 
+  it('groups the chips under one name with one tab stop: the chosen chip, or the first before any is', async () => {
+    const entry = new AmountEntry();
+    await renderField(entry, { withFrequency: true });
+    expect(screen.getByLabelText('How often?').props.role).toBe('radiogroup');
+    const stops = () => screen.getAllByRole('radio').map((chip) => chip.props.tabIndex as number);
+    expect(stops()).toEqual([0, -1, -1, -1]);
+    await fireEvent.press(screen.getByText('Monthly'));
+    expect(stops()).toEqual([-1, -1, -1, 0]);
+  });
+
   it('opens the help text from the info icon and closes it at the next touch on the input', async () => {
     const input = await renderField(new AmountEntry(), { helpText: 'Your share of the rent each month' });
     await fireEvent.press(screen.getByRole('button', { name: 'Your share of the rent each month' }));

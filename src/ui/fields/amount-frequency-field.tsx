@@ -7,7 +7,7 @@ import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
 import { AppTextStyle } from '../theme/app-text-style';
 import type { AmountEntry } from './amount-entry';
-import { amountFromText, amountInputFormatter, amountToText } from './amount-text';
+import { amountInputFormatter, amountOfText, amountToText } from './amount-text';
 import { ChoiceChipGroup } from '../chips/choice-chip-group';
 import { controlColors } from '../theme/control-colors';
 import { colourRoles } from '../theme/colour-roles';
@@ -49,7 +49,8 @@ export function AmountFrequencyField({
   const onChangeText = useFormattedTextChange(text, amountInputFormatter, (formatted) => {
     setText(formatted);
     setInteracted(true);
-    const amount = amountFromText(formatted);
+    // A blank or unreadable field counts as 0 here.
+    const amount = amountOfText(formatted) ?? 0;
     if (amount !== model.value.getValue()) {
       onChanged?.();
     }
@@ -113,6 +114,7 @@ function FrequencyChips({ model, lookup }: { model: AmountEntry; lookup: TextLoo
   );
   return (
     <ChoiceChipGroup
+      label={lookup('How often?')}
       selected={frequency}
       options={options}
       textStyle={chipLabelStyle}

@@ -1,4 +1,4 @@
-import { amountFromText, amountInputFormatter, amountToText } from './amount-text';
+import { amountInputFormatter, amountOfText, amountToText } from './amount-text';
 import { cursorAtEnd } from './text-editing-value';
 
 describe('amount field text', () => {
@@ -27,7 +27,8 @@ describe('amount field text', () => {
     ['1.2.', 0],
     ['.', 0],
   ])('reads "%s" as %s', (text, amount) => {
-    expect(amountFromText(text)).toBe(amount);
+    // An amount field counts a blank or unreadable text as 0.
+    expect(amountOfText(text) ?? 0).toBe(amount);
   });
 
   it.each([
@@ -37,5 +38,19 @@ describe('amount field text', () => {
     [150.5, '150.5'],
   ])('opens an entry holding %s with "%s"', (amount, text) => {
     expect(amountToText(amount)).toBe(text);
+  });
+});
+
+describe('amountOfText', () => {
+  it.each([
+    ['45', 45],
+    ['45.5', 45.5],
+    [' 300 ', 300],
+    ['', null],
+    ['abc', null],
+    ['-5', null],
+    ['1e3', null],
+  ])('%p is %p', (text, amount) => {
+    expect(amountOfText(text)).toBe(amount);
   });
 });

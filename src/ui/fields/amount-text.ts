@@ -10,9 +10,10 @@ export const amountInputFormatter: InputFormatter = chainInputFormatters(
 
 const decimalNumber = /^(\d+\.?\d*|\.\d+)$/;
 
-/** The amount an amount field's text stands for; an empty or unreadable text (say "1.2.3") counts as 0. */
-export function amountFromText(text: string): number {
-  return decimalNumber.test(text) ? Number(text) : 0;
+/** The amount a typed text stands for, blanks around it aside; none for an empty or unreadable text (say "1.2.3" or "-5"). */
+export function amountOfText(text: string): number | null {
+  const trimmed = text.trim();
+  return decimalNumber.test(trimmed) ? Number(trimmed) : null;
 }
 
 /** The text an amount field opens with: empty for no amount or 0, else the amount as it prints (150, 150.5). */

@@ -58,4 +58,13 @@ describe('OutlinedTextField', () => {
     await fireEvent.changeText(input, 'jo@larko.uk');
     expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
   });
+
+  it.each([
+    ['number', 'cc-number'],
+    ['expiry', 'cc-exp'],
+    ['securityCode', 'cc-csc'],
+  ] as const)('asks for the saved card\'s %s (%s) and checks no spelling in it', async (cardDetail, token) => {
+    await renderPage(<OutlinedTextField label="Card" value="" onChangeText={() => undefined} cardDetail={cardDetail} />);
+    expect(screen.getByLabelText('Card').props).toMatchObject({ autoComplete: token, spellCheck: false, autoCorrect: false });
+  });
 });

@@ -20,7 +20,13 @@ interface OutlinedTextFieldProps {
   obscured?: boolean;
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: readonly InputFormatter[];
+  /** The card detail the field holds: the phone and the browser offer a saved card's, and check no spelling. */
+  cardDetail?: CardDetail;
 }
+
+export type CardDetail = 'number' | 'expiry' | 'securityCode';
+
+const cardAutoComplete = { number: 'cc-number', expiry: 'cc-exp', securityCode: 'cc-csc' } as const;
 
 const noFormatters: readonly InputFormatter[] = [];
 
@@ -34,6 +40,7 @@ export function OutlinedTextField({
   obscured = false,
   keyboardType = 'default',
   inputFormatters = noFormatters,
+  cardDetail,
 }: OutlinedTextFieldProps) {
   const [edited, setEdited] = useState(false);
   const formatter = useMemo(
@@ -61,6 +68,9 @@ export function OutlinedTextField({
         maxLength={maxLength}
         secureTextEntry={obscured}
         keyboardType={keyboardType}
+        autoComplete={cardDetail && cardAutoComplete[cardDetail]}
+        spellCheck={cardDetail ? false : undefined}
+        autoCorrect={cardDetail ? false : undefined}
         contentStyle={styles.content}
         outlineStyle={styles.outline}
         outlineColor={controlColors.outlinedBorder.hex}

@@ -53,6 +53,22 @@ describe('text lookup', () => {
   });
 });
 
+describe('a message set of a later chunk', () => {
+  const later = { localeName: 'ro', messages: { backToHome: 'Înapoi acasă' } };
+
+  it('adds its texts to those of its locale, and the app keeps its own', async () => {
+    const { localisation, t } = await loaded('ro', 'MD');
+    localisation.register(later);
+    expect([t('Back to home', 'backToHome'), t('Login', 'loginLabel'), t('Coins', 'coins', [3])]).toEqual(['Înapoi acasă', 'Intră', '3 Monezi']);
+  });
+
+  it('leaves another locale in English', async () => {
+    const { localisation, t } = await loaded('en');
+    localisation.register(later);
+    expect(t('Back to home', 'backToHome')).toBe('Back to home');
+  });
+});
+
 describe('AppMessagesDelegate', () => {
   const delegate = new AppMessagesDelegate(new Localisation());
 

@@ -1,5 +1,3 @@
-import { previewEnglish, previewRomanian } from './preview-messages';
-
 export type Message = string | ((args: readonly unknown[]) => string);
 
 const english = {
@@ -7,16 +5,18 @@ const english = {
   loginLabel: 'Login',
   loginMobileText: 'Mobile number',
   loginPasswordText: 'Password',
-  ...previewEnglish,
 } as const satisfies Record<string, Message>;
 
 /** The keys with texts of their own; every language has a text for each. */
 export type MessageKey = keyof typeof english;
 
-/** The messages of one language that have texts of their own, by key. */
-export interface MessageSet {
+/**
+ * The messages of one language that have texts of their own, by key: the app's own set, or the set
+ * of the pages of a chunk that comes later.
+ */
+export interface MessageSet<Key extends string = MessageKey> {
   readonly localeName: string;
-  readonly messages: Readonly<Record<MessageKey, Message>>;
+  readonly messages: Readonly<Record<Key, Message>>;
 }
 
 export const englishMessages: MessageSet = { localeName: 'en', messages: english };
@@ -28,7 +28,6 @@ export const romanianMessages: MessageSet = {
     loginLabel: 'Intră',
     loginMobileText: 'Număr de telefon',
     loginPasswordText: 'Parolă',
-    ...previewRomanian,
   },
 };
 

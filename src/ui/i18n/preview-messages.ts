@@ -1,3 +1,5 @@
+import type { MessageSet } from './message-sets';
+
 /**
  * The texts of the preview application pages, by key. A text without a key of its own is keyed by
  * its English text, as the lookup does for any text given without a key.
@@ -227,3 +229,9 @@ export const previewRomanian: Readonly<Record<PreviewTextKey, string>> = {
   declinedReApply: 'Dacă doriți, puteți cere din nou un împrumut peste o lună.',
   backToHome: 'Înapoi acasă',
 };
+
+/** The preview pages' sets, which join the app's messages when a preview page is first drawn. */
+export const previewMessageSets: readonly MessageSet<PreviewTextKey>[] = [
+  { localeName: 'en', messages: previewEnglish },
+  { localeName: 'ro', messages: previewRomanian },
+];

@@ -3,7 +3,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextLookup } from '../../core/text-lookup';
-import { LoadingFrame } from '../overlays/loading-frame';
+import { LoadingOverlay } from '../overlays/loading-overlay';
 import type { AppColor } from '../theme/app-color';
 import { colourRoles } from '../theme/colour-roles';
 import { BackCloseFrame } from './back-close-frame';
@@ -58,13 +58,13 @@ export function PageFrame({
 }: PageFrameProps) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background.hex }]} edges={['top', 'bottom']}>
-      <LoadingFrame loading={busy}>
+      <LoadingOverlay loading={busy}>
         <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={iconColor} onClose={onClose} trailing={trailing} lookup={lookup}>
           <PageBody layout={layout} contentStyle={contentStyle} footer={footer} footerStyle={footerStyle}>
             {children}
           </PageBody>
         </BackCloseFrame>
-      </LoadingFrame>
+      </LoadingOverlay>
       {overlay}
     </SafeAreaView>
   );

@@ -9,15 +9,21 @@ export interface LazyChunk<Module> {
   readonly load: () => Promise<Module>;
   /** The chunk's module once it has arrived and run; undefined before. */
   readonly arrived: () => Module | undefined;
+  /** Settles when a load has brought the chunk, whoever asked for it; asks for nothing itself. */
+  readonly whenArrived: Promise<Module>;
 }
 
 export function lazyChunk<Module>(load: () => Promise<Module>): LazyChunk<Module> {
   let module: Module | undefined;
+  let arrive: (module: Module) => void = () => undefined;
+  const whenArrived = new Promise<Module>((resolve) => (arrive = resolve));
   return {
     load: loadOnce(async () => {
       module = await load();
+      arrive(module);
       return module;
     }),
     arrived: () => module,
+    whenArrived,
   };
 }

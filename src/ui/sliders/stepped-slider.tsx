@@ -1,8 +1,24 @@
+import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import type { AppColor } from '../theme/app-color';
 import { tealSliderTheme } from '../theme/teal-slider-theme';
 import { sliderStep } from './slider-step';
+
+/**
+ * How the slider is drawn: in the app's teal with a thick track and a halo while pressed (the
+ * wellbeing questions), or as the platform's own slider in two colours (the quick quote).
+ */
+export type SteppedSliderLook =
+  | { readonly kind: 'teal' }
+  | {
+      readonly kind: 'plain';
+      /** The thumb and the track left of it. */
+      readonly active: AppColor;
+      /** The track right of the thumb. */
+      readonly inactive: AppColor;
+    };
 
 export interface SteppedSliderProps {
   /** The stops run from 0 to `max`. */
@@ -13,14 +29,47 @@ export interface SteppedSliderProps {
   readonly accessibilityLabel: string;
   /** What assistive technology reads for the current stop. */
   readonly valueText?: string;
+  readonly look?: SteppedSliderLook;
   readonly testID?: string;
 }
+
+const teal: SteppedSliderLook = { kind: 'teal' };
 
 const thumbSize = 20;
 const touchHeight = 48;
 
-/** A horizontal slider that snaps to whole stops, drawn in the app's teal. */
-export function SteppedSlider({ max, value, onChange, accessibilityLabel, valueText, testID }: SteppedSliderProps) {
+/** A horizontal slider that snaps to whole stops. */
+export function SteppedSlider({ look = teal, ...props }: SteppedSliderProps) {
+  return look.kind === 'teal' ? <TealSteppedSlider {...props} /> : <PlainSteppedSlider {...props} active={look.active} inactive={look.inactive} />;
+}
+
+type LookFreeProps = Omit<SteppedSliderProps, 'look'>;
+
+function PlainSteppedSlider({ max, value, onChange, accessibilityLabel, valueText, testID, active, inactive }: LookFreeProps & { active: AppColor; inactive: AppColor }) {
+  const last = Math.max(max, 0);
+  return (
+    <Slider
+      testID={testID}
+      style={styles.plain}
+      minimumValue={0}
+      maximumValue={last}
+      step={1}
+      value={value}
+      // The native slider may report a value between stops while it snaps.
+      onValueChange={(moved) => onChange(Math.min(last, Math.max(0, Math.round(moved))))}
+      minimumTrackTintColor={active.hex}
+      maximumTrackTintColor={inactive.hex}
+      thumbTintColor={active.hex}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+    />
+  );
+}
+
+function TealSteppedSlider({ max, value, onChange, accessibilityLabel, valueText, testID }: LookFreeProps) {
   const [width, setWidth] = useState(0);
   const [pressed, setPressed] = useState(false);
   const drag = useRef({ startX: 0, startPageX: 0 });
@@ -76,6 +125,7 @@ export function SteppedSlider({ max, value, onChange, accessibilityLabel, valueT
 }
 
 const styles = StyleSheet.create({
+  plain: { height: 40, alignSelf: 'stretch' },
   area: { height: touchHeight, justifyContent: 'center' },
   track: { marginHorizontal: thumbSize / 2, borderRadius: 4, overflow: 'hidden', flexDirection: 'row' },
   thumb: { position: 'absolute', top: (touchHeight - thumbSize) / 2, width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 },

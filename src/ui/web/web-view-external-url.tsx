@@ -76,7 +76,8 @@ export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, on
           accessibilityLabel={lookupText('Back', 'back')}
           onPress={back}
         />
-        <Appbar.Content title="" color={appBarColors.foreground} />
+        {/* The bar has no title: an empty heading would only confuse a screen reader. */}
+        <View style={styles.barSpace} />
       </Appbar.Header>
       <View style={styles.body}>
         <WebView
@@ -101,6 +102,7 @@ export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, on
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appBarColors.background },
+  barSpace: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   web: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage } from '../../data/http/api-error-message';
 import { useTextLookup } from '../app-services';
-import { PrimaryButton } from '../buttons/primary-button';
+import { AppButton } from '../buttons/app-button';
 import { AppText } from '../text/app-text';
 import { colourRoles } from '../theme/colour-roles';
 import { useAppTheme } from '../theme/app-theme-context';
@@ -16,7 +16,7 @@ export function WebViewFailure({ onBack }: { readonly onBack: () => void }) {
       <AppText accessibilityRole="alert" style={[textSizes.size16.call(colourRoles.text).style, styles.message]}>
         {apiErrorMessage(undefined, lookupText)}
       </AppText>
-      <PrimaryButton onPress={onBack}>{lookupText('Back', 'back').toUpperCase()}</PrimaryButton>
+      <AppButton.teal onPress={onBack}>{lookupText('Back', 'back').toUpperCase()}</AppButton.teal>
     </View>
   );
 }

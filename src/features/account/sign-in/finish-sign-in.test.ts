@@ -42,6 +42,7 @@ describe('finishing sign-in', () => {
         },
       },
       loans: { loadLoans: async () => void steps.push('loans') },
+      signedInCode: async () => undefined,
       products: { load: async () => void steps.push('products') },
       reportUncaught: (error: unknown) => steps.push(`uncaught ${String(error)}`),
     };
@@ -66,6 +67,42 @@ describe('finishing sign-in', () => {
     const { steps, finishServices, moves } = await setUp('false');
     await finishSignIn(moves, true, finishServices);
     expect(steps).toEqual(['close', 'products', 'loans', 'identify 07700900001', 'push permission']);
+  });
+
+  it('refreshes the stores while the signed-in code arrives, and loads the loans once it has', async () => {
+    const { steps, finishServices, moves } = await setUp('true');
+    let arrive = () => undefined as void;
+    const signedInCode = () => new Promise<void>((resolve) => (arrive = resolve));
+
+    const finishing = finishSignIn(moves, true, { ...finishServices, signedInCode });
+    await settled();
+    expect(local.server.arrived.map((request) => request.url)).toContain('/api/customer/customer-id');
+    expect(steps).toEqual(['close', 'products']);
+
+    arrive();
+    await finishing;
+    expect(steps).toEqual(['close', 'products', 'loans', 'customer id 42', 'user id 42', 'identify 07700900001', 'push permission']);
+  });
+
+  it('finishes the sign-in when the signed-in code fails to arrive, reporting the failure', async () => {
+    const { rootStore, steps, finishServices, moves } = await setUp('true');
+    const signedInCode = async () => {
+      throw new Error('chunk lost');
+    };
+
+    await finishSignIn(moves, true, { ...finishServices, signedInCode });
+
+    expect(steps).toEqual([
+      'close',
+      'products',
+      'uncaught Error: chunk lost',
+      'loans',
+      'customer id 42',
+      'user id 42',
+      'identify 07700900001',
+      'push permission',
+    ]);
+    expect(rootStore.authStore.lockShown).toBe(false);
   });
 
   it('clears the lock flag even when a step fails', async () => {

@@ -30,7 +30,10 @@ export async function finishSignIn(moves: SignInNavigatorMoves, ok: boolean, ser
   const authStore = rootStore.authStore;
   try {
     services.products.load().catch(reportUncaught);
+    // The loans load with the signed-in pages' code, fetched while the stores refresh.
+    const signedInCode = services.signedInCode().catch(reportUncaught);
     const customerId = await rootStore.refresh();
+    await signedInCode;
     services.loans?.loadLoans().catch(reportUncaught);
     if (customerId !== undefined) {
       services.customerIdService.setCustomerId(String(customerId));

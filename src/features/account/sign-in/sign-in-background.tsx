@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useSvgId } from '../../../ui/painters/use-svg-id';
+import { LinearGradientFill } from '../../../ui/painters/linear-gradient-fill';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 
 const stops = [
@@ -16,19 +15,9 @@ const stops = [
  * right, over the gradient's main colour in case the drawing fails.
  */
 export function SignInBackground({ children }: { children: ReactNode }) {
-  const gradientId = useSvgId('signIn');
   return (
     <View style={styles.fill}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0.5" x2="0.8" y2="1">
-            {stops.map(({ offset, color }) => (
-              <Stop key={offset} offset={offset} stopColor={color} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <LinearGradientFill idPrefix="signIn" from={{ x: 0, y: 0.5 }} to={{ x: 0.8, y: 1 }} stops={stops} />
       {children}
     </View>
   );

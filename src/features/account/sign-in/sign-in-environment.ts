@@ -15,11 +15,12 @@ import {
   customerIdServiceToken,
   productsViewModelToken,
   pushNotificationServiceToken,
+  signedInProvidersToken,
   useAnalytics,
   useAppConfig,
   usePlatform,
 } from '../../../ui/app-services';
-import { useProvided } from '../../../ui/providers-scope';
+import { useProvided, useProvidedLater } from '../../../ui/providers-scope';
 import { loansControllerToken } from '../../loans/page-free';
 import type { LoansLoader, PushPermissionRequester } from './sign-in-services';
 
@@ -29,6 +30,8 @@ export interface SignInEnvironment {
   readonly customerIdService: CustomerIdService;
   readonly pushNotifications: PushPermissionRequester;
   readonly loans: LoansLoader | undefined;
+  /** Loads the signed-in pages' code; the loans controller comes with it. */
+  readonly signedInCode: () => Promise<void>;
   readonly products: ProductsViewModel;
   readonly appVersionCheck: AppVersionCheck;
   readonly biometrics: BiometricAuthenticator;
@@ -50,13 +53,15 @@ export function useSignInEnvironment(): SignInEnvironment {
   const products = useProvided(productsViewModelToken);
   const appVersionCheck = useProvided(appVersionCheckToken);
   const appInfo = useProvided(appInfoStoreToken);
-  const loans = useProvided(loansControllerToken);
+  const signedIn = useProvided(signedInProvidersToken);
+  const loansController = useProvidedLater(loansControllerToken);
   return useMemo<SignInEnvironment>(
     () => ({
       analytics,
       customerIdService,
       pushNotifications,
-      loans,
+      loans: { loadLoans: async () => loansController().loadLoans() },
+      signedInCode: signedIn.ready,
       products,
       appVersionCheck,
       biometrics: platform.biometrics,
@@ -65,6 +70,6 @@ export function useSignInEnvironment(): SignInEnvironment {
       maintenanceWholeApp: appInfo.maintenanceWholeApp,
       reportUncaught: nonFatalReporter(platform.crashReporter),
     }),
-    [analytics, appInfo, appVersionCheck, config, customerIdService, loans, platform, products, pushNotifications],
+    [analytics, appInfo, appVersionCheck, config, customerIdService, loansController, platform, products, pushNotifications, signedIn],
   );
 }

@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { VectorGlyph } from '../../../ui/painters/vector-glyph';
 
 // Material glyphs of the keypad (24 × 24 grid).
 const glyphs = {
@@ -11,9 +12,5 @@ const glyphs = {
 
 export function SignInGlyph({ name, size, color }: { name: keyof typeof glyphs; size: number; color: string }) {
   const mirrored = name === 'backspace' && I18nManager.isRTL;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}>
-      <Path d={glyphs[name]} fill={color} />
-    </Svg>
-  );
+  return <VectorGlyph path={glyphs[name]} size={size} color={color} mirrored={mirrored} />;
 }

@@ -21,6 +21,8 @@ export interface SignInFinishServices {
   readonly pushNotifications: PushPermissionRequester;
   /** None until the app has a loans controller. */
   readonly loans: LoansLoader | undefined;
+  /** Loads the signed-in pages' code, which brings the loans controller among others. */
+  readonly signedInCode: () => Promise<void>;
   readonly products: Pick<ProductsViewModel, 'load'>;
   readonly reportUncaught: (error: unknown) => void;
 }

@@ -154,6 +154,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
                   keyboardType="number-pad"
                   maxLength={4}
                   obscured
+                  cardDetail="securityCode"
                 />
               </View>
             ) : null}

@@ -34,14 +34,17 @@ describe('application controls', () => {
     await user.press(screen.getByText('Weekly'));
     await user.press(screen.getByText('Four Weekly'));
     expect(changed.mock.calls).toEqual([[Frequency.Weekly], [Frequency.FourWeekly]]);
+    // The chosen frequency is said to be pressed, the others not.
+    expect(screen.getAllByRole('button').map((button) => button.props['aria-pressed'] as boolean)).toEqual([true, false, false]);
   });
 
   it('names the purpose and reports the tap', async () => {
     const user = userEvent.setup();
     const tapped = jest.fn();
-    await render(<LoanPurposeTile purpose={LoanPurpose.housing} selected onPress={tapped} />, { wrapper: ThemeProviders });
+    await render(<LoanPurposeTile purpose={LoanPurpose.housing} selected tabIndex={0} onPress={tapped} />, { wrapper: ThemeProviders });
     await user.press(screen.getByText('Housing'));
     expect(tapped).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('radio', { name: 'Housing', checked: true })).toBeOnTheScreen();
   });
 
   it('numbers a document and hands its loader and agree action to the opener', async () => {

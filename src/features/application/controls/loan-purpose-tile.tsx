@@ -12,11 +12,13 @@ import { LoanPurpose, loanPurposePictures } from '../options/loan-purpose';
 export interface LoanPurposeTileProps {
   readonly purpose: LoanPurpose;
   readonly selected: boolean;
+  /** One stop per group of tiles, as `radioTabIndex` gives it. */
+  readonly tabIndex: 0 | -1;
   readonly onPress: (ignored?: unknown) => void;
 }
 
 /** One purpose of the loan: its picture and name on teal, dark teal once chosen. */
-export function LoanPurposeTile({ purpose, selected, onPress }: LoanPurposeTileProps) {
+export function LoanPurposeTile({ purpose, selected, tabIndex, onPress }: LoanPurposeTileProps) {
   const [shade] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(shade, { toValue: selected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
@@ -27,7 +29,8 @@ export function LoanPurposeTile({ purpose, selected, onPress }: LoanPurposeTileP
   });
   const label = capitalisedEnumName(LoanPurpose, purpose);
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} accessibilityLabel={label} onPress={() => onPress(undefined)}>
+    // One choice of the purposes' radio group.
+    <Pressable role="radio" aria-checked={selected} accessibilityLabel={label} tabIndex={tabIndex} onPress={() => onPress(undefined)}>
       <Animated.View style={[styles.tile, { backgroundColor }]}>
         <View style={styles.icon}>{buildAssetImage(loanPurposePictures[purpose], { width: 30, height: 30, color: colourRoles.surface, fit: 'contain' })}</View>
         <AppText style={styles.label}>{label}</AppText>

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
 import type { Frequency } from '../../../data/api/application/frequency';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
@@ -19,9 +19,9 @@ export interface RepaymentFrequencyButtonProps {
 export function RepaymentFrequencyButton({ label, selected, onPress, labelStyle }: RepaymentFrequencyButtonProps) {
   return (
     <View style={styles.cell}>
-      <PrimaryButton onPress={onPress} dimmed={!selected}>
+      <AppButton.teal onPress={onPress} dimmed={!selected} pressed={selected}>
         <AppText style={[labelStyle, styles.label, !selected && { color: applicationColours.inputFill.hex }]}>{label}</AppText>
-      </PrimaryButton>
+      </AppButton.teal>
     </View>
   );
 }

@@ -44,20 +44,22 @@ export function SuggestionTextField({ decoration, suggestions, onSelected, valid
         />
       </View>
       {shown.length > 0 ? (
-        <View accessibilityRole="list" style={styles.box}>
+        <View role="list" style={styles.box}>
           {shown.map((text) => (
-            <Pressable
-              key={text}
-              accessibilityRole="button"
-              onPress={() => {
-                onChangeText(text);
-                setOpen(false);
-                onSelected(text);
-              }}
-              style={styles.row}
-            >
-              <AppText style={styles.rowText}>{text}</AppText>
-            </Pressable>
+            // A list holds its entries as items, each a button here.
+            <View key={text} role="listitem">
+              <Pressable
+                role="button"
+                onPress={() => {
+                  onChangeText(text);
+                  setOpen(false);
+                  onSelected(text);
+                }}
+                style={styles.row}
+              >
+                <AppText style={styles.rowText}>{text}</AppText>
+              </Pressable>
+            </View>
           ))}
         </View>
       ) : null}

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
+import { RadioGroup } from '../../../ui/radio/radio-group';
+import { radioTabIndex } from '../../../ui/radio/radio-key-target';
 import { AppText } from '../../../ui/text/app-text';
 import { applicationColours } from '../../../ui/theme/application-colours';
 import { colourRoles } from '../../../ui/theme/colour-roles';
-import { stepTexts } from '../pages/step-texts';
+import { stepTextStyles } from '../pages/step-text-styles';
 
 export interface YesNoQuestionProps {
   readonly question: string;
@@ -23,21 +25,34 @@ export function YesNoQuestion({ question, answer, onAnswer, choices = ['Yes:', '
   const stacked = choices.some((choice) => choice.length > shortChoice);
   return (
     <View style={styles.column}>
-      <AppText style={stepTexts.lead}>{question}</AppText>
-      <View testID={`application.question.${question}`} role="radiogroup" aria-label={question} style={[styles.row, stacked && styles.stacked]}>
+      <AppText style={stepTextStyles.lead}>{question}</AppText>
+      <RadioGroup
+        testID={`application.question.${question}`}
+        label={question}
+        onSelect={(index) => onAnswer(index === 0)}
+        style={[styles.row, stacked && styles.stacked]}
+      >
         {choices.map((text, index) => {
           const value = index === 0;
           const checked = answer === value;
           return (
-            <Pressable key={text} role="radio" aria-checked={checked} aria-label={text.replace(/:$/, '')} onPress={() => onAnswer(value)} style={styles.choice}>
-              <AppText style={stepTexts.body}>{text}</AppText>
+            <Pressable
+              key={text}
+              role="radio"
+              aria-checked={checked}
+              aria-label={text.replace(/:$/, '')}
+              tabIndex={radioTabIndex(index, answer === null ? -1 : answer ? 0 : 1)}
+              onPress={() => onAnswer(value)}
+              style={styles.choice}
+            >
+              <AppText style={stepTextStyles.body}>{text}</AppText>
               <View style={styles.radio}>
                 <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? applicationColours.tick.hex : colourRoles.mutedText.hex} />
               </View>
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showErrorSnackBar } from '../../../ui/snack-bars/show-error-snack-bar';
 import { PillButton } from '../../../ui/buttons/pill-button';
 import { useObservable } from '../../../ui/models/use-observable';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import type { ApplicationController } from '../application-controller';
 import { type ApplicationEnvironment, useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes, stageRouteName } from '../application-routes';
@@ -57,9 +57,9 @@ export function ApplicationEntryCard({ controller, alert = false }: { controller
   if (view.busy) {
     return (
       <View style={styles.busy}>
-        <LoadingFrame loading>
+        <LoadingOverlay loading>
           <View style={styles.busy} />
-        </LoadingFrame>
+        </LoadingOverlay>
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TextLookup } from '../../../core/text-lookup';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useOwned } from '../../../ui/lifecycle/use-owned';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -53,7 +53,7 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
         <ActivityIndicator color={buttonColors.accent.hex} size="large" />
       </View>
       <View style={styles.footer}>
-        <PrimaryButton onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</PrimaryButton>
+        <AppButton.teal onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</AppButton.teal>
       </View>
     </PageFrame>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
@@ -67,7 +67,7 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
         text={lookup('Yes, I confirm Larko may carry out credit and fraud checks in my name.', 'confirmCredit')}
       />
       <View style={styles.footer}>
-        <PrimaryButton onPress={consent ? () => void model.send() : undefined}>{lookup('See my offers', 'seeMyOffers')}</PrimaryButton>
+        <AppButton.teal onPress={consent ? () => void model.send() : undefined}>{lookup('See my offers', 'seeMyOffers')}</AppButton.teal>
       </View>
     </PageFrame>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
 
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
@@ -23,7 +23,7 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
       iconColor={applicationColours.closeIcon}
       onClose={home}
       contentStyle={styles.list}
-      footer={<PrimaryButton onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</PrimaryButton>}
+      footer={<AppButton.teal onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</AppButton.teal>}
       footerStyle={styles.footer}
     >
       <View style={styles.top} />

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
@@ -93,7 +93,7 @@ function DocumentFailed({ title, onRetry, onBack }: { readonly title: string; re
         {lookupText(`We could not load ${title}`)}
       </AppText>
       <AppText style={styles.failedText}>{lookupText('Please check your connection and try again.')}</AppText>
-      <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
+      <AppButton.teal onPress={onRetry}>{lookupText('Try again')}</AppButton.teal>
       <ButtonPressable onPress={onBack} style={styles.failedBack}>
         <AppText style={styles.back}>{lookupText('Back', 'back')}</AppText>
       </ButtonPressable>

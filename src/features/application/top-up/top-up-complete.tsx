@@ -4,7 +4,7 @@ import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
@@ -34,7 +34,7 @@ export function TopUpComplete({ controller }: { readonly controller: Application
           disbursement being delayed.
         </AppText>
         <View style={styles.button}>
-          <PrimaryButton onPress={() => popToFirst(navigation)}>{lookupText('Back to home', 'backToHome')}</PrimaryButton>
+          <AppButton.teal onPress={() => popToFirst(navigation)}>{lookupText('Back to home', 'backToHome')}</AppButton.teal>
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -68,9 +68,9 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
       <PleaseReadHeading colour={applicationColours.strongText} style={styles.heading} />
       <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
       <View style={styles.button}>
-        <PrimaryButton onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
+        <AppButton.teal onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
           {lookupText('Complete application', 'contractCompleteApplication')}
-        </PrimaryButton>
+        </AppButton.teal>
       </View>
     </PageFrame>
   );

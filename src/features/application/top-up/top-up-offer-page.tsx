@@ -9,7 +9,7 @@ import { ApplicationType } from '../../../data/api/application/application-type'
 import type { LoanOffer } from '../../../data/api/application/loan-offer';
 import { AppIcon } from '../../../ui/app-icon';
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { TextButton } from '../../../ui/buttons/text-button';
 import { DatePickerDialog } from '../../../ui/dialogs/date-picker-dialog';
 import { useDialogs } from '../../../ui/dialogs/dialog-host';
@@ -118,9 +118,9 @@ export function TopUpOfferPage({ controller, contextId }: { readonly controller:
           />
         )}
         <View style={styles.actions}>
-          <PrimaryButton onPress={affordable && !sending ? () => void accept.send().catch(environment.reportUncaught) : undefined}>
+          <AppButton.teal onPress={affordable && !sending ? () => void accept.send().catch(environment.reportUncaught) : undefined}>
             {lookupText('Accept', 'accept')}
-          </PrimaryButton>
+          </AppButton.teal>
           <TextButton label={lookupText('I need to think about it', 'needToThink')} onPress={() => setThinking(true)} />
         </View>
       </PageFrame>

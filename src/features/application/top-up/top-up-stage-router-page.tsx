@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/app-text';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { PrimaryButton } from '../../../ui/buttons/primary-button';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
-import { LoadingFrame } from '../../../ui/overlays/loading-frame';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colourRoles } from '../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../application-controller';
@@ -39,7 +39,7 @@ export function TopUpStageRouterPage({ controller, contextId }: StageRouterProps
     load.start().catch(reportUncaught);
   }, [load, reportUncaught]);
 
-  if (loadState === 'loading') return <LoadingFrame loading>{<View style={styles.page} />}</LoadingFrame>;
+  if (loadState === 'loading') return <LoadingOverlay loading>{<View style={styles.page} />}</LoadingOverlay>;
   if (loadState === 'failed') return <StageLoadFailed onRetry={() => load.start().catch(reportUncaught)} />;
   return <StagePage controller={controller} contextId={contextId} stage={controller.stage} />;
 }
@@ -81,7 +81,7 @@ function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
         {lookupText('We could not load your application')}
       </AppText>
       <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
-      <PrimaryButton onPress={onRetry}>{lookupText('Try again')}</PrimaryButton>
+      <AppButton.teal onPress={onRetry}>{lookupText('Try again')}</AppButton.teal>
     </PageFrame>
   );
 }

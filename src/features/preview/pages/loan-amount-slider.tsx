@@ -1,8 +1,8 @@
-import { StopSlider, type StopSliderProps } from '../../../ui/fields/stop-slider';
+import { SteppedSlider, type SteppedSliderProps } from '../../../ui/sliders/stepped-slider';
 import { usePreviewStyles } from '../use-preview-styles';
 
 /** A loan question's slider in the quick quote's colours: the primary colour before the thumb, its light tone after. */
-export function LoanAmountSlider(props: Omit<StopSliderProps, 'colours'>) {
+export function LoanAmountSlider(props: Omit<SteppedSliderProps, 'look'>) {
   const styles = usePreviewStyles();
-  return <StopSlider {...props} colours={{ active: styles.primary, inactive: styles.lightPrimary }} />;
+  return <SteppedSlider {...props} look={{ kind: 'plain', active: styles.primary, inactive: styles.lightPrimary }} />;
 }

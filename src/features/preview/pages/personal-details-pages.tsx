@@ -39,15 +39,13 @@ export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (resu
       <LabelledField label={previewText('title')}>
         <View style={layout.titles}>
           <FormDropdown
-            items={personalTitleOptions}
-            value={title}
-            hint={previewText('title')}
-            labelOf={(option) => previewText(option.labelKey)}
-            keyOf={(option) => option.value}
-            onChanged={(option) => form.title.next(option)}
-            textStyle={styles.body}
-            hintStyle={styles.hint}
-            accessibilityLabel={previewText('title')}
+            label={previewText('title')}
+            options={personalTitleOptions}
+            value={title ?? null}
+            placeholder={previewText('title')}
+            optionLabel={(option) => previewText(option.labelKey)}
+            onChange={(option) => form.title.next(option)}
+            look={{ kind: 'underlined', textStyle: styles.body, hintStyle: styles.hint }}
           />
         </View>
       </LabelledField>
@@ -84,7 +82,7 @@ export function FamilyStatusPage({ onNext }: NextProps) {
       buttonLabel={previewText('nextQuestion')}
       onNext={onNext}
     >
-      <ChoiceGrid values={familyStatuses} labelOf={previewText} chosen={status} onChoose={setStatus} columns={2} />
+      <ChoiceGrid label={previewText('Tell us a bit about yourself')} values={familyStatuses} labelOf={previewText} chosen={status} onChoose={setStatus} columns={2} />
       <AppText style={[styles.label, layout.question]}>{previewText('How many dependants do you have?')}</AppText>
       <View style={layout.picker}>
         <NumberPicker testID="dependants" min={0} max={7} value={dependants} onChange={setDependants} />
@@ -113,6 +111,7 @@ export function HowLongInUkPage({ onNext }: NextProps) {
         <AppText style={[styles.label, layout.grow]}>{previewText('Since birth')}</AppText>
         <View style={layout.answers}>
           <ChoiceGrid
+            label={previewText('Since birth')}
             values={['no', 'yes'] as const}
             labelOf={previewText}
             chosen={sinceBirth === undefined ? undefined : sinceBirth ? 'yes' : 'no'}

@@ -10,14 +10,16 @@ export interface PurposeTileProps {
   readonly icon: string;
   readonly chosen: boolean;
   readonly onChoose: () => void;
+  /** One stop per group, as `radioTabIndex` gives it. */
+  readonly tabIndex: 0 | -1;
 }
 
 /** One loan purpose: its icon in a circle, filled in the brand colour once chosen, over its label. */
-export function PurposeTile({ label, icon, chosen, onChoose }: PurposeTileProps) {
+export function PurposeTile({ label, icon, chosen, onChoose, tabIndex }: PurposeTileProps) {
   const styles = usePreviewStyles();
   return (
     <Pressable
-      {...choiceRadio(label, chosen, onChoose)}
+      {...choiceRadio(label, chosen, onChoose, tabIndex)}
       style={layout.tile}
     >
       {({ pressed }) => (

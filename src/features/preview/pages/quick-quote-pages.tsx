@@ -8,6 +8,8 @@ import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
 import { LoanAmountSlider } from './loan-amount-slider';
 import { PurposeTile } from './purpose-tile';
+import { RadioGroup } from '../../../ui/radio/radio-group';
+import { radioTabIndex } from '../../../ui/radio/radio-key-target';
 import type { NextProps } from './result-pages';
 
 const borrowQuestions = [
@@ -29,7 +31,7 @@ export function BorrowDetailsPage({ onNext }: NextProps) {
             <AppText style={[styles.body, layout.questionTitle]}>{title}</AppText>
             <LoanAmountSlider
               testID={`borrow-slider-${index}`}
-              stops={question.options.length}
+              max={question.options.length - 1}
               value={position}
               onChange={(value) => setPositions((current) => current.map((old, at) => (at === index ? value : old)))}
               accessibilityLabel={title}
@@ -65,20 +67,26 @@ export function LoanPurposePage({ onNext }: NextProps) {
   const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const [purpose, setPurpose] = useState<LoanPurpose2>();
+  const chosenIndex = purposeOptions.findIndex((option) => option.value === purpose);
+  const chooseAt = (index: number) => {
+    const option = purposeOptions[index];
+    if (option) setPurpose(option.value);
+  };
   return (
     <PreviewPage title={previewText('My Loan Details')} buttonLabel="Next" onNext={onNext}>
       <AppText style={[styles.body, layout.purposeQuestion]}>{previewText('What are you planning to use this loan for?')}</AppText>
-      <View accessibilityRole="radiogroup" style={layout.grid}>
-        {purposeOptions.map((option) => (
+      <RadioGroup label={previewText('What are you planning to use this loan for?')} onSelect={chooseAt} style={layout.grid}>
+        {purposeOptions.map((option, index) => (
           <PurposeTile
             key={option.value}
             label={previewText(option.label)}
             icon={option.icon}
             chosen={option.value === purpose}
             onChoose={() => setPurpose(option.value)}
+            tabIndex={radioTabIndex(index, chosenIndex)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </PreviewPage>
   );
 }

@@ -21,7 +21,7 @@ export interface SingleChoicePageProps<T extends string> extends NextProps, Pick
 export function SingleChoicePage<T extends string>({ title, buttonLabel, selection, chosen, canMoveOn, values, labelOf, columns, onNext, children }: SingleChoicePageProps<T>) {
   return (
     <PreviewPage title={title} buttonLabel={buttonLabel} onNext={canMoveOn(chosen) ? onNext : undefined}>
-      <ChoiceGrid values={values} labelOf={labelOf} chosen={chosen} onChoose={(value) => selection.choose(value)} columns={columns} />
+      <ChoiceGrid label={title} values={values} labelOf={labelOf} chosen={chosen} onChoose={(value) => selection.choose(value)} columns={columns} />
       {children}
     </PreviewPage>
   );

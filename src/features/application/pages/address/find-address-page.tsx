@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { useRootStore } from '../../../../ui/app-services';
 import { AppText } from '../../../../ui/text/app-text';
@@ -9,7 +9,7 @@ import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { useStepModel } from '../use-step-model';
 import { FindAddressModel } from './find-address-model';
@@ -32,17 +32,17 @@ export function FindAddressPage() {
   const [postcode, setPostcode] = useState('');
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Find your address', 'editFindYourAddress')}
       </AppText>
-      <AppText style={stepTexts.lead}>{lookup('Please tell us your permanent address by entering your postcode below', 'editPermanentAddress')}</AppText>
+      <AppText style={stepTextStyles.lead}>{lookup('Please tell us your permanent address by entering your postcode below', 'editPermanentAddress')}</AppText>
       <View style={styles.field}>
         <OutlinedTextField label={lookup('Please tell us where do you live?', 'editWhereYouLive')} value={postcode} onChangeText={setPostcode} />
       </View>
       <View style={styles.button}>
-        <PrimaryButton onPress={postcode !== '' && !model.busy ? () => void model.search(postcode) : undefined}>
+        <AppButton.teal onPress={postcode !== '' && !model.busy ? () => void model.search(postcode) : undefined}>
           {lookup('Find my address', 'editFindMyAddress')}
-        </PrimaryButton>
+        </AppButton.teal>
       </View>
     </StepPageFrame>
   );

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { AppText } from '../../../../ui/text/app-text';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import type { AddressPageParams, applicationRoutes } from '../../application-routes';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { useSaveAddress } from './use-save-address';
 
@@ -27,7 +27,7 @@ function ManualAddress({ controller, params }: { readonly controller: Applicatio
   const complete = addressLine1 !== '' && city !== '' && postcode !== '';
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={stepTexts.title}>
+      <AppText accessibilityRole="header" style={stepTextStyles.title}>
         {lookup('Add address manually', 'editListAddManually')}
       </AppText>
       <View style={styles.fields}>
@@ -36,9 +36,9 @@ function ManualAddress({ controller, params }: { readonly controller: Applicatio
         <OutlinedTextField label={lookup('City', 'city')} value={city} onChangeText={setCity} />
         <OutlinedTextField label={lookup('Postcode', 'postcode')} value={postcode} onChangeText={setPostcode} />
       </View>
-      <PrimaryButton onPress={complete && !model.busy ? () => void model.save({ addressLine1, addressLine2, city, postcode }) : undefined}>
+      <AppButton.teal onPress={complete && !model.busy ? () => void model.save({ addressLine1, addressLine2, city, postcode }) : undefined}>
         {lookup('Confirm & Continue', 'confirmAndCont')}
-      </PrimaryButton>
+      </AppButton.teal>
     </StepPageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
 import { AppText } from '../../../../ui/text/app-text';
 import type { ApplicationController } from '../../application-controller';
@@ -8,7 +8,7 @@ import { useApplicationEnvironment } from '../../application-environment';
 import { type AddressPageParams, applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { addressLines } from './address-lines';
 import { useSaveAddress } from './use-save-address';
@@ -25,10 +25,10 @@ function ReviewAddress({ controller, params }: { readonly controller: Applicatio
   const { address, contextId } = params;
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Review your address', 'editReviewAddress')}
       </AppText>
-      <AppText style={stepTexts.lead}>
+      <AppText style={stepTextStyles.lead}>
         {lookup(
           'Please check your address is correct and if this is not your address, you can still change it or re-enter it manually below',
           'editAddressCorrect',
@@ -36,13 +36,13 @@ function ReviewAddress({ controller, params }: { readonly controller: Applicatio
       </AppText>
       <View style={styles.lines}>
         {addressLines(address).map((line, index) => (
-          <AppText key={`${index}-${line}`} style={stepTexts.body}>
+          <AppText key={`${index}-${line}`} style={stepTextStyles.body}>
             {line}
           </AppText>
         ))}
       </View>
       <View style={styles.buttons}>
-        <PrimaryButton onPress={model.busy ? undefined : () => void model.save(address)}>{lookup('Confirm & Continue', 'confirmAndCont')}</PrimaryButton>
+        <AppButton.teal onPress={model.busy ? undefined : () => void model.save(address)}>{lookup('Confirm & Continue', 'confirmAndCont')}</AppButton.teal>
         <TextButton label={lookup('Change address', 'editChangeAddress')} onPress={() => navigation.push(applicationRoutes.manualAddress, { contextId, address })} />
       </View>
     </StepPageFrame>

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RadioGroup } from '../../../../ui/radio/radio-group';
+import { radioTabIndex } from '../../../../ui/radio/radio-key-target';
 import { AppIcon } from '../../../../ui/app-icon';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
 import { AppText } from '../../../../ui/text/app-text';
 import { applicationColours } from '../../../../ui/theme/application-colours';
@@ -10,7 +12,7 @@ import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { addressLines } from './address-lines';
 
@@ -26,29 +28,37 @@ export function SelectAddressPage() {
       busy={false}
       footer={
         <View style={styles.footer}>
-          <PrimaryButton
+          <AppButton.teal
             onPress={chosen ? () => navigation.push(applicationRoutes.reviewAddress, { contextId: params.contextId, address: chosen }) : undefined}
           >
             {lookup('Continue', 'cont')}
-          </PrimaryButton>
+          </AppButton.teal>
           <TextButton label={lookup('Add address manually', 'editListAddManually')} onPress={() => navigation.push(applicationRoutes.manualAddress, { contextId: params.contextId })} />
         </View>
       }
     >
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Select your address', 'editListSelectAddress')}
       </AppText>
-      <View accessibilityRole="radiogroup">
+      <RadioGroup label={lookup('Select your address', 'editListSelectAddress')} onSelect={setSelected}>
         {params.addresses.map((address, index) => {
           const text = addressLines(address).join(', ');
           return (
-            <Pressable key={`${index}-${text}`} role="radio" aria-checked={index === selected} aria-label={text} onPress={() => setSelected(index)} style={styles.row}>
-              <AppText style={[stepTexts.lead, styles.address]}>{text}</AppText>
+            <Pressable
+              key={`${index}-${text}`}
+              role="radio"
+              aria-checked={index === selected}
+              aria-label={text}
+              tabIndex={radioTabIndex(index, selected ?? -1)}
+              onPress={() => setSelected(index)}
+              style={styles.row}
+            >
+              <AppText style={[stepTextStyles.lead, styles.address]}>{text}</AppText>
               <AppIcon name={index === selected ? 'radioChecked' : 'radioUnchecked'} size={24} color={applicationColours.teal.hex} />
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </StepPageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { SortCodeInputFormatter } from '../../../../ui/fields/separator-input-formatters';
 import { AppText } from '../../../../ui/text/app-text';
@@ -11,7 +11,7 @@ import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
 import { popUntilRoute } from '../pop-until-route';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { useStepModel } from '../use-step-model';
 import { accountNumberError, sortCodeError } from './bank-account-field-checks';
@@ -49,7 +49,7 @@ function UpdateBankAccount({ controller, contextId }: { readonly controller: App
   const valid = accountNumberError(accountNumber) === null && sortCodeError(sortCode) === null;
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={stepTexts.title}>
+      <AppText accessibilityRole="header" style={stepTextStyles.title}>
         {lookup('Update bank account', 'updateBank')}
       </AppText>
       <View style={styles.fields}>
@@ -72,9 +72,9 @@ function UpdateBankAccount({ controller, contextId }: { readonly controller: App
         />
       </View>
       <View style={styles.button}>
-        <PrimaryButton onPress={valid && !model.busy ? () => void model.update(accountNumber, sortCode) : undefined}>
+        <AppButton.teal onPress={valid && !model.busy ? () => void model.update(accountNumber, sortCode) : undefined}>
           {lookup('Update', 'update')}
-        </PrimaryButton>
+        </AppButton.teal>
       </View>
     </StepPageFrame>
   );

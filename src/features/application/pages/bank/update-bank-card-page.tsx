@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePhoneColumn } from '../../../../ui/layout/use-phone-column';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { ExpiryDateInputFormatter } from '../../../../ui/fields/separator-input-formatters';
 import { useObservable } from '../../../../ui/models/use-observable';
@@ -16,7 +16,7 @@ import { CvcValidator } from '../../cards/cvc-validator';
 import { useApplicationNavigation } from '../../use-application-page';
 import { popUntilRoute } from '../pop-until-route';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { useStepModel } from '../use-step-model';
 import { UpdateBankCardModel } from './update-bank-card-model';
@@ -45,7 +45,7 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
   const send = cardValid && cvcValid && !model.busy ? () => void model.update(cardNumber, expiry, securityCode) : undefined;
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={stepTexts.title}>
+      <AppText accessibilityRole="header" style={stepTextStyles.title}>
         {lookup('Update bank card', 'updateCard')}
       </AppText>
       <View style={styles.fields}>
@@ -55,6 +55,7 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
           onChangeText={(text) => form.cardNumber.text.next(text)}
           keyboardType="number-pad"
           maxLength={16}
+          cardDetail="number"
           validator={() => messageOf(form.cardNumber)}
         />
         <OutlinedTextField
@@ -64,6 +65,7 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
           keyboardType="number-pad"
           maxLength={5}
           inputFormatters={expiryFormatters}
+          cardDetail="expiry"
           validator={() => messageOf(form.expiry)}
         />
         <View style={{ width: width * 0.45 }}>
@@ -73,12 +75,15 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
             onChangeText={(text) => cvc.text.next(text)}
             keyboardType="number-pad"
             maxLength={4}
+            // A card's security code is a secret: never shown as typed.
+            obscured
+            cardDetail="securityCode"
             validator={() => messageOf(cvc)}
           />
         </View>
       </View>
       <View style={styles.button}>
-        <PrimaryButton onPress={send}>{lookup('Update', 'update')}</PrimaryButton>
+        <AppButton.teal onPress={send}>{lookup('Update', 'update')}</AppButton.teal>
       </View>
     </StepPageFrame>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { AppText } from '../../../../ui/text/app-text';
 import { customerServicePhoneNumber } from '../../../../core/customer-service-phone';
@@ -11,7 +11,7 @@ import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
 import { popUntilRoute } from '../pop-until-route';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { useStepModel } from '../use-step-model';
 import { emailCheck } from './email-check';
@@ -30,11 +30,11 @@ function UpdateEmail({ controller, email }: { readonly controller: ApplicationCo
   const error = emailCheck(text, lookup);
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Update your email', 'editUpdateEmail')}
       </AppText>
-      <AppText style={[stepTexts.lead, styles.lead]}>{lookup('Please enter your new email below', 'editEnterEmail')}</AppText>
-      <AppText style={[stepTexts.lead, styles.note]}>
+      <AppText style={[stepTextStyles.lead, styles.lead]}>{lookup('Please enter your new email below', 'editEnterEmail')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.note]}>
         {lookup(
           `We will send you a confirmation email once your email address has been updated. If you do not receive the confirmation email, check your junk/spam box. If you still have not received the confirmation email, give us a call on ${customerServicePhoneNumber}.`,
           'editEmailConfirmation',
@@ -43,7 +43,7 @@ function UpdateEmail({ controller, email }: { readonly controller: ApplicationCo
       </AppText>
       <OutlinedTextField label={lookup('Email', 'email')} value={text} onChangeText={setText} keyboardType="email-address" validator={() => error} />
       <View style={styles.button}>
-        <PrimaryButton onPress={error === null && !model.busy ? () => void model.update(text) : undefined}>{lookup('Update', 'update')}</PrimaryButton>
+        <AppButton.teal onPress={error === null && !model.busy ? () => void model.update(text) : undefined}>{lookup('Update', 'update')}</AppButton.teal>
       </View>
     </StepPageFrame>
   );

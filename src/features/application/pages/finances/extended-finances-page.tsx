@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
 import { AppIcon } from '../../../../ui/app-icon';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
-import { DropDownField } from '../../../../ui/fields/drop-down-field';
+import { FormDropdown } from '../../../../ui/fields/form-dropdown';
 import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
@@ -23,7 +23,7 @@ import { residentialStatuses } from '../../options/residential-status';
 import { SendStepModel } from '../../steps/send-step-model';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { expenseTexts } from './expense-texts';
 import { RouteNames } from '../../../../ui/navigation/route-names';
@@ -86,18 +86,18 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
     <StepPageFrame
       busy={busy || sending}
       footer={
-        <PrimaryButton onPress={valid && !busy && !sending ? () => void sender.send() : undefined}>
+        <AppButton.teal onPress={valid && !busy && !sending ? () => void sender.send() : undefined}>
           {lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)}
-        </PrimaryButton>
+        </AppButton.teal>
       }
     >
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Expenditure', 'expenditure')}
       </AppText>
-      <AppText style={[stepTexts.lead, styles.intro]}>{lookup('Tell us a bit more about your housing circumstances')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.intro]}>{lookup('Tell us a bit more about your housing circumstances')}</AppText>
 
-      <AppText style={[stepTexts.lead, styles.question]}>{lookup('What is your residential status?')}</AppText>
-      <DropDownField
+      <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('What is your residential status?')}</AppText>
+      <FormDropdown
         label={lookup('What is your residential status?')}
         options={residentialStatuses}
         optionLabel={(option) => lookup(option.name)}
@@ -106,8 +106,8 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         onChange={(option) => rules.chooseStatus(option)}
         testID="application.expenditure.residentialStatus"
       />
-      <AppText style={[stepTexts.lead, styles.question, styles.spaced]}>{lookup('What type of property do you live in?')}</AppText>
-      <DropDownField
+      <AppText style={[stepTextStyles.lead, styles.question, styles.spaced]}>{lookup('What type of property do you live in?')}</AppText>
+      <FormDropdown
         label={lookup('What type of property do you live in?')}
         options={propertyTypeOptions}
         optionLabel={(option) => lookup(option.name)}
@@ -117,7 +117,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         testID="application.expenditure.propertyType"
       />
 
-      <AppText style={[stepTexts.lead, styles.spaced]}>{lookup('How many bedrooms are in your residence?')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.spaced]}>{lookup('How many bedrooms are in your residence?')}</AppText>
       <View style={styles.picker}>
         <NumberPicker
           // Made anew when the count becomes fixed or free, so it moves to the count it must show.
@@ -133,11 +133,11 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
 
       <AmountFrequencyField model={housing.rent} label={lookup('Rent / Mortgage')} helpText={lookup(rentHelp)} lookup={lookup} />
 
-      <AppText style={[stepTexts.lead, styles.question]}>
+      <AppText style={[stepTextStyles.lead, styles.question]}>
         {lookup('How many people (including yourself) contribute to paying the mortgage/Rent each month?')}
       </AppText>
       <View style={styles.contributors}>
-        <DropDownField
+        <FormDropdown
           label={lookup('How many people (including yourself) contribute to paying the mortgage/Rent each month?')}
           options={choices}
           optionLabel={(choice) => choice.label}
@@ -148,7 +148,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         />
       </View>
 
-      <AppText style={[stepTexts.lead, styles.monthly]}>{lookup('Please tell us about your monthly expenditure:', 'financesMonthlyExpenditure')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.monthly]}>{lookup('Please tell us about your monthly expenditure:', 'financesMonthlyExpenditure')}</AppText>
       {expenseTexts.map(({ key, label, help }) => (
         <AmountFrequencyField key={key} model={expenditure[key]} label={lookup(label)} helpText={lookup(help)} lookup={lookup} />
       ))}
@@ -163,7 +163,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         <View style={styles.checkbox}>
           <AppIcon name={confirmed ? 'checkBox' : 'checkBoxBlank'} size={24} color={confirmed ? applicationColours.tick.hex : colourRoles.mutedText.hex} />
         </View>
-        <AppText style={[stepTexts.body, styles.confirmText]}>{lookup(confirmation, 'financesConfirmCorrect')}</AppText>
+        <AppText style={[stepTextStyles.body, styles.confirmText]}>{lookup(confirmation, 'financesConfirmCorrect')}</AppText>
       </Pressable>
     </StepPageFrame>
   );

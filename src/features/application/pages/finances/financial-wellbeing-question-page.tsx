@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 
 import { ApplicationStage } from '../../../../data/api/application/application-stage';
 import { buildAssetImage } from '../../../../ui/assets/build-asset-image';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { PageFrame } from '../../../../ui/layout/page-frame';
 import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
@@ -127,7 +127,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
         <AppText style={styles.end}>{lookup(end, scaleEndKeys[question][1])}</AppText>
       </View>
       <View style={styles.next}>
-        <PrimaryButton onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</PrimaryButton>
+        <AppButton.teal onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</AppButton.teal>
       </View>
     </PageFrame>
   );

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatGroupedAmount } from '../../../../core/format-grouped-amount';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
-import { DropDownField } from '../../../../ui/fields/drop-down-field';
+import { FormDropdown } from '../../../../ui/fields/form-dropdown';
 import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
@@ -21,7 +21,7 @@ import { employmentStatusOptions } from '../../options/employment-status-option'
 import type { NamedOption } from '../../options/named-option';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 
 const lead =
@@ -78,18 +78,18 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
     <StepPageFrame
       busy={busy}
       footer={
-        <PrimaryButton onPress={valid ? () => navigation.push(applicationRoutes.finances, { contextId }) : undefined}>
+        <AppButton.teal onPress={valid ? () => navigation.push(applicationRoutes.finances, { contextId }) : undefined}>
           {lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)}
-        </PrimaryButton>
+        </AppButton.teal>
       }
     >
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Your finances', 'topUpYourFinancesTitle')}
       </AppText>
-      <AppText style={[stepTexts.body, styles.paragraph]}>{lookup(lead, 'financesCorrectIAndE')}</AppText>
+      <AppText style={[stepTextStyles.body, styles.paragraph]}>{lookup(lead, 'financesCorrectIAndE')}</AppText>
 
-      <AppText style={[stepTexts.lead, styles.question]}>{lookup('What is your employment status?', 'financesEmploymentStatus')}</AppText>
-      <DropDownField
+      <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('What is your employment status?', 'financesEmploymentStatus')}</AppText>
+      <FormDropdown
         label={lookup('What is your employment status?', 'financesEmploymentStatus')}
         options={employmentStatusOptions}
         optionLabel={(option) => lookup(option.name)}
@@ -104,8 +104,8 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
       />
       {status?.needsSubStatus ? (
         <View style={styles.subStatus}>
-          <AppText style={[stepTexts.lead, styles.question]}>{lookup('Select employment type')}</AppText>
-          <DropDownField
+          <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('Select employment type')}</AppText>
+          <FormDropdown
             label={lookup('Select employment type')}
             options={status.subStatuses}
             optionLabel={(option) => lookup(option.name)}
@@ -117,7 +117,7 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
         </View>
       ) : null}
 
-      <AppText style={[stepTexts.lead, styles.howMuch]}>{lookup('How much do you receive from: ', 'financesHowMuch')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.howMuch]}>{lookup('How much do you receive from: ', 'financesHowMuch')}</AppText>
       <View style={styles.withFrequency}>
         <AmountFrequencyField
           model={income.income}

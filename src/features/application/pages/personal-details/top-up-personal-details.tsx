@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { useSessionStore } from '../../../../ui/app-services';
 import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
@@ -16,7 +16,7 @@ import { NumberPicker } from '../../controls/number-picker';
 import { SummaryCard } from '../../controls/summary-card';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepModel } from '../use-step-model';
 import { personalDetailsLines } from './personal-details-lines';
 import { TopUpPersonalDetailsModel } from './top-up-personal-details-model';
@@ -55,14 +55,14 @@ function PersonalDetails({ controller, contextId }: TopUpPersonalDetailsProps) {
       showBack={false}
       footer={
         <View style={styles.footer}>
-          <PrimaryButton onPress={dependants >= 0 && !busy ? () => void model.confirm() : undefined}>{lookup('Confirm & Continue', 'confirmAndCont')}</PrimaryButton>
+          <AppButton.teal onPress={dependants >= 0 && !busy ? () => void model.confirm() : undefined}>{lookup('Confirm & Continue', 'confirmAndCont')}</AppButton.teal>
         </View>
       }
     >
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Your personal details', 'contactDetails')}
       </AppText>
-      <AppText style={[stepTexts.lead, styles.question]}>{lookup('Are your details correct?')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('Are your details correct?')}</AppText>
       <SummaryCard title={lookup('Full name & phone number', 'fullNameAndNumber')} lines={lines.nameAndPhone} />
       <Divider />
       <SummaryCard
@@ -76,7 +76,7 @@ function PersonalDetails({ controller, contextId }: TopUpPersonalDetailsProps) {
         lines={lines.email}
         editAction={() => navigation.push(applicationRoutes.editEmail, { contextId, email: customerStore.customerInfo?.email ?? '' })}
       />
-      <AppText style={[stepTexts.lead, styles.dependants]}>{lookup('Number of dependants')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.dependants]}>{lookup('Number of dependants')}</AppText>
       <View style={styles.picker}>
         <NumberPicker
           min={0}

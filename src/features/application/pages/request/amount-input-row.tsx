@@ -8,7 +8,7 @@ import { AppText } from '../../../../ui/text/app-text';
 import { appFontFamily } from '../../../../ui/theme/app-font-family';
 import { colourRoles } from '../../../../ui/theme/colour-roles';
 import { filledInputDecoration } from '../../controls/filled-input-decoration';
-import { amountOfText } from './amount-text';
+import { amountOfText } from '../../../../ui/fields/amount-text';
 
 export interface AmountInputRowProps {
   readonly entry: AmountEntry;

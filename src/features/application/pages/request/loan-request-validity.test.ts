@@ -4,7 +4,6 @@ import { Frequency } from '../../../../data/api/application/frequency';
 import { BorrowAmountLimits } from '../../../../data/stores/borrow-amount-limits';
 import { LoanRequestModel } from '../../models/loan-request-model';
 import { LoanPurpose } from '../../options/loan-purpose';
-import { amountOfText } from './amount-text';
 import { applyBorrowLimits, loanRequestValidity } from './loan-request-validity';
 
 interface Filled {
@@ -73,19 +72,5 @@ describe('the request page may apply', () => {
     model.affordability.frequency.next(Frequency.Weekly);
     subscription.unsubscribe();
     expect(seen).toEqual([false, false, true]);
-  });
-});
-
-describe('amountOfText', () => {
-  it.each([
-    ['45', 45],
-    ['45.5', 45.5],
-    [' 300 ', 300],
-    ['', null],
-    ['abc', null],
-    ['-5', null],
-    ['1e3', null],
-  ])('%p is %p', (text, amount) => {
-    expect(amountOfText(text)).toBe(amount);
   });
 });

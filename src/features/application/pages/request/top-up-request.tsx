@@ -5,10 +5,12 @@ import { ApplicationType } from '../../../../data/api/application/application-ty
 import { Frequency, frequencyAt } from '../../../../data/api/application/frequency';
 import { formatAmount } from '../../../../core/format-amount';
 import { appInfoStoreToken, productsViewModelToken } from '../../../../ui/app-services';
-import { PrimaryButton } from '../../../../ui/buttons/primary-button';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { frequencyDisplayText } from '../../../../ui/fields/frequency-display-text';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { useProvided } from '../../../../ui/providers-scope';
+import { RadioGroup } from '../../../../ui/radio/radio-group';
+import { radioTabIndex } from '../../../../ui/radio/radio-key-target';
 import { AppText } from '../../../../ui/text/app-text';
 import { colourRoles } from '../../../../ui/theme/colour-roles';
 import type { ApplicationController } from '../../application-controller';
@@ -19,7 +21,7 @@ import { RepaymentFrequencyButtons } from '../../controls/repayment-frequency-bu
 import { loanPurposes } from '../../options/loan-purpose';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
-import { stepTexts } from '../step-texts';
+import { stepTextStyles } from '../step-text-styles';
 import { useStepModel } from '../use-step-model';
 import { AmountInputRow } from './amount-input-row';
 import { applyBorrowLimits, loanRequestValidity } from './loan-request-validity';
@@ -72,28 +74,34 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
   const loanFrequencyLabel = frequencyDisplayText(loanFrequency, lookup).toLowerCase();
   const frequencyLabels = useMemo(() => new Map(newLoanFrequencies.map((f) => [f, frequencyDisplayText(f, lookup)])), [lookup]);
   const isTopUp = type === ApplicationType.topUp;
+  const purposeQuestion = lookup(`What do you plan to use the ${isTopUp ? 'Top Up' : 'loan'} for?`, 'applicationPurpose', [isTopUp ? 'Top Up' : 'loan']);
+  const purposeIndex = purpose === null ? -1 : loanPurposes.indexOf(purpose);
+  const choosePurposeAt = (index: number) => {
+    const chosen = loanPurposes[index];
+    if (chosen !== undefined) request.purpose.next(chosen);
+  };
 
   return (
     <StepPageFrame
       busy={model.busy}
       showClose={false}
       footer={
-        <PrimaryButton onPress={valid && !model.busy ? () => void model.apply() : undefined}>{lookup('Apply', 'apply')}</PrimaryButton>
+        <AppButton.teal onPress={valid && !model.busy ? () => void model.apply() : undefined}>{lookup('Apply', 'apply')}</AppButton.teal>
       }
     >
-      <AppText accessibilityRole="header" style={[stepTexts.title, styles.title]}>
+      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup("Let's get started", 'getStarted')}
       </AppText>
-      <AppText style={stepTexts.lead}>{lookup('What is the maximum amount you would like to borrow?')}</AppText>
+      <AppText style={stepTextStyles.lead}>{lookup('What is the maximum amount you would like to borrow?')}</AppText>
       {limits === undefined ? null : (
-        <AppText style={stepTexts.body}>
+        <AppText style={stepTextStyles.body}>
           {lookup(`Please enter an amount between £${request.loanAmount.min ?? 0} and £${request.loanAmount.max ?? 0}`)}
         </AppText>
       )}
-      <AppText style={[stepTexts.body, styles.responsible]}>{lookup('As a responsible lender, we will never offer more than you ask for.')}</AppText>
+      <AppText style={[stepTextStyles.body, styles.responsible]}>{lookup('As a responsible lender, we will never offer more than you ask for.')}</AppText>
       <AmountInputRow entry={request.loanAmount} initialText="" label={lookup('Loan amount')} lookup={lookup} testID="application.request.amount" />
 
-      <AppText style={[stepTexts.body, styles.products]}>
+      <AppText style={[stepTextStyles.body, styles.products]}>
         {lookup(
           'If your application is successful, we will present you with a range of offers from our two loan products. The details highlighted here show which loans you could qualify for.',
         )}
@@ -101,7 +109,7 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
       <ProductCard product={product8} amount={amount} lookup={lookup} />
       <ProductCard product={product7} amount={amount} lookup={lookup} />
 
-      <AppText style={[stepTexts.lead, styles.affordability]}>
+      <AppText style={[stepTextStyles.lead, styles.affordability]}>
         {type === ApplicationType.newLoan
           ? lookup(
               'After you have paid all your regular expenses and credit commitments, how much can you afford to pay for a new loan?',
@@ -134,16 +142,19 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
         </View>
       ) : null}
 
-      <AppText style={[stepTexts.lead, styles.purposeTitle]}>
-        {lookup(`What do you plan to use the ${isTopUp ? 'Top Up' : 'loan'} for?`, 'applicationPurpose', [isTopUp ? 'Top Up' : 'loan'])}
-      </AppText>
-      <View style={styles.tiles}>
-        {loanPurposes.map((each) => (
+      <AppText style={[stepTextStyles.lead, styles.purposeTitle]}>{purposeQuestion}</AppText>
+      <RadioGroup label={purposeQuestion} onSelect={choosePurposeAt} style={styles.tiles}>
+        {loanPurposes.map((each, index) => (
           <View key={each} style={styles.tile}>
-            <LoanPurposeTile purpose={each} selected={each === purpose} onPress={() => request.purpose.next(each)} />
+            <LoanPurposeTile
+              purpose={each}
+              selected={each === purpose}
+              tabIndex={radioTabIndex(index, purposeIndex)}
+              onPress={() => request.purpose.next(each)}
+            />
           </View>
         ))}
-      </View>
+      </RadioGroup>
     </StepPageFrame>
   );
 }

@@ -2,22 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AppColor } from '../theme/app-color';
-import { StopSlider } from './stop-slider';
+import { SteppedSlider } from './stepped-slider';
 
-const colours = { active: new AppColor(0xff1aa39a), inactive: new AppColor(0xffd0eeec) };
+const look = { kind: 'plain', active: new AppColor(0xff1aa39a), inactive: new AppColor(0xffd0eeec) } as const;
 
 function Harness({ changes }: { changes: number[] }) {
   const [value, setValue] = useState(0);
   return (
-    <StopSlider
+    <SteppedSlider
       testID="slider"
-      stops={5}
+      max={4}
       value={value}
       onChange={(moved) => {
         changes.push(moved);
         setValue(moved);
       }}
-      colours={colours}
+      look={look}
       accessibilityLabel="Amount"
       valueText={`stop ${value}`}
     />
@@ -27,7 +27,7 @@ function Harness({ changes }: { changes: number[] }) {
 const move = (value: number) =>
   fireEvent(screen.getByTestId('slider'), 'onRNCSliderValueChange', { nativeEvent: { value, fromUser: true } });
 
-describe('StopSlider', () => {
+describe('SteppedSlider drawn plain', () => {
   it('runs from the first to the last stop and reports whole stops', async () => {
     const changes: number[] = [];
     await render(<Harness changes={changes} />);

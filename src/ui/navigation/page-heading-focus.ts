@@ -1,0 +1,2 @@
+/** Phones' screen readers announce a new page themselves. */
+export function focusPageHeading(): void {}
