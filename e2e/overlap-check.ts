@@ -33,7 +33,22 @@ export async function overlappingControls(page: Page): Promise<string[]> {
       const box = control.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && control.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     });
-    const texts: { node: Text; element: Element; boxes: DOMRect[] }[] = [];
+    // What of a box its clipping ancestors (a scroll view, say) leave on the screen.
+    const shownPart = (box: Box, element: Element): Box | null => {
+      let shown: Box | null = box;
+      for (let parent = element.parentElement; parent && shown; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        const left = Math.max(shown.left, clip.left);
+        const top = Math.max(shown.top, clip.top);
+        const right = Math.min(shown.right, clip.right);
+        const bottom = Math.min(shown.bottom, clip.bottom);
+        shown = right > left && bottom > top ? { left, top, right, bottom } : null;
+      }
+      return shown;
+    };
+    const texts: { node: Text; element: Element; boxes: Box[] }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const element = node.parentElement;
@@ -41,7 +56,10 @@ export async function overlappingControls(page: Page): Promise<string[]> {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const boxes = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+      const boxes = [...range.getClientRects()]
+        .filter((box) => box.width > 0 && box.height > 0)
+        .map((box) => shownPart(box, element))
+        .filter((box): box is Box => box !== null);
       if (boxes.length > 0) texts.push({ node: node as Text, element, boxes });
     }
 
@@ -53,13 +71,14 @@ export async function overlappingControls(page: Page): Promise<string[]> {
         for (const line of text.boxes) {
           const overlap = intersection(box, line);
           if (!overlap) continue;
-          const middle = { x: (overlap.left + overlap.right) / 2, y: (overlap.top + overlap.bottom) / 2 };
-          if (!within(hitAt(middle.x, middle.y), control)) continue;
+          const centre = { x: (overlap.left + overlap.right) / 2, y: (overlap.top + overlap.bottom) / 2 };
+          if (!within(hitAt(centre.x, centre.y), control)) continue;
           // The text shows at one of its line's corners or middle, so it lies on the page, not under a veil.
+          const middle = (line.top + line.bottom) / 2;
           const points = [
-            [line.left + 2, line.top + line.height / 2],
-            [line.right - 2, line.top + line.height / 2],
-            [(line.left + line.right) / 2, line.top + line.height / 2],
+            [line.left + 2, middle],
+            [line.right - 2, middle],
+            [(line.left + line.right) / 2, middle],
           ];
           if (!points.some(([x, y]) => within(hitAt(x ?? -1, y ?? -1), text.element))) continue;
           findings.push(`"${name(control)}" lies over the text "${(text.node.textContent ?? '').trim().slice(0, 40)}"`);
