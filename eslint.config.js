@@ -41,9 +41,9 @@ const layer = (files, above, bans, paths = []) => ({
   },
 });
 
-// Colours are named by their job in src/ui/theme (`colourRoles`); everything else uses the roles.
-const colourLiteral = '/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/';
-const colourMessage = 'Name the colour by its job in src/ui/theme (colourRoles) and use the role.';
+// Every colour is written once, in the palette; everything else takes it by its job (`colorRoles`).
+const colorLiteral = '/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/';
+const colorMessage = 'Write the colour in src/ui/theme/app-palette.ts, name its job in color-roles.ts and use the role.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -76,12 +76,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/theme/**', ...testFiles],
+    ignores: ['src/ui/theme/app-palette.ts', ...testFiles],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: `Literal[value=${colourLiteral}]`, message: colourMessage },
-        { selector: `TemplateElement[value.raw=${colourLiteral}]`, message: colourMessage },
+        { selector: `Literal[value=${colorLiteral}]`, message: colorMessage },
+        { selector: `TemplateElement[value.raw=${colorLiteral}]`, message: colorMessage },
+        { selector: 'NewExpression[callee.name="AppColor"] > Literal', message: colorMessage },
+        { selector: 'NewExpression[callee.name="ColorScale"] Literal', message: colorMessage },
       ],
     },
   },

@@ -1,6 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, e2ePorts, servicesToken } from './e2e/environment';
+
+// The check starts its own `npm start`, so it makes the run's token when none is given; the workers,
+// which load this file again, inherit it.
+process.env.LARKO_SERVICES_TOKEN ||= randomBytes(24).toString('base64url');
 
 // `npm start` as a developer runs it: the bundler's app on localhost and the sandbox beside it.
 const appPort = Number(process.env.LARKO_APP_PORT ?? 8081);

@@ -2,6 +2,8 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
+import startCommandsModule from './start-commands.cjs';
+
 // One services token for this run, known to the sandbox and compiled into the app's build. The
 // bundler serves the app on localhost, so the app names the sandbox localhost too: its web
 // application's pages are then of the app's own site, and the browser lets them keep local storage.
@@ -11,9 +13,21 @@ const env = {
   LARKO_SANDBOX_HOST: process.env.LARKO_SANDBOX_HOST || 'localhost',
 };
 
+const sandboxPort = Number(env.LARKO_SANDBOX_PORT ?? 8787);
+const appPort = env.LARKO_APP_PORT ?? '8081';
+for (const line of startCommandsModule.startCommands({
+  token: env.LARKO_SERVICES_TOKEN,
+  sandboxHost: env.LARKO_SANDBOX_HOST,
+  sandboxPort,
+  webPort: Number(env.LARKO_SANDBOX_WEB_PORT ?? sandboxPort + 1),
+  appPort,
+})) {
+  console.log(line);
+}
+
 const children = [
   spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', process.env.LARKO_APP_PORT ?? '8081'], {
+  spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', appPort], {
     stdio: 'inherit',
     env: { ...env, EXPO_NO_TELEMETRY: '1' },
   }),

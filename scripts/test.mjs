@@ -2,7 +2,7 @@
 // unit tests, the browser tests (on several workers, against the exports) and a hand-off through
 // npm start's app; the Android and iOS bundles build alongside all of it.
 // Every step's line gives its own duration; the summary gives the bundles' sizes, and the last line is
-// "N passed, N failed" (tests of jest and Playwright, plus one per type/lint/layer check and one for
+// "N passed, N failed" (tests of jest and Playwright, plus one per type/lint/layer/unused-code check and one for
 // the phones' bundles).
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -98,6 +98,7 @@ const liveWebExport = alongside('live web export', 'node', ['scripts/export.mjs'
 await check('types', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('layers', 'npx', ['depcruise', 'src', 'sandbox', '--config', '.dependency-cruiser.cjs']);
+await check('unused code', 'npx', ['knip', '--no-progress']);
 
 // The exports end about when the single-threaded checks do; jest then has the cores they had.
 const webOk = await webExport.shown();

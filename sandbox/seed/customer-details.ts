@@ -21,7 +21,7 @@ export const customerDetails: Readonly<Record<DemoCustomer['key'], CustomerDetai
     isInTreatment: false,
     loanState: { id: 5001, hasActiveLoan: true, hadPreviousLoan: true, wave: 1 },
     bankAccount: { accountNumber: '31926819', sortCode: '60-16-13' },
-    payment: { paymentMethod: 'Card', cardNumberLast4Digits: '4242', cardType: 'Visa', isTokenized: true },
+    payment: { paymentMethod: 'Card', cardNumberLast4Digits: '1111', cardType: 'Visa', isTokenized: true },
     optIns: { email: true, post: false, sms: true, telephone: false },
   },
   newCustomer: {
@@ -35,7 +35,7 @@ export const customerDetails: Readonly<Record<DemoCustomer['key'], CustomerDetai
     isInTreatment: false,
     loanState: { id: 5004, hasActiveLoan: true, hadPreviousLoan: true, wave: 1 },
     bankAccount: { accountNumber: '40308669', sortCode: '30-94-57' },
-    payment: { paymentMethod: 'Card', cardNumberLast4Digits: '5100', cardType: 'MasterCard', isTokenized: true },
+    payment: { paymentMethod: 'Card', cardNumberLast4Digits: '5454', cardType: 'MasterCard', isTokenized: true },
     optIns: { email: true, post: false, sms: false, telephone: false },
   },
   declinedCard: {

@@ -1,7 +1,7 @@
 import type { DocumentSeed } from '../../src/platform/document-store/memory';
 
 /** The id of the survey document that the home tab reads. */
-export const SANDBOX_SURVEY_DOCUMENT_ID = 'home';
+const SANDBOX_SURVEY_DOCUMENT_ID = 'home';
 
 /** The sandbox customer-messaging service's demo credentials; nothing outside the sandbox accepts them. */
 export const sandboxCustomerMessagingCredentials = { username: 'sandbox-site-id', password: 'sandbox-api-key' } as const;

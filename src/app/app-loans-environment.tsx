@@ -9,13 +9,13 @@ import {
   snackBarControllerToken,
   useAnalytics,
   useAppConfig,
-  usePlatform,
+  usePlatformService,
+  useReportUncaught,
   useRootStore,
 } from '../ui/app-services';
 import { useProvided, useProvidedLater } from '../ui/providers-scope';
 import { signedInPages } from './lazy-chunks';
-import { nonFatalReporter } from '../platform/crash-reporter/port';
-import { callCustomerService } from '../features/account/page-free';
+import { useCallCustomerService } from '../features/account/page-free';
 import { applicationControllersToken, applicationRoutes } from '../features/application/page-free';
 import { type LoansEnvironment, LoansEnvironmentScope, loansControllerToken, paymentProviderStoreToken } from '../features/loans/page-free';
 
@@ -34,7 +34,9 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
   const analytics = useAnalytics();
   const browserPolicy = useProvided(externalBrowserPolicyToken);
   const appInfo = useProvided(appInfoStoreToken);
-  const platform = usePlatform();
+  const urlLauncher = usePlatformService('urlLauncher');
+  const reportUncaught = useReportUncaught();
+  const callCustomerService = useCallCustomerService();
   const appNavigation = useProvided(appNavigationToken);
   const dialogs = useProvided(dialogControllerToken);
   const snackBars = useProvided(snackBarControllerToken);
@@ -49,7 +51,6 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
 
   const environment = useMemo<LoansEnvironment | undefined>(() => {
     if (!arrived) return undefined;
-    const reportUncaught = nonFatalReporter(platform.crashReporter);
     const applicationControllers = applicationControllerSet();
     return {
       controller: loansController(),
@@ -59,12 +60,12 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
       changeCollectionTimeInApp: appInfo.changeCollectionTimeInApp,
       cardTokens: cardTokenService(),
       editCardSite: () => ({ webAppUrl: config.webAppUrl, customerId: rootStore.customerStore.customerId }),
-      urlLauncher: platform.urlLauncher,
+      urlLauncher,
       // The application's web-application page, without an application: it listens on "Print". The
       // address carries a one-time token, so it is kept aside rather than put in the route's params.
       openCardEditPage: (url) =>
         appNavigation.openRoute(applicationRoutes.webApplication, { addressId: applicationControllers.keepAddress(url) }),
-      callCustomerService: () => void callCustomerService(platform.urlLauncher, reportUncaught),
+      callCustomerService,
       dialogs,
       snackBars,
       reportUncaught,
@@ -80,7 +81,9 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
     config,
     dialogs,
     paymentProviderStore,
-    platform,
+    reportUncaught,
+    callCustomerService,
+    urlLauncher,
     rootStore,
     loansController,
     snackBars,

@@ -1,23 +1,27 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountInfoRoutes } from '../features/account/page-free';
 import { loansControllerToken } from '../features/loans/page-free';
-import { nonFatalReporter } from '../platform/crash-reporter/port';
-import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatform, useRootStore } from '../ui/app-services';
+import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatformService, useReportUncaught, useRootStore, useTextLookup } from '../ui/app-services';
 import { AppButton } from '../ui/buttons/app-button';
 import { TextButton } from '../ui/buttons/text-button';
 import { OutlinedTextField } from '../ui/fields/outlined-text-field';
+import { BackCloseFrame } from '../ui/layout/back-close-frame';
 import { useProvided } from '../ui/providers-scope';
+import { GradientBackdrop } from '../ui/painters/gradient-backdrop';
 import { AppText } from '../ui/text/app-text';
-import { colourRoles } from '../ui/theme/colour-roles';
+import { colorRoles } from '../ui/theme/color-roles';
 import { changeCustomer } from './customer-change';
 import { previewRoutes } from '../features/preview/page-free';
 
 /** A page for testing, in builds that are not live: the experimental flows, another customer, onboarding. */
 export function DeveloperMenuPage() {
   const rootStore = useRootStore();
-  const platform = usePlatform();
+  const developerSessions = usePlatformService('developerSessions');
+  const reportUncaught = useReportUncaught();
+  const lookupText = useTextLookup();
   const analytics = useAnalytics();
   const navigation = useProvided(appNavigationToken);
   const customerIds = useProvided(customerIdServiceToken);
@@ -30,9 +34,9 @@ export function DeveloperMenuPage() {
     try {
       await changeCustomer(customerIdText, {
         sessionToken: () => rootStore.authStore.sessionToken,
-        developerSessions: platform.developerSessions,
+        developerSessions,
         adminCustomers: rootStore.adminCustomerStore,
-        loadLoans: () => loans.loadLoans().catch(nonFatalReporter(platform.crashReporter)),
+        loadLoans: () => loans.loadLoans().catch(reportUncaught),
         publishCustomerId: (id) => {
           customerIds.setCustomerId(id);
           analytics.setUserId(id);
@@ -43,27 +47,41 @@ export function DeveloperMenuPage() {
     }
   };
 
+  // Opened by its route name over the page the developer was on: the chevron leads back there.
   return (
-    <View style={styles.page}>
-      <AppText accessibilityRole="header" style={styles.title}>
-        Developer menu
-      </AppText>
-      <TextButton label="Open new wave one" onPress={() => navigation.openRoute(previewRoutes.waveOne)} />
-      <View style={styles.field}>
-        <OutlinedTextField label="Customer id" value={customerIdText} onChangeText={setCustomerIdText} />
-      </View>
-      <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
-      <View style={styles.wide}>
-        <AppButton.teal onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</AppButton.teal>
-      </View>
-      <TextButton label="Onboarding" onPress={() => navigation.openRoute(accountInfoRoutes.onboarding)} />
-    </View>
+    <GradientBackdrop stops={gradientStops} from={{ x: 1, y: 0 }} to={{ x: 0, y: 0.5 }} name="developerMenu" style={styles.backdrop}>
+      <SafeAreaView style={styles.backdrop}>
+        <BackCloseFrame showBack showClose={false} iconColor={colorRoles.text} lookup={lookupText}>
+          <View style={styles.page}>
+            <AppText accessibilityRole="header" style={styles.title}>
+              Developer menu
+            </AppText>
+            <TextButton label="Open new wave one" onPress={() => navigation.openRoute(previewRoutes.waveOne)} />
+            <View style={styles.field}>
+              <OutlinedTextField label="Customer id" labelColor={colorRoles.text} value={customerIdText} onChangeText={setCustomerIdText} />
+            </View>
+            <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
+            <View style={styles.wide}>
+              <AppButton.teal onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</AppButton.teal>
+            </View>
+            <TextButton label="Onboarding" onPress={() => navigation.openRoute(accountInfoRoutes.onboarding)} />
+          </View>
+        </BackCloseFrame>
+      </SafeAreaView>
+    </GradientBackdrop>
   );
 }
 
+const gradientStops = [
+  { offset: 0, color: colorRoles.developerGradientStart },
+  { offset: 0.5, color: colorRoles.developerGradientMiddle },
+  { offset: 1, color: colorRoles.developerGradientEnd },
+] as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 10, backgroundColor: colourRoles.surface.hex },
-  title: { fontSize: 20, fontWeight: '700', color: colourRoles.text.hex },
+  backdrop: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 10 },
+  title: { fontSize: 20, fontWeight: '700', color: colorRoles.text.hex },
   field: { width: 300 },
   wide: { width: 300, minHeight: 50 },
 });

@@ -18,32 +18,18 @@ import { type LoanStack } from '../features/loans/page-free';
 import { AppLoansEnvironmentScope } from './app-loans-environment';
 import { type ApplicationStack } from '../features/application/page-free';
 import { type PreviewStack, previewRoutes } from '../features/preview/page-free';
+import { type ProfileStack } from '../features/profile/page-free';
 import { AuthNavigator } from '../features/account';
 import {
-  AddressEditPage,
-  AddressManualEntryPage,
-  AddressOverviewPage,
-  AddressSelectPage,
   applicationScreens,
+  guidanceScreens,
   DeveloperMenuPage,
-  EmailEditPage,
   ExistingCustomerRoutePage,
-  FaqQuestionPage,
-  FaqQuestionsPage,
-  FaqTopicsPage,
-  GetCashConfirmPage,
-  GetCashPage,
   HelpPage,
-  InformationFlowPage,
   loanScreens,
-  LuckyDrawOptInRoute,
-  LuckyDrawTermsPage,
-  LuckyDrawWinnersPage,
-  MarketingPreferencesPage,
   OnboardingRoute,
-  PhoneNumberEditPage,
-  PhoneVerifyPage,
-  SproutPage,
+  profileScreens,
+  rewardsScreens,
   WaveOneFlowPage,
   WaveZeroFlowPage,
 } from './lazy-journey-pages';
@@ -53,9 +39,7 @@ import { type DeveloperStack, developerRoutes } from './developer-routes';
 import { PaperIcon } from '../platform/icons/paper-icon';
 import { DialogHost } from '../ui/dialogs/dialog-host';
 import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
-import { AppMessagesScope } from '../ui/i18n/app-messages-scope';
 import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
-import { profileRoutes } from '../ui/navigation/profile-stack';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { notificationsAndWebPages } from './lazy-chunks';
 import { observeNavigator } from '../ui/navigation/observe-navigator';
@@ -81,7 +65,7 @@ import { paperThemeFrom } from '../ui/theme/paper-theme';
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & DeveloperStack & PreviewStack;
+type AppRootStack = RootStack & ProfileStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & DeveloperStack & PreviewStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [
@@ -145,7 +129,6 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
     <SafeAreaProvider>
       {/* The page shown is the document's main region; the tab bar in it is its navigation. */}
       <View role="main" style={styles.main}>
-      <AppMessagesScope messages={messages}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
@@ -165,28 +148,8 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                     component={notificationsPage.Page}
                     options={{ animation: 'slide_from_right' }}
                   />
-                  <Root.Group screenOptions={{ animation: 'slide_from_right' }}>
-                    <Root.Screen name={profileRoutes.email} component={EmailEditPage} />
-                    <Root.Screen name={profileRoutes.phoneNumber} component={PhoneNumberEditPage} />
-                    <Root.Screen name={profileRoutes.phoneVerify} component={PhoneVerifyPage} />
-                    <Root.Screen name={profileRoutes.addressOverview} component={AddressOverviewPage} />
-                    <Root.Screen name={profileRoutes.addressPostcode} component={AddressEditPage} />
-                    <Root.Screen name={profileRoutes.addressSelect} component={AddressSelectPage} />
-                    <Root.Screen name={profileRoutes.addressManual} component={AddressManualEntryPage} />
-                    <Root.Screen name={profileRoutes.marketing} component={MarketingPreferencesPage} />
-                  </Root.Group>
-                  <Root.Screen name={rewardsRoutes.getCashAmount} component={GetCashPage} />
-                  <Root.Screen name={rewardsRoutes.getCashAccount} component={GetCashConfirmPage} />
-                  <Root.Screen name={rewardsRoutes.luckyDrawOptIn} component={LuckyDrawOptInRoute} />
-                  <Root.Screen name={rewardsRoutes.luckyDrawWinners} component={LuckyDrawWinnersPage} />
-                  <Root.Screen name={rewardsRoutes.luckyDrawTerms} component={LuckyDrawTermsPage} />
                   <Root.Screen name={previewRoutes.waveZero} component={WaveZeroFlowPage} />
                   <Root.Screen name={previewRoutes.waveOne} component={WaveOneFlowPage} />
-                  <Root.Screen name={guidanceRoutes.faqTopics} component={FaqTopicsPage} />
-                  <Root.Screen name={guidanceRoutes.faqQuestions} component={FaqQuestionsPage} />
-                  <Root.Screen name={guidanceRoutes.faqQuestion} component={FaqQuestionPage} />
-                  <Root.Screen name={guidanceRoutes.sprout} component={SproutPage} />
-                  <Root.Screen name={guidanceRoutes.information} component={InformationFlowPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.help} component={HelpPage} options={{ animation: 'slide_from_bottom' }} />
                   <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
                   <Root.Screen name={accountInfoRoutes.existingCustomer}>
@@ -194,6 +157,9 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   </Root.Screen>
                   {loanScreens.map(({ name, component }) => (
                     <Root.Screen key={name} name={name} component={component} options={{ animation: 'slide_from_right' }} />
+                  ))}
+                  {[...profileScreens, ...rewardsScreens, ...guidanceScreens].map(({ name, component, options }) => (
+                    <Root.Screen key={name} name={name} component={component} options={options} />
                   ))}
                   <Root.Screen name={rootRoutes.webPage}>
                     {() => <webPage.Page appNavigation={appNavigation} />}
@@ -214,7 +180,6 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>
-      </AppMessagesScope>
       </View>
     </SafeAreaProvider>
   );

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { buttonTextStyle } from '../ui/buttons/button-text-style';
 import { FlatButton } from '../ui/buttons/flat-button';
 import { AppText } from '../ui/text/app-text';
-import { buttonColors } from '../ui/theme/button-colors';
-import { colourRoles } from '../ui/theme/colour-roles';
+import { colorRoles } from '../ui/theme/color-roles';
 import type { ToolkitErrorHandler } from './toolkit-error-handler';
 
 interface RootErrorBoundaryProps {
@@ -48,7 +47,7 @@ function TryAgainPage({ onTryAgain }: { onTryAgain: () => void }) {
       <AppText accessibilityRole="header" style={styles.message}>
         Something went wrong.
       </AppText>
-      <FlatButton onPress={onTryAgain} fill={buttonColors.primary} disabledFill={buttonColors.disabled} style={styles.button}>
+      <FlatButton onPress={onTryAgain} fill={colorRoles.buttonPrimary} disabledFill={colorRoles.buttonDisabled} style={styles.button}>
         <AppText style={[buttonTextStyle, styles.buttonText]}>Try again</AppText>
       </FlatButton>
     </View>
@@ -56,8 +55,8 @@ function TryAgainPage({ onTryAgain }: { onTryAgain: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colourRoles.surface.hex },
-  message: { color: colourRoles.text.hex, fontSize: 18, marginBottom: 24, textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colorRoles.surface.hex },
+  message: { color: colorRoles.text.hex, fontSize: 18, marginBottom: 24, textAlign: 'center' },
   button: { paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: colourRoles.onColour.hex },
+  buttonText: { color: colorRoles.onColor.hex },
 });

@@ -12,7 +12,7 @@ import { liveLoanJson } from '../test-support/loan-test-kit';
 import { renderWithApp } from '../test-support/render-with-app';
 import { rootStoreToken } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
-import { buttonColors } from '../ui/theme/button-colors';
+import { colorRoles } from '../ui/theme/color-roles';
 import { RootNavigatorPage } from './root-navigator-page';
 
 const rebuilds = new Subject<void>();
@@ -119,7 +119,7 @@ describe('RootNavigatorPage My Loans tab', () => {
     const cards = screen.getAllByTestId('loans.homeLoanCard');
     expect(cards).toHaveLength(2);
     const entries = cards.map((card) => within(card).getByRole('button', { name: 'TOP-UP' }));
-    expect(entries.map((entry) => fillOf(entry) === buttonColors.destructive.hex)).toEqual([false, true]);
+    expect(entries.map((entry) => fillOf(entry) === colorRoles.buttonDestructive.hex)).toEqual([false, true]);
 
     // The second card's entry starts the application of its own loan.
     await app.user.press(entries[1]!);

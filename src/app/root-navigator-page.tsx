@@ -11,13 +11,13 @@ import { inAppNotificationStoreToken, useRootStore, useSessionStore, useTextLook
 import { useModel } from '../ui/models/use-model';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
-import { colourRoles } from '../ui/theme/colour-roles';
-import { AccountPage } from './account-page';
+import { colorRoles } from '../ui/theme/color-roles';
+import { AccountPage } from '../features/home';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import { useShellShown } from './use-shell-shown';
 
-const selectedColor = colourRoles.tabSelected;
-const unselectedColor = colourRoles.tabUnselected;
+const selectedColor = colorRoles.tabSelected;
+const unselectedColor = colorRoles.tabUnselected;
 
 /**
  * The bar's items, by tab index; the developer menu's fifth page has none. A tab with an app bar of
@@ -131,15 +131,15 @@ export const RootNavigatorPage = memo(function RootNavigatorPage() {
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  frame: { flex: 1, backgroundColor: colorRoles.surface.hex },
   body: { flex: 1 },
   bell: { position: 'absolute', top: 8, right: 16 },
   bellBar: { alignItems: 'flex-end', paddingTop: 8, paddingRight: 16 },
-  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colourRoles.divider.hex },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorRoles.divider.hex },
   tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
   icon: { paddingVertical: 8 },
   // Left to us: the text colour, which reads at 12 px (the icons' faint tint would not).
-  label: { fontSize: 12, color: colourRoles.text.hex },
+  label: { fontSize: 12, color: colorRoles.text.hex },
   selectedLabel: { fontSize: 14, color: selectedColor.hex },
 });

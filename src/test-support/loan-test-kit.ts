@@ -4,7 +4,7 @@ import { ApiBundle } from '../data/api/api-bundle';
 import { Loan, type LoanFields } from '../data/api/loan/loan';
 import { CustomerStore } from '../data/stores/customer-store';
 import { PreferencesStore } from '../data/stores/preferences-store';
-import { MakePaymentService } from '../features/application/make-payment-service';
+import { MakePaymentService } from '../features/loans/make-payment-service';
 import { LondonTimeZone } from '../features/loans/london-time-zone';
 import type { LoanContextServices } from '../features/loans/loan-context';
 import type { LoansController } from '../features/loans/loans-controller';

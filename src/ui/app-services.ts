@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { CardTokenService } from '../data/api/card/card-token-service';
 import type { AppInfoStore } from '../data/stores/app-info-store';
@@ -6,6 +6,7 @@ import type { CardDetailsEditedStore } from '../data/stores/card-details-edited-
 import type { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import type { AppVersionCheck } from '../services/app-version-check';
 import type { ProductsViewModel } from '../services/products-view-model';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
 import type { PlatformServices } from '../platform/platform-services';
 import type { AnalyticsFacade } from '../services/analytics/analytics-facade';
 import type { AppVersionHeaderUpdater } from '../services/app-version-header-updater';
@@ -73,7 +74,15 @@ export const signedInProvidersToken = new ServiceToken<LateProviderLoad>('Signed
 
 export const useRootStore = (): RootStore => useProvided(rootStoreToken);
 export const useAppConfig = (): AppConfig => useProvided(appConfigToken);
-export const usePlatform = (): PlatformServices => useProvided(platformServicesToken);
+/** One platform service, for a page that needs only that one. */
+export function usePlatformService<K extends keyof PlatformServices>(name: K): PlatformServices[K] {
+  return useProvided(platformServicesToken)[name];
+}
+/** Hands a failure nobody waits for to the crash reports as non-fatal; the same function while the reporter stays. */
+export function useReportUncaught(): (error: unknown) => void {
+  const crashReporter = usePlatformService('crashReporter');
+  return useMemo(() => nonFatalReporter(crashReporter), [crashReporter]);
+}
 export const useAnalytics = (): AnalyticsFacade => useProvided(analyticsFacadeToken);
 /** The app's text lookup; English where no app is above (a control drawn on its own). */
 export function useTextLookup(): TextLookup {

@@ -39,16 +39,20 @@ function price(amount: number, periods: number, firstPeriodDays: number) {
   return { repaymentAmount, totalRepaymentAmount, interestAndFees: round2(totalRepaymentAmount - amount) };
 }
 
-/** The offers for a loan of `loanAmount` pounds starting on `today`, shortest term first. */
-export function offersFor(loanAmount: number, today: Date): SandboxOffer[] {
+/**
+ * The offers paying out `paidOut` pounds from `today`, shortest term first. A top-up's new loan also
+ * pays off the current one (`settles` pounds), so it is the sum of both.
+ */
+export function offersFor(paidOut: number, today: Date, settles = 0): SandboxOffer[] {
   const loanStartAt = startOfDay(today);
+  const loanAmount = round2(paidOut + settles);
   return TERMS.map((term) => ({
     ...PRODUCT,
     term,
     periods: term,
     repaymentFrequencyId: MONTHLY_FREQUENCY_ID,
     loanAmount,
-    disbursementAmount: loanAmount,
+    disbursementAmount: paidOut,
     apr: Math.round(((1 + MONTHLY_RATE) ** 12 - 1) * 1000) / 10,
     rate: MONTHLY_RATE,
     fees: 0,

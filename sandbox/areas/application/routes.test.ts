@@ -12,7 +12,9 @@ import { Frequency } from '../../../src/data/api/application/frequency';
 import { loadLegalDocument } from '../../../src/data/api/application/load-legal-document';
 import { ValidationOutcome } from '../../../src/data/api/application/validation-outcome';
 import { ValidationResult } from '../../../src/data/api/application/validation-result';
+import { ApiBundle } from '../../../src/data/api/api-bundle';
 import { ApiException } from '../../../src/data/http/api-exception';
+import { breakdownRows } from '../../../src/features/application/steps/offer-summary';
 import { moveGetBodyToQuery } from '../../../src/platform/http/device';
 import type { HttpTransport } from '../../../src/platform/http/port';
 import { testApiClient } from '../../../src/test-support/test-api-client';
@@ -171,6 +173,25 @@ describe('the application area against the sandbox', () => {
     expect(state?.status).toBe(stage);
     expect(state?.ineligibilityOrDeclineMessages).toHaveLength(1);
     await expect(repository.getOffers(id, type)).rejects.toBeInstanceOf(ApiException);
+  });
+
+  it("prices a top-up's new loan as the amount asked for and the current loan's settlement", async () => {
+    const repository = signedIn('07700900001');
+    const id = await filledIn(repository, 42001, 400);
+    await repository.validateApplication(id);
+    const client = testApiClient(sandbox.base, sandbox.transport);
+    client.token = sandbox.sessions.openDemoSession('07700900001');
+    const settlement = (await new ApiBundle(client).paymentApi.getSettlement(42001))?.settlemetAmount ?? 0;
+    expect(settlement).toBeGreaterThan(0);
+
+    const offers = (await repository.getOffers(id, ApplicationType.topUp))?.offers ?? [];
+    expect(offers.length).toBeGreaterThan(0);
+    for (const offer of offers) {
+      expect(offer.disbursementAmount).toBe(500);
+      expect(offer.loanAmount).toBeCloseTo(500 + settlement, 2);
+      const currentLoan = breakdownRows(ApplicationType.topUp, offer).find((row) => row.key === 'currentLoan');
+      expect(currentLoan?.amount).toBeCloseTo(settlement, 2);
+    }
   });
 
   it('refuses to start a top-up for the customer in arrears, with the reason and its explanation', async () => {

@@ -58,6 +58,8 @@ export interface ApplicantLoans {
   /** Whether the customer holds the loan: live for a top-up, closed for a new loan after it. */
   holdsLoan(customer: DemoCustomer, loanId: number | null, kind: 'live' | 'closed'): boolean;
   inArrears(customer: DemoCustomer): boolean;
+  /** What settling the live loan costs today, in pounds: a top-up's new loan pays it off. */
+  settlementOfLiveLoan(customer: DemoCustomer, loanId: number): number | undefined;
 }
 
 // Known account numbers the sandbox's bank check refuses with a reason (see the bank-account page).
@@ -277,10 +279,17 @@ export class ApplicationBook {
       case 'approved': {
         const affordability = application.finances.affordability;
         const monthly = monthlyEquivalent(affordability?.amount ?? 0, affordability?.frequency ?? null);
-        application.offers = offersFor(application.loanAmount, this.now()).filter((offer) => offer.repaymentAmount <= monthly);
+        const settles = this.settledByTopUp(application);
+        application.offers = offersFor(application.loanAmount, this.now(), settles).filter((offer) => offer.repaymentAmount <= monthly);
         return application.offers.length > 0 ? ValidationResult.Approved : ValidationResult.AffordabilityDeclined;
       }
     }
+  }
+
+  /** The live loan a top-up pays off: its new loan is that settlement and the amount asked for. */
+  private settledByTopUp(application: SandboxApplication): number {
+    if (application.type !== TOP_UP || application.loanId === null) return 0;
+    return this.loans.settlementOfLiveLoan(application.customer, application.loanId) ?? 0;
   }
 
   private decide(application: SandboxApplication, outcome: ValidationResult): void {

@@ -7,6 +7,7 @@ import { ApplicationType } from '../../../src/data/api/application/application-t
 import { Frequency } from '../../../src/data/api/application/frequency';
 import { CallValidateApi } from '../../../src/data/api/card/call-validate-api';
 import { CardTokenApi } from '../../../src/data/api/card/card-token-api';
+import { CustomerApi } from '../../../src/data/api/customer/customer-api';
 import { ApiBundle } from '../../../src/data/api/api-bundle';
 import { LoanApi } from '../../../src/data/api/loan/loan-api';
 import { CardType } from '../../../src/data/api/payment/card-type';
@@ -67,6 +68,18 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     const repayments = (await loans.getLoanRepayments())?.repayments?.find((group) => group?.loanId === 42001)?.repayments;
     expect(repayments?.at(-1)?.repaymentAmount).toBe(25.5);
     expect(await payments.getSettlement(42001)).toMatchObject({ isEligible: true, settlemetAmount: expect.any(Number) });
+  });
+
+  it.each([
+    ['07700900001', 42001],
+    ['07700900004', 43001],
+    ['07700900007', 44001],
+  ])('names on the profile of %s the card that loan %s is paid from', async (mobile, loanId) => {
+    const client = clientOf(mobile);
+    const profileCard = (await new CustomerApi(client).getPaymentInfo())?.cardNumberLast4Digits;
+    const loanCard = (await new ApiBundle(client).paymentApi.getPaymentDetails(loanId))?.cardNumber;
+    expect(profileCard).toMatch(/^\d{4}$/);
+    expect(loanCard?.slice(-4)).toBe(profileCard);
   });
 
   it('keeps a loan in arrears from early settlement until the arrears are paid', async () => {

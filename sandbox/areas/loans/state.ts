@@ -312,6 +312,12 @@ export class LoanState {
     return loanId !== null && this.of(customer)[kind].some((record) => record.loanId === loanId);
   }
 
+  /** What settling the customer's live loan costs today, in pounds; none for a loan they do not hold live. */
+  settlementOfLiveLoan(customer: DemoCustomer, loanId: number): number | undefined {
+    const record = this.liveLoan(customer, loanId);
+    return record && toPounds(record.settlementPence);
+  }
+
   /** Whether a live loan of the customer is in arrears. */
   inArrears(customer: DemoCustomer): boolean {
     return this.of(customer).live.some((record) => record.arrearsPence > 0);

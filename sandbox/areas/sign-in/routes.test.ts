@@ -63,7 +63,7 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     await expect(customerApi.getBankAccountInfo()).resolves.toEqual({ accountNumber: '31926819', sortCode: '60-16-13' });
     await expect(customerApi.getPaymentInfo()).resolves.toEqual({
       paymentMethod: 'Card',
-      cardNumberLast4Digits: '4242',
+      cardNumberLast4Digits: '1111',
       cardType: 'Visa',
       isTokenized: true,
     });

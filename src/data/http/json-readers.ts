@@ -98,11 +98,6 @@ export function readOptionalBool(o: JsonObject, key: string): boolean | undefine
   return value;
 }
 
-/** A boolean member that must be present. */
-export function readBool(o: JsonObject, key: string): boolean {
-  return required(key, readOptionalBool(o, key));
-}
-
 /**
  * A date member: an ISO 8601 text, "2024-03-01", "2024-03-01T10:15:00.123456Z", "2024-03-01 10:15+01:00".
  * With "Z" or an offset it is that instant; without one it is local time; a date alone is local midnight.
@@ -127,11 +122,6 @@ export function readOptionalObject<T>(o: JsonObject, key: string, parse: (member
   if (value === undefined) return undefined;
   if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
   return parse(value);
-}
-
-/** An object member that must be present. */
-export function readObject<T>(o: JsonObject, key: string, parse: (member: JsonObject) => T): T {
-  return required(key, readOptionalObject(o, key, parse));
 }
 
 /** Every element of a list, each of which must be an object (a null element fails), through `parse`, in order. */

@@ -2,4 +2,5 @@
 // service and the date-of-birth check.
 export { accountInfoRoutes, type AccountInfoStack } from './account-info-routes';
 export { callCustomerService } from './customer-service-call';
+export { useCallCustomerService } from './use-call-customer-service';
 export { isValidDateOfBirthText } from './existing-customer/date-of-birth-text';

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 
 import { consoleDebugLog } from '../../data/http/debug-log';
-import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { platformClientId } from '../../platform/configuration/platform-client-id';
-import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useTextLookup } from '../../ui/app-services';
+import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatformService, useReportUncaught, useRootStore, useTextLookup } from '../../ui/app-services';
 import { useProvided } from '../../ui/providers-scope';
 import { paymentProviderStoreToken } from '../loans/page-free';
 import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken, webAppStorageSweepToken } from './application-tokens';
@@ -66,7 +65,9 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
   const lookupText = useTextLookup();
   const rootStore = useRootStore();
   const config = useAppConfig();
-  const platform = usePlatform();
+  const urlLauncher = usePlatformService('urlLauncher');
+  const configuration = usePlatformService('configuration');
+  const reportUncaught = useReportUncaught();
   const analytics = useAnalytics();
   const appInfo = useProvided(appInfoStoreToken);
   const customerIds = useProvided(customerIdServiceToken);
@@ -96,16 +97,16 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       cardCheck,
       cardTokens,
       cardDetailsEdited,
-      urlLauncher: platform.urlLauncher,
+      urlLauncher,
       addresses: new WebAppAddresses(config.webAppUrl),
       storageSweep,
-      clientId: platformClientId(platform.configuration),
+      clientId: platformClientId(configuration),
       snackBars,
       lookup: lookupText,
       log: consoleDebugLog,
       loans,
-      reportUncaught: nonFatalReporter(platform.crashReporter),
+      reportUncaught,
     }),
-    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, controllers, customerIds, loans, lookupText, paymentProviders, platform, rootStore, snackBars, storageSweep],
+    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, configuration, controllers, customerIds, loans, lookupText, paymentProviders, reportUncaught, rootStore, snackBars, storageSweep, urlLauncher],
   );
 }

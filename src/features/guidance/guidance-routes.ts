@@ -1,3 +1,4 @@
+import type { ScreenRoute } from '../../ui/navigation/lazy-journey';
 import { RouteNames } from '../../ui/navigation/route-names';
 import { type WebPageParams, webPageRouteName } from '../../ui/navigation/container-app-navigation';
 import type { InformationFlowPages } from './information/information-flow-pages';
@@ -21,3 +22,14 @@ export type GuidanceStack = {
   [guidanceRoutes.information]: { readonly topic: InformationFlowPages };
   [webPageRouteName]: WebPageParams;
 };
+
+type GuidanceScreenName = (typeof guidanceRoutes)[keyof typeof guidanceRoutes];
+
+/** The FAQ and information pages the root navigator shows, one row each (their pages are in `guidanceScreens`). */
+export const guidanceScreenRoutes: readonly ScreenRoute<GuidanceScreenName>[] = [
+  { name: guidanceRoutes.faqTopics },
+  { name: guidanceRoutes.faqQuestions },
+  { name: guidanceRoutes.faqQuestion },
+  { name: guidanceRoutes.sprout },
+  { name: guidanceRoutes.information, options: { animation: 'slide_from_bottom' } },
+];

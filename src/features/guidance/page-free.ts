@@ -1,2 +1,2 @@
 // What code that runs at start takes from the guidance area: its route names and params, no page.
-export { guidanceRoutes, type GuidanceStack } from './guidance-routes';
+export { guidanceRoutes, guidanceScreenRoutes, type GuidanceStack } from './guidance-routes';

@@ -7,7 +7,7 @@ import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useLoansEnvironment } from './loans-environment';
 import { AppText } from '../../ui/text/app-text';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 
 /** The arrears of a loan and a call to the lender about them. */
@@ -24,7 +24,7 @@ export function ArrearsSection({ arrearsAmount }: { arrearsAmount: number }) {
       <View style={styles.row}>
         {buildAssetImage('assets/570ppi/bell.png', { width: 30, height: 30, fit: 'contain' })}
         <View style={styles.texts}>
-          <AppText style={[styles.amount, { color: colourRoles.arrears.hex }]}>
+          <AppText style={[styles.amount, { color: colorRoles.arrears.hex }]}>
             {lookupText(`You have £${arrearsAmount.toFixed(2)} in arrears.`, 'arrearsAmount', [arrearsAmount.toFixed(2)])}
           </AppText>
           <AppText style={{ color: palette.navy.hex }}>{lookupText('Pay now to maintain your credit rating', 'payNowArrears')}</AppText>

@@ -19,6 +19,7 @@ import { formatTimeOfDay, sameTimeOfDay, type TimeOfDay } from './time-of-day';
 import { TimePickerDialog } from './time-picker-dialog';
 import { useLoanContext } from './use-loan-context';
 import { AppText } from '../../ui/text/app-text';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 function CloseToPaymentDialog({ close }: { close: () => void }) {
   const lookupText = useTextLookup();
@@ -95,7 +96,7 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
   );
   const bottom = (
     <View style={styles.bottom}>
-      <AppText style={[styles.note, { color: palette.grey.hex }]}>
+      <AppText style={[styles.note, { color: colorRoles.mutedText.hex }]}>
         {lookupText(
           'Please note that while we will always try to collect your repayment at your prefered time, due to operational reasons we may not always be able to respect your preferences.',
         )}

@@ -1,6 +1,5 @@
-import { AppColor } from '../../ui/theme/app-color';
-
-const navy = new AppColor(0xff2f3d4f);
+import type { AppColor } from '../../ui/theme/app-color';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 /** The colours of one Home loan card scheme. */
 export interface HomeLoanCardColours {
@@ -14,19 +13,21 @@ export interface HomeLoanCardColours {
   readonly ringFigure: AppColor;
 }
 
-function scheme(background: number, border: number, ring: number, statusOpacity: number): HomeLoanCardColours {
-  const ringColour = new AppColor(ring);
+// The status line and the label are navy faded on the card's pale fill; below 72 % it reads at
+// less than 4.5:1, so the arrears line, meant to stand out more, is faded less.
+function scheme(background: AppColor, border: AppColor, ring: AppColor, statusOpacity: number): HomeLoanCardColours {
+  const text = colorRoles.loanCardText;
   return {
-    background: new AppColor(background),
-    border: new AppColor(border),
-    ringValue: ringColour,
-    ringTrack: ringColour.withOpacity(0.3),
-    statusLine: navy.withOpacity(statusOpacity),
-    repaymentLabel: navy.withOpacity(0.6),
-    nextRepaymentAmount: navy,
-    ringFigure: new AppColor(0xff000000),
+    background,
+    border,
+    ringValue: ring,
+    ringTrack: ring.withOpacity(0.3),
+    statusLine: text.withOpacity(statusOpacity),
+    repaymentLabel: text.withOpacity(0.75),
+    nextRepaymentAmount: text,
+    ringFigure: colorRoles.loanRingFigure,
   };
 }
 
-export const normalLoanCardColours = scheme(0xfff2fbfb, 0xffdaf4f4, 0xff00baba, 0.25);
-export const arrearsLoanCardColours = scheme(0xfffef7f8, 0xfff4b0b6, 0xffed6170, 0.6);
+export const normalLoanCardColors = scheme(colorRoles.loanCard, colorRoles.loanCardBorder, colorRoles.loanCardRing, 0.75);
+export const arrearsLoanCardColors = scheme(colorRoles.arrearsCard, colorRoles.arrearsCardBorder, colorRoles.arrearsCardRing, 0.8);

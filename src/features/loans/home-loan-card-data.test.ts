@@ -1,7 +1,8 @@
 import { loanTestServices, testLoan } from '../../test-support/loan-test-kit';
-import { arrearsLoanCardColours, normalLoanCardColours } from './home-loan-card-colours';
+import { arrearsLoanCardColors, normalLoanCardColors } from './home-loan-card-colours';
 import { HomeLoanCardData, repaidShare } from './home-loan-card-data';
 import { LoanContext } from './loan-context';
+import { contrastRatio } from '../../test-support/contrast-ratio';
 
 async function cardFor(fields: Parameters<typeof testLoan>[0]) {
   const { services } = await loanTestServices();
@@ -47,11 +48,20 @@ describe('HomeLoanCardData', () => {
   });
 
   it('has a teal and a red scheme with their 30% ring tracks', () => {
-    expect(normalLoanCardColours.background.argb).toBe(0xfff2fbfb);
-    expect(normalLoanCardColours.ringValue.argb).toBe(0xff00baba);
-    expect(normalLoanCardColours.ringTrack.alpha).toBe(Math.round(0.3 * 255));
-    expect(arrearsLoanCardColours.border.argb).toBe(0xfff4b0b6);
-    expect(arrearsLoanCardColours.ringValue.argb).toBe(0xffed6170);
-    expect(arrearsLoanCardColours.statusLine.alpha).toBe(Math.round(0.6 * 255));
+    expect(normalLoanCardColors.background.argb).toBe(0xfff2fbfb);
+    expect(normalLoanCardColors.ringValue.argb).toBe(0xff00baba);
+    expect(normalLoanCardColors.ringTrack.alpha).toBe(Math.round(0.3 * 255));
+    expect(arrearsLoanCardColors.border.argb).toBe(0xfff4b0b6);
+    expect(arrearsLoanCardColors.ringValue.argb).toBe(0xffed6170);
+  });
+
+  it.each([
+    ['normal', normalLoanCardColors],
+    ['arrears', arrearsLoanCardColors],
+  ])('fades the %s card\'s status line and label no further than they read on its fill', (_, colors) => {
+    expect(contrastRatio(colors.statusLine, colors.background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colors.repaymentLabel, colors.background)).toBeGreaterThanOrEqual(4.5);
+    // The arrears line still stands out more than the normal one.
+    expect(arrearsLoanCardColors.statusLine.alpha).toBeGreaterThan(normalLoanCardColors.statusLine.alpha);
   });
 });

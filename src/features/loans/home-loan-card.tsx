@@ -23,14 +23,14 @@ export function fittedFigureSize(width: number, chars: number, largest: number):
 }
 
 /** The ring of a loan card: repaid share around the amount left to pay, shrunk to fit. */
-function LeftToPayRing({ data, colours }: { data: HomeLoanCardData; colours: HomeLoanCardColours }) {
+function LeftToPayRing({ data, colors }: { data: HomeLoanCardData; colors: HomeLoanCardColours }) {
   const [width, setWidth] = useState(0);
   const size = fittedFigureSize(width - 8, data.leftToPaySign.length + data.leftToPayText.length, 30);
   return (
-    <ProgressRing backgroundColor={colours.ringTrack} valueColor={colours.ringValue} progress={data.repaidShare}>
+    <ProgressRing backgroundColor={colors.ringTrack} valueColor={colors.ringValue} progress={data.repaidShare}>
       <View style={styles.ringMiddle} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
         {width > 0 ? (
-          <AppText numberOfLines={1} style={[styles.figure, { fontSize: size, color: colours.ringFigure.hex }]}>
+          <AppText numberOfLines={1} style={[styles.figure, { fontSize: size, color: colors.ringFigure.hex }]}>
             {data.leftToPaySign}
             <AppText style={{ fontSize: size * 0.7 }}>£</AppText>
             {data.leftToPayText}
@@ -76,8 +76,8 @@ export interface HomeLoanCardProps {
   readonly data: HomeLoanCardData;
   /** The application entry inside the card, in its alert form while the loan is in arrears. */
   readonly entryCard?: ApplicationEntrySlot;
-  readonly normalColours: HomeLoanCardColours;
-  readonly arrearsColours: HomeLoanCardColours;
+  readonly normalColors: HomeLoanCardColours;
+  readonly arrearsColors: HomeLoanCardColours;
 }
 
 /**
@@ -85,13 +85,13 @@ export interface HomeLoanCardProps {
  * The tappable surface lies under the card's content rather than around it, so that the entry
  * button inside is a control of its own and not one nested in another.
  */
-export function HomeLoanCard({ data, normalColours, arrearsColours, entryCard }: HomeLoanCardProps) {
+export function HomeLoanCard({ data, normalColors, arrearsColors, entryCard }: HomeLoanCardProps) {
   const lookupText = useTextLookup();
   const navigation = useNavigation<NativeStackNavigationProp<LoanStack>>();
-  const colours = data.inArrears ? arrearsColours : normalColours;
+  const colors = data.inArrears ? arrearsColors : normalColors;
   return (
     <View>
-      <View testID="loans.homeLoanCard" style={[styles.card, { backgroundColor: colours.background.hex, borderColor: colours.border.hex }]}>
+      <View testID="loans.homeLoanCard" style={[styles.card, { backgroundColor: colors.background.hex, borderColor: colors.border.hex }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={lookupText('Open loan details')}
@@ -99,13 +99,13 @@ export function HomeLoanCard({ data, normalColours, arrearsColours, entryCard }:
           style={styles.surface}
         />
         <View style={styles.left}>
-          <AppText style={[styles.small, styles.passThrough, { color: colours.statusLine.hex }]}>{data.statusLine}</AppText>
+          <AppText style={[styles.small, styles.passThrough, { color: colors.statusLine.hex }]}>{data.statusLine}</AppText>
           <View style={styles.entry}>{entryCard?.(data.context.applicationController, data.inArrears)}</View>
-          <AppText style={[styles.small, styles.passThrough, { color: colours.repaymentLabel.hex }]}>{data.repaymentLabel}</AppText>
-          <AppText style={[styles.amount, styles.passThrough, { color: colours.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</AppText>
+          <AppText style={[styles.small, styles.passThrough, { color: colors.repaymentLabel.hex }]}>{data.repaymentLabel}</AppText>
+          <AppText style={[styles.amount, styles.passThrough, { color: colors.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</AppText>
         </View>
         <View style={[styles.right, styles.passThrough]}>
-          <LeftToPayRing data={data} colours={colours} />
+          <LeftToPayRing data={data} colors={colors} />
         </View>
       </View>
       <View style={styles.gap} />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ApplicationEntrySlot } from './application-entry-slot';
-import { arrearsLoanCardColours, normalLoanCardColours } from './home-loan-card-colours';
+import { arrearsLoanCardColors, normalLoanCardColors } from './home-loan-card-colours';
 import { HomeLoanCard } from './home-loan-card';
 import { HomeLoanCardData } from './home-loan-card-data';
 import type { LoanContext } from './loan-context';
@@ -23,8 +23,8 @@ export function LoanCardsColumn({
         <View key={context.key} style={[styles.card, { marginHorizontal: sideMargin }]}>
           <HomeLoanCard
             data={new HomeLoanCardData(context)}
-            normalColours={normalLoanCardColours}
-            arrearsColours={arrearsLoanCardColours}
+            normalColors={normalLoanCardColors}
+            arrearsColors={arrearsLoanCardColors}
             entryCard={entryCard}
           />
         </View>

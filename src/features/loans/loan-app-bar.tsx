@@ -5,7 +5,7 @@ import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { AppText } from '../../ui/text/app-text';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 /** The title bar of a loan page: the title centred, with a back arrow unless `showBack` is false. */
 export function LoanAppBar({ title, showBack = true }: { title: string; showBack?: boolean }) {
@@ -35,7 +35,7 @@ export function LoanAppBar({ title, showBack = true }: { title: string; showBack
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colourRoles.surface.hex },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colorRoles.surface.hex },
   side: { width: 56, alignItems: 'center' },
   back: { padding: 12 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700' },

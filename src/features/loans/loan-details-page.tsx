@@ -14,6 +14,7 @@ import { LoanSummaryCard } from './loan-summary-card';
 import { RepaymentIcon } from './repayment-icon';
 import { useLoanContext } from './use-loan-context';
 import { AppText } from '../../ui/text/app-text';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 function RepaymentRow({ repayment }: { repayment: Repayment }) {
   const { palette } = useAppTheme();
@@ -23,7 +24,7 @@ function RepaymentRow({ repayment }: { repayment: Repayment }) {
       <RepaymentIcon />
       <View style={styles.rowTexts}>
         <AppText style={[styles.rowTitle, { color: palette.navy.hex }]}>{repayment.paymentMethod ?? ''}</AppText>
-        <AppText style={{ color: palette.grey.hex }}>{formatDateLong(repayment.repayedAt)}</AppText>
+        <AppText style={{ color: colorRoles.mutedText.hex }}>{formatDateLong(repayment.repayedAt)}</AppText>
       </View>
       <AppText style={[styles.rowAmount, { color: palette.navy.hex }]}>
         {repayment.currency === undefined ? amount.toFixed(2) : formatAmount(`${repayment.currency} `, amount)}
@@ -35,7 +36,6 @@ function RepaymentRow({ repayment }: { repayment: Repayment }) {
 /** One loan: its summary card, its arrears and its past repayments; `topInset` as the card takes it. */
 export function LoanDetails({ context, topInset }: { context: LoanContext; topInset?: number }) {
   const lookupText = useTextLookup();
-  const { palette } = useAppTheme();
   return (
     <View style={styles.body}>
       <LoanSummaryCard loan={context.loan} topInset={topInset} />
@@ -47,7 +47,7 @@ export function LoanDetails({ context, topInset }: { context: LoanContext; topIn
         ListHeaderComponent={
           <View>
             {context.isInArrears ? <ArrearsSection arrearsAmount={context.loan?.arrearsAmount ?? 0} /> : null}
-            <AppText style={[styles.heading, { color: palette.grey.hex }]}>{lookupText('REPAYMENTS', 'loanRepayments')}</AppText>
+            <AppText style={[styles.heading, { color: colorRoles.mutedText.hex }]}>{lookupText('REPAYMENTS', 'loanRepayments')}</AppText>
           </View>
         }
         renderItem={({ item }) => <RepaymentRow repayment={item} />}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoanAppBar } from './loan-app-bar';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 /** A full-screen loan page: the title bar over the body, on white. */
 export function LoanPageFrame({ title, showBack = true, children }: { title: string; showBack?: boolean; children: ReactNode }) {
@@ -16,6 +16,6 @@ export function LoanPageFrame({ title, showBack = true, children }: { title: str
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   body: { flex: 1 },
 });

@@ -5,15 +5,14 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 import { StepDot } from '../../ui/painters/step-dot';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { useTextLookup } from '../../ui/app-services';
-import { AppColor } from '../../ui/theme/app-color';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import type { Loan } from '../../data/api/loan/loan';
 import { formatDueOn } from './loan-texts';
 import { MoneyText } from './money-text';
 import { AppText } from '../../ui/text/app-text';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 
-const teal = new AppColor(0xff00baba);
+const teal = colorRoles.brand;
 const cardHeight = 230;
 
 function formatRepaymentDue(loan: Loan | undefined, lookupText: TextLookup): string {
@@ -107,7 +106,7 @@ export function LoanSummaryCard({ loan, topInset = 0 }: { loan: Loan | undefined
 }
 
 const styles = StyleSheet.create({
-  card: { height: cardHeight, backgroundColor: colourRoles.loanCard.hex },
+  card: { height: cardHeight, backgroundColor: colorRoles.loanCard.hex },
   page: { height: cardHeight, paddingHorizontal: 24, paddingTop: 32 },
   label: { fontSize: 13, fontWeight: '700', letterSpacing: 1 },
   bigAmount: { fontSize: 44, fontWeight: '700', marginVertical: 8 },

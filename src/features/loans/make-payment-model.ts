@@ -2,7 +2,7 @@ import { UserPaidEvent } from '../../services/analytics/analytics-events';
 import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
 import { AmountEntry } from '../../ui/fields/amount-entry';
 import { ObservableModel } from '../../core/observable-model';
-import type { MakePaymentService } from '../application/controllers';
+import type { MakePaymentService } from './make-payment-service';
 import { isUnansweredCall } from '../../data/http/unanswered-call';
 
 /** Clear the arrears in full, or pay a one-off amount. */

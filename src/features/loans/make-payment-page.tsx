@@ -24,6 +24,7 @@ import { MakePaymentModel, PaymentOption } from './make-payment-model';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
 import { AppText } from '../../ui/text/app-text';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { RadioGroup } from '../../ui/radio/radio-group';
 import { radioTabIndex } from '../../ui/radio/radio-key-target';
 
@@ -130,7 +131,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
       {details?.cardNumber !== undefined ? (
         <SavedCardTile cardNumber={details.cardNumber} />
       ) : (
-        <AppText style={[styles.paragraph, { color: palette.grey.hex }]}>{lookupText('Your stored card is not known yet.')}</AppText>
+        <AppText style={[styles.paragraph, { color: colorRoles.mutedText.hex }]}>{lookupText('Your stored card is not known yet.')}</AppText>
       )}
       {nextAmount !== undefined && dueDate !== '' ? (
         <AppText style={[styles.notice, text]}>
@@ -146,7 +147,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   const bottom = (
     <View style={styles.bottom}>
       {service.paymentFailedToday ? (
-        <AppText style={[styles.blocked, { color: palette.grey.hex }]}>
+        <AppText style={[styles.blocked, { color: colorRoles.mutedText.hex }]}>
           {lookupText(
             `A payment for this loan did not go through today, so another can be made from tomorrow. For help, call us on ${paymentsPhoneNumber}.`,
           )}

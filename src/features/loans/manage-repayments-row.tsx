@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../ui/app-icon';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { AppText } from '../../ui/text/app-text';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 export interface ManageRepaymentsRowProps {
   readonly title: string;
@@ -19,7 +19,7 @@ export function ManageRepaymentsRow({ title, subtitle, lines, onPress }: ManageR
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, { borderBottomColor: palette.paleGrey.hex }]}>
       <View style={styles.texts}>
         <AppText style={[styles.title, { color: palette.navy.hex }]}>{title}</AppText>
-        <AppText style={{ color: palette.grey.hex }}>{subtitle}</AppText>
+        <AppText style={{ color: colorRoles.mutedText.hex }}>{subtitle}</AppText>
         {lines.map((line, index) => (
           <AppText key={index} style={[styles.line, { color: palette.navy.hex }]}>
             {line}
@@ -27,7 +27,7 @@ export function ManageRepaymentsRow({ title, subtitle, lines, onPress }: ManageR
         ))}
       </View>
       <View style={styles.chevron}>
-        <AppIcon name="chevronLeft" size={24} color={colourRoles.rowChevron.hex} />
+        <AppIcon name="chevronLeft" size={24} color={colorRoles.rowChevron.hex} />
       </View>
     </Pressable>
   );

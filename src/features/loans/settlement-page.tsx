@@ -12,7 +12,7 @@ import { useObservable } from '../../ui/models/use-observable';
 import { LoanPageFrame } from './loan-page-frame';
 import type { loanRoutes, LoanStack } from './loan-routes';
 import { useLoansEnvironment } from './loans-environment';
-import type { MakePaymentService } from '../application/controllers';
+import type { MakePaymentService } from './make-payment-service';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
 import { AppText } from '../../ui/text/app-text';

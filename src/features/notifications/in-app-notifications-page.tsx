@@ -15,10 +15,9 @@ import {
   notificationListModel,
   type NotificationListModel,
 } from './notification-list-model';
-import { colourRoles } from '../../ui/theme/colour-roles';
-import { frameworkColors } from '../../ui/theme/framework-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 
-const backColor = frameworkColors.primary.hex;
+const backColor = colorRoles.frameworkPrimary.hex;
 
 type PageState = { readonly kind: 'loading' } | { readonly kind: 'list'; readonly model: NotificationListModel };
 
@@ -166,9 +165,9 @@ function NotificationsLoadingView({ style, label }: { style: InAppNotificationsS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   appBar: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colourRoles.text.hex },
+  appBarTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colorRoles.text.hex },
   appBarEnd: { width: 48 },
   mirrored: { transform: [{ scaleX: -1 }] },
   heading: { marginHorizontal: 16, marginVertical: 12 },

@@ -1,2 +1,3 @@
-// What the signed-in shell takes from the notifications area: the bell (the page is in journey-pages).
+// What the signed-in shell takes from the notifications area: the bell (the page is in journey-pages;
+// page-free holds nothing yet).
 export { NotificationBell } from './notification-bell';

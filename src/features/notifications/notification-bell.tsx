@@ -7,10 +7,10 @@ import { AppText } from '../../ui/text/app-text';
 import { useInAppNotifications } from './use-in-app-notifications';
 import { BellIcon } from './notification-icons';
 import { unseenCountStream } from '../../services/messaging/unseen-count-stream';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 
-const bellColor = colourRoles.brand.hex;
-const badgeColor = colourRoles.attention.hex;
+const bellColor = colorRoles.brand.hex;
+const badgeColor = colorRoles.attention.hex;
 
 /** The badge's text: none for nothing unread, "99+" from 99 on. */
 export function bellBadgeText(count: number): string | null {
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colourRoles.surface.hex, fontSize: 10, fontWeight: '600' },
+  badgeText: { color: colorRoles.surface.hex, fontSize: 10, fontWeight: '600' },
 });

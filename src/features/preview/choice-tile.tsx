@@ -23,12 +23,12 @@ export function ChoiceTile({ label, chosen, onChoose, tabIndex, width = '100%' }
         layout.tile,
         { width },
         {
-          backgroundColor: chosen ? styles.primary.hex : styles.primary.withOpacity(pressed ? 0.1 : 0.05).hex,
+          backgroundColor: chosen ? styles.primaryText.hex : styles.primary.withOpacity(pressed ? 0.1 : 0.05).hex,
           borderColor: styles.primary.withOpacity(0.8).hex,
         },
       ]}
     >
-      <AppText numberOfLines={1} adjustsFontSizeToFit style={chosen ? styles.chosenLabel : { ...styles.body, color: styles.primary.hex }}>
+      <AppText numberOfLines={1} adjustsFontSizeToFit style={chosen ? styles.chosenLabel : { ...styles.body, color: styles.primaryText.hex }}>
         {label}
       </AppText>
     </Pressable>

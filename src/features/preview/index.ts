@@ -1,3 +1,2 @@
-export { WaveOneFlowPage } from './wave-one-flow';
-export { WaveZeroFlowPage } from './wave-zero-flow';
+// The preview area shows nothing in the signed-in shell: its flows are in journey-pages.
 export * from './page-free';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WidePillButton } from '../../ui/buttons/wide-pill-button';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { AppText } from '../../ui/text/app-text';
-import { colourRoles } from '../../ui/theme/colour-roles';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { usePreviewStyles } from './use-preview-styles';
 
 export interface PreviewPageProps {
@@ -44,7 +44,7 @@ export function PreviewPage({ title, intro, children, footer, buttonLabel, onNex
 }
 
 const layout = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex, paddingBottom: 16 },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex, paddingBottom: 16 },
   top: { padding: 24, alignItems: 'stretch' },
   title: { marginBottom: 4 },
   intro: { marginBottom: 24 },

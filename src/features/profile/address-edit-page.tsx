@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -6,7 +7,7 @@ import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
 import { addressBadge } from './address-overview-page';
 import { showEditorMessage } from './editor-dialogs';
@@ -18,7 +19,9 @@ import { addressEditControllerToken } from './profile-editor-tokens';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressPostcode>;
 
 /** The postcode page: looks the postcode up, or leads to the manual form. */
-export function AddressEditPage({ navigation, route }: Props) {
+export function AddressEditPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { currentAddress, customerId } = route.params;
   const controller = useProvided(addressEditControllerToken);

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -13,7 +13,7 @@ import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
 import { useObservable } from '../../ui/models/use-observable';
-import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-stack';
+import type { profileRoutes, ProfileStack } from './profile-routes';
 import { rootRoutes } from '../../ui/navigation/root-stack';
 import { useProvided } from '../../ui/providers-scope';
 import { addressUpdateValues } from './address-analytics';
@@ -37,7 +37,9 @@ const fieldRows: readonly { field: AddressField; label: [string, string]; error?
 ];
 
 /** The six address fields, for checking or typing, and the save that ends every change of address. */
-export function AddressManualEntryPage({ navigation, route }: Props) {
+export function AddressManualEntryPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { currentAddress, customerId, enteredManually } = route.params;
   const controller = useProvided(addressEditControllerToken);

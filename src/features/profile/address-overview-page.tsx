@@ -1,11 +1,12 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../ui/text/app-text';
 
 import { useTextLookup } from '../../ui/app-services';
-import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { profileRoutes, type ProfileStack } from './profile-routes';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading } from './editor-parts';
 
@@ -14,7 +15,9 @@ type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressOv
 export const addressBadge = 'assets/svg_new/address.svg';
 
 /** The current address, and the way into the editor. */
-export function AddressOverviewPage({ navigation, route }: Props) {
+export function AddressOverviewPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { displayText, customerId, currentAddress } = route.params;
   return (
@@ -31,5 +34,5 @@ export function AddressOverviewPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  address: { marginTop: 16, fontSize: 20, fontWeight: '700', color: profileColors.heading.hex },
+  address: { marginTop: 16, fontSize: 20, fontWeight: '700', color: colorRoles.profileHeading.hex },
 });

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
@@ -9,9 +10,9 @@ import { Address } from '../../data/api/profile/address';
 import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { RadioGroup } from '../../ui/radio/radio-group';
 import { radioTabIndex } from '../../ui/radio/radio-key-target';
 import { addressFields } from './address-edit-controller';
@@ -22,7 +23,9 @@ import { addressEditControllerToken } from './profile-editor-tokens';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressSelect>;
 
 /** The addresses found for the postcode; a tap copies one into the form, "Next" opens it. */
-export function AddressSelectPage({ navigation, route }: Props) {
+export function AddressSelectPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { currentAddress, customerId, found } = route.params;
   const controller = useProvided(addressEditControllerToken);
@@ -89,13 +92,13 @@ function AddressOptionTile({ address, selected, tabIndex, onSelect }: AddressOpt
       <AppIcon
         name={selected ? 'checkCircle' : 'checkCircleOutline'}
         size={24}
-        color={selected ? profileColors.tick.hex : profileColors.heading.hex}
+        color={selected ? colorRoles.profileTick.hex : colorRoles.profileHeading.hex}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: profileColors.disabledFill.hex },
-  text: { flex: 1, fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: colorRoles.profileDisabledFill.hex },
+  text: { flex: 1, fontSize: 16, fontWeight: '700', color: colorRoles.profileHeading.hex },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../ui/models/use-observable';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { changeCard, useLoansEnvironment } from '../loans/page-free';
 import { EditorButton } from './editor-parts';
 
@@ -30,7 +30,7 @@ export function EditCardBlock() {
   return (
     <View style={styles.block}>
       <EditorButton placement="inline" label="EDIT MY CARD" onPress={loading ? undefined : () => void tap()} />
-      {loading || opensInBrowser === undefined ? <ActivityIndicator color={profileColors.teal.hex} style={styles.spinner} /> : null}
+      {loading || opensInBrowser === undefined ? <ActivityIndicator color={colorRoles.brand.hex} style={styles.spinner} /> : null}
     </View>
   );
 }

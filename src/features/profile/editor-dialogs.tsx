@@ -7,13 +7,13 @@ import { AppIcon, type AppIconName } from '../../ui/app-icon';
 import { CompactButton } from '../../ui/buttons/compact-button';
 import { useTextLookup } from '../../ui/app-services';
 import type { AppColor } from '../../ui/theme/app-color';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 export type EditorMessageForm = 'error' | 'success';
 
 const forms: Record<EditorMessageForm, { color: AppColor; icon: AppIconName }> = {
-  error: { color: profileColors.error, icon: 'close' },
-  success: { color: profileColors.success, icon: 'check' },
+  error: { color: colorRoles.profileError, icon: 'close' },
+  success: { color: colorRoles.profileSuccess, icon: 'check' },
 };
 
 /** A badge in the form's colour with its glyph, the message and "Close". */
@@ -23,7 +23,7 @@ function EditorMessageDialog({ form, message, onClose }: { form: EditorMessageFo
   return (
     <View style={styles.body}>
       <View style={[styles.badge, { backgroundColor: color.hex }]}>
-        <AppIcon name={icon} size={36} color={profileColors.white.hex} />
+        <AppIcon name={icon} size={36} color={colorRoles.surface.hex} />
       </View>
       <AppText accessibilityRole="alert" style={styles.message}>
         {message}
@@ -31,10 +31,10 @@ function EditorMessageDialog({ form, message, onClose }: { form: EditorMessageFo
       <CompactButton
         label={lookupText('Close', 'close').toUpperCase()}
         onPress={onClose}
-        fillColor={profileColors.teal}
-        textColor={profileColors.white}
-        disabledFillColor={profileColors.disabledFill}
-        disabledTextColor={profileColors.disabledText}
+        fillColor={colorRoles.brandStrong}
+        textColor={colorRoles.surface}
+        disabledFillColor={colorRoles.profileDisabledFill}
+        disabledTextColor={colorRoles.profileDisabledText}
       />
     </View>
   );
@@ -45,7 +45,7 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
   return dialogs
     .showDialog<void>((close) => <EditorMessageDialog form={form} message={message} onClose={() => close()} />, {
       barrierDismissible: false,
-      surfaceColor: profileColors.white.hex,
+      surfaceColor: colorRoles.surface.hex,
       label: message,
     })
     .then(() => undefined);
@@ -58,7 +58,7 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
 export async function showEditorSaved(dialogs: DialogController, message: string, closeAction: () => void): Promise<void> {
   const closedByButton = await dialogs.showDialog<true>((close) => <EditorMessageDialog form="success" message={message} onClose={() => close(true)} />, {
     barrierDismissible: false,
-    surfaceColor: profileColors.white.hex,
+    surfaceColor: colorRoles.surface.hex,
     label: message,
   });
   if (closedByButton) closeAction();
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 24,
     textAlign: 'center',
-    color: profileColors.heading.hex,
+    color: colorRoles.profileHeading.hex,
   },
 });

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 export interface EditorPageFrameProps {
   readonly title: string;
@@ -33,7 +33,7 @@ export function EditorPageFrame({ title, busy, children, onLeave, action }: Edit
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <AppIcon name="chevronLeft" size={28} color={profileColors.teal.hex} />
+          <AppIcon name="chevronLeft" size={28} color={colorRoles.brand.hex} />
         </Pressable>
         <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
@@ -56,20 +56,20 @@ export function EditorBusyLayer() {
   return (
     <View style={styles.veil} accessibilityLabel={lookupText('Loading')} testID="profile.editor.busy">
       <View style={styles.spinnerBox}>
-        <ActivityIndicator size="large" color={profileColors.teal.hex} />
+        <ActivityIndicator size="large" color={colorRoles.brand.hex} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: profileColors.white.hex },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: profileColors.white.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colorRoles.surface.hex },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '600', color: profileColors.heading.hex },
+  title: { flex: 1, fontSize: 20, fontWeight: '600', color: colorRoles.profileHeading.hex },
   action: { paddingRight: 12 },
   body: { flex: 1 },
   content: { padding: 16 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: profileColors.busyVeil.hex, alignItems: 'center', justifyContent: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colorRoles.profileBusyVeil.hex, alignItems: 'center', justifyContent: 'center' },
   spinnerBox: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
 });

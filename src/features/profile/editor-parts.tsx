@@ -5,7 +5,7 @@ import { AppText } from '../../ui/text/app-text';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { CompactButton } from '../../ui/buttons/compact-button';
 import { withAppFont } from '../../ui/theme/app-font';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 /** The editor's picture on a light teal square. */
 export function EditorBadge({ asset }: { asset: string }) {
@@ -43,7 +43,7 @@ export function EditorTextField({ label, name, value, onChangeText, error, place
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={profileColors.label.hex}
+        placeholderTextColor={colorRoles.profileLabel.hex}
         keyboardType={keyboardType}
         maxLength={maxLength}
         autoCapitalize="none"
@@ -73,10 +73,10 @@ export function EditorButton({
       <CompactButton
         label={label.toUpperCase()}
         onPress={onPress}
-        fillColor={outlined ? profileColors.white : profileColors.teal}
-        textColor={outlined ? profileColors.teal : profileColors.white}
-        disabledFillColor={profileColors.disabledFill}
-        disabledTextColor={profileColors.disabledText}
+        fillColor={outlined ? colorRoles.surface : colorRoles.brandStrong}
+        textColor={outlined ? colorRoles.brandStrong : colorRoles.surface}
+        disabledFillColor={colorRoles.profileDisabledFill}
+        disabledTextColor={colorRoles.profileDisabledText}
       />
     </View>
   );
@@ -88,24 +88,24 @@ const styles = StyleSheet.create({
     height: 64,
     marginTop: 16,
     borderRadius: 32,
-    backgroundColor: profileColors.badge.hex,
+    backgroundColor: colorRoles.profileBadge.hex,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { marginTop: 24, fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
+  heading: { marginTop: 24, fontSize: 16, fontWeight: '700', color: colorRoles.profileHeading.hex },
   field: { marginTop: 24 },
-  label: { fontSize: 12, color: profileColors.label.hex, marginBottom: 4 },
+  label: { fontSize: 12, color: colorRoles.profileLabel.hex, marginBottom: 4 },
   input: withAppFont({
     fontSize: 16,
     fontWeight: '700',
-    color: profileColors.heading.hex,
+    color: colorRoles.profileHeading.hex,
     borderBottomWidth: 2,
-    borderBottomColor: profileColors.teal.hex,
+    borderBottomColor: colorRoles.brand.hex,
     paddingVertical: 8,
   }),
   large: { fontSize: 20 },
-  inputError: { borderBottomColor: profileColors.error.hex },
-  error: { marginTop: 4, fontSize: 12, color: profileColors.error.hex },
+  inputError: { borderBottomColor: colorRoles.profileError.hex },
+  error: { marginTop: 4, fontSize: 12, color: colorRoles.profileError.hex },
   button: { marginTop: 32, alignItems: 'center' },
   inline: { alignItems: 'flex-start' },
 });

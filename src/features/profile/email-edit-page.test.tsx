@@ -8,7 +8,7 @@ import type { HttpRequest, HttpResponse } from '../../platform/http/port';
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { pressHardwareBack } from '../../test-support/hardware-back-button';
 import { renderWithApp } from '../../test-support/render-with-app';
-import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual<typeof import('../../test-support/hardware-back-button')>('../../test-support/hardware-back-button')

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
@@ -7,7 +8,7 @@ import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
 import { useObservable } from '../../ui/models/use-observable';
-import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-stack';
+import type { profileRoutes, ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
 import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { maskEmail } from './email-validation';
@@ -17,7 +18,9 @@ import { SingleFieldEditorPage } from './single-field-editor-page';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
 
 /** Changes the profile's e-mail address; analytics see it masked only. */
-export function EmailEditPage({ navigation, route }: Props) {
+export function EmailEditPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { currentEmail, customerId } = route.params;
   const controller = useProvided(emailEditControllerToken);

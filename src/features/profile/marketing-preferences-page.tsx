@@ -6,7 +6,7 @@ import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
 import { useObservable } from '../../ui/models/use-observable';
 import { useProvided } from '../../ui/providers-scope';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge } from './editor-parts';
 import { channelText, marketingChannels, type MarketingChannel } from './marketing-channels';
@@ -52,9 +52,9 @@ function ChannelRow({ channel, controller }: { channel: MarketingChannel; contro
         style={styles.target}
       >
         {busy ? (
-          <ActivityIndicator size={18} color={profileColors.teal.hex} />
+          <ActivityIndicator size={18} color={colorRoles.brand.hex} />
         ) : (
-          <AppIcon name={optedIn ? 'checkBox' : 'checkBoxBlank'} size={28} color={profileColors.teal.hex} />
+          <AppIcon name={optedIn ? 'checkBox' : 'checkBoxBlank'} size={28} color={colorRoles.brand.hex} />
         )}
       </Pressable>
     </View>
@@ -63,7 +63,7 @@ function ChannelRow({ channel, controller }: { channel: MarketingChannel; contro
 
 const styles = StyleSheet.create({
   row: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
-  channel: { flex: 1, fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
+  channel: { flex: 1, fontSize: 16, fontWeight: '700', color: colorRoles.profileHeading.hex },
   target: { padding: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  warning: { marginTop: 24, fontSize: 18, color: profileColors.heading.hex },
+  warning: { marginTop: 24, fontSize: 18, color: colorRoles.profileHeading.hex },
 });

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
@@ -5,7 +6,7 @@ import { PhoneNumberUpdateAttemptedEvent } from '../../services/analytics/analyt
 import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileStack } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
 import { showEditorMessage } from './editor-dialogs';
 import { maskPhoneNumber } from './phone-validation';
@@ -16,7 +17,9 @@ import { SingleFieldEditorPage } from './single-field-editor-page';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneNumber>;
 
 /** The first step of changing the mobile number: the new number, and a code sent to it. */
-export function PhoneNumberEditPage({ navigation, route }: Props) {
+export function PhoneNumberEditPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { currentNumber, customerId } = route.params;
   const controller = useProvided(phoneNumberEditControllerToken);

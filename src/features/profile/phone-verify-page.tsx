@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,9 +15,9 @@ import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
 import { useObservable } from '../../ui/models/use-observable';
-import type { profileRoutes, ProfileStack } from '../../ui/navigation/profile-stack';
+import type { profileRoutes, ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorButton } from './editor-parts';
@@ -27,7 +28,9 @@ import { VerificationCodeField } from './verification-code-field';
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneVerify>;
 
 /** The second step: the code sent to the new number, which stores the number once confirmed. */
-export function PhoneVerifyPage({ navigation, route }: Props) {
+export function PhoneVerifyPage() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const lookupText = useTextLookup();
   const { newNumber, customerId } = route.params;
   const controller = useProvided(phoneCodeVerifyControllerToken);
@@ -85,7 +88,7 @@ export function PhoneVerifyPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 16, lineHeight: 24, color: profileColors.heading.hex },
+  paragraph: { fontSize: 16, lineHeight: 24, color: colorRoles.profileHeading.hex },
   bold: { fontWeight: '700' },
-  divider: { marginTop: 24, height: 1, backgroundColor: profileColors.icon.hex },
+  divider: { marginTop: 24, height: 1, backgroundColor: colorRoles.profileIcon.hex },
 });

@@ -1,7 +1,8 @@
 import { ReplaySubject } from 'rxjs';
 
 import type { TextLookup } from '../../core/text-lookup';
-import { AppColor } from '../../ui/theme/app-color';
+import type { AppColor } from '../../ui/theme/app-color';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 export type ProfileStage = 'empty' | 'mostlyCompleted' | 'complete';
 
@@ -21,9 +22,9 @@ export function profileCompletionStatus(done: readonly boolean[], lookup: TextLo
   const percentage = done.length === 0 ? 0 : (done.filter(Boolean).length / done.length) * 100;
   if (percentage === 0) {
     return {
-      background: new AppColor(0xfffff6f3),
-      border: new AppColor(0xffffd3d1),
-      progress: new AppColor(0xffa8cc11),
+      background: colorRoles.profileEmptyFill,
+      border: colorRoles.profileEmptyBorder,
+      progress: colorRoles.profileProgress,
       completed: false,
       percentage,
       stage: 'empty',
@@ -33,9 +34,9 @@ export function profileCompletionStatus(done: readonly boolean[], lookup: TextLo
   }
   if (percentage === 100) {
     return {
-      background: new AppColor(0xffe0f8ff),
-      border: new AppColor(0xffb3e7fe),
-      progress: new AppColor(0xff1d5cd7),
+      background: colorRoles.profileCompleteFill,
+      border: colorRoles.profileCompleteBorder,
+      progress: colorRoles.profileCompleteProgress,
       completed: true,
       percentage,
       stage: 'complete',
@@ -44,9 +45,9 @@ export function profileCompletionStatus(done: readonly boolean[], lookup: TextLo
     };
   }
   return {
-    background: new AppColor(0xfffffef0),
-    border: new AppColor(0xffffce30),
-    progress: new AppColor(0xffa8cc11),
+    background: colorRoles.profileMostlyFill,
+    border: colorRoles.profileMostlyBorder,
+    progress: colorRoles.profileProgress,
     completed: false,
     percentage,
     stage: 'mostlyCompleted',

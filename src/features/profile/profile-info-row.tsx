@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/text/app-text';
 
 import { AppIcon } from '../../ui/app-icon';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 /** One personal detail; with an action it shows a chevron and the whole row takes taps. */
 export function ProfileInfoRow({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
@@ -17,7 +17,7 @@ export function ProfileInfoRow({ label, value, onPress }: { label: string; value
           {value}
         </AppText>
       </View>
-      {onPress ? <AppIcon name="chevronRight" size={20} color={profileColors.icon.hex} /> : null}
+      {onPress ? <AppIcon name="chevronRight" size={20} color={colorRoles.profileIcon.hex} /> : null}
     </View>
   );
   return (
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   frame: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  label: { fontSize: 12, color: profileColors.label.hex },
-  value: { marginTop: 8, fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
-  divider: { marginTop: 8, height: StyleSheet.hairlineWidth * 2, backgroundColor: profileColors.icon.hex },
+  label: { fontSize: 12, color: colorRoles.profileLabel.hex },
+  value: { marginTop: 8, fontSize: 16, fontWeight: '700', color: colorRoles.profileHeading.hex },
+  divider: { marginTop: 8, height: StyleSheet.hairlineWidth * 2, backgroundColor: colorRoles.profileIcon.hex },
 });

@@ -9,7 +9,7 @@ import { useTextLookup } from '../../ui/app-services';
 import { TextButton } from '../../ui/buttons/text-button';
 import { useObservable } from '../../ui/models/use-observable';
 import { useProvided } from '../../ui/providers-scope';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 import type { ProfileCompletionStatus } from './profile-completion-controller';
 import { completedIcon, ProfileStageIcons } from './profile-stage-icons';
 import { profileCompletionControllerToken } from './profile-editor-tokens';
@@ -78,7 +78,7 @@ export function ProfileProgressBar({ status }: { status: ProfileCompletionStatus
     >
       <View style={styles.track}>
         <Svg width="100%" height={4}>
-          <Line x1="2" y1="2" x2="98%" y2="2" stroke={profileColors.track.hex} strokeWidth={4} strokeLinecap="round" />
+          <Line x1="2" y1="2" x2="98%" y2="2" stroke={colorRoles.profileTrack.hex} strokeWidth={4} strokeLinecap="round" />
           {filled > 0 ? (
             <Line x1="2" y1="2" x2={`${Math.max(filled - 2, 1)}%`} y2="2" stroke={status.progress.hex} strokeWidth={4} strokeLinecap="round" />
           ) : null}
@@ -96,12 +96,12 @@ export function ProfileProgressBar({ status }: { status: ProfileCompletionStatus
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 24 },
   column: { flex: 1, marginLeft: 16 },
-  title: { fontWeight: '700', lineHeight: 20, color: profileColors.heading.hex },
-  subtitle: { lineHeight: 20, color: profileColors.heading.hex },
+  title: { fontWeight: '700', lineHeight: 20, color: colorRoles.profileHeading.hex },
+  subtitle: { lineHeight: 20, color: colorRoles.profileHeading.hex },
   bar: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   track: { flex: 1, marginRight: 10 },
-  percentage: { fontWeight: '700', lineHeight: 20, color: profileColors.heading.hex },
+  percentage: { fontWeight: '700', lineHeight: 20, color: colorRoles.profileHeading.hex },
   dialog: { padding: 24, alignItems: 'center' },
-  dialogTitle: { fontSize: 24, lineHeight: 36, textAlign: 'center', color: profileColors.heading.hex },
-  paragraph: { marginTop: 24, fontSize: 16, lineHeight: 24, textAlign: 'center', color: profileColors.heading.hex },
+  dialogTitle: { fontSize: 24, lineHeight: 36, textAlign: 'center', color: colorRoles.profileHeading.hex },
+  paragraph: { marginTop: 24, fontSize: 16, lineHeight: 24, textAlign: 'center', color: colorRoles.profileHeading.hex },
 });

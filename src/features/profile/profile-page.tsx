@@ -5,17 +5,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/text/app-text';
 
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
-import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import { PhoneNumberUpdateStartedEvent, UserCalledEvent } from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { appInfoStoreToken, customerIdServiceToken, useAnalytics, usePlatform, useSessionStore, useTextLookup } from '../../ui/app-services';
+import { appInfoStoreToken, customerIdServiceToken, useAnalytics, useSessionStore, useTextLookup } from '../../ui/app-services';
 import { AppIcon } from '../../ui/app-icon';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileNavigation } from '../../ui/navigation/profile-stack';
+import { profileRoutes, type ProfileNavigation } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
-import { profileColors } from '../../ui/theme/profile-colors';
-import { callCustomerService } from '../account/page-free';
+import { colorRoles } from '../../ui/theme/color-roles';
+import { useCallCustomerService } from '../account/page-free';
 import { EditCardBlock } from './edit-card-block';
 import { EditorButton } from './editor-parts';
 import { maskPhoneNumber } from './phone-validation';
@@ -30,7 +29,7 @@ import { addressDisplayText, currentAddressOf, profileDoneFlags } from './profil
 export function ProfilePage() {
   const lookupText = useTextLookup();
   const analytics = useAnalytics();
-  const platform = usePlatform();
+  const callCustomerService = useCallCustomerService();
   const appInfo = useProvided(appInfoStoreToken);
   const customerIds = useProvided(customerIdServiceToken);
   const marketing = useProvided(marketingPreferencesControllerToken);
@@ -58,7 +57,7 @@ export function ProfilePage() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <ProfileNudgeCard done={profileDoneFlags(info)} />
       <View style={styles.avatar}>
-        <AppIcon name="accountCircle" size={120} color={profileColors.icon.hex} />
+        <AppIcon name="accountCircle" size={120} color={colorRoles.profileIcon.hex} />
       </View>
       <AppText accessibilityRole="header" numberOfLines={1} style={styles.name}>
         {`${info?.firstName ?? ''} ${info?.lastName ?? ''}`}
@@ -123,7 +122,7 @@ export function ProfilePage() {
               {profileListText(summary)}
             </AppText>
           </View>
-          <AppIcon name="chevronRight" size={20} color={profileColors.icon.hex} />
+          <AppIcon name="chevronRight" size={20} color={colorRoles.profileIcon.hex} />
         </Pressable>
       ) : null}
       <AppText style={[styles.heading, styles.paymentHeading]}>{lookupText('Payment details', 'paymentDetails')}</AppText>
@@ -139,7 +138,7 @@ export function ProfilePage() {
         <EditorButton
           label={lookupText('Contact Larko', 'contactLarko')}
           onPress={() => {
-            void callCustomerService(platform.urlLauncher, nonFatalReporter(platform.crashReporter));
+            callCustomerService();
             analytics.trackEvent(new UserCalledEvent({ source: 'ProfilePage' }));
           }}
         />
@@ -149,24 +148,24 @@ export function ProfilePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: profileColors.white.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   // The top clears the notifications bell over the tab's top right corner.
   content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   avatar: { marginTop: 36, alignItems: 'center' },
-  name: { marginTop: 8, marginBottom: 40, fontSize: 24, fontWeight: '700', textAlign: 'center', color: profileColors.heading.hex },
-  heading: { fontSize: 20, color: profileColors.heading.hex, marginBottom: 8 },
+  name: { marginTop: 8, marginBottom: 40, fontSize: 24, fontWeight: '700', textAlign: 'center', color: colorRoles.profileHeading.hex },
+  heading: { fontSize: 20, color: colorRoles.profileHeading.hex, marginBottom: 8 },
   marketing: { marginTop: 40, flexDirection: 'row', alignItems: 'center' },
   marketingTexts: { flex: 1 },
-  summary: { fontSize: 16, fontWeight: '700', color: profileColors.heading.hex },
+  summary: { fontSize: 16, fontWeight: '700', color: colorRoles.profileHeading.hex },
   paymentHeading: { marginTop: 40, marginBottom: 20 },
   card: {
     borderWidth: 1,
-    borderColor: profileColors.icon.hex,
+    borderColor: colorRoles.profileIcon.hex,
     borderRadius: 15,
     paddingHorizontal: 16,
     paddingVertical: 24,
-    backgroundColor: profileColors.white.hex,
+    backgroundColor: colorRoles.surface.hex,
   },
-  cardLabel: { fontSize: 12, color: profileColors.label.hex },
-  cardValue: { marginTop: 8, marginBottom: 24, fontSize: 16, color: profileColors.heading.hex },
+  cardLabel: { fontSize: 12, color: colorRoles.profileLabel.hex },
+  cardValue: { marginTop: 8, marginBottom: 24, fontSize: 16, color: colorRoles.profileHeading.hex },
 });

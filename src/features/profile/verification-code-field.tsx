@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../ui/text/app-text';
 
 import { useTextLookup } from '../../ui/app-services';
-import { profileColors } from '../../ui/theme/profile-colors';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 const cells = 6;
 
@@ -47,11 +47,11 @@ export function VerificationCodeField({ onChange }: { onChange: (text: string) =
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 24, backgroundColor: profileColors.white.hex },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 24, backgroundColor: colorRoles.surface.hex },
   cell: { minWidth: 40, minHeight: 40, width: 44, height: 52, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  filled: { borderColor: profileColors.teal.hex, borderRadius: 20 },
-  next: { borderColor: profileColors.teal.hex, borderRadius: 8 },
-  pending: { borderColor: profileColors.teal.withOpacity(0.5).hex, borderRadius: 8 },
-  digit: { fontSize: 28, fontWeight: '700', color: profileColors.codeDigit.hex },
+  filled: { borderColor: colorRoles.brand.hex, borderRadius: 20 },
+  next: { borderColor: colorRoles.brand.hex, borderRadius: 8 },
+  pending: { borderColor: colorRoles.brand.withOpacity(0.5).hex, borderRadius: 8 },
+  digit: { fontSize: 28, fontWeight: '700', color: colorRoles.profileCodeDigit.hex },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
 });

@@ -3,7 +3,7 @@ import { usePhoneColumn } from '../../ui/layout/use-phone-column';
 
 import { useTextLookup } from '../../ui/app-services';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
-import { rewardsPalette } from '../../ui/theme/rewards-palette';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { useObservable } from '../../ui/models/use-observable';
 import { coinPluralWord, formatCoinTotal, upperFirst } from './rewards-balance-text';
 import type { RewardsHeaderStyles } from './rewards-header-styles';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 170,
-    backgroundColor: rewardsPalette.balanceBox.hex,
+    backgroundColor: colorRoles.rewardsBalanceBox.hex,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 8,

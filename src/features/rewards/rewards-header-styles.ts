@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { AppTheme } from '../../ui/theme/app-theme';
-import { rewardsPalette } from '../../ui/theme/rewards-palette';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 /** The four text styles of the balance header. */
 export class RewardsHeaderStyles {
@@ -12,7 +12,7 @@ export class RewardsHeaderStyles {
 
   constructor({ palette, textSizes }: AppTheme) {
     this.title = textSizes.size16.call(palette.navy).withWeight('700').style;
-    this.number = textSizes.size24.call(rewardsPalette.balanceNumber).withWeight('700').withLineHeight(1.2).style;
+    this.number = textSizes.size24.call(colorRoles.rewardsBalanceNumber).withWeight('700').withLineHeight(1.2).style;
     this.youHave = textSizes.size18.call(palette.navy).withWeight('700').withLineHeight(1.25).style;
     this.plural = textSizes.size18.call(palette.navy).withWeight('400').withLineHeight(1.25).style;
   }

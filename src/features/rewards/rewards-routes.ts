@@ -1,3 +1,4 @@
+import type { ScreenRoute } from '../../ui/navigation/lazy-journey';
 import { RouteNames } from '../../ui/navigation/route-names';
 
 /** The rewards pages' root routes; none of them takes params. */
@@ -18,3 +19,6 @@ export type RewardsStack = {
   [rewardsRoutes.luckyDrawWinners]: undefined;
   [rewardsRoutes.luckyDrawTerms]: undefined;
 };
+
+/** The rewards pages the root navigator shows, one row each (their pages are in `rewardsScreens`). */
+export const rewardsScreenRoutes: readonly ScreenRoute<keyof RewardsStack>[] = Object.values(rewardsRoutes).map((name) => ({ name }));

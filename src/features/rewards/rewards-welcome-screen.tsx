@@ -8,6 +8,7 @@ import type { RewardsWelcomeController } from './rewards-welcome-controller';
 import { RewardsTexts } from './rewards-texts';
 import { AppText } from '../../ui/text/app-text';
 import { useTextLookup } from '../../ui/app-services';
+import { colorRoles } from '../../ui/theme/color-roles';
 
 function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: string }) {
   const { palette, textSizes } = useAppTheme();
@@ -17,7 +18,7 @@ function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: 
       <View style={styles.rowText}>
         <AppText style={[textSizes.size18.call(palette.navy).withWeight('700').style, styles.rowTitle]}>{title}</AppText>
         <View style={styles.small} />
-        <AppText style={[textSizes.size16.call(palette.grey).withLineHeight(1.4).style, styles.rowText15]}>{text}</AppText>
+        <AppText style={[textSizes.size16.call(colorRoles.mutedText).withLineHeight(1.4).style, styles.rowText15]}>{text}</AppText>
         <View style={styles.small} />
         <View style={[styles.divider, { backgroundColor: palette.paleGrey.hex }]} />
       </View>

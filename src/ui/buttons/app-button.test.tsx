@@ -7,7 +7,7 @@ import { APP_BUTTON_ACTION_DELAY_MS, AppButton } from './app-button';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const primary = '#009688FF';
+const primary = '#007E72FF';
 const disabledGrey = '#00000061';
 
 async function show(element: React.ReactElement) {

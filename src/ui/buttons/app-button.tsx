@@ -3,9 +3,8 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
-import { frameworkColors } from '../theme/framework-colors';
 import { AppIcon, type AppIconName } from '../app-icon';
-import { buttonColors } from '../theme/button-colors';
+import { colorRoles } from '../theme/color-roles';
 import { ButtonPressable } from './button-pressable';
 import { buttonTextStyle } from './button-text-style';
 import { FlatButton } from './flat-button';
@@ -33,7 +32,7 @@ export interface AppButtonProps {
 export function AppButton({ label, onPress, icon, outlined = false, transparent = false, labelStyle }: AppButtonProps) {
   const { palette, textSizes } = useAppTheme();
   const disabled = onPress === undefined;
-  const { primary, disabled: disabledColor } = frameworkColors;
+  const { frameworkPrimary: primary, frameworkDisabled: disabledColor } = colorRoles;
   const fill = disabled ? disabledColor : transparent ? palette.transparent : outlined ? palette.white : primary;
   const content =
     typeof label === 'string' ? (
@@ -113,7 +112,7 @@ AppButton.callUs = function CallUsAppButton({ onPress, label, dark = true, callC
     <AppButton
       onPress={call}
       label={label}
-      labelStyle={[labelStyle, dark ? { color: buttonColors.darkLabel.hex } : null]}
+      labelStyle={[labelStyle, dark ? { color: colorRoles.buttonDarkLabel.hex } : null]}
       icon="phone"
       outlined={dark}
     />
@@ -139,8 +138,8 @@ AppButton.teal = function TealButton({ children, onPress, dimmed = false, presse
   return (
     <FlatButton
       onPress={onPress}
-      fill={dimmed ? buttonColors.primaryDimmed : buttonColors.primary}
-      disabledFill={buttonColors.disabled}
+      fill={dimmed ? colorRoles.fadedTeal : colorRoles.buttonPrimary}
+      disabledFill={colorRoles.buttonDisabled}
       pressed={pressed}
       style={styles.teal}
     >

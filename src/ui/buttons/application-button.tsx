@@ -6,9 +6,10 @@ import { ApplicationButtonSeenEvent } from '../../services/analytics/analytics-e
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
 import { useAppTheme } from '../theme/app-theme-context';
-import { buttonColors } from '../theme/button-colors';
+import { colorRoles } from '../theme/color-roles';
 import { ButtonPressable } from './button-pressable';
 import { GradientCircle } from '../painters/gradient-circle';
+import { gradientTextShadow } from '../theme/gradient-text-shadow';
 
 export interface ApplicationButtonProps {
   /** Shown upper-cased; may hold a line break ("Apply\nnow"). */
@@ -28,7 +29,7 @@ export function ApplicationButton({ label, onPress, analytics }: ApplicationButt
     <View style={styles.halo}>
       <GradientCircle>
         <ButtonPressable onPress={onPress} style={styles.button}>
-          <AppText style={[styles.label, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>
+          <AppText style={[styles.label, gradientTextShadow, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>
         </ButtonPressable>
       </GradientCircle>
     </View>
@@ -36,7 +37,7 @@ export function ApplicationButton({ label, onPress, analytics }: ApplicationButt
 }
 
 const styles = StyleSheet.create({
-  halo: { padding: 30, borderRadius: 9999, backgroundColor: buttonColors.halo.hex },
+  halo: { padding: 30, borderRadius: 9999, backgroundColor: colorRoles.buttonHalo.hex },
   button: { padding: 50, borderRadius: 9999 },
   label: { fontFamily: appFontFamily, fontSize: 26, fontWeight: '700', lineHeight: 28.6, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { buttonColors } from '../theme/button-colors';
+import { colorRoles } from '../theme/color-roles';
 
 export interface ButtonPressableProps {
   /** Absent: the button says it is disabled and ignores taps. */
@@ -11,7 +11,7 @@ export interface ButtonPressableProps {
   readonly children: ReactNode;
 }
 
-const rippleColor = buttonColors.ripple.hex;
+const rippleColor = colorRoles.buttonRipple.hex;
 
 /** The tappable surface of the app's buttons: a button to assistive technology, with the platform's tap feedback. */
 export function ButtonPressable({ onPress, style, pressed, children }: ButtonPressableProps) {

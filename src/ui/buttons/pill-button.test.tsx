@@ -5,9 +5,9 @@ import { PillButton } from './pill-button';
 
 describe('PillButton', () => {
   it.each([
-    ['an enabled teal pill', false, true, { backgroundColor: '#00BABAFF', boxShadow: '0px 15px 30px -15px #00BABACC' }],
+    ['an enabled teal pill', false, true, { backgroundColor: '#007E7EFF', boxShadow: '0px 15px 30px -15px #007E7ECC' }],
     ['a disabled teal pill', false, false, { backgroundColor: '#00BABA80', boxShadow: undefined }],
-    ['an enabled alert pill', true, true, { backgroundColor: '#ED6170FF', boxShadow: '0px 15px 30px -15px #ED6170CC' }],
+    ['an enabled alert pill', true, true, { backgroundColor: '#C14F5BFF', boxShadow: '0px 15px 30px -15px #C14F5BCC' }],
     ['a disabled alert pill', true, false, { backgroundColor: '#2F3D4F80', boxShadow: undefined }],
   ])('draws %s', async (_case, alert, enabled, look) => {
     await render(

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
-import { buttonColors } from '../theme/button-colors';
+import { colorRoles } from '../theme/color-roles';
 import { ButtonPressable } from './button-pressable';
 import { buttonTextStyle } from './button-text-style';
 import { pillDecoration } from './pill-decoration';
@@ -20,8 +20,8 @@ export function PillButton({ alert = false, onPress, label }: PillButtonProps) {
   const { palette } = useAppTheme();
   const disabled = onPress === undefined;
   const decoration = alert
-    ? pillDecoration(buttonColors.destructive, disabled, palette.navy)
-    : pillDecoration(palette.teal.primary, disabled);
+    ? pillDecoration(colorRoles.buttonDestructive, disabled, palette.navy)
+    : pillDecoration(colorRoles.brandStrong, disabled, palette.teal.primary);
   return (
     <ButtonPressable onPress={onPress} style={[styles.button, decoration]}>
       <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>

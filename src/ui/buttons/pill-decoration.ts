@@ -1,11 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
 import type { AppColor } from '../theme/app-color';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 
 
 /** One soft shadow under a button, in its colour at 80 %. */
-export function buttonShadow(color: AppColor = colourRoles.brand): ViewStyle {
+export function buttonShadow(color: AppColor = colorRoles.brand): ViewStyle {
   return { boxShadow: `0px 15px 30px -15px ${color.withOpacity(0.8).hex}` };
 }
 

@@ -9,7 +9,7 @@ const style = new InputTextStyle(new AppTheme());
 
 describe('WidePillButton', () => {
   it.each([
-    ['enabled, in teal with a shadow', () => undefined, '#00BABAFF', '0px 15px 30px -15px #00BABA66'],
+    ['enabled, in teal with a shadow', () => undefined, '#007E7EFF', '0px 15px 30px -15px #00BABA66'],
     ['disabled, in the pale tone without shadow', undefined, '#CCF1F1FF', undefined],
   ])('is 55 high when %s', async (_case, onPress, fill, shadow) => {
     await render(

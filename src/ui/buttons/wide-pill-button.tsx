@@ -3,26 +3,31 @@ import { StyleSheet } from 'react-native';
 import type { InputTextStyle } from '../theme/input-text-style';
 import { AppText } from '../text/app-text';
 import { ButtonPressable } from './button-pressable';
+import { colorRoles } from '../theme/color-roles';
 
 export interface WidePillButtonProps {
   /** Absent: drawn in the style's tone, without shadow, and ignores taps. */
   readonly onPress?: () => void;
   readonly label: string;
-  /** Its `style` draws the label, its `scale` fills the button, its `tone` fills it when disabled. */
+  /**
+   * Its `style` draws the label and its `tone` fills the button when disabled; its `scale` gives the
+   * shadow, and the fill is that teal darkened for the white label.
+   */
   readonly style: InputTextStyle;
 }
 
 /** A 55-high stadium button as wide as its parent. */
 export function WidePillButton({ onPress, label, style }: WidePillButtonProps) {
   const disabled = onPress === undefined;
-  const fill = style.scale.primary;
+  const fill = colorRoles.brandStrong;
+  const shadow = style.scale.primary;
   return (
     <ButtonPressable
       onPress={onPress}
       style={[
         styles.button,
         { backgroundColor: (disabled ? style.tone : fill).hex },
-        disabled ? null : { boxShadow: `0px 15px 30px -15px ${fill.withOpacity(0.4).hex}` },
+        disabled ? null : { boxShadow: `0px 15px 30px -15px ${shadow.withOpacity(0.4).hex}` },
       ]}
     >
       <AppText style={style.style}>{label}</AppText>

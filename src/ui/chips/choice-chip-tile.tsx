@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '../text/app-text';
 import type { HorizontalMargin } from './choice-chip-margins';
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 
 interface ChoiceChipTileProps {
   label: string;
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 6,
     borderWidth: 1.5,
-    borderColor: controlColors.chipBorder.hex,
+    borderColor: colorRoles.chipBorder.hex,
     overflow: 'hidden',
   },
-  selected: { backgroundColor: controlColors.chipSelectedFill.hex },
+  selected: { backgroundColor: colorRoles.chipSelectedFill.hex },
   unselected: { backgroundColor: 'transparent' },
   ink: { flexGrow: 1, justifyContent: 'center' },
   label: { textAlign: 'center', paddingHorizontal: 8, paddingVertical: 16 },

@@ -8,7 +8,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { useTextLookup } from '../app-services';
 import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { calendarWeeks, type DateWindow, isInWindow, stepMonth } from './calendar-month';
 
 const weekDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -84,10 +84,10 @@ export function DatePickerDialog({ initial, first, last, close }: DatePickerDial
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  month: { fontSize: 18, fontWeight: '700', color: colourRoles.text.hex },
+  month: { fontSize: 18, fontWeight: '700', color: colorRoles.text.hex },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
-  weekDay: { width: 36, textAlign: 'center', fontSize: 12, color: colourRoles.mutedText.hex, marginVertical: 4 },
+  weekDay: { width: 36, textAlign: 'center', fontSize: 12, color: colorRoles.mutedText.hex, marginVertical: 4 },
   day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontSize: 15, color: colourRoles.text.hex },
-  outside: { color: colourRoles.divider.hex },
+  dayText: { fontSize: 15, color: colorRoles.text.hex },
+  outside: { color: colorRoles.divider.hex },
 });

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
 import { Dialog, type MD3Theme, Portal, ThemeProvider, useTheme } from 'react-native-paper';
 
-import { frameworkColors } from '../theme/framework-colors';
+import { colorRoles } from '../theme/color-roles';
 import type { DialogController, OpenDialog } from './dialog-controller';
 import { ModalLayer } from '../overlays/modal-layer';
 
@@ -47,7 +47,7 @@ function useDialogTheme(): MD3Theme {
       ...theme,
       colors: {
         ...theme.colors,
-        primary: frameworkColors.primary.hex,
+        primary: colorRoles.frameworkPrimary.hex,
         elevation: { ...theme.colors.elevation, level3: theme.colors.surface },
       },
     }),

@@ -9,8 +9,7 @@ import { AppTextStyle } from '../theme/app-text-style';
 import type { AmountEntry } from './amount-entry';
 import { amountInputFormatter, amountOfText, amountToText } from './amount-text';
 import { ChoiceChipGroup } from '../chips/choice-chip-group';
-import { controlColors } from '../theme/control-colors';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { withAppFont } from '../theme/app-font';
 import { frequencyDisplayText } from './frequency-display-text';
 import { InfoOutlineIcon } from '../tooltip/info-outline-icon';
@@ -126,19 +125,19 @@ function FrequencyChips({ model, lookup }: { model: AmountEntry; lookup: TextLoo
 const tooltipMargin = { horizontal: 8, vertical: 0 };
 
 const chipLabelStyle = new AppTextStyle({ fontFamily: appFontFamily, fontSize: 14 })
-  .call(controlColors.chipLabel)
+  .call(colorRoles.chipLabel)
   .withWeight('600').style;
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  strong: AppTextStyle.sized(appFontFamily, 15, 1.2).call(controlColors.fieldLabel).withWeight('700').style,
+  strong: AppTextStyle.sized(appFontFamily, 15, 1.2).call(colorRoles.fieldLabel).withWeight('700').style,
   label: { flex: 1, paddingVertical: 4 },
   icon: { padding: 8 },
   input: { marginBottom: 24 },
-  fill: { backgroundColor: controlColors.amountFill.hex, borderRadius: 4 },
+  fill: { backgroundColor: colorRoles.amountFill.hex, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  prefix: { paddingLeft: 16, color: colourRoles.text.hex },
+  prefix: { paddingLeft: 16, color: colorRoles.text.hex },
   field: { flex: 1, backgroundColor: 'transparent' },
   content: { padding: 16, paddingLeft: 4 },
   outline: { borderRadius: 4, borderWidth: 0 },

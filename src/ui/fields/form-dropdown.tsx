@@ -6,8 +6,7 @@ import { RadioGroup } from '../radio/radio-group';
 import { radioTabIndex } from '../radio/radio-key-target';
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
-import { colourRoles } from '../theme/colour-roles';
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 
 /**
  * How the field is drawn: a filled box with a drop-down arrow (the application's forms), or the
@@ -71,15 +70,15 @@ export function FormDropdown<T>({ label, options, optionLabel, value, placeholde
               {shown}
             </AppText>
             <View style={open && filledStyles.flipped} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-              <AppIcon name="arrowDropDown" size={24} color={colourRoles.text.hex} />
+              <AppIcon name="arrowDropDown" size={24} color={colorRoles.text.hex} />
             </View>
           </>
         ) : (
           <>
             <AppText style={[value === null ? look.hintStyle : look.textStyle, underlinedStyles.grow]}>{shown}</AppText>
             <View style={underlinedStyles.chevrons}>
-              <AppIcon name="expandLess" size={16} color={colourRoles.mutedText.hex} />
-              <AppIcon name="expandMore" size={16} color={colourRoles.mutedText.hex} />
+              <AppIcon name="expandLess" size={16} color={colorRoles.mutedIcon.hex} />
+              <AppIcon name="expandMore" size={16} color={colorRoles.mutedIcon.hex} />
             </View>
           </>
         )}
@@ -121,19 +120,19 @@ const filledStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: controlColors.amountFill.hex,
+    backgroundColor: colorRoles.amountFill.hex,
   },
-  text: { flex: 1, fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex },
+  text: { flex: 1, fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex },
   flipped: { transform: [{ rotate: '180deg' }] },
   list: {
     marginTop: 4,
     borderRadius: 4,
-    backgroundColor: colourRoles.surface.hex,
+    backgroundColor: colorRoles.surface.hex,
     elevation: 4,
-    boxShadow: `0px 2px 6px ${colourRoles.raisedShadow.hex}`,
+    boxShadow: `0px 2px 6px ${colorRoles.raisedShadow.hex}`,
   },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  highlighted: { backgroundColor: controlColors.amountFill.hex },
+  highlighted: { backgroundColor: colorRoles.amountFill.hex },
 });
 
 const underlinedStyles = StyleSheet.create({
@@ -144,16 +143,16 @@ const underlinedStyles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: colourRoles.mutedText.hex,
+    borderBottomColor: colorRoles.mutedIcon.hex,
   },
   grow: { flex: 1 },
   chevrons: { marginLeft: 8 },
   list: {
-    backgroundColor: colourRoles.surface.hex,
+    backgroundColor: colorRoles.surface.hex,
     borderRadius: 4,
     paddingVertical: 4,
-    boxShadow: `0px 4px 12px ${colourRoles.text.withOpacity(0.16).hex}`,
+    boxShadow: `0px 4px 12px ${colorRoles.text.withOpacity(0.16).hex}`,
   },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  highlighted: { backgroundColor: colourRoles.divider.withOpacity(0.5).hex },
+  highlighted: { backgroundColor: colorRoles.divider.withOpacity(0.5).hex },
 });

@@ -4,8 +4,9 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
+import type { AppColor } from '../theme/app-color';
 import { AppTextStyle } from '../theme/app-text-style';
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 import { chainInputFormatters, lengthLimitingInputFormatter, type InputFormatter } from './text-editing-value';
 import { useFormattedTextChange } from './use-formatted-text-change';
 
@@ -14,6 +15,8 @@ interface OutlinedTextFieldProps {
   onChangeText: (text: string) => void;
   /** Shown above the input. */
   label: string;
+  /** The label's colour where the field sits on a coloured page. */
+  labelColor?: AppColor;
   /** The error text to show, or null; it reads the page's own state rather than the field's text. */
   validator?: () => string | null;
   maxLength?: number;
@@ -35,6 +38,7 @@ export function OutlinedTextField({
   value,
   onChangeText,
   label,
+  labelColor,
   validator,
   maxLength,
   obscured = false,
@@ -59,7 +63,7 @@ export function OutlinedTextField({
 
   return (
     <View style={styles.column}>
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={[styles.label, labelColor && { color: labelColor.hex }]}>{label}</AppText>
       <TextInput
         mode="outlined"
         accessibilityLabel={label}
@@ -73,7 +77,7 @@ export function OutlinedTextField({
         autoCorrect={cardDetail ? false : undefined}
         contentStyle={styles.content}
         outlineStyle={styles.outline}
-        outlineColor={controlColors.outlinedBorder.hex}
+        outlineColor={colorRoles.outlinedBorder.hex}
         error={error !== null}
       />
       {error !== null && <HelperText type="error">{error}</HelperText>}
@@ -83,7 +87,7 @@ export function OutlinedTextField({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  label: AppTextStyle.sized(appFontFamily, 13, 1.2).call(controlColors.outlinedLabel).style,
+  label: AppTextStyle.sized(appFontFamily, 13, 1.2).call(colorRoles.outlinedLabel).style,
   content: { padding: 15 },
   outline: { borderRadius: 4, borderWidth: 1 },
 });

@@ -1,9 +1,9 @@
 import type { AppMessages } from './app-messages';
 import { AppMessagesDelegate } from './app-messages-delegate';
-import { AppResources } from './app-resources';
 import { AppTexts } from './app-texts';
 import { assetSources } from '../assets/asset-sources';
 import { buildAssetImage } from '../assets/build-asset-image';
+import { VectorAssetPaths } from '../assets/vector-asset-paths';
 import { Localisation } from './localisation';
 
 async function loaded(languageCode: string, countryCode?: string) {
@@ -93,11 +93,10 @@ describe('AppMessagesDelegate', () => {
 });
 
 describe('resources', () => {
-  it('bundles a picture for every vector path and keeps one holder', () => {
-    const paths = Object.values(AppResources.vectorImages);
+  it('bundles a picture for every vector path', () => {
+    const paths = Object.values(new VectorAssetPaths());
     expect(paths).toHaveLength(22);
     expect(paths.filter((path) => assetSources[path] === undefined)).toEqual([]);
-    expect(AppResources.vectorImages).toBe(AppResources.vectorImages);
     expect(new AppTexts(new Localisation().lookup).faq).toBe('FAQ');
   });
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TextLookup } from '../../core/text-lookup';
 import { LoadingOverlay } from '../overlays/loading-overlay';
 import type { AppColor } from '../theme/app-color';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { BackCloseFrame } from './back-close-frame';
 import { ScrollWithFooterLayout } from './scroll-with-footer-layout';
 
@@ -49,7 +49,7 @@ export function PageFrame({
   trailing,
   lookup,
   busy = false,
-  background = colourRoles.surface,
+  background = colorRoles.surface,
   contentStyle,
   footer,
   footerStyle,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { usePhoneColumn } from './use-phone-column';
 
 /**
@@ -18,6 +18,6 @@ export function PhoneColumn({ children }: { readonly children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: colourRoles.wideScreenBackdrop.hex },
-  column: { flex: 1, overflow: 'hidden', backgroundColor: colourRoles.surface.hex },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: colorRoles.wideScreenBackdrop.hex },
+  column: { flex: 1, overflow: 'hidden', backgroundColor: colorRoles.surface.hex },
 });

@@ -61,4 +61,16 @@ describe('lazyJourney', () => {
     await render(<ShowError>{missing && <missing.component />}</ShowError>);
     expect(await screen.findByText('The journey has no page for the route "loan/missing".')).toBeOnTheScreen();
   });
+
+  it('keeps how each route comes in beside its stand-in, before the chunk is fetched', () => {
+    const load = jest.fn(async () => pages);
+    const journey = lazyJourney(lazyChunk(load));
+    const routes = journey.screens(['loan/details', { name: 'loan/pay', options: { animation: 'slide_from_bottom' } }], (loaded) => loaded.table);
+
+    expect(routes.map(({ name, options }) => [name, options])).toEqual([
+      ['loan/details', undefined],
+      ['loan/pay', { animation: 'slide_from_bottom' }],
+    ]);
+    expect(load).not.toHaveBeenCalled();
+  });
 });

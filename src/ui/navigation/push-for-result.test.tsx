@@ -35,7 +35,7 @@ function HomePage({ navigation }: NativeStackScreenProps<Params, 'home'>) {
   );
 }
 
-function ColourPage({ navigation, route }: NativeStackScreenProps<Params, 'colour'>) {
+function ColorPage({ navigation, route }: NativeStackScreenProps<Params, 'colour'>) {
   return (
     <>
       <Button onPress={() => popWithResult(navigation, route, route.params.offer)}>Take {route.params.offer}</Button>
@@ -56,7 +56,7 @@ async function renderStack() {
     <NavigationContainer ref={root}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="home" component={HomePage} />
-        <Stack.Screen name="colour" component={ColourPage} />
+        <Stack.Screen name="colour" component={ColorPage} />
         <Stack.Screen name="guarded" component={GuardedPage} />
       </Stack.Navigator>
     </NavigationContainer>,

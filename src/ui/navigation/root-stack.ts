@@ -1,6 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ProfileStack } from './profile-stack';
 import { RouteNames } from './route-names';
 
 /** The params of the root route of an in-app web page opened by a service: only the address. */
@@ -14,7 +13,7 @@ export const rootRoutes = {
   webPage: 'webPage',
 } as const;
 
-export type RootStack = ProfileStack & {
+export type RootStack = {
   [rootRoutes.home]: undefined;
   [rootRoutes.signIn]: undefined;
   [rootRoutes.notifications]: undefined;

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { useObservable } from '../models/use-observable';
 import type { BusyFlag } from './busy-flag';
 import { englishText, type TextLookup } from '../../core/text-lookup';
@@ -10,7 +10,7 @@ import { englishText, type TextLookup } from '../../core/text-lookup';
 /** How long the busy layer takes to fade in or out. */
 export const BUSY_OVERLAY_FADE_MS = 300;
 
-const { busyVeil: dimColor, busySpinner: spinnerColor } = colourRoles;
+const { busyVeil: dimColor, busySpinner: spinnerColor } = colorRoles;
 
 export interface BusyOverlayProps {
   readonly children: ReactNode;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UrlLauncher } from '../../platform/url-launcher/port';
 import { AppText } from '../text/app-text';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { useAppTheme } from '../theme/app-theme-context';
 import { FlatButton } from '../buttons/flat-button';
 import { englishText, type TextLookup } from '../../core/text-lookup';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     left: 0,
     padding: 32,
     alignItems: 'center',
-    backgroundColor: colourRoles.updateVeil.hex,
+    backgroundColor: colorRoles.updateVeil.hex,
   },
   gap: { flex: 1 },
   message: { alignSelf: 'stretch', textAlign: 'left' },

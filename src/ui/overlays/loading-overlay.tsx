@@ -6,10 +6,10 @@ import type { BusyStore } from '../../core/busy-store';
 import { englishText, type TextLookup } from '../../core/text-lookup';
 import { useModels } from '../models/use-models';
 import type { AppColor } from '../theme/app-color';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { PageInertContext } from './page-inert';
 
-const defaultSpinnerColor = colourRoles.brandLight;
+const defaultSpinnerColor = colorRoles.brandLight;
 
 export interface LoadingOverlayProps {
   readonly busyStores?: readonly BusyStore[];

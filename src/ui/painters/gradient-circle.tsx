@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { useSvgId } from './use-svg-id';
 
-const { gradientStart: from, gradientEnd: to } = colourRoles;
+const { gradientStart: from, gradientEnd: to } = colorRoles;
 
 /**
  * A circle painted lime to teal from its left middle towards below its bottom, with a soft teal

@@ -2,7 +2,7 @@ import Svg, { Circle, Defs, FeGaussianBlur, Filter, Path } from 'react-native-sv
 
 import type { AppColor } from '../theme/app-color';
 import { progressRingGeometry } from './progress-ring-geometry';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { useSvgId } from './use-svg-id';
 
 export interface ProgressRingPainterProps {
@@ -51,7 +51,7 @@ export function ProgressRingPainter({
         <Path d={arc} fill="none" stroke={valueColor.hex} strokeWidth={strokeWidth} strokeLinecap="butt" />
       )}
       <Circle cx={knob.x} cy={knob.y} r={knobRadius} fill={valueColor.hex} filter={`url(#${glowId})`} />
-      <Circle cx={knob.x} cy={knob.y} r={knobRadius} fill={colourRoles.surface.hex} />
+      <Circle cx={knob.x} cy={knob.y} r={knobRadius} fill={colorRoles.surface.hex} />
     </Svg>
   );
 }

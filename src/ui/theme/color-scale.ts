@@ -1,15 +1,12 @@
-import { AppColor } from './app-color';
+import type { AppColor } from './app-color';
 import { LarkoColorsTone } from './larko-colors-tone';
 
 /** A brand colour with its tones; a scale need not hold every tone. */
 export class ColorScale {
-  readonly primary: AppColor;
-  private readonly tones: ReadonlyMap<LarkoColorsTone, AppColor>;
-
-  constructor(primary: number, tones: ReadonlyMap<LarkoColorsTone, number>) {
-    this.primary = new AppColor(primary);
-    this.tones = new Map([...tones].map(([tone, argb]) => [tone, new AppColor(argb)]));
-  }
+  constructor(
+    readonly primary: AppColor,
+    private readonly tones: ReadonlyMap<LarkoColorsTone, AppColor>,
+  ) {}
 
   /** The colour of the tone, or null when this scale has none. */
   at(tone: LarkoColorsTone): AppColor | null {

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { AppColor } from './app-color';
 import type { AppTheme } from './app-theme';
+import { colorRoles } from './color-roles';
 
 /** The texts of the FAQ questions page. */
 export class FaqTextStyles {
@@ -18,8 +18,8 @@ export class FaqTextStyles {
 export class FaqAnswerStyles {
   readonly title: Readonly<TextStyle>;
   readonly body: Readonly<TextStyle>;
-  readonly background = new AppColor(0xfff6fcff);
-  readonly accent = new AppColor(0xff00baba);
+  readonly background = colorRoles.paleBackground;
+  readonly accent = colorRoles.brand;
 
   constructor({ palette, textSizes }: AppTheme) {
     this.title = textSizes.size18.call(palette.navy).withWeight('700').style;

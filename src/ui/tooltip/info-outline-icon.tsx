@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 
 // The material "info outline" glyph, drawn on its 24 × 24 grid.
 const glyph =
@@ -10,7 +10,7 @@ const glyph =
 export function InfoOutlineIcon({ size = 24 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={glyph} fill={controlColors.disabledIcon.hex} />
+      <Path d={glyph} fill={colorRoles.disabledIcon.hex} />
     </Svg>
   );
 }

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { Text } from 'react-native-paper';
 
 import { usePhoneColumn } from '../layout/use-phone-column';
-import { controlColors } from '../theme/control-colors';
+import { colorRoles } from '../theme/color-roles';
 import type { Point, Size } from '../painters/plane-geometry';
 import { tooltipBubbleOrigin } from './tooltip-position';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: controlColors.tooltipFill.hex,
+    backgroundColor: colorRoles.tooltipFill.hex,
   },
-  text: { color: controlColors.tooltipText.hex, textAlign: 'center' },
+  text: { color: colorRoles.tooltipText.hex, textAlign: 'center' },
 });

@@ -7,7 +7,8 @@ import { readBuildConfiguration } from '../../platform/configuration/build-confi
 import { MemoryWebViewDriver } from '../../platform/web-view/memory';
 import type { WebViewController } from '../../platform/web-view/port';
 import { createTestAnalytics } from '../../test-support/test-analytics';
-import { analyticsFacadeToken } from '../app-services';
+import { AppConfig } from '../../services/app-config';
+import { analyticsFacadeToken, appConfigToken } from '../app-services';
 import { valueProvider } from '../../core/provided-values';
 import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from './web-view-environment';
@@ -34,10 +35,17 @@ function App(props: WebViewExternalUrlProps) {
   );
 }
 
-async function open(props: WebViewExternalUrlProps, driver?: MemoryWebViewDriver, analytics = createTestAnalytics()) {
+async function open(
+  props: WebViewExternalUrlProps,
+  driver?: MemoryWebViewDriver,
+  analytics = createTestAnalytics(),
+  config = new AppConfig(readBuildConfiguration()),
+) {
   const user = userEvent.setup();
   const app = (
-    <ProvidersScope providers={[valueProvider(analyticsFacadeToken, analytics.facade)]}>
+    <ProvidersScope
+      providers={[valueProvider(analyticsFacadeToken, analytics.facade), valueProvider(appConfigToken, config)]}
+    >
       <App {...props} />
     </ProvidersScope>
   );
@@ -156,5 +164,22 @@ describe('WebViewExternalUrl', () => {
     await post(`${origin}/maintenance`, 'finished');
 
     expect(received).toEqual(['finished']);
+  });
+
+  it("trusts the web application of the app's own configuration, not another build's", async () => {
+    const origin = 'https://web.larko.example';
+    const received: string[] = [];
+    const config = new AppConfig({ ...readBuildConfiguration(), webAppUrl: origin });
+    await open({ url: `${origin}/maintenance`, channels: [{ name: 'Done', onMessage: (m) => received.push(m) }] }, undefined, undefined, config);
+    const view = screen.getByTestId('webViewExternalUrl.page');
+    const post = (url: string, message: string) =>
+      fireEvent(view, 'message', {
+        nativeEvent: { url, data: JSON.stringify({ bridge: 'larko', kind: 'channel', channel: 'Done', message }) },
+      });
+
+    await post(`${readBuildConfiguration().webAppUrl}/maintenance`, 'from the build');
+    await post(`${origin}/maintenance`, 'from the app');
+
+    expect(received).toEqual(['from the app']);
   });
 });

@@ -9,10 +9,10 @@ import { useProvided } from '../providers-scope';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewFailure } from './web-view-failure';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 
 // The app bar's colours: the palette's white and teal.
-const appBarColors = { background: colourRoles.surface.hex, foreground: colourRoles.brand.hex } as const;
+const appBarColors = { background: colorRoles.surface.hex, foreground: colorRoles.brand.hex } as const;
 
 export interface WebViewExternalUrlProps {
   /** Taken but never shown: the app bar's title stays empty. */

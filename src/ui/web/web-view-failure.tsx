@@ -4,7 +4,7 @@ import { apiErrorMessage } from '../../data/http/api-error-message';
 import { useTextLookup } from '../app-services';
 import { AppButton } from '../buttons/app-button';
 import { AppText } from '../text/app-text';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 import { useAppTheme } from '../theme/app-theme-context';
 
 /** Covers a web page that cannot go on: the general failure text and the way back. */
@@ -13,7 +13,7 @@ export function WebViewFailure({ onBack }: { readonly onBack: () => void }) {
   const { textSizes } = useAppTheme();
   return (
     <View style={styles.cover}>
-      <AppText accessibilityRole="alert" style={[textSizes.size16.call(colourRoles.text).style, styles.message]}>
+      <AppText accessibilityRole="alert" style={[textSizes.size16.call(colorRoles.text).style, styles.message]}>
         {apiErrorMessage(undefined, lookupText)}
       </AppText>
       <AppButton.teal onPress={onBack}>{lookupText('Back', 'back').toUpperCase()}</AppButton.teal>
@@ -22,6 +22,6 @@ export function WebViewFailure({ onBack }: { readonly onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, padding: 24, gap: 24, justifyContent: 'center', backgroundColor: colourRoles.surface.hex },
+  cover: { ...StyleSheet.absoluteFill, padding: 24, gap: 24, justifyContent: 'center', backgroundColor: colorRoles.surface.hex },
   message: { textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { colourRoles } from '../theme/colour-roles';
+import { colorRoles } from '../theme/color-roles';
 
 // The palette's teal.
-const spinnerColor = colourRoles.brand.hex;
+const spinnerColor = colorRoles.brand.hex;
 
 /** A spinner centred over a web view while its first page loads (size 40 draws a 4 px stroke). */
 export function WebViewLoadingSpinner() {

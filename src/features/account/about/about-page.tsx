@@ -12,6 +12,7 @@ import { InputTextStyle } from '../../../ui/theme/input-text-style';
 import { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
 import { AboutTile, type AboutTileStyle, guidanceRoutes, type GuidanceStack, InformationFlowPages } from '../../guidance';
 import { AppText } from '../../../ui/text/app-text';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 const tileRows = [
   [
@@ -32,7 +33,7 @@ export function AboutPage({ done }: { done?: () => void }) {
   const navigation = useNavigation<NativeStackNavigationProp<GuidanceStack>>();
   const tileStyle: AboutTileStyle = {
     shades: ThemeColorShades.fromTheme(theme),
-    label: textSizes.size18.call(palette.grey).withWeight('700').withLineHeight(1.25).style,
+    label: textSizes.size18.call(colorRoles.mutedText).withWeight('700').withLineHeight(1.25).style,
   };
   return (
     <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: palette.white.hex }]}>

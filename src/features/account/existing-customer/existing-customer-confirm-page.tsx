@@ -14,7 +14,8 @@ import { useShowSnackBar } from '../sign-in/use-sign-in-feedback';
 import { ExistingCustomerConfirmModel } from './existing-customer-confirm-model';
 import { ExistingCustomerField } from './existing-customer-field';
 import { FindExistingCustomerOverlay } from './find-existing-customer-overlay';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 import { ExistingCustomerTexts } from './existing-customer-texts';
 
 export interface ExistingCustomerConfirmPageProps {
@@ -119,9 +120,9 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, endsSi
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 32 },
   logo: { alignItems: 'center' },
-  heading: { color: colourRoles.onColour.hex, fontSize: 20, lineHeight: 24, textAlign: 'center', padding: 8 },
+  heading: { ...gradientTextShadow, color: colorRoles.onColor.hex, fontSize: 20, lineHeight: 24, textAlign: 'center', padding: 8 },
   link: { alignSelf: 'center', padding: 12 },
-  linkText: { color: colourRoles.onColour.hex, fontSize: 16, textDecorationLine: 'underline' },
+  linkText: { ...gradientTextShadow, color: colorRoles.onColor.hex, fontSize: 16, textDecorationLine: 'underline' },
   gap8: { height: 8 },
   gap10: { height: 10 },
   gap16: { height: 16 },

@@ -5,7 +5,8 @@ import { useTextLookup } from '../../../ui/app-services';
 import { withAppFont } from '../../../ui/theme/app-font';
 import { AppText } from '../../../ui/text/app-text';
 import { dateOfBirthInputFormatter } from './date-of-birth-text';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 import { ExistingCustomerTexts } from './existing-customer-texts';
 
 const dateOfBirthFormatter = chainInputFormatters(dateOfBirthInputFormatter, lengthLimitingInputFormatter(10));
@@ -39,7 +40,7 @@ export function ExistingCustomerField({ label, dateOfBirth = false, value, onCha
 }
 
 const styles = StyleSheet.create({
-  label: { color: colourRoles.onColour.hex, fontSize: 18 },
+  label: { ...gradientTextShadow, color: colorRoles.onColor.hex, fontSize: 18 },
   gap: { height: 8 },
-  field: withAppFont({ backgroundColor: colourRoles.surface.hex, borderRadius: 5, padding: 16, color: colourRoles.fieldText.hex, fontSize: 18 }),
+  field: withAppFont({ backgroundColor: colorRoles.surface.hex, borderRadius: 5, padding: 16, color: colorRoles.fieldText.hex, fontSize: 18 }),
 });

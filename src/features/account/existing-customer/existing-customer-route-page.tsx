@@ -7,7 +7,7 @@ import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
 import { signInRoutes, type SignInNavigation } from '../sign-in/sign-in-routes';
 import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { ExistingCustomerTexts } from './existing-customer-texts';
 
 /**
@@ -34,7 +34,7 @@ export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumb
             onPress={() => navigation.pop()}
             style={styles.back}
           >
-            <AppIcon name="chevronLeft" size={32} color={colourRoles.brandLight.hex} />
+            <AppIcon name="chevronLeft" size={32} color={colorRoles.signInBack.hex} />
           </Pressable>
         )}
       </View>

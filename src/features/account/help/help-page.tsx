@@ -3,25 +3,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
 import { FlowAppBarController } from '../../../ui/navigation/flow-app-bar-controller';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { useFlowAppBarController } from '../../../ui/navigation/use-flow-app-bar-controller';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import type { AccountInfoStack } from '../account-info-routes';
-import { callCustomerService } from '../customer-service-call';
+import { useCallCustomerService } from '../use-call-customer-service';
 import { FlowBackButton } from '../onboarding/flow-buttons';
 import { HelpTile } from './help-tile';
 import { OfficeHoursCard } from './office-hours-card';
-import { useAppConfig, usePlatform, useTextLookup } from '../../../ui/app-services';
+import { useAppConfig, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
 
 /** Where a customer in onboarding gets help: a call, the FAQ web page and the office hours. */
 export function HelpPageBody() {
   const lookupText = useTextLookup();
   const navigation = useNavigation<NativeStackNavigationProp<AccountInfoStack>>();
-  const platform = usePlatform();
+  const callCustomerService = useCallCustomerService();
   const config = useAppConfig();
   const { palette, textSizes } = useAppTheme();
   return (
@@ -35,7 +34,7 @@ export function HelpPageBody() {
             icon="assets/svg_new/help_call_us.svg"
             title={lookupText('Get\nin touch')}
             action={lookupText('Call us')}
-            onTap={() => void callCustomerService(platform.urlLauncher, nonFatalReporter(platform.crashReporter))}
+            onTap={callCustomerService}
           />
           <HelpTile
             icon="assets/svg_new/help_questions.svg"

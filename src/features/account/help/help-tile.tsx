@@ -5,6 +5,7 @@ import { BorderedBox } from '../../../ui/layout/bordered-box';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
 import { AppText } from '../../../ui/text/app-text';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 export interface HelpTileProps {
   readonly icon: string;
@@ -26,7 +27,7 @@ export function HelpTile({ icon, title, action, onTap }: HelpTileProps) {
           <AppText style={textSizes.size18.call(palette.navy).style}>{title}</AppText>
           <View style={styles.flexible} />
           <View style={styles.action}>
-            <AppText style={textSizes.size16.call(palette.teal.primary).withWeight('700').style}>{action}</AppText>
+            <AppText style={textSizes.size16.call(colorRoles.brandStrong).withWeight('700').style}>{action}</AppText>
             <View style={styles.arrow}>{buildAssetImage('assets/svg_new/onboarding_next_item.svg', { width: 16, height: 16, fit: 'contain' })}</View>
           </View>
         </View>

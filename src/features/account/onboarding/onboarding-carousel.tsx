@@ -11,6 +11,7 @@ import { FlowTextButton } from './flow-buttons';
 import { OnboardingPageController } from './onboarding-page-controller';
 import { carouselActionLabel, currentSlide, onboardingSlides } from './onboarding-slides';
 import { AppText } from '../../../ui/text/app-text';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** The dots under the slides, following the carousel's controller; the current one in the active colour. */
 export function OnboardingPageDots({ controller, count }: { controller: OnboardingPageController; count: number }) {
@@ -58,7 +59,7 @@ export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void
             <AppText accessibilityRole="header" style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}>
               {slide.title}
             </AppText>
-            <AppText style={[textSizes.size16.call(palette.grey).style, styles.centred]}>{slide.text}</AppText>
+            <AppText style={[textSizes.size16.call(colorRoles.mutedText).style, styles.centred]}>{slide.text}</AppText>
           </View>
         ))}
       </ScrollView>

@@ -14,6 +14,7 @@ import { InputTextStyle } from '../../../ui/theme/input-text-style';
 import type { AccountInfoStack } from '../account-info-routes';
 import { useAppConfig, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 const sellingPoints = ['No late fees', 'Instant online decision', 'Cash within 10 minutes'];
 
@@ -35,7 +36,7 @@ export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
             <AppText accessibilityRole="header" style={textSizes.size28.call(palette.navy).withWeight('700').style}>
               {lookupText('Hello!')}
             </AppText>
-            <AppText style={textSizes.size18.call(palette.grey).style}>
+            <AppText style={textSizes.size18.call(colorRoles.mutedText).style}>
               {lookupText('Welcome to Larko. New customers can request up to £1,000 over 3-12 months.')}
             </AppText>
             <View style={styles.picture}>

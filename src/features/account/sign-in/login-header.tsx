@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LarkoLogo } from './larko-logo';
 import { UnscaledText } from './unscaled-text';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 
 /** The brand logo above the page's question. */
 export function LoginHeader({ title }: { title: string }) {
@@ -18,5 +19,5 @@ export function LoginHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30 },
-  title: { marginTop: 16, color: colourRoles.onColour.hex, fontSize: 20, textAlign: 'center' },
+  title: { ...gradientTextShadow, marginTop: 16, color: colorRoles.onColor.hex, fontSize: 20, textAlign: 'center' },
 });

@@ -19,7 +19,8 @@ import { useSignInEnvironment } from './sign-in-environment';
 import { signInRoutes, type SignInNavigation } from './sign-in-routes';
 import { UnscaledText } from './unscaled-text';
 import { useShowSnackBar } from './use-sign-in-feedback';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 import { SignInTexts } from './sign-in-texts';
 
 /** The last sign-in step: choose a PIN (none stored yet) or enter it, or sign in with biometrics. */
@@ -142,8 +143,8 @@ function BiometricOffer({ choose }: { choose: (wanted: boolean) => void }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  title: { marginTop: 16, paddingHorizontal: 30, color: colourRoles.onColour.hex, fontSize: 20, textAlign: 'center' },
+  title: { ...gradientTextShadow, marginTop: 16, paddingHorizontal: 30, color: colorRoles.onColor.hex, fontSize: 20, textAlign: 'center' },
   link: { padding: 16 },
-  linkText: { color: colourRoles.onColour.hex, fontSize: 16 },
+  linkText: { ...gradientTextShadow, color: colorRoles.onColor.hex, fontSize: 16 },
   dialogText: { paddingVertical: 16 },
 });

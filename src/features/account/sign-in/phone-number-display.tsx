@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTextLookup } from '../../../ui/app-services';
 import { digitStyle } from './pin-keypad';
 import { UnscaledText } from './unscaled-text';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 import { SignInTexts } from './sign-in-texts';
 
 /** The mobile number as typed, or the dimmed placeholder while nothing is typed. */
@@ -25,6 +26,6 @@ export function PhoneNumberDisplay({ typed }: { typed: string }) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 24 },
   digits: { fontSize: 30, letterSpacing: 1 },
-  placeholder: { fontSize: 24, lineHeight: 45, color: colourRoles.onColourPlaceholder.hex },
-  underline: { alignSelf: 'stretch', height: 2, marginTop: 8, backgroundColor: colourRoles.onColourLine.hex },
+  placeholder: { ...gradientTextShadow, fontSize: 24, lineHeight: 45, color: colorRoles.onColorPlaceholder.hex },
+  underline: { alignSelf: 'stretch', height: 2, marginTop: 8, backgroundColor: colorRoles.onColorLine.hex },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTextLookup } from '../../../ui/app-services';
 import { digitStyle } from './pin-keypad';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { SignInTexts } from './sign-in-texts';
 
 const cellCount = 4;
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   cell: { width: 40, marginHorizontal: 6, alignItems: 'center' },
   dot: { width: 18, height: 18, borderRadius: 9, marginBottom: 12 },
   filled: { backgroundColor: digitStyle.color },
-  underline: { alignSelf: 'stretch', height: 2, backgroundColor: colourRoles.onColourLine.hex },
+  underline: { alignSelf: 'stretch', height: 2, backgroundColor: colorRoles.onColorLine.hex },
 });

@@ -12,7 +12,8 @@ import { PinDots } from './pin-dots';
 import { PinKeypad } from './pin-keypad';
 import { SignInGlyph } from './sign-in-glyphs';
 import { UnscaledText } from './unscaled-text';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 
 export interface PinKeypadInputProps {
   /** Given the typed text at the maximum length; the digits stay on the display. */
@@ -64,7 +65,7 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
           onPress={remove}
           style={styles.delete}
         >
-          <SignInGlyph name="backspace" size={28} color={canDelete ? colourRoles.onColour.hex : colourRoles.onColourDisabled.hex} />
+          <SignInGlyph name="backspace" size={28} color={canDelete ? colorRoles.onColor.hex : colorRoles.onColorDisabled.hex} />
         </Pressable>
       </View>
       {/* Snack bars sit above the keypad, clear of the keys and of the link under them. */}
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   display: { flex: 1, justifyContent: 'center', minHeight: 80 },
   hint: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 12, alignItems: 'center', pointerEvents: 'none' },
-  hintText: { color: colourRoles.onColourHint.hex, fontSize: 18 },
+  hintText: { ...gradientTextShadow, color: colorRoles.onColorHint.hex, fontSize: 18 },
   // At the right edge, clear of the cells down to 320 px wide.
   delete: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
 });

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SignInGlyph } from './sign-in-glyphs';
 import { UnscaledText } from './unscaled-text';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 
-const dimmed = colourRoles.onColourDisabled.hex;
+const dimmed = colorRoles.onColorDisabled.hex;
 
 export const digitStyle = {
-  color: colourRoles.onColour.hex,
+  ...gradientTextShadow,
+  color: colorRoles.onColor.hex,
   fontSize: 38,
-  textShadowColor: colourRoles.keypadShadow.hex,
-  textShadowRadius: 6,
 } as const;
 
 /** One key: a digit or an icon; without an action it does nothing. */
@@ -59,7 +59,7 @@ export function PinKeypad({ onDigit, onSubmit }: { onDigit?: (digit: string) => 
         <View style={styles.key} />
         {digit('0')}
         <PinKey
-          label={<SignInGlyph name="checkCircle" size={38} color={onSubmit ? colourRoles.onColour.hex : dimmed} />}
+          label={<SignInGlyph name="checkCircle" size={38} color={onSubmit ? colorRoles.onColor.hex : dimmed} />}
           accessibilityLabel="Submit"
           disabled={!onSubmit}
           onPress={onSubmit}

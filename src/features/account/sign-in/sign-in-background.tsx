@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinearGradientFill } from '../../../ui/painters/linear-gradient-fill';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 const stops = [
-  { offset: 0, color: colourRoles.signInGradientTop.hex },
-  { offset: 0.7, color: colourRoles.signInGradientMiddle.hex },
-  { offset: 1, color: colourRoles.signInGradientBottom.hex },
+  { offset: 0, color: colorRoles.signInGradientTop.hex },
+  { offset: 0.7, color: colorRoles.signInGradientMiddle.hex },
+  { offset: 1, color: colorRoles.signInGradientBottom.hex },
 ] as const;
 
 /**

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 
 import type { BiometricAuthenticator } from '../../../platform/biometrics/port';
-import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import type { UrlLauncher } from '../../../platform/url-launcher/port';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { appStorePageUrl } from '../../../services/app-store-page-url';
@@ -18,7 +17,8 @@ import {
   signedInProvidersToken,
   useAnalytics,
   useAppConfig,
-  usePlatform,
+  usePlatformService,
+  useReportUncaught,
 } from '../../../ui/app-services';
 import { useProvided, useProvidedLater } from '../../../ui/providers-scope';
 import { loansControllerToken } from '../../loans/page-free';
@@ -46,7 +46,10 @@ export interface SignInEnvironment {
 /** The sign-in services from the composition root's providers. */
 export function useSignInEnvironment(): SignInEnvironment {
   const config = useAppConfig();
-  const platform = usePlatform();
+  const biometrics = usePlatformService('biometrics');
+  const urlLauncher = usePlatformService('urlLauncher');
+  const { osName } = usePlatformService('device');
+  const reportUncaught = useReportUncaught();
   const analytics = useAnalytics();
   const customerIdService = useProvided(customerIdServiceToken);
   const pushNotifications = useProvided(pushNotificationServiceToken);
@@ -64,12 +67,12 @@ export function useSignInEnvironment(): SignInEnvironment {
       signedInCode: signedIn.ready,
       products,
       appVersionCheck,
-      biometrics: platform.biometrics,
-      urlLauncher: platform.urlLauncher,
-      storePageUrl: appStorePageUrl(platform.device.osName, config.appStoreIds),
+      biometrics,
+      urlLauncher,
+      storePageUrl: appStorePageUrl(osName, config.appStoreIds),
       maintenanceWholeApp: appInfo.maintenanceWholeApp,
-      reportUncaught: nonFatalReporter(platform.crashReporter),
+      reportUncaught,
     }),
-    [analytics, appInfo, appVersionCheck, config, customerIdService, loansController, platform, products, pushNotifications, signedIn],
+    [analytics, appInfo, appVersionCheck, biometrics, config, customerIdService, loansController, osName, products, pushNotifications, reportUncaught, signedIn, urlLauncher],
   );
 }

@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { ModalLayer } from '../../../ui/overlays/modal-layer';
 import { AppText } from '../../../ui/text/app-text';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 /**
  * A full-screen layer over the page, black at 80 %, while `shown`; it holds the focus meanwhile and
@@ -35,10 +35,10 @@ export function OverlayParagraph({ title, body, gap = 20 }: { title: string; bod
 }
 
 const overlayText = StyleSheet.create({
-  title: { color: colourRoles.onColour.hex, fontSize: 24, lineHeight: 29, textAlign: 'left' },
-  body: { color: colourRoles.onColour.hex, fontSize: 20 },
+  title: { color: colorRoles.onColor.hex, fontSize: 24, lineHeight: 29, textAlign: 'left' },
+  body: { color: colorRoles.onColor.hex, fontSize: 20 },
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colourRoles.signInVeil.hex, padding: 32 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colorRoles.signInVeil.hex, padding: 32 },
 });

@@ -21,7 +21,7 @@ import { AppText } from '../../../ui/text/app-text';
 import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 import { useRootRouteObserver } from '../../../ui/app-services';
 import { useRouteAware } from '../../../ui/navigation/use-route-aware';
-import { applicationColours } from '../../../ui/theme/application-colours';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { ConfirmDetailsLeadItem } from '../controls/confirm-details-lead-item';
 import { SummaryCard } from '../controls/summary-card';
 
@@ -107,7 +107,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
       ? undefined
       : () => void model.submit(checkRequired);
   const { width } = usePhoneColumn();
-  const text = { color: applicationColours.strongText.hex };
+  const text = { color: colorRoles.strongText.hex };
 
   return (
     <PageFrame
@@ -115,7 +115,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
       busy={busy}
       showBack
       showClose
-      iconColor={applicationColours.closeIcon}
+      iconColor={colorRoles.closeIcon}
       background={palette.white}
       contentStyle={styles.body}
       footer={<AppButton label={lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)} onPress={busy ? undefined : confirm} />}
@@ -161,7 +161,7 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
           </View>
           <SummaryCard title={lookup('Card holder name')} lines={[holder]} />
           <AppText style={[styles.cardNote, text]}>{lookup('This card will be used for repayments')}</AppText>
-          <AppText style={[styles.cvcNote, { color: applicationColours.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
+          <AppText style={[styles.cvcNote, { color: colorRoles.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
         </View>
       )}
     </PageFrame>

@@ -5,8 +5,7 @@ import { AppIcon } from '../../../ui/app-icon';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { useTextLookup } from '../../../ui/app-services';
 import type { LegalDocumentRequest } from './legal-document-request';
 import { ordinalLabel } from './ordinal-label';
@@ -29,25 +28,25 @@ export function DocumentTile({ title, read, loader, agree, ordinal, open }: Docu
       {/* Pictures only: the title names the tile for a screen reader. */}
       <View style={styles.pictureRow} aria-hidden>
         <View style={styles.tick}>
-          <AppIcon name="checkCircle" size={50} color={(read ? applicationColours.documentRead : applicationColours.documentUnread).hex} />
+          <AppIcon name="checkCircle" size={50} color={(read ? colorRoles.documentRead : colorRoles.documentUnread).hex} />
         </View>
-        <View style={styles.picture}>{buildAssetImage(legalDocumentImage, { width: 80, height: 80, color: applicationColours.documentImage, fit: 'contain' })}</View>
+        <View style={styles.picture}>{buildAssetImage(legalDocumentImage, { width: 80, height: 80, color: colorRoles.documentImage, fit: 'contain' })}</View>
         <View style={styles.balance} />
       </View>
       <View style={styles.titleRow}>
         <AppText style={styles.title}>{heading}</AppText>
-        <AppIcon name="chevronRight" size={32} color={applicationColours.chevron.hex} />
+        <AppIcon name="chevronRight" size={32} color={colorRoles.chevron.hex} />
       </View>
     </ButtonPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: colourRoles.surface.hex, paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 8, boxShadow: `0px 1px 3px ${colourRoles.raisedShadow.hex}`, borderRadius: 4 },
+  tile: { backgroundColor: colorRoles.surface.hex, paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 8, boxShadow: `0px 1px 3px ${colorRoles.raisedShadow.hex}`, borderRadius: 4 },
   pictureRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tick: { marginRight: 8 },
   picture: { width: 80, height: 80 },
   balance: { width: 50, height: 50 },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 8 },
-  title: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, flexShrink: 1 },
+  title: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, flexShrink: 1 },
 });

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../ui/text/app-text';
 import { AppIcon } from '../../../ui/app-icon';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** A small "Edit" with a pencil, at the top right of a summary card. */
 export function EditButton({ action }: { readonly action: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={action} style={styles.button}>
-      <AppIcon name="edit" size={20} color={applicationColours.teal.hex} />
+      <AppIcon name="edit" size={20} color={colorRoles.applicationTeal.hex} />
       <AppText style={styles.label}>Edit</AppText>
     </Pressable>
   );
@@ -17,5 +17,5 @@ export function EditButton({ action }: { readonly action: () => void }) {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontFamily: appFontFamily, fontSize: 14, color: applicationColours.teal.hex },
+  label: { fontFamily: appFontFamily, fontSize: 14, color: colorRoles.applicationTeal.hex },
 });

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { applicationColours } from '../../../ui/theme/application-colours';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** The grey filled look of the application's amount and suggestion fields. */
 export interface FilledInputDecoration {
@@ -10,7 +10,7 @@ export interface FilledInputDecoration {
 
 export function filledInputDecoration(): FilledInputDecoration {
   return {
-    container: { backgroundColor: applicationColours.inputFill.hex, borderRadius: 4, borderWidth: 0 },
+    container: { backgroundColor: colorRoles.inputFill.hex, borderRadius: 4, borderWidth: 0 },
     input: { padding: 16 },
   };
 }

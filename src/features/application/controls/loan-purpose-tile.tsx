@@ -4,8 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/app-text';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { capitalisedEnumName } from '../options/capitalised-enum-name';
 import { LoanPurpose, loanPurposePictures } from '../options/loan-purpose';
 
@@ -25,14 +24,14 @@ export function LoanPurposeTile({ purpose, selected, tabIndex, onPress }: LoanPu
   }, [selected, shade]);
   const backgroundColor = shade.interpolate({
     inputRange: [0, 1],
-    outputRange: [applicationColours.teal.hex, applicationColours.tileSelected.hex],
+    outputRange: [colorRoles.applicationTeal.hex, colorRoles.tileSelected.hex],
   });
   const label = capitalisedEnumName(LoanPurpose, purpose);
   return (
     // One choice of the purposes' radio group.
     <Pressable role="radio" aria-checked={selected} accessibilityLabel={label} tabIndex={tabIndex} onPress={() => onPress(undefined)}>
       <Animated.View style={[styles.tile, { backgroundColor }]}>
-        <View style={styles.icon}>{buildAssetImage(loanPurposePictures[purpose], { width: 30, height: 30, color: colourRoles.surface, fit: 'contain' })}</View>
+        <View style={styles.icon}>{buildAssetImage(loanPurposePictures[purpose], { width: 30, height: 30, color: colorRoles.surface, fit: 'contain' })}</View>
         <AppText style={styles.label}>{label}</AppText>
       </Animated.View>
     </Pressable>
@@ -45,12 +44,12 @@ const styles = StyleSheet.create({
     minHeight: 100,
     borderRadius: 2,
     elevation: 2,
-    boxShadow: `0px 1px 3px ${colourRoles.choiceShadow.hex}`,
+    boxShadow: `0px 1px 3px ${colorRoles.choiceShadow.hex}`,
     paddingHorizontal: 8,
     paddingVertical: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { margin: 8 },
-  label: { fontFamily: appFontFamily, fontSize: 14, color: colourRoles.surface.hex },
+  label: { fontFamily: appFontFamily, fontSize: 14, color: colorRoles.surface.hex },
 });

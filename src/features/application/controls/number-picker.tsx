@@ -3,8 +3,7 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { blendOf, clampIndex, numberPickerGeometry, numberPickerLabel, restingOffset, selectedFontSize, snapOf } from './number-picker-geometry';
 
 export interface NumberPickerProps {
@@ -64,8 +63,8 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
 
   const { index, remainder } = snapOf(offset, itemSize);
   const blend = blendOf(remainder, itemSize);
-  const track = fixed ? applicationColours.pickerTrackFixed : applicationColours.pickerTrack;
-  const circle = fixed ? applicationColours.pickerCircleFixed : applicationColours.pickerCircle;
+  const track = fixed ? colorRoles.pickerTrackFixed : colorRoles.pickerTrack;
+  const circle = fixed ? colorRoles.pickerCircleFixed : colorRoles.pickerCircle;
   const numbers = Array.from({ length: max - min + 1 }, (_, i) => min + i);
   // The track and the circle keep the picker's height; the numbers may sit closer than that.
   const circleSize = size?.height ?? 0;
@@ -117,7 +116,7 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
                       styles.number,
                       {
                         fontSize: selected ? selectedFontSize(remainder, itemSize) : 20,
-                        color: selected && blend < 0.5 ? colourRoles.surface.hex : applicationColours.pickerNumber.hex,
+                        color: selected && blend < 0.5 ? colorRoles.surface.hex : colorRoles.pickerNumber.hex,
                       },
                     ]}
                   >

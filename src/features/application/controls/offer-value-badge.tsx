@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { applicationColours } from '../../../ui/theme/application-colours';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** A teal block that shows one figure of an offer, centred on its line. */
 export function OfferValueBadge({ children }: { readonly children: ReactNode }) {
@@ -14,5 +14,5 @@ export function OfferValueBadge({ children }: { readonly children: ReactNode }) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
-  badge: { backgroundColor: applicationColours.teal.hex, borderRadius: 2, paddingHorizontal: 40, paddingVertical: 20 },
+  badge: { backgroundColor: colorRoles.applicationTeal.hex, borderRadius: 2, paddingHorizontal: 40, paddingVertical: 20 },
 });

@@ -4,8 +4,7 @@ import { AppText } from '../../../ui/text/app-text';
 import type { Frequency } from '../../../data/api/application/frequency';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { frequencyButtonRows } from './frequency-button-rows';
 
 export interface RepaymentFrequencyButtonProps {
@@ -20,7 +19,7 @@ export function RepaymentFrequencyButton({ label, selected, onPress, labelStyle 
   return (
     <View style={styles.cell}>
       <AppButton.teal onPress={onPress} dimmed={!selected} pressed={selected}>
-        <AppText style={[labelStyle, styles.label, !selected && { color: applicationColours.inputFill.hex }]}>{label}</AppText>
+        <AppText style={[labelStyle, styles.label, !selected && { color: colorRoles.onFadedTeal.hex }]}>{label}</AppText>
       </AppButton.teal>
     </View>
   );
@@ -53,5 +52,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, margin: 8 },
   label: { textAlign: 'center', padding: 8 },
-  labelText: { fontFamily: appFontFamily, fontSize: 18, color: colourRoles.surface.hex },
+  labelText: { fontFamily: appFontFamily, fontSize: 18, color: colorRoles.surface.hex },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { FilledInputDecoration } from './filled-input-decoration';
 
 export interface SuggestionTextFieldProps {
@@ -71,9 +71,9 @@ export function SuggestionTextField({ decoration, suggestions, onSelected, valid
 const styles = StyleSheet.create({
   // The whole width of the row it sits in.
   field: { flex: 1 },
-  input: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, textAlign: 'left' },
-  box: { backgroundColor: colourRoles.surface.hex, elevation: 4, boxShadow: `0px 2px 4px ${colourRoles.raisedShadow.hex}`, maxHeight: 240, overflow: 'scroll' },
+  input: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, textAlign: 'left' },
+  box: { backgroundColor: colorRoles.surface.hex, elevation: 4, boxShadow: `0px 2px 4px ${colorRoles.raisedShadow.hex}`, maxHeight: 240, overflow: 'scroll' },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
-  rowText: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex },
-  error: { fontFamily: appFontFamily, fontSize: 12, color: colourRoles.attention.hex, marginTop: 4 },
+  rowText: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex },
+  error: { fontFamily: appFontFamily, fontSize: 12, color: colorRoles.attention.hex, marginTop: 4 },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { EditButton } from './edit-button';
 import { summaryText } from './summary-text';
 
@@ -28,8 +27,8 @@ export function SummaryCard({ title, lines, editAction }: SummaryCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: colourRoles.surface.hex },
+  card: { alignSelf: 'stretch', backgroundColor: colorRoles.surface.hex },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: appFontFamily, fontSize: 13, lineHeight: 15.6, marginVertical: 4, color: applicationColours.caption.hex, flexShrink: 1 },
-  lines: { fontFamily: appFontFamily, fontSize: 15, lineHeight: 18, fontWeight: '700', color: applicationColours.strongText.hex },
+  title: { fontFamily: appFontFamily, fontSize: 13, lineHeight: 15.6, marginVertical: 4, color: colorRoles.caption.hex, flexShrink: 1 },
+  lines: { fontFamily: appFontFamily, fontSize: 15, lineHeight: 18, fontWeight: '700', color: colorRoles.strongText.hex },
 });

@@ -4,8 +4,7 @@ import { AppIcon } from '../../../ui/app-icon';
 import { RadioGroup } from '../../../ui/radio/radio-group';
 import { radioTabIndex } from '../../../ui/radio/radio-key-target';
 import { AppText } from '../../../ui/text/app-text';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { stepTextStyles } from '../pages/step-text-styles';
 
 export interface YesNoQuestionProps {
@@ -47,7 +46,7 @@ export function YesNoQuestion({ question, answer, onAnswer, choices = ['Yes:', '
             >
               <AppText style={stepTextStyles.body}>{text}</AppText>
               <View style={styles.radio}>
-                <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? applicationColours.tick.hex : colourRoles.mutedText.hex} />
+                <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? colorRoles.applicationTick.hex : colorRoles.mutedIcon.hex} />
               </View>
             </Pressable>
           );

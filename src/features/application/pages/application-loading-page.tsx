@@ -9,8 +9,7 @@ import { useOwned } from '../../../ui/lifecycle/use-owned';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { AppText } from '../../../ui/text/app-text';
-import { colourRoles } from '../../../ui/theme/colour-roles';
-import { buttonColors } from '../../../ui/theme/button-colors';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { useApplicationEnvironment } from '../application-environment';
 import { RevealTimer } from '../steps/reveal-timer';
 import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
@@ -31,9 +30,9 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
   const timer = useOwned(() => new RevealTimer(), (owned) => owned.stop());
   useEffect(() => timer.start(), [timer]);
   const revealed = useObservable(timer.revealed) ?? false;
-  const text = { color: colourRoles.text.hex };
+  const text = { color: colorRoles.text.hex };
   return (
-    <PageFrame layout="scroll" showClose iconColor={colourRoles.brandLight} lookup={lookup} contentStyle={styles.body}>
+    <PageFrame layout="scroll" showClose iconColor={colorRoles.brandLight} lookup={lookup} contentStyle={styles.body}>
       <AppText accessibilityRole="header" style={[styles.title, text]}>
         {lookup('Thank You! \nSit back, relax \nWe are working on it...', 'loadingThank')}
       </AppText>
@@ -50,7 +49,7 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
         </View>
       </View>
       <View style={styles.spinner}>
-        <ActivityIndicator color={buttonColors.accent.hex} size="large" />
+        <ActivityIndicator color={colorRoles.buttonAccent.hex} size="large" />
       </View>
       <View style={styles.footer}>
         <AppButton.teal onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</AppButton.teal>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PageFrame } from '../../../ui/layout/page-frame';
-import { applicationColours } from '../../../ui/theme/application-colours';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 export interface StepPageFrameProps {
   readonly busy: boolean;
@@ -21,7 +21,7 @@ export function StepPageFrame({ busy, showBack = true, showClose = true, childre
       busy={busy}
       showBack={showBack}
       showClose={showClose}
-      iconColor={applicationColours.closeIcon}
+      iconColor={colorRoles.closeIcon}
       contentStyle={styles.content}
       footer={footer}
       footerStyle={styles.footer}

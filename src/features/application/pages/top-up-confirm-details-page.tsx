@@ -5,9 +5,7 @@ import { AppButton } from '../../../ui/buttons/app-button';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
-import { buttonColors } from '../../../ui/theme/button-colors';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { CheckBoxRow } from '../controls/check-box-row';
@@ -45,9 +43,9 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
   useEffect(() => analytics.trackScreen('Top Up - Confirm Details Page', 'TopUpConfirmDetailsPage'), [analytics]);
 
   if (busy) return <ApplicationLoadingPage />;
-  const text = { color: applicationColours.strongText.hex };
+  const text = { color: colorRoles.strongText.hex };
   return (
-    <PageFrame layout="scroll" showBack showClose iconColor={colourRoles.brandLight} lookup={lookup} contentStyle={styles.body}>
+    <PageFrame layout="scroll" showBack showClose iconColor={colorRoles.brandLight} lookup={lookup} contentStyle={styles.body}>
       <AppText accessibilityRole="header" style={[styles.title, text]}>
         {lookup('Almost there!', 'confirmAlmost')}
       </AppText>
@@ -61,7 +59,7 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
       <CheckBoxRow
         checked={consent}
         onToggle={() => setConsent((ticked) => !ticked)}
-        tint={buttonColors.accent}
+        tint={colorRoles.buttonAccent}
         style={styles.consentRow}
         textStyle={[styles.consent, text]}
         text={lookup('Yes, I confirm Larko may carry out credit and fraud checks in my name.', 'confirmCredit')}

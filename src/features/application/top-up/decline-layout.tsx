@@ -8,7 +8,7 @@ import { useTextLookup } from '../../../ui/app-services';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { useApplicationNavigation } from '../use-application-page';
 
 /** A decline page: its texts one under the other, and a way back to the customer's account. */
@@ -20,7 +20,7 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
     <PageFrame
       layout="scroll"
       showClose
-      iconColor={applicationColours.closeIcon}
+      iconColor={colorRoles.closeIcon}
       onClose={home}
       contentStyle={styles.list}
       footer={<AppButton.teal onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</AppButton.teal>}
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   top: { height: 20 },
   gap: { height: 40 },
   bottom: { height: 80 },
-  text: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex, textAlign: 'center' },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

@@ -10,8 +10,7 @@ import { useTextLookup } from '../../../ui/app-services';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { ReadToEndWebView } from '../../../ui/web/read-to-end-web-view';
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationStack, LegalDocumentRoute } from '../application-routes';
@@ -55,7 +54,7 @@ function LegalDocument({ request }: { readonly request: LegalDocumentRequest }) 
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {view.kind === 'loading' || agreeing ? (
         <View style={styles.centred}>
-          <ActivityIndicator size={40} color={colourRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
+          <ActivityIndicator size={40} color={colorRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
         </View>
       ) : view.kind === 'failed' ? (
         <DocumentFailed title={request.title} onRetry={() => model.load().catch(reportUncaught)} onBack={back} />
@@ -102,15 +101,15 @@ function DocumentFailed({ title, onRetry, onBack }: { readonly title: string; re
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', backgroundColor: colourRoles.surface.hex, boxShadow: `0px 0px 3px ${applicationColours.barShadow.hex}` },
+  bar: { flexDirection: 'row', backgroundColor: colorRoles.surface.hex, boxShadow: `0px 0px 3px ${colorRoles.barShadow.hex}` },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  back: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: applicationColours.backLabel.hex },
-  agree: { fontFamily: appFontFamily, fontSize: 17, fontWeight: '700', color: applicationColours.closeIcon.hex },
-  agreeDisabled: { color: applicationColours.agreeDisabled.hex },
+  back: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colorRoles.backLabel.hex },
+  agree: { fontFamily: appFontFamily, fontSize: 17, fontWeight: '700', color: colorRoles.agreeLabel.hex },
+  agreeDisabled: { color: colorRoles.agreeDisabled.hex },
   failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  failedTitle: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
-  failedText: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.mutedText.hex, textAlign: 'center' },
+  failedTitle: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
+  failedText: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.mutedText.hex, textAlign: 'center' },
   failedBack: { alignItems: 'center', paddingVertical: 12 },
 });

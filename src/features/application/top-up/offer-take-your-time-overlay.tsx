@@ -6,8 +6,7 @@ import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { ModalLayer } from '../../../ui/overlays/modal-layer';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 export interface OfferTakeYourTimeOverlayProps {
   readonly onClose: () => void;
@@ -26,7 +25,7 @@ export function OfferTakeYourTimeOverlay({ onClose, onBackToHome }: OfferTakeYou
   return (
     <ModalLayer style={styles.backdrop}>
       <View style={styles.panel}>
-        <BackCloseFrame showBack={false} showClose iconColor={applicationColours.tick} onClose={onClose}>
+        <BackCloseFrame showBack={false} showClose iconColor={colorRoles.applicationTick} onClose={onClose}>
           <ScrollView contentContainerStyle={styles.content}>
           <AppText accessibilityRole="header" style={styles.title}>
             {lookupText('Take your time.', 'offerOverlayTakeYourTime')}
@@ -47,10 +46,10 @@ export function OfferTakeYourTimeOverlay({ onClose, onBackToHome }: OfferTakeYou
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: applicationColours.overlayVeil.hex, paddingHorizontal: 24, paddingVertical: 60 },
-  panel: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colorRoles.overlayVeil.hex, paddingHorizontal: 24, paddingVertical: 60 },
+  panel: { flex: 1, backgroundColor: colorRoles.surface.hex },
   content: { padding: 24, paddingTop: 4 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, marginBottom: 20 },
-  text: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, marginBottom: 20 },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, marginBottom: 20 },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, marginBottom: 20 },
   button: { marginTop: -10 },
 });

@@ -8,7 +8,7 @@ import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { useApplicationNavigation } from '../use-application-page';
@@ -42,11 +42,11 @@ export function TopUpComplete({ controller }: { readonly controller: Application
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingVertical: 32, alignItems: 'center' },
   hero: { marginVertical: 40, width: 50, height: 180 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
   first: { marginTop: 32 },
-  text: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, textAlign: 'center', marginBottom: 24 },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, textAlign: 'center', marginBottom: 24 },
   button: { marginTop: 8, alignSelf: 'stretch' },
 });

@@ -7,7 +7,7 @@ import { useTextLookup } from '../../../ui/app-services';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
-import { applicationColours } from '../../../ui/theme/application-colours';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { stageRouteName } from '../application-routes';
@@ -61,11 +61,11 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
       layout="scroll"
       busy={busy || sending}
       showClose
-      iconColor={applicationColours.closeIcon}
+      iconColor={colorRoles.closeIcon}
       onClose={() => popToFirst(navigation)}
       contentStyle={styles.list}
     >
-      <PleaseReadHeading colour={applicationColours.strongText} style={styles.heading} />
+      <PleaseReadHeading color={colorRoles.strongText} style={styles.heading} />
       <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
       <View style={styles.button}>
         <AppButton.teal onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>

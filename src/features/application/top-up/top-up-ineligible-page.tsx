@@ -13,8 +13,7 @@ import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-la
 import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { callCustomerService } from '../../account/page-free';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
@@ -85,7 +84,7 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
       <BackCloseFrame
         showBack
         showClose={false}
-        iconColor={applicationColours.closeIcon}
+        iconColor={colorRoles.closeIcon}
         trailing={
           <Pressable accessibilityRole="link" onPress={() => void callCustomerService(environment.urlLauncher, environment.reportUncaught)}>
             <AppText style={styles.link}>{lookupText('Call Us')}</AppText>
@@ -123,12 +122,12 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   gapParagraphs: { height: 52 },
   gapImage: { height: 40 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, paddingHorizontal: 24, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, paddingHorizontal: 24, textAlign: 'center' },
   image: { paddingHorizontal: 72, alignItems: 'center' },
-  body: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex, textAlign: 'center', paddingHorizontal: 24, marginBottom: 12 },
-  link: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colourRoles.brand.hex, padding: 16 },
+  body: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, textAlign: 'center', paddingHorizontal: 24, marginBottom: 12 },
+  link: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colorRoles.brandStrong.hex, padding: 16 },
   footer: { paddingHorizontal: 40, paddingVertical: 16, height: 88 },
 });

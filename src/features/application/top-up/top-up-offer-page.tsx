@@ -20,8 +20,7 @@ import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { type ApplicationStack, type applicationRoutes, stageRouteName } from '../application-routes';
@@ -90,7 +89,7 @@ export function TopUpOfferPage({ controller, contextId }: { readonly controller:
         busy={busy || sending}
         showBack
         showClose
-        iconColor={applicationColours.closeIcon}
+        iconColor={colorRoles.closeIcon}
         contentStyle={styles.list}
         overlay={
           thinking ? (
@@ -106,7 +105,7 @@ export function TopUpOfferPage({ controller, contextId }: { readonly controller:
       >
         {offer === undefined ? (
           <View style={styles.empty}>
-            <ActivityIndicator size={40} color={colourRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
+            <ActivityIndicator size={40} color={colorRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
           </View>
         ) : (
           <OfferDetails
@@ -161,7 +160,7 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
         </View>
       ) : (
         <ButtonPressable onPress={onChooseDate} style={styles.dateButton}>
-          <AppIcon name="calendar" size={22} color={applicationColours.teal.hex} />
+          <AppIcon name="calendar" size={22} color={colorRoles.applicationTeal.hex} />
           <AppText style={styles.dateButtonText}>{date}</AppText>
         </ButtonPressable>
       )}
@@ -182,7 +181,7 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
       <CheckBoxRow
         checked={affordable}
         onToggle={onToggleAffordable}
-        tint={applicationColours.tick}
+        tint={colorRoles.applicationTick}
         style={styles.affordability}
         textStyle={styles.affordabilityText}
         text={lookupText(
@@ -198,30 +197,30 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   details: { alignItems: 'center', gap: 12 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex, textAlign: 'center' },
-  amount: { fontFamily: appFontFamily, fontSize: 30, fontWeight: '700', color: colourRoles.surface.hex },
-  term: { fontFamily: appFontFamily, fontSize: 22, color: colourRoles.surface.hex },
-  line: { fontFamily: appFontFamily, fontSize: 18, color: colourRoles.text.hex, textAlign: 'center' },
-  summaryTitle: { fontFamily: appFontFamily, fontSize: 20, color: applicationColours.teal.hex, textAlign: 'center' },
-  fixedDate: { backgroundColor: applicationColours.inputFill.hex, paddingHorizontal: 24, paddingVertical: 12 },
-  fixedDateText: { fontFamily: appFontFamily, fontSize: 18, color: colourRoles.text.hex },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex, textAlign: 'center' },
+  amount: { fontFamily: appFontFamily, fontSize: 30, fontWeight: '700', color: colorRoles.surface.hex },
+  term: { fontFamily: appFontFamily, fontSize: 22, color: colorRoles.surface.hex },
+  line: { fontFamily: appFontFamily, fontSize: 18, color: colorRoles.text.hex, textAlign: 'center' },
+  summaryTitle: { fontFamily: appFontFamily, fontSize: 20, color: colorRoles.applicationTeal.hex, textAlign: 'center' },
+  fixedDate: { backgroundColor: colorRoles.inputFill.hex, paddingHorizontal: 24, paddingVertical: 12 },
+  fixedDateText: { fontFamily: appFontFamily, fontSize: 18, color: colorRoles.text.hex },
   dateButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: colourRoles.surface.hex,
+    backgroundColor: colorRoles.surface.hex,
     borderWidth: 1,
-    borderColor: applicationColours.dateButtonBorder.hex,
+    borderColor: colorRoles.dateButtonBorder.hex,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  dateButtonText: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: applicationColours.teal.hex },
+  dateButtonText: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colorRoles.applicationTeal.hex },
   breakdown: { alignSelf: 'stretch', marginHorizontal: 20, gap: 8 },
-  rows: { borderBottomWidth: 1, borderBottomColor: colourRoles.divider.hex, paddingBottom: 8, gap: 8 },
-  rowLabel: { fontFamily: appFontFamily, fontSize: 18, color: colourRoles.text.hex },
-  rowValue: { fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colourRoles.text.hex },
-  apr: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  rows: { borderBottomWidth: 1, borderBottomColor: colorRoles.divider.hex, paddingBottom: 8, gap: 8 },
+  rowLabel: { fontFamily: appFontFamily, fontSize: 18, color: colorRoles.text.hex },
+  rowValue: { fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colorRoles.text.hex },
+  apr: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
   affordability: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12, paddingVertical: 8 },
-  affordabilityText: { flex: 1, fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colourRoles.text.hex },
+  affordabilityText: { flex: 1, fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colorRoles.text.hex },
   actions: { marginTop: 16, gap: 8 },
 });

@@ -15,8 +15,7 @@ import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
@@ -66,7 +65,7 @@ export function TopUpOffers({ controller, contextId }: { readonly controller: Ap
   return (
     <ReloanMaintenanceGate>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
+        <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={() => popToFirst(navigation)}>
           <LoadingOverlay loading={busy}>
             <ScrollView contentContainerStyle={styles.list}>
               <AppText accessibilityRole="header" style={styles.title}>
@@ -90,13 +89,13 @@ export function TopUpOffers({ controller, contextId }: { readonly controller: Ap
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, marginBottom: 8 },
-  header: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '700', color: colourRoles.text.hex, marginVertical: 8 },
-  tile: { flexDirection: 'row', backgroundColor: applicationColours.teal.hex, borderRadius: 4, padding: 16, marginBottom: 12 },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, marginBottom: 8 },
+  header: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '700', color: colorRoles.text.hex, marginVertical: 8 },
+  tile: { flexDirection: 'row', backgroundColor: colorRoles.applicationTeal.hex, borderRadius: 4, padding: 16, marginBottom: 12 },
   left: { flex: 1, justifyContent: 'center' },
-  right: { flex: 1, borderLeftWidth: 1, borderLeftColor: colourRoles.surface.hex, paddingLeft: 12, justifyContent: 'center', gap: 4 },
-  tileText: { fontFamily: appFontFamily, fontSize: 15, color: colourRoles.surface.hex },
-  amount: { fontFamily: appFontFamily, fontSize: 22, fontWeight: '700', color: colourRoles.surface.hex },
+  right: { flex: 1, borderLeftWidth: 1, borderLeftColor: colorRoles.surface.hex, paddingLeft: 12, justifyContent: 'center', gap: 4 },
+  tileText: { fontFamily: appFontFamily, fontSize: 15, color: colorRoles.surface.hex },
+  amount: { fontFamily: appFontFamily, fontSize: 22, fontWeight: '700', color: colorRoles.surface.hex },
 });

@@ -11,8 +11,7 @@ import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { applicationColours } from '../../../ui/theme/application-colours';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
@@ -70,9 +69,9 @@ export function TopUpPreContractBody({ controller, contextId }: PreContractProps
 
   return (
     <LoadingOverlay loading={busy}>
-      <BackCloseFrame showBack={false} showClose iconColor={applicationColours.closeIcon} onClose={() => popToFirst(navigation)}>
+      <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={() => popToFirst(navigation)}>
         <View style={styles.body}>
-          <PleaseReadHeading colour={colourRoles.text} style={styles.heading} />
+          <PleaseReadHeading color={colorRoles.text} style={styles.heading} />
           <View style={styles.flex} />
           <DocumentTile
             ordinal={1}
@@ -91,7 +90,7 @@ export function TopUpPreContractBody({ controller, contextId }: PreContractProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   body: { flex: 1, paddingHorizontal: 20 },
   heading: { paddingHorizontal: 8 },
   flex: { flex: 1 },

@@ -10,7 +10,7 @@ import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { TopUpConfirmDetailsHost, TopUpContractHost, TopUpRequestHost } from './stage-hosts';
@@ -76,7 +76,7 @@ function StagePage({ controller, contextId, stage }: StageRouterProps & { readon
 function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   const lookupText = useTextLookup();
   return (
-    <PageFrame layout="fixed" showBack iconColor={colourRoles.brandLight} contentStyle={styles.failed}>
+    <PageFrame layout="fixed" showBack iconColor={colorRoles.brandLight} contentStyle={styles.failed}>
       <AppText accessibilityRole="header" style={styles.title}>
         {lookupText('We could not load your application')}
       </AppText>
@@ -87,8 +87,8 @@ function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colourRoles.surface.hex },
+  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
-  text: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.mutedText.hex, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.mutedText.hex, textAlign: 'center' },
 });

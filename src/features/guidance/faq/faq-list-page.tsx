@@ -5,7 +5,7 @@ import { PageFrame } from '../../../ui/layout/page-frame';
 import { useTextLookup } from '../../../ui/app-services';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { FaqTextStyles } from '../../../ui/theme/faq-styles';
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import type { FaqDocument } from './faq-document';
 import type { FaqListModel } from './faq-list-model';
 import { AppText } from '../../../ui/text/app-text';
@@ -24,7 +24,7 @@ export function FaqListPage<T extends FaqDocument>({ title, underConstruction, m
   const theme = useAppTheme();
   const text = useMemo(() => new FaqTextStyles(theme), [theme]);
   return (
-    <PageFrame layout="scroll" showBack iconColor={rewardsPalette.accent} lookup={lookupText} background={theme.palette.white} contentStyle={styles.list}>
+    <PageFrame layout="scroll" showBack iconColor={colorRoles.rewardsAccent} lookup={lookupText} background={theme.palette.white} contentStyle={styles.list}>
       <AppText accessibilityRole="header" style={text.bold}>
         {title.toUpperCase()}
       </AppText>

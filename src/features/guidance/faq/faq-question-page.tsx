@@ -15,6 +15,7 @@ import { parseFaqParagraph } from './faq-anchor-parser';
 import { isOpenableFaqLink } from './faq-link-policy';
 import { useAnalytics, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** One FAQ answer: the question, the paragraphs with their https links, and a round close button. */
 export function FaqQuestionPage() {
@@ -51,7 +52,7 @@ export function FaqQuestionPage() {
                     key={pieceIndex}
                     accessibilityRole="link"
                     onPress={() => openLink(piece.link)}
-                    style={[text.body, styles.link, { color: text.accent.hex }]}
+                    style={[text.body, styles.link, { color: colorRoles.brandStrong.hex }]}
                   >
                     {piece.text}
                   </AppText>

@@ -1,12 +1,11 @@
 import { useModel } from '../../../ui/models/use-model';
-import { nonFatalReporter } from '../../../platform/crash-reporter/port';
 import type { AnalyticsScreen } from '../../../services/analytics/analytics-screens';
 import type { FaqDocument } from './faq-document';
 import { FaqDocumentReader } from './faq-document-reader';
 import type { FaqListLoader } from './faq-list-loader';
 import { FaqListModel } from './faq-list-model';
 import { FaqRepository } from './faq-repository';
-import { useAppConfig, usePlatform } from '../../../ui/app-services';
+import { useAppConfig, usePlatformService, useReportUncaught } from '../../../ui/app-services';
 import { useOwned } from '../../../ui/lifecycle/use-owned';
 import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 
@@ -18,12 +17,13 @@ export function useFaqList<T extends FaqDocument>(
   screen: AnalyticsScreen,
   makeLoader: (repository: FaqRepository, live: boolean) => FaqListLoader<T>,
 ): FaqListModel<T> {
-  const platform = usePlatform();
+  const documentStore = usePlatformService('documentStore');
+  const reportUncaught = useReportUncaught();
   const config = useAppConfig();
   useScreenView(screen.screenName, screen.className);
   const model = useOwned(
     () => {
-      const reader = new FaqDocumentReader(platform.documentStore, nonFatalReporter(platform.crashReporter));
+      const reader = new FaqDocumentReader(documentStore, reportUncaught);
       return new FaqListModel(makeLoader(new FaqRepository(reader), config.isLive));
     },
     (owned) => owned.dispose(),

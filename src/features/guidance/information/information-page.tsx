@@ -9,7 +9,7 @@ import { useTextLookup } from '../../../ui/app-services';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import type { AppTheme } from '../../../ui/theme/app-theme';
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
 import { AppText } from '../../../ui/text/app-text';
 
@@ -17,7 +17,7 @@ import { AppText } from '../../../ui/text/app-text';
 export class InformationPageStyles {
   readonly title;
   readonly closeFill;
-  readonly background = rewardsPalette.paleBackground;
+  readonly background = colorRoles.paleBackground;
 
   constructor({ palette, textSizes }: AppTheme) {
     this.title = textSizes.size28.call(palette.navy).withWeight('700').style;

@@ -4,13 +4,14 @@ import { AppIcon } from '../../../ui/app-icon';
 import { useTextLookup } from '../../../ui/app-services';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { AppText } from '../../../ui/text/app-text';
+import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** The lead and paragraph styles of the topic bodies. */
 export function useInformationTextStyles() {
   const { palette, textSizes } = useAppTheme();
   return {
     lead: textSizes.size18.call(palette.navy).withWeight('700').style,
-    paragraph: textSizes.size18.call(palette.grey).withWeight('400').style,
+    paragraph: textSizes.size18.call(colorRoles.mutedText).withWeight('400').style,
   };
 }
 

@@ -7,12 +7,13 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { SproutButtonSeenEvent } from '../../../services/analytics/analytics-events';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
 import { useAnalytics, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 
-const [gradientStart, gradientEnd] = rewardsPalette.sproutGradient;
+const { gradientStart, gradientEnd } = colorRoles;
 
 /** The Home tab's banner to the credit-building page; every drawing counts as seen. */
 export function SproutBanner() {
@@ -43,8 +44,8 @@ export function SproutBanner() {
       </View>
       <View style={styles.row}>
         <View>
-          <AppText style={textSizes.size18.call(palette.white).withWeight('700').style}>{lookupText('Sprout with Larko').toUpperCase()}</AppText>
-          <AppText style={textSizes.size14.call(palette.white).style}>{lookupText('Better money, brighter future')}</AppText>
+          <AppText style={[textSizes.size18.call(palette.white).withWeight('700').style, gradientTextShadow]}>{lookupText('Sprout with Larko').toUpperCase()}</AppText>
+          <AppText style={[textSizes.size14.call(palette.white).style, gradientTextShadow]}>{lookupText('Better money, brighter future')}</AppText>
         </View>
         <View aria-hidden>{buildAssetImage('assets/svg_new/icon_plant.svg', { width: 40, height: 40, fit: 'contain' })}</View>
       </View>

@@ -29,7 +29,7 @@ export function CardPreview({ data }: { readonly data: CardPreviewData }) {
   const onCard = { color: styles.contrast.hex };
   return (
     <View
-      style={[layout.card, { backgroundColor: styles.primary.hex, boxShadow: `0px 20px 40px -16px ${styles.primary.withOpacity(0.6).hex}` }]}
+      style={[layout.card, { backgroundColor: styles.primaryText.hex, boxShadow: `0px 20px 40px -16px ${styles.primary.withOpacity(0.6).hex}` }]}
     >
       {buildAssetImage(brandAssets.cardBrandLogos.visaLogo(), { width: 64, height: 22, fit: 'contain', label: data.cardType })}
       <View style={layout.number}>

@@ -5,7 +5,7 @@ import { useAnalytics } from '../../../ui/app-services';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
-import { colourRoles } from '../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import {
   anyChoiceMade,
   choiceLabel,
@@ -109,6 +109,6 @@ const layout = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: 24,
     justifyContent: 'center',
-    backgroundColor: colourRoles.mutedText.withOpacity(0.08).hex,
+    backgroundColor: colorRoles.mutedIcon.withOpacity(0.08).hex,
   },
 });

@@ -159,7 +159,7 @@ function OfferAmount({ amount }: { readonly amount: string }) {
           <Defs>
             <LinearGradient id={gradientId} x1="0.95" y1="1" x2="0.5" y2="0">
               <Stop offset="0" stopColor={styles.primary.hex.slice(0, 7)} />
-              <Stop offset="1" stopColor={styles.secondColour.hex.slice(0, 7)} />
+              <Stop offset="1" stopColor={styles.secondColor.hex.slice(0, 7)} />
             </LinearGradient>
           </Defs>
           <Circle cx="50" cy="50" r="50" fill={`url(#${gradientId})`} />

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
-import { callCustomerService, OfficeHoursCard } from '../../account';
-import { nonFatalReporter } from '../../../platform/crash-reporter/port';
-import { usePlatform } from '../../../ui/app-services';
+import { OfficeHoursCard, useCallCustomerService } from '../../account';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
@@ -89,8 +87,7 @@ export function ReferralPage({ onNext }: NextProps) {
   const styles = usePreviewStyles();
   const { width } = usePhoneColumn();
   const pictureWidth = width - 48;
-  const platform = usePlatform();
-  const call = () => void callCustomerService(platform.urlLauncher, nonFatalReporter(platform.crashReporter));
+  const call = useCallCustomerService();
   return (
     <PreviewPage
       title={previewText('Almost there...')}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { AppText } from '../../../ui/text/app-text';
 
 export type LabelLayout = 'iconThenLabel' | 'labelThenIcon';
@@ -12,7 +12,7 @@ export function CoinLabel({ label, layout }: { label: string; layout: LabelLayou
   const { textSizes } = useAppTheme();
   const coin = <View key="coin">{buildAssetImage('assets/570ppi/coin.png', { width: 20, height: 20, fit: 'contain' })}</View>;
   const text = (
-    <AppText key="label" style={textSizes.size20.call(rewardsPalette.body).withWeight('700').style}>
+    <AppText key="label" style={textSizes.size20.call(colorRoles.rewardsBody).withWeight('700').style}>
       {label}
     </AppText>
   );

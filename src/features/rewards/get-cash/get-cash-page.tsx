@@ -8,7 +8,7 @@ import { formatAmount } from '../../../core/format-amount';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { MultiModelBuilder } from '../../../ui/models/multi-model-builder';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
@@ -31,7 +31,7 @@ function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string
       onPress={onPress}
       style={[styles.stepButton, disabled ? styles.disabled : null]}
     >
-      <AppIcon name={icon} size={45} color={rewardsPalette.accent.hex} />
+      <AppIcon name={icon} size={45} color={colorRoles.rewardsAccent.hex} />
     </Pressable>
   );
 }
@@ -53,7 +53,7 @@ export function GetCashPage() {
 
   return (
     <RewardsPageFrame>
-      <LoadingOverlay busyStores={[customerStore, getCashStore]} spinnerColor={rewardsPalette.accent}>
+      <LoadingOverlay busyStores={[customerStore, getCashStore]} spinnerColor={colorRoles.rewardsAccent}>
         <MultiModelBuilder
           models={[customerStore, getCashStore, socialInfoStore]}
           builder={() => {
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   stepButton: { padding: 8 },
   disabled: { opacity: 0.38 },
-  amountBox: { backgroundColor: rewardsPalette.amountBox.hex, borderRadius: 5, paddingHorizontal: 20, paddingVertical: 8 },
+  amountBox: { backgroundColor: colorRoles.rewardsAmountBox.hex, borderRadius: 5, paddingHorizontal: 20, paddingVertical: 8 },
   amount: { fontSize: 32 },
   forCoins: { marginTop: 8 },
   confirm: { marginTop: 40, padding: 8 },

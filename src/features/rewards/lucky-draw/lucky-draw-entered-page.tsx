@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawPicture, LuckyDrawTermsLink, useLuckyDrawPage, WinnersBoardButton } from './lucky-draw-parts';
 import { AppText } from '../../../ui/text/app-text';
@@ -19,7 +19,7 @@ export function LuckyDrawEnteredPage() {
         <AppText style={[styles.body, layout.announcement, { lineHeight: undefined, textAlign: 'center' }]}>
           {texts.winnerToBeAnnounced(luckyDrawStore.info?.winnerAnnouncementAt)}
         </AppText>
-        <LuckyDrawTermsLink page={page} style={[styles.link, { color: rewardsPalette.accent.hex, textAlign: 'center' }]} />
+        <LuckyDrawTermsLink page={page} style={[styles.link, { color: colorRoles.rewardsLink.hex, textAlign: 'center' }]} />
         <View style={layout.flexible} />
         <WinnersBoardButton page={page} />
         <View style={layout.bottom} />

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { ModelBuilder } from '../../../ui/models/model-builder';
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawPicture, LuckyDrawTermsLink, useLuckyDrawPage, WinnersBoardButton } from './lucky-draw-parts';
 import { AppText } from '../../../ui/text/app-text';
@@ -14,7 +14,7 @@ export function LuckyDrawPage() {
   const { luckyDrawStore, styles, width, texts } = page;
   return (
     <RewardsPageFrame>
-      <LoadingOverlay busyStores={[luckyDrawStore]} spinnerColor={rewardsPalette.accent}>
+      <LoadingOverlay busyStores={[luckyDrawStore]} spinnerColor={colorRoles.rewardsAccent}>
         <ModelBuilder
           model={luckyDrawStore}
           builder={(store) => (

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { ModelBuilder } from '../../../ui/models/model-builder';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { rewardsPalette } from '../../../ui/theme/rewards-palette';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawTexts } from './lucky-draw-texts';
@@ -21,12 +21,12 @@ export function LuckyDrawWinnersPage() {
   const luckyDrawStore = useSessionStore((root) => root.luckyDrawStore);
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
-  const row = theme.textSizes.size14.call(rewardsPalette.body).withWeight('700').style;
+  const row = theme.textSizes.size14.call(colorRoles.rewardsBody).withWeight('700').style;
   const { width } = usePhoneColumn();
   const texts = new LuckyDrawTexts(lookupText);
   return (
     <RewardsPageFrame showClose>
-      <LoadingOverlay busyStores={[luckyDrawStore]} spinnerColor={rewardsPalette.accent}>
+      <LoadingOverlay busyStores={[luckyDrawStore]} spinnerColor={colorRoles.rewardsAccent}>
         <ModelBuilder
           model={luckyDrawStore}
           builder={(store) => {

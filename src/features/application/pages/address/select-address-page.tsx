@@ -7,7 +7,7 @@ import { AppIcon } from '../../../../ui/app-icon';
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
 import { AppText } from '../../../../ui/text/app-text';
-import { applicationColours } from '../../../../ui/theme/application-colours';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
@@ -54,7 +54,7 @@ export function SelectAddressPage() {
               style={styles.row}
             >
               <AppText style={[stepTextStyles.lead, styles.address]}>{text}</AppText>
-              <AppIcon name={index === selected ? 'radioChecked' : 'radioUnchecked'} size={24} color={applicationColours.teal.hex} />
+              <AppIcon name={index === selected ? 'radioChecked' : 'radioUnchecked'} size={24} color={colorRoles.applicationTeal.hex} />
             </Pressable>
           );
         })}

@@ -9,8 +9,7 @@ import { FormDropdown } from '../../../../ui/fields/form-dropdown';
 import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
-import { applicationColours } from '../../../../ui/theme/application-colours';
-import { colourRoles } from '../../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
@@ -161,7 +160,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
 
       <Pressable role="checkbox" aria-checked={confirmed} onPress={toggleConfirmation} style={styles.confirmRow}>
         <View style={styles.checkbox}>
-          <AppIcon name={confirmed ? 'checkBox' : 'checkBoxBlank'} size={24} color={confirmed ? applicationColours.tick.hex : colourRoles.mutedText.hex} />
+          <AppIcon name={confirmed ? 'checkBox' : 'checkBoxBlank'} size={24} color={confirmed ? colorRoles.applicationTick.hex : colorRoles.mutedIcon.hex} />
         </View>
         <AppText style={[stepTextStyles.body, styles.confirmText]}>{lookup(confirmation, 'financesConfirmCorrect')}</AppText>
       </Pressable>

@@ -10,7 +10,7 @@ import { useObservable } from '../../../../ui/models/use-observable';
 import { RouteNames } from '../../../../ui/navigation/route-names';
 import { SteppedSlider } from '../../../../ui/sliders/stepped-slider';
 import { AppText } from '../../../../ui/text/app-text';
-import { applicationColours } from '../../../../ui/theme/application-colours';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { type QuestionRouteName, stageRouteName } from '../../application-routes';
@@ -83,7 +83,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
   };
 
   return (
-    <PageFrame layout="fixed" busy={loading} showBack showClose iconColor={applicationColours.closeIcon} lookup={lookup} contentStyle={styles.body}>
+    <PageFrame layout="fixed" busy={loading} showBack showClose iconColor={colorRoles.closeIcon} lookup={lookup} contentStyle={styles.body}>
       <AppText accessibilityRole="header" style={styles.question}>
         {questionText}
       </AppText>
@@ -135,11 +135,11 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
-  question: { marginTop: 10, fontSize: 24, fontWeight: '700', color: applicationColours.strongText.hex },
+  question: { marginTop: 10, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex },
   pagerBox: { flex: 1, minHeight: 200 },
   answer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  answerText: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center', color: applicationColours.strongText.hex },
+  answerText: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center', color: colorRoles.strongText.hex },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { fontSize: 15, fontWeight: '600', color: applicationColours.strongText.hex },
+  end: { fontSize: 15, fontWeight: '600', color: colorRoles.strongText.hex },
   next: { marginTop: 40, marginBottom: 20 },
 });

@@ -7,7 +7,7 @@ import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { useBackGuard } from '../../../../ui/navigation/use-back-guard';
 import { AppText } from '../../../../ui/text/app-text';
-import { applicationColours } from '../../../../ui/theme/application-colours';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import { ReloanMaintenanceGate } from '../../top-up/reloan-maintenance-gate';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
@@ -97,7 +97,7 @@ function Divider() {
 const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   question: { marginBottom: 56 },
-  divider: { height: 1, backgroundColor: applicationColours.caption.hex, marginVertical: 32 },
+  divider: { height: 1, backgroundColor: colorRoles.applicationDivider.hex, marginVertical: 32 },
   dependants: { marginTop: 40, marginBottom: 10 },
   picker: { height: 60, marginBottom: 80 },
   footer: { marginBottom: 16 },

@@ -6,7 +6,7 @@ import type { TextLookup } from '../../../../core/text-lookup';
 import type { AmountEntry } from '../../../../ui/fields/amount-entry';
 import { AppText } from '../../../../ui/text/app-text';
 import { appFontFamily } from '../../../../ui/theme/app-font-family';
-import { colourRoles } from '../../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import { filledInputDecoration } from '../../controls/filled-input-decoration';
 import { amountOfText } from '../../../../ui/fields/amount-text';
 
@@ -57,8 +57,8 @@ export function AmountInputRow({ entry, initialText, label, lookup, testID }: Am
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pound: { fontSize: 24, fontWeight: '700', color: colourRoles.text.hex },
+  pound: { fontSize: 24, fontWeight: '700', color: colorRoles.text.hex },
   field: { flex: 1 },
-  input: { fontFamily: appFontFamily, fontSize: 16, color: colourRoles.text.hex },
+  input: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex },
   error: { fontFamily: appFontFamily, paddingLeft: 24 },
 });

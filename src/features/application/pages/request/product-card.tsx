@@ -3,8 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { DisplayProduct } from '../../../../data/api/products/display-product';
 import { AppText } from '../../../../ui/text/app-text';
-import { applicationColours } from '../../../../ui/theme/application-colours';
-import { colourRoles } from '../../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import type { TextLookup } from '../../../../core/text-lookup';
 import { productCovers, rateText, wholeText } from './product-card-text';
 
@@ -18,17 +17,19 @@ export interface ProductCardProps {
 /** One loan product with its amounts, terms and rates, bright while the amount asked for lies within it. */
 export function ProductCard({ product, amount, lookup }: ProductCardProps) {
   const bright = product !== undefined && productCovers(amount, product);
+  // White reads on the bright card only; the faded one takes a dark teal.
+  const text = [styles.text, { color: (bright ? colorRoles.surface : colorRoles.onFadedTeal).hex }];
   return (
-    <View style={[styles.card, { backgroundColor: bright ? applicationColours.teal.hex : applicationColours.teal.withOpacity(100 / 255).hex }]}>
+    <View style={[styles.card, { backgroundColor: (bright ? colorRoles.applicationTeal : colorRoles.fadedTeal).hex }]}>
       {product === undefined ? (
-        <ActivityIndicator color={colourRoles.surface.hex} accessibilityLabel={lookup('Loading')} style={styles.spinner} />
+        <ActivityIndicator color={colorRoles.surface.hex} accessibilityLabel={lookup('Loading')} style={styles.spinner} />
       ) : (
         <>
-          <AppText style={[styles.text, styles.name]}>{product.name ?? ''}</AppText>
-          <AppText style={styles.text}>{lookup(`Borrow between £${wholeText(product.minAmount)} and £${wholeText(product.maxAmount)}`)}</AppText>
-          <AppText style={[styles.text, styles.terms]}>{lookup(`Over ${wholeText(product.minTerm)} to ${wholeText(product.maxTerm)} months.`)}</AppText>
-          <AppText style={[styles.text, styles.small]}>{lookup(`${rateText(product.apr)}% APR representative.`)}</AppText>
-          <AppText style={[styles.text, styles.small]}>{lookup(`Based on an annual interest rate of ${rateText(product.interest)}% (variable).`)}</AppText>
+          <AppText style={[text, styles.name]}>{product.name ?? ''}</AppText>
+          <AppText style={text}>{lookup(`Borrow between £${wholeText(product.minAmount)} and £${wholeText(product.maxAmount)}`)}</AppText>
+          <AppText style={[text, styles.terms]}>{lookup(`Over ${wholeText(product.minTerm)} to ${wholeText(product.maxTerm)} months.`)}</AppText>
+          <AppText style={[text, styles.small]}>{lookup(`${rateText(product.apr)}% APR representative.`)}</AppText>
+          <AppText style={[text, styles.small]}>{lookup(`Based on an annual interest rate of ${rateText(product.interest)}% (variable).`)}</AppText>
         </>
       )}
     </View>
@@ -37,7 +38,7 @@ export function ProductCard({ product, amount, lookup }: ProductCardProps) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, marginBottom: 16, minHeight: 110 },
-  text: { color: colourRoles.surface.hex, fontSize: 14 },
+  text: { fontSize: 14 },
   name: { fontSize: 15, fontWeight: '700' },
   terms: { marginBottom: 16 },
   small: { fontSize: 12 },

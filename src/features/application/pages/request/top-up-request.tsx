@@ -12,7 +12,7 @@ import { useProvided } from '../../../../ui/providers-scope';
 import { RadioGroup } from '../../../../ui/radio/radio-group';
 import { radioTabIndex } from '../../../../ui/radio/radio-key-target';
 import { AppText } from '../../../../ui/text/app-text';
-import { colourRoles } from '../../../../ui/theme/colour-roles';
+import { colorRoles } from '../../../../ui/theme/color-roles';
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   affordability: { marginTop: 24, marginBottom: 18, lineHeight: 18 },
   frequencies: { marginTop: 24 },
   current: { marginTop: 30, gap: 20 },
-  note: { fontSize: 14, fontStyle: 'italic', color: colourRoles.text.hex },
+  note: { fontSize: 14, fontStyle: 'italic', color: colorRoles.text.hex },
   purposeTitle: { marginTop: 40, marginBottom: 10, fontSize: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 40 },
   tile: { width: '33.33%', aspectRatio: 1, padding: 5 },

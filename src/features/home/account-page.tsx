@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountInfoRoutes } from '../features/account';
-import { guidanceRoutes, SproutBanner } from '../features/guidance';
-import { applicationEntryCard, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../features/loans';
-import { AnalyticsUserProfile } from '../services/analytics/analytics-user-profile';
-import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../services/analytics/analytics-events';
-import { analyticsScreens } from '../services/analytics/analytics-screens';
-import { surveyAddress } from '../services/survey-address';
-import { appInfoStoreToken, appNavigationToken, customerIdServiceToken, externalBrowserPolicyToken, surveyControllerToken, useAnalytics, useAppConfig, usePlatform, useRootStore, useSessionStore, useTextLookup } from '../ui/app-services';
-import { buildAssetImage } from '../ui/assets/build-asset-image';
-import { ApplicationButton } from '../ui/buttons/application-button';
-import { PillButton } from '../ui/buttons/pill-button';
-import { useModel } from '../ui/models/use-model';
-import { useObservable } from '../ui/models/use-observable';
-import { LoadingOverlay } from '../ui/overlays/loading-overlay';
-import { useProvided } from '../ui/providers-scope';
-import { AppText } from '../ui/text/app-text';
-import { colourRoles } from '../ui/theme/colour-roles';
-import { formatLocalDateTime } from '../core/date-formatters';
-import type { CustomerInfo } from '../data/api/customer/customer-info';
+import { accountInfoRoutes } from '../account';
+import { guidanceRoutes, SproutBanner } from '../guidance';
+import { applicationEntryCard, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../loans';
+import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-profile';
+import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../../services/analytics/analytics-events';
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { surveyAddress } from '../../services/survey-address';
+import { appInfoStoreToken, appNavigationToken, customerIdServiceToken, externalBrowserPolicyToken, surveyControllerToken, useAnalytics, useAppConfig, usePlatformService, useRootStore, useSessionStore, useTextLookup } from '../../ui/app-services';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { ApplicationButton } from '../../ui/buttons/application-button';
+import { PillButton } from '../../ui/buttons/pill-button';
+import { useModel } from '../../ui/models/use-model';
+import { useObservable } from '../../ui/models/use-observable';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { useProvided } from '../../ui/providers-scope';
+import { AppText } from '../../ui/text/app-text';
+import { colorRoles } from '../../ui/theme/color-roles';
+import { formatLocalDateTime } from '../../core/date-formatters';
+import type { CustomerInfo } from '../../data/api/customer/customer-info';
 
 function profileOf(info: CustomerInfo): AnalyticsUserProfile {
   const lines = (info.address ?? []).filter((line): line is string => typeof line === 'string');
@@ -88,7 +88,8 @@ function ApplyEntry() {
   const lookupText = useTextLookup();
   const analytics = useAnalytics();
   const config = useAppConfig();
-  const platform = usePlatform();
+  const urlLauncher = usePlatformService('urlLauncher');
+  const externalBrowser = usePlatformService('externalBrowser');
   const rootStore = useRootStore();
   const navigation = useProvided(appNavigationToken);
   const opensInBrowser = useObservable(useProvided(externalBrowserPolicyToken).opensInBrowser) ?? false;
@@ -97,7 +98,7 @@ function ApplyEntry() {
     analytics.trackEvent(new UserStartedApplicationEvent({ type: 1 }));
     if (opensInBrowser) {
       try {
-        if (await platform.urlLauncher.canOpen(stepOne)) await platform.externalBrowser.open(stepOne);
+        if (await urlLauncher.canOpen(stepOne)) await externalBrowser.open(stepOne);
       } catch {
         // Nothing to show: the customer stays on the Home tab.
       }
@@ -179,7 +180,7 @@ export function AccountPage() {
 const styles = StyleSheet.create({
   confirmed: { paddingBottom: 24 },
   unconfirmed: { flex: 1, paddingHorizontal: 24, alignItems: 'stretch' },
-  greeting: { fontSize: 20, fontWeight: '700', color: colourRoles.text.hex, textAlign: 'center' },
+  greeting: { fontSize: 20, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
   sided: { paddingHorizontal: 24 },
   flex: { flex: 1 },
   centre: { alignItems: 'center' },

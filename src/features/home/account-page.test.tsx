@@ -2,14 +2,14 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { loansControllerToken } from '../features/loans';
-import type { HttpRequest, HttpResponse } from '../platform/http/port';
-import { AnsweringTransport } from '../test-support/answering-transport';
-import { liveLoanJson } from '../test-support/loan-test-kit';
-import { renderWithApp } from '../test-support/render-with-app';
-import { buttonColors } from '../ui/theme/button-colors';
-import { customerIdServiceToken, useRootStore } from '../ui/app-services';
-import { useProvided } from '../ui/providers-scope';
+import { loansControllerToken } from '../loans';
+import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+import { AnsweringTransport } from '../../test-support/answering-transport';
+import { liveLoanJson } from '../../test-support/loan-test-kit';
+import { renderWithApp } from '../../test-support/render-with-app';
+import { colorRoles } from '../../ui/theme/color-roles';
+import { customerIdServiceToken, useRootStore } from '../../ui/app-services';
+import { useProvided } from '../../ui/providers-scope';
 import { AccountPage } from './account-page';
 
 const events = (calls: readonly (readonly unknown[])[]) =>
@@ -159,7 +159,7 @@ describe('AccountPage loan cards', () => {
     const entries = cards.map((card) => within(card).getByRole('button', { name: 'TOP-UP' }));
     expect(within(first).getByText('Your next payment is due on 05/03/2025')).toBeOnTheScreen();
     expect(within(second).getByText('You are in arrears')).toBeOnTheScreen();
-    expect(entries.map((entry) => fillOf(entry) === buttonColors.destructive.hex)).toEqual([false, true]);
+    expect(entries.map((entry) => fillOf(entry) === colorRoles.buttonDestructive.hex)).toEqual([false, true]);
     // No entry of its own below the cards while there are live loans.
     expect(screen.getAllByRole('button', { name: 'TOP-UP' })).toHaveLength(2);
 
@@ -182,7 +182,7 @@ describe('AccountPage loan cards', () => {
     const app = await renderWithApp(<HomeAfterSignIn />, { ...confirmed, api: loansAnswers([], liveLoanJson(41001, 0)) });
     const entry = await screen.findByRole('button', { name: 'APPLY FOR A NEW LOAN' });
     expect(screen.queryByRole('button', { name: /Open loan details/ })).toBeNull();
-    expect(fillOf(entry)).not.toBe(buttonColors.destructive.hex);
+    expect(fillOf(entry)).not.toBe(colorRoles.buttonDestructive.hex);
     await app.user.press(entry);
     await act(async () => undefined);
     expect(requestsTo(app.requests, '/api/application/getState').map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([

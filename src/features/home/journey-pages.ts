@@ -1,0 +1,3 @@
+// The Home tab pushes no page of its own: what it opens belongs to the loans, application and guidance
+// areas.
+export {};
