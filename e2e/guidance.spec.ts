@@ -6,7 +6,8 @@ import { demoCustomer, expectTabFrame, signIn } from './sign-in-steps';
 
 test.describe.configure({ mode: 'serial' });
 
-const check = (page: Page, name: string) => checkPage(page, `guidance-${name}`, { mask: [dayToDayTexts(page)] });
+const check = (page: Page, name: string, desktop = false) =>
+  checkPage(page, `guidance-${name}`, { mask: [dayToDayTexts(page)], desktop });
 
 async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => {
@@ -22,7 +23,7 @@ test('the Home tab of a confirmed customer, its tabs, and the FAQ opened from it
   await expect(page.getByRole('button', { name: 'Open loan details' })).toHaveCount(2);
   // Each loan card holds its own entry.
   await expect(page.getByRole('button', { name: 'TOP-UP' })).toHaveCount(2);
-  await check(page, 'home-confirmed');
+  await check(page, 'home-confirmed', true);
   for (const tab of ['My Loans', 'Rewards', 'Account']) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
@@ -42,7 +43,7 @@ test('the Home tab of a confirmed customer, its tabs, and the FAQ opened from it
     'Contacting us',
   ]);
   await expect(page.getByText('Unreadable topic')).toHaveCount(0);
-  await check(page, 'faq-topics');
+  await check(page, 'faq-topics', true);
 
   await page.getByRole('button', { name: 'Repayments' }).click();
   await expect(page.getByRole('heading', { name: 'POPULAR QUESTIONS' })).toBeVisible();
@@ -77,7 +78,7 @@ test('help, the onboarding carousel, registration, About and an information page
   await swipeTo(2);
   await expect(page.getByRole('heading', { name: 'Cash Within Minutes' })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
-  await check(page, 'onboarding-last');
+  await check(page, 'onboarding-last', true);
   await swipeTo(1);
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import { expect } from './fixtures';
+import { overlappingControls } from './overlap-check';
 import { pixelContrastFailures } from './pixel-contrast';
 
 const changingText =
@@ -47,7 +48,11 @@ function undecidedContrast(incomplete: readonly Result[]): string[] {
 export interface PageCheckOptions {
   /** What changes from run to run (today's dates, transaction ids): painted over in the screenshot. */
   readonly mask?: readonly Locator[];
+  /** Also shot in a desktop browser's window, `<name>-desktop`: the app keeps to its phone-width column. */
+  readonly desktop?: boolean;
 }
+
+const desktopViewport = { width: 1280, height: 800 } as const;
 
 /**
  * Checks the page as it now stands: it matches its committed screenshot `name` (the phone viewport,
@@ -56,10 +61,18 @@ export interface PageCheckOptions {
  * stands out from what is behind it in the pixels.
  * `npm run test:e2e -- --update-snapshots` writes the screenshots again after a deliberate change.
  */
-export async function checkPage(page: Page, name: string, { mask = [] }: PageCheckOptions = {}): Promise<void> {
+export async function checkPage(page: Page, name: string, { mask = [], desktop = false }: PageCheckOptions = {}): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Soft: the journey goes on, so one run shows every page that changed or has a fault.
   await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [...mask] });
+  if (desktop) {
+    const phone = page.viewportSize();
+    await page.setViewportSize(desktopViewport);
+    await expect.soft(page).toHaveScreenshot(`${name}-desktop.png`, { mask: [...mask] });
+    if (phone) await page.setViewportSize(phone);
+  }
+  const overlaps = await overlappingControls(page);
+  expect.soft(overlaps, `overlaps on ${name}:\n${overlaps.join('\n')}`).toEqual([]);
   // A web view shows the lender's web application, whose pages are not the app's to check.
   const { violations, incomplete } = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found = violations.flatMap(failures);

@@ -1,8 +1,25 @@
+import type { Page } from '@playwright/test';
+
 import { newLoanReadyToConfirm, topUpAtOffers, topUpReadyToConfirm } from './application-api-steps';
 import { acceptOffer, expectDocumentLinksStayShut, readToEndAndAgree, seeMyOffers } from './contract-steps';
 import { expect, test } from './fixtures';
 import { checkPage } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
+
+/**
+ * Shoots a legal document with its first repayment's date (a day from today's) hidden. No mask
+ * reaches into the document's frame, which runs no script, but the app's page may reach its DOM.
+ */
+async function checkDocument(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => {
+    const rows = [...document.querySelectorAll('iframe')].flatMap((frame) => [...(frame.contentDocument?.querySelectorAll('tr') ?? [])]);
+    for (const row of rows) {
+      const [label, value] = row.cells;
+      if (label?.textContent === 'First repayment' && value) value.style.visibility = 'hidden';
+    }
+  });
+  await checkPage(page, name);
+}
 
 test('a customer accepts an offer, reads and agrees the pre-contract and the three contract documents, and completes the application', async ({ page }) => {
   const customer = demoCustomer('withLoans');
@@ -30,7 +47,7 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
   await page.getByRole('button', { name: /PRE-Contract Credit Information/ }).last().click();
   await expect(page.getByTestId('readToEndDocument.document')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Agree' })).toBeEnabled();
-  await checkPage(page, 'legal-document-short');
+  await checkDocument(page, 'legal-document-short');
   await readToEndAndAgree(page);
 
   const complete = page.getByRole('button', { name: 'Complete application' }).last();
@@ -41,7 +58,7 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
   await expect(page.getByTestId('readToEndDocument.document')).toBeVisible();
   // The agreement is longer than the screen: "Agree" waits for the end.
   await expect(page.getByRole('button', { name: 'Agree' })).toBeDisabled();
-  await checkPage(page, 'legal-document-long');
+  await checkDocument(page, 'legal-document-long');
   await readToEndAndAgree(page);
   await page.getByRole('button', { name: /Things you should know/ }).last().click();
   await expectDocumentLinksStayShut(page, 'MoneyHelper');

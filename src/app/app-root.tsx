@@ -5,6 +5,7 @@ import { AppThemeProvider } from '../ui/theme/app-theme-context';
 import { BrandAssets } from '../ui/assets/brand-assets';
 import { BusyFlag } from '../ui/overlays/busy-flag';
 import { BusyOverlay } from '../ui/overlays/busy-overlay';
+import { PhoneColumn } from '../ui/layout/phone-column';
 import type { OnboardingSetting } from '../services/onboarding-setting';
 import { valueProvider } from '../core/provided-values';
 import { brandAssetsToken, busyFlagToken, onboardingSettingToken } from '../ui/app-services';
@@ -27,7 +28,9 @@ export function AppRoot({ mainApp, onboardingSetting }: AppRootProps) {
   return (
     <AppThemeProvider theme={theme}>
       <ProvidersScope providers={providers}>
-        <BusyOverlay busyFlag={busyFlag}>{mainApp}</BusyOverlay>
+        <PhoneColumn>
+          <BusyOverlay busyFlag={busyFlag}>{mainApp}</BusyOverlay>
+        </PhoneColumn>
       </ProvidersScope>
     </AppThemeProvider>
   );

@@ -19,12 +19,16 @@ import { useShellShown } from './use-shell-shown';
 const selectedColor = colorRoles.tabSelected;
 const unselectedColor = colorRoles.tabUnselected;
 
-/** The bar's items, by tab index; the developer menu's fifth page has none. */
+/**
+ * The bar's items, by tab index; the developer menu's fifth page has none. A tab with an app bar of
+ * its own carries the bell on it; the others get a bar for the bell above the page, so nothing the
+ * page scrolls passes under it.
+ */
 const tabs = [
-  { label: 'Home', icon: 'assets/home.png' },
-  { label: 'My Loans', icon: 'assets/bank.png' },
-  { label: 'Rewards', icon: 'assets/award.png' },
-  { label: 'Account', icon: 'assets/profile.png' },
+  { label: 'Home', icon: 'assets/home.png', ownAppBar: false },
+  { label: 'My Loans', icon: 'assets/bank.png', ownAppBar: false },
+  { label: 'Rewards', icon: 'assets/award.png', ownAppBar: true },
+  { label: 'Account', icon: 'assets/profile.png', ownAppBar: false },
 ] as const;
 
 /** The tab pages, made once for the life of the root page; only the selected one is in the tree. */
@@ -39,18 +43,22 @@ function makeTabPages(): readonly ReactElement[] {
 
 /**
  * Starts one load of the in-app notifications per build of the root page (`build` is new each time),
- * not per change of tab, and places the bell over the top right corner.
+ * not per change of tab.
  */
-function BellPart({ build }: { build: object }) {
+function useNotificationsLoad(build: object): void {
   const notifications = useProvided(inAppNotificationStoreToken);
-  const handlers = useProvided(rootMessagingHandlersToken);
   // A customer not yet matched to a record has no notifications to ask for (the API refuses).
   const confirmed = useModel(useRootStore().preferencesStore).customerConfirmed;
   useEffect(() => {
     if (confirmed) void notifications.load();
   }, [build, confirmed, notifications]);
+}
+
+/** The bell at the top right corner: in a bar of its own, or over the app bar of a tab that has one. */
+function BellPart({ inBar }: { inBar: boolean }) {
+  const handlers = useProvided(rootMessagingHandlersToken);
   return (
-    <SafeAreaView style={styles.bell} edges={['top', 'right']} pointerEvents="box-none">
+    <SafeAreaView style={inBar ? styles.bellBar : styles.bell} edges={inBar ? ['right'] : ['top', 'right']} pointerEvents="box-none">
       <NotificationBell onTap={handlers.openNotifications} />
     </SafeAreaView>
   );
@@ -61,6 +69,8 @@ function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: 
   useShellShown();
   const tabIndexStore = useSessionStore((root) => root.tabIndexStore);
   const { index } = useModel(tabIndexStore);
+  const bellInBar = tabs[index]?.ownAppBar === false;
+  useNotificationsLoad(build);
   // The body follows these six stores, whatever tab is shown.
   useModel(useSessionStore((root) => root.customerStore));
   useModel(useSessionStore((root) => root.coinHistoryStore));
@@ -71,9 +81,10 @@ function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: 
   return (
     <SafeAreaView style={styles.frame} edges={['bottom']}>
       <SafeAreaView style={styles.body} edges={['top']}>
-        {pages[index]}
+        {bellInBar ? <BellPart inBar /> : null}
+        <View style={styles.body}>{pages[index]}</View>
       </SafeAreaView>
-      <BellPart build={build} />
+      {bellInBar ? null : <BellPart inBar={false} />}
       <View role="navigation" aria-label={lookupText('Tabs')} style={styles.bar}>
       <View accessibilityRole="tablist" style={styles.tabs}>
         {tabs.map((tab, itemIndex) => {
@@ -123,6 +134,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colorRoles.surface.hex },
   body: { flex: 1 },
   bell: { position: 'absolute', top: 8, right: 16 },
+  bellBar: { alignItems: 'flex-end', paddingTop: 8, paddingRight: 16 },
   bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorRoles.divider.hex },
   tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },

@@ -178,7 +178,7 @@ export function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  confirmed: { paddingTop: 48, paddingBottom: 24 },
+  confirmed: { paddingBottom: 24 },
   unconfirmed: { flex: 1, paddingHorizontal: 24, alignItems: 'stretch' },
   greeting: { fontSize: 20, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
   sided: { paddingHorizontal: 24 },

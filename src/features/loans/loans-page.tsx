@@ -70,7 +70,7 @@ export function LoansPage({ entryCard }: { entryCard?: ApplicationEntrySlot }) {
 }
 
 const styles = StyleSheet.create({
-  chooser: { paddingTop: 20, paddingHorizontal: 8, paddingBottom: 24 },
+  chooser: { paddingHorizontal: 8, paddingBottom: 24 },
   // Clear of the notifications bell over the tab's top right corner.
   centred: { textAlign: 'center', fontSize: 16, paddingHorizontal: 48 },
   empty: { flex: 1, justifyContent: 'center' },

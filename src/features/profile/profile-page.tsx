@@ -150,7 +150,7 @@ export function ProfilePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   // The top clears the notifications bell over the tab's top right corner.
-  content: { paddingLeft: 16, paddingRight: 16, paddingTop: 56, paddingBottom: 16 },
+  content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   avatar: { marginTop: 36, alignItems: 'center' },
   name: { marginTop: 8, marginBottom: 40, fontSize: 24, fontWeight: '700', textAlign: 'center', color: colorRoles.profileHeading.hex },
   heading: { fontSize: 20, color: colorRoles.profileHeading.hex, marginBottom: 8 },

@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../ui/layout/use-phone-column';
 
 import { useTextLookup } from '../../ui/app-services';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
@@ -17,7 +18,7 @@ const backgroundRatio = 120 / 390;
 export function RewardsBalanceHeader({ history, styles: text }: { history: RewardsHistoryController; styles: RewardsHeaderStyles }) {
   const lookupText = useTextLookup();
   const total = useObservable(history.total);
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const texts = new RewardsTexts(lookupText);
   return (
     <View>

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackCloseFrame } from '../../ui/layout/back-close-frame';
+import { PageFrame } from '../../ui/layout/page-frame';
 import { useTextLookup } from '../../ui/app-services';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { colorRoles } from '../../ui/theme/color-roles';
@@ -12,16 +10,8 @@ export function RewardsPageFrame({ showClose = false, children }: { showClose?: 
   const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: palette.white.hex }]}>
-      <BackCloseFrame showBack showClose={showClose} iconColor={colorRoles.rewardsAccent} lookup={lookupText}>
-        <View style={styles.body}>{children}</View>
-      </BackCloseFrame>
-    </SafeAreaView>
+    <PageFrame layout="fixed" showBack showClose={showClose} iconColor={colorRoles.rewardsAccent} lookup={lookupText} background={palette.white}>
+      {children}
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // Clear of the chevron, which sits over the page's top edge.
-  body: { flex: 1, paddingTop: 64 },
-});

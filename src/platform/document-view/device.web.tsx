@@ -12,8 +12,8 @@ import { type PlatformDocumentViewProps, scrollMetricsOf } from './port';
  * far they got. Links, clicked with any button, and forms inside are stopped, and a frame that went
  * elsewhere all the same (a refresh the document asked for) is put back on the document.
  */
-export function PlatformDocumentView({ html, title, onLoad, onScroll, style, testID }: PlatformDocumentViewProps) {
-  const srcDoc = useMemo(() => withDocumentPolicy(html), [html]);
+export function PlatformDocumentView({ html, title, onLoad, onScroll, documentStyle, style, testID }: PlatformDocumentViewProps) {
+  const srcDoc = useMemo(() => withDocumentPolicy(html, documentStyle), [html, documentStyle]);
   const frame = useRef<HTMLIFrameElement>(null);
   const viewport = useRef(0);
   const lastTop = useRef<number | null>(null);
@@ -32,6 +32,7 @@ export function PlatformDocumentView({ html, title, onLoad, onScroll, style, tes
       setShowing((count) => count + 1);
       return;
     }
+    shareFonts(page);
     page.addEventListener('click', stopLinks, true);
     // A middle click opens a link in a new tab without any click event.
     page.addEventListener('auxclick', stopLinks, true);
@@ -84,6 +85,21 @@ function documentOf(element: HTMLIFrameElement | null): Document | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Lends the frame the faces this page has loaded, so the document can name the app's face: they are
+ * loaded already, so the document's policy, which fetches no font, holds.
+ */
+function shareFonts(page: Document): void {
+  document.fonts.forEach((face) => {
+    if (face.status !== 'loaded') return;
+    try {
+      page.fonts.add(face);
+    } catch {
+      // A browser that keeps a face to its own document leaves the frame on its fallback.
+    }
+  });
 }
 
 function stop(event: Event): void {

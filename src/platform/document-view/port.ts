@@ -17,6 +17,8 @@ export interface PlatformDocumentViewProps {
   readonly onLoad?: (metrics: ScrollMetrics | null) => void;
   /** Called on each vertical scroll of the document, with the view's own scroll position and sizes. */
   readonly onScroll?: (metrics: ScrollMetrics) => void;
+  /** CSS laid under the document's own styles: the app's face, colours and margins. */
+  readonly documentStyle?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

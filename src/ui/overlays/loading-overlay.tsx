@@ -60,7 +60,8 @@ export function LoadingOverlay({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // Not clipped: the shadows of the page's buttons reach past its edge.
+  frame: { flex: 1 },
   page: { flex: 1 },
   inert: { pointerEvents: 'none' },
   // Where the platform cannot blur (iOS), the page shows unblurred behind the spinner.

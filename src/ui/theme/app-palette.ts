@@ -41,6 +41,7 @@ export const paletteColors = {
   skyTeal: new AppColor(0xff6bcdd7),
   aqua: new AppColor(0xff6ddddb),
   mistTeal: new AppColor(0xffdaf4f4),
+  mistGrey: new AppColor(0xffe9edf0),
   darkTeal: new AppColor(0xff19464d),
   mint: new AppColor(0xff7ac9a1),
   leafGreen: new AppColor(0xff71ce7c),

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { usePhoneColumn } from '../layout/use-phone-column';
 import { colorRoles } from '../theme/color-roles';
 import type { Point, Size } from '../painters/plane-geometry';
 import { tooltipBubbleOrigin } from './tooltip-position';
@@ -23,12 +24,15 @@ const verticalOffset = 24;
 
 /** The floating bubble of an info tooltip; it covers the screen but lets every touch through. */
 export function TooltipBubble({ message, target, margin, opacity }: TooltipBubbleProps) {
-  const screen = useWindowDimensions();
+  const column = usePhoneColumn();
+  const screen = { width: column.width, height: column.height };
+  // The target was measured in the window; the bubble is drawn in the app's column.
+  const inColumn = { x: target.x - column.left, y: target.y };
   const [size, setSize] = useState<Size | null>(null);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize({ width: layout.width, height: layout.height });
   // The fade starts from nothing, so the first frame, drawn before the bubble's size is known, is not seen.
-  const origin = tooltipBubbleOrigin(screen, target, size ?? { width: 0, height: 0 }, verticalOffset, true);
+  const origin = tooltipBubbleOrigin(screen, inColumn, size ?? { width: 0, height: 0 }, verticalOffset, true);
 
   return (
     <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScrollMetrics } from '../../platform/web-view/port';
+import { documentBaseStyle } from './document-base-style';
 import { ReadToEndCheck } from './read-to-end-check';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
@@ -46,6 +47,7 @@ export function ReadToEndWebView({ html, title, bottomBar, onReadToEnd }: ReadTo
         <DocumentView
           html={html}
           title={title}
+          documentStyle={documentBaseStyle}
           onLoad={(loaded) => {
             metrics.current = loaded;
             setLoading(false);

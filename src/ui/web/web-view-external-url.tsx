@@ -7,6 +7,7 @@ import type { WebViewChannel, WebViewController } from '../../platform/web-view/
 import { analyticsFacadeToken, useTextLookup } from '../app-services';
 import { useProvided } from '../providers-scope';
 import { useWebViewEnvironment } from './web-view-environment';
+import { WebViewFailure } from './web-view-failure';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
 import { colorRoles } from '../theme/color-roles';
 
@@ -21,6 +22,8 @@ export interface WebViewExternalUrlProps {
   readonly channels?: readonly WebViewChannel[];
   readonly onWebViewCreated?: (controller: WebViewController) => void;
   readonly onPageFinished?: (url: string) => void;
+  /** The page cannot go on (a hand-off failed): the customer is told so and offered the way back. */
+  readonly failed?: boolean;
 }
 
 /**
@@ -29,7 +32,7 @@ export interface WebViewExternalUrlProps {
  * the page it was opened with. Back, from the arrow or the system, closes this
  * page and then runs `onBack`.
  */
-export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, onPageFinished }: WebViewExternalUrlProps) {
+export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, onPageFinished, failed = false }: WebViewExternalUrlProps) {
   const lookupText = useTextLookup();
   const { WebView, webAppOrigin } = useWebViewEnvironment();
   const navigation = useNavigation();
@@ -91,6 +94,7 @@ export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, on
           testID="webViewExternalUrl.page"
         />
         {loading ? <WebViewLoadingSpinner /> : null}
+        {failed ? <WebViewFailure onBack={back} /> : null}
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { useTextLookup } from '../../../ui/app-services';
@@ -29,7 +30,7 @@ export function OnboardingPageDots({ controller, count }: { controller: Onboardi
 export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void; onLearnMore: () => void }) {
   const lookupText = useTextLookup();
   const { palette, textSizes } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const slides = onboardingSlides(lookupText);
   // Made with the carousel and gone with it; the carousel and its dots each listen to it while shown.
   const [pages] = useState(() => new OnboardingPageController());

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../ui/app-icon';
@@ -24,7 +25,7 @@ export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
   const { palette, textSizes } = theme;
   const config = useAppConfig();
   const navigation = useNavigation<NativeStackNavigationProp<AccountInfoStack>>();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   // The review page's address is a build value: a catalogue text could send the customer anywhere.
   const openReviewPage = () => navigation.push(webPageRouteName, { url: config.reviewPageUrl });
   return (

@@ -1,14 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
@@ -107,70 +106,70 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
     : model.isNewLoan && !cvcValid
       ? undefined
       : () => void model.submit(checkRequired);
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const text = { color: colorRoles.strongText.hex };
 
   return (
-    <SafeAreaView style={[styles.frame, { backgroundColor: palette.white.hex }]} edges={['top', 'bottom']}>
-      <LoadingOverlay loading={busy}>
-        <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon}>
-          <ScrollView contentContainerStyle={styles.body}>
-            <AppText accessibilityRole="header" style={[styles.title, text]}>
-              {lookup('Your payment details')}
-            </AppText>
-            <AppText style={[styles.subtitle, text]}>{lookup('Are your payment details correct?')}</AppText>
+    <PageFrame
+      layout="scroll"
+      busy={busy}
+      showBack
+      showClose
+      iconColor={colorRoles.closeIcon}
+      background={palette.white}
+      contentStyle={styles.body}
+      footer={<AppButton label={lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)} onPress={busy ? undefined : confirm} />}
+      footerStyle={styles.footer}
+    >
+      <AppText accessibilityRole="header" style={[styles.title, text]}>
+        {lookup('Your payment details')}
+      </AppText>
+      <AppText style={[styles.subtitle, text]}>{lookup('Are your payment details correct?')}</AppText>
 
-            <SummaryCard title={lookup('Beneficiary bank account')} lines={[holder]} editAction={() => navigation.push(applicationRoutes.editBank, { contextId })} />
-            <View style={styles.pair}>
-              <View style={{ width: width * 0.4 }}>
-                <SummaryCard title={lookup('Account')} lines={[details?.accountNumber ?? '']} />
-              </View>
-              <View style={{ width: width * 0.4 }}>
-                <SummaryCard title={lookup('Sort code')} lines={[details?.sortCode ?? '']} />
-              </View>
+      <SummaryCard title={lookup('Beneficiary bank account')} lines={[holder]} editAction={() => navigation.push(applicationRoutes.editBank, { contextId })} />
+      <View style={styles.pair}>
+        <View style={{ width: width * 0.4 }}>
+          <SummaryCard title={lookup('Account')} lines={[details?.accountNumber ?? '']} />
+        </View>
+        <View style={{ width: width * 0.4 }}>
+          <SummaryCard title={lookup('Sort code')} lines={[details?.sortCode ?? '']} />
+        </View>
+      </View>
+
+      {cardInWebUi ? null : (
+        <View>
+          <ConfirmDetailsLeadItem />
+          <SummaryCard title={lookup('Your card number')} lines={[details?.cardNumber ?? '']} editAction={() => navigation.push(applicationRoutes.editCard, { contextId })} />
+          <View style={[styles.pair, styles.cardRow]}>
+            <View style={{ width: width * 0.4 }}>
+              <SummaryCard title={lookup('Expiry date')} lines={[`${details?.expiryMonth ?? ''}/${details?.expiryYear ?? ''}`]} />
             </View>
-
-            {cardInWebUi ? null : (
-              <View>
-                <ConfirmDetailsLeadItem />
-                <SummaryCard title={lookup('Your card number')} lines={[details?.cardNumber ?? '']} editAction={() => navigation.push(applicationRoutes.editCard, { contextId })} />
-                <View style={[styles.pair, styles.cardRow]}>
-                  <View style={{ width: width * 0.4 }}>
-                    <SummaryCard title={lookup('Expiry date')} lines={[`${details?.expiryMonth ?? ''}/${details?.expiryYear ?? ''}`]} />
-                  </View>
-                  {model.isNewLoan ? (
-                    <View style={{ width: width * 0.4 }}>
-                      <OutlinedTextField
-                        label={lookup('CVC*')}
-                        value={cvc}
-                        onChangeText={(typed) => model.cvc.text.next(typed)}
-                        validator={() => model.cvc.validate() || null}
-                        keyboardType="number-pad"
-                        maxLength={4}
-                        obscured
-                        cardDetail="securityCode"
-                      />
-                    </View>
-                  ) : null}
-                </View>
-                <SummaryCard title={lookup('Card holder name')} lines={[holder]} />
-                <AppText style={[styles.cardNote, text]}>{lookup('This card will be used for repayments')}</AppText>
-                <AppText style={[styles.cvcNote, { color: colorRoles.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
+            {model.isNewLoan ? (
+              <View style={{ width: width * 0.4 }}>
+                <OutlinedTextField
+                  label={lookup('CVC*')}
+                  value={cvc}
+                  onChangeText={(typed) => model.cvc.text.next(typed)}
+                  validator={() => model.cvc.validate() || null}
+                  keyboardType="number-pad"
+                  maxLength={4}
+                  obscured
+                  cardDetail="securityCode"
+                />
               </View>
-            )}
-          </ScrollView>
-          <View style={styles.footer}>
-            <AppButton label={lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)} onPress={busy ? undefined : confirm} />
+            ) : null}
           </View>
-        </BackCloseFrame>
-      </LoadingOverlay>
-    </SafeAreaView>
+          <SummaryCard title={lookup('Card holder name')} lines={[holder]} />
+          <AppText style={[styles.cardNote, text]}>{lookup('This card will be used for repayments')}</AppText>
+          <AppText style={[styles.cvcNote, { color: colorRoles.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
+        </View>
+      )}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 70, paddingBottom: 24 },
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { fontSize: 24, fontWeight: '700' },
   subtitle: { fontSize: 15, fontWeight: '700', marginBottom: 40 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },

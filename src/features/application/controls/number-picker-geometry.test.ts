@@ -7,6 +7,17 @@ describe('number picker maths', () => {
   });
 
   it.each([
+    ['closes up so the last of four numbers shows whole', 350, 1, 4, 50],
+    ['keeps its spacing where the numbers fit already', 500, 1, 4, 60],
+    ['keeps its spacing where closing up would crowd them', 350, 0, 7, 60],
+  ])('%s', (_case, width, min, max, itemSize) => {
+    const geometry = numberPickerGeometry(width, 60, min, max);
+    expect(geometry.itemSize).toBeCloseTo(itemSize);
+    // The centre of the last number at rest on the first, and its half beyond it, within the picker.
+    if (itemSize < 60) expect(geometry.spacerWidth + (max - min + 1) * geometry.itemSize).toBeLessThanOrEqual(width);
+  });
+
+  it.each([
     [0, 0, 0],
     [29, 0, 29],
     [30, 1, -30],

@@ -1,5 +1,10 @@
-/** The layout of a horizontal number picker: items as wide as the picker is high, a spacer at each end. */
+/**
+ * The layout of a horizontal number picker: items as wide as the picker is high, a spacer at each
+ * end. Where every number fits beside the first one with the items closed up to three quarters of
+ * that, they close up, so the last number is not cut by the edge.
+ */
 export interface NumberPickerGeometry {
+  /** How far apart the numbers are. */
   readonly itemSize: number;
   readonly spacerWidth: number;
   /** The spacers and one item per number. */
@@ -7,7 +12,10 @@ export interface NumberPickerGeometry {
 }
 
 export function numberPickerGeometry(width: number, height: number, min: number, max: number): NumberPickerGeometry {
-  return { itemSize: height, spacerWidth: Math.max(0, (width - height) / 2), itemCount: max - min + 3 };
+  // The first number sits in the middle: the others need (max - min) items and a half on one side.
+  const fitting = width / (2 * (max - min) + 1);
+  const itemSize = fitting < height && fitting >= (height * 3) / 4 ? fitting : height;
+  return { itemSize, spacerWidth: Math.max(0, (width - itemSize) / 2), itemCount: max - min + 3 };
 }
 
 /** The number's label; the last one reads "4+" as it stands for every number from there on. */

@@ -56,7 +56,7 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
     const { width, height } = event.nativeEvent.layout;
     if (size !== null && size.width === width && size.height === height) return;
     setSize({ width, height });
-    const start = restingOffset(startIndex, height);
+    const start = restingOffset(startIndex, numberPickerGeometry(width, height, min, max).itemSize);
     offsetRef.current = start;
     setOffset(start);
   };
@@ -66,21 +66,23 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
   const track = fixed ? colorRoles.pickerTrackFixed : colorRoles.pickerTrack;
   const circle = fixed ? colorRoles.pickerCircleFixed : colorRoles.pickerCircle;
   const numbers = Array.from({ length: max - min + 1 }, (_, i) => min + i);
+  // The track and the circle keep the picker's height; the numbers may sit closer than that.
+  const circleSize = size?.height ?? 0;
   return (
     <View style={styles.picker} onLayout={onLayout} testID={testID}>
       {geometry === null ? null : (
         <>
-          <View style={[styles.track, { height: (itemSize * 5) / 6, top: itemSize / 12, backgroundColor: track.hex }]} />
+          <View style={[styles.track, { height: (circleSize * 5) / 6, top: circleSize / 12, backgroundColor: track.hex }]} />
           <View
             style={[
               styles.circle,
               {
-                width: itemSize,
-                height: itemSize,
-                borderRadius: itemSize / 2,
-                left: geometry.spacerWidth,
+                width: circleSize,
+                height: circleSize,
+                borderRadius: circleSize / 2,
+                left: geometry.spacerWidth + (itemSize - circleSize) / 2,
                 backgroundColor: circle.hex,
-                boxShadow: `0px ${itemSize / 6}px ${itemSize / 2.4}px ${-itemSize / 6}px ${circle.withOpacity(0.8).hex}`,
+                boxShadow: `0px ${circleSize / 6}px ${circleSize / 2.4}px ${-circleSize / 6}px ${circle.withOpacity(0.8).hex}`,
               },
             ]}
           />
@@ -107,7 +109,7 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
             {numbers.map((n, i) => {
               const selected = i === index;
               return (
-                <View key={n} style={[styles.item, { width: itemSize, height: itemSize }]}>
+                <View key={n} style={[styles.item, { width: itemSize, height: circleSize }]}>
                   <AppText
                     accessibilityState={{ selected }}
                     style={[

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TextLookup } from '../../../core/text-lookup';
 import { AppButton } from '../../../ui/buttons/app-button';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useOwned } from '../../../ui/lifecycle/use-owned';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
@@ -33,39 +32,34 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
   const revealed = useObservable(timer.revealed) ?? false;
   const text = { color: colorRoles.text.hex };
   return (
-    <SafeAreaView style={[styles.frame, { backgroundColor: colorRoles.surface.hex }]} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack={false} showClose iconColor={colorRoles.brandLight} lookup={lookup}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <AppText accessibilityRole="header" style={[styles.title, text]}>
-            {lookup('Thank You! \nSit back, relax \nWe are working on it...', 'loadingThank')}
+    <PageFrame layout="scroll" showClose iconColor={colorRoles.brandLight} lookup={lookup} contentStyle={styles.body}>
+      <AppText accessibilityRole="header" style={[styles.title, text]}>
+        {lookup('Thank You! \nSit back, relax \nWe are working on it...', 'loadingThank')}
+      </AppText>
+      {/* Hidden texts keep their space, so nothing moves when they appear. */}
+      <View style={styles.reveal} accessibilityElementsHidden={!revealed} importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}>
+        <View style={[styles.revealTexts, { opacity: revealed ? 1 : 0 }]} testID="loading-reveal">
+          <AppText style={[styles.line, text]}>{lookup('This usually takes a few minutes...', 'loadingFewMin')}</AppText>
+          <AppText style={[styles.line, text]}>
+            {lookup("You don't need to wait. Please check back in 5 minutes.", 'loadingWait')}
           </AppText>
-          {/* Hidden texts keep their space, so nothing moves when they appear. */}
-          <View style={styles.reveal} accessibilityElementsHidden={!revealed} importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}>
-            <View style={[styles.revealTexts, { opacity: revealed ? 1 : 0 }]} testID="loading-reveal">
-              <AppText style={[styles.line, text]}>{lookup('This usually takes a few minutes...', 'loadingFewMin')}</AppText>
-              <AppText style={[styles.line, text]}>
-                {lookup("You don't need to wait. Please check back in 5 minutes.", 'loadingWait')}
-              </AppText>
-              <AppText style={[styles.line, text]}>
-                {lookup('We will save your application so you can pick up where you left off.', 'loadingResume')}
-              </AppText>
-            </View>
-          </View>
-          <View style={styles.spinner}>
-            <ActivityIndicator color={colorRoles.buttonAccent.hex} size="large" />
-          </View>
-          <View style={styles.footer}>
-            <AppButton.teal onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</AppButton.teal>
-          </View>
-        </ScrollView>
-      </BackCloseFrame>
-    </SafeAreaView>
+          <AppText style={[styles.line, text]}>
+            {lookup('We will save your application so you can pick up where you left off.', 'loadingResume')}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.spinner}>
+        <ActivityIndicator color={colorRoles.buttonAccent.hex} size="large" />
+      </View>
+      <View style={styles.footer}>
+        <AppButton.teal onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</AppButton.teal>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 60 },
+  body: { paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '700', padding: 20 },
   reveal: { marginTop: 40 },
   revealTexts: { gap: 20 },

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
-import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { colorRoles } from '../../../ui/theme/color-roles';
 
 export interface StepPageFrameProps {
@@ -19,18 +16,22 @@ export interface StepPageFrameProps {
 /** A white application page with the chevron and cross, scrolling content and a spinner while it sends. */
 export function StepPageFrame({ busy, showBack = true, showClose = true, children, footer }: StepPageFrameProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingOverlay loading={busy}>
-        <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={colorRoles.closeIcon}>
-          <ScrollWithFooterLayout top={<View style={styles.content}>{children}</View>} bottom={<View style={styles.footer}>{footer}</View>} />
-        </BackCloseFrame>
-      </LoadingOverlay>
-    </SafeAreaView>
+    <PageFrame
+      layout="withFooter"
+      busy={busy}
+      showBack={showBack}
+      showClose={showClose}
+      iconColor={colorRoles.closeIcon}
+      contentStyle={styles.content}
+      footer={footer}
+      footerStyle={styles.footer}
+    >
+      {children}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   content: { paddingHorizontal: 20 },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
@@ -46,39 +45,34 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
   if (busy) return <ApplicationLoadingPage />;
   const text = { color: colorRoles.strongText.hex };
   return (
-    <SafeAreaView style={[styles.frame, { backgroundColor: colorRoles.surface.hex }]} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack showClose iconColor={colorRoles.brandLight} lookup={lookup}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <AppText accessibilityRole="header" style={[styles.title, text]}>
-            {lookup('Almost there!', 'confirmAlmost')}
-          </AppText>
-          {checklist.map(([title, key]) => (
-            <View key={key} style={styles.tickRow}>
-              <CompletedStepTick />
-              <AppText style={[styles.bold, text]}>{lookup(title, key)}</AppText>
-            </View>
-          ))}
-          <AppText style={[styles.bold, styles.notice, text]}>{lookup(creditNotice, 'confirmNeedCredit')}</AppText>
-          <CheckBoxRow
-            checked={consent}
-            onToggle={() => setConsent((ticked) => !ticked)}
-            tint={colorRoles.buttonAccent}
-            style={styles.consentRow}
-            textStyle={[styles.consent, text]}
-            text={lookup('Yes, I confirm Larko may carry out credit and fraud checks in my name.', 'confirmCredit')}
-          />
-          <View style={styles.footer}>
-            <AppButton.teal onPress={consent ? () => void model.send() : undefined}>{lookup('See my offers', 'seeMyOffers')}</AppButton.teal>
-          </View>
-        </ScrollView>
-      </BackCloseFrame>
-    </SafeAreaView>
+    <PageFrame layout="scroll" showBack showClose iconColor={colorRoles.brandLight} lookup={lookup} contentStyle={styles.body}>
+      <AppText accessibilityRole="header" style={[styles.title, text]}>
+        {lookup('Almost there!', 'confirmAlmost')}
+      </AppText>
+      {checklist.map(([title, key]) => (
+        <View key={key} style={styles.tickRow}>
+          <CompletedStepTick />
+          <AppText style={[styles.bold, text]}>{lookup(title, key)}</AppText>
+        </View>
+      ))}
+      <AppText style={[styles.bold, styles.notice, text]}>{lookup(creditNotice, 'confirmNeedCredit')}</AppText>
+      <CheckBoxRow
+        checked={consent}
+        onToggle={() => setConsent((ticked) => !ticked)}
+        tint={colorRoles.buttonAccent}
+        style={styles.consentRow}
+        textStyle={[styles.consent, text]}
+        text={lookup('Yes, I confirm Larko may carry out credit and fraud checks in my name.', 'confirmCredit')}
+      />
+      <View style={styles.footer}>
+        <AppButton.teal onPress={consent ? () => void model.send() : undefined}>{lookup('See my offers', 'seeMyOffers')}</AppButton.teal>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 70 },
+  body: { paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '700', marginBottom: 16 },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   bold: { fontSize: 15, fontWeight: '700' },

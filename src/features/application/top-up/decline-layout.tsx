@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
@@ -18,38 +17,38 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
   const navigation = useApplicationNavigation();
   const home = () => popToFirst(navigation);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={home}>
-        <ScrollView contentContainerStyle={styles.list}>
-          <View style={styles.top} />
-          {texts.map((text, i) => (
-            <Fragment key={text}>
-              {i > 0 ? <View style={styles.gap} /> : null}
-              <AppText accessibilityRole={i === 0 ? 'header' : undefined} style={styles.text}>
-                {text}
-              </AppText>
-            </Fragment>
-          ))}
-          {plain.length > 0 ? <View style={styles.gap} /> : null}
-          {plain.map((text) => (
-            <AppText key={text} style={styles.text}>
-              {text}
-            </AppText>
-          ))}
-          <View style={styles.bottom} />
-        </ScrollView>
-        <View style={styles.footer}>
-          <AppButton.teal onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</AppButton.teal>
-        </View>
-      </BackCloseFrame>
-    </SafeAreaView>
+    <PageFrame
+      layout="scroll"
+      showClose
+      iconColor={colorRoles.closeIcon}
+      onClose={home}
+      contentStyle={styles.list}
+      footer={<AppButton.teal onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</AppButton.teal>}
+      footerStyle={styles.footer}
+    >
+      <View style={styles.top} />
+      {texts.map((text, i) => (
+        <Fragment key={text}>
+          {i > 0 ? <View style={styles.gap} /> : null}
+          <AppText accessibilityRole={i === 0 ? 'header' : undefined} style={styles.text}>
+            {text}
+          </AppText>
+        </Fragment>
+      ))}
+      {plain.length > 0 ? <View style={styles.gap} /> : null}
+      {plain.map((text) => (
+        <AppText key={text} style={styles.text}>
+          {text}
+        </AppText>
+      ))}
+      <View style={styles.bottom} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { padding: 20 },
-  top: { height: 100 },
+  top: { height: 20 },
   gap: { height: 40 },
   bottom: { height: 80 },
   text: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex, textAlign: 'center' },

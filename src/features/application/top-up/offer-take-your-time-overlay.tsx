@@ -24,8 +24,9 @@ export function OfferTakeYourTimeOverlay({ onClose, onBackToHome }: OfferTakeYou
   ];
   return (
     <ModalLayer style={styles.backdrop}>
-      <BackCloseFrame showBack={false} showClose iconColor={colorRoles.applicationTick} onClose={onClose}>
-        <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+      <View style={styles.panel}>
+        <BackCloseFrame showBack={false} showClose iconColor={colorRoles.applicationTick} onClose={onClose}>
+          <ScrollView contentContainerStyle={styles.content}>
           <AppText accessibilityRole="header" style={styles.title}>
             {lookupText('Take your time.', 'offerOverlayTakeYourTime')}
           </AppText>
@@ -37,8 +38,9 @@ export function OfferTakeYourTimeOverlay({ onClose, onBackToHome }: OfferTakeYou
           <View style={styles.button}>
             <AccentButton label={lookupText('Back to home', 'backToHome')} onPress={onBackToHome} />
           </View>
-        </ScrollView>
-      </BackCloseFrame>
+          </ScrollView>
+        </BackCloseFrame>
+      </View>
     </ModalLayer>
   );
 }
@@ -46,7 +48,7 @@ export function OfferTakeYourTimeOverlay({ onClose, onBackToHome }: OfferTakeYou
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colorRoles.overlayVeil.hex, paddingHorizontal: 24, paddingVertical: 60 },
   panel: { flex: 1, backgroundColor: colorRoles.surface.hex },
-  content: { padding: 24, paddingTop: 84 },
+  content: { padding: 24, paddingTop: 4 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, marginBottom: 20 },
   text: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, marginBottom: 20 },
   button: { marginTop: -10 },

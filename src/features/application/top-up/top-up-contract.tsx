@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
@@ -59,27 +57,27 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingOverlay loading={busy || sending}>
-        <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={() => popToFirst(navigation)}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <PleaseReadHeading color={colorRoles.strongText} style={styles.heading} />
-            <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
-            <View style={styles.button}>
-              <AppButton.teal onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
-                {lookupText('Complete application', 'contractCompleteApplication')}
-              </AppButton.teal>
-            </View>
-          </ScrollView>
-        </BackCloseFrame>
-      </LoadingOverlay>
-    </SafeAreaView>
+    <PageFrame
+      layout="scroll"
+      busy={busy || sending}
+      showClose
+      iconColor={colorRoles.closeIcon}
+      onClose={() => popToFirst(navigation)}
+      contentStyle={styles.list}
+    >
+      <PleaseReadHeading color={colorRoles.strongText} style={styles.heading} />
+      <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
+      <View style={styles.button}>
+        <AppButton.teal onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
+          {lookupText('Complete application', 'contractCompleteApplication')}
+        </AppButton.teal>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
-  list: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 16 },
+  list: { paddingHorizontal: 20, paddingBottom: 16 },
   heading: { marginBottom: 40 },
   tiles: { gap: 16 },
   button: { marginTop: 16 },

@@ -95,13 +95,12 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
           <ScrollWithFooterLayout
             top={
               <View>
-                <View style={styles.gapTop} />
                 <AppText accessibilityRole="header" style={styles.title}>
                   {content.title}
                 </AppText>
                 <View style={styles.gapImage} />
                 <View style={styles.image}>{buildAssetImage(ineligibleImageFor(reason), { width: 200, height: 200, fit: 'contain' })}</View>
-                <View style={styles.gapTop} />
+                <View style={styles.gapParagraphs} />
                 {content.paragraphs.map((paragraph, i) => (
                   // The server's paragraphs may repeat, so their place names them.
                   <AppText key={i} style={styles.body}>
@@ -124,7 +123,7 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.surface.hex },
-  gapTop: { height: 52 },
+  gapParagraphs: { height: 52 },
   gapImage: { height: 40 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, paddingHorizontal: 24, textAlign: 'center' },
   image: { paddingHorizontal: 72, alignItems: 'center' },

@@ -1,8 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatAmount } from '../../../core/format-amount';
 import { formatTermMonths } from '../../../core/format-term-months';
@@ -16,10 +15,9 @@ import { DatePickerDialog } from '../../../ui/dialogs/date-picker-dialog';
 import { useDialogs } from '../../../ui/dialogs/dialog-host';
 import { formatFrequencyRepayments } from '../../../ui/fields/frequency-display-text';
 import { useTextLookup } from '../../../ui/app-services';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
@@ -86,42 +84,45 @@ export function TopUpOfferPage({ controller, contextId }: { readonly controller:
 
   return (
     <ReloanMaintenanceGate>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <LoadingOverlay loading={busy || sending}>
-          <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon}>
-            <ScrollView contentContainerStyle={styles.list}>
-              {offer === undefined ? (
-                <View style={styles.empty}>
-                  <ActivityIndicator size={40} color={colorRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
-                </View>
-              ) : (
-                <OfferDetails
-                  type={type}
-                  offer={offer}
-                  onChooseDate={chooseDate && (() => void chooseDate().catch(environment.reportUncaught))}
-                  affordable={affordable}
-                  onToggleAffordable={() => setAffordable((ticked) => !ticked)}
-                />
-              )}
-              <View style={styles.actions}>
-                <AppButton.teal onPress={affordable && !sending ? () => void accept.send().catch(environment.reportUncaught) : undefined}>
-                  {lookupText('Accept', 'accept')}
-                </AppButton.teal>
-                <TextButton label={lookupText('I need to think about it', 'needToThink')} onPress={() => setThinking(true)} />
-              </View>
-            </ScrollView>
-          </BackCloseFrame>
-        </LoadingOverlay>
-        {thinking ? (
-          <OfferTakeYourTimeOverlay
-            onClose={() => setThinking(false)}
-            onBackToHome={() => {
-              setThinking(false);
-              popToFirst(navigation);
-            }}
+      <PageFrame
+        layout="scroll"
+        busy={busy || sending}
+        showBack
+        showClose
+        iconColor={colorRoles.closeIcon}
+        contentStyle={styles.list}
+        overlay={
+          thinking ? (
+            <OfferTakeYourTimeOverlay
+              onClose={() => setThinking(false)}
+              onBackToHome={() => {
+                setThinking(false);
+                popToFirst(navigation);
+              }}
+            />
+          ) : null
+        }
+      >
+        {offer === undefined ? (
+          <View style={styles.empty}>
+            <ActivityIndicator size={40} color={colorRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
+          </View>
+        ) : (
+          <OfferDetails
+            type={type}
+            offer={offer}
+            onChooseDate={chooseDate && (() => void chooseDate().catch(environment.reportUncaught))}
+            affordable={affordable}
+            onToggleAffordable={() => setAffordable((ticked) => !ticked)}
           />
-        ) : null}
-      </SafeAreaView>
+        )}
+        <View style={styles.actions}>
+          <AppButton.teal onPress={affordable && !sending ? () => void accept.send().catch(environment.reportUncaught) : undefined}>
+            {lookupText('Accept', 'accept')}
+          </AppButton.teal>
+          <TextButton label={lookupText('I need to think about it', 'needToThink')} onPress={() => setThinking(true)} />
+        </View>
+      </PageFrame>
     </ReloanMaintenanceGate>
   );
 }
@@ -193,10 +194,9 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  details: { paddingTop: 70, alignItems: 'center', gap: 12 },
+  details: { alignItems: 'center', gap: 12 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex, textAlign: 'center' },
   amount: { fontFamily: appFontFamily, fontSize: 30, fontWeight: '700', color: colorRoles.surface.hex },
   term: { fontFamily: appFontFamily, fontSize: 22, color: colorRoles.surface.hex },

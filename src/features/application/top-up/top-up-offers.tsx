@@ -90,7 +90,7 @@ export function TopUpOffers({ controller, contextId }: { readonly controller: Ap
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.surface.hex },
-  list: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 24 },
+  list: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, marginBottom: 8 },
   header: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '700', color: colorRoles.text.hex, marginVertical: 8 },
   tile: { flexDirection: 'row', backgroundColor: colorRoles.applicationTeal.hex, borderRadius: 4, padding: 16, marginBottom: 12 },

@@ -91,7 +91,7 @@ export function TopUpPreContractBody({ controller, contextId }: PreContractProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.surface.hex },
-  body: { flex: 1, paddingTop: 40, paddingHorizontal: 20 },
+  body: { flex: 1, paddingHorizontal: 20 },
   heading: { paddingHorizontal: 8 },
   flex: { flex: 1 },
   bottom: { height: 60 },

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
@@ -77,17 +76,13 @@ function StagePage({ controller, contextId, stage }: StageRouterProps & { readon
 function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   const lookupText = useTextLookup();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackCloseFrame showBack showClose={false} iconColor={colorRoles.brandLight}>
-        <View style={styles.failed}>
-          <AppText accessibilityRole="header" style={styles.title}>
-            {lookupText('We could not load your application')}
-          </AppText>
-          <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
-          <AppButton.teal onPress={onRetry}>{lookupText('Try again')}</AppButton.teal>
-        </View>
-      </BackCloseFrame>
-    </SafeAreaView>
+    <PageFrame layout="fixed" showBack iconColor={colorRoles.brandLight} contentStyle={styles.failed}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {lookupText('We could not load your application')}
+      </AppText>
+      <AppText style={styles.text}>{lookupText('Please check your connection and try again.')}</AppText>
+      <AppButton.teal onPress={onRetry}>{lookupText('Try again')}</AppButton.teal>
+    </PageFrame>
   );
 }
 

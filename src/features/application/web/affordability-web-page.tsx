@@ -16,6 +16,7 @@ export function AffordabilityWebPage() {
   const environment = useApplicationEnvironment();
   const showGeneralError = useShowGeneralError();
   const signInAgain = useSignInAgain();
+  const [failed, setFailed] = useState(false);
   const [handOff] = useState(() => {
     const { addresses, controllers, session, clientId, log } = environment;
     const controller = controllers.controller(params.contextId);
@@ -31,6 +32,7 @@ export function AffordabilityWebPage() {
           clientId,
         }),
       onForeignPage: showGeneralError,
+      onFailed: () => setFailed(true),
       onHandingOver: environment.storageSweep.handingOver,
       log,
     });
@@ -41,6 +43,7 @@ export function AffordabilityWebPage() {
       url={environment.addresses.affordabilityLoading}
       onWebViewCreated={handOff.created}
       onPageFinished={(url) => void handOff.pageFinished(url)}
+      failed={failed}
       onBack={signInAgain}
     />
   );

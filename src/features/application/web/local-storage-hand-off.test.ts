@@ -1,7 +1,7 @@
 import { MemoryWebViewDriver } from '../../../platform/web-view/memory';
 import type { LocalStorageItem } from '../../../platform/web-view/port';
 import { affordabilityItems, openBankingItems, webApplicationItems } from './hand-off-items';
-import { LocalStorageHandOff } from './local-storage-hand-off';
+import { HAND_OFF_BOUND_MS, LocalStorageHandOff } from './local-storage-hand-off';
 import { openBankingValuesFrom } from './open-banking-values';
 import { WebAppAddresses } from './web-app-addresses';
 import { ApplicationType } from '../../../data/api/application/application-type';
@@ -40,17 +40,19 @@ function handOff(items: readonly LocalStorageItem[], loadingUrl: string, targetU
   const driver = new MemoryWebViewDriver();
   const log: string[] = [];
   let foreign = 0;
+  let failed = 0;
   let handingOver = 0;
   const subject = new LocalStorageHandOff({
     loadingUrl,
     targetUrl,
     items: () => items,
     onForeignPage: () => (foreign += 1),
+    onFailed: () => (failed += 1),
     onHandingOver: () => (handingOver += 1),
     log: (line) => log.push(line),
   });
   subject.created(driver.controller);
-  return { driver, subject, log, foreignCount: () => foreign, handingOverCount: () => handingOver };
+  return { driver, subject, log, foreignCount: () => foreign, failedCount: () => failed, handingOverCount: () => handingOver };
 }
 
 describe('LocalStorageHandOff', () => {
@@ -145,23 +147,69 @@ describe('LocalStorageHandOff', () => {
     expect(log.join('\n')).not.toContain('secret-token');
   });
 
-  it('leaves the loading page in place when the page does not take the items', async () => {
-    const { driver, subject, log, handingOverCount } = handOff([{ key: 'k', value: 'v' }], addresses.loading, addresses.affordability);
+  it('does not load the real page, and says it failed, when the page does not take the items', async () => {
+    const { driver, subject, log, failedCount, foreignCount, handingOverCount } = handOff([{ key: 'k', value: 'v' }], addresses.loading, addresses.affordability);
     driver.failures.failNext('writeLocalStorage');
     await subject.pageFinished(addresses.loading);
     expect(driver.loadedUrls).toEqual([]);
     // The page may hold some of them all the same.
     expect(handingOverCount()).toBe(1);
     expect(log).toHaveLength(1);
+    expect(failedCount()).toBe(1);
+    expect(foreignCount()).toBe(0);
   });
 
-  it('waits for the web view before it writes', async () => {
-    const driver = new MemoryWebViewDriver();
-    const subject = new LocalStorageHandOff({ loadingUrl: addresses.loading, targetUrl: addresses.affordability, items: () => [], onForeignPage: () => undefined, log: () => undefined });
-    const finished = subject.pageFinished(addresses.loading);
-    subject.created(driver.controller);
-    await finished;
-    expect(driver.loadedUrls).toEqual([addresses.affordability]);
+  describe('against its bound', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function unready() {
+      const driver = new MemoryWebViewDriver();
+      let failed = 0;
+      const subject = new LocalStorageHandOff({
+        loadingUrl: addresses.loading,
+        targetUrl: addresses.affordability,
+        items: () => [],
+        onForeignPage: () => undefined,
+        onFailed: () => (failed += 1),
+        log: () => undefined,
+      });
+      return { driver, subject, failedCount: () => failed };
+    }
+
+    it('waits for the web view before it writes', async () => {
+      const { driver, subject, failedCount } = unready();
+      const finished = subject.pageFinished(addresses.loading);
+      await jest.advanceTimersByTimeAsync(HAND_OFF_BOUND_MS - 1);
+      subject.created(driver.controller);
+      await finished;
+      expect(driver.loadedUrls).toEqual([addresses.affordability]);
+      await jest.advanceTimersByTimeAsync(HAND_OFF_BOUND_MS);
+      expect(failedCount()).toBe(0);
+    });
+
+    it('gives up once the bound has passed without a web view, and a late one loads nothing', async () => {
+      const { driver, subject, failedCount } = unready();
+      const finished = subject.pageFinished(addresses.loading);
+      await jest.advanceTimersByTimeAsync(HAND_OFF_BOUND_MS);
+      await finished;
+      expect(failedCount()).toBe(1);
+      subject.created(driver.controller);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(driver.evaluatedScripts).toEqual([]);
+      expect(driver.loadedUrls).toEqual([]);
+    });
+
+    it('gives up on a write the page never confirms', async () => {
+      const { driver, subject, failedCount } = unready();
+      driver.controller.writeLocalStorage = () => new Promise(() => undefined);
+      subject.created(driver.controller);
+      const finished = subject.pageFinished(addresses.loading);
+      await jest.advanceTimersByTimeAsync(HAND_OFF_BOUND_MS);
+      await finished;
+      expect(failedCount()).toBe(1);
+      expect(driver.loadedUrls).toEqual([]);
+    });
   });
 });
 

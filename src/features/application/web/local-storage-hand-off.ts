@@ -11,9 +11,24 @@ export interface LocalStorageHandOffOptions {
   readonly items: () => readonly LocalStorageItem[];
   /** The first page to finish was not the loading page: nothing was handed over. */
   readonly onForeignPage: () => void;
+  /** The items could not be handed over within the bound: the real page will not come. */
+  readonly onFailed: () => void;
   /** The items are about to be written; the page may hold some of them even when it does not confirm. */
   readonly onHandingOver?: () => void;
   readonly log: DebugLog;
+}
+
+/**
+ * How long the hand-off may take once the loading page is there (the web view getting ready and the
+ * page confirming the write). Past it the customer would wait on the loading page for ever.
+ */
+export const HAND_OFF_BOUND_MS = 10_000;
+
+class HandOffTimedOut extends Error {
+  constructor() {
+    super('The hand-off did not finish in time.');
+    this.name = 'HandOffTimedOut';
+  }
 }
 
 /**
@@ -43,21 +58,26 @@ export class LocalStorageHandOff {
   readonly pageFinished = async (url: string): Promise<void> => {
     if (this.loaded) return;
     this.loaded = true;
-    const { loadingUrl, targetUrl, items, onForeignPage, log } = this.options;
+    const { loadingUrl, targetUrl, items, onForeignPage, onFailed, log } = this.options;
     if (!isSamePage(url, loadingUrl)) {
       log(`Not the loading page, nothing handed over: ${withoutQuery(url)}`);
       onForeignPage();
       return;
     }
-    const controller = await this.controller;
-    this.options.onHandingOver?.();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new HandOffTimedOut()), HAND_OFF_BOUND_MS);
+    });
     try {
-      await controller.writeLocalStorage(items());
+      const controller = await Promise.race([this.controller, bound]);
+      this.options.onHandingOver?.();
+      await Promise.race([controller.writeLocalStorage(items()), bound]);
+      controller.loadUrl(targetUrl);
     } catch (error) {
-      // The loading page stays; the customer may go back and try again.
       log(`Values not handed to ${withoutQuery(url)}: ${error instanceof Error ? error.name : 'unknown failure'}`);
-      return;
+      onFailed();
+    } finally {
+      clearTimeout(timer);
     }
-    controller.loadUrl(targetUrl);
   };
 }

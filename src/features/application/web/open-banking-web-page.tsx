@@ -28,6 +28,7 @@ export function OpenBankingWebPage() {
   const environment = useApplicationEnvironment();
   const showGeneralError = useShowGeneralError();
   const leave = useLeaveOpenBanking();
+  const [failed, setFailed] = useState(false);
   const [handOff] = useState(() => {
     // The values of the moment the page is made; it writes those.
     const values = openBankingValuesOf(environment, environment.controllers.controller(params.contextId));
@@ -36,6 +37,7 @@ export function OpenBankingWebPage() {
       targetUrl: environment.addresses.openBankingHome,
       items: () => (values ? openBankingItems(values) : []),
       onForeignPage: showGeneralError,
+      onFailed: () => setFailed(true),
       onHandingOver: environment.storageSweep.handingOver,
       log: environment.log,
     });
@@ -46,6 +48,7 @@ export function OpenBankingWebPage() {
       url={environment.addresses.openBankingLoading}
       onWebViewCreated={handOff.created}
       onPageFinished={(url) => void handOff.pageFinished(url)}
+      failed={failed}
       onBack={leave}
     />
   );

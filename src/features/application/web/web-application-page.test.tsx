@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { readBuildConfiguration } from '../../../platform/configuration/build-configuration';
 import { renderApplicationRoot } from '../../../test-support/application-root';
@@ -40,5 +40,20 @@ describe('WebApplicationPage', () => {
     await printDone();
     expect(currentName()).toBe(applicationRoutes.income);
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('tells the customer when the loading page does not take the values, and takes them back', async () => {
+    const { currentName } = await openCardEdit(false);
+    expect(screen.queryByRole('alert')).toBeNull();
+    // The loading page the view was opened on has finished, but it does not confirm the app's write.
+    const view = screen.getByTestId('webViewExternalUrl.page');
+    const loading = (view.props as { source: { uri: string } }).source.uri;
+    expect(loading).toMatch(/\/loading$/);
+    await act(async () => {
+      fireEvent(view, 'loadEnd', { nativeEvent: { url: loading } });
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('There was an error, please try again later');
+    await userEvent.setup().press(screen.getByRole('button', { name: 'BACK' }));
+    expect(currentName()).toBe(rootRoutes.home);
   });
 });

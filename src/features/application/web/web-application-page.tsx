@@ -26,6 +26,7 @@ export function WebApplicationPage() {
   const [target] = useState(() => controllers.address(params.addressId));
   useEffect(() => () => controllers.dropAddress(params.addressId), [controllers, params.addressId]);
   const customer = session().customerStore.customerInfo;
+  const [failed, setFailed] = useState(false);
   const [handOff] = useState(
     () =>
       new LocalStorageHandOff({
@@ -33,6 +34,7 @@ export function WebApplicationPage() {
         targetUrl: target ?? addresses.loading,
         items: () => webApplicationItems(customer),
         onForeignPage: showGeneralError,
+        onFailed: () => setFailed(true),
         onHandingOver: environment.storageSweep.handingOver,
         log,
       }),
@@ -64,6 +66,7 @@ export function WebApplicationPage() {
       channels={channels}
       onWebViewCreated={handOff.created}
       onPageFinished={(url) => void handOff.pageFinished(url)}
+      failed={failed}
     />
   );
 }

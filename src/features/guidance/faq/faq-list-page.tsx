@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useTextLookup } from '../../../ui/app-services';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { FaqTextStyles } from '../../../ui/theme/faq-styles';
@@ -25,31 +24,26 @@ export function FaqListPage<T extends FaqDocument>({ title, underConstruction, m
   const theme = useAppTheme();
   const text = useMemo(() => new FaqTextStyles(theme), [theme]);
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.palette.white.hex }]}>
-      <BackCloseFrame showBack showClose={false} iconColor={colorRoles.rewardsAccent} lookup={lookupText}>
-        <ScrollView contentContainerStyle={styles.list}>
-          <AppText accessibilityRole="header" style={text.bold}>
-            {title.toUpperCase()}
-          </AppText>
-          <View style={styles.gap} />
-          {model.hasDocuments ? null : <AppText style={[text.medium, styles.centred]}>{underConstruction}</AppText>}
-          {model.documents.map((document) => (
-            <View key={document.id}>
-              <Pressable accessibilityRole="button" onPress={() => onTap(document)} style={styles.tile}>
-                <AppText style={text.medium}>{entryText(document)}</AppText>
-              </Pressable>
-              <View style={[styles.divider, { backgroundColor: theme.palette.paleGrey.hex }]} />
-            </View>
-          ))}
-        </ScrollView>
-      </BackCloseFrame>
-    </SafeAreaView>
+    <PageFrame layout="scroll" showBack iconColor={colorRoles.rewardsAccent} lookup={lookupText} background={theme.palette.white} contentStyle={styles.list}>
+      <AppText accessibilityRole="header" style={text.bold}>
+        {title.toUpperCase()}
+      </AppText>
+      <View style={styles.gap} />
+      {model.hasDocuments ? null : <AppText style={[text.medium, styles.centred]}>{underConstruction}</AppText>}
+      {model.documents.map((document) => (
+        <View key={document.id}>
+          <Pressable accessibilityRole="button" onPress={() => onTap(document)} style={styles.tile}>
+            <AppText style={text.medium}>{entryText(document)}</AppText>
+          </Pressable>
+          <View style={[styles.divider, { backgroundColor: theme.palette.paleGrey.hex }]} />
+        </View>
+      ))}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingHorizontal: 24, paddingTop: 80, paddingBottom: 24 },
+  list: { paddingHorizontal: 24, paddingBottom: 24 },
   gap: { height: 32 },
   centred: { textAlign: 'center' },
   tile: { paddingVertical: 12, minHeight: 48, justifyContent: 'center' },

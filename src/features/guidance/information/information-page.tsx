@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../ui/app-icon';
@@ -37,7 +38,7 @@ export function InformationPage({ title, illustration, body }: InformationPagePr
   const theme = useAppTheme();
   const styles = new InformationPageStyles(theme);
   const navigation = useGuidanceNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   return (
     <SafeAreaView style={[layout.page, { backgroundColor: styles.background.hex }]}>
       <ScrollWithFooterLayout

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
@@ -139,7 +140,7 @@ function SingleOfferSummary() {
 function OfferAmount({ amount }: { readonly amount: string }) {
   const styles = usePreviewStyles();
   const gradientId = useSvgId('offerAmount');
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const box = width - 48;
   // Within the pattern's box, so that the circle and its shadow are never cut off.
   const diameter = Math.min(box * 0.6, (box / 1.83) * 0.85);

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
 import { OfficeHoursCard, useCallCustomerService } from '../../account';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
@@ -47,7 +48,7 @@ export function LetsGetStartedPage({ onNext }: NextProps) {
 export function CongratulationsPage({ onNext, customerName }: NextProps & { readonly customerName: string }) {
   const previewText = usePreviewText();
   const styles = usePreviewStyles();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   return (
     <PreviewPage buttonLabel={previewText('DONE')} onNext={onNext}>
       <AppText style={[styles.title, layout.centre]}>{previewText('Congratulations')}</AppText>
@@ -67,7 +68,7 @@ export function CongratulationsPage({ onNext, customerName }: NextProps & { read
 export function DeclinePage({ onNext }: NextProps) {
   const previewText = usePreviewText();
   const styles = usePreviewStyles();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   return (
     <PreviewPage title={previewText('declineSorry').toUpperCase()} buttonLabel={previewText('backToHome').toUpperCase()} onNext={onNext}>
       <AppText style={[styles.strongLabel, layout.gap]}>{previewText('declineThankYou')}</AppText>
@@ -84,7 +85,7 @@ export function DeclinePage({ onNext }: NextProps) {
 export function ReferralPage({ onNext }: NextProps) {
   const previewText = usePreviewText();
   const styles = usePreviewStyles();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const pictureWidth = width - 48;
   const call = useCallCustomerService();
   return (

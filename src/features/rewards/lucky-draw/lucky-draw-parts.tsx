@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
 import { useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
@@ -17,7 +18,7 @@ export function useLuckyDrawPage() {
   const navigation = useRewardsNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const texts = new LuckyDrawTexts(useTextLookup());
   return { luckyDrawStore, navigation, styles, width, texts };
 }

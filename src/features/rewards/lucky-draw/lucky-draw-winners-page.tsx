@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
 import { formatAmount } from '../../../core/format-amount';
 import { formatDateDdMmYyyy } from '../../../core/date-formatters';
@@ -21,7 +22,7 @@ export function LuckyDrawWinnersPage() {
   const theme = useAppTheme();
   const styles = useMemo(() => new RewardsPageStyles(theme), [theme]);
   const row = theme.textSizes.size14.call(colorRoles.rewardsBody).withWeight('700').style;
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const texts = new LuckyDrawTexts(lookupText);
   return (
     <RewardsPageFrame showClose>

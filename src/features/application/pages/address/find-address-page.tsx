@@ -49,7 +49,7 @@ export function FindAddressPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 60, marginBottom: 8 },
+  title: { marginBottom: 8 },
   field: { marginTop: 40 },
   button: { marginTop: 80 },
 });

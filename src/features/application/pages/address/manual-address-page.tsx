@@ -27,7 +27,7 @@ function ManualAddress({ controller, params }: { readonly controller: Applicatio
   const complete = addressLine1 !== '' && city !== '' && postcode !== '';
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
+      <AppText accessibilityRole="header" style={stepTextStyles.title}>
         {lookup('Add address manually', 'editListAddManually')}
       </AppText>
       <View style={styles.fields}>
@@ -44,6 +44,5 @@ function ManualAddress({ controller, params }: { readonly controller: Applicatio
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 60 },
   fields: { marginVertical: 32, gap: 16 },
 });

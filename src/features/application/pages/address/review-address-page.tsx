@@ -50,7 +50,7 @@ function ReviewAddress({ controller, params }: { readonly controller: Applicatio
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 60, marginBottom: 16 },
+  title: { marginBottom: 16 },
   lines: { marginVertical: 32, gap: 4 },
   buttons: { gap: 8 },
 });

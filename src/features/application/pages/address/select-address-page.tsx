@@ -64,7 +64,7 @@ export function SelectAddressPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 60, marginBottom: 8 },
+  title: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   address: { flex: 1 },
   footer: { gap: 8, marginTop: 10 },

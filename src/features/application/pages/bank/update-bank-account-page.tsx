@@ -49,7 +49,7 @@ function UpdateBankAccount({ controller, contextId }: { readonly controller: App
   const valid = accountNumberError(accountNumber) === null && sortCodeError(sortCode) === null;
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
+      <AppText accessibilityRole="header" style={stepTextStyles.title}>
         {lookup('Update bank account', 'updateBank')}
       </AppText>
       <View style={styles.fields}>
@@ -81,7 +81,6 @@ function UpdateBankAccount({ controller, contextId }: { readonly controller: App
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 60 },
   fields: { marginTop: 24, gap: 16 },
   button: { marginTop: 80 },
 });

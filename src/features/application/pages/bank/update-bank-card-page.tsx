@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { usePhoneColumn } from '../../../../ui/layout/use-phone-column';
 
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
@@ -30,7 +31,7 @@ export function UpdateBankCardPage() {
 function UpdateBankCard({ controller }: { readonly controller: ApplicationController }) {
   const { cardDetailsEdited, snackBars, lookup } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumn();
   const model = useStepModel(
     () => new UpdateBankCardModel(controller, cardDetailsEdited, () => popUntilRoute(navigation, applicationRoutes.bankDetails), snackBars, lookup),
   );
@@ -44,7 +45,7 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
   const send = cardValid && cvcValid && !model.busy ? () => void model.update(cardNumber, expiry, securityCode) : undefined;
   return (
     <StepPageFrame busy={model.busy}>
-      <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
+      <AppText accessibilityRole="header" style={stepTextStyles.title}>
         {lookup('Update bank card', 'updateCard')}
       </AppText>
       <View style={styles.fields}>
@@ -94,7 +95,6 @@ function messageOf(validator: CardTextValidator): string | null {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 60 },
   fields: { marginTop: 24, gap: 16 },
   button: { marginTop: 80 },
 });

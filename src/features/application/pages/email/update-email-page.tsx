@@ -50,7 +50,7 @@ function UpdateEmail({ controller, email }: { readonly controller: ApplicationCo
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 40, marginBottom: 16 },
+  title: { marginBottom: 16 },
   lead: { marginBottom: 8 },
   note: { marginBottom: 36 },
   button: { marginTop: 80 },

@@ -169,7 +169,7 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 70, marginBottom: 16 },
+  title: { marginBottom: 16 },
   intro: { marginBottom: 24 },
   question: { marginBottom: 8 },
   spaced: { marginTop: 24 },

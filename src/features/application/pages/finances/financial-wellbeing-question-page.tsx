@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../../data/api/application/application-stage';
 import { buildAssetImage } from '../../../../ui/assets/build-asset-image';
 import { AppButton } from '../../../../ui/buttons/app-button';
-import { BackCloseFrame } from '../../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../../ui/layout/page-frame';
 import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { RouteNames } from '../../../../ui/navigation/route-names';
-import { LoadingOverlay } from '../../../../ui/overlays/loading-overlay';
 import { SteppedSlider } from '../../../../ui/sliders/stepped-slider';
 import { AppText } from '../../../../ui/text/app-text';
 import { colorRoles } from '../../../../ui/theme/color-roles';
@@ -85,66 +83,59 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoadingOverlay loading={loading}>
-        <BackCloseFrame showBack showClose iconColor={colorRoles.closeIcon} lookup={lookup}>
-          <View style={styles.body}>
-            <AppText accessibilityRole="header" style={styles.question}>
-              {questionText}
-            </AppText>
-            <View style={styles.pagerBox}>
-              <ScrollView
-                ref={pager}
-                horizontal
-                pagingEnabled
-                onLayout={onLayout}
-                // Focusable, so that a keyboard can page through the answers in the browser.
-                tabIndex={0}
-                showsHorizontalScrollIndicator={false}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                testID="application.wellbeing.pager"
-              >
-                {answers.map((answer, position) => (
-                  <View
-                    key={answer.key}
-                    style={[styles.answer, pageSize]}
-                    // Only the answer in view is read out; the others sit off the screen.
-                    importantForAccessibility={position === entry.chosenAnswer ? 'auto' : 'no-hide-descendants'}
-                    accessibilityElementsHidden={position !== entry.chosenAnswer}
-                  >
-                    {buildAssetImage(answer.picture, { width: 100, height: 100, fit: 'contain', label: '' })}
-                    <AppText style={styles.answerText}>{lookup(answer.label, answer.key)}</AppText>
-                  </View>
-                ))}
-              </ScrollView>
+    <PageFrame layout="fixed" busy={loading} showBack showClose iconColor={colorRoles.closeIcon} lookup={lookup} contentStyle={styles.body}>
+      <AppText accessibilityRole="header" style={styles.question}>
+        {questionText}
+      </AppText>
+      <View style={styles.pagerBox}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          onLayout={onLayout}
+          // Focusable, so that a keyboard can page through the answers in the browser.
+          tabIndex={0}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="application.wellbeing.pager"
+        >
+          {answers.map((answer, position) => (
+            <View
+              key={answer.key}
+              style={[styles.answer, pageSize]}
+              // Only the answer in view is read out; the others sit off the screen.
+              importantForAccessibility={position === entry.chosenAnswer ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={position !== entry.chosenAnswer}
+            >
+              {buildAssetImage(answer.picture, { width: 100, height: 100, fit: 'contain', label: '' })}
+              <AppText style={styles.answerText}>{lookup(answer.label, answer.key)}</AppText>
             </View>
-            <SteppedSlider
-              max={answerCount - 1}
-              value={entry.chosenAnswer}
-              onChange={onSlide}
-              accessibilityLabel={questionText}
-              valueText={chosen === undefined ? undefined : lookup(chosen.label, chosen.key)}
-              testID="application.wellbeing.slider"
-            />
-            <View style={styles.ends}>
-              <AppText style={styles.end}>{lookup(start, scaleEndKeys[question][0])}</AppText>
-              <AppText style={styles.end}>{lookup(end, scaleEndKeys[question][1])}</AppText>
-            </View>
-            <View style={styles.next}>
-              <AppButton.teal onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</AppButton.teal>
-            </View>
-          </View>
-        </BackCloseFrame>
-      </LoadingOverlay>
-    </SafeAreaView>
+          ))}
+        </ScrollView>
+      </View>
+      <SteppedSlider
+        max={answerCount - 1}
+        value={entry.chosenAnswer}
+        onChange={onSlide}
+        accessibilityLabel={questionText}
+        valueText={chosen === undefined ? undefined : lookup(chosen.label, chosen.key)}
+        testID="application.wellbeing.slider"
+      />
+      <View style={styles.ends}>
+        <AppText style={styles.end}>{lookup(start, scaleEndKeys[question][0])}</AppText>
+        <AppText style={styles.end}>{lookup(end, scaleEndKeys[question][1])}</AppText>
+      </View>
+      <View style={styles.next}>
+        <AppButton.teal onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</AppButton.teal>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   body: { flex: 1, paddingHorizontal: 20 },
-  question: { marginTop: 90, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex },
+  question: { marginTop: 10, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex },
   pagerBox: { flex: 1, minHeight: 200 },
   answer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   answerText: { marginTop: 20, fontSize: 24, fontWeight: '700', textAlign: 'center', color: colorRoles.strongText.hex },

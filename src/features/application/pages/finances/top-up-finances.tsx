@@ -196,7 +196,7 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 70, marginBottom: 16 },
+  title: { marginBottom: 16 },
   paragraph: { lineHeight: 20, marginBottom: 24 },
   question: { marginBottom: 8 },
   subStatus: { marginTop: 16 },

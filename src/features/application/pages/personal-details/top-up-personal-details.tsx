@@ -95,7 +95,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 70, marginBottom: 16 },
+  title: { marginBottom: 16 },
   question: { marginBottom: 56 },
   divider: { height: 1, backgroundColor: colorRoles.applicationDivider.hex, marginVertical: 32 },
   dependants: { marginTop: 40, marginBottom: 10 },

@@ -160,7 +160,7 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 80, marginBottom: 40 },
+  title: { marginBottom: 40 },
   responsible: { marginTop: 4, marginBottom: 18 },
   products: { marginVertical: 32 },
   affordability: { marginTop: 24, marginBottom: 18, lineHeight: 18 },
