@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 import { withBuildProperties } from 'expo-build-properties';
-import { readFileSync } from 'node:fs';
 
 import appConfig, { buildExtra, requireCompleteBuild } from './app.config';
 import { LIVE_BUILD_VARIABLES } from './src/platform/configuration/live-build-rule';
@@ -24,7 +24,10 @@ describe('the variables of a build', () => {
   it.each([
     ['a complete live build', completeLive],
     ['one that still says LARKO_LIVE=true', { ...completeLive, LARKO_LIVE: 'true' }],
-    ['one with its SDK hosts elsewhere over https', { ...completeLive, LARKO_MIXPANEL_URL: 'https://eu.mixpanel.example' }],
+    [
+      'one with its SDK hosts elsewhere over https',
+      { ...completeLive, LARKO_MIXPANEL_URL: 'https://eu.mixpanel.example' },
+    ],
     ['a sandbox build', {}],
     ['a sandbox build that names itself', { LARKO_ENV: 'sandbox', LARKO_LIVE: 'false' }],
   ])('let %s through', (_name, variables) => {
@@ -36,13 +39,37 @@ describe('the variables of a build', () => {
   });
 
   it.each([
-    ['the API over plain http', { LARKO_API_BASE_URL: 'http://127.0.0.1:8787/' }, 'LARKO_API_BASE_URL must be an https: address'],
-    ['the web application over plain http', { LARKO_WEB_APP_URL: 'http://web.larko.example' }, 'LARKO_WEB_APP_URL must be an https: address'],
-    ['an address that is no URL', { LARKO_CUSTOMER_MESSAGING_URL: 'track.example' }, 'LARKO_CUSTOMER_MESSAGING_URL must be an https: address'],
-    ["the sandbox's FAQ page", { LARKO_FAQ_PAGE_URL: 'http://127.0.0.1:8788/faq' }, 'LARKO_FAQ_PAGE_URL must be an https: address'],
-    ["the sandbox's review page", { LARKO_REVIEW_PAGE_URL: 'http://127.0.0.1:8788/reviews/larko' }, 'LARKO_REVIEW_PAGE_URL must be an https: address'],
+    [
+      'the API over plain http',
+      { LARKO_API_BASE_URL: 'http://127.0.0.1:8787/' },
+      'LARKO_API_BASE_URL must be an https: address',
+    ],
+    [
+      'the web application over plain http',
+      { LARKO_WEB_APP_URL: 'http://web.larko.example' },
+      'LARKO_WEB_APP_URL must be an https: address',
+    ],
+    [
+      'an address that is no URL',
+      { LARKO_CUSTOMER_MESSAGING_URL: 'track.example' },
+      'LARKO_CUSTOMER_MESSAGING_URL must be an https: address',
+    ],
+    [
+      "the sandbox's FAQ page",
+      { LARKO_FAQ_PAGE_URL: 'http://127.0.0.1:8788/faq' },
+      'LARKO_FAQ_PAGE_URL must be an https: address',
+    ],
+    [
+      "the sandbox's review page",
+      { LARKO_REVIEW_PAGE_URL: 'http://127.0.0.1:8788/reviews/larko' },
+      'LARKO_REVIEW_PAGE_URL must be an https: address',
+    ],
     ['no FAQ page', { LARKO_FAQ_PAGE_URL: '' }, 'set LARKO_FAQ_PAGE_URL'],
-    ['an SDK host over plain http', { LARKO_SEGMENT_URL: 'http://127.0.0.1:8787/sdk/segment' }, 'LARKO_SEGMENT_URL must be an https: address'],
+    [
+      'an SDK host over plain http',
+      { LARKO_SEGMENT_URL: 'http://127.0.0.1:8787/sdk/segment' },
+      'LARKO_SEGMENT_URL must be an https: address',
+    ],
     ['a blank key', { LARKO_SEGMENT_WRITE_KEY: ' ' }, 'set LARKO_SEGMENT_WRITE_KEY'],
     ['a test build', { LARKO_TEST: 'true' }, 'LARKO_TEST must be "false"'],
     ['LARKO_LIVE=false', { LARKO_LIVE: 'false' }, 'LARKO_LIVE contradicts LARKO_ENV, which alone makes a build live'],
@@ -51,7 +78,11 @@ describe('the variables of a build', () => {
   });
 
   it.each([
-    ['a build called live that is not', { LARKO_LIVE: 'true' }, 'LARKO_LIVE contradicts LARKO_ENV, which alone makes a build live'],
+    [
+      'a build called live that is not',
+      { LARKO_LIVE: 'true' },
+      'LARKO_LIVE contradicts LARKO_ENV, which alone makes a build live',
+    ],
     ['an unknown environment', { LARKO_ENV: 'production' }, 'LARKO_ENV must be "sandbox" or "live"'],
     ['an environment in capitals', { ...completeLive, LARKO_ENV: 'LIVE' }, 'LARKO_ENV must be "sandbox" or "live"'],
   ])('stop %s', (_name, variables, problem) => {
@@ -61,7 +92,11 @@ describe('the variables of a build', () => {
 
 describe('what a build compiles in', () => {
   it('makes a build live from LARKO_ENV alone, never a test build, and writes no services token or stand-in into it', () => {
-    const extra = buildExtra({ ...completeLive, LARKO_SERVICES_TOKEN: 'run-token', LARKO_SERVICES_URL: 'http://127.0.0.1:8787' });
+    const extra = buildExtra({
+      ...completeLive,
+      LARKO_SERVICES_TOKEN: 'run-token',
+      LARKO_SERVICES_URL: 'http://127.0.0.1:8787',
+    });
     expect([extra.environment, extra.isLive, extra.isTest]).toEqual(['live', true, false]);
     expect([extra.servicesToken, extra.servicesUrl]).toEqual(['', '']);
     expect(JSON.stringify(extra)).not.toContain('run-token');
@@ -69,8 +104,17 @@ describe('what a build compiles in', () => {
   });
 
   it('keeps the sandbox build on the sandbox, with the run token', () => {
-    const extra = buildExtra({ LARKO_SERVICES_TOKEN: 'run-token', LARKO_SANDBOX_PORT: '9600', LARKO_SANDBOX_WEB_PORT: '9601' });
-    expect([extra.environment, extra.isLive, extra.isTest, extra.servicesToken]).toEqual(['sandbox', false, true, 'run-token']);
+    const extra = buildExtra({
+      LARKO_SERVICES_TOKEN: 'run-token',
+      LARKO_SANDBOX_PORT: '9600',
+      LARKO_SANDBOX_WEB_PORT: '9601',
+    });
+    expect([extra.environment, extra.isLive, extra.isTest, extra.servicesToken]).toEqual([
+      'sandbox',
+      false,
+      true,
+      'run-token',
+    ]);
     expect([extra.apiBaseUrl, extra.faqPageUrl]).toEqual(['http://127.0.0.1:9600/', 'http://127.0.0.1:9601/faq']);
   });
 
@@ -79,7 +123,14 @@ describe('what a build compiles in', () => {
     ['localhost', 'localhost'],
   ])('names the sandbox API and its web application alike by the host %s', (host, name) => {
     const extra = buildExtra(host === undefined ? {} : { LARKO_SANDBOX_HOST: host });
-    expect([extra.apiBaseUrl, extra.customerMessagingUrl, extra.servicesUrl, extra.webAppUrl, extra.faqPageUrl, extra.reviewPageUrl]).toEqual([
+    expect([
+      extra.apiBaseUrl,
+      extra.customerMessagingUrl,
+      extra.servicesUrl,
+      extra.webAppUrl,
+      extra.faqPageUrl,
+      extra.reviewPageUrl,
+    ]).toEqual([
       `http://${name}:8787/`,
       `http://${name}:8787/`,
       `http://${name}:8787`,
@@ -90,9 +141,16 @@ describe('what a build compiles in', () => {
   });
 
   it('writes the schemes of the addresses in lower case', () => {
-    const extra = buildExtra({ ...completeLive, LARKO_API_BASE_URL: 'HTTPS://api.larko.example/', LARKO_MIXPANEL_URL: 'Https://mp.example' });
+    const extra = buildExtra({
+      ...completeLive,
+      LARKO_API_BASE_URL: 'HTTPS://api.larko.example/',
+      LARKO_MIXPANEL_URL: 'Https://mp.example',
+    });
     expect(problemOf({ ...completeLive, LARKO_API_BASE_URL: 'HTTPS://api.larko.example/' })).toBeNull();
-    expect([extra.apiBaseUrl, extra.serviceHosts.mixpanel]).toEqual(['https://api.larko.example/', 'https://mp.example']);
+    expect([extra.apiBaseUrl, extra.serviceHosts.mixpanel]).toEqual([
+      'https://api.larko.example/',
+      'https://mp.example',
+    ]);
   });
 });
 
@@ -104,12 +162,19 @@ describe('the phone builds', () => {
     const entry = plugin('expo-build-properties');
     expect(entry).toEqual(['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]);
     const props = Array.isArray(entry) ? entry[1] : undefined;
-    expect(() => withBuildProperties({ ...config, _internal: { projectRoot: __dirname } } as ExpoConfig, props)).not.toThrow();
+    expect(() =>
+      withBuildProperties({ ...config, _internal: { projectRoot: __dirname } } as ExpoConfig, props),
+    ).not.toThrow();
   });
 
   it("switch off React Native Firebase's automatic collection with keys its schema knows", () => {
-    const settings = JSON.parse(readFileSync(`${__dirname}/firebase.json`, 'utf8'))['react-native'] as Record<string, unknown>;
-    const schema = JSON.parse(readFileSync(`${__dirname}/node_modules/@react-native-firebase/app/firebase-schema.json`, 'utf8')) as {
+    const settings = JSON.parse(readFileSync(`${__dirname}/firebase.json`, 'utf8'))['react-native'] as Record<
+      string,
+      unknown
+    >;
+    const schema = JSON.parse(
+      readFileSync(`${__dirname}/node_modules/@react-native-firebase/app/firebase-schema.json`, 'utf8'),
+    ) as {
       properties: { 'react-native': { properties: Record<string, { type: string }> } };
     };
     const known = schema.properties['react-native'].properties;
@@ -127,7 +192,12 @@ describe('the phone builds', () => {
 describe('the sandbox addresses of a build', () => {
   it.each([
     ['from the sandbox port alone', { LARKO_SANDBOX_PORT: '9700' }, 'http://127.0.0.1:9700/', 'http://127.0.0.1:9701'],
-    ['with the web application set apart', { LARKO_SANDBOX_PORT: '9700', LARKO_SANDBOX_WEB_PORT: '9750' }, 'http://127.0.0.1:9700/', 'http://127.0.0.1:9750'],
+    [
+      'with the web application set apart',
+      { LARKO_SANDBOX_PORT: '9700', LARKO_SANDBOX_WEB_PORT: '9750' },
+      'http://127.0.0.1:9700/',
+      'http://127.0.0.1:9750',
+    ],
     ['by default', {}, 'http://127.0.0.1:8787/', 'http://127.0.0.1:8788'],
   ])('follow %s', (_name, variables, apiBaseUrl, webAppUrl) => {
     expect(buildExtra(variables)).toMatchObject({ apiBaseUrl, webAppUrl, faqPageUrl: `${webAppUrl}/faq` });

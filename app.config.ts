@@ -2,8 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import buildProperties from 'expo-build-properties/plugin';
 
 import {
-  type BuildVariables,
   buildProblems,
+  type BuildVariables,
   isLiveEnvironment,
   withLowerCaseScheme,
 } from './src/platform/configuration/live-build-rule';
@@ -69,7 +69,9 @@ export function buildExtra(variables: BuildVariables = process.env) {
       appId: env('LARKO_FIREBASE_APP_ID', ''),
       messagingSenderId: env('LARKO_FIREBASE_MESSAGING_SENDER_ID', ''),
       measurementId: env('LARKO_FIREBASE_MEASUREMENT_ID', ''),
-      nativeProjectFiles: Boolean(variables.LARKO_FIREBASE_IOS_CONFIG_FILE || variables.LARKO_FIREBASE_ANDROID_CONFIG_FILE),
+      nativeProjectFiles: Boolean(
+        variables.LARKO_FIREBASE_IOS_CONFIG_FILE || variables.LARKO_FIREBASE_ANDROID_CONFIG_FILE,
+      ),
     },
     // Set, each points its SDK at another host, e.g. the sandbox's stand-in; a sandbox build then uses that SDK too.
     serviceHosts: {
@@ -100,6 +102,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'uk.co.larko.customer', buildNumber: '1', googleServicesFile: iosFirebaseFile },
   android: { package: androidPackage, versionCode: 1, googleServicesFile: androidFirebaseFile },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-localization', 'expo-font', iosFrameworks, ...firebasePlugins],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-localization',
+    'expo-font',
+    iosFrameworks,
+    ...firebasePlugins,
+  ],
   extra: buildExtra(),
 });

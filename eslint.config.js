@@ -4,7 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Each date function from its own module: the package's index brings every function it has.
-const bundledWhole = [{ name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." }];
+const bundledWhole = [
+  { name: 'date-fns', message: "Import each function from its own module, e.g. 'date-fns/format'." },
+];
 
 // Platform services are reached only through src/platform/.
 const platformModules = {
@@ -44,12 +46,21 @@ const layer = (files, above, bans, paths = []) => ({
 
 // Every colour is written once, in the palette; everything else takes it by its job (`colorRoles`).
 const colorLiteral = '/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/';
-const colorMessage = 'Write the colour in src/ui/theme/app-palette.ts, name its job in color-roles.ts and use the role.';
+const colorMessage =
+  'Write the colour in src/ui/theme/app-palette.ts, name its job in color-roles.ts and use the role.';
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-live/*', 'dist-native/*', 'node_modules/*', 'e2e/screenshots/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-live/*',
+      'dist-native/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['__mocks__/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],
@@ -65,7 +76,11 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { ...platformModules, paths: textBans }] },
   },
-  layer(['src/core/**/*.{ts,tsx}'], ['platform', 'data', 'services', 'ui', 'features', 'app'], [...platformBans, ...reactBans]),
+  layer(
+    ['src/core/**/*.{ts,tsx}'],
+    ['platform', 'data', 'services', 'ui', 'features', 'app'],
+    [...platformBans, ...reactBans],
+  ),
   layer(['src/platform/**/*.{ts,tsx}'], ['data', 'services', 'ui', 'features', 'app'], []),
   layer(['src/data/**/*.{ts,tsx}'], ['services', 'ui', 'features', 'app'], [...platformBans, ...reactBans]),
   layer(['src/services/**/*.{ts,tsx}'], ['ui', 'features', 'app'], platformBans),

@@ -1,6 +1,7 @@
 // SafeAreaProvider renders nothing until native code reports the insets; use the library's own mock.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // AsyncStorage throws at import time without its native module; the package ships an in-memory mock.
@@ -33,7 +34,10 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual<{ default: object }>('expo-constants');
   const appConfig = jest.requireActual<typeof import('./app.config')>('./app.config');
   const Constants = Object.create(actual.default, {
-    expoConfig: { value: appConfig.default({ projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null, config: {} }), enumerable: true },
+    expoConfig: {
+      value: appConfig.default({ projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null, config: {} }),
+      enumerable: true,
+    },
     executionEnvironment: { value: 'bare', enumerable: true },
   });
   return { ...actual, __esModule: true, default: Constants };

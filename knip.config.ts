@@ -1,6 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { KnipConfig } from 'knip';
 
 const variant = /^(.+)\.(web|native|ios|android)\.tsx?$/;

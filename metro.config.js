@@ -36,14 +36,18 @@ function sandboxOnlyModules(extra) {
 
 const extra = JSON.parse(inlined).extra ?? {};
 const standIns = new Map(
-  [...liveSdkModules(extra).map((module) => [module, 'src/platform/shared/without-live-sdks.ts']), ...sandboxOnlyModules(extra)].map(
-    ([module, standIn]) => [path.join(__dirname, module), path.join(__dirname, standIn)],
-  ),
+  [
+    ...liveSdkModules(extra).map((module) => [module, 'src/platform/shared/without-live-sdks.ts']),
+    ...sandboxOnlyModules(extra),
+  ].map(([module, standIn]) => [path.join(__dirname, module), path.join(__dirname, standIn)]),
 );
 // Paper's own icon set, which it loads at import although the app draws Paper's icons itself: the
 // app's few glyphs in place of the font's whole 200 KB glyph map.
 // Expo's resolver also maps the third name Paper tries onto the same set.
-const paperIconSets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+const paperIconSets = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const paperFallbackIcons = path.join(__dirname, 'src/platform/icons/paper-fallback-icon-set.ts');
 // The browser's copies of the bundled faces (src/platform/fonts/bundled-font-files.web.ts).
@@ -55,7 +59,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: paperFallbackIcons };
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const module = resolution.type === 'sourceFile' ? resolution.filePath.replace(/(\.(web|native|ios|android))?\.tsx?$/, '') : '';
+  const module =
+    resolution.type === 'sourceFile' ? resolution.filePath.replace(/(\.(web|native|ios|android))?\.tsx?$/, '') : '';
   const standIn = standIns.get(module);
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };

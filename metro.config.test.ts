@@ -43,7 +43,13 @@ describe('the bundler cache', () => {
       secondBundle: { first: false, second: true },
     });
     // A sandbox build without the SDKs' host settings can start none of them, so it carries none.
-    const sdkHosts = ['firestore.googleapis.com', 'launchdarkly.com', 'api2.amplitude.com', 'api.segment.io', 'api.mixpanel.com'];
+    const sdkHosts = [
+      'firestore.googleapis.com',
+      'launchdarkly.com',
+      'api2.amplitude.com',
+      'api.segment.io',
+      'api.mixpanel.com',
+    ];
     expect(sdkHosts.filter((host) => firstBundle.includes(host))).toEqual([]);
   }, 300_000);
 });

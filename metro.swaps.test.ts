@@ -8,8 +8,11 @@ interface Resolution {
   readonly type: string;
   readonly filePath?: string;
 }
-type ResolveRequest = (context: { originModulePath: string; resolveRequest: ResolveRequest }, moduleName: string, platform: string) => Resolution;
-
+type ResolveRequest = (
+  context: { originModulePath: string; resolveRequest: ResolveRequest },
+  moduleName: string,
+  platform: string,
+) => Resolution;
 
 /** Where the bundler of a build with these variables takes each of the app's own modules. */
 function resolverFor(variables: Record<string, string>): (module: string) => string | undefined {
@@ -19,13 +22,19 @@ function resolverFor(variables: Record<string, string>): (module: string) => str
   let resolve: ResolveRequest | undefined;
   try {
     jest.isolateModules(() => {
-      resolve = (jest.requireActual('./metro.config') as { resolver: { resolveRequest: ResolveRequest } }).resolver.resolveRequest;
+      resolve = (jest.requireActual('./metro.config') as { resolver: { resolveRequest: ResolveRequest } }).resolver
+        .resolveRequest;
     });
   } finally {
     process.env = saved;
   }
-  const found: ResolveRequest = (_context, moduleName) => ({ type: 'sourceFile', filePath: join(__dirname, `${moduleName}.ts`) });
-  return (module) => resolve?.({ originModulePath: join(__dirname, 'src/app/main.ts'), resolveRequest: found }, module, 'android').filePath;
+  const found: ResolveRequest = (_context, moduleName) => ({
+    type: 'sourceFile',
+    filePath: join(__dirname, `${moduleName}.ts`),
+  });
+  return (module) =>
+    resolve?.({ originModulePath: join(__dirname, 'src/app/main.ts'), resolveRequest: found }, module, 'android')
+      .filePath;
 }
 
 describe('the modules a build resolves away', () => {

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath, e2eWorkers, e2ePorts } from './e2e/environment';
+import { chromiumPath, e2ePorts, e2eWorkers } from './e2e/environment';
 
 const { webPort } = e2ePorts();
 

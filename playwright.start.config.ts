@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, e2ePorts, servicesToken } from './e2e/environment';
@@ -26,7 +25,10 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-    launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    },
   },
   webServer: {
     command: 'node scripts/start.mjs',

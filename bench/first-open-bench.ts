@@ -9,13 +9,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/environment';
 import { DEMO_TEXT_CODE, demoCustomers } from '../sandbox/seed/demo-customers';
 import { createSandboxApp, listen } from '../sandbox/server';
-
 import { exportBuild, median, offlineBrowserArgs } from './web-exports.mjs';
 
 interface Open {
@@ -86,7 +84,9 @@ async function timedOpen(page: Page, open: Open): Promise<number> {
   await page
     .waitForFunction('window.__larkoOpen && window.__larkoOpen.shown !== null', undefined, { timeout: 30_000 })
     .catch(async (error: unknown) => {
-      const state = await page.evaluate('JSON.stringify({ ...window.__larkoOpen, control: String(window.__larkoOpen.control) })');
+      const state = await page.evaluate(
+        'JSON.stringify({ ...window.__larkoOpen, control: String(window.__larkoOpen.control) })',
+      );
       throw new Error(`${open.name} did not show "${open.shows}": ${String(state)}`, { cause: error });
     });
   const ms = Number(await page.evaluate('window.__larkoOpen.shown - window.__larkoOpen.started'));
@@ -128,7 +128,17 @@ async function main(): Promise<void> {
   try {
     const dist = process.env.BENCH_APP_DIST ?? join(work, 'sandbox');
     if (!process.env.BENCH_APP_DIST) exportBuild('sandbox', dist);
-    servers.push(await listen(createSandboxApp({ servicesToken: process.env.LARKO_SERVICES_TOKEN, textCodesPerDay: 1000, registrationRates: { perClientPerHour: 1000, perHour: 1000 }, log: () => undefined }), sandboxPort));
+    servers.push(
+      await listen(
+        createSandboxApp({
+          servicesToken: process.env.LARKO_SERVICES_TOKEN,
+          textCodesPerDay: 1000,
+          registrationRates: { perClientPerHour: 1000, perHour: 1000 },
+          log: () => undefined,
+        }),
+        sandboxPort,
+      ),
+    );
     const { url, server } = await startServer({ root: dist });
     servers.push(server);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: offlineBrowserArgs });
@@ -145,7 +155,9 @@ async function main(): Promise<void> {
     }
     for (const open of opens) {
       const ms = (samples: number[]) => `${median(samples).toFixed(0)} ms`;
-      console.log(`${open.name}: first open ${ms(first.get(open.name)!)}, again ${ms(again.get(open.name)!)} (median of ${runs})`);
+      console.log(
+        `${open.name}: first open ${ms(first.get(open.name)!)}, again ${ms(again.get(open.name)!)} (median of ${runs})`,
+      );
     }
     const slowest = Math.max(...opens.map((open) => median(first.get(open.name)!)));
     console.log(`slowest first open ${slowest.toFixed(0)} ms`);

@@ -9,7 +9,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/environment';
@@ -80,7 +79,9 @@ async function collectedHeap(session: CDPSession): Promise<number> {
 }
 
 interface HeapSnapshot {
-  readonly snapshot: { readonly meta: { readonly node_fields: string[]; readonly node_types: [string[], ...unknown[]] } };
+  readonly snapshot: {
+    readonly meta: { readonly node_fields: string[]; readonly node_types: [string[], ...unknown[]] };
+  };
   readonly nodes: number[];
   readonly strings: string[];
 }
@@ -95,7 +96,11 @@ async function objectsByConstructor(session: CDPSession): Promise<Map<string, { 
   const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
   const fields = heap.snapshot.meta.node_fields;
   const [typeNames] = heap.snapshot.meta.node_types;
-  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field)) as [number, number, number];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field)) as [
+    number,
+    number,
+    number,
+  ];
   const byName = new Map<string, { count: number; size: number }>();
   for (let at = 0; at < heap.nodes.length; at += fields.length) {
     const kind = typeNames[heap.nodes[at + type]!];
@@ -119,7 +124,12 @@ async function main(): Promise<void> {
   try {
     const dist = process.env.BENCH_APP_DIST ?? join(work, 'sandbox');
     if (!process.env.BENCH_APP_DIST) exportBuild('sandbox', dist);
-    const sandbox = createSandboxApp({ servicesToken: process.env.LARKO_SERVICES_TOKEN, textCodesPerDay: 1000, registrationRates: { perClientPerHour: 1000, perHour: 1000 }, log: () => undefined });
+    const sandbox = createSandboxApp({
+      servicesToken: process.env.LARKO_SERVICES_TOKEN,
+      textCodesPerDay: 1000,
+      registrationRates: { perClientPerHour: 1000, perHour: 1000 },
+      log: () => undefined,
+    });
     servers.push(await listen(sandbox, sandboxPort));
     const { url, server } = await startServer({ root: dist });
     servers.push(server);
@@ -148,7 +158,8 @@ async function main(): Promise<void> {
       .filter((entry) => entry.count > 0)
       .sort((a, b) => b.size - a.size)
       .slice(0, Number(process.env.BENCH_TOP ?? 25));
-    for (const entry of grown) console.log(`  ${entry.key}: +${entry.count} objects, +${(entry.size / 1024).toFixed(1)} KB`);
+    for (const entry of grown)
+      console.log(`  ${entry.key}: +${entry.count} objects, +${(entry.size / 1024).toFixed(1)} KB`);
     console.log(`heap growth per sign-in and sign-out cycle ${((after - before) / cycles / 1024).toFixed(1)} KB`);
   } finally {
     await browser?.close();

@@ -5,14 +5,15 @@ import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
+import type { HttpRequest } from '../src/platform/http/port';
+import type { UuidGenerator } from '../src/platform/uuid/port';
+
 import { AuthProvider } from '../src/data/http/auth-provider';
 import { type DebugLog, silentDebugLog } from '../src/data/http/debug-log';
 import { HttpClientWrapper } from '../src/data/http/http-client-wrapper';
 import { readDate, readInt, readNumber, readText } from '../src/data/http/json-readers';
 import { jsonDecimal } from '../src/data/http/json-writers';
-import type { HttpRequest } from '../src/platform/http/port';
-import { NodeHttpTransport } from '../src/platform/http/node-http-transport';
-import type { UuidGenerator } from '../src/platform/uuid/port';
 
 const requests = Number(process.env.BENCH_REQUESTS ?? 4000);
 const warmUp = 300;
@@ -67,7 +68,12 @@ async function main(): Promise<void> {
   };
   const viaBare = () => transport.send(bare);
   const viaWrapper = (wrapper: HttpClientWrapper) => () => {
-    const request = { method: 'POST', path: '/api/loan/details', body: { loanId: 17, amount: jsonDecimal(25) }, journeyId: 'bench-journey' } as const;
+    const request = {
+      method: 'POST',
+      path: '/api/loan/details',
+      body: { loanId: 17, amount: jsonDecimal(25) },
+      journeyId: 'bench-journey',
+    } as const;
     return wrapper.sendForObject(request, (o) => ({
       id: readInt(o, 'id'),
       amount: readNumber(o, 'amount'),
@@ -107,7 +113,9 @@ async function main(): Promise<void> {
   console.log(`HttpClientWrapper median, log lines written: ${median(loggedTimes).toFixed(1)} µs`);
   console.log(`HttpClientWrapper median, live build (no log lines): ${median(liveTimes).toFixed(1)} µs`);
   const liveRatio = median(liveTimes) / bareMedian;
-  console.log(`live build ratio of medians: ${liveRatio.toFixed(3)} (goal under 1.15) ${liveRatio < 1.15 ? 'met' : 'NOT met'}`);
+  console.log(
+    `live build ratio of medians: ${liveRatio.toFixed(3)} (goal under 1.15) ${liveRatio < 1.15 ? 'met' : 'NOT met'}`,
+  );
   const ratio = median(loggedTimes) / bareMedian;
   console.log(`ratio of medians: ${ratio.toFixed(3)} (goal under 1.15) ${ratio < 1.15 ? 'met' : 'NOT met'}`);
 }

@@ -10,7 +10,6 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -45,11 +44,18 @@ async function measure(url) {
     chromeFlags: ['--headless=new', '--no-sandbox', ...offlineBrowserArgs],
   });
   try {
-    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    });
     const lhr = result?.lhr;
     const score = lhr?.categories.performance?.score;
     if (!lhr || typeof score !== 'number') throw new Error(`Lighthouse gave no performance score for ${url}.`);
-    const timings = Object.fromEntries(Object.keys(timingAudits).map((audit) => [audit, lhr.audits[audit]?.numericValue ?? Number.NaN]));
+    const timings = Object.fromEntries(
+      Object.keys(timingAudits).map((audit) => [audit, lhr.audits[audit]?.numericValue ?? Number.NaN]),
+    );
     return { score: Math.round(score * 100), timings };
   } finally {
     chrome.kill();

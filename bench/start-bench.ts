@@ -10,7 +10,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { type Browser, chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/environment';
@@ -60,7 +59,9 @@ async function coldStart(browser: Browser, served: Served): Promise<Start> {
     requestAnimationFrame(look);
   })();`);
   await page.goto(served.url);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, shownMark, { timeout: 30_000 });
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, shownMark, {
+    timeout: 30_000,
+  });
   const { ms, scripts } = await page.evaluate((mark) => {
     const shownAt = performance.getEntriesByName(mark, 'mark')[0]!.startTime;
     const loaded = performance

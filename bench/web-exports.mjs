@@ -61,7 +61,11 @@ export function exportBuild(build, outputDir) {
   const repo = process.cwd();
   // The sandbox build refuses to start without a services token; no sandbox answers during a bench.
   const servicesToken = process.env.LARKO_SERVICES_TOKEN || randomBytes(24).toString('base64url');
-  const env = { ...process.env, LARKO_SERVICES_TOKEN: servicesToken, ...(build === 'live' ? offlineLiveBuildEnv() : {}) };
+  const env = {
+    ...process.env,
+    LARKO_SERVICES_TOKEN: servicesToken,
+    ...(build === 'live' ? offlineLiveBuildEnv() : {}),
+  };
   const cwd = build === 'bare' ? join(repo, 'bench/baseline-app') : repo;
   const result = spawnSync('node', [join(repo, 'scripts/export.mjs'), 'web', outputDir], {
     cwd,

@@ -9,7 +9,9 @@ function drawnWeights(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const weights = new Set<string>();
     for (const element of document.querySelectorAll('body *')) {
-      const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      const hasText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
       const style = getComputedStyle(element);
       if (hasText && style.fontFamily.includes('Nunito')) weights.add(style.fontWeight);
     }
@@ -42,7 +44,9 @@ test('the mobile-number page explains how an existing customer signs in, over th
   await expect(page.getByText('Are you an existing customer?')).toBeHidden();
 });
 
-test('the first pages draw only the faces the page asks for with its first request, each fetched once', async ({ page }) => {
+test('the first pages draw only the faces the page asks for with its first request, each fetched once', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
   const preloaded = await preloadedFaces(page);
@@ -57,7 +61,9 @@ test('the first pages draw only the faces the page asks for with its first reque
   expect(await drawnWeights(page)).toEqual(preloadedWeights);
 });
 
-test('the sign-in pages fetch the signed-in chunk once the first page is on the screen, not before', async ({ page }) => {
+test('the sign-in pages fetch the signed-in chunk once the first page is on the screen, not before', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const look = () => {
       if (document.body?.innerText.includes('What is your UK mobile number?')) performance.mark('first-page-shown');

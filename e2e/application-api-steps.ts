@@ -4,7 +4,10 @@ import { sandboxOrigin } from './environment';
 async function call(method: 'POST' | 'PUT', path: string, body: object, token?: string): Promise<unknown> {
   const response = await fetch(`${sandboxOrigin()}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json', ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }) },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+    },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
@@ -15,7 +18,9 @@ async function call(method: 'POST' | 'PUT', path: string, body: object, token?: 
 /** The demo customer's bearer token for API calls of their own. */
 async function tokenOf(customer: DemoCustomer): Promise<string> {
   if (customer.pin === null) throw new Error(`${customer.mobile} has no PIN of its own.`);
-  const { token } = (await call('POST', '/api/user/createToken', { mobile: customer.mobile, pin: customer.pin })) as { token: string };
+  const { token } = (await call('POST', '/api/user/createToken', { mobile: customer.mobile, pin: customer.pin })) as {
+    token: string;
+  };
   return token;
 }
 
@@ -23,24 +28,51 @@ async function tokenOf(customer: DemoCustomer): Promise<string> {
  * Fills in an application of the loan (a top-up of a live loan, type 3, or a new loan after a closed
  * one, type 2, which also needs a bank account and card) up to its confirmation.
  */
-async function applicationReadyToConfirm(customer: DemoCustomer, loanId: number, applicationType: 2 | 3): Promise<{ token: string; applicationId: number }> {
+async function applicationReadyToConfirm(
+  customer: DemoCustomer,
+  loanId: number,
+  applicationType: 2 | 3,
+): Promise<{ token: string; applicationId: number }> {
   const token = await tokenOf(customer);
   const { applicationId } = (await call(
     'POST',
     '/api/application/createDigitalApplication',
-    { loanId, applicationType, purpose: 'Travel', loanAmount: 500, affordability: { amount: 200, frequency: 'Monthly' } },
+    {
+      loanId,
+      applicationType,
+      purpose: 'Travel',
+      loanAmount: 500,
+      affordability: { amount: 200, frequency: 'Monthly' },
+    },
     token,
   )) as { applicationId: number };
   if (applicationType === 2) {
-    await call('POST', '/api/application/bank-account', { applicationId, accountNumber: '12345678', sortCode: '123456' }, token);
+    await call(
+      'POST',
+      '/api/application/bank-account',
+      { applicationId, accountNumber: '12345678', sortCode: '123456' },
+      token,
+    );
     await call(
       'POST',
       '/api/application/updateCardDetails',
-      { applicationId, cardName: `${customer.firstName} ${customer.lastName}`, cardNumber: '4111111111111111', expiryMonthMM: 12, expiryYearYY: 35, cvv: '000' },
+      {
+        applicationId,
+        cardName: `${customer.firstName} ${customer.lastName}`,
+        cardNumber: '4111111111111111',
+        expiryMonthMM: 12,
+        expiryYearYY: 35,
+        cvv: '000',
+      },
       token,
     );
   }
-  await call('PUT', '/api/application/submitFinances', { applicationId, employmentStatusId: 1, residentialStatusId: 1 }, token);
+  await call(
+    'PUT',
+    '/api/application/submitFinances',
+    { applicationId, employmentStatusId: 1, residentialStatusId: 1 },
+    token,
+  );
   return { token, applicationId };
 }
 
@@ -71,7 +103,13 @@ export async function topUpStarted(customer: DemoCustomer, loanId: number): Prom
   await call(
     'POST',
     '/api/application/createDigitalApplication',
-    { loanId, applicationType: 3, purpose: 'Travel', loanAmount: 500, affordability: { amount: 200, frequency: 'Monthly' } },
+    {
+      loanId,
+      applicationType: 3,
+      purpose: 'Travel',
+      loanAmount: 500,
+      affordability: { amount: 200, frequency: 'Monthly' },
+    },
     await tokenOf(customer),
   );
 }

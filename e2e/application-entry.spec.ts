@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { sandboxOrigin, servicesToken } from './environment';
 import { applyForTopUp, chooseDependants } from './application-steps';
+import { sandboxOrigin, servicesToken } from './environment';
 import { expect, test } from './fixtures';
 import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, setSandboxFlag, signIn } from './sign-in-steps';
@@ -14,7 +14,9 @@ test.afterEach(async () => {
   await setSandboxFlag(waveOneInWebUi, false);
 });
 
-test('a customer with a live loan taps the entry card and reaches the affordability page with the values handed over', async ({ page }) => {
+test('a customer with a live loan taps the entry card and reaches the affordability page with the values handed over', async ({
+  page,
+}) => {
   const customer = demoCustomer('withLoans');
   await setSandboxFlag(waveOneInWebUi, true);
   await signIn(page, customer);
@@ -36,7 +38,9 @@ test('a customer with a live loan taps the entry card and reaches the affordabil
   // The application id is new on every run.
   await check(page, 'affordability', [frame.locator('[data-key="appId"]')]);
 
-  const webAppOrigin = new URL((await page.locator('iframe[title="webViewExternalUrl.page"]').getAttribute('src')) ?? '').origin;
+  const webAppOrigin = new URL(
+    (await page.locator('iframe[title="webViewExternalUrl.page"]').getAttribute('src')) ?? '',
+  ).origin;
 
   // Back from the affordability page asks for the PIN again, over the pages that were there.
   await page.getByRole('button', { name: /back/i }).first().click();
@@ -76,14 +80,18 @@ async function bankAccountWith(token: string): Promise<number> {
   return response.status;
 }
 
-test('without the web flow the entry card reloads the application and opens the page of its stage', async ({ page }) => {
+test('without the web flow the entry card reloads the application and opens the page of its stage', async ({
+  page,
+}) => {
   await signIn(page, demoCustomer('withLoans'));
   await page.getByRole('button', { name: 'TOP-UP' }).last().click();
   await expect(page.getByRole('heading', { name: "Let's get started" })).toBeVisible();
   await check(page, 'stage-router-request');
 });
 
-test('a re-loan card changed in the web application goes on to the finances step when the web application says so', async ({ page }) => {
+test('a re-loan card changed in the web application goes on to the finances step when the web application says so', async ({
+  page,
+}) => {
   await setSandboxValue('edit-reloan-card-in-react-web-ui', true);
   // paysafe: verifone never lets the web application change the card.
   await setSandboxValue('card-payments-provider-wave1plus', 2);

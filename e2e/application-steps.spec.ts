@@ -7,7 +7,9 @@ import { demoCustomer, signIn } from './sign-in-steps';
 
 const shots = 'test-results/application-steps';
 
-test('a customer applies for a top-up of the live loan, changes the address and e-mail, gets a bank account accepted, gives the finances and answers the wellbeing questions', async ({ page }) => {
+test('a customer applies for a top-up of the live loan, changes the address and e-mail, gets a bank account accepted, gives the finances and answers the wellbeing questions', async ({
+  page,
+}) => {
   // The whole application, every page checked on the way.
   test.setTimeout(150_000);
   // Not the customer with two loans: the other journeys use up that number's daily sign-in codes.
@@ -63,14 +65,18 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await expect(page.getByLabel('Sort code')).toHaveValue('11-22-33');
   await checkPage(page, 'application-update-bank-account');
   await page.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByText('It looks like this account is registered to someone else.', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('It looks like this account is registered to someone else.', { exact: false }),
+  ).toBeVisible();
   await checkPage(page, 'application-bank-account-refused');
   await page.getByLabel('Account number').fill('12345678');
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByRole('heading', { name: 'Your payment details' })).toBeVisible();
   await expect(page.getByText('12345678')).toBeVisible();
   // The refusal's snack bar goes after its 4 s, so the page is checked without it.
-  await expect(page.getByText('It looks like this account is registered to someone else.', { exact: false })).toHaveCount(0, { timeout: 10_000 });
+  await expect(
+    page.getByText('It looks like this account is registered to someone else.', { exact: false }),
+  ).toHaveCount(0, { timeout: 10_000 });
   await checkPage(page, 'application-payment-details');
 
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
@@ -80,7 +86,9 @@ test('a customer applies for a top-up of the live loan, changes the address and 
   await expect(page.getByRole('heading', { name: 'We are sorry!' }).last()).toBeVisible();
 });
 
-test('an approved customer goes from the entry card through the details, the finances and the wellbeing questions to the offers, accepts one, agrees the documents and completes the application', async ({ page }) => {
+test('an approved customer goes from the entry card through the details, the finances and the wellbeing questions to the offers, accepts one, agrees the documents and completes the application', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const customer = demoCustomer('inArrears');
   await topUpStarted(customer, 43001);

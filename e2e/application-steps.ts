@@ -40,7 +40,12 @@ export async function chooseDependants(page: Page): Promise<void> {
 }
 
 /** Opens a drop-down of the page by its question and chooses one of its options, checking the open list if asked. */
-export async function choose(page: Page, question: string, option: string, checkList?: () => Promise<void>): Promise<void> {
+export async function choose(
+  page: Page,
+  question: string,
+  option: string,
+  checkList?: () => Promise<void>,
+): Promise<void> {
   await page.getByRole('button', { name: question, exact: false }).filter({ visible: true }).first().click();
   const list = page.getByRole('radiogroup', { name: question, exact: false }).filter({ visible: true });
   await expect(list).toBeVisible();
@@ -55,7 +60,11 @@ export async function answer(page: Page, question: string, choice: string): Prom
 }
 
 /** The income page of an employed customer: permanent full-time, £1,500 a month, a chef in hospitality. */
-export async function fillIncome(page: Page, checkPage: (name: string) => Promise<void>, by: 'mouse' | 'keyboard' = 'mouse'): Promise<void> {
+export async function fillIncome(
+  page: Page,
+  checkPage: (name: string) => Promise<void>,
+  by: 'mouse' | 'keyboard' = 'mouse',
+): Promise<void> {
   const confirm = page.getByRole('button', { name: 'Confirm & Continue' });
   await expect(page.getByRole('heading', { name: 'Your finances' })).toBeVisible();
   await expect(confirm).toBeDisabled();
@@ -63,7 +72,9 @@ export async function fillIncome(page: Page, checkPage: (name: string) => Promis
   if (by === 'keyboard') {
     await startIncomeByKeyboard(page);
   } else {
-    await choose(page, 'What is your employment status?', 'Permanent', () => checkPage('application-income-status-list'));
+    await choose(page, 'What is your employment status?', 'Permanent', () =>
+      checkPage('application-income-status-list'),
+    );
     await choose(page, 'Select employment type', 'Full-time');
     await page.getByLabel('Employment and other earned income (after tax)').fill('1500');
     await page.getByRole('radio', { name: 'Monthly' }).first().click();
@@ -160,7 +171,9 @@ export async function fillExpenditure(page: Page, checkPage: (name: string) => P
   await page.getByLabel('Rent / Mortgage').fill('40');
   await expect(page.getByText('Please enter an amount between £50 and £1500')).toBeVisible();
   await page.getByLabel('Rent / Mortgage').fill('600');
-  await choose(page, 'How many people (including yourself) contribute', '2', () => checkPage('application-expenditure-contributors-list'));
+  await choose(page, 'How many people (including yourself) contribute', '2', () =>
+    checkPage('application-expenditure-contributors-list'),
+  );
   const amounts: readonly [string, string][] = [
     ['Council Tax', '20'],
     ['Electricity', '10'],
@@ -185,7 +198,9 @@ export async function fillExpenditure(page: Page, checkPage: (name: string) => P
 
 /** The two wellbeing questions: the first moved to "Okay" on its slider, the second left at its first answer. */
 export async function answerWellbeing(page: Page, checkPage: (name: string) => Promise<void>): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'How do you feel about your current financial situation?' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'How do you feel about your current financial situation?' }),
+  ).toBeVisible();
   await expect(page.getByText('Helpless')).toBeInViewport();
   await checkPage('application-wellbeing-current');
   const slider = page.getByRole('slider', { name: 'How do you feel about your current financial situation?' });
@@ -197,14 +212,22 @@ export async function answerWellbeing(page: Page, checkPage: (name: string) => P
   await expect(page.getByText('Okay', { exact: true })).toBeInViewport();
   await checkPage('application-wellbeing-current-okay');
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'How do you think your financial situation will change over the next six weeks?' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', {
+      name: 'How do you think your financial situation will change over the next six weeks?',
+    }),
+  ).toBeVisible();
   await expect(page.getByText('It will get worse')).toBeInViewport();
   await checkPage('application-wellbeing-future');
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
 /** The income, the expenditure and the wellbeing questions, then the consent and "See my offers". */
-export async function giveFinances(page: Page, checkPage: (name: string) => Promise<void>, income: 'mouse' | 'keyboard' = 'mouse'): Promise<void> {
+export async function giveFinances(
+  page: Page,
+  checkPage: (name: string) => Promise<void>,
+  income: 'mouse' | 'keyboard' = 'mouse',
+): Promise<void> {
   await fillIncome(page, checkPage, income);
   await fillExpenditure(page, checkPage);
   await answerWellbeing(page, checkPage);

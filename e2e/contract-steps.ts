@@ -38,9 +38,15 @@ export async function readToEndAndAgree(page: Page): Promise<void> {
 
 /** From the offers: the first offer accepted, the pre-contract and the three contract documents read and agreed, the application completed. */
 export async function completeFromOffers(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Loan £/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Loan £/ })
+    .first()
+    .click();
   await acceptOffer(page);
-  await page.getByRole('button', { name: /PRE-Contract Credit Information/ }).last().click();
+  await page
+    .getByRole('button', { name: /PRE-Contract Credit Information/ })
+    .last()
+    .click();
   await readToEndAndAgree(page);
   for (const title of [/Your loan agreement/, /Things you should know/, /Your repayment schedule/]) {
     await page.getByRole('button', { name: title }).last().click();
@@ -66,7 +72,8 @@ export async function expectDocumentLinksStayShut(page: Page, name: string): Pro
     if (!frame) throw new Error('The document is not shown.');
     const seen: string[] = [];
     Object.assign(window, { documentLinkClicks: seen });
-    for (const type of ['click', 'auxclick']) frame.addEventListener(type, (event) => seen.push(`${event.type} stopped: ${event.defaultPrevented}`));
+    for (const type of ['click', 'auxclick'])
+      frame.addEventListener(type, (event) => seen.push(`${event.type} stopped: ${event.defaultPrevented}`));
   }, frameSelector);
   await link.click({ button: 'middle' });
   await link.click({ modifiers: ['Control'] });

@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-
 import { test } from '@playwright/test';
 
 /** Debian's Chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser. */
@@ -61,6 +60,7 @@ export function sandboxOrigin(): string {
  */
 export function servicesToken(): string {
   const token = process.env.LARKO_SERVICES_TOKEN;
-  if (!token) throw new Error('LARKO_SERVICES_TOKEN is not set: export the one the web build was made with (npm test sets one).');
+  if (!token)
+    throw new Error('LARKO_SERVICES_TOKEN is not set: export the one the web build was made with (npm test sets one).');
   return token;
 }

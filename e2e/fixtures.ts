@@ -61,7 +61,8 @@ function isExpectedRefusal(message: ConsoleMessage): boolean {
     [
       'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
       'Failed to load resource: the server responded with a status of 404 (Not Found)',
-    ].includes(message.text()) && /^http:\/\/127\.0\.0\.1:\d+\/api\/customer\/customer-id(\?|$)/.test(message.location().url)
+    ].includes(message.text()) &&
+    /^http:\/\/127\.0\.0\.1:\d+\/api\/customer\/customer-id(\?|$)/.test(message.location().url)
   );
 }
 

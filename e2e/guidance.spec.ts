@@ -16,7 +16,9 @@ async function openRoute(page: Page, name: string): Promise<void> {
 }
 
 // One sign-in for the Home tab and the FAQ: each demo number gets ten texted codes a day.
-test('the Home tab of a confirmed customer, its tabs, and the FAQ opened from it with its topics, questions and safe links', async ({ page }) => {
+test('the Home tab of a confirmed customer, its tabs, and the FAQ opened from it with its topics, questions and safe links', async ({
+  page,
+}) => {
   await signIn(page, demoCustomer('withLoans'));
   await expect(page.getByRole('heading', { name: 'Hello Amelia' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
@@ -33,7 +35,9 @@ test('the Home tab of a confirmed customer, its tabs, and the FAQ opened from it
 
   await page.getByRole('button', { name: 'FAQ' }).click();
   await expect(page.getByRole('heading', { name: 'POPULAR TOPICS' })).toBeVisible();
-  const topics = page.getByRole('button').filter({ hasText: /Repayments|My account|Applying|Sprout|Test topic|Contacting/ });
+  const topics = page
+    .getByRole('button')
+    .filter({ hasText: /Repayments|My account|Applying|Sprout|Test topic|Contacting/ });
   await expect(topics).toHaveText([
     'Test topic (not shown in live builds)',
     'Applying for a loan',

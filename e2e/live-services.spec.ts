@@ -39,7 +39,9 @@ function counts(events: readonly ReceivedEvent[], names: readonly string[]): Rec
   const table: Record<string, Record<string, number>> = {};
   for (const service of ['mixpanel', 'amplitude', 'segment']) {
     const reports = events.filter((event) => event.service === service).map(reportName);
-    table[service] = Object.fromEntries(names.map((name) => [name, reports.filter((candidate) => candidate === name).length]));
+    table[service] = Object.fromEntries(
+      names.map((name) => [name, reports.filter((candidate) => candidate === name).length]),
+    );
   }
   return table;
 }
@@ -63,7 +65,9 @@ test('a live build follows a flag changed at the flag stand-in', async ({ page }
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
 });
 
-test('a live build reports each event once to each analytics stand-in, under the customer from sign-in to sign-out', async ({ page }) => {
+test('a live build reports each event once to each analytics stand-in, under the customer from sign-in to sign-out', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const customer = demoCustomer('referredApplicant');
   const customerId = String(customer.customerId);
@@ -75,10 +79,24 @@ test('a live build reports each event once to each analytics stand-in, under the
   await registerWithNewPin(page, customer, customer.pin ?? '');
   await confirmDetails(page, customer);
   await expectTabFrame(page);
-  const signInReports = ['app_opened', 'user_signed_up', 'screen_viewed: Sign Up', 'screen_viewed: Log In', 'screen_viewed: Home'];
+  const signInReports = [
+    'app_opened',
+    'user_signed_up',
+    'screen_viewed: Sign Up',
+    'screen_viewed: Log In',
+    'screen_viewed: Home',
+  ];
   await expect
     .poll(async () => counts(await since(before), signInReports), delivery)
-    .toEqual(everyService({ app_opened: 2, user_signed_up: 1, 'screen_viewed: Sign Up': 1, 'screen_viewed: Log In': 1, 'screen_viewed: Home': 1 }));
+    .toEqual(
+      everyService({
+        app_opened: 2,
+        user_signed_up: 1,
+        'screen_viewed: Sign Up': 1,
+        'screen_viewed: Log In': 1,
+        'screen_viewed: Home': 1,
+      }),
+    );
   const signedIn = await since(before);
   // What the pages report on their own comes to every service as often.
   const seen = counts(signedIn, ['sprout_button_seen']);
@@ -91,9 +109,15 @@ test('a live build reports each event once to each analytics stand-in, under the
     .poll(async () => {
       const events = await since(before);
       return {
-        mixpanel: events.filter((event) => event.service === 'mixpanel' && event.type === 'engage').map((event) => [event.properties, event.userId]),
-        amplitude: events.filter((event) => event.service === 'amplitude' && event.type === 'identify').map((event) => [event.properties, event.userId]),
-        segment: events.filter((event) => event.service === 'segment' && event.type === 'identify').map((event) => [event.name, event.properties?.customerId]),
+        mixpanel: events
+          .filter((event) => event.service === 'mixpanel' && event.type === 'engage')
+          .map((event) => [event.properties, event.userId]),
+        amplitude: events
+          .filter((event) => event.service === 'amplitude' && event.type === 'identify')
+          .map((event) => [event.properties, event.userId]),
+        segment: events
+          .filter((event) => event.service === 'segment' && event.type === 'identify')
+          .map((event) => [event.name, event.properties?.customerId]),
       };
     }, delivery)
     .toEqual({
@@ -108,7 +132,9 @@ test('a live build reports each event once to each analytics stand-in, under the
       ]),
       segment: expect.arrayContaining([[customerId, customerId]]),
     });
-  const mixpanelProfiles = (await since(before)).filter((event) => event.service === 'mixpanel' && event.type === 'engage');
+  const mixpanelProfiles = (await since(before)).filter(
+    (event) => event.service === 'mixpanel' && event.type === 'engage',
+  );
   expect(mixpanelProfiles.every((event) => event.userId === customerId)).toBe(true);
   const deviceOf = (service: ReceivedEvent['service']) => signedIn.find((event) => event.service === service)?.deviceId;
   const devices = { mixpanel: deviceOf('mixpanel'), amplitude: deviceOf('amplitude'), segment: deviceOf('segment') };
@@ -134,5 +160,7 @@ test('a live build reports each event once to each analytics stand-in, under the
     );
   };
   await expect.poll(afterSignOut, delivery).toEqual(everyService([[null, true]]));
-  expect(counts(await since(restarted), ['app_opened', 'screen_viewed: Log In'])).toEqual(everyService({ app_opened: 2, 'screen_viewed: Log In': 1 }));
+  expect(counts(await since(restarted), ['app_opened', 'screen_viewed: Log In'])).toEqual(
+    everyService({ app_opened: 2, 'screen_viewed: Log In': 1 }),
+  );
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { openMakePayment, openTab, reloadAndEnterPin, snap } from './loan-steps';
 import { tabUntilFocused } from './keyboard-steps';
+import { openMakePayment, openTab, reloadAndEnterPin, snap } from './loan-steps';
 import { demoCustomer, setSandboxFlag, signIn } from './sign-in-steps';
 
 // The specs share one sandbox, whose payments change the demo loans: each test uses its own customer.
@@ -18,14 +18,19 @@ test('a customer with two loans chooses one, sees its repayments and changes its
   await signIn(page, customer);
 
   await openTab(page, 'My Loans');
-  await expect(page.getByText('You currently have 2 loans with Larko, please choose which one you want to view')).toBeVisible();
+  await expect(
+    page.getByText('You currently have 2 loans with Larko, please choose which one you want to view'),
+  ).toBeVisible();
   await expect(page.getByText(/^Your next payment is due on \d\d\/\d\d\/\d{4}$/)).toHaveCount(2);
   // Neither card offers a payment: the customer has two loans.
   await expect(page.getByRole('button', { name: 'MAKE PAYMENT' })).toHaveCount(0);
   await snap(page, 'my-loans-chooser');
 
   // The card away from its entry button, which sits in the middle of it.
-  await page.getByRole('button', { name: 'Open loan details' }).first().click({ position: { x: 8, y: 8 } });
+  await page
+    .getByRole('button', { name: 'Open loan details' })
+    .first()
+    .click({ position: { x: 8, y: 8 } });
   await expect(page.getByText('LEFT TO PAY')).toBeVisible();
   await expect(page.getByText('REPAYMENTS', { exact: true })).toBeVisible();
   await expect(page.getByTestId('loans.details.repayment')).toHaveCount(2);
@@ -60,7 +65,9 @@ test('a customer with two loans chooses one, sees its repayments and changes its
   await expect(page.getByText('10:00')).toBeVisible();
 });
 
-test('the payment choice is made from the keyboard: one tab stop, Space picks, arrows move, Tab reaches "Pay now"', async ({ page }) => {
+test('the payment choice is made from the keyboard: one tab stop, Space picks, arrows move, Tab reaches "Pay now"', async ({
+  page,
+}) => {
   await signIn(page, demoCustomer('inArrears'));
   await openMakePayment(page);
   const choice = page.getByRole('radiogroup', { name: 'How much would you like to pay?' });
@@ -129,7 +136,9 @@ test('the arrears customer pays part of the arrears, sees the balance drop, then
   await expect(page.getByText(/in arrears\./)).toHaveCount(0);
 });
 
-test('a payment with the declined card ends on the failure page and blocks "Pay now" after a reload', async ({ page }) => {
+test('a payment with the declined card ends on the failure page and blocks "Pay now" after a reload', async ({
+  page,
+}) => {
   const customer = demoCustomer('declinedCard');
   await signIn(page, customer);
 
@@ -149,7 +158,9 @@ test('a payment with the declined card ends on the failure page and blocks "Pay 
   await snap(page, 'make-payment-blocked');
 });
 
-test('"Save card" on the card page of Manage repayments closes it and loads the customer and the loans again', async ({ page }) => {
+test('"Save card" on the card page of Manage repayments closes it and loads the customer and the loans again', async ({
+  page,
+}) => {
   await setSandboxFlag('edit-card-in-react-web-ui', true);
   try {
     await signIn(page, demoCustomer('withLoans'));
@@ -164,7 +175,15 @@ test('"Save card" on the card page of Manage repayments closes it and loads the 
     page.on('request', (request) => reads.push(new URL(request.url()).pathname));
     await frame.getByRole('button', { name: 'Save card' }).click();
     await expect(page.getByRole('heading', { name: 'Manage repayments' })).toBeVisible();
-    await expect.poll(() => reads).toEqual(expect.arrayContaining(['/api/customer/getPaymentInfo', '/api/loan/getLiveLoans', '/api/loan/getLoanRepayments']));
+    await expect
+      .poll(() => reads)
+      .toEqual(
+        expect.arrayContaining([
+          '/api/customer/getPaymentInfo',
+          '/api/loan/getLiveLoans',
+          '/api/loan/getLoanRepayments',
+        ]),
+      );
   } finally {
     await setSandboxFlag('edit-card-in-react-web-ui', false);
   }

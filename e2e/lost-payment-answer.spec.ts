@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext } from '@playwright/test';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Browser, BrowserContext } from '@playwright/test';
 
 import { createSandboxApp, listen } from '../sandbox/server';
 import { type DroppingProxy, startDroppingProxy } from '../src/test-support/dropping-proxy';
@@ -18,8 +18,13 @@ async function behindLossyProxy(browser: Browser, drops: number) {
   const { sandboxPort, sandboxWebPort, webPort, liveWebPort } = e2ePorts();
   // The worker's browser takes 127.0.0.1 to the worker's own address; the proxy does so for it.
   const host = workerHost(test.info().parallelIndex);
-  const workerServers = Object.fromEntries([sandboxWebPort, webPort, liveWebPort].map((port) => [`127.0.0.1:${port}`, `http://${host}:${port}`]));
-  const sandbox: Server = await listen(createSandboxApp({ servicesToken: servicesToken(), log: () => undefined, sendText: () => undefined }), 0);
+  const workerServers = Object.fromEntries(
+    [sandboxWebPort, webPort, liveWebPort].map((port) => [`127.0.0.1:${port}`, `http://${host}:${port}`]),
+  );
+  const sandbox: Server = await listen(
+    createSandboxApp({ servicesToken: servicesToken(), log: () => undefined, sendText: () => undefined }),
+    0,
+  );
   const sandboxBase = `http://127.0.0.1:${(sandbox.address() as AddressInfo).port}`;
   const proxy: DroppingProxy = await startDroppingProxy({
     target: sandboxBase,
@@ -48,7 +53,9 @@ async function behindLossyProxy(browser: Browser, drops: number) {
 
 const customer = demoCustomer('inArrears');
 
-test('a payment whose answer was lost is taken once, and the resend brings the first answer to the customer', async ({ browser }) => {
+test('a payment whose answer was lost is taken once, and the resend brings the first answer to the customer', async ({
+  browser,
+}) => {
   const { page, proxy, close } = await behindLossyProxy(browser, 1);
   try {
     await signIn(page, customer);

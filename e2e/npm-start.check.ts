@@ -30,7 +30,10 @@ test('under npm start, the entry card hands the values to the web application in
 
   const frame = page.frameLocator('iframe[title="webViewExternalUrl.page"]');
   await expect(frame.getByRole('heading', { name: 'Your affordability' })).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('iframe[title="webViewExternalUrl.page"]')).toHaveAttribute('src', /^http:\/\/localhost:\d+\/w1\/affordability$/);
+  await expect(page.locator('iframe[title="webViewExternalUrl.page"]')).toHaveAttribute(
+    'src',
+    /^http:\/\/localhost:\d+\/w1\/affordability$/,
+  );
   await expect(frame.locator('[data-key="token"]')).toHaveText('received');
   await expect(frame.locator('[data-key="applicationType"]')).toHaveText('3');
   expect(refusals).toEqual([]);

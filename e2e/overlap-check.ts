@@ -22,7 +22,8 @@ export async function overlappingControls(page: Page): Promise<string[]> {
       };
       return box.right > box.left && box.bottom > box.top ? box : null;
     };
-    const within = (element: Element | null, owner: Element) => element !== null && (owner === element || owner.contains(element));
+    const within = (element: Element | null, owner: Element) =>
+      element !== null && (owner === element || owner.contains(element));
     const hitAt = (x: number, y: number) =>
       x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight ? document.elementFromPoint(x, y) : null;
     const name = (element: Element) =>
@@ -31,7 +32,9 @@ export async function overlappingControls(page: Page): Promise<string[]> {
 
     const controls = [...document.querySelectorAll(controlSelector)].filter((control) => {
       const box = control.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && control.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      return (
+        box.width > 0 && box.height > 0 && control.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
     });
     // What of a box its clipping ancestors (a scroll view, say) leave on the screen.
     const shownPart = (box: Box, element: Element): Box | null => {

@@ -34,7 +34,9 @@ function contrastOf(node: NodeResult): string {
 /** A violation's nodes that fail the run, as lines for the failure message. */
 function failures(violation: Result): string[] {
   if (!failingImpacts.has(violation.impact ?? '')) return [];
-  return violation.nodes.map((node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.html.slice(0, 160)}${contrastOf(node)}`);
+  return violation.nodes.map(
+    (node) => `${violation.impact} ${violation.id} (${violation.help}): ${node.html.slice(0, 160)}${contrastOf(node)}`,
+  );
 }
 
 /** The texts whose contrast axe could not decide (over a picture, under another element), as selectors. */
@@ -61,7 +63,11 @@ const desktopViewport = { width: 1280, height: 800 } as const;
  * stands out from what is behind it in the pixels.
  * `npm run test:e2e -- --update-snapshots` writes the screenshots again after a deliberate change.
  */
-export async function checkPage(page: Page, name: string, { mask = [], desktop = false }: PageCheckOptions = {}): Promise<void> {
+export async function checkPage(
+  page: Page,
+  name: string,
+  { mask = [], desktop = false }: PageCheckOptions = {},
+): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Soft: the journey goes on, so one run shows every page that changed or has a fault.
   await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [...mask] });

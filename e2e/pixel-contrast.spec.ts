@@ -33,7 +33,9 @@ test.describe('the pixel contrast check', () => {
   });
 
   test('leaves text off the gradient to axe', async ({ page }) => {
-    await page.setContent(`${pageWith('<p style="color:#2f3d4f">Enter your PIN</p>')}<p style="color:#fafafa">Legal</p>`);
+    await page.setContent(
+      `${pageWith('<p style="color:#2f3d4f">Enter your PIN</p>')}<p style="color:#fafafa">Legal</p>`,
+    );
     expect(await pixelContrastFailures(page)).toEqual([]);
   });
 
@@ -44,12 +46,16 @@ test.describe('the pixel contrast check', () => {
         '<p id="number" style="position:relative;margin:0;padding:16px;color:#828b95;font:20px sans-serif">2</p></div>',
     );
     expect(await pixelContrastFailures(page)).toEqual([]);
-    expect(await pixelContrastFailures(page, ['#number'])).toEqual([expect.stringMatching(/^"2": 3\.\d\d:1, needs 4\.5:1/)]);
+    expect(await pixelContrastFailures(page, ['#number'])).toEqual([
+      expect.stringMatching(/^"2": 3\.\d\d:1, needs 4\.5:1/),
+    ]);
   });
 
   test('leaves a text mostly scrolled out of its list to be measured where it shows', async ({ page }) => {
     await page.setContent(
-      pageWith('<div style="overflow:hidden;width:100px"><p style="color:#fff;margin:0 0 0 92px;width:40px">4</p></div>'),
+      pageWith(
+        '<div style="overflow:hidden;width:100px"><p style="color:#fff;margin:0 0 0 92px;width:40px">4</p></div>',
+      ),
     );
     expect(await pixelContrastFailures(page)).toEqual([]);
   });

@@ -38,12 +38,22 @@ function textsAxeCannotMeasure(unmeasured: readonly string[]): DrawnText[] {
   // The part of an element's box that is shown: inside the window and every box that clips it.
   const shownPart = (element: Element) => {
     const box = element.getBoundingClientRect();
-    let [left, top, right, bottom] = [Math.max(0, box.left), Math.max(0, box.top), Math.min(innerWidth, box.right), Math.min(innerHeight, box.bottom)];
+    let [left, top, right, bottom] = [
+      Math.max(0, box.left),
+      Math.max(0, box.top),
+      Math.min(innerWidth, box.right),
+      Math.min(innerHeight, box.bottom),
+    ];
     for (let clip = element.parentElement; clip; clip = clip.parentElement) {
       const { overflowX, overflowY } = getComputedStyle(clip);
       if (overflowX === 'visible' && overflowY === 'visible') continue;
       const edge = clip.getBoundingClientRect();
-      [left, top, right, bottom] = [Math.max(left, edge.left), Math.max(top, edge.top), Math.min(right, edge.right), Math.min(bottom, edge.bottom)];
+      [left, top, right, bottom] = [
+        Math.max(left, edge.left),
+        Math.max(top, edge.top),
+        Math.min(right, edge.right),
+        Math.min(bottom, edge.bottom),
+      ];
     }
     return { box, x: left, y: top, width: right - left, height: bottom - top };
   };
@@ -52,7 +62,10 @@ function textsAxeCannotMeasure(unmeasured: readonly string[]): DrawnText[] {
     const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element : null;
     const text = field
       ? field.value || field.placeholder
-      : [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent ?? '').join('');
+      : [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent ?? '')
+          .join('');
     // A control that cannot be used yet need not stand out.
     if (!text.trim() || element.closest('[aria-disabled="true"], :disabled')) continue;
     const style = getComputedStyle(element);
@@ -81,7 +94,12 @@ function textsAxeCannotMeasure(unmeasured: readonly string[]): DrawnText[] {
  * second what lies behind it. The ratio is the median over those pixels, so anti-aliased edges count
  * for nothing; a text that changes no pixel reads at 1:1.
  */
-async function measureInBrowser([drawn, hidden, boxes, scale]: readonly [string, string, readonly DrawnText[], number]): Promise<Measured[]> {
+async function measureInBrowser([drawn, hidden, boxes, scale]: readonly [
+  string,
+  string,
+  readonly DrawnText[],
+  number,
+]): Promise<Measured[]> {
   async function pixelsOf(base64: string): Promise<ImageData> {
     const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -151,11 +169,18 @@ export async function pixelContrastFailures(page: Page, unmeasured: readonly str
   await style.evaluate((tag) => (tag as HTMLStyleElement).remove());
   const scratch = await page.context().newPage();
   try {
-    const measured = await scratch.evaluate(measureInBrowser, [drawn.toString('base64'), hidden.toString('base64'), boxes, scale] as const);
+    const measured = await scratch.evaluate(measureInBrowser, [
+      drawn.toString('base64'),
+      hidden.toString('base64'),
+      boxes,
+      scale,
+    ] as const);
     return boxes.flatMap((box, index) => {
       const { ratio, foreground, background } = measured[index] ?? { ratio: 1, foreground: '', background: '' };
       if (ratio >= box.required) return [];
-      return [`"${box.text}": ${ratio.toFixed(2)}:1, needs ${box.required}:1 (${foreground || 'not drawn'} on ${background || '?'})`];
+      return [
+        `"${box.text}": ${ratio.toFixed(2)}:1, needs ${box.required}:1 (${foreground || 'not drawn'} on ${background || '?'})`,
+      ];
     });
   } finally {
     await scratch.close();

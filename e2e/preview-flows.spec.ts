@@ -17,7 +17,10 @@ async function openRoute(page: Page, name: string): Promise<void> {
 }
 
 const next = (page: Page, name: string | RegExp = 'Next') =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).last().click();
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .last()
+    .click();
 
 /** Taps the slider at the given share of its width. */
 async function slideTo(page: Page, name: string, share: number): Promise<void> {
@@ -30,7 +33,10 @@ async function slideTo(page: Page, name: string, share: number): Promise<void> {
 test('the Wave zero flow walks from its first page to the decline page and closes', async ({ page }) => {
   // The advice service's site is answered here: no request may leave the machine.
   await page.route('https://www.moneyhelper.org.uk/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html lang="en"><title>Advice</title><h1>Money advice</h1></html>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html lang="en"><title>Advice</title><h1>Money advice</h1></html>',
+    }),
   );
   await signIn(page, demoCustomer('referredApplicant'));
   await openRoute(page, 'waveZeroFlow');
@@ -44,7 +50,10 @@ test('the Wave zero flow walks from its first page to the decline page and close
 
   await expect(page.getByText('How much would you like to borrow?')).toBeVisible();
   await slideTo(page, 'How much would you like to borrow?', 0.75);
-  await expect(page.getByRole('slider', { name: 'How much would you like to borrow?' })).toHaveAttribute('aria-valuetext', '£400');
+  await expect(page.getByRole('slider', { name: 'How much would you like to borrow?' })).toHaveAttribute(
+    'aria-valuetext',
+    '£400',
+  );
   await visit(page, 'borrow-details');
   await next(page);
   await page.getByRole('radio', { name: 'EMERGENCIES' }).click();

@@ -49,7 +49,9 @@ test.afterEach(async () => {
   await setEditorFlags(false);
 });
 
-test('a confirmed customer changes the e-mail, address, phone number and a marketing channel on the Account tab', async ({ page }) => {
+test('a confirmed customer changes the e-mail, address, phone number and a marketing channel on the Account tab', async ({
+  page,
+}) => {
   await signIn(page, customer);
   await openAccountTab(page);
   await expect(page.getByText('Thanks!')).toBeVisible();
@@ -89,7 +91,11 @@ test('a confirmed customer changes the e-mail, address, phone number and a marke
   await expect(page.getByRole('textbox', { name: 'Street name' })).toHaveValue('New Street');
   await shot(page, 'address-manual');
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
-  await closeDialog(page, 'Address changed to 8, , New Street, West Midlands, Birmingham, B1 1BB', 'address-saved-dialog');
+  await closeDialog(
+    page,
+    'Address changed to 8, , New Street, West Midlands, Birmingham, B1 1BB',
+    'address-saved-dialog',
+  );
   await expect(page.getByText('8, New Street, West Midlands')).toBeVisible();
 
   // Phone: a new number of the demo range, and its code.

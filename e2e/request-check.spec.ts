@@ -7,7 +7,18 @@ let sequence = 0;
 /** A request of the run "r1" after `action` (0: the page load), with the journey and token given. */
 function sent(action: number, method: string, path: string, extra: Partial<RecordedRequest> = {}): RecordedRequest {
   sequence += 1;
-  return { run: 'r1', sequence, action, actionName: 'click', method, path, journeyId: 'loans', token: 't1', body: undefined, ...extra };
+  return {
+    run: 'r1',
+    sequence,
+    action,
+    actionName: 'click',
+    method,
+    path,
+    journeyId: 'loans',
+    token: 't1',
+    body: undefined,
+    ...extra,
+  };
 }
 
 test.describe('the request check', () => {
@@ -31,12 +42,18 @@ test.describe('the request check', () => {
       ],
       [
         'a write sent twice for one tap',
-        [sent(3, 'POST', '/api/socialCurrency/tryLoginReward', { journeyId: 's' }), sent(3, 'POST', '/api/socialCurrency/tryLoginReward', { journeyId: 's' })],
+        [
+          sent(3, 'POST', '/api/socialCurrency/tryLoginReward', { journeyId: 's' }),
+          sent(3, 'POST', '/api/socialCurrency/tryLoginReward', { journeyId: 's' }),
+        ],
         'the same write was sent more than once for one click (action 3): POST /api/socialCurrency/tryLoginReward',
       ],
       [
         'a second journey id of one API object',
-        [sent(0, 'GET', '/api/loan/getLiveLoans'), sent(1, 'GET', '/api/loan/getMostRecentlyClosedLoan', { journeyId: 'second' })],
+        [
+          sent(0, 'GET', '/api/loan/getLiveLoans'),
+          sent(1, 'GET', '/api/loan/getMostRecentlyClosedLoan', { journeyId: 'second' }),
+        ],
         'LoanApi sent a second journey id in one app run: GET /api/loan/getMostRecentlyClosedLoan',
       ],
       [
@@ -46,7 +63,11 @@ test.describe('the request check', () => {
       ],
       [
         'a request with the token of a session that ended at sign-out',
-        [sent(0, 'GET', '/api/loan/getLiveLoans'), sent(1, 'POST', '/api/user/registerMobile', { journeyId: 'auth', token: undefined }), sent(1, 'GET', '/api/loan/getLoanRepayments')],
+        [
+          sent(0, 'GET', '/api/loan/getLiveLoans'),
+          sent(1, 'POST', '/api/user/registerMobile', { journeyId: 'auth', token: undefined }),
+          sent(1, 'GET', '/api/loan/getLoanRepayments'),
+        ],
         'sent with the token of a session that had ended: GET /api/loan/getLoanRepayments',
       ],
     ];

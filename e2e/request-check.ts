@@ -55,7 +55,10 @@ const apiObjects: readonly (readonly [RegExp, string])[] = [
   [/^\/api\/user\/createUpdateCardToken$/, 'CardTokenApi'],
   [/^\/api\/sprout\//, 'CoinHistoryApi'],
   [/^\/api\/card\/preferred-payment-attempt-time$/, 'CollectionTimeApi'],
-  [/^\/api\/customer\/(customer-id|getAddressesForPostcode|getBankAccountInfo|getInfo|getPaymentInfo|getTreatment|loan-state)$/, 'CustomerApi'],
+  [
+    /^\/api\/customer\/(customer-id|getAddressesForPostcode|getBankAccountInfo|getInfo|getPaymentInfo|getTreatment|loan-state)$/,
+    'CustomerApi',
+  ],
   [/^\/api\/loan\/get/, 'LoanApi'],
   [/^\/api\/luckyDraw\//, 'LuckyDrawApi'],
   [/^\/api\/socialCurrency\/(getAvailableMembership|getMembership)$/, 'MembershipApi'],
@@ -82,7 +85,8 @@ function apiObjectOf(path: string): { readonly name: string; readonly oneJourney
   return { name, oneJourney: name !== 'ApplicationApi' };
 }
 
-const describe = (request: RecordedRequest) => `${request.method} ${request.path}${request.body ? ` ${request.body}` : ''}`;
+const describe = (request: RecordedRequest) =>
+  `${request.method} ${request.path}${request.body ? ` ${request.body}` : ''}`;
 const actionOf = (request: RecordedRequest) =>
   request.action === 0 ? 'the page load' : `one ${request.actionName} (action ${request.action})`;
 

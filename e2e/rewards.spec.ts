@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, test } from './fixtures';
 import { sandboxOrigin } from './environment';
+import { expect, test } from './fixtures';
 import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, expectTabFrame, signIn, typeOnKeypad } from './sign-in-steps';
 

@@ -7,7 +7,8 @@ import { demoCustomer, signIn } from './sign-in-steps';
 
 test.describe.configure({ mode: 'serial' });
 
-const screenshot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/shell-${name}.png`, fullPage: true });
+const screenshot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/screenshots/shell-${name}.png`, fullPage: true });
 
 /** Hands the app one of its links through the sandbox, as the phone does with a verified app link. */
 async function handOverLink(url: string): Promise<void> {
@@ -24,13 +25,18 @@ async function deliverPush(data: Record<string, string>, opened: boolean): Promi
   const response = await fetch(`${sandboxOrigin()}/services/push/messages`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${servicesToken()}` },
-    body: JSON.stringify({ message: { data, notification: { title: 'Your repayment is due soon', body: 'In three days.' } }, opened }),
+    body: JSON.stringify({
+      message: { data, notification: { title: 'Your repayment is due soon', body: 'In three days.' } },
+      opened,
+    }),
   });
   if (!response.ok) throw new Error(`The sandbox refused the push: ${response.status}`);
 }
 
 // Not 07700900001, whose ten texted codes a day the other tests use up.
-test('an opened push delivered through the sandbox opens the notifications page, and the bell counts one fewer', async ({ page }) => {
+test('an opened push delivered through the sandbox opens the notifications page, and the bell counts one fewer', async ({
+  page,
+}) => {
   const customer = demoCustomer('inArrears');
   await signIn(page, customer);
   const bell = page.getByRole('button', { name: 'Notifications' });
@@ -50,7 +56,9 @@ test('an opened push delivered through the sandbox opens the notifications page,
   await screenshot(page, 'home-after-push');
 });
 
-test('the open-banking return link lands on the web application’s pending page, and leaving it asks for the PIN', async ({ page }) => {
+test('the open-banking return link lands on the web application’s pending page, and leaving it asks for the PIN', async ({
+  page,
+}) => {
   await signIn(page, demoCustomer('inArrears'));
   await expect(page.getByRole('heading', { name: /^Hello / })).toBeVisible();
 

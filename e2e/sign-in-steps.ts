@@ -35,11 +35,18 @@ export async function expectTabFrame(page: Page, visit = passBy): Promise<void> 
  * gives the number its full PIN attempts again), then answers the notifications prompt and
  * declines biometrics.
  */
-export async function registerWithNewPin(page: Page, customer: DemoCustomer, pin: string, visit = passBy): Promise<void> {
+export async function registerWithNewPin(
+  page: Page,
+  customer: DemoCustomer,
+  pin: string,
+  visit = passBy,
+): Promise<void> {
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
   await visit('mobile-number');
   await typeOnKeypad(page, customer.mobile);
-  await expect(page.getByRole('heading', { name: 'We just sent you your PIN! You should get a text soon.' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'We just sent you your PIN! You should get a text soon.' }),
+  ).toBeVisible();
   await visit('text-message-code');
   await typeOnKeypad(page, DEMO_TEXT_CODE);
   await expect(page.getByRole('heading', { name: /Almost there!/ })).toBeVisible();

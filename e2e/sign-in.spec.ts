@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 import { checkPage } from './page-checks';
-import { confirmDetails, demoCustomer, expectTabFrame, registerWithNewPin, signIn, typeOnKeypad } from './sign-in-steps';
+import {
+  confirmDetails,
+  demoCustomer,
+  expectTabFrame,
+  registerWithNewPin,
+  signIn,
+  typeOnKeypad,
+} from './sign-in-steps';
 
 // The specs share one sandbox: each uses its own demo number, and choosing the PIN again gives it
 // its full PIN attempts again, so the order of the specs does not matter.
@@ -75,7 +82,9 @@ test('the keypad takes a physical keyboard, and an overlay holds the focus until
   await page.keyboard.type('2');
   await expect(page.getByText('07700900002', { exact: true })).toBeVisible();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'We just sent you your PIN! You should get a text soon.' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'We just sent you your PIN! You should get a text soon.' }),
+  ).toBeVisible();
   await page.keyboard.type('1234');
   await expect(page.getByRole('status', { name: '4 of 4 digits entered' })).toBeVisible();
   await page.keyboard.press('Enter');

@@ -12,7 +12,9 @@ import { demoCustomer, signIn } from './sign-in-steps';
  */
 async function checkDocument(page: Page, name: string): Promise<void> {
   await page.evaluate(() => {
-    const rows = [...document.querySelectorAll('iframe')].flatMap((frame) => [...(frame.contentDocument?.querySelectorAll('tr') ?? [])]);
+    const rows = [...document.querySelectorAll('iframe')].flatMap((frame) => [
+      ...(frame.contentDocument?.querySelectorAll('tr') ?? []),
+    ]);
     for (const row of rows) {
       const [label, value] = row.cells;
       if (label?.textContent === 'First repayment' && value) value.style.visibility = 'hidden';
@@ -21,7 +23,9 @@ async function checkDocument(page: Page, name: string): Promise<void> {
   await checkPage(page, name);
 }
 
-test('a customer accepts an offer, reads and agrees the pre-contract and the three contract documents, and completes the application', async ({ page }) => {
+test('a customer accepts an offer, reads and agrees the pre-contract and the three contract documents, and completes the application', async ({
+  page,
+}) => {
   const customer = demoCustomer('withLoans');
   await topUpAtOffers(customer, 42001);
   await signIn(page, customer);
@@ -30,9 +34,14 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
 
   await expect(page.getByRole('heading', { name: 'Please select your offer' })).toBeVisible();
   await checkPage(page, 'top-up-offers');
-  await page.getByRole('button', { name: /^Loan £/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Loan £/ })
+    .first()
+    .click();
 
-  await expect(page.getByRole('heading', { name: 'Your new loan with Top Up (subject to final checks)' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Your new loan with Top Up (subject to final checks)' }),
+  ).toBeVisible();
   await expect(page.getByText('Your first repayment date is')).toBeVisible();
   await checkPage(page, 'top-up-offer');
   await page.getByRole('button', { name: 'I need to think about it' }).click();
@@ -44,7 +53,10 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
 
   await expect(page.getByRole('button', { name: /PRE-Contract Credit Information/ }).last()).toBeVisible();
   await checkPage(page, 'top-up-pre-contract');
-  await page.getByRole('button', { name: /PRE-Contract Credit Information/ }).last().click();
+  await page
+    .getByRole('button', { name: /PRE-Contract Credit Information/ })
+    .last()
+    .click();
   await expect(page.getByTestId('readToEndDocument.document')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Agree' })).toBeEnabled();
   await checkDocument(page, 'legal-document-short');
@@ -54,16 +66,25 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
   await expect(complete).toBeDisabled();
   await checkPage(page, 'top-up-contract');
 
-  await page.getByRole('button', { name: /Your loan agreement/ }).last().click();
+  await page
+    .getByRole('button', { name: /Your loan agreement/ })
+    .last()
+    .click();
   await expect(page.getByTestId('readToEndDocument.document')).toBeVisible();
   // The agreement is longer than the screen: "Agree" waits for the end.
   await expect(page.getByRole('button', { name: 'Agree' })).toBeDisabled();
   await checkDocument(page, 'legal-document-long');
   await readToEndAndAgree(page);
-  await page.getByRole('button', { name: /Things you should know/ }).last().click();
+  await page
+    .getByRole('button', { name: /Things you should know/ })
+    .last()
+    .click();
   await expectDocumentLinksStayShut(page, 'MoneyHelper');
   await readToEndAndAgree(page);
-  await page.getByRole('button', { name: /Your repayment schedule/ }).last().click();
+  await page
+    .getByRole('button', { name: /Your repayment schedule/ })
+    .last()
+    .click();
   await readToEndAndAgree(page);
   await expect(complete).toBeEnabled();
   await checkPage(page, 'top-up-contract-agreed');
@@ -75,7 +96,9 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
   await expect(page.getByRole('button', { name: 'TOP-UP' }).first()).toBeVisible();
 });
 
-test('the referred demo customer applies for a new loan and reaches the page that says it cannot be decided in the app', async ({ page }) => {
+test('the referred demo customer applies for a new loan and reaches the page that says it cannot be decided in the app', async ({
+  page,
+}) => {
   const customer = demoCustomer('referredApplicant');
   await newLoanReadyToConfirm(customer, 45001);
   await signIn(page, customer);

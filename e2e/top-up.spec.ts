@@ -6,7 +6,9 @@ import { demoCustomer, signIn } from './sign-in-steps';
 
 const shots = 'test-results/top-up';
 
-test('a customer with a live loan goes from the entry card through the offers and the pre-contract to the contract', async ({ page }) => {
+test('a customer with a live loan goes from the entry card through the offers and the pre-contract to the contract', async ({
+  page,
+}) => {
   const customer = demoCustomer('withLoans');
   await topUpReadyToConfirm(customer, 42001);
   await signIn(page, customer);
@@ -21,15 +23,23 @@ test('a customer with a live loan goes from the entry card through the offers an
   await expect(page.getByRole('heading', { name: 'Please select your offer' }).last()).toBeVisible();
   await expect(page.getByText('Monthly repayments', { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: `${shots}/offers.png` });
-  await page.getByRole('button', { name: /^Loan £/ }).last().click();
+  await page
+    .getByRole('button', { name: /^Loan £/ })
+    .last()
+    .click();
 
-  await expect(page.getByRole('heading', { name: 'Your new loan with Top Up (subject to final checks)' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Your new loan with Top Up (subject to final checks)' }),
+  ).toBeVisible();
   await page.screenshot({ path: `${shots}/offer.png` });
   await acceptOffer(page);
 
   await expect(page.getByRole('heading', { name: 'Please read' }).last()).toBeVisible();
   await page.screenshot({ path: `${shots}/pre-contract.png` });
-  await page.getByRole('button', { name: /PRE-Contract Credit Information/ }).last().click();
+  await page
+    .getByRole('button', { name: /PRE-Contract Credit Information/ })
+    .last()
+    .click();
   await page.screenshot({ path: `${shots}/pre-contract-document.png` });
   await readToEndAndAgree(page);
 

@@ -1,5 +1,4 @@
 import type { Server } from 'node:http';
-
 import { test as base } from '@playwright/test';
 
 import { registrationRatesFor } from '../sandbox/areas/sign-in/registration-limits';

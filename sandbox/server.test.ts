@@ -25,13 +25,23 @@ describe('sandbox skeleton', () => {
   });
 
   it('answers an unknown path with a JSON error object and 404', async () => {
-    const answer = await sandbox.transport.send({ method: 'POST', url: `${sandbox.base}/api/nothing`, headers: json, body: '{}' });
+    const answer = await sandbox.transport.send({
+      method: 'POST',
+      url: `${sandbox.base}/api/nothing`,
+      headers: json,
+      body: '{}',
+    });
     expect(answer.status).toBe(404);
     expect(JSON.parse(answer.body)).toEqual({ error: 404, error_description: 'No route for POST /api/nothing' });
   });
 
   it('answers a body that is not JSON with a JSON error object and 400', async () => {
-    const answer = await sandbox.transport.send({ method: 'POST', url: `${sandbox.base}/health`, headers: json, body: '{oops' });
+    const answer = await sandbox.transport.send({
+      method: 'POST',
+      url: `${sandbox.base}/health`,
+      headers: json,
+      body: '{oops',
+    });
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.body)).toHaveProperty('error_description');
   });
@@ -83,15 +93,32 @@ describe('the sandbox against hostile requests', () => {
   });
 
   it.each([
-    ['a page of another origin', [['Origin', 'https://evil.example'], ['Content-Type', 'text/plain']]],
-    ['a local page', [['Origin', 'http://127.0.0.1:9'], ['Content-Type', 'text/plain']]],
+    [
+      'a page of another origin',
+      [
+        ['Origin', 'https://evil.example'],
+        ['Content-Type', 'text/plain'],
+      ],
+    ],
+    [
+      'a local page',
+      [
+        ['Origin', 'http://127.0.0.1:9'],
+        ['Content-Type', 'text/plain'],
+      ],
+    ],
     ['a form', [['Content-Type', 'application/x-www-form-urlencoded']]],
   ] as [string, [string, string][]][])('does not act on a text POST from %s', async (_case, headers) => {
     const answer = await send('POST', '/api/user/registerMobile', headers, '{"mobile":"07700900001"}');
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(texts).toEqual([]);
 
-    const injected = await send('POST', '/services/notifications/100001', headers, '{"title":"Pay now","text":"evil.example"}');
+    const injected = await send(
+      'POST',
+      '/services/notifications/100001',
+      headers,
+      '{"title":"Pay now","text":"evil.example"}',
+    );
     expect(injected.status).toBeGreaterThanOrEqual(400);
     const token = sandbox.sessions.openDemoSession('07700900001');
     const list = await send('GET', '/api/customer/notifications', [['Authorization', `Bearer ${token}`]]);
@@ -100,7 +127,15 @@ describe('the sandbox against hostile requests', () => {
   });
 
   it('refuses a JSON POST from a page of another origin', async () => {
-    const answer = await send('POST', '/api/user/registerMobile', [['Origin', 'https://evil.example'], ['Content-Type', 'application/json']], '{"mobile":"07700900001"}');
+    const answer = await send(
+      'POST',
+      '/api/user/registerMobile',
+      [
+        ['Origin', 'https://evil.example'],
+        ['Content-Type', 'application/json'],
+      ],
+      '{"mobile":"07700900001"}',
+    );
     expect(answer.status).toBe(403);
     expect(texts).toEqual([]);
   });
@@ -134,7 +169,10 @@ describe('the sandbox against hostile requests', () => {
     ['POST', '/services/notifications/100001'],
   ] as ['GET' | 'POST', string][])('answers %s %s only with the services token', async (method, path) => {
     const json: [string, string] = ['Content-Type', 'application/json'];
-    const body = method === 'POST' ? '{"message":{"data":{},"notification":null},"title":"t","text":"t","url":"https://127.0.0.1/openbanking"}' : undefined;
+    const body =
+      method === 'POST'
+        ? '{"message":{"data":{},"notification":null},"title":"t","text":"t","url":"https://127.0.0.1/openbanking"}'
+        : undefined;
     expect((await send(method, path, [json], body)).status).toBe(401);
     const customerToken = sandbox.sessions.openDemoSession('07700900001');
     expect((await send(method, path, [json, ['Authorization', `Bearer ${customerToken}`]], body)).status).toBe(401);
@@ -144,7 +182,10 @@ describe('the sandbox against hostile requests', () => {
 
 describe('two sandboxes', () => {
   it('share no numbers, sessions or codes', async () => {
-    const [first, second] = await Promise.all([startTestSandbox({ sendText: () => undefined }), startTestSandbox({ sendText: () => undefined })]);
+    const [first, second] = await Promise.all([
+      startTestSandbox({ sendText: () => undefined }),
+      startTestSandbox({ sendText: () => undefined }),
+    ]);
     try {
       const token = first.sessions.openDemoSession('07700900001');
       const ask = (sandbox: TestSandbox) =>

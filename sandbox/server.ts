@@ -1,6 +1,6 @@
-import express, { type ErrorRequestHandler, type Express } from 'express';
 import { randomBytes } from 'node:crypto';
 import type { Server } from 'node:http';
+import express, { type ErrorRequestHandler, type Express } from 'express';
 
 import { sandboxAreas } from './areas/sandbox-areas';
 import { RegistrationLimits, type RegistrationRates } from './areas/sign-in/registration-limits';

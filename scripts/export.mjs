@@ -53,5 +53,8 @@ function firstPageFaces(dist) {
         firstPageWeights.some((weight) => new RegExp(`/assets/fonts/Nunito-${weight}\\.[0-9a-f]+\\.woff2$`).test(file)),
       )
     : [];
-  return faces.map((file) => `<link rel="preload" href="/${relative(dist, file).split(sep).join('/')}" as="font" type="font/woff2" crossorigin />`);
+  return faces.map(
+    (file) =>
+      `<link rel="preload" href="/${relative(dist, file).split(sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
+  );
 }

@@ -5,7 +5,13 @@ import { promisify } from 'node:util';
 import { startTestSandbox, type TestSandbox } from '../src/test-support/test-sandbox';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the script's helper is CommonJS, for `node` to run as it is
 const { startCommands } = require('./start-commands.cjs') as {
-  startCommands(run: { token: string; sandboxHost: string; sandboxPort: number; webPort: number; appPort: string }): string[];
+  startCommands(run: {
+    token: string;
+    sandboxHost: string;
+    sandboxPort: number;
+    webPort: number;
+    appPort: string;
+  }): string[];
 };
 
 const run = promisify(execFile);
@@ -28,7 +34,9 @@ describe('what npm start prints', () => {
 
   /** The lines to paste, pasted into one shell. */
   async function paste(pick: (line: string) => boolean): Promise<string> {
-    const lines = printed().filter((line) => line.startsWith('  ')).map((line) => line.trim());
+    const lines = printed()
+      .filter((line) => line.startsWith('  '))
+      .map((line) => line.trim());
     const script = [lines.find((line) => line.startsWith('export TOKEN=')), ...lines.filter(pick), ''].join('\n');
     return (await run('bash', ['-c', `set -e\n${script}`])).stdout;
   }
@@ -45,7 +53,14 @@ describe('what npm start prints', () => {
 
   it('gives a command that delivers a push message', async () => {
     await paste((line) => line.includes('/services/push/messages'));
-    const { stdout } = await run('curl', ['-sf', '-H', `Authorization: Bearer ${sandbox.servicesToken}`, `${sandbox.base}/services/push/messages?after=0`]);
-    expect(JSON.parse(stdout)).toMatchObject({ messages: [{ message: { notification: { body: 'From the sandbox' } } }] });
+    const { stdout } = await run('curl', [
+      '-sf',
+      '-H',
+      `Authorization: Bearer ${sandbox.servicesToken}`,
+      `${sandbox.base}/services/push/messages?after=0`,
+    ]);
+    expect(JSON.parse(stdout)).toMatchObject({
+      messages: [{ message: { notification: { body: 'From the sandbox' } } }],
+    });
   });
 });

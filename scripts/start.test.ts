@@ -9,7 +9,9 @@ import { eventually } from '../src/test-support/eventually';
 /** Whether the process still runs: a zombie waiting for its parent to read its status has stopped. */
 function running(pid: number): boolean {
   try {
-    return !execFileSync('ps', ['-o', 'stat=', '-p', String(pid)], { encoding: 'utf8' }).trim().startsWith('Z');
+    return !execFileSync('ps', ['-o', 'stat=', '-p', String(pid)], { encoding: 'utf8' })
+      .trim()
+      .startsWith('Z');
   } catch {
     return false;
   }

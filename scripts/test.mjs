@@ -145,7 +145,8 @@ else {
 }
 
 console.log('\n[test] bundle sizes');
-for (const line of bundleSizeLines({ native: nativeDir, web: 'dist', liveWeb: 'dist-live' })) console.log(`[test]   ${line}`);
+for (const line of bundleSizeLines({ native: nativeDir, web: 'dist', liveWeb: 'dist-live' }))
+  console.log(`[test]   ${line}`);
 rmSync(nativeDir, { recursive: true, force: true });
 
 console.log(`${passed} passed, ${failed} failed`);

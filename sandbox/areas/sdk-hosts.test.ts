@@ -5,6 +5,7 @@ import { get, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { NodeHttpTransport } from '../../src/platform/http/node-http-transport';
+
 import { createSandboxApp, listen } from '../server';
 
 const token = 'sdk-test-token';
@@ -27,7 +28,8 @@ describe('the sandbox stand-ins for the SDK hosts', () => {
 
   const post = (path: string, type: string, body: string) =>
     transport.send({ method: 'POST', url: `${base}${path}`, headers: [['Content-Type', type]], body });
-  const getStatus = async (path: string) => (await transport.send({ method: 'GET', url: `${base}${path}`, headers: [] })).status;
+  const getStatus = async (path: string) =>
+    (await transport.send({ method: 'GET', url: `${base}${path}`, headers: [] })).status;
   const mixpanelForm = (items: unknown) => `data=${encodeURIComponent(JSON.stringify(items))}`;
   const events = async () => {
     const answer = await transport.send({
@@ -38,7 +40,9 @@ describe('the sandbox stand-ins for the SDK hosts', () => {
     return (JSON.parse(answer.body) as { events: unknown[] }).events;
   };
   const stream = (authorization: string) =>
-    new Promise<IncomingMessage>((resolve) => get(`${base}/sdk/flags/meval/e30`, { headers: { Authorization: authorization } }, resolve));
+    new Promise<IncomingMessage>((resolve) =>
+      get(`${base}/sdk/flags/meval/e30`, { headers: { Authorization: authorization } }, resolve),
+    );
 
   it('keeps what each SDK sends with its key, in the order received', async () => {
     const form = 'application/x-www-form-urlencoded';
@@ -46,25 +50,70 @@ describe('the sandbox stand-ins for the SDK hosts', () => {
     expect((await post('/sdk/mixpanel/track/?ip=0', form, mixpanelForm([track]))).status).toBe(200);
     const engage = { $token: token, $set: { $phone: '1' }, $distinct_id: '42', $user_id: '42', $device_id: 'd1' };
     expect((await post('/sdk/mixpanel/engage/?ip=0', form, mixpanelForm([engage]))).status).toBe(200);
-    const amplitude = { api_key: token, events: [{ event_type: 'app_opened', event_properties: { platform: 'web' }, user_id: '42', device_id: 'd2' }] };
+    const amplitude = {
+      api_key: token,
+      events: [{ event_type: 'app_opened', event_properties: { platform: 'web' }, user_id: '42', device_id: 'd2' }],
+    };
     expect((await post('/sdk/amplitude/2/httpapi', 'application/json', JSON.stringify(amplitude))).status).toBe(200);
-    const segment = { writeKey: token, batch: [{ type: 'screen', name: 'Home', properties: { screenName: 'Home' }, userId: null, anonymousId: 'd3' }] };
+    const segment = {
+      writeKey: token,
+      batch: [{ type: 'screen', name: 'Home', properties: { screenName: 'Home' }, userId: null, anonymousId: 'd3' }],
+    };
     expect((await post('/sdk/segment/b', 'application/json; charset=utf-8', JSON.stringify(segment))).status).toBe(200);
     expect(await getStatus(`/sdk/segment/projects/${token}/settings`)).toBe(200);
     expect(await getStatus('/sdk/segment/projects/nope/settings')).toBe(401);
     expect(await events()).toEqual([
-      { service: 'mixpanel', type: 'track', name: 'app_opened', properties: track.properties, userId: null, deviceId: 'd1' },
+      {
+        service: 'mixpanel',
+        type: 'track',
+        name: 'app_opened',
+        properties: track.properties,
+        userId: null,
+        deviceId: 'd1',
+      },
       { service: 'mixpanel', type: 'engage', name: null, properties: { $phone: '1' }, userId: '42', deviceId: 'd1' },
-      { service: 'amplitude', type: 'event', name: 'app_opened', properties: { platform: 'web' }, userId: '42', deviceId: 'd2' },
-      { service: 'segment', type: 'screen', name: 'Home', properties: { screenName: 'Home' }, userId: null, deviceId: 'd3' },
+      {
+        service: 'amplitude',
+        type: 'event',
+        name: 'app_opened',
+        properties: { platform: 'web' },
+        userId: '42',
+        deviceId: 'd2',
+      },
+      {
+        service: 'segment',
+        type: 'screen',
+        name: 'Home',
+        properties: { screenName: 'Home' },
+        userId: null,
+        deviceId: 'd3',
+      },
     ]);
   });
 
   it.each([
-    ['a Mixpanel event with another token', '/sdk/mixpanel/track', 'application/x-www-form-urlencoded', mixpanelForm([{ event: 'x', properties: { token: 'nope' } }]), 401],
-    ['a Mixpanel form that is not a list', '/sdk/mixpanel/track', 'application/x-www-form-urlencoded', 'data=%7B%7D', 400],
+    [
+      'a Mixpanel event with another token',
+      '/sdk/mixpanel/track',
+      'application/x-www-form-urlencoded',
+      mixpanelForm([{ event: 'x', properties: { token: 'nope' } }]),
+      401,
+    ],
+    [
+      'a Mixpanel form that is not a list',
+      '/sdk/mixpanel/track',
+      'application/x-www-form-urlencoded',
+      'data=%7B%7D',
+      400,
+    ],
     ['a form anywhere else', '/sdk/amplitude/2/httpapi', 'application/x-www-form-urlencoded', 'api_key=x', 400],
-    ['an Amplitude batch with another key', '/sdk/amplitude/2/httpapi', 'application/json', JSON.stringify({ api_key: 'nope', events: [] }), 401],
+    [
+      'an Amplitude batch with another key',
+      '/sdk/amplitude/2/httpapi',
+      'application/json',
+      JSON.stringify({ api_key: 'nope', events: [] }),
+      401,
+    ],
     ['a Segment batch without the write key', '/sdk/segment/b', 'application/json', JSON.stringify({ batch: [] }), 401],
   ])('refuses %s', async (_name, path, type, body, status) => {
     const before = (await events()).length;
@@ -100,7 +149,11 @@ describe('the sandbox stand-ins for the SDK hosts', () => {
 
   it('writes the services token the SDKs send as their key to no console line', async () => {
     lines.length = 0;
-    await post('/sdk/mixpanel/track/?ip=0', 'application/x-www-form-urlencoded', mixpanelForm([{ event: 'a', properties: { token } }]));
+    await post(
+      '/sdk/mixpanel/track/?ip=0',
+      'application/x-www-form-urlencoded',
+      mixpanelForm([{ event: 'a', properties: { token } }]),
+    );
     await post('/sdk/amplitude/2/httpapi', 'application/json', JSON.stringify({ api_key: token, events: [] }));
     await post('/sdk/segment/b', 'application/json', JSON.stringify({ writeKey: token, batch: [] }));
     await getStatus(`/sdk/segment/projects/${token}/settings`);

@@ -3,7 +3,11 @@
  */
 import { ANSWER_KEPT_MS, AnsweredRequests, KEPT_ANSWERS, type KeptAnswer } from './answered-requests';
 
-const answer = (text: string): KeptAnswer => ({ status: 200, contentType: 'application/json', body: Buffer.from(text) });
+const answer = (text: string): KeptAnswer => ({
+  status: 200,
+  contentType: 'application/json',
+  body: Buffer.from(text),
+});
 
 describe('AnsweredRequests', () => {
   it('gives a repeat that came while the first was running the first answer once it is given', () => {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { HttpResponse } from '../../src/platform/http/port';
+
 import { startTestSandbox, type TestSandbox } from '../../src/test-support/test-sandbox';
 
 type Method = 'POST' | 'PUT';
@@ -49,15 +50,37 @@ describe('the sandbox takes a state-changing request sent again under its reques
   const json = (answer: HttpResponse): unknown => JSON.parse(answer.body);
 
   it.each<[string, Sent]>([
-    ['a card payment', { method: 'POST', path: '/api/payment/pay', body: { amount: 10, cardId: 7002, loanId: 43001 }, mobile: '07700900004' }],
-    ['a session token', { method: 'POST', path: '/api/user/createToken', body: { mobile: '07700900001', pin: '1357' } }],
-    ['a card-edit token', { method: 'POST', path: '/api/user/createUpdateCardToken', body: { customerId: 100001 }, mobile: '07700900001' }],
+    [
+      'a card payment',
+      {
+        method: 'POST',
+        path: '/api/payment/pay',
+        body: { amount: 10, cardId: 7002, loanId: 43001 },
+        mobile: '07700900004',
+      },
+    ],
+    [
+      'a session token',
+      { method: 'POST', path: '/api/user/createToken', body: { mobile: '07700900001', pin: '1357' } },
+    ],
+    [
+      'a card-edit token',
+      { method: 'POST', path: '/api/user/createUpdateCardToken', body: { customerId: 100001 }, mobile: '07700900001' },
+    ],
     ['a wrong PIN', { method: 'POST', path: '/api/user/authenticate', body: { mobile: '07700900001', pin: '0000' } }],
     [
       'wrong customer details',
-      { method: 'POST', path: '/api/authUser/confirmCustomer', body: { customerMobile: '', dob: '01/01/1990', postCode: 'CF10 1EP', lastName: 'Morgan' }, mobile: '07700900003' },
+      {
+        method: 'POST',
+        path: '/api/authUser/confirmCustomer',
+        body: { customerMobile: '', dob: '01/01/1990', postCode: 'CF10 1EP', lastName: 'Morgan' },
+        mobile: '07700900003',
+      },
     ],
-    ['the lucky draw entry', { method: 'POST', path: '/sandbox/rewards/luckyDraw/enter', body: {}, mobile: '07700900001' }],
+    [
+      'the lucky draw entry',
+      { method: 'POST', path: '/sandbox/rewards/luckyDraw/enter', body: {}, mobile: '07700900001' },
+    ],
   ])('answers %s sent again with the first answer', async (_what, sent) => {
     const { first, again } = await sentTwice(sent);
     expect(first.status).toBe(200);
@@ -65,7 +88,12 @@ describe('the sandbox takes a state-changing request sent again under its reques
   });
 
   it('moves the money of a payment sent again once', async () => {
-    const pay: Sent = { method: 'POST', path: '/api/payment/pay', body: { amount: 10, cardId: 7002, loanId: 43001 }, mobile: '07700900004' };
+    const pay: Sent = {
+      method: 'POST',
+      path: '/api/payment/pay',
+      body: { amount: 10, cardId: 7002, loanId: 43001 },
+      mobile: '07700900004',
+    };
     const { token } = await sentTwice(pay);
     const live = await sandbox.transport.send({
       method: 'GET',
@@ -80,7 +108,12 @@ describe('the sandbox takes a state-changing request sent again under its reques
     expect(texts).toEqual(['07700900002']);
     await sentTwice({ method: 'POST', path: '/api/user/resendMobilePin', body: { mobile: '07700900002' } });
     expect(texts).toHaveLength(2);
-    await sentTwice({ method: 'POST', path: '/api/customer/verify-phone-number', body: { mobileNumber: '07700900555' }, mobile: '07700900001' });
+    await sentTwice({
+      method: 'POST',
+      path: '/api/customer/verify-phone-number',
+      body: { mobileNumber: '07700900555' },
+      mobile: '07700900001',
+    });
     expect(texts).toHaveLength(3);
   });
 
@@ -90,7 +123,13 @@ describe('the sandbox takes a state-changing request sent again under its reques
       {
         method: 'POST',
         path: '/api/application/createDigitalApplication',
-        body: { loanId: 42001, applicationType: 3, purpose: 'Debts', affordability: { amount: 200.0, frequency: 'Monthly' }, loanAmount: 500 },
+        body: {
+          loanId: 42001,
+          applicationType: 3,
+          purpose: 'Debts',
+          affordability: { amount: 200.0, frequency: 'Monthly' },
+          loanAmount: 500,
+        },
       },
       'create',
       token,
@@ -109,7 +148,11 @@ describe('the sandbox takes a state-changing request sent again under its reques
 
   it('refuses the same request id with another body, and keeps each session’s ids its own', async () => {
     const token = sandbox.sessions.openDemoSession('07700900004');
-    const pay = (amount: number): Sent => ({ method: 'POST', path: '/api/payment/pay', body: { amount, cardId: 7002, loanId: 43001 } });
+    const pay = (amount: number): Sent => ({
+      method: 'POST',
+      path: '/api/payment/pay',
+      body: { amount, cardId: 7002, loanId: 43001 },
+    });
     expect((await send(pay(10), 'one', token)).status).toBe(200);
     const other = await send(pay(20), 'one', token);
     expect(other.status).toBe(422);
@@ -128,7 +171,10 @@ describe('the sandbox takes a state-changing request sent again under its reques
       sandbox.transport.send({
         method: 'POST',
         url: `${sandbox.base}/api/user/createUpdateCardToken`,
-        headers: [['Content-Type', 'application/json'], ['Authorization', `Bearer ${token}`]],
+        headers: [
+          ['Content-Type', 'application/json'],
+          ['Authorization', `Bearer ${token}`],
+        ],
         body: JSON.stringify({ customerId: 100001 }),
       });
     expect((await request()).body).not.toBe((await request()).body);

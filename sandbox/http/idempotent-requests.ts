@@ -15,7 +15,8 @@ type Write = (...args: unknown[]) => boolean;
 type End = (...args: unknown[]) => Response;
 
 function chunkBytes(chunk: unknown, encoding: unknown): Buffer | undefined {
-  if (typeof chunk === 'string') return Buffer.from(chunk, Buffer.isEncoding(String(encoding)) ? (encoding as BufferEncoding) : 'utf8');
+  if (typeof chunk === 'string')
+    return Buffer.from(chunk, Buffer.isEncoding(String(encoding)) ? (encoding as BufferEncoding) : 'utf8');
   return chunk instanceof Uint8Array ? Buffer.from(chunk) : undefined;
 }
 
@@ -35,7 +36,11 @@ function onAnswer(response: Response, keep: (answer: KeptAnswer) => void): void 
   response.end = ((...args: unknown[]) => {
     if (typeof args[0] !== 'function') collect(args[0], args[1]);
     const contentType = response.getHeader('Content-Type');
-    keep({ status: response.statusCode, contentType: contentType === undefined ? undefined : String(contentType), body: Buffer.concat(chunks) });
+    keep({
+      status: response.statusCode,
+      contentType: contentType === undefined ? undefined : String(contentType),
+      body: Buffer.concat(chunks),
+    });
     return end(...args);
   }) as Response['end'];
 }
@@ -68,7 +73,9 @@ export function idempotentRequests(answers: AnsweredRequests): RequestHandler {
       return;
     }
     if (turn.kind === 'repeat') {
-      turn.whenAnswered((answer) => (answer ? replay(response, answer) : sendError(response, 409, 'RequestInterrupted')));
+      turn.whenAnswered((answer) =>
+        answer ? replay(response, answer) : sendError(response, 409, 'RequestInterrupted'),
+      );
       return;
     }
     onAnswer(response, (answer) => answers.answered(key, answer));

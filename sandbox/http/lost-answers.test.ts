@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
+import type { HttpRequest, HttpResponse, HttpTransport } from '../../src/platform/http/port';
+
 import { ApiBundle } from '../../src/data/api/api-bundle';
 import { LoanApi } from '../../src/data/api/loan/loan-api';
-import type { HttpRequest, HttpResponse, HttpTransport } from '../../src/platform/http/port';
+
 import { type DroppingProxy, startDroppingProxy } from '../../src/test-support/dropping-proxy';
 import { testApiClient } from '../../src/test-support/test-api-client';
 import { startTestSandbox, type TestSandbox } from '../../src/test-support/test-sandbox';

@@ -50,7 +50,8 @@ function isJsonOrNothing(request: Request): boolean {
   const type = request.headers['content-type'];
   if (type !== undefined) {
     const mediaType = type.split(';')[0]?.trim().toLowerCase();
-    if (mediaType === 'application/x-www-form-urlencoded' && request.method === 'POST') return formRoutes.test(request.path);
+    if (mediaType === 'application/x-www-form-urlencoded' && request.method === 'POST')
+      return formRoutes.test(request.path);
     return mediaType === 'application/json';
   }
   const length = request.headers['content-length'];

@@ -24,7 +24,9 @@ export function requestLog(log: (line: string) => void, servicesToken?: string):
     const started = Date.now();
     response.on('finish', () => {
       try {
-        const line = masked(`${request.method} ${request.originalUrl} ${bodyText(request.body)} -> ${response.statusCode} (${Date.now() - started} ms)`);
+        const line = masked(
+          `${request.method} ${request.originalUrl} ${bodyText(request.body)} -> ${response.statusCode} (${Date.now() - started} ms)`,
+        );
         log(line.length > MAX_LOG_LINE ? `${line.slice(0, MAX_LOG_LINE)}…` : line);
       } catch {
         // A log line is never worth the sandbox.

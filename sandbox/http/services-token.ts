@@ -1,5 +1,5 @@
-import type { RequestHandler } from 'express';
 import { timingSafeEqual } from 'node:crypto';
+import type { RequestHandler } from 'express';
 
 import { sendError } from './send-error';
 

@@ -3,7 +3,12 @@ import type { DemoCustomer } from './demo-customers';
 /** What the sandbox's customer area answers for each demo customer beyond the profile. */
 export interface CustomerDetails {
   readonly isInTreatment: boolean;
-  readonly loanState: { readonly id: number; readonly hasActiveLoan: boolean; readonly hadPreviousLoan: boolean; readonly wave: number };
+  readonly loanState: {
+    readonly id: number;
+    readonly hasActiveLoan: boolean;
+    readonly hadPreviousLoan: boolean;
+    readonly wave: number;
+  };
   readonly bankAccount: { readonly accountNumber: string | null; readonly sortCode: string | null };
   readonly payment: {
     readonly paymentMethod: string | null;
@@ -11,7 +16,12 @@ export interface CustomerDetails {
     readonly cardType: string | null;
     readonly isTokenized: boolean | null;
   };
-  readonly optIns: { readonly email: boolean; readonly post: boolean; readonly sms: boolean; readonly telephone: boolean };
+  readonly optIns: {
+    readonly email: boolean;
+    readonly post: boolean;
+    readonly sms: boolean;
+    readonly telephone: boolean;
+  };
 }
 
 const noPaymentMethod = { paymentMethod: null, cardNumberLast4Digits: null, cardType: null, isTokenized: null };
@@ -69,7 +79,9 @@ export const customerDetails: Readonly<Record<DemoCustomer['key'], CustomerDetai
 };
 
 /** Addresses the postcode search knows, by postcode without blanks in capitals. */
-export const addressesByPostcode: Readonly<Record<string, readonly { addressLine1: string; addressLine2: string; city: string }[]>> = {
+export const addressesByPostcode: Readonly<
+  Record<string, readonly { addressLine1: string; addressLine2: string; city: string }[]>
+> = {
   M11AE: [
     { addressLine1: '12 Piccadilly', addressLine2: '', city: 'Manchester' },
     { addressLine1: '14 Piccadilly', addressLine2: '', city: 'Manchester' },

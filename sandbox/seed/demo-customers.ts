@@ -3,7 +3,14 @@ export type ApplicationOutcome = 'approved' | 'referred' | 'declined';
 
 /** The sandbox's seeded customers. Every demo number receives the fixed text-message code below. */
 export interface DemoCustomer {
-  readonly key: 'withLoans' | 'newCustomer' | 'unconfirmed' | 'inArrears' | 'referredApplicant' | 'declinedApplicant' | 'declinedCard';
+  readonly key:
+    | 'withLoans'
+    | 'newCustomer'
+    | 'unconfirmed'
+    | 'inArrears'
+    | 'referredApplicant'
+    | 'declinedApplicant'
+    | 'declinedCard';
   readonly mobile: string;
   readonly pin: string | null;
   readonly customerId: number;
@@ -136,7 +143,10 @@ export const demoCustomers: readonly DemoCustomer[] = [
     applicationOutcome: 'approved',
     applicationRefusal: {
       reason: 3,
-      messages: ['Your loan is in arrears', 'Once your repayments are up to date you will be able to apply for a top-up again.'],
+      messages: [
+        'Your loan is in arrears',
+        'Once your repayments are up to date you will be able to apply for a top-up again.',
+      ],
     },
   },
 ];

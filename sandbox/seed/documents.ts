@@ -4,7 +4,10 @@ import type { DocumentSeed } from '../../src/platform/document-store/memory';
 const SANDBOX_SURVEY_DOCUMENT_ID = 'home';
 
 /** The sandbox customer-messaging service's demo credentials; nothing outside the sandbox accepts them. */
-export const sandboxCustomerMessagingCredentials = { username: 'sandbox-site-id', password: 'sandbox-api-key' } as const;
+export const sandboxCustomerMessagingCredentials = {
+  username: 'sandbox-site-id',
+  password: 'sandbox-api-key',
+} as const;
 
 /** What the sandbox document store holds at start. */
 export function seedDocuments(): DocumentSeed {
@@ -63,20 +66,26 @@ export function seedDocuments(): DocumentSeed {
       },
       early: {
         question: 'Can I settle my loan early?',
-        answer: ['Yes, at any time and without a fee. Open My Loans and choose Settle early to see today’s settlement amount.'],
+        answer: [
+          'Yes, at any time and without a fee. Open My Loans and choose Settle early to see today’s settlement amount.',
+        ],
         shouldShowInLive: true,
       },
     },
     'faq_topics/account/questions': {
       mobile: {
         question: 'How do I change my mobile number?',
-        answer: ['Open Account, choose your mobile number and follow the steps: we text a code to the new number to check it.'],
+        answer: [
+          'Open Account, choose your mobile number and follow the steps: we text a code to the new number to check it.',
+        ],
         priority: 20,
         shouldShowInLive: true,
       },
       pin: {
         question: 'I forgot my PIN. What do I do?',
-        answer: ['On the PIN page, tap “Forgot your PIN?”. We send a code to your mobile number and you choose a new PIN.'],
+        answer: [
+          'On the PIN page, tap “Forgot your PIN?”. We send a code to your mobile number and you choose a new PIN.',
+        ],
         priority: 10,
         shouldShowInLive: true,
       },
@@ -100,7 +109,9 @@ export function seedDocuments(): DocumentSeed {
       },
       howLong: {
         question: 'How long does a decision take?',
-        answer: ['Most applications are decided in minutes, and the money can reach your account within 10 minutes of signing.'],
+        answer: [
+          'Most applications are decided in minutes, and the money can reach your account within 10 minutes of signing.',
+        ],
         priority: 10,
         shouldShowInLive: true,
       },
@@ -108,7 +119,9 @@ export function seedDocuments(): DocumentSeed {
     'faq_topics/rewards/questions': {
       coins: {
         question: 'How do I earn coins?',
-        answer: ['You earn coins for repaying on time, completing your profile and signing in. See the Rewards tab for your balance.'],
+        answer: [
+          'You earn coins for repaying on time, completing your profile and signing in. See the Rewards tab for your balance.',
+        ],
         priority: 10,
         shouldShowInLive: true,
       },

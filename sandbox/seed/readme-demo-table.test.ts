@@ -10,7 +10,12 @@ function readmeRows(): Map<string, string[]> {
   const rows = section
     .split('\n')
     .filter((line) => /^\| 07700900\d{3} \|/.test(line))
-    .map((line) => line.split('|').slice(1, -1).map((cell) => cell.trim()));
+    .map((line) =>
+      line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim()),
+    );
   return new Map(rows.map((cells) => [cells[0] ?? '', cells]));
 }
 

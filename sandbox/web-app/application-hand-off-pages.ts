@@ -88,13 +88,26 @@ export function applicationHandOffPages(): Router {
   router.get('/openbanking/w1/home', (_request, response) => {
     response
       .type('html')
-      .send(valuesPage('Connect your bank', 'Share your bank transactions so that we can confirm your income and spending.', openBankingKeys));
+      .send(
+        valuesPage(
+          'Connect your bank',
+          'Share your bank transactions so that we can confirm your income and spending.',
+          openBankingKeys,
+        ),
+      );
   });
   // Where the open-banking return lands: the bank's answer, as the app passed it on in the query.
   router.get('/openbanking/pending', (_request, response) => {
     response
       .type('html')
-      .send(valuesPage('Checking your bank details', 'We are waiting for your bank to confirm the connection.', ['dl', 'code', 'state', 'test']));
+      .send(
+        valuesPage('Checking your bank details', 'We are waiting for your bank to confirm the connection.', [
+          'dl',
+          'code',
+          'state',
+          'test',
+        ]),
+      );
   });
   router.get('/w1/affordability', (_request, response) => {
     response
@@ -112,11 +125,21 @@ export function applicationHandOffPages(): Router {
   router.get('/edit-card', (request, response) => {
     // The card form needs the one-time token of the API's card-token call; it is never shown or logged.
     const { token, customerId } = request.query;
-    if (typeof token !== 'string' || token.length === 0 || typeof customerId !== 'string' || !/^\d+$/.test(customerId)) {
+    if (
+      typeof token !== 'string' ||
+      token.length === 0 ||
+      typeof customerId !== 'string' ||
+      !/^\d+$/.test(customerId)
+    ) {
       response
         .status(400)
         .type('html')
-        .send(webAppPage('Link not valid', '<h1>This link is not valid</h1><p>Please open the card change again from the app.</p>'));
+        .send(
+          webAppPage(
+            'Link not valid',
+            '<h1>This link is not valid</h1><p>Please open the card change again from the app.</p>',
+          ),
+        );
       return;
     }
     response.type('html').send(

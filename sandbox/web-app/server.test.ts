@@ -4,6 +4,7 @@
 import { get as httpGet } from 'node:http';
 
 import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/web-view/larko-bridge';
+
 import { serveTestApp, type TestServer } from '../../src/test-support/test-sandbox';
 import { createWebAppServer } from './server';
 
@@ -61,10 +62,13 @@ describe('sandbox web application', () => {
   ])('answers the Host %s with %i', async (host, status) => {
     // The transport names the server's own host, so this request is made by hand.
     const answered = await new Promise<number | undefined>((resolve, reject) => {
-      httpGet({ host: '127.0.0.1', port: new URL(webApp.base).port, path: '/loading', headers: { Host: host } }, (response) => {
-        response.resume();
-        resolve(response.statusCode);
-      }).on('error', reject);
+      httpGet(
+        { host: '127.0.0.1', port: new URL(webApp.base).port, path: '/loading', headers: { Host: host } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      ).on('error', reject);
     });
     expect(answered).toBe(status);
   });

@@ -1,6 +1,7 @@
 import express, { type Express } from 'express';
 
 import { LARKO_BRIDGE_SCRIPT } from '../../src/platform/web-view/larko-bridge';
+
 import { localHostsOnly } from '../http/request-guards';
 import { webAppAreas } from './areas';
 import { webAppPage } from './page';

@@ -1,12 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { readBuildConfiguration } from '../platform/configuration/build-configuration';
+
+import { rootStoreToken } from '../ui/app-services';
+
 import { loanRoutes } from '../features/loans/page-free';
 import { ProfilePage } from '../features/profile';
-import { readBuildConfiguration } from '../platform/configuration/build-configuration';
+
 import { renderApplicationRoot } from '../test-support/application-root';
-import { renderWithApp, type AppRenderResult } from '../test-support/render-with-app';
-import { rootStoreToken } from '../ui/app-services';
+import { type AppRenderResult, renderWithApp } from '../test-support/render-with-app';
 
 const webApp = readBuildConfiguration().webAppUrl.replace(/\/+$/, '');
 // 07700900001's card is tokenised and the provider flag is at the earlier provider's 0.
@@ -51,28 +54,46 @@ const entries: [string, () => Promise<{ app: AppRenderResult; tap: () => Promise
   ],
 ];
 
-const paths = (app: AppRenderResult, from: number) => app.requests.slice(from).map((request) => new URL(request.url).pathname);
+const paths = (app: AppRenderResult, from: number) =>
+  app.requests.slice(from).map((request) => new URL(request.url).pathname);
 
 describe('the card edit of the loan and profile pages', () => {
-  it.each(entries)('from %s: "Save card" closes the page, then the customer and the loans load again', async (_entry, open) => {
-    const { app, tap } = await open();
-    const before = app.requests.length;
-    await tap();
-    const page = await screen.findByTestId('webViewExternalUrl.page');
-    await waitFor(() => expect(paths(app, before)).toContain('/api/user/createUpdateCardToken'));
-    expect(paths(app, before)).not.toContain('/api/loan/getLiveLoans');
+  it.each(entries)(
+    'from %s: "Save card" closes the page, then the customer and the loans load again',
+    async (_entry, open) => {
+      const { app, tap } = await open();
+      const before = app.requests.length;
+      await tap();
+      const page = await screen.findByTestId('webViewExternalUrl.page');
+      await waitFor(() => expect(paths(app, before)).toContain('/api/user/createUpdateCardToken'));
+      expect(paths(app, before)).not.toContain('/api/loan/getLiveLoans');
 
-    // The web application's "Save card".
-    const saved = app.requests.length;
-    const data = JSON.stringify({ bridge: 'larko', kind: 'channel', channel: 'Print', message: JSON.stringify({ type: 'cardEdited' }) });
-    await act(async () => {
-      fireEvent(page, 'message', { nativeEvent: { url: `${webApp}/edit-card`, data } });
-    });
+      // The web application's "Save card".
+      const saved = app.requests.length;
+      const data = JSON.stringify({
+        bridge: 'larko',
+        kind: 'channel',
+        channel: 'Print',
+        message: JSON.stringify({ type: 'cardEdited' }),
+      });
+      await act(async () => {
+        fireEvent(page, 'message', { nativeEvent: { url: `${webApp}/edit-card`, data } });
+      });
 
-    await waitFor(() => expect(screen.queryByTestId('webViewExternalUrl.page')).toBeNull());
-    await waitFor(() => expect(paths(app, saved)).toEqual(expect.arrayContaining(['/api/customer/getInfo', '/api/customer/getPaymentInfo', '/api/loan/getLiveLoans', '/api/loan/getLoanRepayments'])));
-    expect(paths(app, saved).filter((path) => path === '/api/loan/getLiveLoans')).toHaveLength(1);
-  });
+      await waitFor(() => expect(screen.queryByTestId('webViewExternalUrl.page')).toBeNull());
+      await waitFor(() =>
+        expect(paths(app, saved)).toEqual(
+          expect.arrayContaining([
+            '/api/customer/getInfo',
+            '/api/customer/getPaymentInfo',
+            '/api/loan/getLiveLoans',
+            '/api/loan/getLoanRepayments',
+          ]),
+        ),
+      );
+      expect(paths(app, saved).filter((path) => path === '/api/loan/getLiveLoans')).toHaveLength(1);
+    },
+  );
 
   it('offers "EDIT MY CARD" by the card of the customer signed in now, not of the one who signed out', async () => {
     const app = await renderWithApp(<ProfilePage />, withLoans);

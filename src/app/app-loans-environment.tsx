@@ -14,10 +14,17 @@ import {
   useRootStore,
 } from '../ui/app-services';
 import { useProvided, useProvidedLater } from '../ui/providers-scope';
-import { signedInPages } from './lazy-chunks';
+
 import { useCallCustomerService } from '../features/account/page-free';
 import { applicationControllersToken, applicationRoutes } from '../features/application/page-free';
-import { type LoansEnvironment, LoansEnvironmentScope, loansControllerToken, paymentProviderStoreToken } from '../features/loans/page-free';
+import {
+  loansControllerToken,
+  type LoansEnvironment,
+  LoansEnvironmentScope,
+  paymentProviderStoreToken,
+} from '../features/loans/page-free';
+
+import { signedInPages } from './lazy-chunks';
 
 /**
  * Offers the loan pages the app's own services, from the composition root's providers. The loans'
@@ -64,7 +71,9 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
       // The application's web-application page, without an application: it listens on "Print". The
       // address carries a one-time token, so it is kept aside rather than put in the route's params.
       openCardEditPage: (url) =>
-        appNavigation.openRoute(applicationRoutes.webApplication, { addressId: applicationControllers.keepAddress(url) }),
+        appNavigation.openRoute(applicationRoutes.webApplication, {
+          addressId: applicationControllers.keepAddress(url),
+        }),
       callCustomerService,
       dialogs,
       snackBars,

@@ -1,15 +1,17 @@
 import { type ReactElement, useState } from 'react';
 
-import { AppTheme } from '../ui/theme/app-theme';
-import { AppThemeProvider } from '../ui/theme/app-theme-context';
+import { valueProvider } from '../core/provided-values';
+
+import type { OnboardingSetting } from '../services/onboarding-setting';
+
+import { brandAssetsToken, busyFlagToken, onboardingSettingToken } from '../ui/app-services';
 import { BrandAssets } from '../ui/assets/brand-assets';
+import { PhoneColumn } from '../ui/layout/phone-column';
 import { BusyFlag } from '../ui/overlays/busy-flag';
 import { BusyOverlay } from '../ui/overlays/busy-overlay';
-import { PhoneColumn } from '../ui/layout/phone-column';
-import type { OnboardingSetting } from '../services/onboarding-setting';
-import { valueProvider } from '../core/provided-values';
-import { brandAssetsToken, busyFlagToken, onboardingSettingToken } from '../ui/app-services';
 import { ProvidersScope } from '../ui/providers-scope';
+import { AppTheme } from '../ui/theme/app-theme';
+import { AppThemeProvider } from '../ui/theme/app-theme-context';
 
 interface AppRootProps {
   readonly mainApp: ReactElement;

@@ -1,15 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ServiceStore } from '../core/service-store';
+
 import { nonFatalReporter } from '../platform/crash-reporter/port';
 import type { HttpRequest, HttpTransport } from '../platform/http/port';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import type { OrientationLock } from '../platform/orientation/port';
-import { flushMicrotasks } from '../test-support/flush-microtasks';
+
 import { AppConfig } from '../services/app-config';
+
+import { appConfigToken, customerIdServiceToken, rootStoreToken } from '../ui/app-services';
+
+import { flushMicrotasks } from '../test-support/flush-microtasks';
 import { AppStart } from './app-start';
-import { ServiceStore } from '../core/service-store';
-import { customerIdServiceToken , appConfigToken, rootStoreToken } from '../ui/app-services';
 import { apiBundleToken, preferencesStoreToken } from './service-tokens';
 
 class RecordingTransport implements HttpTransport {
@@ -43,7 +47,15 @@ function setUp(configuration: { apiBaseUrl?: string; isLive?: boolean } = {}) {
     reportUncaught: nonFatalReporter(platform.crashReporter),
     serviceStore,
   });
-  return { start, config: new AppConfig(platform.configuration), platform, orientation, serviceStore, attached, transport };
+  return {
+    start,
+    config: new AppConfig(platform.configuration),
+    platform,
+    orientation,
+    serviceStore,
+    attached,
+    transport,
+  };
 }
 
 describe('AppStart.run', () => {
@@ -97,7 +109,10 @@ describe('AppStart.run', () => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { start, config, serviceStore } = setUp({ isLive });
     await start.run(config);
-    await serviceStore.resolve(apiBundleToken).customerApi.getInfo().catch(() => undefined);
+    await serviceStore
+      .resolve(apiBundleToken)
+      .customerApi.getInfo()
+      .catch(() => undefined);
     const requestLines = lines.mock.calls.filter(([line]) => typeof line === 'string' && line.startsWith('request: '));
     expect(requestLines.length > 0).toBe(logged);
     lines.mockRestore();

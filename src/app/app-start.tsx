@@ -1,5 +1,11 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import { ServiceStore } from '../core/service-store';
+
+import { platformClientId } from '../platform/configuration/platform-client-id';
+import type { NonFatalReporter } from '../platform/crash-reporter/port';
+import type { PlatformServices } from '../platform/platform-services';
+
 import { ApiBundle } from '../data/api/api-bundle';
 import { AuthProvider } from '../data/http/auth-provider';
 import { debugLogForBuild } from '../data/http/debug-log';
@@ -8,18 +14,17 @@ import { stripTrailingSlashes } from '../data/http/strip-trailing-slashes';
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
 import { PreferencesStore } from '../data/stores/preferences-store';
 import { RootStore } from '../data/stores/root-store';
-import type { NonFatalReporter } from '../platform/crash-reporter/port';
-import { platformClientId } from '../platform/configuration/platform-client-id';
-import type { PlatformServices } from '../platform/platform-services';
+
 import type { AppConfig } from '../services/app-config';
 import { CustomerIdService } from '../services/customer-id-service';
+import { OnboardingSetting } from '../services/onboarding-setting';
+
+import { appConfigToken, rootStoreToken } from '../ui/app-services';
+import { ServiceStoreScope } from '../ui/service-store-scope';
+
 import { AppRoot } from './app-root';
 import { buildCompositionRoot } from './composition-root';
 import { MainApp } from './main-app';
-import { OnboardingSetting } from '../services/onboarding-setting';
-import { ServiceStore } from '../core/service-store';
-import { ServiceStoreScope } from '../ui/service-store-scope';
-import { appConfigToken, rootStoreToken } from '../ui/app-services';
 import { apiBundleToken, preferencesStoreToken } from './service-tokens';
 
 export interface AppStartOptions {
@@ -81,7 +86,9 @@ export class AppStart {
     preferences: PreferencesHandle,
     customerIds: CustomerIdService,
   ): void {
-    const appRoot = <AppRoot mainApp={<MainApp home={this.options.home} />} onboardingSetting={new OnboardingSetting(preferences)} />;
+    const appRoot = (
+      <AppRoot mainApp={<MainApp home={this.options.home} />} onboardingSetting={new OnboardingSetting(preferences)} />
+    );
     const providers = buildCompositionRoot({
       appRoot,
       client,

@@ -4,6 +4,10 @@ import { type Observable, Subject } from 'rxjs';
 import { ProvidedValues, type Provider } from '../core/provided-values';
 import { ServiceStore } from '../core/service-store';
 import type { ServiceToken } from '../core/service-token';
+
+import { ConnectionFailure, type HttpTransport } from '../platform/http/port';
+import { createMemoryPlatform } from '../platform/memory-platform';
+
 import { ApiBundle } from '../data/api/api-bundle';
 import { CardTokenService } from '../data/api/card/card-token-service';
 import { AuthProvider } from '../data/http/auth-provider';
@@ -13,24 +17,7 @@ import { CardDetailsEditedStore } from '../data/stores/card-details-edited-store
 import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import { PreferencesStore } from '../data/stores/preferences-store';
 import { RootStore } from '../data/stores/root-store';
-import { CardCheckViewModel, cardCheckViewModelToken } from '../features/application';
-import { LoansController, loansControllerToken, PaymentProviderStore, paymentProviderStoreToken } from '../features/loans';
-import {
-  AddressEditController,
-  addressEditControllerToken,
-  EmailEditController,
-  emailEditControllerToken,
-  MarketingPreferencesController,
-  marketingPreferencesControllerToken,
-  PhoneCodeVerifyController,
-  phoneCodeVerifyControllerToken,
-  PhoneNumberEditController,
-  phoneNumberEditControllerToken,
-  ProfileCompletionController,
-  profileCompletionControllerToken,
-} from '../features/profile';
-import { ConnectionFailure, type HttpTransport } from '../platform/http/port';
-import { createMemoryPlatform } from '../platform/memory-platform';
+
 import { AnalyticsFacade } from '../services/analytics/analytics-facade';
 import { AppConfig } from '../services/app-config';
 import { AppVersionCheck } from '../services/app-version-check';
@@ -42,7 +29,7 @@ import { InAppNotificationStore } from '../services/messaging/in-app-notificatio
 import { PushNotificationService } from '../services/messaging/push-notification-service';
 import { ProductsViewModel } from '../services/products-view-model';
 import { SurveyController } from '../services/survey-controller';
-import { renderWithApp } from '../test-support/render-with-app';
+
 import {
   analyticsFacadeToken,
   appConfigToken,
@@ -62,6 +49,30 @@ import {
   surveyControllerToken,
 } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
+
+import { CardCheckViewModel, cardCheckViewModelToken } from '../features/application';
+import {
+  LoansController,
+  loansControllerToken,
+  PaymentProviderStore,
+  paymentProviderStoreToken,
+} from '../features/loans';
+import {
+  AddressEditController,
+  addressEditControllerToken,
+  EmailEditController,
+  emailEditControllerToken,
+  MarketingPreferencesController,
+  marketingPreferencesControllerToken,
+  PhoneCodeVerifyController,
+  phoneCodeVerifyControllerToken,
+  PhoneNumberEditController,
+  phoneNumberEditControllerToken,
+  ProfileCompletionController,
+  profileCompletionControllerToken,
+} from '../features/profile';
+
+import { renderWithApp } from '../test-support/render-with-app';
 import { compositionProviders } from './composition-root';
 import { signedInPages } from './lazy-chunks';
 import { preferencesStoreToken } from './service-tokens';
@@ -90,7 +101,12 @@ const table: readonly Row[] = [
   ['LoansController', entry(loansControllerToken, LoansController), 'value', false],
   ['CardCheckViewModel', entry(cardCheckViewModelToken, CardCheckViewModel), 'value', false],
   ['InAppNotificationStore', entry(inAppNotificationStoreToken, InAppNotificationStore), 'value', false],
-  ['CustomerMessagingCredentialsStore', entry(customerMessagingCredentialsStoreToken, CustomerMessagingCredentialsStore), 'made-before', true],
+  [
+    'CustomerMessagingCredentialsStore',
+    entry(customerMessagingCredentialsStoreToken, CustomerMessagingCredentialsStore),
+    'made-before',
+    true,
+  ],
   ['SurveyController', entry(surveyControllerToken, SurveyController), 'create', true],
   ['AppInfoStore', entry(appInfoStoreToken, AppInfoStore), 'made-before', true],
   ['CustomerIdService', entry(customerIdServiceToken, CustomerIdService), 'made-before', true],
@@ -101,7 +117,12 @@ const table: readonly Row[] = [
   ['PhoneCodeVerifyController', entry(phoneCodeVerifyControllerToken, PhoneCodeVerifyController), 'create', true],
   ['EmailEditController', entry(emailEditControllerToken, EmailEditController), 'create', true],
   ['AddressEditController', entry(addressEditControllerToken, AddressEditController), 'create', true],
-  ['MarketingPreferencesController', entry(marketingPreferencesControllerToken, MarketingPreferencesController), 'create', true],
+  [
+    'MarketingPreferencesController',
+    entry(marketingPreferencesControllerToken, MarketingPreferencesController),
+    'create',
+    true,
+  ],
   ['DeepLinkService', entry(deepLinkServiceToken, DeepLinkService), 'made-before', false],
   ['ProfileCompletionController', entry(profileCompletionControllerToken, ProfileCompletionController), 'create', true],
   ['CardDetailsEditedStore', entry(cardDetailsEditedStoreToken, CardDetailsEditedStore), 'create', true],
@@ -224,9 +245,7 @@ describe('the composition root', () => {
     const loans: HttpTransport = {
       send: async ({ url }) => ({
         status: 200,
-        body: url.includes('getLiveLoans')
-          ? JSON.stringify({ loans: [liveLoan] })
-          : JSON.stringify({ repayments: [] }),
+        body: url.includes('getLiveLoans') ? JSON.stringify({ loans: [liveLoan] }) : JSON.stringify({ repayments: [] }),
       }),
     };
     const options = await compositionOptions(loans);
@@ -254,7 +273,8 @@ describe('the composition root', () => {
     analytics.trackScreen('Sign Up', 'LoginMobileBody');
     await act(async () => undefined);
 
-    const resets = (calls: readonly (readonly unknown[])[]) => calls.filter(([operation]) => operation === 'reset').length;
+    const resets = (calls: readonly (readonly unknown[])[]) =>
+      calls.filter(([operation]) => operation === 'reset').length;
     const mixpanel = platform.mixpanelClients[0];
     const clients = [platform.firebaseAnalytics, mixpanel ?? { calls: [] }, platform.amplitude, platform.segment];
     expect(clients.map((client) => resets(client.calls))).toEqual([1, 1, 1, 1]);

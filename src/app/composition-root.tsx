@@ -1,6 +1,12 @@
 import type { ReactElement } from 'react';
+
+import { createProvider, type Provider, valueProvider } from '../core/provided-values';
+import type { ServiceStore } from '../core/service-store';
+
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+import type { PlatformServices } from '../platform/platform-services';
+
 import { ProductsApi } from '../data/api/products/products-api';
-import { Localisation } from '../ui/i18n/localisation';
 import { ProductsRepository } from '../data/api/products/products-repository';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { AppInfoStore } from '../data/stores/app-info-store';
@@ -12,45 +18,22 @@ import { CredentialsRepository } from '../data/stores/credentials-repository';
 import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
 import type { PreferencesHandle } from '../data/stores/preferences-handle';
 import { ProductRatesReader } from '../data/stores/product-rates-reader';
-import { AppVersionCheck } from '../services/app-version-check';
-import { loansControllerToken, paymentProviderStoreToken } from '../features/loans/page-free';
-import { ProductsViewModel } from '../services/products-view-model';
-import { nonFatalReporter } from '../platform/crash-reporter/port';
-import type { PlatformServices } from '../platform/platform-services';
+import { SurveyDocumentReader } from '../data/stores/survey-document-reader';
+import { SurveyRepository } from '../data/stores/survey-repository';
+
 import { AmplitudeTracker } from '../services/analytics/amplitude-tracker';
 import { AnalyticsCommonProperties } from '../services/analytics/analytics-common-properties';
 import { AnalyticsFacade } from '../services/analytics/analytics-facade';
 import { FirebaseAnalyticsTracker } from '../services/analytics/firebase-analytics-tracker';
 import { MixpanelTracker } from '../services/analytics/mixpanel-tracker';
 import { SegmentTracker } from '../services/analytics/segment-tracker';
+import { AppVersionCheck } from '../services/app-version-check';
 import { AppVersionHeaderUpdater } from '../services/app-version-header-updater';
-import { DialogController } from '../ui/dialogs/dialog-controller';
-import { SnackBarController } from '../ui/snack-bars/snack-bar-controller';
 import type { CustomerIdService } from '../services/customer-id-service';
 import { ExternalBrowserPolicy } from '../services/external-browser-policy';
+import { ProductsViewModel } from '../services/products-view-model';
 import { SurveyController } from '../services/survey-controller';
-import { SurveyDocumentReader } from '../data/stores/survey-document-reader';
-import { SurveyRepository } from '../data/stores/survey-repository';
-import { AppMessaging } from './messaging/app-messaging';
-import { createProvider, type Provider, valueProvider } from '../core/provided-values';
-import {
-  applicationControllersToken,
-  applicationLoansToken,
-  cardCheckViewModelToken,
-  WebAppStorageSweep,
-  webAppStorageSweepToken,
-} from '../features/application/page-free';
-import {
-  addressEditControllerToken,
-  emailEditControllerToken,
-  marketingPreferencesControllerToken,
-  phoneCodeVerifyControllerToken,
-  phoneNumberEditControllerToken,
-  profileCompletionControllerToken,
-} from '../features/profile/page-free';
-import { LateProviders } from '../ui/late-providers';
-import { signedInPages } from './lazy-chunks';
-import { rootMessagingHandlersToken } from './provider-tokens';
+
 import {
   analyticsFacadeToken,
   appConfigToken,
@@ -78,10 +61,34 @@ import {
   snackBarControllerToken,
   surveyControllerToken,
 } from '../ui/app-services';
+import { DialogController } from '../ui/dialogs/dialog-controller';
+import { Localisation } from '../ui/i18n/localisation';
+import { LateProviders } from '../ui/late-providers';
 import { FlowObserverRegistry } from '../ui/navigation/flow-observer-registry';
 import { RouteObserver } from '../ui/navigation/route-observer';
 import { ProvidersScope } from '../ui/providers-scope';
-import type { ServiceStore } from '../core/service-store';
+import { SnackBarController } from '../ui/snack-bars/snack-bar-controller';
+
+import {
+  applicationControllersToken,
+  applicationLoansToken,
+  cardCheckViewModelToken,
+  WebAppStorageSweep,
+  webAppStorageSweepToken,
+} from '../features/application/page-free';
+import { loansControllerToken, paymentProviderStoreToken } from '../features/loans/page-free';
+import {
+  addressEditControllerToken,
+  emailEditControllerToken,
+  marketingPreferencesControllerToken,
+  phoneCodeVerifyControllerToken,
+  phoneNumberEditControllerToken,
+  profileCompletionControllerToken,
+} from '../features/profile/page-free';
+
+import { signedInPages } from './lazy-chunks';
+import { AppMessaging } from './messaging/app-messaging';
+import { rootMessagingHandlersToken } from './provider-tokens';
 import { preferencesStoreToken } from './service-tokens';
 
 /** The survey document of the Home tab's prompt. */
@@ -198,14 +205,29 @@ export function compositionProviders({
     signedIn.forward(loansControllerToken),
     signedIn.forward(cardCheckViewModelToken),
     valueProvider(inAppNotificationStoreToken, messaging.notifications),
-    createProvider(customerMessagingCredentialsStoreToken, () => credentialsStore, (store) => void store.dispose()),
+    createProvider(
+      customerMessagingCredentialsStoreToken,
+      () => credentialsStore,
+      (store) => void store.dispose(),
+    ),
     createProvider(
       surveyControllerToken,
-      () => new SurveyController(new SurveyRepository(new SurveyDocumentReader(platform.documentStore, surveyDocumentId, reportUncaught))),
+      () =>
+        new SurveyController(
+          new SurveyRepository(new SurveyDocumentReader(platform.documentStore, surveyDocumentId, reportUncaught)),
+        ),
       (controller) => controller.dispose(),
     ),
-    createProvider(appInfoStoreToken, () => appInfoStore, (store) => void store.dispose()),
-    createProvider(customerIdServiceToken, () => customerIdService, (service) => service.dispose()),
+    createProvider(
+      appInfoStoreToken,
+      () => appInfoStore,
+      (store) => void store.dispose(),
+    ),
+    createProvider(
+      customerIdServiceToken,
+      () => customerIdService,
+      (service) => service.dispose(),
+    ),
     signedIn.forward(cardTokenServiceToken),
     createProvider(pushNotificationServiceToken, () => messaging.push),
     createProvider(analyticsFacadeToken, () => analyticsFacade),
@@ -233,7 +255,10 @@ export function compositionProviders({
       productsViewModelToken,
       () =>
         new ProductsViewModel(
-          new ProductsRepository(new ProductsApi(client), new ProductRatesReader(platform.documentStore, reportUncaught)),
+          new ProductsRepository(
+            new ProductsApi(client),
+            new ProductRatesReader(platform.documentStore, reportUncaught),
+          ),
         ),
       (viewModel) => viewModel.dispose(),
     ),
@@ -242,7 +267,11 @@ export function compositionProviders({
       () => new AppVersionCheck(appInfoStore, platform.device.osName),
       (check) => check.dispose(),
     ),
-    createProvider(externalBrowserPolicyToken, () => new ExternalBrowserPolicy(appInfoStore), (policy) => policy.dispose()),
+    createProvider(
+      externalBrowserPolicyToken,
+      () => new ExternalBrowserPolicy(appInfoStore),
+      (policy) => policy.dispose(),
+    ),
     valueProvider(appVersionHeaderUpdaterToken, appVersionHeaderUpdater),
 
     valueProvider(rootStoreToken, rootStore),
@@ -250,7 +279,11 @@ export function compositionProviders({
     valueProvider(clockToken, () => new Date()),
     valueProvider(platformServicesToken, platform),
     valueProvider(dialogControllerToken, dialogs),
-    createProvider(snackBarControllerToken, () => new SnackBarController(), (controller) => controller.dispose()),
+    createProvider(
+      snackBarControllerToken,
+      () => new SnackBarController(),
+      (controller) => controller.dispose(),
+    ),
     valueProvider(appNavigationToken, messaging.navigation),
     valueProvider(rootRouteObserverToken, new RouteObserver()),
     valueProvider(flowObserverRegistryToken, new FlowObserverRegistry()),

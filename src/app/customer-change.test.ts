@@ -1,6 +1,8 @@
-import { changeCustomer, type CustomerChangeServices, typedCustomerId } from './customer-change';
-import type { AdminCustomerStore } from '../data/stores/admin-customer-store';
 import { MemoryDeveloperSessions } from '../platform/developer-sessions/memory';
+
+import type { AdminCustomerStore } from '../data/stores/admin-customer-store';
+
+import { changeCustomer, type CustomerChangeServices, typedCustomerId } from './customer-change';
 
 function servicesWith(assign: (id: number) => Promise<number | undefined>, signedIn = true) {
   const token = signedIn ? 'session-1' : undefined;

@@ -1,5 +1,6 @@
-import type { AdminCustomerStore } from '../data/stores/admin-customer-store';
 import type { DeveloperSessions } from '../platform/developer-sessions/port';
+
+import type { AdminCustomerStore } from '../data/stores/admin-customer-store';
 
 export interface CustomerChangeServices {
   readonly sessionToken: () => string | undefined;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hostNodesOfType } from '../test-support/host-nodes';
-import { renderWithApp } from '../test-support/render-with-app';
 import { appNavigationToken } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
+
+import { hostNodesOfType } from '../test-support/host-nodes';
+import { renderWithApp } from '../test-support/render-with-app';
 import { DeveloperMenuPage } from './developer-menu-page';
 import { developerRoutes } from './developer-routes';
 

@@ -2,19 +2,29 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accountInfoRoutes } from '../features/account/page-free';
-import { loansControllerToken } from '../features/loans/page-free';
-import { appNavigationToken, customerIdServiceToken, useAnalytics, usePlatformService, useReportUncaught, useRootStore, useTextLookup } from '../ui/app-services';
+import {
+  appNavigationToken,
+  customerIdServiceToken,
+  useAnalytics,
+  usePlatformService,
+  useReportUncaught,
+  useRootStore,
+  useTextLookup,
+} from '../ui/app-services';
 import { AppButton } from '../ui/buttons/app-button';
 import { TextButton } from '../ui/buttons/text-button';
 import { OutlinedTextField } from '../ui/fields/outlined-text-field';
 import { BackCloseFrame } from '../ui/layout/back-close-frame';
-import { useProvided } from '../ui/providers-scope';
 import { GradientBackdrop } from '../ui/painters/gradient-backdrop';
+import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colorRoles } from '../ui/theme/color-roles';
-import { changeCustomer } from './customer-change';
+
+import { accountInfoRoutes } from '../features/account/page-free';
+import { loansControllerToken } from '../features/loans/page-free';
 import { previewRoutes } from '../features/preview/page-free';
+
+import { changeCustomer } from './customer-change';
 
 /** A page for testing, in builds that are not live: the experimental flows, another customer, onboarding. */
 export function DeveloperMenuPage() {
@@ -49,7 +59,13 @@ export function DeveloperMenuPage() {
 
   // Opened by its route name over the page the developer was on: the chevron leads back there.
   return (
-    <GradientBackdrop stops={gradientStops} from={{ x: 1, y: 0 }} to={{ x: 0, y: 0.5 }} name="developerMenu" style={styles.backdrop}>
+    <GradientBackdrop
+      stops={gradientStops}
+      from={{ x: 1, y: 0 }}
+      to={{ x: 0, y: 0.5 }}
+      name="developerMenu"
+      style={styles.backdrop}
+    >
       <SafeAreaView style={styles.backdrop}>
         <BackCloseFrame showBack showClose={false} iconColor={colorRoles.text} lookup={lookupText}>
           <View style={styles.page}>
@@ -58,7 +74,12 @@ export function DeveloperMenuPage() {
             </AppText>
             <TextButton label="Open new wave one" onPress={() => navigation.openRoute(previewRoutes.waveOne)} />
             <View style={styles.field}>
-              <OutlinedTextField label="Customer id" labelColor={colorRoles.text} value={customerIdText} onChangeText={setCustomerIdText} />
+              <OutlinedTextField
+                label="Customer id"
+                labelColor={colorRoles.text}
+                value={customerIdText}
+                onChangeText={setCustomerIdText}
+              />
             </View>
             <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
             <View style={styles.wide}>

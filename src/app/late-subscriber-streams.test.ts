@@ -1,5 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
+import { MemoryDocumentStore } from '../platform/document-store/memory';
+import { MemoryFeatureFlagClient } from '../platform/feature-flags/memory';
+import { MemoryKeyValueStorage } from '../platform/key-value-storage/memory';
+import { testDevice } from '../platform/memory-platform';
+
 import { ApiBundle } from '../data/api/api-bundle';
 import { CollectionTimeApi } from '../data/api/collection-time/collection-time-api';
 import { Product } from '../data/api/products/product';
@@ -14,26 +19,26 @@ import { CustomerStore } from '../data/stores/customer-store';
 import { PreferencesHandle } from '../data/stores/preferences-handle';
 import { SurveyDocumentReader } from '../data/stores/survey-document-reader';
 import { SurveyRepository } from '../data/stores/survey-repository';
+
+import { CustomerIdService } from '../services/customer-id-service';
+import { ExternalBrowserPolicy } from '../services/external-browser-policy';
+import { ProductsViewModel } from '../services/products-view-model';
+import { SurveyController } from '../services/survey-controller';
+
+import { AmountEntry } from '../ui/fields/amount-entry';
+
 import { IncomeRules } from '../features/application/income/income-rules';
 import { BenefitsModel } from '../features/application/models/benefits-model';
 import { DependantsModel } from '../features/application/models/dependants-model';
 import { EmploymentStatusModel } from '../features/application/models/employment-status-model';
 import { IncomeModel } from '../features/application/models/income-model';
 import { employmentStatuses } from '../features/application/options/employment-status-option';
-import { ContractReadFlags, contractDocuments } from '../features/application/steps/contract-documents';
+import { contractDocuments, ContractReadFlags } from '../features/application/steps/contract-documents';
 import { CollectionTimeRepository } from '../features/loans/collection-time-repository';
 import { CollectionTimeViewModel } from '../features/loans/collection-time-view-model';
 import { LondonTimeZone } from '../features/loans/london-time-zone';
 import { PaymentProviderStore } from '../features/loans/payment-provider-store';
-import { MemoryDocumentStore } from '../platform/document-store/memory';
-import { MemoryFeatureFlagClient } from '../platform/feature-flags/memory';
-import { MemoryKeyValueStorage } from '../platform/key-value-storage/memory';
-import { testDevice } from '../platform/memory-platform';
-import { CustomerIdService } from '../services/customer-id-service';
-import { ExternalBrowserPolicy } from '../services/external-browser-policy';
-import { ProductsViewModel } from '../services/products-view-model';
-import { SurveyController } from '../services/survey-controller';
-import { AmountEntry } from '../ui/fields/amount-entry';
+
 import { AnsweringTransport } from '../test-support/answering-transport';
 import { testApiClient } from '../test-support/test-api-client';
 
@@ -168,7 +173,10 @@ const streamCases: [string, StreamCase<unknown>][] = [
     'PaymentProviderStore.cardEditEnabled',
     {
       owner: async () => {
-        const appInfo = await appInfoWith({ 'card-payments-provider-update-card': 2, 'edit-card-in-react-web-ui': true });
+        const appInfo = await appInfoWith({
+          'card-payments-provider-update-card': 2,
+          'edit-card-in-react-web-ui': true,
+        });
         const store = new PaymentProviderStore(appInfo, customerStoreWith({ isTokenized: false }));
         return { stream: () => store.cardEditEnabled };
       },
@@ -179,7 +187,10 @@ const streamCases: [string, StreamCase<unknown>][] = [
     'PaymentProviderStore.reloanCardEditEnabled',
     {
       owner: async () => {
-        const appInfo = await appInfoWith({ 'card-payments-provider-wave1plus': 0, 'edit-reloan-card-in-react-web-ui': true });
+        const appInfo = await appInfoWith({
+          'card-payments-provider-wave1plus': 0,
+          'edit-reloan-card-in-react-web-ui': true,
+        });
         const customerStore = customerStoreWith({ isTokenized: true });
         const store = new PaymentProviderStore(appInfo, customerStore);
         await customerStore.loadPaymentInfo();
@@ -193,7 +204,9 @@ const streamCases: [string, StreamCase<unknown>][] = [
     'CustomerIdService.subject',
     {
       owner: async () => {
-        const service = new CustomerIdService(new ApiBundle(testApiClient('http://api.test/', new AnsweringTransport(() => ({ status: 500, body: '{}' })))));
+        const service = new CustomerIdService(
+          new ApiBundle(testApiClient('http://api.test/', new AnsweringTransport(() => ({ status: 500, body: '{}' })))),
+        );
         service.setCustomerId('100001');
         return { stream: () => service.subject };
       },
@@ -214,8 +227,12 @@ const streamCases: [string, StreamCase<unknown>][] = [
     'SurveyController.survey',
     {
       owner: async () => {
-        const documents = new MemoryDocumentStore({ surveys: { home: { text: 'Tell us', url: 'https://example.com/s' } } });
-        const controller = new SurveyController(new SurveyRepository(new SurveyDocumentReader(documents, 'home', () => undefined)));
+        const documents = new MemoryDocumentStore({
+          surveys: { home: { text: 'Tell us', url: 'https://example.com/s' } },
+        });
+        const controller = new SurveyController(
+          new SurveyRepository(new SurveyDocumentReader(documents, 'home', () => undefined)),
+        );
         await settle();
         return { stream: () => controller.survey };
       },
@@ -238,7 +255,14 @@ const streamCases: [string, StreamCase<unknown>][] = [
     {
       owner: async () => {
         let deliverRates: (rates: ProductRates) => void = () => undefined;
-        const plus = new Product({ id: 8, name: 'Larko Plus', minAmount: 500, maxAmount: 3000, minTerm: 6, maxTerm: 24 });
+        const plus = new Product({
+          id: 8,
+          name: 'Larko Plus',
+          minAmount: 500,
+          maxAmount: 3000,
+          minTerm: 6,
+          maxTerm: 24,
+        });
         const viewModel = new ProductsViewModel(
           new ProductsRepository(
             { getProducts: async () => [plus] },
@@ -259,19 +283,22 @@ const streamCases: [string, StreamCase<unknown>][] = [
 ];
 
 describe('streams the app’s classes expose', () => {
-  it.each(streamCases)('%s is one stream that gives a late listener the current value at once', async (_name, { owner, current }) => {
-    const { stream } = await owner();
-    const early: unknown[] = [];
-    const first = stream().subscribe((value) => early.push(value));
+  it.each(streamCases)(
+    '%s is one stream that gives a late listener the current value at once',
+    async (_name, { owner, current }) => {
+      const { stream } = await owner();
+      const early: unknown[] = [];
+      const first = stream().subscribe((value) => early.push(value));
 
-    // A page that subscribes after the values are known, reading the stream again.
-    const late: unknown[] = [];
-    const second = stream().subscribe((value) => late.push(value));
+      // A page that subscribes after the values are known, reading the stream again.
+      const late: unknown[] = [];
+      const second = stream().subscribe((value) => late.push(value));
 
-    expect(stream()).toBe(stream());
-    expect(early.at(-1)).toEqual(current);
-    expect(late).toEqual([current]);
-    first.unsubscribe();
-    second.unsubscribe();
-  });
+      expect(stream()).toBe(stream());
+      expect(early.at(-1)).toEqual(current);
+      expect(late).toEqual([current]);
+      first.unsubscribe();
+      second.unsubscribe();
+    },
+  );
 });

@@ -1,10 +1,12 @@
+import { lazyJourney } from '../ui/navigation/lazy-journey';
+
 import { signInFollowUps } from '../features/account';
 import { applicationRouteNames } from '../features/application/page-free';
 import { guidanceScreenRoutes } from '../features/guidance/page-free';
 import { loanRouteNames } from '../features/loans/page-free';
 import { profileScreenRoutes } from '../features/profile/page-free';
 import { rewardsScreenRoutes } from '../features/rewards/page-free';
-import { lazyJourney } from '../ui/navigation/lazy-journey';
+
 import { signedInPages } from './lazy-chunks';
 
 // The root navigator's pages after sign-in come with the signed-in shell's chunk (see signed-in-pages),

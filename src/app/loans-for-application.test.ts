@@ -1,6 +1,8 @@
 import { LoanApi } from '../data/api/loan/loan-api';
 import { LoanRepository } from '../data/api/loan/loan-repository';
+
 import { LoansController } from '../features/loans';
+
 import { json, loanTestServices } from '../test-support/loan-test-kit';
 import { loansForApplication } from './loans-for-application';
 

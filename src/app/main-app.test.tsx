@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppText } from '../ui/text/app-text';
 import { rootRouteObserverToken, useTextLookup } from '../ui/app-services';
-import { developerRoutes } from './developer-routes';
 import type { RouteObserver } from '../ui/navigation/route-observer';
 import { useRouteAware } from '../ui/navigation/use-route-aware';
 import { useProvided } from '../ui/providers-scope';
+import { AppText } from '../ui/text/app-text';
+
 import { renderWithApp } from '../test-support/render-with-app';
+import { developerRoutes } from './developer-routes';
 
 describe('MainApp', () => {
   it('has the root navigator watched by the app’s own root route observer', async () => {

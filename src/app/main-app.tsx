@@ -11,42 +11,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { accountInfoRoutes, type AccountInfoStack } from '../features/account/page-free';
-import { guidanceRoutes, type GuidanceStack } from '../features/guidance/page-free';
-import { rewardsRoutes, type RewardsStack } from '../features/rewards/page-free';
-import { type LoanStack } from '../features/loans/page-free';
-import { AppLoansEnvironmentScope } from './app-loans-environment';
-import { type ApplicationStack } from '../features/application/page-free';
-import { type PreviewStack, previewRoutes } from '../features/preview/page-free';
-import { type ProfileStack } from '../features/profile/page-free';
-import { AuthNavigator } from '../features/account';
-import {
-  applicationScreens,
-  guidanceScreens,
-  DeveloperMenuPage,
-  ExistingCustomerRoutePage,
-  HelpPage,
-  loanScreens,
-  OnboardingRoute,
-  profileScreens,
-  rewardsScreens,
-  WaveOneFlowPage,
-  WaveZeroFlowPage,
-} from './lazy-journey-pages';
-import { StartPage } from './start-page';
-import { WebAppStorageSweepHost } from './web-app-storage-sweep-host';
-import { type DeveloperStack, developerRoutes } from './developer-routes';
 import { PaperIcon } from '../platform/icons/paper-icon';
-import { DialogHost } from '../ui/dialogs/dialog-host';
-import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
-import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
-import { lazyPage } from '../ui/navigation/lazy-page';
-import { notificationsAndWebPages } from './lazy-chunks';
-import { observeNavigator } from '../ui/navigation/observe-navigator';
-import { focusPageHeading } from '../ui/navigation/page-heading-focus';
-import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
-import { openRoutesFromHash } from '../ui/navigation/sandbox-route-opener';
-import { rootMessagingHandlersToken } from './provider-tokens';
+
 import {
   analyticsFacadeToken,
   appConfigToken,
@@ -57,15 +23,60 @@ import {
   rootRouteObserverToken,
   snackBarControllerToken,
 } from '../ui/app-services';
+import { DialogHost } from '../ui/dialogs/dialog-host';
+import { useLoadedMessages } from '../ui/i18n/use-loaded-messages';
+import { lazyPage } from '../ui/navigation/lazy-page';
+import { observeNavigator } from '../ui/navigation/observe-navigator';
+import { focusPageHeading } from '../ui/navigation/page-heading-focus';
+import { rootRoutes, type RootStack } from '../ui/navigation/root-stack';
+import { openRoutesFromHash } from '../ui/navigation/sandbox-route-opener';
 import { useProvided } from '../ui/providers-scope';
+import { SnackBarHost } from '../ui/snack-bars/snack-bar-host';
 import type { AppTheme } from '../ui/theme/app-theme';
 import { useAppTheme } from '../ui/theme/app-theme-context';
 import { paperThemeFrom } from '../ui/theme/paper-theme';
 
+import { AuthNavigator } from '../features/account';
+import { accountInfoRoutes, type AccountInfoStack } from '../features/account/page-free';
+import { type ApplicationStack } from '../features/application/page-free';
+import { guidanceRoutes, type GuidanceStack } from '../features/guidance/page-free';
+import { type LoanStack } from '../features/loans/page-free';
+import { previewRoutes, type PreviewStack } from '../features/preview/page-free';
+import { type ProfileStack } from '../features/profile/page-free';
+import { rewardsRoutes, type RewardsStack } from '../features/rewards/page-free';
+
+import { AppLoansEnvironmentScope } from './app-loans-environment';
+import { developerRoutes, type DeveloperStack } from './developer-routes';
+import { notificationsAndWebPages } from './lazy-chunks';
+import {
+  applicationScreens,
+  DeveloperMenuPage,
+  ExistingCustomerRoutePage,
+  guidanceScreens,
+  HelpPage,
+  loanScreens,
+  OnboardingRoute,
+  profileScreens,
+  rewardsScreens,
+  WaveOneFlowPage,
+  WaveZeroFlowPage,
+} from './lazy-journey-pages';
+import { rootMessagingHandlersToken } from './provider-tokens';
+import { StartPage } from './start-page';
+import { WebAppStorageSweepHost } from './web-app-storage-sweep-host';
+
 export const appTitle = 'Larko';
 
 /** The shell's routes and the feature pages opened by name. */
-type AppRootStack = RootStack & ProfileStack & RewardsStack & GuidanceStack & AccountInfoStack & LoanStack & ApplicationStack & DeveloperStack & PreviewStack;
+type AppRootStack = RootStack &
+  ProfileStack &
+  RewardsStack &
+  GuidanceStack &
+  AccountInfoStack &
+  LoanStack &
+  ApplicationStack &
+  DeveloperStack &
+  PreviewStack;
 
 /** The pages a sandbox build in the browser opens by "#open=<route name>". */
 const sandboxOpenableRoutes: readonly string[] = [
@@ -133,49 +144,58 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
               <AppLoansEnvironmentScope>
-              <NavigationContainer
-                ref={attachNavigator}
-                initialState={home === StartPage ? startState : undefined}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => appTitle }}
-                onStateChange={focusPageHeading}
-              >
-                <Root.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
-                  <Root.Screen name={rootRoutes.home} component={home} />
-                  <Root.Screen name={rootRoutes.signIn} component={AuthNavigator} />
-                  <Root.Screen
-                    name={rootRoutes.notifications}
-                    component={notificationsPage.Page}
-                    options={{ animation: 'slide_from_right' }}
-                  />
-                  <Root.Screen name={previewRoutes.waveZero} component={WaveZeroFlowPage} />
-                  <Root.Screen name={previewRoutes.waveOne} component={WaveOneFlowPage} />
-                  <Root.Screen name={accountInfoRoutes.help} component={HelpPage} options={{ animation: 'slide_from_bottom' }} />
-                  <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
-                  <Root.Screen name={accountInfoRoutes.existingCustomer}>
-                    {() => <ExistingCustomerRoutePage changedNumber />}
-                  </Root.Screen>
-                  {loanScreens.map(({ name, component }) => (
-                    <Root.Screen key={name} name={name} component={component} options={{ animation: 'slide_from_right' }} />
-                  ))}
-                  {[...profileScreens, ...rewardsScreens, ...guidanceScreens].map(({ name, component, options }) => (
-                    <Root.Screen key={name} name={name} component={component} options={options} />
-                  ))}
-                  <Root.Screen name={rootRoutes.webPage}>
-                    {() => <webPage.Page appNavigation={appNavigation} />}
-                  </Root.Screen>
-                  {applicationScreens.map(({ name, component }) => (
-                    <Root.Screen key={name} name={name} component={component} />
-                  ))}
-                  {/* A live build has no way to the developer menu. */}
-                  {!config.isLive && (
-                    <>
-                      <Root.Screen name={developerRoutes.menu} component={DeveloperMenuPage} />
-                    </>
-                  )}
-                </Root.Navigator>
-              </NavigationContainer>
-              <WebAppStorageSweepHost />
+                <NavigationContainer
+                  ref={attachNavigator}
+                  initialState={home === StartPage ? startState : undefined}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => appTitle }}
+                  onStateChange={focusPageHeading}
+                >
+                  <Root.Navigator layout={rootLayout} screenOptions={{ headerShown: false }}>
+                    <Root.Screen name={rootRoutes.home} component={home} />
+                    <Root.Screen name={rootRoutes.signIn} component={AuthNavigator} />
+                    <Root.Screen
+                      name={rootRoutes.notifications}
+                      component={notificationsPage.Page}
+                      options={{ animation: 'slide_from_right' }}
+                    />
+                    <Root.Screen name={previewRoutes.waveZero} component={WaveZeroFlowPage} />
+                    <Root.Screen name={previewRoutes.waveOne} component={WaveOneFlowPage} />
+                    <Root.Screen
+                      name={accountInfoRoutes.help}
+                      component={HelpPage}
+                      options={{ animation: 'slide_from_bottom' }}
+                    />
+                    <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
+                    <Root.Screen name={accountInfoRoutes.existingCustomer}>
+                      {() => <ExistingCustomerRoutePage changedNumber />}
+                    </Root.Screen>
+                    {loanScreens.map(({ name, component }) => (
+                      <Root.Screen
+                        key={name}
+                        name={name}
+                        component={component}
+                        options={{ animation: 'slide_from_right' }}
+                      />
+                    ))}
+                    {[...profileScreens, ...rewardsScreens, ...guidanceScreens].map(({ name, component, options }) => (
+                      <Root.Screen key={name} name={name} component={component} options={options} />
+                    ))}
+                    <Root.Screen name={rootRoutes.webPage}>
+                      {() => <webPage.Page appNavigation={appNavigation} />}
+                    </Root.Screen>
+                    {applicationScreens.map(({ name, component }) => (
+                      <Root.Screen key={name} name={name} component={component} />
+                    ))}
+                    {/* A live build has no way to the developer menu. */}
+                    {!config.isLive && (
+                      <>
+                        <Root.Screen name={developerRoutes.menu} component={DeveloperMenuPage} />
+                      </>
+                    )}
+                  </Root.Navigator>
+                </NavigationContainer>
+                <WebAppStorageSweepHost />
               </AppLoansEnvironmentScope>
             </SnackBarHost>
           </DialogHost>
@@ -188,7 +208,12 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
 function navigationThemeFrom({ palette }: AppTheme): Theme {
   return {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: palette.teal.primary.hex, background: palette.white.hex, text: palette.navy.hex },
+    colors: {
+      ...DefaultTheme.colors,
+      primary: palette.teal.primary.hex,
+      background: palette.white.hex,
+      text: palette.navy.hex,
+    },
   };
 }
 

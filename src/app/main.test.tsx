@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { seedDocuments } from '../../sandbox/seed/documents';
-
 import type { ToolkitErrorDetails } from '../platform/crash-reporter/port';
-import { ConnectionFailure, type HttpTransport } from '../platform/http/port';
 import { MemoryDocumentStore } from '../platform/document-store/memory';
+import { ConnectionFailure, type HttpTransport } from '../platform/http/port';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import { OrientationLockRefused } from '../platform/orientation/port';
+
+import { seedDocuments } from '../../sandbox/seed/documents';
 import { flushMicrotasks } from '../test-support/flush-microtasks';
 import { firstPageWaitMs, fontWaitMs, main } from './main';
 
@@ -50,7 +50,7 @@ describe('main', () => {
     }
   });
 
-  it('starts the UI on the start page, which opens sign-in, once the first page\'s weights of the bundled font are in', async () => {
+  it("starts the UI on the start page, which opens sign-in, once the first page's weights of the bundled font are in", async () => {
     const app = startApp();
     await app.started;
     await settle();

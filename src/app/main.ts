@@ -1,15 +1,19 @@
 import { createElement, type ReactElement } from 'react';
 
-import { nonFatalReporter } from '../platform/crash-reporter/port';
+import { settledWithin } from '../core/settled-within';
+
 import { installGlobalErrorHook, type UncaughtErrorListener } from '../platform/crash-reporter/global-error-hook';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+import { firstPageFontWeights, laterFontWeights } from '../platform/fonts/port';
 import type { PlatformServices } from '../platform/platform-services';
+
 import { AppConfig } from '../services/app-config';
+
+import { bundledFontFamily } from '../ui/theme/font-family-names';
+
 import { AppStart } from './app-start';
 import { FirstFrameSignal } from './first-frame-signal';
 import { RootErrorBoundary } from './root-error-boundary';
-import { settledWithin } from '../core/settled-within';
-import { firstPageFontWeights, laterFontWeights } from '../platform/fonts/port';
-import { bundledFontFamily } from '../ui/theme/font-family-names';
 import { ensureTimeZoneAvailable, londonTimeZone } from './time-zone-check';
 import { printToolkitError, reportingToolkitErrorHandler, type ToolkitErrorHandler } from './toolkit-error-handler';
 

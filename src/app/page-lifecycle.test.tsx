@@ -5,21 +5,24 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Observable, type Subscription } from 'rxjs';
 
-import type { ProfileCompletionController } from '../features/profile/profile-completion-controller';
+import type { RootStore } from '../data/stores/root-store';
+
+import { flowObserverRegistryToken, rootRouteObserverToken, rootStoreToken } from '../ui/app-services';
+import type { FlowObserverRegistry } from '../ui/navigation/flow-observer-registry';
+import type { RouteObserver } from '../ui/navigation/route-observer';
+import { useProvided } from '../ui/providers-scope';
+
 import { accountInfoRoutes } from '../features/account';
 import { type ApplicationControllers, applicationControllersToken, applicationRoutes } from '../features/application';
 import { ApplicationLoadingPage } from '../features/application/pages/application-loading-page';
 import { guidanceRoutes } from '../features/guidance';
 import { profileCompletionControllerToken } from '../features/profile';
+import type { ProfileCompletionController } from '../features/profile/profile-completion-controller';
 import { ProfileNudgeCard } from '../features/profile/profile-nudge-card';
 import { UserRewardsFlow } from '../features/rewards';
+
 import { applicationStepHarness } from '../test-support/application-step-harness';
 import { type AppRenderResult, renderWithApp } from '../test-support/render-with-app';
-import { flowObserverRegistryToken, rootRouteObserverToken, rootStoreToken } from '../ui/app-services';
-import type { FlowObserverRegistry } from '../ui/navigation/flow-observer-registry';
-import type { RouteObserver } from '../ui/navigation/route-observer';
-import { useProvided } from '../ui/providers-scope';
-import type { RootStore } from '../data/stores/root-store';
 
 /** What the app shows the page with, beside the page: the objects the probes read. */
 interface Shown {
@@ -66,7 +69,10 @@ type Mount =
   | { readonly route: string; readonly params?: (controllers: ApplicationControllers) => Promise<object> };
 
 function measure(shown: Shown): Record<Probe, number> {
-  return Object.fromEntries(Object.entries(probes).map(([name, probe]) => [name, probe(shown)])) as Record<Probe, number>;
+  return Object.fromEntries(Object.entries(probes).map(([name, probe]) => [name, probe(shown)])) as Record<
+    Probe,
+    number
+  >;
 }
 
 async function mountAndRemove(mount: Mount) {
@@ -128,8 +134,16 @@ async function mountAndRemove(mount: Mount) {
 
 const rows: readonly [page: string, mount: Mount, holds: Probe][] = [
   ['ProfileProgressBar, on its card', { inline: <ProfileNudgeCard done={[true, false]} /> }, 'profileSubscriptions'],
-  ['FaqQuestionsPage', { route: guidanceRoutes.faqQuestions, params: async () => ({ topicId: 'payments' }) }, 'documentListenings'],
-  ['OnboardingFlowPage with OnboardingCarousel and its dots', { route: accountInfoRoutes.onboarding }, 'flowSubscriptions'],
+  [
+    'FaqQuestionsPage',
+    { route: guidanceRoutes.faqQuestions, params: async () => ({ topicId: 'payments' }) },
+    'documentListenings',
+  ],
+  [
+    'OnboardingFlowPage with OnboardingCarousel and its dots',
+    { route: accountInfoRoutes.onboarding },
+    'flowSubscriptions',
+  ],
   ['UserRewardsFlow', { inline: <UserRewardsFlow /> }, 'subscriptions'],
   ['ApplicationLoadingPage', { inline: <ApplicationLoadingPage /> }, 'timers'],
   ['TopUpBankDetails', { route: applicationRoutes.bankDetails, params: bankDetailsParams }, 'routeSubscriptions'],
@@ -151,10 +165,13 @@ describe('the lifecycle of the feature pages', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each(rows)('%s holds what it set up only while it is shown, and leaves nothing running', async (_page, mount, holds) => {
-    const { before, whileShown, after } = await mountAndRemove(mount);
+  it.each(rows)(
+    '%s holds what it set up only while it is shown, and leaves nothing running',
+    async (_page, mount, holds) => {
+      const { before, whileShown, after } = await mountAndRemove(mount);
 
-    expect(whileShown[holds]).toBeGreaterThan(before[holds]);
-    expect(after).toEqual(before);
-  });
+      expect(whileShown[holds]).toBeGreaterThan(before[holds]);
+      expect(after).toEqual(before);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import { createProvider, type Provider } from '../core/provided-values';
+import type { TextLookup } from '../core/text-lookup';
+
 import { AddressApi } from '../data/api/profile/address-api';
 import { AddressRepository } from '../data/api/profile/address-repository';
 import { EmailApi } from '../data/api/profile/email-api';
@@ -6,9 +8,9 @@ import { EmailRepository } from '../data/api/profile/email-repository';
 import { MarketingPreferencesApi } from '../data/api/profile/marketing-preferences-api';
 import { MarketingPreferencesRepository } from '../data/api/profile/marketing-preferences-repository';
 import type { PhoneVerificationRepository } from '../data/api/profile/phone-verification-repository';
-import type { TextLookup } from '../core/text-lookup';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import type { RootStore } from '../data/stores/root-store';
+
 import {
   AddressEditController,
   addressEditControllerToken,
@@ -42,7 +44,11 @@ export function profileEditorProviders(
     return store.customerInfo;
   };
   return [
-    createProvider(phoneNumberEditControllerToken, () => new PhoneNumberEditController(phone), (controller) => controller.dispose()),
+    createProvider(
+      phoneNumberEditControllerToken,
+      () => new PhoneNumberEditController(phone),
+      (controller) => controller.dispose(),
+    ),
     createProvider(
       phoneCodeVerifyControllerToken,
       () => new PhoneCodeVerifyController(phone, reloadCustomer),
@@ -60,7 +66,12 @@ export function profileEditorProviders(
     ),
     createProvider(
       marketingPreferencesControllerToken,
-      () => new MarketingPreferencesController(new MarketingPreferencesRepository(new MarketingPreferencesApi(client)), reloadCustomer, lookup),
+      () =>
+        new MarketingPreferencesController(
+          new MarketingPreferencesRepository(new MarketingPreferencesApi(client)),
+          reloadCustomer,
+          lookup,
+        ),
       (controller) => controller.dispose(),
     ),
   ];
@@ -68,4 +79,8 @@ export function profileEditorProviders(
 
 /** The profile's completeness, worked out by the profile page and read by its card. */
 export const profileCompletionProvider = (lookup: TextLookup): Provider =>
-  createProvider(profileCompletionControllerToken, () => new ProfileCompletionController(lookup), (controller) => controller.dispose());
+  createProvider(
+    profileCompletionControllerToken,
+    () => new ProfileCompletionController(lookup),
+    (controller) => controller.dispose(),
+  );

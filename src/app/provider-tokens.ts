@@ -1,4 +1,5 @@
 import { ServiceToken } from '../core/service-token';
+
 import type { RootMessagingHandlers } from './messaging/root-messaging-handlers';
 
 /** The app's own providers, beside those of `ui/app-services.ts` that pages reach. */

@@ -26,5 +26,9 @@ export class RootElementHost {
 }
 
 function HostedRoot({ host }: { host: RootElementHost }) {
-  return useSyncExternalStore(host.subscribe, () => host.attached, () => host.attached);
+  return useSyncExternalStore(
+    host.subscribe,
+    () => host.attached,
+    () => host.attached,
+  );
 }

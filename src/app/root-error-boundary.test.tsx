@@ -2,8 +2,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ToolkitErrorDetails } from '../platform/crash-reporter/port';
+
 import { lazyChunk } from '../ui/navigation/lazy-chunk';
 import { lazyPage } from '../ui/navigation/lazy-page';
+
 import { RootErrorBoundary } from './root-error-boundary';
 
 function Loans() {

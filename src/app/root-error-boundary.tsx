@@ -5,6 +5,7 @@ import { buttonTextStyle } from '../ui/buttons/button-text-style';
 import { FlatButton } from '../ui/buttons/flat-button';
 import { AppText } from '../ui/text/app-text';
 import { colorRoles } from '../ui/theme/color-roles';
+
 import type { ToolkitErrorHandler } from './toolkit-error-handler';
 
 interface RootErrorBoundaryProps {
@@ -47,7 +48,12 @@ function TryAgainPage({ onTryAgain }: { onTryAgain: () => void }) {
       <AppText accessibilityRole="header" style={styles.message}>
         Something went wrong.
       </AppText>
-      <FlatButton onPress={onTryAgain} fill={colorRoles.buttonPrimary} disabledFill={colorRoles.buttonDisabled} style={styles.button}>
+      <FlatButton
+        onPress={onTryAgain}
+        fill={colorRoles.buttonPrimary}
+        disabledFill={colorRoles.buttonDisabled}
+        style={styles.button}
+      >
         <AppText style={[buttonTextStyle, styles.buttonText]}>Try again</AppText>
       </FlatButton>
     </View>
@@ -55,7 +61,13 @@ function TryAgainPage({ onTryAgain }: { onTryAgain: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colorRoles.surface.hex },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colorRoles.surface.hex,
+  },
   message: { color: colorRoles.text.hex, fontSize: 18, marginBottom: 24, textAlign: 'center' },
   button: { paddingHorizontal: 24, paddingVertical: 12 },
   buttonText: { color: colorRoles.onColor.hex },

@@ -1,18 +1,21 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-
 import { useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { loansControllerToken } from '../features/loans';
 import type { HttpRequest, HttpResponse } from '../platform/http/port';
+
 import { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
-import { AnsweringTransport } from '../test-support/answering-transport';
-import { liveLoanJson } from '../test-support/loan-test-kit';
-import { renderWithApp } from '../test-support/render-with-app';
+
 import { rootStoreToken } from '../ui/app-services';
 import { useProvided } from '../ui/providers-scope';
 import { colorRoles } from '../ui/theme/color-roles';
+
+import { loansControllerToken } from '../features/loans';
+
+import { AnsweringTransport } from '../test-support/answering-transport';
+import { liveLoanJson } from '../test-support/loan-test-kit';
+import { renderWithApp } from '../test-support/render-with-app';
 import { RootNavigatorPage } from './root-navigator-page';
 
 const rebuilds = new Subject<void>();
@@ -108,9 +111,10 @@ describe('RootNavigatorPage My Loans tab', () => {
     return <RootNavigatorPage />;
   }
 
-  const fillOf = (button: ReturnType<typeof screen.getByRole>) => StyleSheet.flatten((button.props as { style?: StyleProp<ViewStyle> }).style)?.backgroundColor;
+  const fillOf = (button: ReturnType<typeof screen.getByRole>) =>
+    StyleSheet.flatten((button.props as { style?: StyleProp<ViewStyle> }).style)?.backgroundColor;
 
-  it("gives each card of the chooser its own application entry, red exactly while that loan is in arrears", async () => {
+  it('gives each card of the chooser its own application entry, red exactly while that loan is in arrears', async () => {
     const app = await renderWithApp(<SignedInShell />, { prefs: { customerConfirmed: 'true' }, api: twoLoans });
     await act(async () => app.serviceStore.resolve(rootStoreToken).authStore.setSessionToken('session-token'));
     await app.user.press(await screen.findByRole('tab', { name: 'My Loans' }));
@@ -125,6 +129,8 @@ describe('RootNavigatorPage My Loans tab', () => {
     await app.user.press(entries[1]!);
     await act(async () => undefined);
     const states = app.requests.filter((request) => new URL(request.url).pathname === '/api/application/getState');
-    expect(states.map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([{ loanId: 42002, applicationTypeId: 3 }]);
+    expect(states.map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([
+      { loanId: 42002, applicationTypeId: 3 },
+    ]);
   });
 });

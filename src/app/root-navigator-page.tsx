@@ -2,17 +2,19 @@ import { memo, type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { applicationEntryCard, LoansPage } from '../features/loans';
-import { NotificationBell } from '../features/notifications';
-import { ProfilePage } from '../features/profile';
-import { UserRewardsFlow } from '../features/rewards';
-import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { inAppNotificationStoreToken, useRootStore, useSessionStore, useTextLookup } from '../ui/app-services';
+import { buildAssetImage } from '../ui/assets/build-asset-image';
 import { useModel } from '../ui/models/use-model';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
 import { colorRoles } from '../ui/theme/color-roles';
+
 import { AccountPage } from '../features/home';
+import { applicationEntryCard, LoansPage } from '../features/loans';
+import { NotificationBell } from '../features/notifications';
+import { ProfilePage } from '../features/profile';
+import { UserRewardsFlow } from '../features/rewards';
+
 import { rootMessagingHandlersToken } from './provider-tokens';
 import { useShellShown } from './use-shell-shown';
 
@@ -58,7 +60,11 @@ function useNotificationsLoad(build: object): void {
 function BellPart({ inBar }: { inBar: boolean }) {
   const handlers = useProvided(rootMessagingHandlersToken);
   return (
-    <SafeAreaView style={inBar ? styles.bellBar : styles.bell} edges={inBar ? ['right'] : ['top', 'right']} pointerEvents="box-none">
+    <SafeAreaView
+      style={inBar ? styles.bellBar : styles.bell}
+      edges={inBar ? ['right'] : ['top', 'right']}
+      pointerEvents="box-none"
+    >
       <NotificationBell onTap={handlers.openNotifications} />
     </SafeAreaView>
   );
@@ -86,26 +92,31 @@ function TabScaffold({ pages, build }: { pages: readonly ReactElement[]; build: 
       </SafeAreaView>
       {bellInBar ? null : <BellPart inBar={false} />}
       <View role="navigation" aria-label={lookupText('Tabs')} style={styles.bar}>
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {tabs.map((tab, itemIndex) => {
-          const isSelected = itemIndex === index;
-          return (
-            <Pressable
-              key={tab.label}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
-              onPress={() => tabIndexStore.selectTab(itemIndex)}
-              style={styles.item}
-            >
-              <View style={styles.icon}>
-                {/* The label beside it names the tab. */}
-                {buildAssetImage(tab.icon, { width: 24, height: 24, color: isSelected ? selectedColor : unselectedColor, label: '' })}
-              </View>
-              <AppText style={isSelected ? styles.selectedLabel : styles.label}>{lookupText(tab.label)}</AppText>
-            </Pressable>
-          );
-        })}
-      </View>
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {tabs.map((tab, itemIndex) => {
+            const isSelected = itemIndex === index;
+            return (
+              <Pressable
+                key={tab.label}
+                accessibilityRole="tab"
+                aria-selected={isSelected}
+                onPress={() => tabIndexStore.selectTab(itemIndex)}
+                style={styles.item}
+              >
+                <View style={styles.icon}>
+                  {/* The label beside it names the tab. */}
+                  {buildAssetImage(tab.icon, {
+                    width: 24,
+                    height: 24,
+                    color: isSelected ? selectedColor : unselectedColor,
+                    label: '',
+                  })}
+                </View>
+                <AppText style={isSelected ? styles.selectedLabel : styles.label}>{lookupText(tab.label)}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import { ServiceToken } from '../core/service-token';
+
 import type { ApiBundle } from '../data/api/api-bundle';
 import type { PreferencesStore } from '../data/stores/preferences-store';
 

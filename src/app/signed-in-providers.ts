@@ -2,6 +2,9 @@ import type { Subscription } from 'rxjs';
 
 import { createProvider, type Provider, valueProvider } from '../core/provided-values';
 import type { TextLookup } from '../core/text-lookup';
+
+import type { DocumentStore } from '../platform/document-store/port';
+
 import { CallValidateApi } from '../data/api/card/call-validate-api';
 import { CardTokenApi } from '../data/api/card/card-token-api';
 import { CardTokenRepository } from '../data/api/card/card-token-repository';
@@ -14,6 +17,9 @@ import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import type { AppInfoStore } from '../data/stores/app-info-store';
 import type { PreferencesStore } from '../data/stores/preferences-store';
 import type { RootStore } from '../data/stores/root-store';
+
+import { cardTokenServiceToken } from '../ui/app-services';
+
 import {
   ApplicationControllers,
   applicationControllersToken,
@@ -28,8 +34,7 @@ import {
   PaymentProviderStore,
   paymentProviderStoreToken,
 } from '../features/loans';
-import type { DocumentStore } from '../platform/document-store/port';
-import { cardTokenServiceToken } from '../ui/app-services';
+
 import { loansForApplication } from './loans-for-application';
 import { profileCompletionProvider, profileEditorProviders } from './profile-editor-providers';
 

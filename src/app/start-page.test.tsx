@@ -130,7 +130,9 @@ describe('StartPage', () => {
 
     for (const attemptsLeft of ['2 attempts', '1 attempt']) {
       await app.user.press(screen.getByText('Continue'));
-      expect(await screen.findByText(`Info does not match: ${attemptsLeft} left`, {}, { timeout: 9000 })).toBeOnTheScreen();
+      expect(
+        await screen.findByText(`Info does not match: ${attemptsLeft} left`, {}, { timeout: 9000 }),
+      ).toBeOnTheScreen();
     }
     await app.user.press(screen.getByText('Continue'));
     expect(await screen.findByText('Sorry, we are having trouble finding you.')).toBeOnTheScreen();
@@ -197,14 +199,20 @@ describe('StartPage', () => {
     expect(screen.getAllByRole('header', { name: 'Enter your PIN' })).toHaveLength(1);
 
     await typeOnKeypad(app, '1357');
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Enter your PIN' })).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Enter your PIN' })).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
   });
 
   it('shows the web application’s maintenance page in place of sign-in while the whole app is closed', async () => {
     const { flagClient } = await renderWithApp(<StartPage />, { flags: { maintenanceWholeApp: true } });
 
-    await waitFor(() => expect(screen.getAllByTestId('webViewExternalUrl.page')[0]?.props.source).toEqual({ uri: `${buildExtra().webAppUrl}/maintenance` }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('webViewExternalUrl.page')[0]?.props.source).toEqual({
+        uri: `${buildExtra().webAppUrl}/maintenance`,
+      }),
+    );
     expect(screen.queryByRole('header', mobilePage)).toBeNull();
     flagClient.setFlags({ 'maintenance-page-whole-app-native-app': false });
     expect(await screen.findByRole('header', mobilePage)).toBeOnTheScreen();

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { type RootNavigation, rootRoutes } from '../ui/navigation/root-stack';
 import { useRootStore } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 import { lazyPage } from '../ui/navigation/lazy-page';
 import { preloadWhenIdle } from '../ui/navigation/preload-when-idle';
+import { type RootNavigation, rootRoutes } from '../ui/navigation/root-stack';
+
 import { lifecycleStateOf, SessionLock, signInFollowUps, WholeAppMaintenanceGate } from '../features/account';
+
 import { notificationsAndWebPages, prefetchSignedInPages, signedInPages } from './lazy-chunks';
 
 /** The signed-in shell with its journeys, shown once a session token exists. */
@@ -22,18 +24,21 @@ export function StartPage() {
   const rootStore = useRootStore();
   const authStore = useModel(rootStore.authStore);
   const navigation = useNavigation<RootNavigation>();
-  const [lock] = useState(
-    () => new SessionLock(rootStore.authStore, () => navigation.push(rootRoutes.signIn)),
-  );
+  const [lock] = useState(() => new SessionLock(rootStore.authStore, () => navigation.push(rootRoutes.signIn)));
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => lock.onLifecycleChange(lifecycleStateOf(state)));
+    const subscription = AppState.addEventListener('change', (state) =>
+      lock.onLifecycleChange(lifecycleStateOf(state)),
+    );
     return () => subscription.remove();
   }, [lock]);
 
   // After the first page, the pages a customer is likely to need next; the signed-in chunk is only
   // fetched, as running it is a long task and sign-in is not over yet.
-  useEffect(() => preloadWhenIdle(signInFollowUps.smsPin.preload, notificationsAndWebPages.load, prefetchSignedInPages), []);
+  useEffect(
+    () => preloadWhenIdle(signInFollowUps.smsPin.preload, notificationsAndWebPages.load, prefetchSignedInPages),
+    [],
+  );
 
   // The app's root starts with sign-in over this page; any other root gets it after the first frame.
   useEffect(() => {

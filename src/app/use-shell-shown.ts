@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { rootRoutes } from '../ui/navigation/root-stack';
 import { useProvided } from '../ui/providers-scope';
+
 import { rootMessagingHandlersToken } from './provider-tokens';
 
 /**
@@ -11,6 +12,8 @@ import { rootMessagingHandlersToken } from './provider-tokens';
  */
 export function useShellShown(): void {
   const handlers = useProvided(rootMessagingHandlersToken);
-  const signInOpen = useNavigationState((state) => state?.routes.some((route) => route.name === rootRoutes.signIn) ?? false);
+  const signInOpen = useNavigationState(
+    (state) => state?.routes.some((route) => route.name === rootRoutes.signIn) ?? false,
+  );
   useEffect(() => (signInOpen ? undefined : handlers.showShell()), [handlers, signInOpen]);
 }

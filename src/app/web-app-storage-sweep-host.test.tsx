@@ -1,13 +1,18 @@
 import { act, render } from '@testing-library/react-native';
 
 import { valueProvider } from '../core/provided-values';
-import { handOffKeys, WebAppStorageSweep, webAppStorageSweepToken } from '../features/application/page-free';
+
 import { readBuildConfiguration } from '../platform/configuration/build-configuration';
 import { MemoryWebViewDriver } from '../platform/web-view/memory';
+
 import { AppConfig } from '../services/app-config';
+
 import { appConfigToken } from '../ui/app-services';
 import { ProvidersScope } from '../ui/providers-scope';
 import { WebViewEnvironmentProvider } from '../ui/web/web-view-environment';
+
+import { handOffKeys, WebAppStorageSweep, webAppStorageSweepToken } from '../features/application/page-free';
+
 import { WebAppStorageSweepHost } from './web-app-storage-sweep-host';
 
 const build = readBuildConfiguration();
@@ -24,7 +29,9 @@ async function renderHost() {
   const sweep = new WebAppStorageSweep();
   const driver = new MemoryWebViewDriver();
   await render(
-    <ProvidersScope providers={[valueProvider(webAppStorageSweepToken, sweep), valueProvider(appConfigToken, new AppConfig(build))]}>
+    <ProvidersScope
+      providers={[valueProvider(webAppStorageSweepToken, sweep), valueProvider(appConfigToken, new AppConfig(build))]}
+    >
       <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: webApp }}>
         <WebAppStorageSweepHost />
       </WebViewEnvironmentProvider>
@@ -56,7 +63,10 @@ describe('WebAppStorageSweepHost', () => {
     await act(async () => driver.finishLoad(`${loadingPage}?from=app`));
     await settle();
 
-    const storage = new Map([...handOffKeys.map((key): [string, string] => [key, 'handed over']), ['theirOwn', 'kept']]);
+    const storage = new Map([
+      ...handOffKeys.map((key): [string, string] => [key, 'handed over']),
+      ['theirOwn', 'kept'],
+    ]);
     expect(driver.evaluatedScripts).toHaveLength(1);
     expect(runInPage(driver.evaluatedScripts[0] ?? '', storage)).toBe('removed');
     expect([...storage.keys()]).toEqual(['theirOwn']);

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 
-import { WebAppAddresses, webAppStorageSweepToken } from '../features/application/page-free';
 import { appConfigToken } from '../ui/app-services';
 import { useModel } from '../ui/models/use-model';
 import { lazyPage } from '../ui/navigation/lazy-page';
-import { notificationsAndWebPages } from './lazy-chunks';
 import { useProvided } from '../ui/providers-scope';
+
+import { WebAppAddresses, webAppStorageSweepToken } from '../features/application/page-free';
+
+import { notificationsAndWebPages } from './lazy-chunks';
 
 // The web view comes with the web pages' chunk, and only when a sweep is due.
 const sweeper = lazyPage(notificationsAndWebPages, (pages) => pages.WebAppStorageSweeper);

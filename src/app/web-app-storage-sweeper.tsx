@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handOffKeys, isSamePage, type WebAppStorageSweep } from '../features/application/page-free';
 import type { WebViewController } from '../platform/web-view/port';
+
 import { useWebViewEnvironment } from '../ui/web/web-view-environment';
+
+import { handOffKeys, isSamePage, type WebAppStorageSweep } from '../features/application/page-free';
 
 export interface WebAppStorageSweeperProps {
   readonly sweep: WebAppStorageSweep;
@@ -47,4 +49,6 @@ export function WebAppStorageSweeper({ sweep, loadingUrl }: WebAppStorageSweeper
 }
 
 // Loaded like any page, but out of sight and out of the way.
-const styles = StyleSheet.create({ hidden: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+});

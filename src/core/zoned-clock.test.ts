@@ -7,7 +7,15 @@ const london = new ZonedClock('Europe/London');
 
 function wall(text: string): WallClock {
   const [year, month, day, hour, minute, second, millisecond] = text.split(/[-T:.]/).map(Number);
-  return { year: year ?? 0, month: month ?? 0, day: day ?? 0, hour: hour ?? 0, minute: minute ?? 0, second: second ?? 0, millisecond: millisecond ?? 0 };
+  return {
+    year: year ?? 0,
+    month: month ?? 0,
+    day: day ?? 0,
+    hour: hour ?? 0,
+    minute: minute ?? 0,
+    second: second ?? 0,
+    millisecond: millisecond ?? 0,
+  };
 }
 
 describe('ZonedClock', () => {

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as amplitude from '@amplitude/analytics-react-native';
 import * as launchDarkly from '@launchdarkly/react-native-client-sdk';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as segment from '@segment/analytics-react-native';
 import * as mixpanel from 'mixpanel-react-native';
 
@@ -40,14 +40,28 @@ jest.mock('@segment/analytics-react-native', () => {
 });
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-const sandboxHost = (service: string): SdkSettings => ({ host: `http://127.0.0.1:8787/sdk/${service}/`, silent: false });
+const sandboxHost = (service: string): SdkSettings => ({
+  host: `http://127.0.0.1:8787/sdk/${service}/`,
+  silent: false,
+});
 const liveBuild: SdkSettings = { host: '', silent: true };
 
 // Amplitude collects none of the device details it can be told not to.
 const noDeviceDetails = Object.fromEntries(
-  ['adid', 'appSetId', 'carrier', 'country', 'deviceManufacturer', 'deviceModel', 'idfv', 'ipAddress', 'language', 'osName', 'osVersion', 'platform'].map(
-    (detail) => [detail, false],
-  ),
+  [
+    'adid',
+    'appSetId',
+    'carrier',
+    'country',
+    'deviceManufacturer',
+    'deviceModel',
+    'idfv',
+    'ipAddress',
+    'language',
+    'osName',
+    'osVersion',
+    'platform',
+  ].map((detail) => [detail, false]),
 );
 
 /** What the SDK of each service was given when the app made its client. */
@@ -94,7 +108,11 @@ describe('the hosted SDKs as the app makes them', () => {
       'LaunchDarkly',
       'a live build',
       liveBuild,
-      ['mob-key', launchDarkly.AutoEnvAttributes.Disabled, { sendEvents: false, diagnosticOptOut: true, logger: silentLogger }],
+      [
+        'mob-key',
+        launchDarkly.AutoEnvAttributes.Disabled,
+        { sendEvents: false, diagnosticOptOut: true, logger: silentLogger },
+      ],
     ],
     [
       'LaunchDarkly',
@@ -114,7 +132,12 @@ describe('the hosted SDKs as the app makes them', () => {
     ],
     // The token, no automatic events, JavaScript mode, the app's storage; then no opt-out, no super properties.
     ['Mixpanel', 'a live build', liveBuild, ['mp-token', false, false, AsyncStorage, false, {}, undefined]],
-    ['Mixpanel', "a build on the sandbox's stand-in", sandboxHost('mixpanel'), ['mp-token', false, false, AsyncStorage, false, {}, 'http://127.0.0.1:8787/sdk/mixpanel']],
+    [
+      'Mixpanel',
+      "a build on the sandbox's stand-in",
+      sandboxHost('mixpanel'),
+      ['mp-token', false, false, AsyncStorage, false, {}, 'http://127.0.0.1:8787/sdk/mixpanel'],
+    ],
     [
       'Amplitude',
       'a live build',
@@ -188,10 +211,14 @@ describe('the hosted SDKs as the app makes them', () => {
     expect(await receivedOptions(service, settings)).toEqual(expected);
   });
 
-  it("gives LaunchDarkly a logger in a live build that writes nothing, where its own would", async () => {
+  it('gives LaunchDarkly a logger in a live build that writes nothing, where its own would', async () => {
     const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await createLaunchDarklyClient('mob-key', liveBuild);
-    const [, , options] = mocked(launchDarkly.ReactNativeLDClient).mock.calls[0] as [string, unknown, launchDarkly.LDOptions];
+    const [, , options] = mocked(launchDarkly.ReactNativeLDClient).mock.calls[0] as [
+      string,
+      unknown,
+      launchDarkly.LDOptions,
+    ];
     options.logger?.error('stream failed');
     options.logger?.warn('offline');
     options.logger?.info('identified');

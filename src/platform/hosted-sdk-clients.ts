@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { jsonCopy } from './analytics/analytics-properties';
-import type { LaunchDarklyClient } from './feature-flags/live';
 import type { AmplitudeSdk } from './analytics/amplitude/live';
+import { jsonCopy } from './analytics/analytics-properties';
 import type { MixpanelSdkInstance } from './analytics/mixpanel/live';
 import type { SegmentSdkClient } from './analytics/segment/live';
+import type { LaunchDarklyClient } from './feature-flags/live';
 import { isLocalHttp, serviceHost } from './shared/service-host';
 
 // Each SDK is loaded here on first use, so builds that keep these services in memory never load them.
@@ -19,9 +19,13 @@ export interface SdkSettings {
   readonly silent: boolean;
 }
 
-export async function createLaunchDarklyClient(mobileKey: string, { host, silent }: SdkSettings): Promise<LaunchDarklyClient> {
+export async function createLaunchDarklyClient(
+  mobileKey: string,
+  { host, silent }: SdkSettings,
+): Promise<LaunchDarklyClient> {
   const { AutoEnvAttributes, BasicLogger, ReactNativeLDClient } = await import('@launchdarkly/react-native-client-sdk');
-  const uri = host === '' ? {} : { baseUri: serviceHost(host), streamUri: serviceHost(host), eventsUri: serviceHost(host) };
+  const uri =
+    host === '' ? {} : { baseUri: serviceHost(host), streamUri: serviceHost(host), eventsUri: serviceHost(host) };
   return new ReactNativeLDClient(mobileKey, AutoEnvAttributes.Disabled, {
     ...uri,
     sendEvents: false,
@@ -74,7 +78,8 @@ export async function createAmplitudeSdk({ host, silent }: SdkSettings): Promise
       const identify = new amplitude.Identify();
       // The app's profile values are texts; the SDK takes no null or nested value.
       for (const [key, value] of Object.entries(set)) {
-        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') identify.set(key, value);
+        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+          identify.set(key, value);
       }
       return amplitude.identify(identify).promise;
     },

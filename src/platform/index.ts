@@ -1,26 +1,31 @@
-import { serverDecidesDeveloperSessions } from './developer-sessions/port';
-import { AsyncKeyValueStorage } from './key-value-storage/device';
-import { readBuildConfiguration } from './configuration/build-configuration';
-import { nonFatalReporter } from './crash-reporter/port';
 import { DeviceBiometricAuthenticator } from './biometrics/device';
+import { readBuildConfiguration } from './configuration/build-configuration';
+import { MemoryCrashReporter } from './crash-reporter/memory';
+import { nonFatalReporter } from './crash-reporter/port';
+import { serverDecidesDeveloperSessions } from './developer-sessions/port';
+import { readDeviceInformation } from './device-information/device';
 import { DeviceDynamicLinksClient } from './dynamic-links/device';
-import { DeviceExternalBrowser } from './url-launcher/device-external-browser';
 import { DeviceFontLoader } from './fonts/device';
 import { DeviceHapticFeedback } from './haptics/device';
+import { FetchTransport } from './http/device';
+import type { HttpTransport } from './http/port';
+import { AsyncKeyValueStorage } from './key-value-storage/device';
+import { createLiveServices } from './live-services';
 import { readDeviceLocales } from './locale/device';
 import { DeviceOrientationLock } from './orientation/device';
+import type { PlatformServices } from './platform-services';
 import { DevicePushMessaging } from './push-messaging/device';
+import {
+  sandboxDeveloperSessions,
+  sandboxDynamicLinks,
+  sandboxSecureStorage,
+  sandboxServices,
+} from './sandbox-services';
 import { DeviceSecureStorage } from './secure-storage/device';
 import { DeviceStoreReview } from './store-review/device';
 import { DeviceUrlLauncher } from './url-launcher/device';
+import { DeviceExternalBrowser } from './url-launcher/device-external-browser';
 import { DeviceUuidGenerator } from './uuid/device';
-import { FetchTransport } from './http/device';
-import type { HttpTransport } from './http/port';
-import { MemoryCrashReporter } from './crash-reporter/memory';
-import { createLiveServices } from './live-services';
-import type { PlatformServices } from './platform-services';
-import { sandboxDeveloperSessions, sandboxDynamicLinks, sandboxSecureStorage, sandboxServices } from './sandbox-services';
-import { readDeviceInformation } from './device-information/device';
 
 /**
  * The real adapters of the phone (or the browser), over the given transport to the lender's API and
@@ -61,8 +66,16 @@ export function createDevicePlatform(
     haptics: new DeviceHapticFeedback(),
     dynamicLinks:
       configuration.environment === 'sandbox'
-        ? sandboxDynamicLinks(new DeviceDynamicLinksClient(), http, configuration, nonFatalReporter(hosted.crashReporter))
+        ? sandboxDynamicLinks(
+            new DeviceDynamicLinksClient(),
+            http,
+            configuration,
+            nonFatalReporter(hosted.crashReporter),
+          )
         : new DeviceDynamicLinksClient(),
-    developerSessions: configuration.environment === 'sandbox' ? sandboxDeveloperSessions(http, configuration) : serverDecidesDeveloperSessions,
+    developerSessions:
+      configuration.environment === 'sandbox'
+        ? sandboxDeveloperSessions(http, configuration)
+        : serverDecidesDeveloperSessions,
   };
 }

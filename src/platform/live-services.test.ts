@@ -1,13 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Gate } from '../core/gate';
+
 import type { SegmentSdkClient } from './analytics/segment/live';
 import type { BuildConfiguration } from './configuration/build-configuration';
+import { MemoryCrashReporter } from './crash-reporter/memory';
 import * as sdkClients from './hosted-sdk-clients';
 import { createLiveServices } from './live-services';
-import { MemoryCrashReporter } from './crash-reporter/memory';
-import { MemoryPushMessaging } from './push-messaging/memory';
 import { testConfiguration } from './memory-platform';
+import { MemoryPushMessaging } from './push-messaging/memory';
 
 jest.mock('./hosted-sdk-clients', () => ({
   createLaunchDarklyClient: jest.fn(),
@@ -38,7 +39,11 @@ const segmentSdkClient = (): SegmentSdkClient => ({
 function start(configuration: BuildConfiguration, firstPageShown?: Promise<void>) {
   const memoryCrashReporter = new MemoryCrashReporter();
   const push = new MemoryPushMessaging('device-token');
-  const services = createLiveServices(configuration, { devicePushMessaging: () => push, memoryCrashReporter, firstPageShown });
+  const services = createLiveServices(configuration, {
+    devicePushMessaging: () => push,
+    memoryCrashReporter,
+    firstPageShown,
+  });
   const reported = () => memoryCrashReporter.reports.map((report) => String(report.error));
   return { services, reported };
 }
@@ -81,7 +86,10 @@ describe('live services', () => {
     const { services } = start(live);
     await services.featureFlags.initialize('mob-key', '07700900001');
     // A live build's SDKs write nothing to the console.
-    expect(sdkClients.createLaunchDarklyClient).toHaveBeenCalledWith('mob-key', { host: 'http://127.0.0.1:1/flags', silent: true });
+    expect(sdkClients.createLaunchDarklyClient).toHaveBeenCalledWith('mob-key', {
+      host: 'http://127.0.0.1:1/flags',
+      silent: true,
+    });
     expect(flags.identify).toHaveBeenCalledWith({ kind: 'user', key: '07700900001' });
     expect(Object.fromEntries(await services.featureFlags.allFlags())).toEqual({ beta: true });
     await services.segment.enable();
@@ -93,7 +101,13 @@ describe('live services', () => {
 
   it('an SDK that refuses to start is reported and its service kept in memory; the others go on', async () => {
     mocked(sdkClients.createSegmentClient).mockRejectedValue(new Error('Insecure HTTP proxy URL rejected.'));
-    const amplitude = { init: jest.fn(async () => undefined), logEvent: jest.fn(), identifySet: jest.fn(), setUserId: jest.fn(), reset: jest.fn() };
+    const amplitude = {
+      init: jest.fn(async () => undefined),
+      logEvent: jest.fn(),
+      identifySet: jest.fn(),
+      setUserId: jest.fn(),
+      reset: jest.fn(),
+    };
     mocked(sdkClients.createAmplitudeSdk).mockReturnValue(Promise.resolve(amplitude));
     const { services, reported } = start(live);
     await services.segment.enable();
@@ -122,13 +136,21 @@ describe('live services', () => {
     firstPage.open();
     await Promise.all([tracked, initialised]);
     expect(segment.track).toHaveBeenCalledWith('app_opened', {});
-    expect(sdkClients.createLaunchDarklyClient).toHaveBeenCalledWith('mob-key', expect.objectContaining({ host: 'http://127.0.0.1:1/flags' }));
+    expect(sdkClients.createLaunchDarklyClient).toHaveBeenCalledWith(
+      'mob-key',
+      expect.objectContaining({ host: 'http://127.0.0.1:1/flags' }),
+    );
   });
 
   it('a listening stopped before its adapter started never begins', async () => {
     const { services } = start(live);
     const heard: unknown[] = [];
-    const stop = services.documentStore.listenDocument('surveys', 'home', (snapshot) => heard.push(snapshot), () => undefined);
+    const stop = services.documentStore.listenDocument(
+      'surveys',
+      'home',
+      (snapshot) => heard.push(snapshot),
+      () => undefined,
+    );
     stop();
     await settle();
     expect(heard).toEqual([]);

@@ -1,24 +1,24 @@
 import type { Observable } from 'rxjs';
 
-import type { AmplitudeClient } from './analytics/amplitude/port';
-import type { BuildConfiguration } from './configuration/build-configuration';
-import { type CrashReporter, nonFatalReporter, type NonFatalReporter } from './crash-reporter/port';
-import type { DocumentStore } from './document-store/port';
-import type { FeatureFlagClient } from './feature-flags/port';
-import type { FirebaseAnalyticsClient } from './analytics/firebase/port';
-import { startCrashReporter, startFirebaseAnalytics, startPushMessaging } from './firebase/firebase-services';
 import { MemoryAmplitudeClient } from './analytics/amplitude/memory';
-import { MemoryCrashReporter } from './crash-reporter/memory';
-import { MemoryDocumentStore } from './document-store/memory';
-import { MemoryFeatureFlagClient } from './feature-flags/memory';
+import type { AmplitudeClient } from './analytics/amplitude/port';
 import { MemoryFirebaseAnalyticsClient } from './analytics/firebase/memory';
+import type { FirebaseAnalyticsClient } from './analytics/firebase/port';
 import { MemoryMixpanelClient } from './analytics/mixpanel/memory';
-import { MemorySegmentClient } from './analytics/segment/memory';
 import type { MixpanelClient } from './analytics/mixpanel/port';
-import type { PushMessaging } from './push-messaging/port';
+import { MemorySegmentClient } from './analytics/segment/memory';
 import type { SegmentClient } from './analytics/segment/port';
+import type { BuildConfiguration } from './configuration/build-configuration';
+import { MemoryCrashReporter } from './crash-reporter/memory';
+import { type CrashReporter, type NonFatalReporter, nonFatalReporter } from './crash-reporter/port';
+import { MemoryDocumentStore } from './document-store/memory';
+import type { DocumentStore } from './document-store/port';
 import { startDocumentStore } from './document-store/start-live';
+import { MemoryFeatureFlagClient } from './feature-flags/memory';
+import type { FeatureFlagClient } from './feature-flags/port';
+import { startCrashReporter, startFirebaseAnalytics, startPushMessaging } from './firebase/firebase-services';
 import type { SdkSettings } from './hosted-sdk-clients';
+import type { PushMessaging } from './push-messaging/port';
 import { afterStart, listenAfterStart, LiveServiceUnavailable, startOrFallBack } from './shared/starting-adapter';
 
 /** The hosted services of a live build, each over its SDK where the build has its key. */
@@ -69,7 +69,9 @@ export function createLiveServices(
     featureFlags: liveFeatureFlags(configuration, report, firstPageShown),
     firebaseAnalytics: firebaseAnalyticsPort(
       startOrFallBack<FirebaseAnalyticsClient>(
-        afterFirstPage(async () => (await startFirebaseAnalytics(configuration)) ?? new MemoryFirebaseAnalyticsClient()),
+        afterFirstPage(
+          async () => (await startFirebaseAnalytics(configuration)) ?? new MemoryFirebaseAnalyticsClient(),
+        ),
         () => new MemoryFirebaseAnalyticsClient(),
         report,
       ),
@@ -118,14 +120,18 @@ export function liveFeatureFlags(
 ): FeatureFlagClient {
   return featureFlagPort(
     startOrFallBack<FeatureFlagClient>(
-      keyed(configuration.flagMobileKey, 'flag service', startsAfter(firstPageShown)(async () => {
-        const [{ LaunchDarklyFeatureFlagClient }, { createLaunchDarklyClient }] = await Promise.all([
-          import('./feature-flags/live'),
-          import('./hosted-sdk-clients'),
-        ]);
-        const settings = sdkSettings(configuration, 'flags');
-        return new LaunchDarklyFeatureFlagClient((mobileKey) => createLaunchDarklyClient(mobileKey, settings));
-      })),
+      keyed(
+        configuration.flagMobileKey,
+        'flag service',
+        startsAfter(firstPageShown)(async () => {
+          const [{ LaunchDarklyFeatureFlagClient }, { createLaunchDarklyClient }] = await Promise.all([
+            import('./feature-flags/live'),
+            import('./hosted-sdk-clients'),
+          ]);
+          const settings = sdkSettings(configuration, 'flags');
+          return new LaunchDarklyFeatureFlagClient((mobileKey) => createLaunchDarklyClient(mobileKey, settings));
+        }),
+      ),
       () => new MemoryFeatureFlagClient(),
       report,
     ),
@@ -141,14 +147,18 @@ export function liveMixpanelClients(
   return (token, userIds) =>
     mixpanelPort(
       startOrFallBack<MixpanelClient>(
-        keyed(token, 'Mixpanel', startsAfter(firstPageShown)(async () => {
-          const [{ LiveMixpanelClient }, { createMixpanelInstance }] = await Promise.all([
-            import('./analytics/mixpanel/live'),
-            import('./hosted-sdk-clients'),
-          ]);
-          const instance = await createMixpanelInstance(token, sdkSettings(configuration, 'mixpanel'));
-          return new LiveMixpanelClient(Promise.resolve(instance), userIds);
-        })),
+        keyed(
+          token,
+          'Mixpanel',
+          startsAfter(firstPageShown)(async () => {
+            const [{ LiveMixpanelClient }, { createMixpanelInstance }] = await Promise.all([
+              import('./analytics/mixpanel/live'),
+              import('./hosted-sdk-clients'),
+            ]);
+            const instance = await createMixpanelInstance(token, sdkSettings(configuration, 'mixpanel'));
+            return new LiveMixpanelClient(Promise.resolve(instance), userIds);
+          }),
+        ),
         () => new MemoryMixpanelClient(token, userIds),
         report,
       ),
@@ -162,13 +172,17 @@ export function liveAmplitude(
 ): AmplitudeClient {
   return amplitudePort(
     startOrFallBack<AmplitudeClient>(
-      keyed(configuration.amplitudeKey, 'Amplitude', startsAfter(firstPageShown)(async () => {
-        const [{ LiveAmplitudeClient }, { createAmplitudeSdk }] = await Promise.all([
-          import('./analytics/amplitude/live'),
-          import('./hosted-sdk-clients'),
-        ]);
-        return new LiveAmplitudeClient(createAmplitudeSdk(sdkSettings(configuration, 'amplitude')));
-      })),
+      keyed(
+        configuration.amplitudeKey,
+        'Amplitude',
+        startsAfter(firstPageShown)(async () => {
+          const [{ LiveAmplitudeClient }, { createAmplitudeSdk }] = await Promise.all([
+            import('./analytics/amplitude/live'),
+            import('./hosted-sdk-clients'),
+          ]);
+          return new LiveAmplitudeClient(createAmplitudeSdk(sdkSettings(configuration, 'amplitude')));
+        }),
+      ),
       () => new MemoryAmplitudeClient(),
       report,
     ),
@@ -183,13 +197,19 @@ export function liveSegment(
   const { segmentWriteKey } = configuration;
   return segmentPort(
     startOrFallBack<SegmentClient>(
-      keyed(segmentWriteKey, 'Segment', startsAfter(firstPageShown)(async () => {
-        const [{ LiveSegmentClient }, { createSegmentClient }] = await Promise.all([
-          import('./analytics/segment/live'),
-          import('./hosted-sdk-clients'),
-        ]);
-        return new LiveSegmentClient(await createSegmentClient(segmentWriteKey, sdkSettings(configuration, 'segment')));
-      })),
+      keyed(
+        segmentWriteKey,
+        'Segment',
+        startsAfter(firstPageShown)(async () => {
+          const [{ LiveSegmentClient }, { createSegmentClient }] = await Promise.all([
+            import('./analytics/segment/live'),
+            import('./hosted-sdk-clients'),
+          ]);
+          return new LiveSegmentClient(
+            await createSegmentClient(segmentWriteKey, sdkSettings(configuration, 'segment')),
+          );
+        }),
+      ),
       () => new MemorySegmentClient(),
       report,
     ),
@@ -197,7 +217,10 @@ export function liveSegment(
 }
 
 /** An SDK's host setting; a live build's SDKs write nothing to the console. */
-function sdkSettings(configuration: BuildConfiguration, service: keyof BuildConfiguration['serviceHosts']): SdkSettings {
+function sdkSettings(
+  configuration: BuildConfiguration,
+  service: keyof BuildConfiguration['serviceHosts'],
+): SdkSettings {
   return { host: configuration.serviceHosts[service], silent: configuration.isLive };
 }
 
@@ -219,14 +242,17 @@ function featureFlagPort(started: Promise<FeatureFlagClient>): FeatureFlagClient
     initialize: call((adapter, ...args: Parameters<FeatureFlagClient['initialize']>) => adapter.initialize(...args)),
     allFlags: call((adapter) => adapter.allFlags()),
     registerAllFlagsListener: (listener) => void started.then((adapter) => adapter.registerAllFlagsListener(listener)),
-    unregisterAllFlagsListener: (listener) => void started.then((adapter) => adapter.unregisterAllFlagsListener(listener)),
+    unregisterAllFlagsListener: (listener) =>
+      void started.then((adapter) => adapter.unregisterAllFlagsListener(listener)),
   };
 }
 
 function firebaseAnalyticsPort(started: Promise<FirebaseAnalyticsClient>): FirebaseAnalyticsClient {
   const call = afterStart(started);
   return {
-    logScreenView: call((adapter, screen: Parameters<FirebaseAnalyticsClient['logScreenView']>[0]) => adapter.logScreenView(screen)),
+    logScreenView: call((adapter, screen: Parameters<FirebaseAnalyticsClient['logScreenView']>[0]) =>
+      adapter.logScreenView(screen),
+    ),
     logEvent: call((adapter, ...args: Parameters<FirebaseAnalyticsClient['logEvent']>) => adapter.logEvent(...args)),
     setUserProperty: call((adapter, name: string, value: string) => adapter.setUserProperty(name, value)),
     setUserId: call((adapter, id: string) => adapter.setUserId(id)),

@@ -9,18 +9,30 @@ import { MemoryCrashReporter } from './crash-reporter/memory';
 import { MemoryKeyValueStorage } from './key-value-storage/memory';
 import { MemoryOrientationLock } from './orientation/memory';
 import { MemorySecureStorage } from './secure-storage/memory';
+import { keptRecordCount } from './shared/keep-latest';
 import { MemoryStoreReview } from './store-review/memory';
 import { MemoryExternalBrowser, MemoryUrlLauncher } from './url-launcher/memory';
-import { keptRecordCount } from './shared/keep-latest';
 
 // A sandbox build keeps these for its whole run, which may sign in and out all day.
 describe('in-memory recorders', () => {
   const beyondTheBound = keptRecordCount + 5;
 
   it.each([
-    ['Firebase Analytics', () => new MemoryFirebaseAnalyticsClient(), (client: MemoryFirebaseAnalyticsClient, n: number) => client.logEvent(`event ${n}`, {})],
-    ['Amplitude', () => new MemoryAmplitudeClient(), (client: MemoryAmplitudeClient, n: number) => client.logEvent(`event ${n}`, {})],
-    ['Segment', () => new MemorySegmentClient(), (client: MemorySegmentClient, n: number) => client.track(`event ${n}`, {}, {})],
+    [
+      'Firebase Analytics',
+      () => new MemoryFirebaseAnalyticsClient(),
+      (client: MemoryFirebaseAnalyticsClient, n: number) => client.logEvent(`event ${n}`, {}),
+    ],
+    [
+      'Amplitude',
+      () => new MemoryAmplitudeClient(),
+      (client: MemoryAmplitudeClient, n: number) => client.logEvent(`event ${n}`, {}),
+    ],
+    [
+      'Segment',
+      () => new MemorySegmentClient(),
+      (client: MemorySegmentClient, n: number) => client.track(`event ${n}`, {}, {}),
+    ],
   ] as const)('%s keeps only its latest calls, in order', async (_service, make, call) => {
     const client = make();
     for (let n = 0; n < beyondTheBound; n += 1) await call(client as never, n);

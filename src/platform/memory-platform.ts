@@ -1,27 +1,27 @@
-import { MemoryDeveloperSessions } from './developer-sessions/memory';
-import type { BuildConfiguration } from './configuration/build-configuration';
-import type { DeviceInformation } from './device-information/port';
-import type { DeviceLocale } from './locale/device';
-import type { FeatureFlagClient } from './feature-flags/port';
-import type { HttpTransport } from './http/port';
 import { MemoryAmplitudeClient } from './analytics/amplitude/memory';
+import { MemoryFirebaseAnalyticsClient } from './analytics/firebase/memory';
+import { MemoryMixpanelClient } from './analytics/mixpanel/memory';
+import { MemorySegmentClient } from './analytics/segment/memory';
 import { MemoryBiometricAuthenticator } from './biometrics/memory';
+import type { BuildConfiguration } from './configuration/build-configuration';
 import { MemoryCrashReporter } from './crash-reporter/memory';
+import { MemoryDeveloperSessions } from './developer-sessions/memory';
+import type { DeviceInformation } from './device-information/port';
 import { MemoryDocumentStore } from './document-store/memory';
 import { MemoryDynamicLinksClient } from './dynamic-links/memory';
 import { MemoryFeatureFlagClient } from './feature-flags/memory';
-import { MemoryFirebaseAnalyticsClient } from './analytics/firebase/memory';
+import type { FeatureFlagClient } from './feature-flags/port';
 import { MemoryFontLoader } from './fonts/memory';
 import { MemoryHapticFeedback } from './haptics/memory';
+import type { HttpTransport } from './http/port';
 import { MemoryKeyValueStorage } from './key-value-storage/memory';
-import { MemoryMixpanelClient } from './analytics/mixpanel/memory';
+import type { DeviceLocale } from './locale/device';
 import { MemoryOrientationLock } from './orientation/memory';
+import type { PlatformServices } from './platform-services';
 import { MemoryPushMessaging } from './push-messaging/memory';
 import { MemorySecureStorage } from './secure-storage/memory';
-import { MemorySegmentClient } from './analytics/segment/memory';
 import { MemoryStoreReview } from './store-review/memory';
 import { MemoryExternalBrowser, MemoryUrlLauncher } from './url-launcher/memory';
-import type { PlatformServices } from './platform-services';
 import { SequenceUuidGenerator } from './uuid/port';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -69,7 +69,14 @@ export const testConfiguration: BuildConfiguration = {
   mixpanelToken: 'test-mixpanel-token',
   amplitudeKey: 'test-amplitude-key',
   segmentWriteKey: 'test-segment-write-key',
-  firebase: { apiKey: '', projectId: '', appId: '', messagingSenderId: '', measurementId: '', nativeProjectFiles: false },
+  firebase: {
+    apiKey: '',
+    projectId: '',
+    appId: '',
+    messagingSenderId: '',
+    measurementId: '',
+    nativeProjectFiles: false,
+  },
   serviceHosts: { flags: '', mixpanel: '', amplitude: '', segment: '' },
   clientIdIos: '0B7C4F2E-5D1A-4A8E-9C33-1F6A2D9E7B41',
   clientIdAndroid: '6E2D9A14-83B7-4C05-A1F8-57C0E3B2D96A',
@@ -81,13 +88,15 @@ export const testConfiguration: BuildConfiguration = {
   isTest: true,
 };
 
-export const testDevice: DeviceInformation = { osName: 'ios', osVersion: '18.2', appVersion: '1.0.0', buildNumber: '100' };
+export const testDevice: DeviceInformation = {
+  osName: 'ios',
+  osVersion: '18.2',
+  appVersion: '1.0.0',
+  buildNumber: '100',
+};
 
 /** In-memory adapters for tests: real state, failures on demand. */
-export function createMemoryPlatform(
-  http: HttpTransport,
-  overrides: MemoryPlatformOverrides = {},
-): MemoryPlatform {
+export function createMemoryPlatform(http: HttpTransport, overrides: MemoryPlatformOverrides = {}): MemoryPlatform {
   const mixpanelClients: MemoryMixpanelClient[] = [];
   return {
     configuration: { ...testConfiguration, ...overrides.configuration },

@@ -4,7 +4,7 @@ import { MemoryMixpanelClient } from './analytics/mixpanel/memory';
 import { MemorySegmentClient } from './analytics/segment/memory';
 import type { BuildConfiguration } from './configuration/build-configuration';
 import { MemoryCrashReporter } from './crash-reporter/memory';
-import { nonFatalReporter, type NonFatalReporter } from './crash-reporter/port';
+import { type NonFatalReporter, nonFatalReporter } from './crash-reporter/port';
 import type { DeveloperSessions } from './developer-sessions/port';
 import { SandboxDeveloperSessions } from './developer-sessions/sandbox';
 import { SandboxDocumentStore } from './document-store/sandbox';
@@ -42,16 +42,12 @@ export function sandboxServices(
     createMixpanelClient: serviceHosts.mixpanel
       ? liveMixpanelClients(configuration, report, firstPageShown)
       : (token, userIds) => new MemoryMixpanelClient(token, userIds),
-    amplitude: serviceHosts.amplitude ? liveAmplitude(configuration, report, firstPageShown) : new MemoryAmplitudeClient(),
+    amplitude: serviceHosts.amplitude
+      ? liveAmplitude(configuration, report, firstPageShown)
+      : new MemoryAmplitudeClient(),
     segment: serviceHosts.segment ? liveSegment(configuration, report, firstPageShown) : new MemorySegmentClient(),
     documentStore: new SandboxDocumentStore(http, servicesUrl, servicesToken),
-    pushMessaging: new SandboxPushMessaging(
-      http,
-      servicesUrl,
-      servicesToken,
-      `sandbox-${uuids.randomUuid()}`,
-      report,
-    ),
+    pushMessaging: new SandboxPushMessaging(http, servicesUrl, servicesToken, `sandbox-${uuids.randomUuid()}`, report),
   };
 }
 

@@ -1,5 +1,7 @@
 import { ObservableModel } from '../core/observable-model';
+
 import type { BuildConfiguration } from '../platform/configuration/build-configuration';
+
 import type { AppStoreIds } from './app-store-page-url';
 
 /** The environment values of this build. They never change, so the model never notifies. */

@@ -39,7 +39,11 @@ export class AppVersionCheck {
   constructor(sources: AppVersionSources, osName: string) {
     this.subscriptions.push(sources.buildNumber.subscribe((build) => this.current.next(build)));
     const minimum =
-      osName === 'ios' ? sources.minimumAppVersionIos : osName === 'android' ? sources.minimumAppVersionAndroid : undefined;
+      osName === 'ios'
+        ? sources.minimumAppVersionIos
+        : osName === 'android'
+          ? sources.minimumAppVersionAndroid
+          : undefined;
     if (minimum) this.subscriptions.push(minimum.subscribe((build) => this.minimum.next(build)));
   }
 

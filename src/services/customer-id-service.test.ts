@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ApiBundle } from '../data/api/api-bundle';
+
 import { useApiTestServer } from '../test-support/api-test-server';
 import { CustomerIdService } from './customer-id-service';
 

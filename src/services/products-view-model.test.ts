@@ -1,6 +1,7 @@
 import { Product } from '../data/api/products/product';
 import { ProductRates } from '../data/api/products/product-rates';
 import { ProductsRepository } from '../data/api/products/products-repository';
+
 import { ProductsViewModel } from './products-view-model';
 
 const loan = new Product({
@@ -32,7 +33,8 @@ function setUp(answers: (readonly Product[] | Error)[]) {
   const model = new ProductsViewModel(
     new ProductsRepository(api, { listen: (documentId, onRates) => listeners.set(documentId, onRates) }),
   );
-  const snapshot = (id: string, apr: number, interest: number) => listeners.get(id)?.(new ProductRates(id, apr, interest));
+  const snapshot = (id: string, apr: number, interest: number) =>
+    listeners.get(id)?.(new ProductRates(id, apr, interest));
   const seen = (id: '7' | '8') => {
     const values: unknown[] = [];
     model.displayProduct(id).subscribe({ next: (value) => values.push(value), error: (error) => values.push(error) });
@@ -51,7 +53,9 @@ describe('ProductsViewModel', () => {
     expect(seven).toEqual([]);
     await model.load();
     snapshot('8', 49.9, 0.4);
-    expect(seven).toEqual([expect.objectContaining({ id: '7', name: 'Larko Loan', minAmount: 100, maxTerm: 12, apr: 1294.3 })]);
+    expect(seven).toEqual([
+      expect.objectContaining({ id: '7', name: 'Larko Loan', minAmount: 100, maxTerm: 12, apr: 1294.3 }),
+    ]);
     expect(eight).toEqual([expect.objectContaining({ id: '8', name: 'Larko Plus', minTerm: 6, interest: 0.4 })]);
   });
 
@@ -75,10 +79,6 @@ describe('ProductsViewModel', () => {
     await model.load();
     await model.load();
     expect(eight).toEqual([undefined, undefined, expect.objectContaining({ id: '8', name: 'Larko Plus' })]);
-    expect(seven).toEqual([
-      expect.objectContaining({ id: '7' }),
-      undefined,
-      expect.objectContaining({ id: '7' }),
-    ]);
+    expect(seven).toEqual([expect.objectContaining({ id: '7' }), undefined, expect.objectContaining({ id: '7' })]);
   });
 });

@@ -1,6 +1,8 @@
 import { MemoryDocumentStore } from '../platform/document-store/memory';
+
 import { SurveyDocumentReader } from '../data/stores/survey-document-reader';
 import { SurveyRepository } from '../data/stores/survey-repository';
+
 import { surveyAddress } from './survey-address';
 import { SurveyController } from './survey-controller';
 
@@ -44,7 +46,9 @@ describe('surveyAddress', () => {
   });
 
   it('encodes the id as a value, so it cannot add parameters', () => {
-    expect(surveyAddress('https://example.com/s', '1&admin=true')).toBe('https://example.com/s?customerid=1%26admin%3Dtrue');
+    expect(surveyAddress('https://example.com/s', '1&admin=true')).toBe(
+      'https://example.com/s?customerid=1%26admin%3Dtrue',
+    );
   });
 
   it.each(['http://example.com/s', 'javascript:alert(1)', 'not an address', ''])('opens nothing for %p', (url) => {

@@ -7,7 +7,10 @@ export class SurveyController {
   readonly surveyText = new ReplaySubject<string | undefined>(1);
   readonly surveyUrl = new ReplaySubject<string | undefined>(1);
   /** The latest text and address while both are given and not empty, else none. */
-  readonly survey: Observable<{ text: string; url: string } | undefined> = combineLatest([this.surveyText, this.surveyUrl]).pipe(
+  readonly survey: Observable<{ text: string; url: string } | undefined> = combineLatest([
+    this.surveyText,
+    this.surveyUrl,
+  ]).pipe(
     map(([text, url]) => (text && url ? { text, url } : undefined)),
     shareReplay({ bufferSize: 1, refCount: false }),
   );

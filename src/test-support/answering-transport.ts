@@ -4,7 +4,12 @@ import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http/
 export class AnsweringTransport implements HttpTransport {
   readonly sent: HttpRequest[] = [];
 
-  constructor(private answer: (request: HttpRequest) => HttpResponse | Promise<HttpResponse> = () => ({ status: 200, body: '{}' })) {}
+  constructor(
+    private answer: (request: HttpRequest) => HttpResponse | Promise<HttpResponse> = () => ({
+      status: 200,
+      body: '{}',
+    }),
+  ) {}
 
   answerWith(answer: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>): void {
     this.answer = answer;

@@ -1,6 +1,8 @@
+import { NodeHttpTransport } from '../platform/http/node-http-transport';
+
 import type { DebugLog } from '../data/http/debug-log';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
-import { NodeHttpTransport } from '../platform/http/node-http-transport';
+
 import { type RecordingServer, startRecordingServer } from './recording-server';
 import { testApiClient } from './test-api-client';
 

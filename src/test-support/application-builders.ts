@@ -1,5 +1,6 @@
 import { CustomerInfo, type CustomerInfoFields } from '../data/api/customer/customer-info';
 import type { Loan, LoanFields } from '../data/api/loan/loan';
+
 import { testLoan } from './loan-test-kit';
 
 /** The applicant of the application tests: a name, no contact details and no opt-ins. */

@@ -2,13 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
+import { rootStoreToken } from '../ui/app-services';
+import { useProvided } from '../ui/providers-scope';
+import { AppText } from '../ui/text/app-text';
+
 import type { ApplicationControllers } from '../features/application/application-controllers';
 import type { ApplicationLoans } from '../features/application/application-loans';
 import { applicationControllersToken, applicationLoansToken } from '../features/application/application-tokens';
 import { type LoansController, loansControllerToken } from '../features/loans';
-import { rootStoreToken } from '../ui/app-services';
-import { useProvided } from '../ui/providers-scope';
-import { AppText } from '../ui/text/app-text';
+
 import { renderWithApp, type RenderWithAppOptions } from './render-with-app';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -39,5 +41,13 @@ export async function renderApplicationRoot(options: RenderWithAppOptions = {}) 
     const state = root.getState();
     return state.routes[state.index];
   };
-  return { app, navigation: root, controllers, loans, loansController, rootStore: app.serviceStore.resolve(rootStoreToken), current };
+  return {
+    app,
+    navigation: root,
+    controllers,
+    loans,
+    loansController,
+    rootStore: app.serviceStore.resolve(rootStoreToken),
+    current,
+  };
 }

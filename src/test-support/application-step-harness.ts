@@ -1,11 +1,14 @@
+import type { HttpRequest, HttpResponse } from '../platform/http/port';
+
 import { ApiBundle } from '../data/api/api-bundle';
 import { ApplicationApi } from '../data/api/application/application-api';
 import { ApplicationRepository } from '../data/api/application/application-repository';
 import { ApplicationStage } from '../data/api/application/application-stage';
 import { ApplicationType } from '../data/api/application/application-type';
 import { CustomerStore } from '../data/stores/customer-store';
+
 import { ApplicationController } from '../features/application/application-controller';
-import type { HttpRequest, HttpResponse } from '../platform/http/port';
+
 import { AnsweringTransport } from './answering-transport';
 import { testApplicant, testTopUpLoan } from './application-builders';
 import { testApiClient } from './test-api-client';
@@ -20,7 +23,11 @@ export const okAnswer = (body: unknown): HttpResponse => ({ status: 200, body: J
  */
 export async function applicationStepHarness(options: { type?: ApplicationType; stage?: ApplicationStage } = {}) {
   const answers: Record<string, HttpResponse> = {
-    'application/getState': okAnswer({ digitalCustomerApplicationId: 12, status: options.stage ?? ApplicationStage.Started, ineligibilityOrDeclineMessages: [] }),
+    'application/getState': okAnswer({
+      digitalCustomerApplicationId: 12,
+      status: options.stage ?? ApplicationStage.Started,
+      ineligibilityOrDeclineMessages: [],
+    }),
   };
   const operationOf = (request: HttpRequest) => request.url.slice(`${base}/api/`.length).split('?')[0] ?? '';
   const transport = new AnsweringTransport((request) => answers[operationOf(request)] ?? okAnswer({}));

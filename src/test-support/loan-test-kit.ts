@@ -1,23 +1,27 @@
 import { of } from 'rxjs';
 
+import { MemoryDocumentStore } from '../platform/document-store/memory';
+import type { HttpRequest, HttpResponse } from '../platform/http/port';
+import { MemoryKeyValueStorage } from '../platform/key-value-storage/memory';
+import type { StoredValue } from '../platform/key-value-storage/port';
+import { MemorySecureStorage } from '../platform/secure-storage/memory';
+import { MemoryUrlLauncher } from '../platform/url-launcher/memory';
+
 import { ApiBundle } from '../data/api/api-bundle';
 import { Loan, type LoanFields } from '../data/api/loan/loan';
 import { CustomerStore } from '../data/stores/customer-store';
 import { PreferencesStore } from '../data/stores/preferences-store';
-import { MakePaymentService } from '../features/loans/make-payment-service';
-import { LondonTimeZone } from '../features/loans/london-time-zone';
+
+import { DialogController } from '../ui/dialogs/dialog-controller';
+import { SnackBarController } from '../ui/snack-bars/snack-bar-controller';
+
 import type { LoanContextServices } from '../features/loans/loan-context';
 import type { LoansController } from '../features/loans/loans-controller';
 import type { LoansEnvironment } from '../features/loans/loans-environment';
+import { LondonTimeZone } from '../features/loans/london-time-zone';
+import { MakePaymentService } from '../features/loans/make-payment-service';
 import { PaymentProviderStore } from '../features/loans/payment-provider-store';
-import { MemoryUrlLauncher } from '../platform/url-launcher/memory';
-import { DialogController } from '../ui/dialogs/dialog-controller';
-import { SnackBarController } from '../ui/snack-bars/snack-bar-controller';
-import type { HttpRequest, HttpResponse } from '../platform/http/port';
-import type { StoredValue } from '../platform/key-value-storage/port';
-import { MemoryDocumentStore } from '../platform/document-store/memory';
-import { MemoryKeyValueStorage } from '../platform/key-value-storage/memory';
-import { MemorySecureStorage } from '../platform/secure-storage/memory';
+
 import { AnsweringTransport } from './answering-transport';
 import { testApiClient } from './test-api-client';
 
@@ -53,7 +57,12 @@ export function liveLoanJson(loanId: number, arrearsAmount = 0) {
 
 /** The payment service of loan 42, £120.50 in arrears, on the kit's API and preferences. */
 export function testPaymentService({ services, preferences }: LoanTestServices): MakePaymentService {
-  return new MakePaymentService({ loanId: 42, arrearsAmount: 120.5, paymentApi: services.apiBundle.paymentApi, preferences });
+  return new MakePaymentService({
+    loanId: 42,
+    arrearsAmount: 120.5,
+    paymentApi: services.apiBundle.paymentApi,
+    preferences,
+  });
 }
 
 export interface LoanTestServices {

@@ -1,31 +1,37 @@
 import { ReplaySubject, Subject } from 'rxjs';
 
-import { seedDocuments } from '../../sandbox/seed/documents';
-import { CustomerMessagingClient } from '../services/messaging/customer-messaging-client';
-import { DeepLinkService } from '../services/messaging/deep-link-service';
-import { InAppNotificationRepository } from '../data/api/notifications/in-app-notification-repository';
-import { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
-import { NotificationInfoRepository } from '../services/messaging/notification-info-repository';
-import type { PushCustomerInfo } from '../services/messaging/push-customer-source';
-import { PushMessagingClient } from '../services/messaging/push-messaging-client';
-import { PushNotificationService } from '../services/messaging/push-notification-service';
-import { RootMessagingHandlers } from '../app/messaging/root-messaging-handlers';
-import { DialogController } from '../ui/dialogs/dialog-controller';
 import { englishText } from '../core/text-lookup';
-import type { AppNavigation } from '../ui/navigation/app-navigation';
+
+import { MemoryDocumentStore } from '../platform/document-store/memory';
+import type { DocumentStore } from '../platform/document-store/port';
+import { MemoryDynamicLinksClient } from '../platform/dynamic-links/memory';
+import type { HttpTransport } from '../platform/http/port';
+import { testConfiguration } from '../platform/memory-platform';
+import { MemoryPushMessaging } from '../platform/push-messaging/memory';
+import { SequenceUuidGenerator } from '../platform/uuid/port';
+
+import { InAppNotificationRepository } from '../data/api/notifications/in-app-notification-repository';
 import { NotificationsApi } from '../data/api/notifications/notifications-api';
 import { AuthProvider } from '../data/http/auth-provider';
 import { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { CredentialsDocumentReader } from '../data/stores/credentials-document-reader';
 import { CredentialsRepository } from '../data/stores/credentials-repository';
 import { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
-import type { DocumentStore } from '../platform/document-store/port';
-import type { HttpTransport } from '../platform/http/port';
-import { MemoryDocumentStore } from '../platform/document-store/memory';
-import { MemoryDynamicLinksClient } from '../platform/dynamic-links/memory';
-import { testConfiguration } from '../platform/memory-platform';
-import { MemoryPushMessaging } from '../platform/push-messaging/memory';
-import { SequenceUuidGenerator } from '../platform/uuid/port';
+
+import { CustomerMessagingClient } from '../services/messaging/customer-messaging-client';
+import { DeepLinkService } from '../services/messaging/deep-link-service';
+import { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
+import { NotificationInfoRepository } from '../services/messaging/notification-info-repository';
+import type { PushCustomerInfo } from '../services/messaging/push-customer-source';
+import { PushMessagingClient } from '../services/messaging/push-messaging-client';
+import { PushNotificationService } from '../services/messaging/push-notification-service';
+
+import { DialogController } from '../ui/dialogs/dialog-controller';
+import type { AppNavigation } from '../ui/navigation/app-navigation';
+
+import { RootMessagingHandlers } from '../app/messaging/root-messaging-handlers';
+
+import { seedDocuments } from '../../sandbox/seed/documents';
 import { AnsweringTransport } from './answering-transport';
 import { createTestAnalytics } from './test-analytics';
 
@@ -115,7 +121,10 @@ export function createMessagingHarness(options: MessagingHarnessOptions = {}) {
     clientId: testConfiguration.clientIdIos,
     log: () => undefined,
   });
-  const notifications = new InAppNotificationStore(new InAppNotificationRepository(new NotificationsApi(apiClient)), reportUncaught);
+  const notifications = new InAppNotificationStore(
+    new InAppNotificationRepository(new NotificationsApi(apiClient)),
+    reportUncaught,
+  );
 
   const frames: (() => void)[] = [];
   const deepLinks = new DeepLinkService({

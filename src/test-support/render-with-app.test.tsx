@@ -3,10 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useSnackBar } from '../ui/snack-bars/snack-bar-host';
 import { appInfoStoreToken } from '../ui/app-services';
-import { useProvided } from '../ui/providers-scope';
 import { useObservable } from '../ui/models/use-observable';
+import { useProvided } from '../ui/providers-scope';
+import { useSnackBar } from '../ui/snack-bars/snack-bar-host';
+
 import { renderWithApp } from './render-with-app';
 
 function MaintenanceNotice() {

@@ -1,25 +1,30 @@
-import { render, type RenderResult, userEvent } from '@testing-library/react-native';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { render, type RenderResult, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
+import { ServiceStore } from '../core/service-store';
+
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+import { MemoryDocumentStore } from '../platform/document-store/memory';
+import { MemoryFeatureFlagClient } from '../platform/feature-flags/memory';
+import type { FlagValue } from '../platform/feature-flags/port';
+import { NodeHttpTransport } from '../platform/http/node-http-transport';
+import { ConnectionFailure, type HttpRequest, type HttpTransport } from '../platform/http/port';
+import type { StoredValue } from '../platform/key-value-storage/port';
+import type { DeviceLocale } from '../platform/locale/device';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
+
+import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-flags';
+
+import { AppConfig } from '../services/app-config';
+import type { CustomerIdService } from '../services/customer-id-service';
+
+import { AppStart } from '../app/app-start';
+import { signedInPages } from '../app/lazy-chunks';
 
 import { seedDocuments } from '../../sandbox/seed/documents';
 import { createSandboxApp, listen } from '../../sandbox/server';
-import { AppConfig } from '../services/app-config';
-import { AppStart } from '../app/app-start';
-import { signedInPages } from '../app/lazy-chunks';
-import type { CustomerIdService } from '../services/customer-id-service';
-import { ServiceStore } from '../core/service-store';
-import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-flags';
-import { nonFatalReporter } from '../platform/crash-reporter/port';
-import type { DeviceLocale } from '../platform/locale/device';
-import type { FlagValue } from '../platform/feature-flags/port';
-import { ConnectionFailure, type HttpRequest, type HttpTransport } from '../platform/http/port';
-import type { StoredValue } from '../platform/key-value-storage/port';
-import { MemoryDocumentStore } from '../platform/document-store/memory';
-import { MemoryFeatureFlagClient } from '../platform/feature-flags/memory';
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
-import { NodeHttpTransport } from '../platform/http/node-http-transport';
 
 export interface RenderWithAppOptions {
   /** Flag values the flag service serves; every other flag is left to its default. */
@@ -92,7 +97,10 @@ function servedFlags(flags: Partial<FeatureFlagValues>): Record<string, FlagValu
  * app around it: providers, theme, English texts, dialogs, snack bars and the root navigator, with
  * push messages and app links taken as soon as the navigator is up.
  */
-export async function renderWithApp(element: ReactElement, options: RenderWithAppOptions = {}): Promise<AppRenderResult> {
+export async function renderWithApp(
+  element: ReactElement,
+  options: RenderWithAppOptions = {},
+): Promise<AppRenderResult> {
   const { transport: wire, baseUrl } = await apiOf(options.api);
   const requests: HttpRequest[] = [];
   const transport: HttpTransport = {

@@ -1,10 +1,11 @@
+import { MemoryKeyValueStorage } from '../platform/key-value-storage/memory';
+import type { StoredValue } from '../platform/key-value-storage/port';
+import { MemorySecureStorage } from '../platform/secure-storage/memory';
+
 import { ApiBundle } from '../data/api/api-bundle';
 import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 import { PreferencesStore } from '../data/stores/preferences-store';
 import { type PublishedCustomerId, RootStore } from '../data/stores/root-store';
-import type { StoredValue } from '../platform/key-value-storage/port';
-import { MemoryKeyValueStorage } from '../platform/key-value-storage/memory';
-import { MemorySecureStorage } from '../platform/secure-storage/memory';
 
 /**
  * What the app start makes before the UI, on in-memory storage: the API bundle over `client` and the
@@ -17,7 +18,11 @@ export async function sessionServices(
 ) {
   const keyValueStorage = new MemoryKeyValueStorage(stored);
   const secureStorage = new MemorySecureStorage(secrets);
-  const preferences = new PreferencesStore({ keyValueStorage, secureStorage, newUuid: () => client.uuids.randomUuid() });
+  const preferences = new PreferencesStore({
+    keyValueStorage,
+    secureStorage,
+    newUuid: () => client.uuids.randomUuid(),
+  });
   await preferences.load();
   const apiBundle = new ApiBundle(client);
   return {

@@ -1,5 +1,12 @@
 import { ReplaySubject } from 'rxjs';
 
+import { MemoryAmplitudeClient } from '../platform/analytics/amplitude/memory';
+import { MemoryFirebaseAnalyticsClient } from '../platform/analytics/firebase/memory';
+import { MemoryMixpanelClient } from '../platform/analytics/mixpanel/memory';
+import { MemorySegmentClient } from '../platform/analytics/segment/memory';
+import { MemoryCrashReporter } from '../platform/crash-reporter/memory';
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+
 import { AmplitudeTracker } from '../services/analytics/amplitude-tracker';
 import { AnalyticsCommonProperties } from '../services/analytics/analytics-common-properties';
 import { AnalyticsFacade, type CustomerIdSource } from '../services/analytics/analytics-facade';
@@ -7,12 +14,6 @@ import type { AnalyticsTracker } from '../services/analytics/analytics-tracker';
 import { FirebaseAnalyticsTracker } from '../services/analytics/firebase-analytics-tracker';
 import { MixpanelTracker } from '../services/analytics/mixpanel-tracker';
 import { SegmentTracker } from '../services/analytics/segment-tracker';
-import { nonFatalReporter } from '../platform/crash-reporter/port';
-import { MemoryAmplitudeClient } from '../platform/analytics/amplitude/memory';
-import { MemoryCrashReporter } from '../platform/crash-reporter/memory';
-import { MemoryFirebaseAnalyticsClient } from '../platform/analytics/firebase/memory';
-import { MemoryMixpanelClient } from '../platform/analytics/mixpanel/memory';
-import { MemorySegmentClient } from '../platform/analytics/segment/memory';
 
 /** Holds a customer id as the customer-id service would and counts the loads it was asked for. */
 export class FakeCustomerIds implements CustomerIdSource {

@@ -1,12 +1,13 @@
 import type { AddressInfo } from 'node:net';
-
 import type { Express } from 'express';
+
+import { NodeHttpTransport } from '../platform/http/node-http-transport';
+import { testConfiguration } from '../platform/memory-platform';
+
+import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
 
 import { SessionState } from '../../sandbox/areas/sign-in/state';
 import { consoleTexts, createSandboxApp, listen, type SandboxOptions } from '../../sandbox/server';
-import type { HttpClientWrapper } from '../data/http/http-client-wrapper';
-import { testConfiguration } from '../platform/memory-platform';
-import { NodeHttpTransport } from '../platform/http/node-http-transport';
 import { testApiClient } from './test-api-client';
 
 /** The services token of test sandboxes, the one `testConfiguration` gives the app. */
@@ -53,7 +54,9 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
   const sendText = options.sendText ?? consoleTexts;
   const sessions = options.sessions ?? new SessionState(sendText, options.now);
   const servicesToken = options.servicesToken ?? TEST_SERVICES_TOKEN;
-  const served = await serveTestApp(createSandboxApp({ log: () => undefined, ...options, sendText, sessions, servicesToken }));
+  const served = await serveTestApp(
+    createSandboxApp({ log: () => undefined, ...options, sendText, sessions, servicesToken }),
+  );
   return {
     ...served,
     sessions,
@@ -64,10 +67,14 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
       const answer = await served.transport.send({
         method: 'POST',
         url: `${served.base}/services/developer/sessions`,
-        headers: [['Content-Type', 'application/json'], ['Authorization', `Bearer ${servicesToken}`]],
+        headers: [
+          ['Content-Type', 'application/json'],
+          ['Authorization', `Bearer ${servicesToken}`],
+        ],
         body: JSON.stringify({ token }),
       });
-      if (answer.status !== 200) throw new Error(`The sandbox did not open the session for the developer: ${answer.status}`);
+      if (answer.status !== 200)
+        throw new Error(`The sandbox did not open the session for the developer: ${answer.status}`);
     },
   };
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { valueProvider } from '../core/provided-values';
+
 import { AnsweringTransport } from '../test-support/answering-transport';
 import { sessionServices } from '../test-support/session-services';
 import { testApiClient } from '../test-support/test-api-client';

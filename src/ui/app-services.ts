@@ -1,36 +1,40 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { ServiceToken } from '../core/service-token';
+import { englishText, type TextLookup } from '../core/text-lookup';
+
+import { nonFatalReporter } from '../platform/crash-reporter/port';
+import type { PlatformServices } from '../platform/platform-services';
+
 import type { CardTokenService } from '../data/api/card/card-token-service';
 import type { AppInfoStore } from '../data/stores/app-info-store';
 import type { CardDetailsEditedStore } from '../data/stores/card-details-edited-store';
 import type { CustomerMessagingCredentialsStore } from '../data/stores/customer-messaging-credentials-store';
-import type { AppVersionCheck } from '../services/app-version-check';
-import type { ProductsViewModel } from '../services/products-view-model';
-import { nonFatalReporter } from '../platform/crash-reporter/port';
-import type { PlatformServices } from '../platform/platform-services';
+import type { RootStore } from '../data/stores/root-store';
+
 import type { AnalyticsFacade } from '../services/analytics/analytics-facade';
+import type { AppConfig } from '../services/app-config';
+import type { AppVersionCheck } from '../services/app-version-check';
 import type { AppVersionHeaderUpdater } from '../services/app-version-header-updater';
-import type { BrandAssets } from './assets/brand-assets';
-import type { BusyFlag } from './overlays/busy-flag';
-import type { DialogController } from './dialogs/dialog-controller';
-import type { SnackBarController } from './snack-bars/snack-bar-controller';
 import type { CustomerIdService } from '../services/customer-id-service';
 import type { ExternalBrowserPolicy } from '../services/external-browser-policy';
-import type { SurveyController } from '../services/survey-controller';
 import type { DeepLinkService } from '../services/messaging/deep-link-service';
 import type { InAppNotificationStore } from '../services/messaging/in-app-notification-store';
+import type { PushNotificationService } from '../services/messaging/push-notification-service';
+import type { OnboardingSetting } from '../services/onboarding-setting';
+import type { ProductsViewModel } from '../services/products-view-model';
+import type { SurveyController } from '../services/survey-controller';
+
+import type { BrandAssets } from './assets/brand-assets';
+import type { DialogController } from './dialogs/dialog-controller';
+import type { Localisation } from './i18n/localisation';
+import type { LateProviderLoad } from './late-providers';
 import type { ContainerAppNavigation } from './navigation/container-app-navigation';
 import type { FlowObserverRegistry } from './navigation/flow-observer-registry';
 import type { RouteObserver } from './navigation/route-observer';
-import type { PushNotificationService } from '../services/messaging/push-notification-service';
-import type { OnboardingSetting } from '../services/onboarding-setting';
-import { ServiceToken } from '../core/service-token';
-import { englishText, type TextLookup } from '../core/text-lookup';
-import type { Localisation } from './i18n/localisation';
-import type { LateProviderLoad } from './late-providers';
-import type { RootStore } from '../data/stores/root-store';
-import type { AppConfig } from '../services/app-config';
+import type { BusyFlag } from './overlays/busy-flag';
 import { useProvided, useProvidedIfAny } from './providers-scope';
+import type { SnackBarController } from './snack-bars/snack-bar-controller';
 
 /**
  * The app-wide objects of the composition root's providers, by token. Pages and controls reach them

@@ -1,5 +1,6 @@
 import { createProvider, ProvidedValues, type Provider, valueProvider } from '../core/provided-values';
 import { ServiceToken } from '../core/service-token';
+
 import { LateProviders } from './late-providers';
 import { lazyChunk } from './navigation/lazy-chunk';
 

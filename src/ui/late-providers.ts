@@ -1,5 +1,6 @@
 import type { Provider } from '../core/provided-values';
 import type { ServiceToken } from '../core/service-token';
+
 import type { LazyChunk } from './navigation/lazy-chunk';
 
 /** What waits for the objects of a lazy chunk's providers: the load that makes them. */

@@ -1,4 +1,5 @@
 import { ConnectionFailure } from '../platform/http/port';
+
 import { flushMicrotasks } from '../test-support/flush-microtasks';
 import { PageModel } from './page-model';
 

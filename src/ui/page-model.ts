@@ -1,5 +1,6 @@
 import { ObservableModel } from '../core/observable-model';
 import type { TextLookup } from '../core/text-lookup';
+
 import { apiErrorMessage } from '../data/http/api-error-message';
 
 /** How a page model speaks to the customer. */
@@ -30,7 +31,10 @@ export abstract class PageModel extends ObservableModel {
    * Runs `work` with the busy flag up and gives its value, the flag already down. A failure goes to
    * `onFailure`, then to the customer as the snack bar of `apiErrorMessage`, and gives undefined.
    */
-  protected async run<T>(work: () => Promise<T>, onFailure?: (error: unknown) => void): Promise<{ value: T } | undefined> {
+  protected async run<T>(
+    work: () => Promise<T>,
+    onFailure?: (error: unknown) => void,
+  ): Promise<{ value: T } | undefined> {
     this.setBusy(true);
     try {
       const value = await work();

@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createProvider, valueProvider } from '../core/provided-values';
-import { ProvidersScope, useProvided, useProvidedIfAny } from './providers-scope';
 import { ServiceToken } from '../core/service-token';
+
+import { ProvidersScope, useProvided, useProvidedIfAny } from './providers-scope';
 
 class Counter {
   closed = false;
@@ -23,8 +24,16 @@ describe('ProvidersScope', () => {
     const made: string[] = [];
     const closed: string[] = [];
     const providers = [
-      createProvider(firstToken, () => (made.push('first'), new Counter('first')), (c) => closed.push(c.label)),
-      createProvider(secondToken, () => (made.push('second'), new Counter('second')), (c) => closed.push(c.label)),
+      createProvider(
+        firstToken,
+        () => (made.push('first'), new Counter('first')),
+        (c) => closed.push(c.label),
+      ),
+      createProvider(
+        secondToken,
+        () => (made.push('second'), new Counter('second')),
+        (c) => closed.push(c.label),
+      ),
     ];
     const { unmount } = await render(
       <ProvidersScope providers={providers}>
@@ -87,6 +96,8 @@ describe('ProvidersScope', () => {
       </>,
     );
 
-    ['outside: none', 'inside: outer', 'unprovided: none'].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    ['outside: none', 'inside: outer', 'unprovided: none'].forEach((text) =>
+      expect(screen.getByText(text)).toBeOnTheScreen(),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 
-import { type Provider, ProvidedValues } from '../core/provided-values';
+import { ProvidedValues, type Provider } from '../core/provided-values';
 import type { ServiceToken } from '../core/service-token';
 
 const ProvidedValuesContext = createContext<ProvidedValues | undefined>(undefined);

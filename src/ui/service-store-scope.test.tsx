@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ServiceStore } from '../core/service-store';
-import { ServiceStoreScope, useService } from './service-store-scope';
 import { ServiceToken } from '../core/service-token';
+
+import { ServiceStoreScope, useService } from './service-store-scope';
 
 class Clock {
   constructor(readonly label: string) {}
@@ -50,7 +51,10 @@ describe('ServiceStore', () => {
       throw failure;
     });
     expect(() => store.resolve(clockToken)).toThrow(failure);
-    expect(log.mock.calls.map(([line]) => String(line).split('\n')[0])).toEqual(['Error while creating Clock', 'Stack trace:']);
+    expect(log.mock.calls.map(([line]) => String(line).split('\n')[0])).toEqual([
+      'Error while creating Clock',
+      'Stack trace:',
+    ]);
     expect(String(log.mock.calls[1]?.[0])).toContain('\n Error: no clock today');
     log.mockRestore();
   });

@@ -1,8 +1,9 @@
 import express, { type Request, type Response, Router } from 'express';
 
 import { isJsonRecord } from '../../../src/platform/shared/sandbox-service-request';
-import { isToken } from '../../http/services-token';
+
 import { sendError } from '../../http/send-error';
+import { isToken } from '../../http/services-token';
 import type { ReceivedEvents } from './state';
 
 /**
@@ -26,7 +27,9 @@ export function analyticsSdkRoutes(received: ReceivedEvents, servicesToken: stri
       sendError(response, 400, 'The form must hold data=<JSON list>');
       return;
     }
-    if (!items.every((item) => isToken(type === 'track' ? recordOf(item.properties).token : item.$token, servicesToken))) {
+    if (
+      !items.every((item) => isToken(type === 'track' ? recordOf(item.properties).token : item.$token, servicesToken))
+    ) {
       refuse(response);
       return;
     }

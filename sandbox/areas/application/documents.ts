@@ -1,6 +1,7 @@
 import { addMonths, format } from 'date-fns';
 
 import { ApplicationStage } from '../../../src/data/api/application/application-stage';
+
 import { SandboxRefusal } from '../../http/sandbox-refusal';
 import type { SandboxApplication } from './state';
 
@@ -28,21 +29,49 @@ const day = (date: Date) => format(date, 'd MMMM yyyy');
 
 /** The standing terms of the loan agreement: long enough that the reader has to scroll to its end. */
 const contractClauses: readonly (readonly [string, string])[] = [
-  ['Repayments', 'You must make each repayment on its due date. We collect it from the card you gave us unless you pay it another way before that day.'],
-  ['Missed repayments', 'If a repayment is missed we will contact you to agree how it can be paid. Missing repayments could make obtaining credit more difficult.'],
-  ['Early repayment', 'You may repay all or part of the loan at any time. You pay the interest only up to the day you repay, and no fee is charged.'],
-  ['Interest', 'Interest is charged daily on the amount you owe at the fixed rate shown above. The rate does not change during the agreement.'],
-  ['Default', 'If you break this agreement in a serious way we may send you a notice asking you to put things right before we take any further step.'],
-  ['Complaints', 'If you are unhappy with our service, contact us first. If we cannot resolve it you may refer it to the Financial Ombudsman Service.'],
-  ['Your information', 'We use the information you gave us to run this agreement, to meet our legal duties and to check with credit reference agencies.'],
-  ['Changes to this agreement', 'We will not change the terms of this agreement without your consent, except where the law requires it.'],
-  ['Law', 'This agreement is governed by the law of the part of the United Kingdom where you live, and its courts may hear any dispute.'],
+  [
+    'Repayments',
+    'You must make each repayment on its due date. We collect it from the card you gave us unless you pay it another way before that day.',
+  ],
+  [
+    'Missed repayments',
+    'If a repayment is missed we will contact you to agree how it can be paid. Missing repayments could make obtaining credit more difficult.',
+  ],
+  [
+    'Early repayment',
+    'You may repay all or part of the loan at any time. You pay the interest only up to the day you repay, and no fee is charged.',
+  ],
+  [
+    'Interest',
+    'Interest is charged daily on the amount you owe at the fixed rate shown above. The rate does not change during the agreement.',
+  ],
+  [
+    'Default',
+    'If you break this agreement in a serious way we may send you a notice asking you to put things right before we take any further step.',
+  ],
+  [
+    'Complaints',
+    'If you are unhappy with our service, contact us first. If we cannot resolve it you may refer it to the Financial Ombudsman Service.',
+  ],
+  [
+    'Your information',
+    'We use the information you gave us to run this agreement, to meet our legal duties and to check with credit reference agencies.',
+  ],
+  [
+    'Changes to this agreement',
+    'We will not change the terms of this agreement without your consent, except where the law requires it.',
+  ],
+  [
+    'Law',
+    'This agreement is governed by the law of the part of the United Kingdom where you live, and its courts may hear any dispute.',
+  ],
 ];
 
 /** One of the application's legal documents as an HTML page, once an offer has been selected. */
 export function documentHtml(application: SandboxApplication, document: SandboxDocument): string {
   const selection = application.selection;
-  if (!selection || !availableAt[document].includes(application.stage)) throw new SandboxRefusal(409, 'DocumentNotAvailable');
+  if (!selection || !availableAt[document].includes(application.stage))
+    throw new SandboxRefusal(409, 'DocumentNotAvailable');
   const { offer, firstRepaymentAt } = selection;
   const name = escapeHtml(`${application.customer.firstName} ${application.customer.lastName}`);
   const terms = [

@@ -67,7 +67,8 @@ export function offersFor(paidOut: number, today: Date, settles = 0): SandboxOff
 /** Whether `date` falls on a day of the offer's first-repayment window. */
 export function inRepaymentWindow(offer: SandboxOffer, date: Date): boolean {
   return (
-    differenceInCalendarDays(date, offer.nextRepaymentSince) >= 0 && differenceInCalendarDays(offer.nextRepaymentUntil, date) >= 0
+    differenceInCalendarDays(date, offer.nextRepaymentSince) >= 0 &&
+    differenceInCalendarDays(offer.nextRepaymentUntil, date) >= 0
   );
 }
 

@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import { moveGetBodyToQuery } from '../../../src/platform/http/device';
+import type { HttpTransport } from '../../../src/platform/http/port';
+
+import { ApiBundle } from '../../../src/data/api/api-bundle';
 import { AmountWithFrequency } from '../../../src/data/api/application/amount-with-frequency';
 import { ApplicationApi } from '../../../src/data/api/application/application-api';
 import { ApplicationRepository } from '../../../src/data/api/application/application-repository';
@@ -12,11 +16,10 @@ import { Frequency } from '../../../src/data/api/application/frequency';
 import { loadLegalDocument } from '../../../src/data/api/application/load-legal-document';
 import { ValidationOutcome } from '../../../src/data/api/application/validation-outcome';
 import { ValidationResult } from '../../../src/data/api/application/validation-result';
-import { ApiBundle } from '../../../src/data/api/api-bundle';
 import { ApiException } from '../../../src/data/http/api-exception';
+
 import { breakdownRows } from '../../../src/features/application/steps/offer-summary';
-import { moveGetBodyToQuery } from '../../../src/platform/http/device';
-import type { HttpTransport } from '../../../src/platform/http/port';
+
 import { testApiClient } from '../../../src/test-support/test-api-client';
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 
@@ -72,7 +75,12 @@ describe('the application area against the sandbox', () => {
   }
 
   /** An application ready to be decided: a top-up takes the live loan's account and card, a new loan is given them. */
-  async function filledIn(repository: ApplicationRepository, loanId: number, affordability = 200, type = ApplicationType.topUp) {
+  async function filledIn(
+    repository: ApplicationRepository,
+    loanId: number,
+    affordability = 200,
+    type = ApplicationType.topUp,
+  ) {
     await repository.createDigitalApplication(loanId, monthly(affordability), 500, 'Debts', type);
     const id = (await repository.getState(loanId, type))?.digitalCustomerApplicationId;
     if (type === ApplicationType.newLoan) {
@@ -110,7 +118,12 @@ describe('the application area against the sandbox', () => {
       expect.objectContaining({ isCardSupportedByLarko: true }),
     );
     expect(await repository.loadBankDetails(id)).toEqual(
-      expect.objectContaining({ accountNumber: '12345678', sortCode: '112233', cardNumber: '************1111', expiryMonth: '12' }),
+      expect.objectContaining({
+        accountNumber: '12345678',
+        sortCode: '112233',
+        cardNumber: '************1111',
+        expiryMonth: '12',
+      }),
     );
     expect((await repository.getFinances(id))?.affordability).toEqual(new AmountWithFrequency(200, undefined));
 
@@ -129,7 +142,8 @@ describe('the application area against the sandbox', () => {
       listed.map((offer) => [offer.term, offer.nextRepaymentAt, offer.nextRepaymentSince]),
     );
     const offer = fetched[fetched.length - 1];
-    if (!offer?.nextRepaymentSince || !offer.nextRepaymentAt) throw new Error('The offer has no first-repayment window.');
+    if (!offer?.nextRepaymentSince || !offer.nextRepaymentAt)
+      throw new Error('The offer has no first-repayment window.');
     expect(offer.nextRepaymentSince.getTime()).toBeLessThan(offer.nextRepaymentAt.getTime());
 
     const picked = offer.nextRepaymentSince;
@@ -158,22 +172,34 @@ describe('the application area against the sandbox', () => {
     expect(await repository.getContract(id)).toContain('Amelia Hughes');
     await repository.agreeContract(id);
     expect(await stageOf(repository, loanId)).toBe(ApplicationStage.Completed);
-    await expect(repository.agreeContract(id)).rejects.toEqual(expect.objectContaining({ statusCode: 409, message: 'InvalidStage' }));
+    await expect(repository.agreeContract(id)).rejects.toEqual(
+      expect.objectContaining({ statusCode: 409, message: 'InvalidStage' }),
+    );
   });
 
   it.each([
     ['07700900005', 45001, ApplicationType.newLoan, 200, ValidationResult.Referred, ApplicationStage.Referred],
     ['07700900006', 46001, ApplicationType.topUp, 200, ValidationResult.CreditDeclined, ApplicationStage.Declined],
-    ['07700900001', 42001, ApplicationType.topUp, 20, ValidationResult.AffordabilityDeclined, ApplicationStage.Declined],
-  ])('decides the application of %s for loan %s (type %s) affording £%s as %s', async (mobile, loanId, type, affordability, result, stage) => {
-    const repository = signedIn(mobile);
-    const id = await filledIn(repository, loanId, affordability, type);
-    expect((await repository.validateApplication(id))?.validationResult).toBe(result);
-    const state = await repository.getState(loanId, type);
-    expect(state?.status).toBe(stage);
-    expect(state?.ineligibilityOrDeclineMessages).toHaveLength(1);
-    await expect(repository.getOffers(id, type)).rejects.toBeInstanceOf(ApiException);
-  });
+    [
+      '07700900001',
+      42001,
+      ApplicationType.topUp,
+      20,
+      ValidationResult.AffordabilityDeclined,
+      ApplicationStage.Declined,
+    ],
+  ])(
+    'decides the application of %s for loan %s (type %s) affording £%s as %s',
+    async (mobile, loanId, type, affordability, result, stage) => {
+      const repository = signedIn(mobile);
+      const id = await filledIn(repository, loanId, affordability, type);
+      expect((await repository.validateApplication(id))?.validationResult).toBe(result);
+      const state = await repository.getState(loanId, type);
+      expect(state?.status).toBe(stage);
+      expect(state?.ineligibilityOrDeclineMessages).toHaveLength(1);
+      await expect(repository.getOffers(id, type)).rejects.toBeInstanceOf(ApiException);
+    },
+  );
 
   it("prices a top-up's new loan as the amount asked for and the current loan's settlement", async () => {
     const repository = signedIn('07700900001');
@@ -205,7 +231,9 @@ describe('the application area against the sandbox', () => {
     const repository = signedIn('07700900005');
     await repository.createDigitalApplication(45001, monthly(200), 300, 'Travel', ApplicationType.newLoan);
     const id = (await repository.getState(45001, ApplicationType.newLoan))?.digitalCustomerApplicationId;
-    await expect(repository.validateApplication(id)).rejects.toEqual(expect.objectContaining({ message: 'ApplicationIncomplete' }));
+    await expect(repository.validateApplication(id)).rejects.toEqual(
+      expect.objectContaining({ message: 'ApplicationIncomplete' }),
+    );
   });
 
   it.each([
@@ -241,7 +269,9 @@ describe('the application area against the sandbox', () => {
   ])('refuses %s', async (_name, cardNumber, month, year) => {
     const repository = signedIn('07700900001');
     const id = await filledIn(repository, 42001);
-    expect((await repository.updateCardDetails(id, 'Amelia Hughes', cardNumber, month, year))?.isCardSupportedByLarko).toBe(false);
+    expect(
+      (await repository.updateCardDetails(id, 'Amelia Hughes', cardNumber, month, year))?.isCardSupportedByLarko,
+    ).toBe(false);
   });
 
   it('answers 401 without a session token and 404 for another customer’s application', async () => {
@@ -259,7 +289,9 @@ describe('the application area against the sandbox', () => {
     const asBrowsers: HttpTransport = {
       send: (request) =>
         sandbox.transport.send(
-          request.method === 'GET' ? { ...request, url: moveGetBodyToQuery(request.url, request.body), body: undefined } : request,
+          request.method === 'GET'
+            ? { ...request, url: moveGetBodyToQuery(request.url, request.body), body: undefined }
+            : request,
         ),
     };
     const browser = signedIn('07700900001', asBrowsers);
@@ -280,6 +312,8 @@ describe('the application area against the sandbox', () => {
       offer.term,
     );
     expect(calculation?.firstRepaymentDate).toEqual(offer.nextRepaymentUntil);
-    expect(await browser.getSchedule(id).catch((error: unknown) => error)).toEqual(expect.objectContaining({ statusCode: 409 }));
+    expect(await browser.getSchedule(id).catch((error: unknown) => error)).toEqual(
+      expect.objectContaining({ statusCode: 409 }),
+    );
   });
 });

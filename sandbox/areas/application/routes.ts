@@ -3,6 +3,7 @@ import { type Request, type Response, Router } from 'express';
 import { ApplicationStage } from '../../../src/data/api/application/application-stage';
 import { parseIsoDate } from '../../../src/data/http/json-date';
 import { jsonDecimal, jsonLocalDateTime, type JsonRequestBody } from '../../../src/data/http/json-writers';
+
 import {
   optionalInt,
   optionalNumber,
@@ -51,7 +52,8 @@ function amountOf(values: Values, key: string): SandboxAmount | undefined {
   const object = optionalObject(values, key);
   if (object === null) return undefined;
   const amount = optionalNumber(object, 'amount');
-  if (amount !== null && (amount < 0 || !isWholePence(amount))) throw new SandboxRefusal(400, `"${key}" must be whole pence, not below 0`);
+  if (amount !== null && (amount < 0 || !isWholePence(amount)))
+    throw new SandboxRefusal(400, `"${key}" must be whole pence, not below 0`);
   return { amount, frequency: optionalText(object, 'frequency') };
 }
 
@@ -90,7 +92,10 @@ function offerDatesJson(offer: SandboxOffer): JsonRequestBody {
   };
 }
 
-function stateJson(refusal: DemoCustomer['applicationRefusal'], application: SandboxApplication | undefined): JsonRequestBody {
+function stateJson(
+  refusal: DemoCustomer['applicationRefusal'],
+  application: SandboxApplication | undefined,
+): JsonRequestBody {
   // While the customer is refused, that is the state of every application of theirs.
   if (refusal) {
     return {
@@ -131,7 +136,8 @@ export function applicationRoutes(sessions: SessionState, book: ApplicationBook)
       handler(customer, requestValues(request), response);
     });
   };
-  const application = (customer: DemoCustomer, values: Values) => book.get(customer, optionalInt(values, 'applicationId'));
+  const application = (customer: DemoCustomer, values: Values) =>
+    book.get(customer, optionalInt(values, 'applicationId'));
   const done = (response: Response) => response.status(200).end();
 
   route('get', 'getState', (customer, values, response) => {
@@ -178,12 +184,17 @@ export function applicationRoutes(sessions: SessionState, book: ApplicationBook)
   });
 
   route('put', 'personal-details', (customer, values, response) => {
-    book.updateDetails(application(customer, values), { numberOfDependents: optionalInt(values, 'numberOfDependents') });
+    book.updateDetails(application(customer, values), {
+      numberOfDependents: optionalInt(values, 'numberOfDependents'),
+    });
     done(response);
   });
 
   route('post', 'bank-account', (customer, values, response) => {
-    const account = { accountNumber: requiredText(values, 'accountNumber'), sortCode: requiredText(values, 'sortCode') };
+    const account = {
+      accountNumber: requiredText(values, 'accountNumber'),
+      sortCode: requiredText(values, 'sortCode'),
+    };
     sendJson(response, book.saveBankAccount(application(customer, values), account));
   });
 
@@ -214,7 +225,10 @@ export function applicationRoutes(sessions: SessionState, book: ApplicationBook)
 
   route('get', 'getFinances', (customer, values, response) => {
     const { id, finances } = application(customer, values);
-    sendJson(response, { applicationId: id, ...Object.fromEntries(financeKeys.map((key) => [key, amountJson(finances[key])])) });
+    sendJson(response, {
+      applicationId: id,
+      ...Object.fromEntries(financeKeys.map((key) => [key, amountJson(finances[key])])),
+    });
   });
 
   route('put', 'submitFinances', (customer, values, response) => {
@@ -234,7 +248,8 @@ export function applicationRoutes(sessions: SessionState, book: ApplicationBook)
     const current = requiredInt(values, 'currentFinancialSituation');
     const anticipated = requiredInt(values, 'anticipatedFinancialSituation');
     // Each answer is the position of one of the six answers, from 1.
-    if (![current, anticipated].every((answer) => answer >= 1 && answer <= 6)) throw new SandboxRefusal(400, 'InvalidFinancialSituation');
+    if (![current, anticipated].every((answer) => answer >= 1 && answer <= 6))
+      throw new SandboxRefusal(400, 'InvalidFinancialSituation');
     book.setFinancialSituation(application(customer, values), current, anticipated);
     done(response);
   });

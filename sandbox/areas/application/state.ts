@@ -1,5 +1,6 @@
 import { ApplicationStage } from '../../../src/data/api/application/application-stage';
 import { ValidationResult } from '../../../src/data/api/application/validation-result';
+
 import { SandboxRefusal } from '../../http/sandbox-refusal';
 import type { DemoCustomer } from '../../seed/demo-customers';
 import { inRepaymentWindow, monthlyEquivalent, offersFor, repriced, type SandboxOffer } from './offers';
@@ -39,7 +40,12 @@ export interface SandboxApplication {
   finances: Record<string, SandboxAmount>;
   financesSubmitted: boolean;
   financialSituation?: { readonly current: number; readonly anticipated: number };
-  address?: { readonly addressLine1: string; readonly addressLine2: string; readonly city: string; readonly postcode: string };
+  address?: {
+    readonly addressLine1: string;
+    readonly addressLine2: string;
+    readonly city: string;
+    readonly postcode: string;
+  };
   emailAddress?: string;
   numberOfDependents?: number | null;
   bankAccount?: BankAccount;
@@ -75,13 +81,23 @@ const cardOfLiveLoan = (customer: DemoCustomer): Card => ({
 });
 
 const TOP_UP = 3;
-const editableStages = new Set([ApplicationStage.Started, ApplicationStage.ConfirmDetails, ApplicationStage.CardVerified]);
-const finalStages = new Set([ApplicationStage.Completed, ApplicationStage.Declined, ApplicationStage.VulnerabilityDeclined]);
+const editableStages = new Set([
+  ApplicationStage.Started,
+  ApplicationStage.ConfirmDetails,
+  ApplicationStage.CardVerified,
+]);
+const finalStages = new Set([
+  ApplicationStage.Completed,
+  ApplicationStage.Declined,
+  ApplicationStage.VulnerabilityDeclined,
+]);
 
 const declineMessages: Partial<Record<ValidationResult, string>> = {
   [ValidationResult.CreditDeclined]: 'We are unable to offer you a loan at the moment.',
-  [ValidationResult.AffordabilityDeclined]: 'The repayments of our loans would not be affordable for you at the moment.',
-  [ValidationResult.Referred]: 'We need to look at a few details of your application. We will be in touch within one working day.',
+  [ValidationResult.AffordabilityDeclined]:
+    'The repayments of our loans would not be affordable for you at the moment.',
+  [ValidationResult.Referred]:
+    'We need to look at a few details of your application. We will be in touch within one working day.',
 };
 
 function luhnValid(digits: string): boolean {
@@ -110,12 +126,15 @@ export class ApplicationBook {
    */
   requireLoan(customer: DemoCustomer, loanId: number | null, type: number): void {
     if (type !== 2 && type !== TOP_UP) throw new SandboxRefusal(400, 'InvalidApplicationType');
-    if (!this.loans.holdsLoan(customer, loanId, type === TOP_UP ? 'live' : 'closed')) throw new SandboxRefusal(404, 'LoanNotFound');
+    if (!this.loans.holdsLoan(customer, loanId, type === TOP_UP ? 'live' : 'closed'))
+      throw new SandboxRefusal(404, 'LoanNotFound');
   }
 
   /** Why the lender refuses the customer any application now (their loan in arrears), or none. */
   refusalOf(customer: DemoCustomer): DemoCustomer['applicationRefusal'] {
-    return customer.applicationRefusal !== undefined && this.loans.inArrears(customer) ? customer.applicationRefusal : undefined;
+    return customer.applicationRefusal !== undefined && this.loans.inArrears(customer)
+      ? customer.applicationRefusal
+      : undefined;
   }
 
   /** The customer's latest application for a loan and type, or none. */
@@ -180,7 +199,10 @@ export class ApplicationBook {
     application.financialSituation = { current, anticipated };
   }
 
-  updateDetails(application: SandboxApplication, details: Pick<SandboxApplication, 'address' | 'emailAddress' | 'numberOfDependents'>) {
+  updateDetails(
+    application: SandboxApplication,
+    details: Pick<SandboxApplication, 'address' | 'emailAddress' | 'numberOfDependents'>,
+  ) {
     this.editable(application);
     Object.assign(application, details);
   }
@@ -188,9 +210,10 @@ export class ApplicationBook {
   /** Checks and keeps a bank account; after the last refused attempt the application is declined. */
   saveBankAccount(application: SandboxApplication, account: BankAccount) {
     this.editable(application);
-    const errorCode = /^\d{8}$/.test(account.accountNumber) && /^\d{6}$/.test(account.sortCode)
-      ? refusedAccounts[account.accountNumber]
-      : 'Invalid account';
+    const errorCode =
+      /^\d{8}$/.test(account.accountNumber) && /^\d{6}$/.test(account.sortCode)
+        ? refusedAccounts[account.accountNumber]
+        : 'Invalid account';
     if (errorCode === undefined) {
       application.bankAccount = account;
       this.detailsChanged(application);
@@ -199,7 +222,13 @@ export class ApplicationBook {
     application.refusedBankAccounts += 1;
     const attemptLimitReached = application.refusedBankAccounts >= BANK_ACCOUNT_ATTEMPTS;
     if (attemptLimitReached) this.decide(application, ValidationResult.CreditDeclined);
-    return { isValid: false, isSuccess: false, errorCode, errorMessage: 'The bank account could not be verified', attemptLimitReached };
+    return {
+      isValid: false,
+      isSuccess: false,
+      errorCode,
+      errorMessage: 'The bank account could not be verified',
+      attemptLimitReached,
+    };
   }
 
   /** Keeps a debit card the lender accepts; credit cards (here: American Express) and invalid numbers are refused. */
@@ -208,12 +237,17 @@ export class ApplicationBook {
     const digits = card.cardNumber.replace(/\s/g, '');
     const year = 2000 + card.expiryYear;
     const today = this.now();
-    const expired = year < today.getFullYear() || (year === today.getFullYear() && card.expiryMonth < today.getMonth() + 1);
+    const expired =
+      year < today.getFullYear() || (year === today.getFullYear() && card.expiryMonth < today.getMonth() + 1);
     if (!/^\d{15,19}$/.test(digits) || !luhnValid(digits) || card.expiryMonth < 1 || card.expiryMonth > 12 || expired) {
       return { isSuccess: false, isCardSupportedByLarko: false, message: 'The card details are not valid' };
     }
     if (/^3[47]/.test(digits)) {
-      return { isSuccess: false, isCardSupportedByLarko: false, message: 'We only accept Visa and Mastercard debit cards' };
+      return {
+        isSuccess: false,
+        isCardSupportedByLarko: false,
+        message: 'We only accept Visa and Mastercard debit cards',
+      };
     }
     application.card = { ...card, cardNumber: digits };
     this.detailsChanged(application);
@@ -224,7 +258,10 @@ export class ApplicationBook {
    * Decides the application by its customer's demo outcome, once; asked again, it gives the same
    * decision. An approval only stands when an offer's repayment fits the affordability.
    */
-  validate(application: SandboxApplication): { validationResult: ValidationResult; incomeAndExpenditureVerified: boolean } {
+  validate(application: SandboxApplication): {
+    validationResult: ValidationResult;
+    incomeAndExpenditureVerified: boolean;
+  } {
     if (application.outcome === undefined) {
       if (!editableStages.has(application.stage)) throw new SandboxRefusal(409, 'InvalidStage');
       if (!application.financesSubmitted || !application.bankAccount || !application.card) {
@@ -242,16 +279,26 @@ export class ApplicationBook {
   }
 
   /** The offer of the product, term and frequency, re-priced for a first repayment date inside its window. */
-  calculate(application: SandboxApplication, choice: { productId: number; term: number; repaymentFrequencyId: number; firstRepaymentAt: Date }) {
+  calculate(
+    application: SandboxApplication,
+    choice: { productId: number; term: number; repaymentFrequencyId: number; firstRepaymentAt: Date },
+  ) {
     const offer = this.offers(application).find(
-      (o) => o.productId === choice.productId && o.term === choice.term && o.repaymentFrequencyId === choice.repaymentFrequencyId,
+      (o) =>
+        o.productId === choice.productId &&
+        o.term === choice.term &&
+        o.repaymentFrequencyId === choice.repaymentFrequencyId,
     );
     if (!offer) throw new SandboxRefusal(404, 'OfferNotFound');
-    if (!inRepaymentWindow(offer, choice.firstRepaymentAt)) throw new SandboxRefusal(400, 'FirstRepaymentDateOutOfRange');
+    if (!inRepaymentWindow(offer, choice.firstRepaymentAt))
+      throw new SandboxRefusal(400, 'FirstRepaymentDateOutOfRange');
     return repriced(offer, choice.firstRepaymentAt);
   }
 
-  select(application: SandboxApplication, choice: Parameters<ApplicationBook['calculate']>[1] & { disbursementAmount: number }) {
+  select(
+    application: SandboxApplication,
+    choice: Parameters<ApplicationBook['calculate']>[1] & { disbursementAmount: number },
+  ) {
     if (application.stage !== ApplicationStage.Offers && application.stage !== ApplicationStage.PreContract) {
       throw new SandboxRefusal(409, 'InvalidStage');
     }
@@ -280,7 +327,9 @@ export class ApplicationBook {
         const affordability = application.finances.affordability;
         const monthly = monthlyEquivalent(affordability?.amount ?? 0, affordability?.frequency ?? null);
         const settles = this.settledByTopUp(application);
-        application.offers = offersFor(application.loanAmount, this.now(), settles).filter((offer) => offer.repaymentAmount <= monthly);
+        application.offers = offersFor(application.loanAmount, this.now(), settles).filter(
+          (offer) => offer.repaymentAmount <= monthly,
+        );
         return application.offers.length > 0 ? ValidationResult.Approved : ValidationResult.AffordabilityDeclined;
       }
     }
@@ -308,6 +357,7 @@ export class ApplicationBook {
   /** Every detail in (finances, bank account and card): the customer is asked to confirm before the decision. */
   private detailsChanged(application: SandboxApplication): void {
     if (application.stage !== ApplicationStage.Started) return;
-    if (application.financesSubmitted && application.bankAccount && application.card) application.stage = ApplicationStage.ConfirmDetails;
+    if (application.financesSubmitted && application.bankAccount && application.card)
+      application.stage = ApplicationStage.ConfirmDetails;
   }
 }

@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
+import { CollectionTimeApi } from '../../../src/data/api/collection-time/collection-time-api';
 import { apiErrorMessage } from '../../../src/data/http/api-error-message';
 import { ApiException } from '../../../src/data/http/api-exception';
 import { ExceptionType } from '../../../src/data/http/exception-type';
-import { JsonTypeError } from '../../../src/data/http/json-value';
-import { CollectionTimeApi } from '../../../src/data/api/collection-time/collection-time-api';
 import type { HttpClientWrapper } from '../../../src/data/http/http-client-wrapper';
+import { JsonTypeError } from '../../../src/data/http/json-value';
+
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 import { demoCustomers } from '../../seed/demo-customers';
 
@@ -22,7 +23,12 @@ describe('the sandbox answers the app', () => {
 
   const answer = (status: number, body: string) =>
     client
-      .send({ method: 'GET', path: `/sandbox/answer/${status}?body=${encodeURIComponent(body)}`, body: {}, journeyId: 'journey' })
+      .send({
+        method: 'GET',
+        path: `/sandbox/answer/${status}?body=${encodeURIComponent(body)}`,
+        body: {},
+        journeyId: 'journey',
+      })
       .catch((error: unknown) => error);
 
   it.each([

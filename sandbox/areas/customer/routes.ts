@@ -10,9 +10,11 @@ type CustomerAnswer = (customer: DemoCustomer, request: Request) => unknown;
 
 /** The signed-in customer's data: id, treatment, postcode search, loan state, bank account, payment method, profile. */
 function addressLines(address: SandboxAddress): string[] {
-  return [[address.houseOrFlatNumber, address.houseName].filter((part) => part !== '').join(' '), address.streetName, address.county].filter(
-    (line) => line !== '',
-  );
+  return [
+    [address.houseOrFlatNumber, address.houseName].filter((part) => part !== '').join(' '),
+    address.streetName,
+    address.county,
+  ].filter((line) => line !== '');
 }
 
 export function customerRoutes(sessions: SessionState, profiles: ProfileState): Router {
@@ -21,7 +23,10 @@ export function customerRoutes(sessions: SessionState, profiles: ProfileState): 
     const customer = sessions.requireCustomer(request, response);
     if (customer) response.json(answer(customer, request));
   };
-  router.get('/api/customer/customer-id', forCustomer((customer) => ({ customerId: customer.customerId })));
+  router.get(
+    '/api/customer/customer-id',
+    forCustomer((customer) => ({ customerId: customer.customerId })),
+  );
   router.get(
     '/api/customer/getTreatment',
     forCustomer((customer) => ({ isInTreatment: customerDetails[customer.key].isInTreatment })),
@@ -33,9 +38,18 @@ export function customerRoutes(sessions: SessionState, profiles: ProfileState): 
       return { addresses: typeof postcode === 'string' ? (addressesByPostcode[postcodeKey(postcode)] ?? []) : [] };
     }),
   );
-  router.get('/api/customer/loan-state', forCustomer((customer) => customerDetails[customer.key].loanState));
-  router.get('/api/customer/getBankAccountInfo', forCustomer((customer) => customerDetails[customer.key].bankAccount));
-  router.get('/api/customer/getPaymentInfo', forCustomer((customer) => customerDetails[customer.key].payment));
+  router.get(
+    '/api/customer/loan-state',
+    forCustomer((customer) => customerDetails[customer.key].loanState),
+  );
+  router.get(
+    '/api/customer/getBankAccountInfo',
+    forCustomer((customer) => customerDetails[customer.key].bankAccount),
+  );
+  router.get(
+    '/api/customer/getPaymentInfo',
+    forCustomer((customer) => customerDetails[customer.key].payment),
+  );
   router.get(
     '/api/customer/getInfo',
     forCustomer((customer) => {

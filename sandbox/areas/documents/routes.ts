@@ -1,6 +1,7 @@
 import { type Request, type Response, Router } from 'express';
 
 import type { DocumentData } from '../../../src/platform/document-store/port';
+
 import { afterVersion } from '../../http/long-poll';
 import { sendError } from '../../http/send-error';
 import type { SandboxDocuments } from './state';

@@ -1,5 +1,6 @@
-import type { DocumentData } from '../../../src/platform/document-store/port';
 import type { DocumentSeed } from '../../../src/platform/document-store/memory';
+import type { DocumentData } from '../../../src/platform/document-store/port';
+
 import { LongPolls } from '../../http/long-poll';
 
 interface StoredDocument {

@@ -1,7 +1,7 @@
 import { type Request, type Response, Router } from 'express';
 
-import { isToken } from '../../http/services-token';
 import { sendError } from '../../http/send-error';
+import { isToken } from '../../http/services-token';
 import type { SandboxFlags } from '../flags/state';
 
 /**

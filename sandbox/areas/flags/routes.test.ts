@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { NodeHttpTransport } from '../../../src/platform/http/node-http-transport';
+
 import { createSandboxApp, listen } from '../../server';
 
 describe('the sandbox flag watch', () => {
@@ -23,8 +24,15 @@ describe('the sandbox flag watch', () => {
   });
 
   it('answers the first flag watch at once with the flags and their version', async () => {
-    const answer = await transport.send({ method: 'GET', url: `${base}/services/flags/changes`, headers: [['Authorization', 'Bearer flag-test-token']] });
+    const answer = await transport.send({
+      method: 'GET',
+      url: `${base}/services/flags/changes`,
+      headers: [['Authorization', 'Bearer flag-test-token']],
+    });
     expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.body)).toMatchObject({ version: 1, flags: { 'maintenance-page-whole-app-native-app': false } });
+    expect(JSON.parse(answer.body)).toMatchObject({
+      version: 1,
+      flags: { 'maintenance-page-whole-app-native-app': false },
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { type RequestHandler, Router } from 'express';
 
 import type { FlagValue } from '../../../src/platform/feature-flags/port';
+
 import { afterVersion, LongPolls } from '../../http/long-poll';
 import { requestValues } from '../../http/request-values';
 import { sendError } from '../../http/send-error';

@@ -1,5 +1,6 @@
-import { featureFlagDefinitions, featureFlagFields } from '../../../src/data/stores/feature-flags';
 import type { FlagValue } from '../../../src/platform/feature-flags/port';
+
+import { featureFlagDefinitions, featureFlagFields } from '../../../src/data/stores/feature-flags';
 
 /** The flags of one sandbox: every flag at the app's default until changed, with a version per change. */
 export class SandboxFlags {

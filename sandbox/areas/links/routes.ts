@@ -40,7 +40,8 @@ export function linkRoutes(): Router {
       () => after === null || version > after,
       // A first request learns the version only: links sent before the app listened are not replayed.
       () => {
-        const links = after === null ? [] : deliveries.filter((delivery) => delivery.version > after).map(({ url }) => url);
+        const links =
+          after === null ? [] : deliveries.filter((delivery) => delivery.version > after).map(({ url }) => url);
         response.json({ version, links });
       },
     );

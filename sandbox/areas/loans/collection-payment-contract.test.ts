@@ -4,6 +4,7 @@
 import { ApiBundle } from '../../../src/data/api/api-bundle';
 import { LoanApi } from '../../../src/data/api/loan/loan-api';
 import type { HttpClientWrapper } from '../../../src/data/http/http-client-wrapper';
+
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 
 describe('the sandbox lists loans, keeps the collection hour and can fail a taken payment', () => {
@@ -48,7 +49,10 @@ describe('the sandbox lists loans, keeps the collection hour and can fail a take
     });
     expect(switched.status).toBe(204);
     const payments = new ApiBundle(client).paymentApi;
-    await expect(payments.pay(10, 7002, 43001)).rejects.toMatchObject({ statusCode: 502, message: 'PaymentProcessingFailed' });
+    await expect(payments.pay(10, 7002, 43001)).rejects.toMatchObject({
+      statusCode: 502,
+      message: 'PaymentProcessingFailed',
+    });
     expect((await new LoanApi(client).getLiveLoans())?.[0]?.balanceLeftToPay).toBe(before);
     await expect(payments.pay(10, 7002, 43001)).resolves.toMatchObject({ transactionId: expect.any(Number) });
   });
@@ -67,9 +71,15 @@ describe('the sandbox lists loans, keeps the collection hour and can fail a take
       headers: [['Authorization', `Bearer ${client.token ?? ''}`]],
     });
     const payments = new ApiBundle(client).paymentApi;
-    await expect(payments.pay(amount, 7002, 43001)).rejects.toMatchObject({ statusCode: 400, message: 'InvalidAmount' });
+    await expect(payments.pay(amount, 7002, 43001)).rejects.toMatchObject({
+      statusCode: 400,
+      message: 'InvalidAmount',
+    });
     expect((await new LoanApi(client).getLiveLoans())?.[0]?.balanceLeftToPay).toBe(before);
-    await expect(payments.pay(10, 7002, 43001)).rejects.toMatchObject({ statusCode: 502, message: 'PaymentProcessingFailed' });
+    await expect(payments.pay(10, 7002, 43001)).rejects.toMatchObject({
+      statusCode: 502,
+      message: 'PaymentProcessingFailed',
+    });
     await expect(payments.pay(0.1, 7002, 43001)).resolves.toMatchObject({ transactionId: expect.any(Number) });
   });
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { ApiBundle } from '../../../src/data/api/api-bundle';
 import { AmountWithFrequency } from '../../../src/data/api/application/amount-with-frequency';
 import { ApplicationApi } from '../../../src/data/api/application/application-api';
 import { ApplicationType } from '../../../src/data/api/application/application-type';
@@ -8,7 +9,6 @@ import { Frequency } from '../../../src/data/api/application/frequency';
 import { CallValidateApi } from '../../../src/data/api/card/call-validate-api';
 import { CardTokenApi } from '../../../src/data/api/card/card-token-api';
 import { CustomerApi } from '../../../src/data/api/customer/customer-api';
-import { ApiBundle } from '../../../src/data/api/api-bundle';
 import { LoanApi } from '../../../src/data/api/loan/loan-api';
 import { CardType } from '../../../src/data/api/payment/card-type';
 import type { PaymentApi } from '../../../src/data/api/payment/payment-api';
@@ -20,6 +20,7 @@ import { PhoneVerificationApi } from '../../../src/data/api/profile/phone-verifi
 import { PhoneVerificationCode } from '../../../src/data/api/profile/phone-verification-code';
 import { ApiException } from '../../../src/data/http/api-exception';
 import type { HttpClientWrapper } from '../../../src/data/http/http-client-wrapper';
+
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 
 describe('the sandbox answers the loan, payment, profile and card APIs', () => {
@@ -65,9 +66,14 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
 
     const after = (await loans.getLiveLoans())?.find((loan) => loan?.loanId === 42001);
     expect(after?.balanceLeftToPay).toBeCloseTo((first?.balanceLeftToPay ?? 0) - 25.5, 2);
-    const repayments = (await loans.getLoanRepayments())?.repayments?.find((group) => group?.loanId === 42001)?.repayments;
+    const repayments = (await loans.getLoanRepayments())?.repayments?.find(
+      (group) => group?.loanId === 42001,
+    )?.repayments;
     expect(repayments?.at(-1)?.repaymentAmount).toBe(25.5);
-    expect(await payments.getSettlement(42001)).toMatchObject({ isEligible: true, settlemetAmount: expect.any(Number) });
+    expect(await payments.getSettlement(42001)).toMatchObject({
+      isEligible: true,
+      settlemetAmount: expect.any(Number),
+    });
   });
 
   it.each([
@@ -98,13 +104,18 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     const payments = new ApiBundle(clientOf('07700900001')).paymentApi;
     const details = await payments.getPaymentDetails(42002);
     expect(details).toMatchObject({ cardType: CardType.MasterCard, isEligibleToPay: true });
-    await expect(payments.pay(30, details?.cardId, 42002)).rejects.toMatchObject({ statusCode: 400, message: 'CardDeclined' });
+    await expect(payments.pay(30, details?.cardId, 42002)).rejects.toMatchObject({
+      statusCode: 400,
+      message: 'CardDeclined',
+    });
   });
 
   it('refuses calls without a signed-in customer and loans of another customer', async () => {
     await expect(new LoanApi(clientOf(undefined)).getLiveLoans()).rejects.toMatchObject({ statusCode: 401 });
     expect(await new EmailApi(clientOf(undefined), () => {}).saveEmail('a@example.co.uk')).toBe(false);
-    await expect(new ApiBundle(clientOf('07700900004')).paymentApi.getPaymentDetails(42001)).rejects.toBeInstanceOf(ApiException);
+    await expect(new ApiBundle(clientOf('07700900004')).paymentApi.getPaymentDetails(42001)).rejects.toBeInstanceOf(
+      ApiException,
+    );
     expect(await new LoanApi(clientOf('07700900006')).getMostRecentlyClosedLoan()).toBeUndefined();
     expect(await new LoanApi(clientOf('07700900005')).getLiveLoans()).toEqual([]);
     expect((await new LoanApi(clientOf('07700900005')).getMostRecentlyClosedLoan())?.loanId).toBe(45001);
@@ -121,14 +132,16 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     expect(address && (await addresses.saveAddress(address))).toBe(true);
     expect(await new EmailApi(client, () => {}).saveEmail('amelia.h@example.co.uk')).toBe(true);
     expect(await new EmailApi(client, () => {}).saveEmail('not an address')).toBe(false);
-    expect(await new MarketingPreferencesApi(client, () => {}).savePreferences(new MarketingPreferences({
-      optInChannelEmail: true,
-      optInChannelPost: false,
-      optInChannelSMS: undefined,
-      optInChannelTelephone: true,
-    }))).toBe(
-      true,
-    );
+    expect(
+      await new MarketingPreferencesApi(client, () => {}).savePreferences(
+        new MarketingPreferences({
+          optInChannelEmail: true,
+          optInChannelPost: false,
+          optInChannelSMS: undefined,
+          optInChannelTelephone: true,
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('changes the mobile number with the code it sends', async () => {
@@ -136,7 +149,9 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
     expect(await phone.verifyPhoneNumber('07700900999')).toBe(PhoneVerificationCode.success);
     const code = lastCode();
     expect(code).toMatch(/^\d{6}$/);
-    expect(await phone.verifyPin('07700900999', code === '000000' ? '111111' : '000000')).toBe(PhoneVerificationCode.failed);
+    expect(await phone.verifyPin('07700900999', code === '000000' ? '111111' : '000000')).toBe(
+      PhoneVerificationCode.failed,
+    );
     expect(await phone.verifyPin('07700900999', code)).toBe(PhoneVerificationCode.success);
     expect(await phone.verifyPin('07700900999', code)).toBe(PhoneVerificationCode.expired);
   });
@@ -151,24 +166,36 @@ describe('the sandbox answers the loan, payment, profile and card APIs', () => {
 
   it('stops sending codes and checking them after five a day', async () => {
     const phone = new PhoneVerificationApi(clientOf('07700900004'));
-    for (let sent = 0; sent < 5; sent += 1) expect(await phone.verifyPhoneNumber('07700900777')).toBe(PhoneVerificationCode.success);
+    for (let sent = 0; sent < 5; sent += 1)
+      expect(await phone.verifyPhoneNumber('07700900777')).toBe(PhoneVerificationCode.success);
     expect(await phone.verifyPhoneNumber('07700900777')).toBe(PhoneVerificationCode.attemptsUsedUp);
     const wrong = lastCode() === '000000' ? '111111' : '000000';
-    for (let checked = 0; checked < 5; checked += 1) expect(await phone.verifyPin('07700900777', wrong)).toBe(PhoneVerificationCode.failed);
+    for (let checked = 0; checked < 5; checked += 1)
+      expect(await phone.verifyPin('07700900777', wrong)).toBe(PhoneVerificationCode.failed);
     expect(await phone.verifyPin('07700900777', lastCode())).toBe(PhoneVerificationCode.attemptsUsedUp);
   });
 
   it('checks the card of an application and hands out a card-edit token', async () => {
     const client = clientOf('07700900001');
     const applications = new ApplicationApi(client);
-    await applications.createDigitalApplication(42002, AmountWithFrequency.fromInput(200, Frequency.Monthly), 500, 'Debts', ApplicationType.topUp);
+    await applications.createDigitalApplication(
+      42002,
+      AmountWithFrequency.fromInput(200, Frequency.Monthly),
+      500,
+      'Debts',
+      ApplicationType.topUp,
+    );
     const id = (await applications.getState(42002, ApplicationType.topUp))?.digitalCustomerApplicationId;
     expect(await new CallValidateApi(client).callValidate(id, '123')).toEqual({
       status: 13,
       isBankDetailsValid: true,
       isCardDetailsValid: true,
     });
-    expect(await new CallValidateApi(client).callValidate(id, '000')).toEqual({ status: 0, isBankDetailsValid: true, isCardDetailsValid: false });
+    expect(await new CallValidateApi(client).callValidate(id, '000')).toEqual({
+      status: 0,
+      isBankDetailsValid: true,
+      isCardDetailsValid: false,
+    });
     const token = await new CardTokenApi(client).createUpdateCardToken(100001);
     expect(token?.token).toMatch(/^[\w-]{32}$/);
     await expect(new CardTokenApi(client).createUpdateCardToken(100002)).rejects.toMatchObject({ statusCode: 403 });

@@ -5,8 +5,8 @@ import { sendError } from '../../http/send-error';
 import type { DemoCustomer } from '../../seed/demo-customers';
 import type { SessionState } from '../sign-in/state';
 import { isWholePence } from './money';
-import { LoanState, type PaymentRefusal } from './state';
 import { PaymentFailures } from './payment-failures';
+import { LoanState, type PaymentRefusal } from './state';
 
 const decimalId = /^\d{1,9}$/;
 
@@ -16,7 +16,6 @@ function loanIdOf(request: Request, response: Response): number | undefined {
   sendError(response, 404, 'LoanNotFound');
   return undefined;
 }
-
 
 function isRefusal(answer: object): answer is PaymentRefusal {
   return 'reason' in answer;
@@ -47,12 +46,27 @@ export function loanRoutes(sessions: SessionState, state = new LoanState(), fail
       response.json(customer ? read(customer) : none);
     };
 
-  router.get('/api/loan/getLiveLoans', listAnswer((customer) => ({ loans: state.liveLoans(customer) }), { loans: [] }));
-  router.get('/api/loan/getLoanRepayments', listAnswer((customer) => ({ repayments: state.repayments(customer) }), { repayments: [] }));
-  router.get('/api/loan/getMostRecentlyClosedLoan', listAnswer((customer) => ({ loan: state.mostRecentlyClosedLoan(customer) }), { loan: null }));
+  router.get(
+    '/api/loan/getLiveLoans',
+    listAnswer((customer) => ({ loans: state.liveLoans(customer) }), { loans: [] }),
+  );
+  router.get(
+    '/api/loan/getLoanRepayments',
+    listAnswer((customer) => ({ repayments: state.repayments(customer) }), { repayments: [] }),
+  );
+  router.get(
+    '/api/loan/getMostRecentlyClosedLoan',
+    listAnswer((customer) => ({ loan: state.mostRecentlyClosedLoan(customer) }), { loan: null }),
+  );
 
-  router.get('/api/loan/:loanId/settlement', loanAnswer((customer, loanId) => state.settlement(customer, loanId)));
-  router.get('/api/payment/payment-details/:loanId', loanAnswer((customer, loanId) => state.paymentDetails(customer, loanId)));
+  router.get(
+    '/api/loan/:loanId/settlement',
+    loanAnswer((customer, loanId) => state.settlement(customer, loanId)),
+  );
+  router.get(
+    '/api/payment/payment-details/:loanId',
+    loanAnswer((customer, loanId) => state.paymentDetails(customer, loanId)),
+  );
 
   router.post('/api/payment/pay', (request, response) => {
     const customer = callingCustomer(request, response);

@@ -16,10 +16,18 @@ describe('LoanState', () => {
 
   it('pays the arrears first, to the penny, and then lets the loan be settled', () => {
     const state = new LoanState();
-    expect(state.settlement(inArrears, 43001)).toEqual({ isEligible: false, settlemetAmount: 663.2, ineligibilityReason: 1 });
+    expect(state.settlement(inArrears, 43001)).toEqual({
+      isEligible: false,
+      settlemetAmount: 663.2,
+      ineligibilityReason: 1,
+    });
     state.pay(inArrears, 43001, 7002, 0.1);
     state.pay(inArrears, 43001, 7002, 0.2);
-    expect(state.liveLoans(inArrears)[0]).toMatchObject({ arrearsAmount: 120.2, balanceLeftToPay: 712.2, settlementBalance: 662.9 });
+    expect(state.liveLoans(inArrears)[0]).toMatchObject({
+      arrearsAmount: 120.2,
+      balanceLeftToPay: 712.2,
+      settlementBalance: 662.9,
+    });
     state.pay(inArrears, 43001, 7002, 120.2);
     expect(state.settlement(inArrears, 43001)).toMatchObject({ isEligible: true, ineligibilityReason: 0 });
   });
@@ -28,9 +36,16 @@ describe('LoanState', () => {
     const state = new LoanState();
     expect(state.pay(inArrears, 43001, 7002, 712.5)).toEqual({ transactionId: 90001, notes: 'Payment received' });
     expect(state.liveLoans(inArrears)).toEqual([]);
-    expect(state.mostRecentlyClosedLoan(inArrears)).toMatchObject({ loanId: 43001, balanceLeftToPay: 0, arrearsAmount: 0 });
+    expect(state.mostRecentlyClosedLoan(inArrears)).toMatchObject({
+      loanId: 43001,
+      balanceLeftToPay: 0,
+      arrearsAmount: 0,
+    });
     expect(state.paymentDetails(inArrears, 43001)).toMatchObject({ isEligibleToPay: false });
-    expect(state.repayments(inArrears)[0]).toMatchObject({ loanId: 43001, repayments: [{}, { repaymentAmount: 712.5 }] });
+    expect(state.repayments(inArrears)[0]).toMatchObject({
+      loanId: 43001,
+      repayments: [{}, { repaymentAmount: 712.5 }],
+    });
   });
 
   it.each([

@@ -337,7 +337,12 @@ export class LoanState {
     record.arrearsPence = Math.max(0, record.arrearsPence - pence);
     record.balancePence -= pence;
     record.settlementPence = Math.max(0, record.settlementPence - pence);
-    record.repayments.push({ amountPence: pence, repayedAt: this.now(), paymentMethod: 'Card', note: 'Card payment in the app' });
+    record.repayments.push({
+      amountPence: pence,
+      repayedAt: this.now(),
+      paymentMethod: 'Card',
+      note: 'Card payment in the app',
+    });
     if (record.balancePence === 0) {
       live.splice(live.indexOf(record), 1);
       closed.push(record);

@@ -31,7 +31,12 @@ function seedNotifications(customerId: number, now: Date): SandboxNotification[]
   const sent = (hoursAgo: number) => localText(new Date(now.getTime() - hoursAgo * hourMs));
   const base = customerId * 10;
   return [
-    { title: 'Your repayment is due soon', text: 'Your next repayment is due in three days.', hoursAgo: 2, seen: false },
+    {
+      title: 'Your repayment is due soon',
+      text: 'Your next repayment is due in three days.',
+      hoursAgo: 2,
+      seen: false,
+    },
     { title: 'You earned 50 coins', text: 'Thanks for repaying on time.', hoursAgo: 30, seen: false },
     { title: 'Welcome to Larko', text: 'Your account is ready.', hoursAgo: 72, seen: true },
   ].map((seed, index) => ({
@@ -56,7 +61,9 @@ function seedNotifications(customerId: number, now: Date): SandboxNotification[]
  */
 export function notificationRoutes(sessions: SessionState, now: () => Date = () => new Date()): Router {
   const router = Router();
-  const lists = new Map(demoCustomers.map((customer) => [customer.customerId, seedNotifications(customer.customerId, now())]));
+  const lists = new Map(
+    demoCustomers.map((customer) => [customer.customerId, seedNotifications(customer.customerId, now())]),
+  );
   const listOf = (request: Request) => {
     const customer = sessions.signedInCustomer(request);
     return customer === undefined ? undefined : lists.get(customer.customerId);

@@ -1,12 +1,15 @@
 /**
  * @jest-environment node
  */
+import { MemoryDocumentStore } from '../../../src/platform/document-store/memory';
+import { NodeHttpTransport } from '../../../src/platform/http/node-http-transport';
+
 import { ProductsApi } from '../../../src/data/api/products/products-api';
 import { ProductsRepository } from '../../../src/data/api/products/products-repository';
 import { ProductRatesReader } from '../../../src/data/stores/product-rates-reader';
+
 import { ProductsViewModel } from '../../../src/services/products-view-model';
-import { MemoryDocumentStore } from '../../../src/platform/document-store/memory';
-import { NodeHttpTransport } from '../../../src/platform/http/node-http-transport';
+
 import { testApiClient } from '../../../src/test-support/test-api-client';
 import { startTestSandbox } from '../../../src/test-support/test-sandbox';
 import { seedDocuments } from '../../seed/documents';
@@ -19,7 +22,9 @@ describe('the sandbox products', () => {
     const reader = new ProductRatesReader(new MemoryDocumentStore(seedDocuments()), () => undefined);
     const products = new ProductsViewModel(new ProductsRepository(api, reader));
     const shown: unknown[] = [];
-    const subscriptions = (['7', '8'] as const).map((id) => products.displayProduct(id).subscribe((product) => shown.push(product)));
+    const subscriptions = (['7', '8'] as const).map((id) =>
+      products.displayProduct(id).subscribe((product) => shown.push(product)),
+    );
 
     await products.load();
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -9,6 +9,7 @@ import { MarketingPreferences } from '../../../src/data/api/profile/marketing-pr
 import { MarketingPreferencesApi } from '../../../src/data/api/profile/marketing-preferences-api';
 import { PhoneVerificationApi } from '../../../src/data/api/profile/phone-verification-api';
 import { PhoneVerificationCode } from '../../../src/data/api/profile/phone-verification-code';
+
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 import { DEMO_PHONE_CODE, failingPhoneNumbers } from './state';
 
@@ -39,7 +40,12 @@ describe("the sandbox keeps each customer's profile edits", () => {
       postcode: 'B1 1BB',
     });
     expect(await new AddressApi(client).saveAddress(address)).toBe(true);
-    const preferences = { optInChannelEmail: true, optInChannelPost: false, optInChannelSMS: true, optInChannelTelephone: false };
+    const preferences = {
+      optInChannelEmail: true,
+      optInChannelPost: false,
+      optInChannelSMS: true,
+      optInChannelTelephone: false,
+    };
     expect(await new MarketingPreferencesApi(client).savePreferences(new MarketingPreferences(preferences))).toBe(true);
     const phone = new PhoneVerificationApi(client);
     expect(await phone.verifyPhoneNumber('07700900005')).toBe(PhoneVerificationCode.success);

@@ -18,7 +18,8 @@ function addressOf(values: Values): SandboxAddress | undefined {
 function marketingOf(values: Values): SandboxMarketingPreferences | undefined {
   const optIns = marketingKeys.map((key) => values[key] ?? null);
   if (!optIns.every((value) => value === null || typeof value === 'boolean')) return undefined;
-  const [optInChannelEmail = null, optInChannelPost = null, optInChannelSMS = null, optInChannelTelephone = null] = optIns;
+  const [optInChannelEmail = null, optInChannelPost = null, optInChannelSMS = null, optInChannelTelephone = null] =
+    optIns;
   return { optInChannelEmail, optInChannelPost, optInChannelSMS, optInChannelTelephone };
 }
 

@@ -22,7 +22,6 @@ export const failingPhoneNumbers = {
   attemptsUsedUp: '07700900994',
 } as const;
 
-
 export interface SandboxAddress {
   readonly houseOrFlatNumber: string;
   readonly houseName: string;
@@ -52,9 +51,17 @@ interface SentCode {
 }
 
 /** A refusal named as the lender's API names it. */
-export type VerificationRefusal = 'MaximumDailyAttemptsReached' | 'PinExpired' | 'InvalidMobileNumber' | 'SmsProviderFailed';
+export type VerificationRefusal =
+  'MaximumDailyAttemptsReached' | 'PinExpired' | 'InvalidMobileNumber' | 'SmsProviderFailed';
 
-const street = (houseOrFlatNumber: string, houseName: string, streetName: string, county: string, city: string, postcode: string): SandboxAddress => ({
+const street = (
+  houseOrFlatNumber: string,
+  houseName: string,
+  streetName: string,
+  county: string,
+  city: string,
+  postcode: string,
+): SandboxAddress => ({
   houseOrFlatNumber,
   houseName,
   streetName,
@@ -128,7 +135,8 @@ export class ProfileState {
   }
 
   saveAddress(customer: DemoCustomer, address: SandboxAddress): boolean {
-    const known = this.findAddresses(address.postcode) !== undefined && (address.streetName !== '' || address.houseName !== '');
+    const known =
+      this.findAddresses(address.postcode) !== undefined && (address.streetName !== '' || address.houseName !== '');
     if (known) this.profile(customer).address = address;
     return known;
   }

@@ -63,12 +63,24 @@ export function pushRoutes(documents: SandboxDocuments): Router {
   router.post('/services/push/messages', (request, response) => {
     const body = requestValues(request);
     const message = body.message;
-    if (!isObject(message) || !isObject(message.data) || !(message.notification === null || isObject(message.notification))) {
-      sendError(response, 400, 'The body must be {"message": {"data": {…}, "notification": {…} or null}, "opened": true or false}');
+    if (
+      !isObject(message) ||
+      !isObject(message.data) ||
+      !(message.notification === null || isObject(message.notification))
+    ) {
+      sendError(
+        response,
+        400,
+        'The body must be {"message": {"data": {…}, "notification": {…} or null}, "opened": true or false}',
+      );
       return;
     }
     version += 1;
-    deliveries.push({ version, opened: body.opened === true, message: { data: message.data, notification: message.notification } });
+    deliveries.push({
+      version,
+      opened: body.opened === true,
+      message: { data: message.data, notification: message.notification },
+    });
     watches.changed();
     response.json({ version });
   });
@@ -79,7 +91,11 @@ export function pushRoutes(documents: SandboxDocuments): Router {
       response,
       () => after === null || version > after,
       // A first request learns the version only: messages sent before the app listened are not replayed.
-      () => response.json({ version, messages: after === null ? [] : deliveries.filter((delivery) => delivery.version > after) }),
+      () =>
+        response.json({
+          version,
+          messages: after === null ? [] : deliveries.filter((delivery) => delivery.version > after),
+        }),
     );
   });
 

@@ -6,6 +6,7 @@ import { CoinHistoryEvent } from '../../../src/data/api/coin-history/coin-histor
 import { LuckyDrawWinner } from '../../../src/data/api/lucky-draw/lucky-draw-winner';
 import { Membership } from '../../../src/data/api/membership/membership';
 import { ApiException } from '../../../src/data/http/api-exception';
+
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 import { demoCustomers } from '../../seed/demo-customers';
 
@@ -25,7 +26,8 @@ describe('the sandbox rewards area through the app’s own API classes', () => {
     return new ApiBundle(client);
   }
 
-  const tokenOf = (mobile: string | undefined) => (mobile === undefined ? 'no-session' : sandbox.sessions.openDemoSession(mobile));
+  const tokenOf = (mobile: string | undefined) =>
+    mobile === undefined ? 'no-session' : sandbox.sessions.openDemoSession(mobile);
 
   function sandboxPost(mobile: string | undefined, path: string, body: string) {
     return sandbox.transport.send({
@@ -98,7 +100,11 @@ describe('the sandbox rewards area through the app’s own API classes', () => {
     expect(winners).toHaveLength(3);
     for (const winner of winners) {
       expect(winner).toBeInstanceOf(LuckyDrawWinner);
-      expect([winner?.prizeAmount, typeof winner?.customerName, winner?.createdAt]).toEqual([300, 'string', expect.any(Date)]);
+      expect([winner?.prizeAmount, typeof winner?.customerName, winner?.createdAt]).toEqual([
+        300,
+        'string',
+        expect.any(Date),
+      ]);
     }
   });
 
@@ -109,8 +115,12 @@ describe('the sandbox rewards area through the app’s own API classes', () => {
     expect(exchanged).toEqual({ status: 200, body: `{"coins":${coins - 160},"cashAmount":2.0}` });
     const latest = (await bundle.coinHistoryApi.getHistory())?.[0];
     expect([latest?.note, latest?.coins]).toEqual(['Cash reward £2', -160]);
-    expect(await sandboxPost(withLoans?.mobile, '/sandbox/rewards/getCash', '{"coins":50}')).toMatchObject({ status: 400 });
-    expect(await sandboxPost(withLoans?.mobile, '/sandbox/rewards/getCash', '{"coins":8000}')).toMatchObject({ status: 409 });
+    expect(await sandboxPost(withLoans?.mobile, '/sandbox/rewards/getCash', '{"coins":50}')).toMatchObject({
+      status: 400,
+    });
+    expect(await sandboxPost(withLoans?.mobile, '/sandbox/rewards/getCash', '{"coins":8000}')).toMatchObject({
+      status: 409,
+    });
   });
 
   describe.each([

@@ -1,6 +1,7 @@
 import { type Request, type RequestHandler, type Response, Router } from 'express';
 
 import { jsonDecimal, type JsonRequestBody } from '../../../src/data/http/json-writers';
+
 import { requestValues } from '../../http/request-values';
 import { sendError } from '../../http/send-error';
 import { sendJson } from '../../http/send-json';
@@ -60,7 +61,9 @@ export function rewardsRoutes(sessions: SessionState, state = new RewardsState()
   );
   router.get(
     '/api/socialCurrency/getAvailableMembership',
-    forCustomer((customer, _request, response) => sendJson(response, membershipJson(state.availableMembership(customer)))),
+    forCustomer((customer, _request, response) =>
+      sendJson(response, membershipJson(state.availableMembership(customer))),
+    ),
   );
 
   router.get(

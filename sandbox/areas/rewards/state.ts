@@ -17,13 +17,56 @@ export interface CoinEventRecord {
   readonly at: Date;
 }
 
-type EventKind = Pick<CoinEventRecord, 'type' | 'note' | 'coins' | 'typeId' | 'achievementId' | 'marketRewardId' | 'pointRewardId'>;
+type EventKind = Pick<
+  CoinEventRecord,
+  'type' | 'note' | 'coins' | 'typeId' | 'achievementId' | 'marketRewardId' | 'pointRewardId'
+>;
 
-const welcomeBonus: EventKind = { type: 'Achievement', note: 'Welcome to Sprout', coins: 50, typeId: 2, achievementId: 2, marketRewardId: null, pointRewardId: null };
-const repaidOnTime: EventKind = { type: 'PointReward', note: 'Repayment on time', coins: 100, typeId: 3, achievementId: null, marketRewardId: null, pointRewardId: 2 };
-const profileCompleted: EventKind = { type: 'Achievement', note: 'Profile completed', coins: 20, typeId: 2, achievementId: 3, marketRewardId: null, pointRewardId: null };
-const techGeek: EventKind = { type: 'Achievement', note: 'Tech geek', coins: 25, typeId: 2, achievementId: 1, marketRewardId: null, pointRewardId: null };
-const dailyLogin: EventKind = { type: 'PointReward', note: 'Daily login', coins: 5, typeId: 3, achievementId: null, marketRewardId: null, pointRewardId: 1 };
+const welcomeBonus: EventKind = {
+  type: 'Achievement',
+  note: 'Welcome to Sprout',
+  coins: 50,
+  typeId: 2,
+  achievementId: 2,
+  marketRewardId: null,
+  pointRewardId: null,
+};
+const repaidOnTime: EventKind = {
+  type: 'PointReward',
+  note: 'Repayment on time',
+  coins: 100,
+  typeId: 3,
+  achievementId: null,
+  marketRewardId: null,
+  pointRewardId: 2,
+};
+const profileCompleted: EventKind = {
+  type: 'Achievement',
+  note: 'Profile completed',
+  coins: 20,
+  typeId: 2,
+  achievementId: 3,
+  marketRewardId: null,
+  pointRewardId: null,
+};
+const techGeek: EventKind = {
+  type: 'Achievement',
+  note: 'Tech geek',
+  coins: 25,
+  typeId: 2,
+  achievementId: 1,
+  marketRewardId: null,
+  pointRewardId: null,
+};
+const dailyLogin: EventKind = {
+  type: 'PointReward',
+  note: 'Daily login',
+  coins: 5,
+  typeId: 3,
+  achievementId: null,
+  marketRewardId: null,
+  pointRewardId: 1,
+};
 
 export interface MembershipLevel {
   readonly code: string;
@@ -46,7 +89,14 @@ interface RewardsSeed {
 }
 
 const seeds: Record<DemoCustomer['key'], RewardsSeed> = {
-  withLoans: { level: 2, events: [[welcomeBonus, 30], [repaidOnTime, 20], [profileCompleted, 10]] },
+  withLoans: {
+    level: 2,
+    events: [
+      [welcomeBonus, 30],
+      [repaidOnTime, 20],
+      [profileCompleted, 10],
+    ],
+  },
   newCustomer: { level: 1, events: [[welcomeBonus, 2]] },
   unconfirmed: { level: 1, events: [] },
   inArrears: { level: 1, events: [[welcomeBonus, 90]] },
@@ -191,7 +241,15 @@ export class RewardsState {
     rewards.joinedCycleSince = this.currentCycle().since.getTime();
     this.record(
       rewards,
-      { type: 'LuckyDraw', note: 'Lucky draw entry', coins: -DRAW_ENTRY_COINS, typeId: 4, achievementId: null, marketRewardId: null, pointRewardId: null },
+      {
+        type: 'LuckyDraw',
+        note: 'Lucky draw entry',
+        coins: -DRAW_ENTRY_COINS,
+        typeId: 4,
+        achievementId: null,
+        marketRewardId: null,
+        pointRewardId: null,
+      },
       this.now(),
     );
     return undefined;
@@ -200,12 +258,21 @@ export class RewardsState {
   /** Exchanges whole blocks of coins for cash at the customer's level; the cash in pounds. */
   getCash(customer: DemoCustomer, coins: unknown): { cash: number } | RewardsRefusal {
     const { unitPriceCoin } = this.membership(customer);
-    if (typeof coins !== 'number' || !Number.isInteger(coins) || coins <= 0 || coins % unitPriceCoin !== 0) return 'InvalidCoins';
+    if (typeof coins !== 'number' || !Number.isInteger(coins) || coins <= 0 || coins % unitPriceCoin !== 0)
+      return 'InvalidCoins';
     if (coins > this.coins(customer)) return 'NotEnoughCoins';
     const cash = coins / unitPriceCoin;
     this.record(
       this.of(customer),
-      { type: 'GetCash', note: `Cash reward £${cash}`, coins: -coins, typeId: 5, achievementId: null, marketRewardId: 1, pointRewardId: null },
+      {
+        type: 'GetCash',
+        note: `Cash reward £${cash}`,
+        coins: -coins,
+        typeId: 5,
+        achievementId: null,
+        marketRewardId: 1,
+        pointRewardId: null,
+      },
       this.now(),
     );
     return { cash };

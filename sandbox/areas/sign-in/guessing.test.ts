@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { ApiBundle } from '../../../src/data/api/api-bundle';
-import { adminApiOf } from '../../../src/test-support/admin-api-of';
 import { ApiException } from '../../../src/data/http/api-exception';
 import { ExceptionType } from '../../../src/data/http/exception-type';
+
+import { adminApiOf } from '../../../src/test-support/admin-api-of';
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 import { DEMO_TEXT_CODE } from '../../seed/demo-customers';
 import { SESSION_LIFETIME_MS, TEXT_CODE_LIFETIME_MS, TEXT_CODES_PER_DAY, WRONG_CODES_PER_DAY } from './state';
@@ -31,7 +32,11 @@ describe('the sandbox sign-in against a stranger', () => {
       () => 'succeeded',
       (error: unknown) => (error instanceof ApiException ? { type: error.type, message: error.message } : error),
     );
-  const lastCodeTo = (mobile: string) => texts.filter(([to]) => to === mobile).at(-1)?.[1].slice(-4) ?? '';
+  const lastCodeTo = (mobile: string) =>
+    texts
+      .filter(([to]) => to === mobile)
+      .at(-1)?.[1]
+      .slice(-4) ?? '';
 
   /** Signs a number in with its texted code and gives the session's token. */
   async function signInByCode(api: ApiBundle, mobile: string): Promise<string> {
@@ -58,13 +63,19 @@ describe('the sandbox sign-in against a stranger', () => {
     const stranger = newApi();
     await signInByCode(stranger, '07700900777');
 
-    await expect(failure(adminApiOf(stranger).assignCustomer(100001))).resolves.toMatchObject({ type: ExceptionType.forbidden });
-    await expect(failure(stranger.customerApi.getBankAccountInfo())).resolves.toMatchObject({ type: ExceptionType.notFound });
+    await expect(failure(adminApiOf(stranger).assignCustomer(100001))).resolves.toMatchObject({
+      type: ExceptionType.forbidden,
+    });
+    await expect(failure(stranger.customerApi.getBankAccountInfo())).resolves.toMatchObject({
+      type: ExceptionType.notFound,
+    });
 
     const customer = newApi();
     customer.client.token = sandbox.sessions.openDemoSession('07700900004');
     await expect(customer.customerApi.getCustomerId()).resolves.toBe(100004);
-    await expect(failure(adminApiOf(customer).assignCustomer(100001))).resolves.toMatchObject({ type: ExceptionType.forbidden });
+    await expect(failure(adminApiOf(customer).assignCustomer(100001))).resolves.toMatchObject({
+      type: ExceptionType.forbidden,
+    });
     await expect(customer.customerApi.getCustomerId()).resolves.toBe(100004);
   });
 
@@ -98,9 +109,14 @@ describe('the sandbox sign-in against a stranger', () => {
     const answers: { confirmed: boolean; attemptsLeft: number }[] = [];
     for (const [index, dob] of guesses.entries()) {
       // A new session every third try: only the record's own count can stop this.
-      const token = index % 3 === 0 ? ((await stranger.authApi.createToken('07700900777', lastCodeTo('07700900777'))) ?? '') : stranger.client.token ?? '';
+      const token =
+        index % 3 === 0
+          ? ((await stranger.authApi.createToken('07700900777', lastCodeTo('07700900777'))) ?? '')
+          : (stranger.client.token ?? '');
       stranger.client.token = token;
-      answers.push(await confirm(token, { customerMobile: '07700900003', dob, lastName: 'Morgan', postCode: 'CF10 1EP' }));
+      answers.push(
+        await confirm(token, { customerMobile: '07700900003', dob, lastName: 'Morgan', postCode: 'CF10 1EP' }),
+      );
     }
 
     expect(answers.some((answer) => answer.confirmed)).toBe(false);
@@ -141,7 +157,10 @@ describe('the sandbox sign-in against a stranger', () => {
     expect(tries).toBe(WRONG_CODES_PER_DAY);
     await expect(stranger.authApi.authenticate(mobile, DEMO_TEXT_CODE)).resolves.toMatchObject({ pinCorrect: false });
     // Every wrong guess was a wrong PIN as well: the third voided the customer's PIN.
-    await expect(stranger.authApi.authenticate(mobile, '1357')).resolves.toMatchObject({ pinCorrect: false, pinInvalidated: true });
+    await expect(stranger.authApi.authenticate(mobile, '1357')).resolves.toMatchObject({
+      pinCorrect: false,
+      pinInvalidated: true,
+    });
   });
 
   it('counts a guess made while a code waits against the PIN too, so registering first buys no PIN guesses', async () => {
@@ -151,7 +170,8 @@ describe('the sandbox sign-in against a stranger', () => {
     // A fresh code before every guess, as a stranger would try to keep the PIN's count from moving.
     for (let guess = 0; guess < 9; guess += 1) {
       await stranger.authApi.registerMobile(mobile);
-      const { loginAttemptsLeft, pinInvalidated } = (await stranger.authApi.authenticate(mobile, String(guess).padStart(4, '0'))) ?? {};
+      const { loginAttemptsLeft, pinInvalidated } =
+        (await stranger.authApi.authenticate(mobile, String(guess).padStart(4, '0'))) ?? {};
       answers.push([loginAttemptsLeft, pinInvalidated]);
     }
 
@@ -161,7 +181,9 @@ describe('the sandbox sign-in against a stranger', () => {
       [0, true],
     ]);
     await expect(stranger.authApi.authenticate(mobile, '1357')).resolves.toMatchObject({ pinCorrect: false });
-    await expect(failure(stranger.authApi.createToken(mobile, '1357'))).resolves.toMatchObject({ type: ExceptionType.unauthorized });
+    await expect(failure(stranger.authApi.createToken(mobile, '1357'))).resolves.toMatchObject({
+      type: ExceptionType.unauthorized,
+    });
     // The customer's road back: a new code, and a PIN of their choosing.
     const customer = newApi();
     clock += 24 * 60 * 60_000;
@@ -178,7 +200,10 @@ describe('the sandbox sign-in against a stranger', () => {
     await expect(api.authApi.authenticate(mobile, '0001')).resolves.toMatchObject({ loginAttemptsLeft: 1 });
     await expect(api.authApi.authenticate(mobile, '8642')).resolves.toMatchObject({ pinCorrect: true });
     await api.authApi.registerMobile(mobile);
-    await expect(api.authApi.authenticate(mobile, '0002')).resolves.toMatchObject({ loginAttemptsLeft: 2, pinInvalidated: false });
+    await expect(api.authApi.authenticate(mobile, '0002')).resolves.toMatchObject({
+      loginAttemptsLeft: 2,
+      pinInvalidated: false,
+    });
   });
 
   it('lets a code expire, and texts a number only so often a day', async () => {
@@ -189,7 +214,9 @@ describe('the sandbox sign-in against a stranger', () => {
     await expect(api.authApi.resendMobilePin('07700900002')).resolves.toEqual({ canResend: false });
 
     for (let sent = 1; sent < TEXT_CODES_PER_DAY; sent += 1) await api.authApi.registerMobile('07700900002');
-    await expect(failure(api.authApi.registerMobile('07700900002'))).resolves.toMatchObject({ message: 'MaximumDailyAttemptsReached' });
+    await expect(failure(api.authApi.registerMobile('07700900002'))).resolves.toMatchObject({
+      message: 'MaximumDailyAttemptsReached',
+    });
     expect(texts).toHaveLength(TEXT_CODES_PER_DAY);
     clock += 24 * 60 * 60_000;
     await expect(api.authApi.registerMobile('07700900002')).resolves.toBeUndefined();
@@ -207,8 +234,12 @@ describe('the sandbox sign-in against a stranger', () => {
     // The code is used (the customer's forgotten-PIN road): the old PIN and its sessions end there.
     const byCode = newApi();
     byCode.client.token = await byCode.authApi.createToken('07700900001', DEMO_TEXT_CODE);
-    await expect(failure(customer.customerApi.getCustomerId())).resolves.toMatchObject({ type: ExceptionType.unauthorized });
-    await expect(failure(customer.authApi.createToken('07700900001', '1357'))).resolves.toMatchObject({ type: ExceptionType.unauthorized });
+    await expect(failure(customer.customerApi.getCustomerId())).resolves.toMatchObject({
+      type: ExceptionType.unauthorized,
+    });
+    await expect(failure(customer.authApi.createToken('07700900001', '1357'))).resolves.toMatchObject({
+      type: ExceptionType.unauthorized,
+    });
     await expect(byCode.customerApi.getCustomerId()).resolves.toBe(100001);
   });
 
@@ -219,10 +250,14 @@ describe('the sandbox sign-in against a stranger', () => {
     second.client.token = sandbox.sessions.openDemoSession('07700900004');
 
     await second.authApi.createPin('4444');
-    await expect(failure(first.customerApi.getCustomerId())).resolves.toMatchObject({ type: ExceptionType.unauthorized });
+    await expect(failure(first.customerApi.getCustomerId())).resolves.toMatchObject({
+      type: ExceptionType.unauthorized,
+    });
     await expect(second.customerApi.getCustomerId()).resolves.toBe(100004);
 
     clock += SESSION_LIFETIME_MS + 1000;
-    await expect(failure(second.customerApi.getCustomerId())).resolves.toMatchObject({ type: ExceptionType.unauthorized });
+    await expect(failure(second.customerApi.getCustomerId())).resolves.toMatchObject({
+      type: ExceptionType.unauthorized,
+    });
   });
 });

@@ -27,7 +27,14 @@ describe('the sandbox registration against a stranger registering many numbers',
       const { port } = new URL(sandbox.base);
       const body = JSON.stringify({ mobile });
       const outgoing = request(
-        { host: '127.0.0.1', port, localAddress: from, method: 'POST', path: '/api/user/registerMobile', headers: { Host: `127.0.0.1:${port}`, 'Content-Type': 'application/json' } },
+        {
+          host: '127.0.0.1',
+          port,
+          localAddress: from,
+          method: 'POST',
+          path: '/api/user/registerMobile',
+          headers: { Host: `127.0.0.1:${port}`, 'Content-Type': 'application/json' },
+        },
         (answer) => {
           answer.resume();
           answer.on('end', () => resolve(answer.statusCode ?? 0));
@@ -41,7 +48,8 @@ describe('the sandbox registration against a stranger registering many numbers',
   it('stops one client at its hourly limit, texts no more, and lets it go on an hour later', async () => {
     await start();
     const statuses: number[] = [];
-    for (let index = 0; index < REGISTRATIONS_PER_CLIENT_PER_HOUR + 10; index += 1) statuses.push(await register(number(index)));
+    for (let index = 0; index < REGISTRATIONS_PER_CLIENT_PER_HOUR + 10; index += 1)
+      statuses.push(await register(number(index)));
 
     expect(statuses.filter((status) => status === 200)).toHaveLength(REGISTRATIONS_PER_CLIENT_PER_HOUR);
     expect(statuses.slice(REGISTRATIONS_PER_CLIENT_PER_HOUR).every((status) => status === 429)).toBe(true);
@@ -56,7 +64,8 @@ describe('the sandbox registration against a stranger registering many numbers',
     await start({ registrationRates: { perClientPerHour: 4, perHour: 10 } });
     const statuses: number[] = [];
     for (let client = 2; client < 6; client += 1) {
-      for (let index = 0; index < 4; index += 1) statuses.push(await register(number(client * 10 + index), `127.0.0.${client}`));
+      for (let index = 0; index < 4; index += 1)
+        statuses.push(await register(number(client * 10 + index), `127.0.0.${client}`));
     }
     expect(statuses.filter((status) => status === 200)).toHaveLength(10);
     expect(texts).toHaveLength(10);

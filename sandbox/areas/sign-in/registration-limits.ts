@@ -18,7 +18,10 @@ export interface RegistrationRates {
  * stranger's cheap requests are bounded per client (its address) and over all clients.
  */
 /** The rates of a run that texts one number more often than a day allows (the browser suite): as many times more. */
-export function registrationRatesFor(textCodesPerDay: number | undefined, textCodesPerDayByDefault: number): RegistrationRates {
+export function registrationRatesFor(
+  textCodesPerDay: number | undefined,
+  textCodesPerDayByDefault: number,
+): RegistrationRates {
   const scale = textCodesPerDay === undefined ? 1 : Math.max(1, textCodesPerDay / textCodesPerDayByDefault);
   return {
     perClientPerHour: Math.round(REGISTRATIONS_PER_CLIENT_PER_HOUR * scale),

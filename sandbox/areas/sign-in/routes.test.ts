@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { ApiBundle } from '../../../src/data/api/api-bundle';
-import { adminApiOf } from '../../../src/test-support/admin-api-of';
 import { PostcodeAddress } from '../../../src/data/api/customer/postcode-address';
 import { ApiException } from '../../../src/data/http/api-exception';
 import { ExceptionType } from '../../../src/data/http/exception-type';
+
+import { adminApiOf } from '../../../src/test-support/admin-api-of';
 import { sessionServices } from '../../../src/test-support/session-services';
 import { startTestSandbox, type TestSandbox } from '../../../src/test-support/test-sandbox';
 import { DEMO_TEXT_CODE } from '../../seed/demo-customers';
@@ -60,7 +61,10 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     await expect(customerApi.getCustomerId()).resolves.toBe(100001);
     await expect(customerApi.getTreatment()).resolves.toBe(false);
     await expect(customerApi.getLoanState()).resolves.toEqual({ hasActiveLoan: true, hadPreviousLoan: true, wave: 1 });
-    await expect(customerApi.getBankAccountInfo()).resolves.toEqual({ accountNumber: '31926819', sortCode: '60-16-13' });
+    await expect(customerApi.getBankAccountInfo()).resolves.toEqual({
+      accountNumber: '31926819',
+      sortCode: '60-16-13',
+    });
     await expect(customerApi.getPaymentInfo()).resolves.toEqual({
       paymentMethod: 'Card',
       cardNumberLast4Digits: '1111',
@@ -78,12 +82,14 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     });
     const found = await customerApi.getAddressesForPostcode('m1 1ae');
     expect(found?.addresses).toHaveLength(3);
-    expect(found?.addresses[1]).toEqual(new PostcodeAddress({
-      addressLine1: '14 Piccadilly',
-      addressLine2: '',
-      city: 'Manchester',
-      postcode: 'm1 1ae',
-    }));
+    expect(found?.addresses[1]).toEqual(
+      new PostcodeAddress({
+        addressLine1: '14 Piccadilly',
+        addressLine2: '',
+        city: 'Manchester',
+        postcode: 'm1 1ae',
+      }),
+    );
     await expect(customerApi.getAddressesForPostcode('ZZ9 9ZZ')).resolves.toEqual({ addresses: [] });
   });
 
@@ -92,7 +98,10 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     await expect(wrong()).resolves.toEqual({ pinCorrect: false, loginAttemptsLeft: 2, pinInvalidated: false });
     await expect(wrong()).resolves.toEqual({ pinCorrect: false, loginAttemptsLeft: 1, pinInvalidated: false });
     await expect(wrong()).resolves.toEqual({ pinCorrect: false, loginAttemptsLeft: 0, pinInvalidated: true });
-    await expect(api.authApi.authenticate('07700900001', '1357')).resolves.toMatchObject({ pinCorrect: false, pinInvalidated: true });
+    await expect(api.authApi.authenticate('07700900001', '1357')).resolves.toMatchObject({
+      pinCorrect: false,
+      pinInvalidated: true,
+    });
     await expect(failureType(api.authApi.createToken('07700900001', '1357'))).resolves.toBe(ExceptionType.unauthorized);
   });
 
@@ -140,7 +149,11 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     await expect(failureType(adminApiOf(api).assignCustomer(999))).resolves.toBe(ExceptionType.notFound);
     await adminApiOf(api).assignCustomer(100002);
     await expect(api.customerApi.getCustomerId()).resolves.toBe(100002);
-    await expect(api.customerApi.getLoanState()).resolves.toEqual({ hasActiveLoan: false, hadPreviousLoan: false, wave: 0 });
+    await expect(api.customerApi.getLoanState()).resolves.toEqual({
+      hasActiveLoan: false,
+      hadPreviousLoan: false,
+      wave: 0,
+    });
     await expect(api.customerApi.getPaymentInfo()).resolves.toEqual({
       paymentMethod: undefined,
       cardNumberLast4Digits: undefined,
@@ -155,7 +168,11 @@ describe('the sandbox answers the sign-in, customer and admin calls of the app',
     await root.authStore.authenticate('1357');
     await expect(root.refresh()).resolves.toBe(100001);
     const stores = [root.customerStore, root.socialInfoStore, root.luckyDrawStore];
-    for (let round = 0; round < 100 && (stores.some((store) => store.isBusy) || root.coinHistoryStore.history === undefined); round += 1) {
+    for (
+      let round = 0;
+      round < 100 && (stores.some((store) => store.isBusy) || root.coinHistoryStore.history === undefined);
+      round += 1
+    ) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,5 +1,5 @@
-import type { Request, Response } from 'express';
 import { randomBytes, randomInt } from 'node:crypto';
+import type { Request, Response } from 'express';
 
 import { sendError } from '../../http/send-error';
 import { DEMO_TEXT_CODE, type DemoCustomer, demoCustomers, findDemoCustomer } from '../../seed/demo-customers';
@@ -330,7 +330,8 @@ export class SessionState {
     this.forgetEndedSessions();
     const signedIn = new Set([...this.sessions.values()].map((session) => session.user));
     for (const [mobile, user] of this.users) {
-      if (findDemoCustomer(mobile) || user.pin !== undefined || user.customerId !== undefined || signedIn.has(user)) continue;
+      if (findDemoCustomer(mobile) || user.pin !== undefined || user.customerId !== undefined || signedIn.has(user))
+        continue;
       if (this.pendingCode(user) === undefined) this.users.delete(mobile);
     }
   }

@@ -2,11 +2,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { demoCustomers } from '../../../sandbox/seed/demo-customers';
 import type { RemoteMessage } from '../../platform/push-messaging/port';
+
+import { rootStoreToken } from '../../ui/app-services';
+
+import { demoCustomers } from '../../../sandbox/seed/demo-customers';
 import { eventually } from '../../test-support/eventually';
 import { type AppRenderResult, renderWithApp } from '../../test-support/render-with-app';
-import { rootStoreToken } from '../../ui/app-services';
 import { RootNavigatorPage } from '../root-navigator-page';
 
 const amelia = demoCustomers.find((customer) => customer.mobile === '07700900001')!;

@@ -1,26 +1,31 @@
-import type { TextLookup } from '../../core/text-lookup';
 import type { Observable } from 'rxjs';
 
+import type { TextLookup } from '../../core/text-lookup';
+
+import type { NonFatalReporter } from '../../platform/crash-reporter/port';
+import type { PlatformServices } from '../../platform/platform-services';
+
+import { InAppNotificationRepository } from '../../data/api/notifications/in-app-notification-repository';
 import { NotificationsApi } from '../../data/api/notifications/notifications-api';
 import { debugLogForBuild } from '../../data/http/debug-log';
 import type { HttpClientWrapper } from '../../data/http/http-client-wrapper';
 import { stripTrailingSlashes } from '../../data/http/strip-trailing-slashes';
 import type { RootStore } from '../../data/stores/root-store';
-import type { NonFatalReporter } from '../../platform/crash-reporter/port';
-import type { PlatformServices } from '../../platform/platform-services';
+
 import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
 import type { AppConfig } from '../../services/app-config';
-import type { DialogController } from '../../ui/dialogs/dialog-controller';
-import { ContainerAppNavigation } from '../../ui/navigation/container-app-navigation';
 import { CustomerMessagingClient } from '../../services/messaging/customer-messaging-client';
 import { DeepLinkService } from '../../services/messaging/deep-link-service';
-import { InAppNotificationRepository } from '../../data/api/notifications/in-app-notification-repository';
 import { InAppNotificationStore } from '../../services/messaging/in-app-notification-store';
 import { NotificationInfoRepository } from '../../services/messaging/notification-info-repository';
 import { PushMessagingClient } from '../../services/messaging/push-messaging-client';
 import { PushNotificationService } from '../../services/messaging/push-notification-service';
-import { RootMessagingHandlers } from './root-messaging-handlers';
 import { sessionPushCustomers } from '../../services/messaging/session-push-customers';
+
+import type { DialogController } from '../../ui/dialogs/dialog-controller';
+import { ContainerAppNavigation } from '../../ui/navigation/container-app-navigation';
+
+import { RootMessagingHandlers } from './root-messaging-handlers';
 
 export interface AppMessagingOptions {
   readonly platform: PlatformServices;

@@ -1,8 +1,9 @@
 import { ScrollView } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import type { DialogContent } from '../../ui/dialogs/dialog-controller';
 import type { PushMessage } from '../../services/messaging/push-message';
+
+import type { DialogContent } from '../../ui/dialogs/dialog-controller';
 
 /**
  * The content of the alert shown for a push message that arrives in the foreground: the message's

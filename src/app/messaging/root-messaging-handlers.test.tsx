@@ -1,14 +1,17 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
-import { seedDocuments } from '../../../sandbox/seed/documents';
 import type { HttpRequest } from '../../platform/http/port';
 import type { RemoteMessage } from '../../platform/push-messaging/port';
+
+import { unseenNotificationCount } from '../../services/messaging/in-app-notification-store';
+
+import { DialogHost } from '../../ui/dialogs/dialog-host';
+
+import { seedDocuments } from '../../../sandbox/seed/documents';
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
-import { DialogHost } from '../../ui/dialogs/dialog-host';
-import { unseenNotificationCount } from '../../services/messaging/in-app-notification-store';
 
 const notificationList = JSON.stringify([
   { id: 42, title: 'Repayment due', text: 'Soon', dateSend: '2024-03-01T10:00:00', seen: false, actionTaken: false },
@@ -17,7 +20,9 @@ const notificationList = JSON.stringify([
 
 function apiTransport() {
   return new AnsweringTransport((request) =>
-    request.url.endsWith('/api/customer/notifications') ? { status: 200, body: notificationList } : { status: 200, body: '{}' },
+    request.url.endsWith('/api/customer/notifications')
+      ? { status: 200, body: notificationList }
+      : { status: 200, body: '{}' },
   );
 }
 
@@ -35,7 +40,8 @@ const openedEvents = (harness: ReturnType<typeof createMessagingHarness>) =>
   harness.analytics.firebase.calls
     .filter(([operation, name]) => operation === 'logEvent' && name === 'push_notification_opened')
     .map(([, , properties]) => properties);
-const seenCalls = (transport: AnsweringTransport) => transport.sent.filter((request) => request.method === 'PUT').map((r) => r.url);
+const seenCalls = (transport: AnsweringTransport) =>
+  transport.sent.filter((request) => request.method === 'PUT').map((r) => r.url);
 
 async function startHarness() {
   const transport = apiTransport();
@@ -71,15 +77,15 @@ describe('an in-app push', () => {
     expect(openedEvents(harness)).toHaveLength(1);
   });
 
-  it.each([['not a number', 'abc'], ['of a notification not loaded', '99']])(
-    'opened with an id %s: marks nothing and still opens the page',
-    async (_case, id) => {
-      const { harness, transport } = await startHarness();
-      harness.messaging.open(inApp(id));
-      expect(seenCalls(transport)).toEqual([]);
-      expect(harness.navigation.calls).toEqual(['openNotifications']);
-    },
-  );
+  it.each([
+    ['not a number', 'abc'],
+    ['of a notification not loaded', '99'],
+  ])('opened with an id %s: marks nothing and still opens the page', async (_case, id) => {
+    const { harness, transport } = await startHarness();
+    harness.messaging.open(inApp(id));
+    expect(seenCalls(transport)).toEqual([]);
+    expect(harness.navigation.calls).toEqual(['openNotifications']);
+  });
 
   it.each([
     ['Yes', ['openNotifications'], 1],
@@ -191,7 +197,9 @@ describe('before the signed-in shell is shown', () => {
     const release = harness.handlers.showShell();
     expect(harness.navigation.calls[0]).toBe('openNotifications');
     expect(harness.navigation.calls[1]).toBe('popToFirst');
-    expect(harness.navigation.calls[2]).toMatch(/^openWebPage http:\/\/127\.0\.0\.1:8788\/openbanking\/pending\?.*code=c1/);
+    expect(harness.navigation.calls[2]).toMatch(
+      /^openWebPage http:\/\/127\.0\.0\.1:8788\/openbanking\/pending\?.*code=c1/,
+    );
     expect(openedEvents(harness)).toHaveLength(1);
 
     // Hidden again (signed out or locked): the next push waits for the next sign-in.

@@ -1,22 +1,26 @@
-import { PushNotificationOpenedEvent } from '../../services/analytics/analytics-events';
-import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
-import type { UncaughtErrorHandler } from '../../data/stores/feature-flag-service';
-import type { DialogController } from '../../ui/dialogs/dialog-controller';
 import type { TextLookup } from '../../core/text-lookup';
-import type { AppNavigation } from '../../ui/navigation/app-navigation';
+
+import type { UncaughtErrorHandler } from '../../data/stores/feature-flag-service';
+
+import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
+import { PushNotificationOpenedEvent } from '../../services/analytics/analytics-events';
 import type { DeepLinkService } from '../../services/messaging/deep-link-service';
 import type { InAppNotificationStore } from '../../services/messaging/in-app-notification-store';
-import type { OpenBankingReturnLink } from '../../services/messaging/open-banking-return-link';
 import { openBankingPendingUrl } from '../../services/messaging/open-banking-pending-url';
+import type { OpenBankingReturnLink } from '../../services/messaging/open-banking-return-link';
 import type {
   CustomerMessagingPush,
   InAppNotificationPush,
   PlainPush,
   PushMessage,
 } from '../../services/messaging/push-message';
+import type { PushNotificationService } from '../../services/messaging/push-notification-service';
+
+import type { DialogController } from '../../ui/dialogs/dialog-controller';
+import type { AppNavigation } from '../../ui/navigation/app-navigation';
+
 import { pushMessageDialog } from './push-message-dialog';
 import { ShellGate } from './shell-gate';
-import type { PushNotificationService } from '../../services/messaging/push-notification-service';
 
 export interface RootMessagingHandlersOptions {
   readonly navigation: AppNavigation;
@@ -121,7 +125,9 @@ export class RootMessagingHandlers {
   private showPlainDialog(push: PlainPush): void {
     const { dialogs, text } = this.options;
     void dialogs
-      .showDialog(pushMessageDialog(push, [{ label: text('Okay', 'okay'), value: 'okay' }]), { barrierDismissible: false })
+      .showDialog(pushMessageDialog(push, [{ label: text('Okay', 'okay'), value: 'okay' }]), {
+        barrierDismissible: false,
+      })
       .then(() => this.reportOpened(push));
   }
 
@@ -140,7 +146,9 @@ export class RootMessagingHandlers {
 
   private reportOpened(push: PushMessage): boolean {
     try {
-      this.options.analytics.trackEvent(new PushNotificationOpenedEvent({ type: push.type, title: push.title, body: push.body }));
+      this.options.analytics.trackEvent(
+        new PushNotificationOpenedEvent({ type: push.type, title: push.title, body: push.body }),
+      );
       return true;
     } catch {
       return false;

@@ -2,14 +2,16 @@
  * @jest-environment node
  */
 import { MemoryDocumentStore } from '../../platform/document-store/memory';
-import { NodeHttpTransport } from '../../platform/http/node-http-transport';
-import type { RemoteMessage } from '../../platform/push-messaging/port';
 import type { SnapshotErrorListener, SnapshotListener, StopListening } from '../../platform/document-store/port';
 import { SandboxDocumentStore } from '../../platform/document-store/sandbox';
-import { SandboxPushMessaging } from '../../platform/push-messaging/sandbox';
 import { MemoryDynamicLinksClient } from '../../platform/dynamic-links/memory';
 import { SandboxDynamicLinksClient } from '../../platform/dynamic-links/sandbox';
+import { NodeHttpTransport } from '../../platform/http/node-http-transport';
+import type { RemoteMessage } from '../../platform/push-messaging/port';
+import { SandboxPushMessaging } from '../../platform/push-messaging/sandbox';
+
 import { DeepLinkService } from '../../services/messaging/deep-link-service';
+
 import { eventually } from '../../test-support/eventually';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';
@@ -18,7 +20,12 @@ import { startTestSandbox, type TestSandbox } from '../../test-support/test-sand
 class StoppableDocumentStore extends SandboxDocumentStore {
   readonly stops: StopListening[] = [];
 
-  override listenDocument(collection: string, id: string, onSnapshot: SnapshotListener, onError: SnapshotErrorListener) {
+  override listenDocument(
+    collection: string,
+    id: string,
+    onSnapshot: SnapshotListener,
+    onError: SnapshotErrorListener,
+  ) {
     const stop = super.listenDocument(collection, id, onSnapshot, onError);
     this.stops.push(stop);
     return stop;
@@ -38,7 +45,16 @@ afterEach(async () => {
 });
 afterAll(() => transport.close());
 
-const receivedEvents = async () => JSON.parse((await transport.send({ method: 'GET', url: `${base}/services/push/events`, headers: [sandbox.servicesAuthorization] })).body) as { events: unknown[] };
+const receivedEvents = async () =>
+  JSON.parse(
+    (
+      await transport.send({
+        method: 'GET',
+        url: `${base}/services/push/events`,
+        headers: [sandbox.servicesAuthorization],
+      })
+    ).body,
+  ) as { events: unknown[] };
 const customerMessagingPush: RemoteMessage = {
   data: { data: { 'CIO-Delivery-ID': 'delivery-9', 'CIO-Delivery-Token': 'device-9' } },
   notification: { title: 'Offer', body: 'Body' },
@@ -54,7 +70,9 @@ describe('customer-messaging events on the sandbox', () => {
 
     harness.messaging.deliver(customerMessagingPush);
 
-    await eventually(() => expect(harness.log.some((line) => line.startsWith(`response: ${base}/push/events`))).toBe(true));
+    await eventually(() =>
+      expect(harness.log.some((line) => line.startsWith(`response: ${base}/push/events`))).toBe(true),
+    );
     expect((await receivedEvents()).events).toEqual([
       { delivery_id: 'delivery-9', event: 'opened', device_id: 'device-9', timestamp: expect.any(String) },
     ]);
@@ -85,15 +103,28 @@ describe('sandbox push messaging', () => {
       headers: [['Content-Type', 'application/json'], sandbox.servicesAuthorization],
       body: JSON.stringify(body),
     });
-  const inApp = { data: { type: '1', in_app_notif_id: '1000011' }, notification: { title: 'Repayment', body: 'Due soon' } };
+  const inApp = {
+    data: { type: '1', in_app_notif_id: '1000011' },
+    notification: { title: 'Repayment', body: 'Due soon' },
+  };
 
   it('hands a delivered message to the opened or foreground listeners, and none sent before it listened', async () => {
     await deliver({ message: inApp, opened: true });
     const uncaught: unknown[] = [];
-    const messaging = new SandboxPushMessaging(transport, base, sandbox.servicesToken, 'sandbox-token', (error) => uncaught.push(error), 50);
+    const messaging = new SandboxPushMessaging(
+      transport,
+      base,
+      sandbox.servicesToken,
+      'sandbox-token',
+      (error) => uncaught.push(error),
+      50,
+    );
     const opened: RemoteMessage[] = [];
     const foreground: RemoteMessage[] = [];
-    const stops = [messaging.onMessageOpened((m) => opened.push(m)), messaging.onForegroundMessage((m) => foreground.push(m))];
+    const stops = [
+      messaging.onMessageOpened((m) => opened.push(m)),
+      messaging.onForegroundMessage((m) => foreground.push(m)),
+    ];
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     await deliver({ message: inApp, opened: true });
@@ -123,7 +154,14 @@ describe('sandbox app links', () => {
   it('hand the open-banking return to the app as the phone would, checked like any other link', async () => {
     const uncaught: unknown[] = [];
     const report = (error: unknown) => uncaught.push(error);
-    const links = new SandboxDynamicLinksClient(new MemoryDynamicLinksClient(), transport, base, sandbox.servicesToken, report, 50);
+    const links = new SandboxDynamicLinksClient(
+      new MemoryDynamicLinksClient(),
+      transport,
+      base,
+      sandbox.servicesToken,
+      report,
+      50,
+    );
     const service = new DeepLinkService({
       linksClient: links,
       linkDomain: '127.0.0.1',
@@ -133,7 +171,10 @@ describe('sandbox app links', () => {
     });
     const returns: (string | null)[] = [];
     let pops = 0;
-    await service.start(() => (pops += 1), (link) => void returns.push(link.code));
+    await service.start(
+      () => (pops += 1),
+      (link) => void returns.push(link.code),
+    );
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     await handOver('http://127.0.0.1:8787/openbanking?code=plain-http&state=s');
@@ -157,17 +198,25 @@ describe('sandbox notifications', () => {
     transport.send({
       method,
       url: `${base}${path}`,
-      headers: customerId ? [['Authorization', `Bearer ${sandbox.sessions.openDemoSession(mobiles[customerId] ?? '')}`]] : [],
+      headers: customerId
+        ? [['Authorization', `Bearer ${sandbox.sessions.openDemoSession(mobiles[customerId] ?? '')}`]]
+        : [],
     });
 
   it('lists the customer’s notifications and keeps one marked seen', async () => {
-    const before = JSON.parse((await call('GET', '/api/customer/notifications', '100001')).body) as { id: number; seen: boolean }[];
+    const before = JSON.parse((await call('GET', '/api/customer/notifications', '100001')).body) as {
+      id: number;
+      seen: boolean;
+    }[];
     const unseen = before.find((notification) => !notification.seen);
     expect(before).toHaveLength(3);
 
     expect((await call('PUT', `/api/notifications/${String(unseen?.id)}/seen`, '100001')).status).toBe(200);
 
-    const after = JSON.parse((await call('GET', '/api/customer/notifications', '100001')).body) as { id: number; seen: boolean }[];
+    const after = JSON.parse((await call('GET', '/api/customer/notifications', '100001')).body) as {
+      id: number;
+      seen: boolean;
+    }[];
     expect(after.find((notification) => notification.id === unseen?.id)?.seen).toBe(true);
     expect((await call('PUT', `/api/notifications/${String(unseen?.id)}/seen`, '100004')).status).toBe(404);
     expect((await call('GET', '/api/customer/notifications')).status).toBe(401);

@@ -9,7 +9,8 @@ import { CollectionTimeApi } from './collection-time/collection-time-api';
 describe('API objects and their journey ids', () => {
   const local = useApiTestServer({ answerBody: '' });
 
-  const journeyIds = () => local.server.arrived.map(({ headers }) => headers.find(([name]) => name === 'lk_journeyId')?.[1]);
+  const journeyIds = () =>
+    local.server.arrived.map(({ headers }) => headers.find(([name]) => name === 'lk_journeyId')?.[1]);
 
   it('marks each call with the journey id of the object that made it', async () => {
     const bundle = new ApiBundle(local.client);

@@ -1,6 +1,7 @@
+import type { HttpMethod } from '../../platform/http/port';
+
 import type { ApiRequest, HttpClientWrapper, ListParser, ObjectParser } from '../http/http-client-wrapper';
 import type { JsonRequestBody } from '../http/json-writers';
-import type { HttpMethod } from '../../platform/http/port';
 
 /**
  * Base of the API classes. Each object has its own journey id for its whole life and marks every

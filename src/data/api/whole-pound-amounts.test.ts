@@ -15,8 +15,16 @@ const answer = (json: string): JsonObject => asJsonObject(decodeJson(json));
 // Whole-pound amounts come written as 150 as often as 150.0: every data class that reads an amount
 // must take both.
 describe.each([
-  ['AmountWithFrequency', '{"amount":150,"frequency":"Monthly"}', (o: JsonObject) => AmountWithFrequency.fromJson(o).amount],
-  ['Finances', '{"applicationId":3,"income":{"amount":150},"rent":{"amount":450.5}}', (o: JsonObject) => Finances.fromJson(o).income?.amount],
+  [
+    'AmountWithFrequency',
+    '{"amount":150,"frequency":"Monthly"}',
+    (o: JsonObject) => AmountWithFrequency.fromJson(o).amount,
+  ],
+  [
+    'Finances',
+    '{"applicationId":3,"income":{"amount":150},"rent":{"amount":450.5}}',
+    (o: JsonObject) => Finances.fromJson(o).income?.amount,
+  ],
   [
     'DigitalApplicationCreated',
     '{"applicationId":3,"income":{"amount":150},"benefits":{"amount":0},"affordabilty":{"amount":150}}',
@@ -28,9 +36,21 @@ describe.each([
     (o: JsonObject) => Loan.fromJson(o).loanAmount,
   ],
   ['Repayment', '{"repaymentAmount":150}', (o: JsonObject) => Repayment.fromJson(o).repaymentAmount],
-  ['LuckyDrawWinner', '{"customerName":"A","prizeAmount":150}', (o: JsonObject) => LuckyDrawWinner.fromJson(o).prizeAmount],
-  ['SettlementInfo', '{"isEligible":true,"settlemetAmount":150}', (o: JsonObject) => SettlementInfo.fromJson(o).settlemetAmount],
-  ['LoanOfferCalculation', '{"repaymentAmount":150}', (o: JsonObject) => LoanOfferCalculation.fromJson(o).repaymentAmount],
+  [
+    'LuckyDrawWinner',
+    '{"customerName":"A","prizeAmount":150}',
+    (o: JsonObject) => LuckyDrawWinner.fromJson(o).prizeAmount,
+  ],
+  [
+    'SettlementInfo',
+    '{"isEligible":true,"settlemetAmount":150}',
+    (o: JsonObject) => SettlementInfo.fromJson(o).settlemetAmount,
+  ],
+  [
+    'LoanOfferCalculation',
+    '{"repaymentAmount":150}',
+    (o: JsonObject) => LoanOfferCalculation.fromJson(o).repaymentAmount,
+  ],
   ['LoanOffer', '{"loanAmount":150,"repaymentAmount":60}', (o: JsonObject) => LoanOffer.fromJson(o).loanAmount],
   ['Product', '{"id":7,"minAmount":150,"maxAmount":1000}', (o: JsonObject) => Product.fromJson(o).minAmount],
 ])('%s', (_name, json, amountOf) => {

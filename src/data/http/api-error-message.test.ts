@@ -1,8 +1,10 @@
 import type { TextLookup } from '../../core/text-lookup';
+
 import { ConnectionFailure } from '../../platform/http/port';
+
 import { apiErrorMessage } from './api-error-message';
 import { ApiException } from './api-exception';
-import { exceptionTypeForStatus, ExceptionType } from './exception-type';
+import { ExceptionType, exceptionTypeForStatus } from './exception-type';
 import { JsonTypeError } from './json-value';
 
 const quiet = () => undefined;
@@ -67,7 +69,11 @@ describe('apiErrorMessage', () => {
   });
 
   it.each([
-    ['a connection that reached no server', new ConnectionFailure('ECONNREFUSED'), 'You must be connected to the internet to use the app'],
+    [
+      'a connection that reached no server',
+      new ConnectionFailure('ECONNREFUSED'),
+      'You must be connected to the internet to use the app',
+    ],
     ['a type failure', new JsonTypeError('"id" must be an integer'), 'There was an error, please try again later'],
     ['a decoding failure', new SyntaxError('JSON'), 'There was an error, please try again later'],
     ['a thrown text', 'boom', 'There was an error, please try again later'],

@@ -1,8 +1,9 @@
 import { englishText, type TextLookup } from '../../core/text-lookup';
+
 import { ConnectionFailure } from '../../platform/http/port';
+
 import { ApiException } from './api-exception';
 import { ExceptionType } from './exception-type';
-
 
 const otherError = ['otherError', 'There was an error, please try again later'] as const;
 
@@ -15,7 +16,10 @@ const messageByType: Readonly<Record<ExceptionType, readonly [key: string, engli
   [ExceptionType.timeout]: ['timeoutError', 'Function timed out, try again'],
   [ExceptionType.conflict]: ['conflictError', 'There was an error updating our database, please try again'],
   [ExceptionType.gone]: ['goneError', 'This operation is no longer available'],
-  [ExceptionType.internalServer]: ['internalServerError', 'There was a problem with our servers, please try again later'],
+  [ExceptionType.internalServer]: [
+    'internalServerError',
+    'There was a problem with our servers, please try again later',
+  ],
   [ExceptionType.badGateway]: [
     'badGatewayError',
     'Our servers are having issues communicating at the moment, please try again later',

@@ -1,6 +1,6 @@
-import { apiFailureReasonOf, ApiFailureReason } from './api-failure-reason';
+import { ApiFailureReason, apiFailureReasonOf } from './api-failure-reason';
 import { consoleDebugLog, type DebugLog } from './debug-log';
-import { exceptionTypeForStatus, type ExceptionType } from './exception-type';
+import { type ExceptionType, exceptionTypeForStatus } from './exception-type';
 import { readOptionalText } from './json-readers';
 import type { JsonObject } from './json-value';
 

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import { ConnectionFailure } from '../../platform/http/port';
 import type { UuidGenerator } from '../../platform/uuid/port';
+
 import { useApiTestServer } from '../../test-support/api-test-server';
 import { startRecordingServer } from '../../test-support/recording-server';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
@@ -12,8 +13,8 @@ import { apiErrorMessage } from './api-error-message';
 import { ApiException } from './api-exception';
 import { ApiFailureReason } from './api-failure-reason';
 import { AuthProvider } from './auth-provider';
-import { ExceptionType } from './exception-type';
 import { LOG_LINE_LIMIT, silentDebugLog } from './debug-log';
+import { ExceptionType } from './exception-type';
 import { type ApiRequest, HttpClientWrapper, REQUEST_TIME_LIMIT_MS } from './http-client-wrapper';
 import { readInt, readText } from './json-readers';
 import { JsonTypeError } from './json-value';
@@ -49,7 +50,12 @@ describe('HttpClientWrapper on the wire', () => {
     return wrapper;
   }
 
-  function call(method: ApiRequest['method'], path: string, body?: ApiRequest['body'], journeyId = 'journey-1'): ApiRequest {
+  function call(
+    method: ApiRequest['method'],
+    path: string,
+    body?: ApiRequest['body'],
+    journeyId = 'journey-1',
+  ): ApiRequest {
     return { method, path, body, journeyId };
   }
 
@@ -102,7 +108,9 @@ describe('HttpClientWrapper on the wire', () => {
       wrapper.token = undefined;
       await wrapper.send(call('POST', '/api/x'));
       const sent = [0, 1, 2].map((index) => Object.fromEntries(sentHeaders(index)));
-      expect(sent.map(({ lk_customerId, Authorization, app_version }) => [lk_customerId, Authorization, app_version])).toEqual([
+      expect(
+        sent.map(({ lk_customerId, Authorization, app_version }) => [lk_customerId, Authorization, app_version]),
+      ).toEqual([
         ['1', 'Bearer first', '1'],
         ['2', 'Bearer second', '2'],
         ['2', undefined, '2'],
@@ -132,7 +140,10 @@ describe('HttpClientWrapper on the wire', () => {
 
     it('marks each request with the journey id it carries, even when two are in flight at once', async () => {
       const wrapper = client();
-      await Promise.all([wrapper.send(call('GET', '/api/a', {}, 'journey-a')), wrapper.send(call('GET', '/api/b', {}, 'journey-b'))]);
+      await Promise.all([
+        wrapper.send(call('GET', '/api/a', {}, 'journey-a')),
+        wrapper.send(call('GET', '/api/b', {}, 'journey-b')),
+      ]);
       const journeyOf = (path: string) =>
         local.server.arrived.find(({ url }) => url === path)?.headers.find(([name]) => name === 'lk_journeyId')?.[1];
       expect([journeyOf('/api/a'), journeyOf('/api/b')]).toEqual(['journey-a', 'journey-b']);
@@ -149,7 +160,10 @@ describe('HttpClientWrapper on the wire', () => {
   describe('requests', () => {
     it('drops every trailing slash of the base URL', async () => {
       local.server.answerWith({ status: 200, body: '[]' });
-      await client(AuthProvider.larko, `${local.server.base}///`).sendForList(call('GET', '/api/products'), (list) => list);
+      await client(AuthProvider.larko, `${local.server.base}///`).sendForList(
+        call('GET', '/api/products'),
+        (list) => list,
+      );
       expect(local.server.arrived[0]?.url).toBe('/api/products');
     });
 
@@ -192,10 +206,13 @@ describe('HttpClientWrapper on the wire', () => {
     it('parses a 200 answer and writes both lines, secrets masked', async () => {
       local.server.answerWith({ status: 200, body: '{"customerId":9,"token":"secret-token"}' });
       const url = `${local.server.base}/api/user/authenticate`;
-      const result = await client().sendForObject(call('POST', '/api/user/authenticate', { mobile: '07700900001', pin: '1357' }), (o) => ({
-        id: readInt(o, 'customerId'),
-        token: readText(o, 'token'),
-      }));
+      const result = await client().sendForObject(
+        call('POST', '/api/user/authenticate', { mobile: '07700900001', pin: '1357' }),
+        (o) => ({
+          id: readInt(o, 'customerId'),
+          token: readText(o, 'token'),
+        }),
+      );
       expect(result).toEqual({ id: 9, token: 'secret-token' });
       expect(local.server.arrived[0]?.body).toBe('{"mobile":"07700900001","pin":"1357"}');
       expect(local.lines).toEqual([
@@ -241,21 +258,34 @@ describe('HttpClientWrapper on the wire', () => {
     ])('turns status %i into an ApiException and writes its fail line twice', async (status, body, type, text) => {
       local.server.answerWith({ status, body });
       const url = `${local.server.base}/api/x`;
-      const failure: unknown = await client().send(call('POST', '/api/x')).catch((error: unknown) => error);
+      const failure: unknown = await client()
+        .send(call('POST', '/api/x'))
+        .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ApiException);
       expect(failure).toMatchObject({ statusCode: status, type, url, message: text });
-      expect(local.lines.slice(1)).toEqual([`response: fail ${url} ${status} ${text}`, `response: fail ${url} ${status} ${text}`]);
+      expect(local.lines.slice(1)).toEqual([
+        `response: fail ${url} ${status} ${text}`,
+        `response: fail ${url} ${status} ${text}`,
+      ]);
     });
 
     it.each([
-      ['a gateway\'s HTML page', 502, '<html><body>Bad gateway</body></html>', ExceptionType.badGateway],
+      ["a gateway's HTML page", 502, '<html><body>Bad gateway</body></html>', ExceptionType.badGateway],
       ['an empty body', 500, '', ExceptionType.internalServer],
     ])('builds the failure of an answer with %s from its status', async (_name, status, body, type) => {
       local.server.answerWith({ status, body });
       const url = `${local.server.base}/api/x`;
-      const failure: unknown = await client().send(call('POST', '/api/x')).catch((error: unknown) => error);
+      const failure: unknown = await client()
+        .send(call('POST', '/api/x'))
+        .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ApiException);
-      expect(failure).toMatchObject({ statusCode: status, type, url, message: '', reason: ApiFailureReason.unspecified });
+      expect(failure).toMatchObject({
+        statusCode: status,
+        type,
+        url,
+        message: '',
+        reason: ApiFailureReason.unspecified,
+      });
       expect(local.lines.slice(1)).toEqual([`response: fail ${url} ${status} `, `response: fail ${url} ${status} `]);
       expect(apiErrorMessage(failure)).toBe(apiErrorMessage(new ApiException(status, {}, url, () => undefined)));
     });
@@ -276,7 +306,9 @@ describe('HttpClientWrapper on the wire', () => {
       ['a description that is not text', '{"error_description":7}', JsonTypeError],
     ])('fails a 500 answer with %s as a decoding or type failure', async (_name, body, kind) => {
       local.server.answerWith({ status: 500, body });
-      const failure: unknown = await client().send(call('POST', '/api/x')).catch((error: unknown) => error);
+      const failure: unknown = await client()
+        .send(call('POST', '/api/x'))
+        .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(kind);
       expect(failure).not.toBeInstanceOf(ApiException);
       expect(apiErrorMessage(failure)).toBe('There was an error, please try again later');
@@ -285,7 +317,9 @@ describe('HttpClientWrapper on the wire', () => {
     it('passes a refused connection on as a connection failure: the lost-connection message', async () => {
       const gone = await startRecordingServer();
       await gone.close();
-      const failure: unknown = await client(AuthProvider.larko, gone.base).send(call('GET', '/api/x', {})).catch((e: unknown) => e);
+      const failure: unknown = await client(AuthProvider.larko, gone.base)
+        .send(call('GET', '/api/x', {}))
+        .catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(ConnectionFailure);
       expect(apiErrorMessage(failure)).toBe('You must be connected to the internet to use the app');
     });

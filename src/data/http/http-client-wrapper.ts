@@ -1,15 +1,24 @@
 import { ExchangeAbort } from '../../platform/http/exchange-signal';
 import type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from '../../platform/http/port';
 import type { UuidGenerator } from '../../platform/uuid/port';
+
 import { ApiException } from './api-exception';
 import { AuthProvider } from './auth-provider';
 import { consoleDebugLog, cutLogLine, type DebugLog, silentDebugLog } from './debug-log';
-import { asJsonList, asJsonObject, decodeJson, type JsonList, type JsonObject, JsonTypeError, type JsonValue } from './json-value';
+import {
+  asJsonList,
+  asJsonObject,
+  decodeJson,
+  type JsonList,
+  type JsonObject,
+  JsonTypeError,
+  type JsonValue,
+} from './json-value';
 import { encodeJson, type JsonRequestBody } from './json-writers';
-import { maskedJsonText } from './secret-mask';
-import { RequestCancelled } from './request-cancelled';
 import { RepeatedHeader } from './repeated-header';
+import { RequestCancelled } from './request-cancelled';
 import { RequestClock } from './request-clock';
+import { maskedJsonText } from './secret-mask';
 import { stripTrailingSlashes } from './strip-trailing-slashes';
 
 export type Headers = readonly (readonly [name: string, value: string])[];
@@ -160,19 +169,24 @@ export class HttpClientWrapper {
       return answer.body;
     } catch (error) {
       // Rebuilt so the failure names this request's URL; it writes its fail line once more.
-      if (error instanceof ApiException) throw new ApiException(error.statusCode, error.body, url, this.log, error.reason);
+      if (error instanceof ApiException)
+        throw new ApiException(error.statusCode, error.body, url, this.log, error.reason);
       throw error;
     }
   }
 
   /** `send`, the answer decoded as a JSON object and given to `parse`; none for an empty answer. */
   sendForObject<T>(request: ApiRequest, parse: ObjectParser<T>): Promise<T | undefined> {
-    return this.send(request).then((text) => (text === undefined ? undefined : parseAnswer(decodeObjectOrNull(text), parse)));
+    return this.send(request).then((text) =>
+      text === undefined ? undefined : parseAnswer(decodeObjectOrNull(text), parse),
+    );
   }
 
   /** `send`, the answer decoded as a JSON list and given whole to `parse`; none for an empty answer. */
   sendForList<T>(request: ApiRequest, parse: ListParser<T>): Promise<T | undefined> {
-    return this.send(request).then((text) => (text === undefined ? undefined : parseAnswer(decodeListOrNull(text), parse)));
+    return this.send(request).then((text) =>
+      text === undefined ? undefined : parseAnswer(decodeListOrNull(text), parse),
+    );
   }
 
   /** Fails every request still waiting for its answer with `RequestCancelled` (sign-out). */
@@ -210,14 +224,16 @@ export class HttpClientWrapper {
       this.inFlight.add(exchange);
       this.clock.watch(exchange);
       // Spelt out: a spread copy costs a twentieth of a request here.
-      this.transport.send({ method: request.method, url: request.url, headers: request.headers, body: request.body, signal }).then(
-        (answer) => {
-          if (this.settle(exchange)) resolve(answer);
-        },
-        (error: unknown) => {
-          if (this.settle(exchange)) reject(error);
-        },
-      );
+      this.transport
+        .send({ method: request.method, url: request.url, headers: request.headers, body: request.body, signal })
+        .then(
+          (answer) => {
+            if (this.settle(exchange)) resolve(answer);
+          },
+          (error: unknown) => {
+            if (this.settle(exchange)) reject(error);
+          },
+        );
     });
   }
 

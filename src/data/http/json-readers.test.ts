@@ -6,8 +6,8 @@ import {
   readNumber,
   readOptionalBool,
   readOptionalDate,
-  readOptionalListWithGaps,
   readOptionalInt,
+  readOptionalListWithGaps,
   readOptionalNumber,
   readOptionalNumberLiteral,
   readOptionalText,
@@ -34,9 +34,12 @@ describe('integer and number members', () => {
     expect(readOptionalInt(answer(`{"v":${json}}`), 'v')).toBe(expected);
   });
 
-  it.each(['12.0', '1e2', '"12"', 'true', '9007199254740993', '[1]'])('an integer member %s fails the answer', (json) => {
-    expect(() => readOptionalInt(answer(`{"v":${json}}`), 'v')).toThrow(JsonTypeError);
-  });
+  it.each(['12.0', '1e2', '"12"', 'true', '9007199254740993', '[1]'])(
+    'an integer member %s fails the answer',
+    (json) => {
+      expect(() => readOptionalInt(answer(`{"v":${json}}`), 'v')).toThrow(JsonTypeError);
+    },
+  );
 
   it.each([
     ['150', 150],
@@ -53,7 +56,10 @@ describe('integer and number members', () => {
 
   it('keeps a number as written so it can go back unchanged', () => {
     const o = answer('{"loanAmount":150.0,"term":12}');
-    const body = { loanAmount: readOptionalNumberLiteral(o, 'loanAmount') ?? null, term: readOptionalNumberLiteral(o, 'term') ?? null };
+    const body = {
+      loanAmount: readOptionalNumberLiteral(o, 'loanAmount') ?? null,
+      term: readOptionalNumberLiteral(o, 'term') ?? null,
+    };
     expect(encodeJson(body)).toBe('{"loanAmount":150.0,"term":12}');
   });
 
@@ -66,7 +72,11 @@ describe('integer and number members', () => {
 describe('missing members, texts and booleans', () => {
   it('treats a missing member and null alike', () => {
     const o = answer('{"a":null}');
-    expect([readOptionalText(o, 'a'), readOptionalText(o, 'b'), readOptionalBool(o, 'a')]).toEqual([undefined, undefined, undefined]);
+    expect([readOptionalText(o, 'a'), readOptionalText(o, 'b'), readOptionalBool(o, 'a')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(() => readText(o, 'a')).toThrow('"a" is missing.');
   });
 
@@ -100,12 +110,17 @@ describe('dates', () => {
 
   it('gives local midnight for a date alone', () => {
     const date = readDate({ d: '2024-07-31' }, 'd');
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([2024, 6, 31, 0, 0]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
+      2024, 6, 31, 0, 0,
+    ]);
   });
 
-  it.each(['2024-02-30', '2024-13-01', '2024-03-01T25:00', 'yesterday', '01/03/2024', ''])('fails the answer for %p', (text) => {
-    expect(() => readOptionalDate({ d: text }, 'd')).toThrow(JsonTypeError);
-  });
+  it.each(['2024-02-30', '2024-13-01', '2024-03-01T25:00', 'yesterday', '01/03/2024', ''])(
+    'fails the answer for %p',
+    (text) => {
+      expect(() => readOptionalDate({ d: text }, 'd')).toThrow(JsonTypeError);
+    },
+  );
 
   it('fails a date member that is not text', () => {
     expect(() => readOptionalDate(answer('{"d":20240301}'), 'd')).toThrow(JsonTypeError);
@@ -143,7 +158,14 @@ describe('lists', () => {
   });
 
   it('turns a list of values into texts', () => {
-    expect(readTextList(answer('{"l":["a",1,2.50,true,false,null]}'), 'l')).toEqual(['a', '1', '2.50', 'true', 'false', 'null']);
+    expect(readTextList(answer('{"l":["a",1,2.50,true,false,null]}'), 'l')).toEqual([
+      'a',
+      '1',
+      '2.50',
+      'true',
+      'false',
+      'null',
+    ]);
     expect(readTextList(answer('{}'), 'l')).toEqual([]);
   });
 
@@ -173,7 +195,9 @@ describe('request bodies', () => {
   });
 
   it('keeps key order, sends nulls and escapes texts', () => {
-    expect(encodeJson({ b: 'say "hi"', a: null, list: [1, true] })).toBe('{"b":"say \\"hi\\"","a":null,"list":[1,true]}');
+    expect(encodeJson({ b: 'say "hi"', a: null, list: [1, true] })).toBe(
+      '{"b":"say \\"hi\\"","a":null,"list":[1,true]}',
+    );
   });
 
   it.each([

@@ -5,12 +5,12 @@ import {
   isJsonList,
   isJsonNumber,
   isJsonObject,
-  jsonNumberValue,
   jsonKind,
-  JsonTypeError,
   type JsonList,
   type JsonNumberLiteral,
+  jsonNumberValue,
   type JsonObject,
+  JsonTypeError,
   type JsonValue,
 } from './json-value';
 import { encodeJson } from './json-writers';
@@ -127,7 +127,8 @@ export function readOptionalObject<T>(o: JsonObject, key: string, parse: (member
 /** Every element of a list, each of which must be an object (a null element fails), through `parse`, in order. */
 export function parseListOf<T>(list: JsonList, parse: (element: JsonObject) => T, what = 'The list'): T[] {
   return list.map((element, index) => {
-    if (!isJsonObject(element)) throw new JsonTypeError(`${what} element ${index} must be an object, not ${jsonKind(element)}.`);
+    if (!isJsonObject(element))
+      throw new JsonTypeError(`${what} element ${index} must be an object, not ${jsonKind(element)}.`);
     return parse(element);
   });
 }
@@ -154,7 +155,8 @@ export function readOptionalListWithGaps<T>(
   if (!isJsonList(value)) throw wrongType(key, 'a list', value);
   return value.map((element, index) => {
     if (element === null) return undefined;
-    if (!isJsonObject(element)) throw new JsonTypeError(`"${key}" element ${index} must be an object or null, not ${jsonKind(element)}.`);
+    if (!isJsonObject(element))
+      throw new JsonTypeError(`"${key}" element ${index} must be an object or null, not ${jsonKind(element)}.`);
     return parse(element);
   });
 }

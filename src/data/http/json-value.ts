@@ -23,7 +23,9 @@ const numberMark = '\u0001';
 
 function isNumberCharacter(code: number): boolean {
   // 0-9 . e E + -
-  return (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x65 || code === 0x45 || code === 0x2b || code === 0x2d;
+  return (
+    (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x65 || code === 0x45 || code === 0x2b || code === 0x2d
+  );
 }
 
 /**

@@ -4,13 +4,7 @@ import type { JsonNumberLiteral, JsonObject, JsonValue } from './json-value';
 
 /** A value in a request body. Build bodies as object literals in the key order the API expects. */
 export type JsonRequestValue =
-  | string
-  | number
-  | boolean
-  | null
-  | JsonNumberLiteral
-  | readonly JsonRequestValue[]
-  | JsonRequestBody;
+  string | number | boolean | null | JsonNumberLiteral | readonly JsonRequestValue[] | JsonRequestBody;
 export interface JsonRequestBody {
   readonly [key: string]: JsonRequestValue;
 }

@@ -1,5 +1,5 @@
 import { readOptionalNumberLiteral } from './json-readers';
-import { jsonNumberValue, JsonTypeError, type JsonNumberLiteral, type JsonObject } from './json-value';
+import { type JsonNumberLiteral, jsonNumberValue, type JsonObject, JsonTypeError } from './json-value';
 
 /**
  * No loan of the lender's comes near a million pounds: an amount beyond it in either direction is a
@@ -27,7 +27,11 @@ export function readOptionalAmount(o: JsonObject, key: string, sign: AmountSign)
 }
 
 /** `readOptionalAmount`, the number kept as it was written, to be sent back unchanged. */
-export function readOptionalAmountLiteral(o: JsonObject, key: string, sign: AmountSign): JsonNumberLiteral | number | undefined {
+export function readOptionalAmountLiteral(
+  o: JsonObject,
+  key: string,
+  sign: AmountSign,
+): JsonNumberLiteral | number | undefined {
   const literal = readOptionalNumberLiteral(o, key);
   if (literal !== undefined) checkedAmount(key, jsonNumberValue(literal), sign);
   return literal;

@@ -31,7 +31,13 @@ describe('secret masking', () => {
       PIN: SECRET_MASK,
       password: SECRET_MASK,
       bank: { accountNumber: SECRET_MASK, SortCode: SECRET_MASK, accountName: 'A Hughes' },
-      card: { CardNumber: SECRET_MASK, CVV: SECRET_MASK, expiryMonthMM: SECRET_MASK, expiryYearYY: SECRET_MASK, cardType: 'Visa' },
+      card: {
+        CardNumber: SECRET_MASK,
+        CVV: SECRET_MASK,
+        expiryMonthMM: SECRET_MASK,
+        expiryYearYY: SECRET_MASK,
+        cardType: 'Visa',
+      },
     });
   });
 
@@ -53,7 +59,11 @@ describe('masking the bodies of the HTTP client', () => {
     ['a secret key spelt with escapes', '{"p\\u0069n":"1357"}', `{"pin":"${SECRET_MASK}"}`],
     ['a nested token', '{"session":{"token":"abc"}}', `{"session":{"token":"${SECRET_MASK}"}}`],
     ['an upper-case PIN', '{"mobile":"07700900001","PIN":"1357"}', `{"mobile":"07700900001","PIN":"${SECRET_MASK}"}`],
-    ['bank details', '{"accountNumber":"12345678","sortCode":"123456"}', `{"accountNumber":"${SECRET_MASK}","sortCode":"${SECRET_MASK}"}`],
+    [
+      'bank details',
+      '{"accountNumber":"12345678","sortCode":"123456"}',
+      `{"accountNumber":"${SECRET_MASK}","sortCode":"${SECRET_MASK}"}`,
+    ],
     ['an HTML document', '<html>1357</html>', '<unreadable body>'],
     ['no body', undefined, 'null'],
   ])('writes %s', (_name, body, text) => {

@@ -1,4 +1,5 @@
 import { ConnectionFailure } from '../../platform/http/port';
+
 import { ApiException } from './api-exception';
 import { ApiFailureReason } from './api-failure-reason';
 import { RequestCancelled } from './request-cancelled';

@@ -1,4 +1,5 @@
 import { BusyStore } from '../../core/busy-store';
+
 import type { AdminApi } from '../api/admin/admin-api';
 import type { PreferencesStore } from './preferences-store';
 

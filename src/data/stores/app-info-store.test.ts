@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
 
+import { MemoryFeatureFlagClient } from '../../platform/feature-flags/memory';
 import { FeatureFlagPlatformError } from '../../platform/feature-flags/port';
 import { testDevice } from '../../platform/memory-platform';
-import { MemoryFeatureFlagClient } from '../../platform/feature-flags/memory';
+
 import { AppInfoStore } from './app-info-store';
 import { BorrowAmountLimits } from './borrow-amount-limits';
 

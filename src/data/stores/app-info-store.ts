@@ -2,6 +2,7 @@ import { combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
 
 import type { DeviceInformation } from '../../platform/device-information/port';
 import type { FeatureFlagClient } from '../../platform/feature-flags/port';
+
 import { BorrowAmountLimits } from './borrow-amount-limits';
 import type { UncaughtErrorHandler } from './feature-flag-service';
 import type { FeatureFlagField, FeatureFlags } from './feature-flags';

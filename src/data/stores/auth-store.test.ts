@@ -51,7 +51,12 @@ describe('AuthStore', () => {
 
   it.each([
     ['an empty authenticate answer', '/api/user/authenticate', '', (auth: AuthStore) => auth.authenticate('1357')],
-    ['an authenticate answer without "pinCorrect"', '/api/user/authenticate', '{"loginAttemptsLeft":3}', (auth: AuthStore) => auth.authenticate('1357')],
+    [
+      'an authenticate answer without "pinCorrect"',
+      '/api/user/authenticate',
+      '{"loginAttemptsLeft":3}',
+      (auth: AuthStore) => auth.authenticate('1357'),
+    ],
     ['a token answer without a token', '/api/user/createToken', '{}', (auth: AuthStore) => auth.createToken('1357')],
     ['an empty token answer', '/api/user/createToken', '', (auth: AuthStore) => auth.createToken('1357')],
     ['an empty look-up answer', '/api/authUser/findCustomer', '', (auth: AuthStore) => auth.findCustomer()],
@@ -116,7 +121,9 @@ describe('AuthStore', () => {
     const { auth, keyValueStorage } = await store();
     byPath({ '/api/authUser/confirmCustomer': body });
     await expect(auth.confirmCustomer('', '12/04/1988', 'Hughes', 'M1 1AE')).resolves.toBe(result);
-    expect(local.server.arrived[0]?.body).toBe('{"customerMobile":"","dob":"12/04/1988","postCode":"M1 1AE","lastName":"Hughes"}');
+    expect(local.server.arrived[0]?.body).toBe(
+      '{"customerMobile":"","dob":"12/04/1988","postCode":"M1 1AE","lastName":"Hughes"}',
+    );
     expect(keyValueStorage.values.get('customerConfirmed')).toBe(stored);
     expect(auth.customerConfirmed).toBe(result);
     expect([auth.found, auth.alreadyAssigned]).toEqual(flags);

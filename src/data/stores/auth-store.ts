@@ -1,4 +1,5 @@
 import { BusyStore } from '../../core/busy-store';
+
 import type { ApiBundle } from '../api/api-bundle';
 import type { AuthenticateResult } from '../api/auth/authenticate-result';
 import type { FindCustomerResult } from '../api/auth/find-customer-result';

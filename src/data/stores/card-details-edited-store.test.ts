@@ -1,6 +1,7 @@
-import { ReplaySubject, type Observable } from 'rxjs';
+import { type Observable, ReplaySubject } from 'rxjs';
 
 import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory';
+
 import { CardDetailsEditedPreference } from './card-details-edited-preference';
 import { CardDetailsEditedRepository } from './card-details-edited-repository';
 import { CardDetailsEditedStore } from './card-details-edited-store';

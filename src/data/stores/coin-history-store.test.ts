@@ -1,6 +1,6 @@
-import { testApiBundle } from '../../test-support/test-api-bundle';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
+import { testApiBundle } from '../../test-support/test-api-bundle';
 import { CoinHistoryEvent } from '../api/coin-history/coin-history-event';
 import { CoinHistoryStore } from './coin-history-store';
 

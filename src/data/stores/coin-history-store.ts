@@ -1,6 +1,7 @@
-import type { CoinHistoryApi } from '../api/coin-history/coin-history-api';
-import type { CoinEvents } from '../api/coin-history/coin-history';
 import { BusyStore } from '../../core/busy-store';
+
+import type { CoinEvents } from '../api/coin-history/coin-history';
+import type { CoinHistoryApi } from '../api/coin-history/coin-history-api';
 
 /** The customer's coin history for the rewards tab. */
 export class CoinHistoryStore extends BusyStore {

@@ -1,4 +1,5 @@
 import type { DocumentData, DocumentStore } from '../../platform/document-store/port';
+
 import type { UncaughtErrorHandler } from './feature-flag-service';
 import { listenToDocument } from './listen-to-document';
 

@@ -1,4 +1,5 @@
 import type { DocumentStore } from '../../platform/document-store/port';
+
 import { CustomerMessagingCredentials } from './customer-messaging-credentials';
 import type { UncaughtErrorHandler } from './feature-flag-service';
 import { listenToDocument } from './listen-to-document';

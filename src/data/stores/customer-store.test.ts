@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { ApiBundle } from '../api/api-bundle';
 import { useApiTestServer } from '../../test-support/api-test-server';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
+import { ApiBundle } from '../api/api-bundle';
 import { CustomerStore } from './customer-store';
 
 describe('CustomerStore', () => {

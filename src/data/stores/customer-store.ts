@@ -1,10 +1,11 @@
+import { BusyStore } from '../../core/busy-store';
+
 import type { ApiBundle } from '../api/api-bundle';
 import type { BankAccountInfo } from '../api/customer/bank-account-info';
 import type { CustomerInfo } from '../api/customer/customer-info';
 import type { LoanState } from '../api/customer/loan-state';
 import type { PaymentInfo } from '../api/customer/payment-info';
 import type { Membership } from '../api/membership/membership';
-import { BusyStore } from '../../core/busy-store';
 import { SessionGeneration } from './session-generation';
 
 /**

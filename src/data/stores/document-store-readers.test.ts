@@ -1,4 +1,5 @@
 import { MemoryDocumentStore } from '../../platform/document-store/memory';
+
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { ProductRates } from '../api/products/product-rates';
 import { CredentialsDocumentReader } from './credentials-document-reader';

@@ -24,13 +24,27 @@ export class FailedPaymentDate {
     const [year, month, day, hour, minute, second] = match.slice(1, 7).map((field) => Number(field ?? 0));
     // Digits past the milliseconds are dropped, not rounded.
     const millisecond = Number((match[7] ?? '').slice(0, 3).padEnd(3, '0'));
-    const wall: WallClock = { year: year ?? 0, month: month ?? 0, day: day ?? 0, hour: hour ?? 0, minute: minute ?? 0, second: second ?? 0, millisecond };
+    const wall: WallClock = {
+      year: year ?? 0,
+      month: month ?? 0,
+      day: day ?? 0,
+      hour: hour ?? 0,
+      minute: minute ?? 0,
+      second: second ?? 0,
+      millisecond,
+    };
     return isRealWallClock(wall) ? this.london.instantOf(wall) : undefined;
   }
 
   /** The instant of London's midnight that starts the London day of `instant`. */
   midnightOf(instant: Date): Date {
-    return this.london.instantOf({ ...this.london.wallClockAt(instant), hour: 0, minute: 0, second: 0, millisecond: 0 });
+    return this.london.instantOf({
+      ...this.london.wallClockAt(instant),
+      hour: 0,
+      minute: 0,
+      second: 0,
+      millisecond: 0,
+    });
   }
 }
 

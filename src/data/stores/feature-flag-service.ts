@@ -4,6 +4,7 @@ import {
   FeatureFlagPlatformError,
   type FlagMap,
 } from '../../platform/feature-flags/port';
+
 import { FeatureFlags } from './feature-flags';
 
 /** Where failures that no caller waits for go (the app's uncaught-error handler). */

@@ -1,4 +1,5 @@
 import type { FlagValue } from '../../platform/feature-flags/port';
+
 import { FeatureFlags, FlagTypeError } from './feature-flags';
 
 const servedFlags = {
@@ -49,9 +50,15 @@ describe('FeatureFlags.fromMap', () => {
 
   it('reads every flag under its own key', () => {
     const flags = FeatureFlags.fromMap(new Map(Object.entries(servedFlags)));
-    const unread = Object.entries(flags).filter(([field, value]) => Object.entries(FeatureFlags.defaults).some(([f, d]) => f === field && d === value));
+    const unread = Object.entries(flags).filter(([field, value]) =>
+      Object.entries(FeatureFlags.defaults).some(([f, d]) => f === field && d === value),
+    );
     expect(unread).toEqual([]);
-    expect(flags).toMatchObject({ borrowAmountMax: 5000, paymentProviderWaveOnePlus: 2, minimumAppVersionAndroid: '121' });
+    expect(flags).toMatchObject({
+      borrowAmountMax: 5000,
+      paymentProviderWaveOnePlus: 2,
+      minimumAppVersionAndroid: '121',
+    });
   });
 
   it.each([
@@ -73,7 +80,10 @@ describe('FeatureFlags.fromMap', () => {
   ] as const)('gives the default for %s and still reads the others', (_case, key, served, field, found) => {
     const mistyped: FlagTypeError[] = [];
     const flags = FeatureFlags.fromMap(
-      new Map<string, FlagValue>([[key, served], ['maintenance-page-whole-app-native-app', true]]),
+      new Map<string, FlagValue>([
+        [key, served],
+        ['maintenance-page-whole-app-native-app', true],
+      ]),
       (error) => mistyped.push(error),
     );
     expect(flags[field]).toBe(FeatureFlags.defaults[field]);

@@ -148,6 +148,8 @@ export class FeatureFlags implements FeatureFlagValues {
 }
 
 function defaultValues(): FeatureFlagValues {
-  const values = Object.fromEntries(featureFlagFields.map((field) => [field, featureFlagDefinitions[field].defaultValue]));
+  const values = Object.fromEntries(
+    featureFlagFields.map((field) => [field, featureFlagDefinitions[field].defaultValue]),
+  );
   return values as FeatureFlagValues;
 }

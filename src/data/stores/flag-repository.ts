@@ -1,4 +1,5 @@
 import type { FeatureFlagClient } from '../../platform/feature-flags/port';
+
 import { FeatureFlagService, type UncaughtErrorHandler } from './feature-flag-service';
 import type { FeatureFlags } from './feature-flags';
 

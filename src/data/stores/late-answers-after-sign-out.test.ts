@@ -7,7 +7,11 @@ describe('answers that arrive after sign-out', () => {
   async function signedInCustomer(secrets: Record<string, string> = {}) {
     const transport = new ScriptedTransport();
     const client = testApiClient('https://api.larko.example', transport);
-    const services = await sessionServices(client, { customerConfirmed: 'true', mobile: '07700900001' }, { pin: '1357', ...secrets });
+    const services = await sessionServices(
+      client,
+      { customerConfirmed: 'true', mobile: '07700900001' },
+      { pin: '1357', ...secrets },
+    );
     const root = services.startRoot();
     return { transport, client, root, services };
   }
@@ -25,7 +29,10 @@ describe('answers that arrive after sign-out', () => {
     expect(client.customerId).toBeUndefined();
     expect(root.customerStore.customerId).toBeUndefined();
     // Nor does the ended refresh go on to load the rest for nobody: past the sign-out's own call.
-    expect(transport.sent.map(({ url }) => new URL(url).pathname)).toEqual(['/api/customer/customer-id', '/api/user/logout']);
+    expect(transport.sent.map(({ url }) => new URL(url).pathname)).toEqual([
+      '/api/customer/customer-id',
+      '/api/user/logout',
+    ]);
   });
 
   it('drop a late session token: sign-out stays signed out', async () => {

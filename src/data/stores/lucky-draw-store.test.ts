@@ -1,6 +1,6 @@
-import { testApiBundle } from '../../test-support/test-api-bundle';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
+import { testApiBundle } from '../../test-support/test-api-bundle';
 import { LuckyDrawWinner } from '../api/lucky-draw/lucky-draw-winner';
 import { LuckyDrawStore } from './lucky-draw-store';
 
@@ -25,7 +25,13 @@ function setUp() {
 describe('LuckyDrawStore', () => {
   it('starts with neither info nor winners and asks for nothing', () => {
     const { transport, store } = setUp();
-    expect([store.info, store.winners, store.hasJoined, store.busy, store.errors]).toEqual([undefined, undefined, false, 0, []]);
+    expect([store.info, store.winners, store.hasJoined, store.busy, store.errors]).toEqual([
+      undefined,
+      undefined,
+      false,
+      0,
+      [],
+    ]);
     expect(transport.sent).toHaveLength(0);
   });
 

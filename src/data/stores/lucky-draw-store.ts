@@ -1,7 +1,8 @@
+import { BusyStore } from '../../core/busy-store';
+
 import type { LuckyDrawApi } from '../api/lucky-draw/lucky-draw-api';
 import type { LuckyDrawInfo } from '../api/lucky-draw/lucky-draw-info';
 import type { LuckyDrawWinnerList } from '../api/lucky-draw/lucky-draw-winners';
-import { BusyStore } from '../../core/busy-store';
 
 /**
  * The running lucky draw and its past winners. Loads keep the previous values until a new answer

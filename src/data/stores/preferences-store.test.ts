@@ -1,6 +1,7 @@
-import type { StoredValue } from '../../platform/key-value-storage/port';
 import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory';
+import type { StoredValue } from '../../platform/key-value-storage/port';
 import { MemorySecureStorage } from '../../platform/secure-storage/memory';
+
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { PreferencesStore, type PreferencesStoreOptions } from './preferences-store';
 

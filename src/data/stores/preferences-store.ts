@@ -1,6 +1,8 @@
+import { ObservableModel } from '../../core/observable-model';
+
 import type { KeyValueStorage } from '../../platform/key-value-storage/port';
 import type { SecureStorage } from '../../platform/secure-storage/port';
-import { ObservableModel } from '../../core/observable-model';
+
 import { FailedPaymentDate } from './failed-payment-date';
 import { PreferencesHandle } from './preferences-handle';
 
@@ -211,7 +213,9 @@ export class PreferencesStore extends ObservableModel {
   /** Strictly after today's London midnight: a record dated exactly 00:00:00.000 belongs to no day. */
   private isOfToday(date: Date): boolean {
     const midnight = this.failedPaymentDate.midnightOf(this.now());
-    return date.getTime() > midnight.getTime() && this.failedPaymentDate.midnightOf(date).getTime() === midnight.getTime();
+    return (
+      date.getTime() > midnight.getTime() && this.failedPaymentDate.midnightOf(date).getTime() === midnight.getTime()
+    );
   }
 
   setPin(value: string | undefined): void {

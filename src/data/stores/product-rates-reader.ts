@@ -1,4 +1,5 @@
 import type { DocumentStore } from '../../platform/document-store/port';
+
 import { ProductRates } from '../api/products/product-rates';
 import type { UncaughtErrorHandler } from './feature-flag-service';
 import { listenToDocument } from './listen-to-document';

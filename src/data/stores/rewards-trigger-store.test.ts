@@ -1,8 +1,8 @@
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
-import { testApiBundle } from '../../test-support/test-api-bundle';
-import { testApiClient } from '../../test-support/test-api-client';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
 import { sessionServices } from '../../test-support/session-services';
+import { testApiBundle } from '../../test-support/test-api-bundle';
+import { testApiClient } from '../../test-support/test-api-client';
 import { RewardsTriggerStore } from './rewards-trigger-store';
 
 const triggers = [
@@ -10,7 +10,8 @@ const triggers = [
   ['tryLoginReward', (store: RewardsTriggerStore) => store.tryLoginReward()],
 ] as const;
 
-const sentPaths = (transport: ScriptedTransport) => transport.sent.map(({ method, url }) => `${method} ${new URL(url).pathname}`);
+const sentPaths = (transport: ScriptedTransport) =>
+  transport.sent.map(({ method, url }) => `${method} ${new URL(url).pathname}`);
 
 async function signedInRoot() {
   const transport = new ScriptedTransport();
@@ -28,7 +29,11 @@ describe.each(triggers)('RewardsTriggerStore.%s', (name, trigger) => {
     const triggering = trigger(store);
     transport.take(triggerPath).answer(200, '{"rewarded":true}');
     await expect(triggering).resolves.toBeUndefined();
-    expect(sentPaths(transport)).toEqual([`POST ${triggerPath}`, 'GET /api/socialCurrency/getSocialInfo', 'GET /api/sprout/getHistory']);
+    expect(sentPaths(transport)).toEqual([
+      `POST ${triggerPath}`,
+      'GET /api/socialCurrency/getSocialInfo',
+      'GET /api/sprout/getHistory',
+    ]);
     expect(transport.sent[0]?.body).toBeUndefined();
   });
 
@@ -58,7 +63,9 @@ describe.each(triggers)('RewardsTriggerStore.%s', (name, trigger) => {
 
   it('completes quietly when the refresh after an accepted trigger fails', async () => {
     const transport = new ScriptedTransport();
-    const store = new RewardsTriggerStore(testApiBundle(transport).socialCurrencyApi, () => Promise.reject(new Error('No root store')));
+    const store = new RewardsTriggerStore(testApiBundle(transport).socialCurrencyApi, () =>
+      Promise.reject(new Error('No root store')),
+    );
     const triggering = trigger(store);
     transport.take(triggerPath).answer(200, '{}');
     await expect(triggering).resolves.toBeUndefined();

@@ -1,5 +1,6 @@
 import { ObservableModel } from '../../core/observable-model';
 import { OneAtATime } from '../../core/one-at-a-time';
+
 import type { SocialCurrencyApi } from '../api/social-currency/social-currency-api';
 
 /**

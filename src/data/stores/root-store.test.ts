@@ -54,8 +54,10 @@ describe('RootStore', () => {
   const lines: string[] = [];
   const paths = () => local.server.arrived.map(({ url }) => url);
   /** The paths in the order the client handed them to the transport, from its "request:" log lines. */
-  const sent = () => lines.filter((line) => line.startsWith('request: ')).map((line) => new URL(line.split(' ')[1] ?? '').pathname);
-  const headerOf = (request: ArrivedRequest | undefined, name: string) => request?.headers.find(([key]) => key === name)?.[1];
+  const sent = () =>
+    lines.filter((line) => line.startsWith('request: ')).map((line) => new URL(line.split(' ')[1] ?? '').pathname);
+  const headerOf = (request: ArrivedRequest | undefined, name: string) =>
+    request?.headers.find(([key]) => key === name)?.[1];
 
   /** Every path answers as in `answers`, except that `failing` fails with the status. */
   function answerAll(failing?: { path: string; status: number }) {
@@ -78,7 +80,11 @@ describe('RootStore', () => {
 
   async function signedIn(confirmed: 'true' | 'false' | '', withCustomerIds = false) {
     const client = local.newClient((line) => lines.push(line));
-    const services = await sessionServices(client, { customerConfirmed: confirmed, mobile: '07700900001' }, { pin: '1357' });
+    const services = await sessionServices(
+      client,
+      { customerConfirmed: confirmed, mobile: '07700900001' },
+      { pin: '1357' },
+    );
     const ids = withCustomerIds ? new PublishedId() : undefined;
     const root = services.startRoot(ids);
     await flushMicrotasks();
@@ -101,13 +107,16 @@ describe('RootStore', () => {
     expect(services.preferences.appUid).toBe('app-uid-1');
   });
 
-  it.each(['false', ''] as const)('refreshes nothing for a signed-in customer whose stored confirmation is "%s"', async (stored) => {
-    const { root } = await signedIn(stored);
-    await expect(root.refresh()).resolves.toBeUndefined();
-    await root.refreshRewards();
-    await flushMicrotasks();
-    expect(local.server.arrived).toEqual([]);
-  });
+  it.each(['false', ''] as const)(
+    'refreshes nothing for a signed-in customer whose stored confirmation is "%s"',
+    async (stored) => {
+      const { root } = await signedIn(stored);
+      await expect(root.refresh()).resolves.toBeUndefined();
+      await root.refreshRewards();
+      await flushMicrotasks();
+      expect(local.server.arrived).toEqual([]);
+    },
+  );
 
   it('loads the customer id first, gives it without waiting for the other loads, which then carry it', async () => {
     const { root, apiBundle } = await signedIn('true');
@@ -142,7 +151,9 @@ describe('RootStore', () => {
     await expect(root.refresh()).resolves.toBeUndefined();
     await arrived(17);
     expect(sent()).toEqual(['/api/customer/customer-id', ...refreshAllPaths, ...rewardsPaths, ...rewardsPaths]);
-    expect(local.server.arrived.map((request) => headerOf(request, 'lk_customerId'))).toEqual(Array(17).fill(undefined));
+    expect(local.server.arrived.map((request) => headerOf(request, 'lk_customerId'))).toEqual(
+      Array(17).fill(undefined),
+    );
   });
 
   it('refreshes after a customer is assigned through its first admin-customer store, not through a later one', async () => {
@@ -177,7 +188,15 @@ describe('RootStore', () => {
     await arrived(17);
     root.tabIndexStore.selectTab(2);
     const before = {
-      stores: [root.tabIndexStore, root.customerStore, root.coinHistoryStore, root.adminCustomerStore, root.luckyDrawStore, root.getCashStore, root.socialInfoStore],
+      stores: [
+        root.tabIndexStore,
+        root.customerStore,
+        root.coinHistoryStore,
+        root.adminCustomerStore,
+        root.luckyDrawStore,
+        root.getCashStore,
+        root.socialInfoStore,
+      ],
       authStore: root.authStore,
       rewardsTriggerStore: root.rewardsTriggerStore,
       journeyIds: [apiBundle.authApi.journeyId, apiBundle.customerApi.journeyId, apiBundle.collectionTimeApi.journeyId],
@@ -189,25 +208,37 @@ describe('RootStore', () => {
     root.signOut();
     await arrived(1);
 
-    const after = [root.tabIndexStore, root.customerStore, root.coinHistoryStore, root.adminCustomerStore, root.luckyDrawStore, root.getCashStore, root.socialInfoStore];
+    const after = [
+      root.tabIndexStore,
+      root.customerStore,
+      root.coinHistoryStore,
+      root.adminCustomerStore,
+      root.luckyDrawStore,
+      root.getCashStore,
+      root.socialInfoStore,
+    ];
     after.forEach((store, index) => expect(store).not.toBe(before.stores[index]));
     expect(customerStoresAtLogout).toHaveLength(1);
     expect(customerStoresAtLogout[0]).toBe(root.customerStore);
     expect(root.authStore).toBe(before.authStore);
     expect(root.rewardsTriggerStore).toBe(before.rewardsTriggerStore);
     expect(root.tabIndexStore.index).toBe(0);
-    expect([root.customerStore.customerInfo, root.customerStore.customerId, root.customerStore.membership, root.customerStore.busy]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      0,
-    ]);
+    expect([
+      root.customerStore.customerInfo,
+      root.customerStore.customerId,
+      root.customerStore.membership,
+      root.customerStore.busy,
+    ]).toEqual([undefined, undefined, undefined, 0]);
     expect(root.customerStore.errors).toEqual([]);
-    expect([apiBundle.authApi.journeyId, apiBundle.customerApi.journeyId, apiBundle.collectionTimeApi.journeyId]).toEqual(before.journeyIds);
+    expect([
+      apiBundle.authApi.journeyId,
+      apiBundle.customerApi.journeyId,
+      apiBundle.collectionTimeApi.journeyId,
+    ]).toEqual(before.journeyIds);
     // The one request: the server is told to end the session of the token that was cleared.
-    expect(local.server.arrived.map((request) => [request.method, request.url, headerOf(request, 'Authorization')])).toEqual([
-      ['POST', '/api/user/logout', 'Bearer session-token'],
-    ]);
+    expect(
+      local.server.arrived.map((request) => [request.method, request.url, headerOf(request, 'Authorization')]),
+    ).toEqual([['POST', '/api/user/logout', 'Bearer session-token']]);
 
     expect(root.authStore.isSignedIn).toBe(false);
     expect(apiBundle.client.token).toBeUndefined();

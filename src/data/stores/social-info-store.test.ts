@@ -1,6 +1,6 @@
-import { testApiBundle } from '../../test-support/test-api-bundle';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { ScriptedTransport } from '../../test-support/scripted-transport';
+import { testApiBundle } from '../../test-support/test-api-bundle';
 import { ApiException } from '../http/api-exception';
 import { SocialInfoStore } from './social-info-store';
 

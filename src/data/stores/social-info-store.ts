@@ -1,6 +1,7 @@
+import { BusyStore } from '../../core/busy-store';
+
 import type { SocialCurrencyApi } from '../api/social-currency/social-currency-api';
 import { consoleDebugLog, type DebugLog } from '../http/debug-log';
-import { BusyStore } from '../../core/busy-store';
 
 /** The customer's coin balance. */
 export class SocialInfoStore extends BusyStore {

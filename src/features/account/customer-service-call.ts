@@ -1,4 +1,5 @@
 import { customerServicePhoneNumber } from '../../core/customer-service-phone';
+
 import type { UrlLauncher } from '../../platform/url-launcher/port';
 
 export { customerServicePhoneNumber };
@@ -14,6 +15,9 @@ export async function launchPhoneCall(launcher: UrlLauncher, number: string): Pr
  * Starts a call to customer service without waiting for the dialer; a phone that cannot call hands
  * the failure to `reportUncaught`, and the calling screen carries on.
  */
-export async function callCustomerService(launcher: UrlLauncher, reportUncaught: (error: unknown) => void): Promise<void> {
+export async function callCustomerService(
+  launcher: UrlLauncher,
+  reportUncaught: (error: unknown) => void,
+): Promise<void> {
   launchPhoneCall(launcher, customerServicePhoneNumber.replaceAll(' ', '')).catch(reportUncaught);
 }

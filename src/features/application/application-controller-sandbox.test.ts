@@ -10,15 +10,17 @@ import { DocumentType } from '../../data/api/application/document-type';
 import { Frequency } from '../../data/api/application/frequency';
 import { ValidationResult } from '../../data/api/application/validation-result';
 import { CustomerStore } from '../../data/stores/customer-store';
-import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';
+
 import { testTopUpLoan } from '../../test-support/application-builders';
+import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';
 import { ApplicationController } from './application-controller';
 import { employmentStatuses } from './options/employment-status-option';
 import { LoanPurpose } from './options/loan-purpose';
 import { propertyTypeOptions } from './options/property-type-option';
 import { residentialStatuses } from './options/residential-status';
 
-const loanOf = (loanId: number) => testTopUpLoan({ loanId, settlementBalance: 280, repaymentFrequencyId: Frequency.Monthly });
+const loanOf = (loanId: number) =>
+  testTopUpLoan({ loanId, settlementBalance: 280, repaymentFrequencyId: Frequency.Monthly });
 
 describe('one application controller against the sandbox', () => {
   let sandbox: TestSandbox;
@@ -100,8 +102,12 @@ describe('one application controller against the sandbox', () => {
     const { controller, busyValues } = await signedIn('07700900001', 42001);
     await fillIn(controller);
 
-    expect(await controller.updateBankAccount('12345678', '11-22-33')).toEqual(expect.objectContaining({ isValid: true }));
-    expect(controller.bankDetails.latest).toEqual(expect.objectContaining({ accountNumber: '12345678', sortCode: '112233' }));
+    expect(await controller.updateBankAccount('12345678', '11-22-33')).toEqual(
+      expect.objectContaining({ isValid: true }),
+    );
+    expect(controller.bankDetails.latest).toEqual(
+      expect.objectContaining({ accountNumber: '12345678', sortCode: '112233' }),
+    );
     expect(await controller.updateCard('4111111111111111', '12', '30', '737')).toEqual(
       expect.objectContaining({ isCardSupportedByLarko: true }),
     );
@@ -134,7 +140,14 @@ describe('one application controller against the sandbox', () => {
 
   it.each([
     ['referred', '07700900005', 45001, ApplicationType.newLoan, ValidationResult.Referred, ApplicationStage.Referred],
-    ['declined', '07700900006', 46001, ApplicationType.topUp, ValidationResult.CreditDeclined, ApplicationStage.Declined],
+    [
+      'declined',
+      '07700900006',
+      46001,
+      ApplicationType.topUp,
+      ValidationResult.CreditDeclined,
+      ApplicationStage.Declined,
+    ],
   ])('ends the application of the %s customer at its stage', async (_who, mobile, loanId, type, result, stage) => {
     const { controller, busyValues } = await signedIn(mobile, loanId, type);
     await fillIn(controller, type);

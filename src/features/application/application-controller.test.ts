@@ -1,3 +1,5 @@
+import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+
 import { ApiBundle } from '../../data/api/api-bundle';
 import { ApplicationApi } from '../../data/api/application/application-api';
 import { ApplicationRepository } from '../../data/api/application/application-repository';
@@ -8,11 +10,12 @@ import { Frequency } from '../../data/api/application/frequency';
 import { ValidationResult } from '../../data/api/application/validation-result';
 import { Loan } from '../../data/api/loan/loan';
 import { CustomerStore } from '../../data/stores/customer-store';
-import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+
 import { RouteNames } from '../../ui/navigation/route-names';
+
 import { AnsweringTransport } from '../../test-support/answering-transport';
-import { testApiClient } from '../../test-support/test-api-client';
 import { testApplicant, testTopUpLoan } from '../../test-support/application-builders';
+import { testApiClient } from '../../test-support/test-api-client';
 import { ApplicationController } from './application-controller';
 import { MissingApplicationValueError } from './missing-application-value-error';
 import { employmentStatuses } from './options/employment-status-option';
@@ -22,7 +25,10 @@ import { residentialStatuses } from './options/residential-status';
 
 const base = 'http://api.test';
 const operationOf = (request: HttpRequest) => request.url.slice(base.length).split('?')[0] ?? '';
-const ok = (body: unknown): HttpResponse => ({ status: 200, body: typeof body === 'string' ? body : JSON.stringify(body) });
+const ok = (body: unknown): HttpResponse => ({
+  status: 200,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
 const failure: HttpResponse = { status: 500, body: '{"error_description":"Down"}' };
 
 const stateAt = (status: number, id: number | null = 12) => ({
@@ -64,7 +70,10 @@ const allFinances = Object.fromEntries(
 
 const defaultAnswers: Record<string, HttpResponse> = {
   '/api/application/getState': ok(stateAt(ApplicationStage.Eligible)),
-  '/api/application/validateApplication': ok({ validationResult: ValidationResult.Approved, incomeAndExpenditureVerified: true }),
+  '/api/application/validateApplication': ok({
+    validationResult: ValidationResult.Approved,
+    incomeAndExpenditureVerified: true,
+  }),
   '/api/application/getOffers': ok({ offers: [offerJson()] }),
   '/api/application/offers': ok({ offers: [offerJson()] }),
   '/api/application/getFinances': ok({}),
@@ -79,7 +88,9 @@ const loan = loanOf(undefined);
 function harness(options: { type?: ApplicationType; withCustomer?: boolean; loan?: Loan } = {}) {
   const answers: Record<string, HttpResponse> = { ...defaultAnswers };
   let failing = false;
-  const transport = new AnsweringTransport((request) => (failing ? failure : (answers[operationOf(request)] ?? ok({}))));
+  const transport = new AnsweringTransport((request) =>
+    failing ? failure : (answers[operationOf(request)] ?? ok({})),
+  );
   const client = testApiClient(base, transport);
   const customerStore = new CustomerStore(new ApiBundle(client));
   if (options.withCustomer !== false) customerStore.customerInfo = customer;
@@ -105,7 +116,10 @@ function harness(options: { type?: ApplicationType; withCustomer?: boolean; loan
 }
 
 /** A controller whose state holds application 12 at the given stage, with the requests so far cleared. */
-async function loaded(stage: ApplicationStage = ApplicationStage.Eligible, options: Parameters<typeof harness>[0] = {}) {
+async function loaded(
+  stage: ApplicationStage = ApplicationStage.Eligible,
+  options: Parameters<typeof harness>[0] = {},
+) {
   const h = harness(options);
   h.answers['/api/application/getState'] = ok(stateAt(stage));
   await h.controller.reload();
@@ -132,7 +146,9 @@ describe('ApplicationController', () => {
     [ApplicationType.topUp, Frequency.TwoWeekly],
     [ApplicationType.newLoan, null],
   ])('presets the affordability frequency from the loan for %s', (type, frequency) => {
-    expect(harness({ type, loan: loanOf(Frequency.TwoWeekly) }).controller.loanRequest.affordability.frequency.getValue()).toBe(frequency);
+    expect(
+      harness({ type, loan: loanOf(Frequency.TwoWeekly) }).controller.loanRequest.affordability.frequency.getValue(),
+    ).toBe(frequency);
   });
 
   describe('operations send', () => {
@@ -147,9 +163,21 @@ describe('ApplicationController', () => {
         },
         'POST',
         'createDigitalApplication',
-        { loanId: 42, applicationType: 3, purpose: 'Travel', affordability: { amount: 0, frequency: 'Monthly' }, loanAmount: 250 },
+        {
+          loanId: 42,
+          applicationType: 3,
+          purpose: 'Travel',
+          affordability: { amount: 0, frequency: 'Monthly' },
+          loanAmount: 250,
+        },
       ],
-      ['updateDependants', (c) => c.updateDependants(), 'PUT', 'personal-details', { applicationId: 12, numberOfDependents: -1 }],
+      [
+        'updateDependants',
+        (c) => c.updateDependants(),
+        'PUT',
+        'personal-details',
+        { applicationId: 12, numberOfDependents: -1 },
+      ],
       [
         'updateAddress',
         (c) => c.updateAddress('  1 High St ', ' Flat 2 ', ' Leeds  ', 'ab1 2cd'),
@@ -157,7 +185,13 @@ describe('ApplicationController', () => {
         'address',
         { applicationId: 12, addressLine1: '1 High St', addressLine2: 'Flat 2', city: 'Leeds', postcode: 'AB12CD' },
       ],
-      ['updateEmail', (c) => c.updateEmail(' amelia@example.com '), 'PUT', 'email', { applicationId: 12, emailAddress: 'amelia@example.com' }],
+      [
+        'updateEmail',
+        (c) => c.updateEmail(' amelia@example.com '),
+        'PUT',
+        'email',
+        { applicationId: 12, emailAddress: 'amelia@example.com' },
+      ],
       [
         'updateBankAccount',
         (c) => c.updateBankAccount('12345678', '12-34-56'),
@@ -290,7 +324,10 @@ describe('ApplicationController', () => {
   describe('validate', () => {
     it('selects the first offer of an approval', async () => {
       const h = await loaded(ApplicationStage.ConfirmDetails);
-      h.answers['/api/application/validateApplication'] = ok({ validationResult: ValidationResult.Approved, incomeAndExpenditureVerified: true });
+      h.answers['/api/application/validateApplication'] = ok({
+        validationResult: ValidationResult.Approved,
+        incomeAndExpenditureVerified: true,
+      });
       h.answers['/api/application/getOffers'] = ok({ offers: [offerJson({ term: 3 }), offerJson({ term: 9 })] });
       const outcome = await h.controller.validate();
       expect(outcome?.validationResult).toBe(ValidationResult.Approved);
@@ -306,7 +343,10 @@ describe('ApplicationController', () => {
       const before = h.controller.selectedOffer.latest;
       h.answers['/api/application/getOffers'] = ok({ offers: [] });
       const outcome = await h.controller.validate();
-      expect([outcome?.validationResult, outcome?.incomeAndExpenditureVerified]).toEqual([ValidationResult.CreditDeclined, true]);
+      expect([outcome?.validationResult, outcome?.incomeAndExpenditureVerified]).toEqual([
+        ValidationResult.CreditDeclined,
+        true,
+      ]);
       expect(h.controller.validationOutcome.latest).toBe(outcome);
       expect(h.controller.offers.getValue()).toEqual([]);
       expect(h.controller.selectedOffer.latest).toBe(before);
@@ -537,7 +577,8 @@ describe('ApplicationController', () => {
       const h = await loaded();
       choose(h.controller);
       h.controller.income.employmentStatus.status.next(status);
-      if (subIndex !== undefined) h.controller.income.employmentStatus.subStatus.next(status.subStatuses[subIndex] ?? null);
+      if (subIndex !== undefined)
+        h.controller.income.employmentStatus.subStatus.next(status.subStatuses[subIndex] ?? null);
       await h.controller.submitFinances();
       expect(bodyOf(h.requests()[0]).employmentStatusId).toBe(id);
     });
@@ -563,7 +604,10 @@ describe('ApplicationController', () => {
       h.answers['/api/application/getFinances'] = ok(allFinances);
       await h.controller.loadFinances();
       const { expenditure, income } = h.controller;
-      expect([expenditure.gas.value.getValue(), expenditure.gas.frequency.getValue()]).toEqual([108.5, Frequency.Monthly]);
+      expect([expenditure.gas.value.getValue(), expenditure.gas.frequency.getValue()]).toEqual([
+        108.5,
+        Frequency.Monthly,
+      ]);
       expect(income.income.value.getValue()).toBe(100.5);
       expect(expenditure.housing.rent.value.getValue()).toBe(103.5);
       expect(expenditure.transport.value.getValue()).toBe(114.5);

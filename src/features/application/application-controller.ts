@@ -1,6 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { AmountEntry } from '../../ui/fields/amount-entry';
 import type { ApplicationBankDetails } from '../../data/api/application/application-bank-details';
 import type { ApplicationRepository } from '../../data/api/application/application-repository';
 import { ApplicationStage } from '../../data/api/application/application-stage';
@@ -11,12 +10,15 @@ import type { CardDetailsUpdateResult } from '../../data/api/application/card-de
 import type { DocumentType } from '../../data/api/application/document-type';
 import type { Finances } from '../../data/api/application/finances';
 import { Frequency } from '../../data/api/application/frequency';
-import type { LoanOffer } from '../../data/api/application/loan-offer';
 import { loadLegalDocument } from '../../data/api/application/load-legal-document';
+import type { LoanOffer } from '../../data/api/application/loan-offer';
 import { ValidationOutcome } from '../../data/api/application/validation-outcome';
 import { ValidationResult } from '../../data/api/application/validation-result';
 import type { Loan } from '../../data/api/loan/loan';
 import type { CustomerStore } from '../../data/stores/customer-store';
+
+import type { AmountEntry } from '../../ui/fields/amount-entry';
+
 import { financesSubmissionOf } from './finances-submission-of';
 import { MissingApplicationValueError } from './missing-application-value-error';
 import { BenefitsModel } from './models/benefits-model';
@@ -49,7 +51,10 @@ export interface ApplicationControllerOptions {
 
 /** The stage whose index is the status; undefined for a status the app does not know. */
 export function applicationStageOf(status: number | undefined): ApplicationStage | undefined {
-  return status !== undefined && Number.isInteger(status) && status >= ApplicationStage.Invalid && status <= ApplicationStage.None
+  return status !== undefined &&
+    Number.isInteger(status) &&
+    status >= ApplicationStage.Invalid &&
+    status <= ApplicationStage.None
     ? (status as ApplicationStage)
     : undefined;
 }
@@ -91,7 +96,8 @@ export class ApplicationController {
     this.repository = options.repository;
     this.session = options.session;
     this.applicationType = options.applicationType ?? ApplicationType.topUp;
-    const presetFrequency = this.applicationType === ApplicationType.topUp ? options.loan?.repaymentFrequencyId : undefined;
+    const presetFrequency =
+      this.applicationType === ApplicationType.topUp ? options.loan?.repaymentFrequencyId : undefined;
     this.loanRequest = new LoanRequestModel(presetFrequency ?? null);
   }
 
@@ -181,7 +187,13 @@ export class ApplicationController {
   updateAddress(firstLine: string, secondLine: string, city: string, postcode: string): Promise<void> {
     return this.whileBusy(async () => {
       const tidyPostcode = postcode.replace(/\s/g, '').toUpperCase();
-      await this.repository.updateAddress(this.requireApplicationId(), firstLine.trim(), secondLine.trim(), city.trim(), tidyPostcode);
+      await this.repository.updateAddress(
+        this.requireApplicationId(),
+        firstLine.trim(),
+        secondLine.trim(),
+        city.trim(),
+        tidyPostcode,
+      );
       await this.session.customerStore.loadCustomerInfo();
     });
   }
@@ -196,7 +208,11 @@ export class ApplicationController {
   /** A refused account is a result, not a failure; the bank details are reloaded either way. */
   updateBankAccount(accountNumber: string, sortCode: string): Promise<BankAccountCheckResult | undefined> {
     return this.whileBusy(async () => {
-      const result = await this.repository.saveBankAccount(this.requireApplicationId(), accountNumber, sortCode.replace(/-/g, ''));
+      const result = await this.repository.saveBankAccount(
+        this.requireApplicationId(),
+        accountNumber,
+        sortCode.replace(/-/g, ''),
+      );
       await this.loadBankDetails();
       return result;
     });
@@ -262,7 +278,11 @@ export class ApplicationController {
   /** Sends the two wellbeing answers (positions from 1). Does not touch `busy`: the question pages show none. */
   async submitFinancialSituation(): Promise<void> {
     const [current, future] = this.wellbeingQuestions;
-    await this.repository.setFinancialSituation(this.requireApplicationId(), current.chosenAnswer + 1, future.chosenAnswer + 1);
+    await this.repository.setFinancialSituation(
+      this.requireApplicationId(),
+      current.chosenAnswer + 1,
+      future.chosenAnswer + 1,
+    );
   }
 
   /**
@@ -271,7 +291,12 @@ export class ApplicationController {
    */
   submitFinances(): Promise<void> {
     return this.whileBusy(async () => {
-      const submission = financesSubmissionOf(this.requireApplicationId(), this.loanRequest, this.income, this.expenditure);
+      const submission = financesSubmissionOf(
+        this.requireApplicationId(),
+        this.loanRequest,
+        this.income,
+        this.expenditure,
+      );
       await this.repository.submitFinances(submission);
       await this.reload();
     });

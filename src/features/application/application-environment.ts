@@ -1,26 +1,48 @@
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 
-import { consoleDebugLog } from '../../data/http/debug-log';
+import type { TextLookup } from '../../core/text-lookup';
+
 import { platformClientId } from '../../platform/configuration/platform-client-id';
-import { appInfoStoreToken, cardDetailsEditedStoreToken, cardTokenServiceToken, customerIdServiceToken, externalBrowserPolicyToken, snackBarControllerToken, useAnalytics, useAppConfig, usePlatformService, useReportUncaught, useRootStore, useTextLookup } from '../../ui/app-services';
-import { useProvided } from '../../ui/providers-scope';
-import { paymentProviderStoreToken } from '../loans/page-free';
-import { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken, webAppStorageSweepToken } from './application-tokens';
+import type { UrlLauncher } from '../../platform/url-launcher/port';
 
 import type { CardTokenService } from '../../data/api/card/card-token-service';
-import type { TextLookup } from '../../core/text-lookup';
 import type { DebugLog } from '../../data/http/debug-log';
+import { consoleDebugLog } from '../../data/http/debug-log';
 import type { AuthStore } from '../../data/stores/auth-store';
 import type { CardDetailsEditedStore } from '../../data/stores/card-details-edited-store';
 import type { CustomerStore } from '../../data/stores/customer-store';
 import type { PreferencesStore } from '../../data/stores/preferences-store';
-import type { UrlLauncher } from '../../platform/url-launcher/port';
+
 import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
 import type { CustomerIdService } from '../../services/customer-id-service';
+
+import {
+  appInfoStoreToken,
+  cardDetailsEditedStoreToken,
+  cardTokenServiceToken,
+  customerIdServiceToken,
+  externalBrowserPolicyToken,
+  snackBarControllerToken,
+  useAnalytics,
+  useAppConfig,
+  usePlatformService,
+  useReportUncaught,
+  useRootStore,
+  useTextLookup,
+} from '../../ui/app-services';
+import { useProvided } from '../../ui/providers-scope';
 import type { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';
+
+import { paymentProviderStoreToken } from '../loans/page-free';
 import type { ApplicationControllers } from './application-controllers';
 import type { ApplicationLoans } from './application-loans';
+import {
+  applicationControllersToken,
+  applicationLoansToken,
+  cardCheckViewModelToken,
+  webAppStorageSweepToken,
+} from './application-tokens';
 import type { CardCheckViewModel } from './cards/card-check-view-model';
 import type { EntryCardFlags } from './entry/application-entry-card-model';
 import { WebAppAddresses } from './web/web-app-addresses';
@@ -107,6 +129,25 @@ export function useApplicationEnvironment(): ApplicationEnvironment {
       loans,
       reportUncaught,
     }),
-    [analytics, appInfo, browserPolicy, cardCheck, cardDetailsEdited, cardTokens, config, configuration, controllers, customerIds, loans, lookupText, paymentProviders, reportUncaught, rootStore, snackBars, storageSweep, urlLauncher],
+    [
+      analytics,
+      appInfo,
+      browserPolicy,
+      cardCheck,
+      cardDetailsEdited,
+      cardTokens,
+      config,
+      configuration,
+      controllers,
+      customerIds,
+      loans,
+      lookupText,
+      paymentProviders,
+      reportUncaught,
+      rootStore,
+      snackBars,
+      storageSweep,
+      urlLauncher,
+    ],
   );
 }

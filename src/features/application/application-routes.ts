@@ -1,5 +1,6 @@
 import { ApplicationStage } from '../../data/api/application/application-stage';
 import type { PostcodeAddressFields } from '../../data/api/customer/postcode-address';
+
 import { RouteNames } from '../../ui/navigation/route-names';
 
 const stage = RouteNames.application.stage;
@@ -67,7 +68,8 @@ export interface ApplicationPageParams {
  * agreed, or the completed page once the contract was signed.
  */
 export interface StagePageParams extends ApplicationPageParams {
-  readonly page: 'router' | 'declined' | 'personalDetails' | 'confirmDetails' | 'openBankingHandOff' | 'contract' | 'completed';
+  readonly page:
+    'router' | 'declined' | 'personalDetails' | 'confirmDetails' | 'openBankingHandOff' | 'contract' | 'completed';
 }
 
 export interface EmailPageParams extends ApplicationPageParams {
@@ -128,7 +130,9 @@ export type ApplicationStack = {
   [applicationRoutes.offerBreakdown]: ApplicationPageParams;
   [applicationRoutes.marketingSettings]: MarketingSettingsParams;
   [loanMakePaymentRoute]: LoanPaymentParams;
-} & { [name in LegalDocumentRoute]: LegalDocumentParams } & { [name in StageRouteName]: StagePageParams } & { [name in QuestionRouteName]: QuestionPageParams };
+} & { [name in LegalDocumentRoute]: LegalDocumentParams } & { [name in StageRouteName]: StagePageParams } & {
+  [name in QuestionRouteName]: QuestionPageParams;
+};
 
 const breakdownRoute = stage.route('/offerBreakdown');
 

@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { MaintenancePage } from '../../ui/overlays/maintenance-page';
-import { type ApplicationStack, applicationRoutes, type loanMakePaymentRoute, questionRouteNames, stageRouteNames } from './application-routes';
+
+import {
+  applicationRoutes,
+  type ApplicationStack,
+  type loanMakePaymentRoute,
+  questionRouteNames,
+  stageRouteNames,
+} from './application-routes';
 import { TopUpBankDetailsPage } from './bank-details/top-up-bank-details-page';
 import { FindAddressPage } from './pages/address/find-address-page';
 import { ManualAddressPage } from './pages/address/manual-address-page';

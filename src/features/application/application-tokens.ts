@@ -1,4 +1,5 @@
 import { ServiceToken } from '../../core/service-token';
+
 import type { ApplicationControllers } from './application-controllers';
 import type { ApplicationLoans } from './application-loans';
 import type { CardCheckViewModel } from './cards/card-check-view-model';

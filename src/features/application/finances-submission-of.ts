@@ -1,4 +1,5 @@
 import type { FinancesSubmission } from '../../data/api/application/finances-submission';
+
 import { MissingApplicationValueError } from './missing-application-value-error';
 import type { ExpenditureModel } from './models/expenditure-model';
 import type { IncomeModel } from './models/income-model';
@@ -47,7 +48,8 @@ export function financesSubmissionOf(
     hasOwnTransport: expenditure.ownTransport.hasOwnTransport.getValue() ?? undefined,
     isBenefitPaidThroughUniversalCredit: benefits.housingBenefit.paidThroughUniversalCredit.getValue() ?? undefined,
     hasBenefitIncome: benefits.hasBenefitIncome.getValue() ?? undefined,
-    numberOfPeopleContributingForRentOrMortgage: required(housing.contributors.getValue(), 'number of contributors').value,
+    numberOfPeopleContributingForRentOrMortgage: required(housing.contributors.getValue(), 'number of contributors')
+      .value,
     numberOfBedrooms: housing.bedrooms.getValue(),
     propertyTypeId: required(housing.propertyType.getValue(), 'property type').id,
     residentialStatusId: required(housing.residentialStatus.getValue(), 'residential status').id,

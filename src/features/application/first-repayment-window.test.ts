@@ -1,4 +1,5 @@
 import { LoanOffer } from '../../data/api/application/loan-offer';
+
 import { keepFirstRepaymentInWindow } from './first-repayment-window';
 import { SelectedOfferSubject } from './selected-offer-subject';
 

@@ -4,7 +4,12 @@
 export { applicationRouteNames } from './application-route-names';
 export { type ApplicationStack, applicationRoutes } from './application-routes';
 export { type ApplicationLoans } from './application-loans';
-export { applicationControllersToken, applicationLoansToken, cardCheckViewModelToken, webAppStorageSweepToken } from './application-tokens';
+export {
+  applicationControllersToken,
+  applicationLoansToken,
+  cardCheckViewModelToken,
+  webAppStorageSweepToken,
+} from './application-tokens';
 export { handOffKeys } from './web/hand-off-keys';
 export { isSamePage, WebAppAddresses } from './web/web-app-addresses';
 export { WebAppStorageSweep } from './web/web-app-storage-sweep';

@@ -1,4 +1,5 @@
 import type { LoanOffer } from '../../data/api/application/loan-offer';
+
 import { keepFirstRepaymentInWindow } from './first-repayment-window';
 import { ReplayValue } from './replay-value';
 

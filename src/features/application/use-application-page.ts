@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { apiErrorMessage } from '../../data/http/api-error-message';
+
 import { RouteNames } from '../../ui/navigation/route-names';
+
 import { useApplicationEnvironment } from './application-environment';
 import type { ApplicationStack } from './application-routes';
 

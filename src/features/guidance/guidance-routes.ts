@@ -1,6 +1,7 @@
+import { type WebPageParams, webPageRouteName } from '../../ui/navigation/container-app-navigation';
 import type { ScreenRoute } from '../../ui/navigation/lazy-journey';
 import { RouteNames } from '../../ui/navigation/route-names';
-import { type WebPageParams, webPageRouteName } from '../../ui/navigation/container-app-navigation';
+
 import type { InformationFlowPages } from './information/information-flow-pages';
 
 /** The FAQ and information pages' root routes. */
@@ -12,7 +13,11 @@ export const guidanceRoutes = {
   information: 'learn/information',
 } as const;
 
-export type FaqQuestionParams = { readonly questionId: string; readonly question: string; readonly answer: readonly string[] };
+export type FaqQuestionParams = {
+  readonly questionId: string;
+  readonly question: string;
+  readonly answer: readonly string[];
+};
 
 export type GuidanceStack = {
   [guidanceRoutes.faqTopics]: undefined;

@@ -1,4 +1,5 @@
 import type { Screen } from '../../ui/navigation/lazy-journey';
+
 import { FaqQuestionPage } from './faq/faq-question-page';
 import { FaqQuestionsPage } from './faq/faq-questions-page';
 import { FaqTopicsPage } from './faq/faq-topics-page';

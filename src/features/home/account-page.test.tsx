@@ -2,14 +2,16 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { loansControllerToken } from '../loans';
 import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+
+import { customerIdServiceToken, useRootStore } from '../../ui/app-services';
+import { useProvided } from '../../ui/providers-scope';
+import { colorRoles } from '../../ui/theme/color-roles';
+
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { liveLoanJson } from '../../test-support/loan-test-kit';
 import { renderWithApp } from '../../test-support/render-with-app';
-import { colorRoles } from '../../ui/theme/color-roles';
-import { customerIdServiceToken, useRootStore } from '../../ui/app-services';
-import { useProvided } from '../../ui/providers-scope';
+import { loansControllerToken } from '../loans';
 import { AccountPage } from './account-page';
 
 const events = (calls: readonly (readonly unknown[])[]) =>
@@ -26,7 +28,9 @@ describe('AccountPage', () => {
     expect(screen.getByRole('button', { name: 'FAQ' })).toBeOnTheScreen();
     expect(screen.queryByText('EXISTING CUSTOMER?')).toBeNull();
     expect(screen.queryByText('APPLY\nNOW')).toBeNull();
-    expect(screenViews(app.platform.firebaseAnalytics.calls)).toEqual([{ screenName: 'Home', screenClass: 'AccountPage' }]);
+    expect(screenViews(app.platform.firebaseAnalytics.calls)).toEqual([
+      { screenName: 'Home', screenClass: 'AccountPage' },
+    ]);
   });
 
   it.each([
@@ -41,7 +45,10 @@ describe('AccountPage', () => {
   });
 
   it('offers the survey only with the flag on and a customer id, and opens it for that customer', async () => {
-    const app = await renderWithApp(<AccountPage />, { prefs: { customerConfirmed: 'true' }, flags: { surveyOnApp: true } });
+    const app = await renderWithApp(<AccountPage />, {
+      prefs: { customerConfirmed: 'true' },
+      flags: { surveyOnApp: true },
+    });
     await screen.findByText('Hello ');
     await act(async () => undefined);
     expect(screen.queryByText(surveyText.toUpperCase())).toBeNull();
@@ -58,8 +65,13 @@ describe('AccountPage', () => {
   });
 
   it('offers no survey whose address is not https', async () => {
-    const app = await renderWithApp(<AccountPage />, { prefs: { customerConfirmed: 'true' }, flags: { surveyOnApp: true } });
-    await act(async () => app.platform.documentStore.setDocument('surveys', 'home', { text: surveyText, url: 'javascript:alert(1)' }));
+    const app = await renderWithApp(<AccountPage />, {
+      prefs: { customerConfirmed: 'true' },
+      flags: { surveyOnApp: true },
+    });
+    await act(async () =>
+      app.platform.documentStore.setDocument('surveys', 'home', { text: surveyText, url: 'javascript:alert(1)' }),
+    );
     await act(async () => app.customerIds.setCustomerId('42'));
     await screen.findByText('Hello ');
     expect(screen.queryByText(surveyText.toUpperCase())).toBeNull();
@@ -97,7 +109,10 @@ describe('AccountPage identify', () => {
   }
 
   it("tells Segment the customer's details, the date of birth as the local date and time and no phone", async () => {
-    const app = await renderWithApp(<HomeOfKnownCustomer />, { prefs: { customerConfirmed: 'true' }, api: customerInfo });
+    const app = await renderWithApp(<HomeOfKnownCustomer />, {
+      prefs: { customerConfirmed: 'true' },
+      api: customerInfo,
+    });
     expect(await screen.findByText('Hello Amelia')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(app.platform.segment.calls.filter(([operation]) => operation === 'identify')).toEqual([
@@ -143,14 +158,19 @@ function HomeAfterSignIn() {
 }
 
 const headerOf = (request: HttpRequest, name: string) => request.headers.find(([key]) => key === name)?.[1];
-const requestsTo = (sent: readonly HttpRequest[], path: string) => sent.filter((request) => new URL(request.url).pathname === path);
-const fillOf = (button: ReturnType<typeof screen.getByRole>) => StyleSheet.flatten((button.props as { style?: StyleProp<ViewStyle> }).style)?.backgroundColor;
+const requestsTo = (sent: readonly HttpRequest[], path: string) =>
+  sent.filter((request) => new URL(request.url).pathname === path);
+const fillOf = (button: ReturnType<typeof screen.getByRole>) =>
+  StyleSheet.flatten((button.props as { style?: StyleProp<ViewStyle> }).style)?.backgroundColor;
 
 describe('AccountPage loan cards', () => {
   const confirmed = { prefs: { customerConfirmed: 'true' } } as const;
 
-  it("gives each loan card its own application entry, red exactly while that loan is in arrears", async () => {
-    const app = await renderWithApp(<HomeAfterSignIn />, { ...confirmed, api: loansAnswers([liveLoanJson(42001, 0), liveLoanJson(42002, 12.5)]) });
+  it('gives each loan card its own application entry, red exactly while that loan is in arrears', async () => {
+    const app = await renderWithApp(<HomeAfterSignIn />, {
+      ...confirmed,
+      api: loansAnswers([liveLoanJson(42001, 0), liveLoanJson(42002, 12.5)]),
+    });
     expect(await screen.findAllByRole('button', { name: 'Open loan details' })).toHaveLength(2);
     const [first, second, ...more] = screen.getAllByTestId('loans.homeLoanCard');
     if (!first || !second) throw new Error('Two loan cards expected.');
@@ -174,20 +194,28 @@ describe('AccountPage loan cards', () => {
     expect(new Set(states.map((request) => headerOf(request, 'lk_journeyId'))).size).toBe(2);
     // One loans controller reads the loans once, on one journey.
     const loanReads = app.requests.filter((request) => new URL(request.url).pathname.startsWith('/api/loan/get'));
-    expect(loanReads.map((request) => new URL(request.url).pathname)).toEqual(['/api/loan/getLiveLoans', '/api/loan/getLoanRepayments']);
+    expect(loanReads.map((request) => new URL(request.url).pathname)).toEqual([
+      '/api/loan/getLiveLoans',
+      '/api/loan/getLoanRepayments',
+    ]);
     expect(new Set(loanReads.map((request) => headerOf(request, 'lk_journeyId'))).size).toBe(1);
   });
 
   it('offers a new loan on the closed loan, below the cards, when no loan is live', async () => {
-    const app = await renderWithApp(<HomeAfterSignIn />, { ...confirmed, api: loansAnswers([], liveLoanJson(41001, 0)) });
+    const app = await renderWithApp(<HomeAfterSignIn />, {
+      ...confirmed,
+      api: loansAnswers([], liveLoanJson(41001, 0)),
+    });
     const entry = await screen.findByRole('button', { name: 'APPLY FOR A NEW LOAN' });
     expect(screen.queryByRole('button', { name: /Open loan details/ })).toBeNull();
     expect(fillOf(entry)).not.toBe(colorRoles.buttonDestructive.hex);
     await app.user.press(entry);
     await act(async () => undefined);
-    expect(requestsTo(app.requests, '/api/application/getState').map((request) => JSON.parse(request.body ?? '{}') as unknown)).toEqual([
-      { loanId: 41001, applicationTypeId: 2 },
-    ]);
+    expect(
+      requestsTo(app.requests, '/api/application/getState').map(
+        (request) => JSON.parse(request.body ?? '{}') as unknown,
+      ),
+    ).toEqual([{ loanId: 41001, applicationTypeId: 2 }]);
   });
 
   it('shows no entry at all for a customer with neither a live nor a closed loan', async () => {

@@ -1,14 +1,28 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountInfoRoutes } from '../account';
-import { guidanceRoutes, SproutBanner } from '../guidance';
-import { applicationEntryCard, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../loans';
-import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-profile';
+import { formatLocalDateTime } from '../../core/date-formatters';
+
+import type { CustomerInfo } from '../../data/api/customer/customer-info';
+
 import { UserClickedSurveyEvent, UserStartedApplicationEvent } from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
+import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-profile';
 import { surveyAddress } from '../../services/survey-address';
-import { appInfoStoreToken, appNavigationToken, customerIdServiceToken, externalBrowserPolicyToken, surveyControllerToken, useAnalytics, useAppConfig, usePlatformService, useRootStore, useSessionStore, useTextLookup } from '../../ui/app-services';
+
+import {
+  appInfoStoreToken,
+  appNavigationToken,
+  customerIdServiceToken,
+  externalBrowserPolicyToken,
+  surveyControllerToken,
+  useAnalytics,
+  useAppConfig,
+  usePlatformService,
+  useRootStore,
+  useSessionStore,
+  useTextLookup,
+} from '../../ui/app-services';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { ApplicationButton } from '../../ui/buttons/application-button';
 import { PillButton } from '../../ui/buttons/pill-button';
@@ -18,8 +32,10 @@ import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { useProvided } from '../../ui/providers-scope';
 import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
-import { formatLocalDateTime } from '../../core/date-formatters';
-import type { CustomerInfo } from '../../data/api/customer/customer-info';
+
+import { accountInfoRoutes } from '../account';
+import { guidanceRoutes, SproutBanner } from '../guidance';
+import { applicationEntryCard, HomeApplicationCardSlot, HomeLoanCardsSection, loansControllerToken } from '../loans';
 
 function profileOf(info: CustomerInfo): AnalyticsUserProfile {
   const lines = (info.address ?? []).filter((line): line is string => typeof line === 'string');

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UserCalledEvent } from '../../services/analytics/analytics-events';
-import { PillButton } from '../../ui/buttons/pill-button';
-import { buildAssetImage } from '../../ui/assets/build-asset-image';
+
 import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
-import { useLoansEnvironment } from './loans-environment';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { PillButton } from '../../ui/buttons/pill-button';
 import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { colorRoles } from '../../ui/theme/color-roles';
 
+import { useLoansEnvironment } from './loans-environment';
 
 /** The arrears of a loan and a call to the lender about them. */
 export function ArrearsSection({ arrearsAmount }: { arrearsAmount: number }) {
@@ -25,9 +26,13 @@ export function ArrearsSection({ arrearsAmount }: { arrearsAmount: number }) {
         {buildAssetImage('assets/570ppi/bell.png', { width: 30, height: 30, fit: 'contain' })}
         <View style={styles.texts}>
           <AppText style={[styles.amount, { color: colorRoles.arrears.hex }]}>
-            {lookupText(`You have £${arrearsAmount.toFixed(2)} in arrears.`, 'arrearsAmount', [arrearsAmount.toFixed(2)])}
+            {lookupText(`You have £${arrearsAmount.toFixed(2)} in arrears.`, 'arrearsAmount', [
+              arrearsAmount.toFixed(2),
+            ])}
           </AppText>
-          <AppText style={{ color: palette.navy.hex }}>{lookupText('Pay now to maintain your credit rating', 'payNowArrears')}</AppText>
+          <AppText style={{ color: palette.navy.hex }}>
+            {lookupText('Pay now to maintain your credit rating', 'payNowArrears')}
+          </AppText>
         </View>
       </View>
       <View style={styles.button}>

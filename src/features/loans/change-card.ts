@@ -1,5 +1,5 @@
-import type { LoansEnvironment } from './loans-environment';
 import { buildEditCardUrl } from './build-edit-card-url';
+import type { LoansEnvironment } from './loans-environment';
 
 /**
  * Opens the web application's card-edit page with a fresh one-time token: in the browser when the

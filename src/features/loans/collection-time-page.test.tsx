@@ -4,12 +4,15 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { Text } from 'react-native';
 
+import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+
 import { LoanApi } from '../../data/api/loan/loan-api';
 import { LoanRepository } from '../../data/api/loan/loan-repository';
-import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+
+import { DialogHost } from '../../ui/dialogs/dialog-host';
+
 import { json, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
 import { ThemeProviders } from '../../test-support/theme-providers';
-import { DialogHost } from '../../ui/dialogs/dialog-host';
 import { CollectionTimePage } from './collection-time-page';
 import { loanRoutes } from './loan-routes';
 import { LoansController } from './loans-controller';
@@ -22,7 +25,9 @@ async function renderPage(nextRepaymentAt: string, now: string, save: (request: 
   const kit = await loanTestServices(
     {
       '/api/loan/getLiveLoans': json({
-        loans: [{ loanId: 1, startedAt: '2024-12-01T00:00:00', nextRepaymentAt, preferredAttemptTime: '2025-01-01T07:00:00' }],
+        loans: [
+          { loanId: 1, startedAt: '2024-12-01T00:00:00', nextRepaymentAt, preferredAttemptTime: '2025-01-01T07:00:00' },
+        ],
       }),
       '/api/loan/getLoanRepayments': json({ repayments: [{ loanId: 1, repayments: [] }] }),
       '/api/card/preferred-payment-attempt-time': save,
@@ -39,7 +44,12 @@ async function renderPage(nextRepaymentAt: string, now: string, save: (request: 
     <ThemeProviders>
       <DialogHost controller={environment.dialogs}>
         <LoansEnvironmentScope value={environment}>
-          <NavigationContainer initialState={{ index: 1, routes: [{ name: 'home' }, { name: loanRoutes.collectionTime, params: { contextKey } }] }}>
+          <NavigationContainer
+            initialState={{
+              index: 1,
+              routes: [{ name: 'home' }, { name: loanRoutes.collectionTime, params: { contextKey } }],
+            }}
+          >
             <Stack.Navigator>
               <Stack.Screen name="home">{() => <Text>Manage repayments</Text>}</Stack.Screen>
               <Stack.Screen name={loanRoutes.collectionTime} component={CollectionTimePage} />
@@ -62,7 +72,10 @@ async function pickNine(user: ReturnType<typeof userEvent.setup>) {
 describe('CollectionTime page', () => {
   it('saves a new hour and warns when it is close to the next payment', async () => {
     // 23:00 on the evening before a repayment due at midnight.
-    const { user, kit } = await renderPage('2025-01-16T00:00:00', '2025-01-15T23:00:00', () => ({ status: 200, body: '' }));
+    const { user, kit } = await renderPage('2025-01-16T00:00:00', '2025-01-15T23:00:00', () => ({
+      status: 200,
+      body: '',
+    }));
     await screen.findByText('07:00');
     await pickNine(user);
     expect(screen.getByText('09:00')).toBeOnTheScreen();
@@ -75,7 +88,10 @@ describe('CollectionTime page', () => {
   });
 
   it('shows the mapped message of a failed save and stays open with the button on', async () => {
-    const { user, environment } = await renderPage('2025-01-20T00:00:00', '2025-01-15T15:00:00', () => ({ status: 500, body: '{}' }));
+    const { user, environment } = await renderPage('2025-01-20T00:00:00', '2025-01-15T15:00:00', () => ({
+      status: 500,
+      body: '{}',
+    }));
     await screen.findByText('07:00');
     await pickNine(user);
     await user.press(screen.getAllByText('Set new collection time').at(-1)!);

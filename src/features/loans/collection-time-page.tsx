@@ -4,13 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
-import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
-import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
-import { AppButton } from '../../ui/buttons/app-button';
+
 import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { AppButton } from '../../ui/buttons/app-button';
+import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { useObservable } from '../../ui/models/use-observable';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
+import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { colorRoles } from '../../ui/theme/color-roles';
+
 import type { CollectionTimeViewModel } from './collection-time-view-model';
 import { LoanPageFrame } from './loan-page-frame';
 import type { loanRoutes, LoanStack } from './loan-routes';
@@ -18,15 +22,15 @@ import { useLoansEnvironment } from './loans-environment';
 import { formatTimeOfDay, sameTimeOfDay, type TimeOfDay } from './time-of-day';
 import { TimePickerDialog } from './time-picker-dialog';
 import { useLoanContext } from './use-loan-context';
-import { AppText } from '../../ui/text/app-text';
-import { colorRoles } from '../../ui/theme/color-roles';
 
 function CloseToPaymentDialog({ close }: { close: () => void }) {
   const lookupText = useTextLookup();
   return (
     <>
       <Dialog.Content style={styles.dialog}>
-        <AppText style={styles.dialogTitle}>{lookupText('Your preferred collection time has been successfully updated.')}</AppText>
+        <AppText style={styles.dialogTitle}>
+          {lookupText('Your preferred collection time has been successfully updated.')}
+        </AppText>
         <AppText style={styles.paragraph}>
           {lookupText(
             'Please note that this close to your next scheduled payment this change may only apply from the following repayment. You can check the outcome in the app tomorrow and make a one-off payment if the attempt was unsuccessful.',
@@ -51,7 +55,14 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
   const [canSaveStream] = useState(() => viewModel.canSave);
   const canSave = useObservable(canSaveStream) ?? false;
   const [saving, setSaving] = useState(false);
-  useEffect(() => analytics.trackScreen(analyticsScreens.manageCollectionTime.screenName, analyticsScreens.manageCollectionTime.className), [analytics]);
+  useEffect(
+    () =>
+      analytics.trackScreen(
+        analyticsScreens.manageCollectionTime.screenName,
+        analyticsScreens.manageCollectionTime.className,
+      ),
+    [analytics],
+  );
 
   const pick = async () => {
     const initial: TimeOfDay = viewModel.selectedTime.getValue() ?? { hour: 9, minute: 0 };
@@ -65,7 +76,9 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
     try {
       await viewModel.save();
       if (viewModel.isCloseToNextPayment) {
-        await dialogs.showDialog<void>((close) => <CloseToPaymentDialog close={() => close()} />, { barrierDismissible: false });
+        await dialogs.showDialog<void>((close) => <CloseToPaymentDialog close={() => close()} />, {
+          barrierDismissible: false,
+        });
       }
       navigation.goBack();
     } catch (error) {
@@ -86,7 +99,11 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
       <AppText style={[styles.label, text]}>{lookupText('Set new collection time')}</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={selected ? `${lookupText('Pick a collection time')}, ${formatTimeOfDay(selected)}` : lookupText('Pick a collection time')}
+        accessibilityLabel={
+          selected
+            ? `${lookupText('Pick a collection time')}, ${formatTimeOfDay(selected)}`
+            : lookupText('Pick a collection time')
+        }
         onPress={() => void pick()}
         style={[styles.tile, { borderColor: palette.teal.primary.hex }]}
       >
@@ -101,7 +118,9 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
           'Please note that while we will always try to collect your repayment at your prefered time, due to operational reasons we may not always be able to respect your preferences.',
         )}
       </AppText>
-      <AppButton.teal onPress={canSave && !saving ? () => void save() : undefined}>{lookupText('Set new collection time')}</AppButton.teal>
+      <AppButton.teal onPress={canSave && !saving ? () => void save() : undefined}>
+        {lookupText('Set new collection time')}
+      </AppButton.teal>
     </View>
   );
   return (
@@ -132,7 +151,14 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '700' },
   paragraph: { fontSize: 15, lineHeight: 21 },
   note: { fontSize: 13, lineHeight: 18 },
-  tile: { borderWidth: 1, borderRadius: 10, paddingVertical: 16, paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
+  tile: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    minHeight: 56,
+    justifyContent: 'center',
+  },
   tileText: { fontSize: 18, fontWeight: '600' },
   dialog: { gap: 12 },
   dialogTitle: { fontSize: 18, fontWeight: '700' },

@@ -3,6 +3,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { CollectionTimeApi } from '../../data/api/collection-time/collection-time-api';
 import { CollectionTimesDocumentReader } from '../../data/stores/collection-times-document-reader';
+
 import { loanTestServices } from '../../test-support/loan-test-kit';
 import { CollectionTimeRepository } from './collection-time-repository';
 import { CollectionTimeViewModel } from './collection-time-view-model';

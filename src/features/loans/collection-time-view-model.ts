@@ -29,7 +29,9 @@ export class CollectionTimeViewModel {
     this.selectedTime.next(this.preferredTime);
     this.savedTime.next(this.preferredTime);
     this.canSave = combineLatest([this.selectedTime, this.savedTime, availableHours]).pipe(
-      map(([selected, saved]) => !sameTimeOfDay(selected, saved) && selected !== undefined && this.isValidTime(selected)),
+      map(
+        ([selected, saved]) => !sameTimeOfDay(selected, saved) && selected !== undefined && this.isValidTime(selected),
+      ),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
   }

@@ -29,5 +29,15 @@ function scheme(background: AppColor, border: AppColor, ring: AppColor, statusOp
   };
 }
 
-export const normalLoanCardColors = scheme(colorRoles.loanCard, colorRoles.loanCardBorder, colorRoles.loanCardRing, 0.75);
-export const arrearsLoanCardColors = scheme(colorRoles.arrearsCard, colorRoles.arrearsCardBorder, colorRoles.arrearsCardRing, 0.8);
+export const normalLoanCardColors = scheme(
+  colorRoles.loanCard,
+  colorRoles.loanCardBorder,
+  colorRoles.loanCardRing,
+  0.75,
+);
+export const arrearsLoanCardColors = scheme(
+  colorRoles.arrearsCard,
+  colorRoles.arrearsCardBorder,
+  colorRoles.arrearsCardRing,
+  0.8,
+);

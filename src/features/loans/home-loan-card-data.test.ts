@@ -1,17 +1,24 @@
+import { contrastRatio } from '../../test-support/contrast-ratio';
 import { loanTestServices, testLoan } from '../../test-support/loan-test-kit';
 import { arrearsLoanCardColors, normalLoanCardColors } from './home-loan-card-colours';
 import { HomeLoanCardData, repaidShare } from './home-loan-card-data';
 import { LoanContext } from './loan-context';
-import { contrastRatio } from '../../test-support/contrast-ratio';
 
 async function cardFor(fields: Parameters<typeof testLoan>[0]) {
   const { services } = await loanTestServices();
-  return new HomeLoanCardData(new LoanContext({ key: 'k', loan: testLoan(fields), repayments: [], liveLoans: undefined, services }));
+  return new HomeLoanCardData(
+    new LoanContext({ key: 'k', loan: testLoan(fields), repayments: [], liveLoans: undefined, services }),
+  );
 }
 
 describe('HomeLoanCardData', () => {
   it('shows a normal loan with its due date and three quarters repaid', async () => {
-    const card = await cardFor({ balanceLeftToPay: 150, loanAmount: 600, arrearsAmount: undefined, nextRepaymentAmount: 45.5 });
+    const card = await cardFor({
+      balanceLeftToPay: 150,
+      loanAmount: 600,
+      arrearsAmount: undefined,
+      nextRepaymentAmount: 45.5,
+    });
     expect(card).toMatchObject({
       inArrears: false,
       statusLine: 'Your next payment is due on 01/03/2025',
@@ -33,8 +40,18 @@ describe('HomeLoanCardData', () => {
   });
 
   it('shows an arrears loan as in arrears, and a missing amount as unknown', async () => {
-    const card = await cardFor({ arrearsAmount: 0.01, balanceLeftToPay: 600, loanAmount: 600, nextRepaymentAmount: undefined });
-    expect(card).toMatchObject({ inArrears: true, statusLine: 'You are in arrears', repaidShare: 0, nextRepaymentText: '£—' });
+    const card = await cardFor({
+      arrearsAmount: 0.01,
+      balanceLeftToPay: 600,
+      loanAmount: 600,
+      nextRepaymentAmount: undefined,
+    });
+    expect(card).toMatchObject({
+      inArrears: true,
+      statusLine: 'You are in arrears',
+      repaidShare: 0,
+      nextRepaymentText: '£—',
+    });
   });
 
   it.each<[number | undefined, number | undefined, number]>([
@@ -58,7 +75,7 @@ describe('HomeLoanCardData', () => {
   it.each([
     ['normal', normalLoanCardColors],
     ['arrears', arrearsLoanCardColors],
-  ])('fades the %s card\'s status line and label no further than they read on its fill', (_, colors) => {
+  ])("fades the %s card's status line and label no further than they read on its fill", (_, colors) => {
     expect(contrastRatio(colors.statusLine, colors.background)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(colors.repaymentLabel, colors.background)).toBeGreaterThanOrEqual(4.5);
     // The arrears line still stands out more than the normal one.

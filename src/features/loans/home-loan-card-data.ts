@@ -1,6 +1,8 @@
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import { formatWholeOrPence } from '../../core/format-amount';
+
 import type { Loan } from '../../data/api/loan/loan';
+
 import type { LoanContext } from './loan-context';
 
 /** The share of the loan repaid, 0 when the loan or its amounts are unknown. */
@@ -35,7 +37,8 @@ export class HomeLoanCardData {
     const leftToPay = loan?.balanceLeftToPay ?? 0;
     this.leftToPaySign = leftToPay < 0 ? '-' : '';
     this.leftToPayText = formatWholeOrPence('', Math.abs(leftToPay));
-    this.nextRepaymentText = loan?.nextRepaymentAmount === undefined ? '£—' : formatWholeOrPence('£', loan.nextRepaymentAmount);
+    this.nextRepaymentText =
+      loan?.nextRepaymentAmount === undefined ? '£—' : formatWholeOrPence('£', loan.nextRepaymentAmount);
     this.repaidShare = repaidShare(loan);
   }
 }

@@ -4,17 +4,18 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
-import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
-import { PillButton } from '../../ui/buttons/pill-button';
-import { ProgressRing } from '../../ui/painters/progress-ring';
 import { useTextLookup } from '../../ui/app-services';
+import { PillButton } from '../../ui/buttons/pill-button';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { ProgressRing } from '../../ui/painters/progress-ring';
+import { AppText } from '../../ui/text/app-text';
+
 import type { ApplicationEntrySlot } from './application-entry-slot';
 import type { HomeLoanCardColours } from './home-loan-card-colours';
 import type { HomeLoanCardData } from './home-loan-card-data';
 import { loanRoutes, type LoanStack } from './loan-routes';
-import { AppText } from '../../ui/text/app-text';
 
 /** The figure's size that fits `chars` characters (the "£" at 70%) into `width`, at most `largest`. */
 export function fittedFigureSize(width: number, chars: number, largest: number): number {
@@ -62,10 +63,17 @@ function LoanCardButtons({ data }: { data: HomeLoanCardData }) {
     <LoadingOverlay busyStores={[service]}>
       <View style={styles.buttons}>
         {canPay === true && data.inArrears ? (
-          <PillButton alert label={lookupText('Make payment', 'paymentMakePayment')} onPress={() => navigation.push(loanRoutes.makePayment, params)} />
+          <PillButton
+            alert
+            label={lookupText('Make payment', 'paymentMakePayment')}
+            onPress={() => navigation.push(loanRoutes.makePayment, params)}
+          />
         ) : null}
         <View style={styles.gap} />
-        <PillButton label={lookupText('Manage repayments')} onPress={() => navigation.push(loanRoutes.manageRepayments, params)} />
+        <PillButton
+          label={lookupText('Manage repayments')}
+          onPress={() => navigation.push(loanRoutes.manageRepayments, params)}
+        />
         <View style={styles.gap} />
       </View>
     </LoadingOverlay>
@@ -91,7 +99,10 @@ export function HomeLoanCard({ data, normalColors, arrearsColors, entryCard }: H
   const colors = data.inArrears ? arrearsColors : normalColors;
   return (
     <View>
-      <View testID="loans.homeLoanCard" style={[styles.card, { backgroundColor: colors.background.hex, borderColor: colors.border.hex }]}>
+      <View
+        testID="loans.homeLoanCard"
+        style={[styles.card, { backgroundColor: colors.background.hex, borderColor: colors.border.hex }]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={lookupText('Open loan details')}
@@ -99,10 +110,16 @@ export function HomeLoanCard({ data, normalColors, arrearsColors, entryCard }: H
           style={styles.surface}
         />
         <View style={styles.left}>
-          <AppText style={[styles.small, styles.passThrough, { color: colors.statusLine.hex }]}>{data.statusLine}</AppText>
+          <AppText style={[styles.small, styles.passThrough, { color: colors.statusLine.hex }]}>
+            {data.statusLine}
+          </AppText>
           <View style={styles.entry}>{entryCard?.(data.context.applicationController, data.inArrears)}</View>
-          <AppText style={[styles.small, styles.passThrough, { color: colors.repaymentLabel.hex }]}>{data.repaymentLabel}</AppText>
-          <AppText style={[styles.amount, styles.passThrough, { color: colors.nextRepaymentAmount.hex }]}>{data.nextRepaymentText}</AppText>
+          <AppText style={[styles.small, styles.passThrough, { color: colors.repaymentLabel.hex }]}>
+            {data.repaymentLabel}
+          </AppText>
+          <AppText style={[styles.amount, styles.passThrough, { color: colors.nextRepaymentAmount.hex }]}>
+            {data.nextRepaymentText}
+          </AppText>
         </View>
         <View style={[styles.right, styles.passThrough]}>
           <LeftToPayRing data={data} colors={colors} />

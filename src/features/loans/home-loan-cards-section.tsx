@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ApplicationEntrySlot } from './application-entry-slot';
-import { arrearsLoanCardColors, normalLoanCardColors } from './home-loan-card-colours';
 import { HomeLoanCard } from './home-loan-card';
+import { arrearsLoanCardColors, normalLoanCardColors } from './home-loan-card-colours';
 import { HomeLoanCardData } from './home-loan-card-data';
 import type { LoanContext } from './loan-context';
 import type { LoansController } from './loans-controller';
@@ -34,7 +34,13 @@ export function LoanCardsColumn({
 }
 
 /** The Home tab's loan cards: the controller's current list when built, not followed afterwards. */
-export function HomeLoanCardsSection({ controller, entryCard }: { controller: LoansController; entryCard?: ApplicationEntrySlot }) {
+export function HomeLoanCardsSection({
+  controller,
+  entryCard,
+}: {
+  controller: LoansController;
+  entryCard?: ApplicationEntrySlot;
+}) {
   return <LoanCardsColumn contexts={controller.liveLoans.getValue()} sideMargin={24} entryCard={entryCard} />;
 }
 

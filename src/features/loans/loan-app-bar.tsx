@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { colorRoles } from '../../ui/theme/color-roles';
 
 /** The title bar of a loan page: the title centred, with a back arrow unless `showBack` is false. */

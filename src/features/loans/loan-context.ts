@@ -1,5 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
+import type { DocumentStore } from '../../platform/document-store/port';
+
 import type { ApiBundle } from '../../data/api/api-bundle';
 import { ApplicationApi } from '../../data/api/application/application-api';
 import { ApplicationRepository } from '../../data/api/application/application-repository';
@@ -8,12 +10,12 @@ import type { Loan } from '../../data/api/loan/loan';
 import type { Repayment } from '../../data/api/loan/repayment';
 import { CollectionTimesDocumentReader } from '../../data/stores/collection-times-document-reader';
 import type { PreferencesStore } from '../../data/stores/preferences-store';
-import type { DocumentStore } from '../../platform/document-store/port';
+
 import { ApplicationController, type ApplicationCustomerSession } from '../application/controllers';
-import { MakePaymentService } from './make-payment-service';
 import { CollectionTimeRepository } from './collection-time-repository';
 import { CollectionTimeViewModel } from './collection-time-view-model';
 import type { LondonTimeZone } from './london-time-zone';
+import { MakePaymentService } from './make-payment-service';
 
 /** What every loan context is made from. */
 export interface LoanContextServices {

@@ -3,18 +3,21 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { formatDateLong } from '../../core/date-formatters';
 import { formatAmount } from '../../core/format-amount';
-import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
+
 import type { Repayment } from '../../data/api/loan/repayment';
+
+import { useTextLookup } from '../../ui/app-services';
+import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { colorRoles } from '../../ui/theme/color-roles';
+
 import { ArrearsSection } from './arrears-section';
-import { LoanPageFrame } from './loan-page-frame';
 import type { LoanContext } from './loan-context';
+import { LoanPageFrame } from './loan-page-frame';
 import type { loanRoutes, LoanStack } from './loan-routes';
 import { LoanSummaryCard } from './loan-summary-card';
 import { RepaymentIcon } from './repayment-icon';
 import { useLoanContext } from './use-loan-context';
-import { AppText } from '../../ui/text/app-text';
-import { colorRoles } from '../../ui/theme/color-roles';
 
 function RepaymentRow({ repayment }: { repayment: Repayment }) {
   const { palette } = useAppTheme();
@@ -47,7 +50,9 @@ export function LoanDetails({ context, topInset }: { context: LoanContext; topIn
         ListHeaderComponent={
           <View>
             {context.isInArrears ? <ArrearsSection arrearsAmount={context.loan?.arrearsAmount ?? 0} /> : null}
-            <AppText style={[styles.heading, { color: colorRoles.mutedText.hex }]}>{lookupText('REPAYMENTS', 'loanRepayments')}</AppText>
+            <AppText style={[styles.heading, { color: colorRoles.mutedText.hex }]}>
+              {lookupText('REPAYMENTS', 'loanRepayments')}
+            </AppText>
           </View>
         }
         renderItem={({ item }) => <RepaymentRow repayment={item} />}
@@ -64,9 +69,7 @@ export function LoanDetailsPage() {
   const { params } = useRoute<DetailsRoute>();
   const context = useLoanContext(params.contextKey);
   return (
-    <LoanPageFrame title={lookupText('My loan')}>
-      {context ? <LoanDetails context={context} /> : null}
-    </LoanPageFrame>
+    <LoanPageFrame title={lookupText('My loan')}>{context ? <LoanDetails context={context} /> : null}</LoanPageFrame>
   );
 }
 

@@ -1,16 +1,26 @@
-import type { TextLookup } from '../../core/text-lookup';
 import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { StepDot } from '../../ui/painters/step-dot';
-import { buildAssetImage } from '../../ui/assets/build-asset-image';
-import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
+import type { TextLookup } from '../../core/text-lookup';
+
 import type { Loan } from '../../data/api/loan/loan';
+
+import { useTextLookup } from '../../ui/app-services';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { StepDot } from '../../ui/painters/step-dot';
+import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { colorRoles } from '../../ui/theme/color-roles';
+
 import { formatDueOn } from './loan-texts';
 import { MoneyText } from './money-text';
-import { AppText } from '../../ui/text/app-text';
-import { colorRoles } from '../../ui/theme/color-roles';
 
 const teal = colorRoles.brand;
 const cardHeight = 230;
@@ -74,14 +84,20 @@ export function LoanSummaryCard({ loan, topInset = 0 }: { loan: Loan | undefined
         </View>
         <View style={[styles.page, { width }]} testID="loans.summary.amounts">
           <View style={styles.columns}>
-            <LoanAmountColumn label={lookupText('Total loan amount', 'loanAmount')} amount={loan?.loanAmount ?? 0} width={width / 2 - 24} />
+            <LoanAmountColumn
+              label={lookupText('Total loan amount', 'loanAmount')}
+              amount={loan?.loanAmount ?? 0}
+              width={width / 2 - 24}
+            />
             <LoanAmountColumn
               label={lookupText('Amount to settle today', 'amountToSettle')}
               amount={loan?.settlementBalance ?? 0}
               width={width / 2 - 24}
             />
           </View>
-          <AppText style={[styles.due, { color: navy }]}>{lookupText('Save money on interests by repaying early', 'saveOnInterest')}</AppText>
+          <AppText style={[styles.due, { color: navy }]}>
+            {lookupText('Save money on interests by repaying early', 'saveOnInterest')}
+          </AppText>
           <View style={[styles.image, { top: (cardHeight * 3) / 4 - 20 }]}>
             {buildAssetImage('assets/clean/loan.png', { width: 40, height: 40, fit: 'contain' })}
           </View>

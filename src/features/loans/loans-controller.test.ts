@@ -1,8 +1,10 @@
-import { LoanRepository } from '../../data/api/loan/loan-repository';
+import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+
 import { LoanApi } from '../../data/api/loan/loan-api';
+import { LoanRepository } from '../../data/api/loan/loan-repository';
+
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { json, loanTestServices } from '../../test-support/loan-test-kit';
-import type { HttpRequest, HttpResponse } from '../../platform/http/port';
 import { LoansController } from './loans-controller';
 
 const liveLoan = (loanId: number, extra: object = {}) => ({
@@ -52,7 +54,12 @@ describe('LoansController.loadLoans', () => {
       false,
     ],
     ['no loans at all', { '/api/loan/getLiveLoans': json({}) }, ['live -', 'busy true', 'live -', 'busy false'], false],
-    ['a failing live-loans call', { '/api/loan/getLiveLoans': failing }, ['live -', 'busy true', 'live -', 'busy false'], true],
+    [
+      'a failing live-loans call',
+      { '/api/loan/getLiveLoans': failing },
+      ['live -', 'busy true', 'live -', 'busy false'],
+      true,
+    ],
     [
       'a failing repayments call',
       { '/api/loan/getLiveLoans': json({ loans: [liveLoan(1)] }), '/api/loan/getLoanRepayments': failing },
@@ -75,7 +82,9 @@ describe('LoansController.loadLoans', () => {
   it('gives each loan its own repayment group and a loan without one an empty history', async () => {
     const { controller, kit } = await controllerWith({
       '/api/loan/getLiveLoans': json({ loans: [liveLoan(1), liveLoan(2), liveLoan(3)] }),
-      '/api/loan/getLoanRepayments': json({ repayments: [group(2, [5]), { repayments: [] }, group(1, [7, 8]), group(1, [99])] }),
+      '/api/loan/getLoanRepayments': json({
+        repayments: [group(2, [5]), { repayments: [] }, group(1, [7, 8]), group(1, [99])],
+      }),
     });
     await controller.loadLoans();
     const [first, second, third] = controller.liveLoans.getValue();
@@ -151,7 +160,7 @@ describe('LoansController.forgetCustomer', () => {
     '/api/loan/getLoanRepayments': json({ repayments: [group(1, [7])] }),
   };
 
-  it('drops every context and list of the customer who signed out; the next customer\'s load works as before', async () => {
+  it("drops every context and list of the customer who signed out; the next customer's load works as before", async () => {
     const { controller } = await controllerWith(answers);
     await controller.loadLoans();
     const keys = controller.liveLoans.getValue().map((context) => context.key);
@@ -165,7 +174,7 @@ describe('LoansController.forgetCustomer', () => {
     expect(controller.liveLoans.getValue().map((context) => context.loan?.loanId)).toEqual([1, 2]);
   });
 
-  it('keeps a load that was on its way at sign-out from publishing the old customer\'s loans', async () => {
+  it("keeps a load that was on its way at sign-out from publishing the old customer's loans", async () => {
     const kit = await loanTestServices(answers);
     const repository = new LoanRepository(new LoanApi(kit.services.apiBundle.client));
     const controller = new LoansController(repository, kit.services);

@@ -5,6 +5,7 @@ import type { Loan } from '../../data/api/loan/loan';
 import type { LoanRepayments } from '../../data/api/loan/loan-repayments';
 import type { LoanRepository } from '../../data/api/loan/loan-repository';
 import type { Repayment } from '../../data/api/loan/repayment';
+
 import { LoanContext, type LoanContextServices } from './loan-context';
 
 /** The repayments of the first group with the loan's id; a loan without a group has none yet. */
@@ -69,7 +70,8 @@ export class LoansController {
       }
       if (contexts.length === 0) {
         const closed = await this.repository.getMostRecentlyClosedLoan();
-        if (closed && isLatest()) this.closedLoan.next(this.makeContext(`${load}.closed`, closed, [], ApplicationType.newLoan));
+        if (closed && isLatest())
+          this.closedLoan.next(this.makeContext(`${load}.closed`, closed, [], ApplicationType.newLoan));
       }
       if (isLatest()) this.loadFailure.next(undefined);
     } catch (error) {
@@ -96,7 +98,12 @@ export class LoansController {
     this.loadFailure.next(undefined);
   }
 
-  private makeContext(key: string, loan: Loan | undefined, repayments: readonly Repayment[], type: ApplicationType): LoanContext {
+  private makeContext(
+    key: string,
+    loan: Loan | undefined,
+    repayments: readonly Repayment[],
+    type: ApplicationType,
+  ): LoanContext {
     const live = type === ApplicationType.topUp;
     const context = new LoanContext({
       key,

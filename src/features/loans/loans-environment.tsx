@@ -1,11 +1,15 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { Observable } from 'rxjs';
 
+import type { UrlLauncher } from '../../platform/url-launcher/port';
+
+import type { CardTokenService } from '../../data/api/card/card-token-service';
+
 import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
+
 import type { DialogController } from '../../ui/dialogs/dialog-controller';
 import type { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';
-import type { CardTokenService } from '../../data/api/card/card-token-service';
-import type { UrlLauncher } from '../../platform/url-launcher/port';
+
 import type { EditCardSite } from './build-edit-card-url';
 import type { LoansController } from './loans-controller';
 import type { PaymentProviderStore } from './payment-provider-store';
@@ -35,7 +39,13 @@ export interface LoansEnvironment {
 const LoansEnvironmentContext = createContext<LoansEnvironment | null>(null);
 
 /** Offers `value` to the loan pages below; none yet where the loans' code has not arrived. */
-export function LoansEnvironmentScope({ value, children }: { value: LoansEnvironment | undefined; children: ReactNode }) {
+export function LoansEnvironmentScope({
+  value,
+  children,
+}: {
+  value: LoansEnvironment | undefined;
+  children: ReactNode;
+}) {
   return <LoansEnvironmentContext.Provider value={value ?? null}>{children}</LoansEnvironmentContext.Provider>;
 }
 

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+
 import { LoanApi } from '../../data/api/loan/loan-api';
 import { LoanRepository } from '../../data/api/loan/loan-repository';
-import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+
 import { json, liveLoanJson, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { LoansController } from './loans-controller';
@@ -28,7 +30,12 @@ async function renderPage(answers: Record<string, (request: HttpRequest) => Http
 }
 
 const repaymentsOf = (...ids: number[]) =>
-  json({ repayments: ids.map((loanId) => ({ loanId, repayments: [{ loanId, repaymentAmount: 45, currency: 'GBP', paymentMethod: 'Card' }] })) });
+  json({
+    repayments: ids.map((loanId) => ({
+      loanId,
+      repayments: [{ loanId, repaymentAmount: 45, currency: 'GBP', paymentMethod: 'Card' }],
+    })),
+  });
 
 describe('LoansPage', () => {
   it('shows the one loan inline, with its arrears and repayments and no chooser', async () => {
@@ -49,7 +56,9 @@ describe('LoansPage', () => {
       '/api/loan/getLiveLoans': json({ loans: [liveLoanJson(1), liveLoanJson(2), liveLoanJson(3)] }),
       '/api/loan/getLoanRepayments': repaymentsOf(1, 2, 3),
     });
-    expect(screen.getByText('You currently have 3 loans with Larko, please choose which one you want to view')).toBeOnTheScreen();
+    expect(
+      screen.getByText('You currently have 3 loans with Larko, please choose which one you want to view'),
+    ).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Open loan details/ })).toHaveLength(3);
   });
 
@@ -72,8 +81,12 @@ describe('LoansPage', () => {
 
   it('shows what is left on an overpaid loan with its sign before the pound sign', async () => {
     await renderPage({
-      '/api/loan/getLiveLoans': json({ loans: [{ ...liveLoanJson(1), balanceLeftToPay: -712.5, settlementBalance: -712.5 }] }),
-      '/api/loan/getLoanRepayments': json({ repayments: [{ loanId: 1, repayments: [{ loanId: 1, repaymentAmount: -20, currency: 'GBP' }] }] }),
+      '/api/loan/getLiveLoans': json({
+        loans: [{ ...liveLoanJson(1), balanceLeftToPay: -712.5, settlementBalance: -712.5 }],
+      }),
+      '/api/loan/getLoanRepayments': json({
+        repayments: [{ loanId: 1, repayments: [{ loanId: 1, repaymentAmount: -20, currency: 'GBP' }] }],
+      }),
     });
     expect(screen.getAllByText('-£712.50')).toHaveLength(2);
     expect(screen.getByText('-GBP 20.00')).toBeOnTheScreen();

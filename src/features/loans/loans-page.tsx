@@ -2,16 +2,18 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
-import { AppButton } from '../../ui/buttons/app-button';
+
 import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { AppButton } from '../../ui/buttons/app-button';
 import { useObservable } from '../../ui/models/use-observable';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+
 import type { ApplicationEntrySlot } from './application-entry-slot';
 import { LoanCardsColumn } from './home-loan-cards-section';
 import { LoanDetails } from './loan-details-page';
 import { useLoansEnvironment } from './loans-environment';
-import { AppText } from '../../ui/text/app-text';
 
 function CentredText({ children }: { children: string }) {
   const { palette } = useAppTheme();
@@ -53,7 +55,9 @@ export function LoansPage({ entryCard }: { entryCard?: ApplicationEntrySlot }) {
   } else if (failure !== undefined && !busy) {
     content = (
       <View style={styles.empty}>
-        <CentredText>{lookupText('We could not load your loans. Please check your connection and try again.')}</CentredText>
+        <CentredText>
+          {lookupText('We could not load your loans. Please check your connection and try again.')}
+        </CentredText>
         <View style={styles.retry}>
           <AppButton.teal onPress={() => void controller.loadLoans()}>{lookupText('Try again')}</AppButton.teal>
         </View>

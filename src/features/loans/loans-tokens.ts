@@ -1,4 +1,5 @@
 import { ServiceToken } from '../../core/service-token';
+
 import type { LoansController } from './loans-controller';
 import type { PaymentProviderStore } from './payment-provider-store';
 

@@ -1,4 +1,5 @@
 import { ZonedClock } from '../../core/zoned-clock';
+
 import type { TimeOfDay } from './time-of-day';
 
 /** The calendar date and time of day of an instant on London's clock. */

@@ -1,9 +1,13 @@
+import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
+
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { json, loanTestServices, testPaymentService } from '../../test-support/loan-test-kit';
-import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
 import { MakePaymentModel, PaymentOption } from './make-payment-model';
 
-async function model(details: object = { isEligibleToPay: true, cardId: 7, cardNumber: '1111' }, pay = json({ transactionId: 5 })) {
+async function model(
+  details: object = { isEligibleToPay: true, cardId: 7, cardNumber: '1111' },
+  pay = json({ transactionId: 5 }),
+) {
   const kit = await loanTestServices({ '/api/payment/payment-details/42': json(details), '/api/payment/pay': pay });
   const service = testPaymentService(kit);
   await flushMicrotasks();
@@ -40,7 +44,9 @@ describe('MakePaymentModel', () => {
     page.choose(option);
     await expect(page.pay()).resolves.toEqual({ paid: true, transactionId: 5 });
     expect(JSON.parse(kit.transport.sent.at(-1)?.body ?? '{}')).toEqual({ amount, cardId: 7, loanId: 42 });
-    expect(events.map((event) => [event.name, event.properties])).toEqual([['user_paid', { amount, singlePaymentType: type }]]);
+    expect(events.map((event) => [event.name, event.properties])).toEqual([
+      ['user_paid', { amount, singlePaymentType: type }],
+    ]);
   });
 
   it('reports nothing for a failed payment and then keeps "Pay now" off', async () => {

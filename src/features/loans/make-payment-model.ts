@@ -1,9 +1,13 @@
+import { ObservableModel } from '../../core/observable-model';
+
+import { isUnansweredCall } from '../../data/http/unanswered-call';
+
 import { UserPaidEvent } from '../../services/analytics/analytics-events';
 import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
+
 import { AmountEntry } from '../../ui/fields/amount-entry';
-import { ObservableModel } from '../../core/observable-model';
+
 import type { MakePaymentService } from './make-payment-service';
-import { isUnansweredCall } from '../../data/http/unanswered-call';
 
 /** Clear the arrears in full, or pay a one-off amount. */
 export enum PaymentOption {
@@ -55,7 +59,9 @@ export class MakePaymentModel extends ObservableModel {
   }
 
   get amount(): number | undefined {
-    return this.optionValue === PaymentOption.oneOff ? (this.oneOffAmount.value.getValue() ?? undefined) : this.service.arrearsAmount;
+    return this.optionValue === PaymentOption.oneOff
+      ? (this.oneOffAmount.value.getValue() ?? undefined)
+      : this.service.arrearsAmount;
   }
 
   /** Pays once; a tap while a payment runs gives none. A refusal is recorded by the service. */
@@ -67,7 +73,9 @@ export class MakePaymentModel extends ObservableModel {
     const partial = this.optionValue === PaymentOption.oneOff;
     try {
       const result = await this.service.pay(amount, this.service.paymentDetails.details.getValue()?.cardId);
-      this.analytics.trackEvent(new UserPaidEvent({ amount, singlePaymentType: partial ? 'Arrears Partial' : 'Arrears Full' }));
+      this.analytics.trackEvent(
+        new UserPaidEvent({ amount, singlePaymentType: partial ? 'Arrears Partial' : 'Arrears Full' }),
+      );
       return { paid: true, transactionId: result?.transactionId };
     } catch (failure) {
       return isUnansweredCall(failure) ? { paid: false, answered: false, failure } : { paid: false, answered: true };

@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { HttpResponse } from '../../platform/http/port';
+
 import { LoanApi } from '../../data/api/loan/loan-api';
 import { LoanRepository } from '../../data/api/loan/loan-repository';
-import { json, loanTestServices, noAnswer, testLoansEnvironment } from '../../test-support/loan-test-kit';
 import { REQUEST_TIME_LIMIT_MS } from '../../data/http/http-client-wrapper';
-import type { HttpResponse } from '../../platform/http/port';
+
+import { json, loanTestServices, noAnswer, testLoansEnvironment } from '../../test-support/loan-test-kit';
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { loanRoutes } from './loan-routes';
 import { LoansController } from './loans-controller';
@@ -16,14 +18,33 @@ import { PaymentFailurePage } from './payment-result-pages';
 
 const Stack = createNativeStackNavigator();
 
-async function renderPage(nextRepaymentAmount: number, cardNumber: string, payAnswer: () => HttpResponse | Promise<HttpResponse> = json({ transactionId: 5 })) {
+async function renderPage(
+  nextRepaymentAmount: number,
+  cardNumber: string,
+  payAnswer: () => HttpResponse | Promise<HttpResponse> = json({ transactionId: 5 }),
+) {
   const kit = await loanTestServices({
     '/api/payment/pay': payAnswer,
     '/api/loan/getLiveLoans': json({
-      loans: [{ loanId: 1, startedAt: '2024-12-01T00:00:00', arrearsAmount: 120.5, nextRepaymentAmount, nextRepaymentAt: '2025-03-01T00:00:00', preferredAttemptTime: '2025-03-01T09:00:00' }],
+      loans: [
+        {
+          loanId: 1,
+          startedAt: '2024-12-01T00:00:00',
+          arrearsAmount: 120.5,
+          nextRepaymentAmount,
+          nextRepaymentAt: '2025-03-01T00:00:00',
+          preferredAttemptTime: '2025-03-01T09:00:00',
+        },
+      ],
     }),
     '/api/loan/getLoanRepayments': json({ repayments: [{ loanId: 1, repayments: [] }] }),
-    '/api/payment/payment-details/1': json({ isEligibleToPay: true, cardId: 7002, cardNumber, expiryDate: '09/27', cardType: 1 }),
+    '/api/payment/payment-details/1': json({
+      isEligibleToPay: true,
+      cardId: 7002,
+      cardNumber,
+      expiryDate: '09/27',
+      cardType: 1,
+    }),
   });
   const controller = new LoansController(new LoanRepository(new LoanApi(kit.services.apiBundle.client)), kit.services);
   await controller.loadLoans();

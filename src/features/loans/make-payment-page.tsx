@@ -3,30 +3,33 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { AmountFrequencyField } from '../../ui/fields/amount-frequency-field';
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import { formatAmount, formatWholeOrPence } from '../../core/format-amount';
-import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
-import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
-import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
-import { AppButton } from '../../ui/buttons/app-button';
+
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+
 import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { AppButton } from '../../ui/buttons/app-button';
+import { AmountFrequencyField } from '../../ui/fields/amount-frequency-field';
+import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
-import { LoanPageFrame } from './loan-page-frame';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { RadioGroup } from '../../ui/radio/radio-group';
+import { radioTabIndex } from '../../ui/radio/radio-key-target';
+import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
+import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+import { colorRoles } from '../../ui/theme/color-roles';
+
 import type { LoanContext } from './loan-context';
+import { LoanPageFrame } from './loan-page-frame';
 import { loanRoutes, type LoanStack } from './loan-routes';
 import { paymentsPhoneNumber } from './loan-texts';
 import { useLoansEnvironment } from './loans-environment';
 import { MakePaymentModel, PaymentOption } from './make-payment-model';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
-import { AppText } from '../../ui/text/app-text';
-import { colorRoles } from '../../ui/theme/color-roles';
-import { RadioGroup } from '../../ui/radio/radio-group';
-import { radioTabIndex } from '../../ui/radio/radio-key-target';
 
 interface OptionRowProps {
   readonly value: PaymentOption;
@@ -45,8 +48,17 @@ function OptionRow({ value, chosen, label, tabIndex, onChoose }: OptionRowProps)
   const ring = checked ? palette.teal.primary.hex : palette.grey.hex;
   // One control per option: the row is the radio button, and its circle is only drawn.
   return (
-    <Pressable role="radio" aria-checked={checked} aria-label={label} tabIndex={tabIndex} onPress={onChoose} style={styles.option}>
-      <View style={[styles.radio, { borderColor: ring }]}>{checked ? <View style={[styles.radioDot, { backgroundColor: ring }]} /> : null}</View>
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
+      tabIndex={tabIndex}
+      onPress={onChoose}
+      style={styles.option}
+    >
+      <View style={[styles.radio, { borderColor: ring }]}>
+        {checked ? <View style={[styles.radioDot, { backgroundColor: ring }]} /> : null}
+      </View>
       <AppText style={[styles.optionText, { color: palette.navy.hex }]}>{label}</AppText>
     </Pressable>
   );
@@ -63,7 +75,10 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
   const details = useObservable(service.paymentDetails.details);
   const [validStream] = useState(() => model.oneOffAmount.validStream);
   const oneOffValid = useObservable(validStream) ?? false;
-  useEffect(() => analytics.trackScreen(analyticsScreens.makePayment.screenName, analyticsScreens.makePayment.className), [analytics]);
+  useEffect(
+    () => analytics.trackScreen(analyticsScreens.makePayment.screenName, analyticsScreens.makePayment.className),
+    [analytics],
+  );
 
   const arrears = formatAmount('£', service.arrearsAmount ?? 0);
   const loan = context.loan;
@@ -99,7 +114,10 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
         )}
       </AppText>
       <AppText style={[styles.paragraph, text]}>
-        {lookupText('You can either pay off your arrears in full, or make a one-off payment towards your outstanding balance.', 'paymentPartial')}
+        {lookupText(
+          'You can either pay off your arrears in full, or make a one-off payment towards your outstanding balance.',
+          'paymentPartial',
+        )}
       </AppText>
       <AppText style={[styles.label, text]}>{lookupText('Your current balance is:', 'paymentArrears')}</AppText>
       <AppText style={[styles.balance, text]}>{arrears}</AppText>
@@ -119,7 +137,9 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
           onChoose={() => model.choose(PaymentOption.oneOff)}
         />
       </RadioGroup>
-      {model.option === PaymentOption.oneOff ? <AmountFrequencyField model={model.oneOffAmount} lookup={lookupText} /> : null}
+      {model.option === PaymentOption.oneOff ? (
+        <AmountFrequencyField model={model.oneOffAmount} lookup={lookupText} />
+      ) : null}
       <AppText style={[styles.paragraph, text]}>
         {lookupText(
           `The payment will be taken from the card you have stored with us. If you'd like to change this card, please give our expert team a call on ${paymentsPhoneNumber}`,
@@ -131,7 +151,9 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
       {details?.cardNumber !== undefined ? (
         <SavedCardTile cardNumber={details.cardNumber} />
       ) : (
-        <AppText style={[styles.paragraph, { color: colorRoles.mutedText.hex }]}>{lookupText('Your stored card is not known yet.')}</AppText>
+        <AppText style={[styles.paragraph, { color: colorRoles.mutedText.hex }]}>
+          {lookupText('Your stored card is not known yet.')}
+        </AppText>
       )}
       {nextAmount !== undefined && dueDate !== '' ? (
         <AppText style={[styles.notice, text]}>
@@ -153,7 +175,9 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
           )}
         </AppText>
       ) : null}
-      <AppButton.teal onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>{lookupText('Pay now', 'payNow')}</AppButton.teal>
+      <AppButton.teal onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>
+        {lookupText('Pay now', 'payNow')}
+      </AppButton.teal>
     </View>
   );
   return (

@@ -1,14 +1,20 @@
 import { fromZonedTime } from 'date-fns-tz';
 
+import { ConnectionFailure, type HttpResponse } from '../../platform/http/port';
+
+import { REQUEST_TIME_LIMIT_MS } from '../../data/http/http-client-wrapper';
+
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { json, loanTestServices, noAnswer, testPaymentService } from '../../test-support/loan-test-kit';
-import { REQUEST_TIME_LIMIT_MS } from '../../data/http/http-client-wrapper';
-import { ConnectionFailure, type HttpResponse } from '../../platform/http/port';
 import { IncompletePaymentError } from './incomplete-payment-error';
 
 const london = (text: string) => fromZonedTime(text, 'Europe/London');
 
-async function serviceAt(clock: { now: Date }, stored = {}, payAnswer: () => HttpResponse | Promise<HttpResponse> = json({ transactionId: 90001 })) {
+async function serviceAt(
+  clock: { now: Date },
+  stored = {},
+  payAnswer: () => HttpResponse | Promise<HttpResponse> = json({ transactionId: 90001 }),
+) {
   const kit = await loanTestServices(
     {
       '/api/payment/pay': payAnswer,

@@ -1,10 +1,12 @@
 import { Subject } from 'rxjs';
 
+import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory';
+import { MemorySecureStorage } from '../../platform/secure-storage/memory';
+
 import type { Loan } from '../../data/api/loan/loan';
 import { PaymentApi } from '../../data/api/payment/payment-api';
 import { PreferencesStore } from '../../data/stores/preferences-store';
-import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory';
-import { MemorySecureStorage } from '../../platform/secure-storage/memory';
+
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { testApiClient } from '../../test-support/test-api-client';
@@ -45,7 +47,12 @@ describe('MakePaymentService set-up', () => {
       paymentApi: paymentApi().api,
       preferences: await preferencesWithFailure(failedAt),
     });
-    expect([service.paymentFailedToday, service.paid.getValue(), service.busy, service.arrearsAmount]).toEqual([failed, false, 0, 20]);
+    expect([service.paymentFailedToday, service.paid.getValue(), service.busy, service.arrearsAmount]).toEqual([
+      failed,
+      false,
+      0,
+      20,
+    ]);
   });
 
   it('loads the settlement quote, then the payment details, and follows the live loans', async () => {
@@ -80,6 +87,10 @@ describe('MakePaymentService set-up', () => {
       preferences: await preferencesWithFailure(''),
     });
     await flushMicrotasks();
-    expect([transport.sent, service.paymentFailedToday, service.paymentDetails.details.getValue()]).toEqual([[], false, null]);
+    expect([transport.sent, service.paymentFailedToday, service.paymentDetails.details.getValue()]).toEqual([
+      [],
+      false,
+      null,
+    ]);
   });
 });

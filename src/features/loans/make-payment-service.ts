@@ -1,13 +1,15 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
+import { BusyStore } from '../../core/busy-store';
+
 import type { Loan } from '../../data/api/loan/loan';
 import type { PaymentApi } from '../../data/api/payment/payment-api';
-import type { PaymentResult } from '../../data/api/payment/payment-result';
 import { PaymentDetailsRepository } from '../../data/api/payment/payment-details-repository';
+import type { PaymentResult } from '../../data/api/payment/payment-result';
 import { SettlementRepository } from '../../data/api/payment/settlement-repository';
-import { BusyStore } from '../../core/busy-store';
-import type { PreferencesStore } from '../../data/stores/preferences-store';
 import { isUnansweredCall } from '../../data/http/unanswered-call';
+import type { PreferencesStore } from '../../data/stores/preferences-store';
+
 import { IncompletePaymentError } from './incomplete-payment-error';
 import { PaymentDetailsViewModel } from './payment-details-view-model';
 import { SettlementViewModel } from './settlement-view-model';
@@ -45,7 +47,11 @@ export class MakePaymentService extends BusyStore {
     this.preferences = options.preferences;
     // The settlement quote is asked for before the payment details.
     this.settlement = new SettlementViewModel(new SettlementRepository(this.paymentApi), this.loanId);
-    this.paymentDetails = new PaymentDetailsViewModel(new PaymentDetailsRepository(this.paymentApi), this.loanId, options.liveLoans);
+    this.paymentDetails = new PaymentDetailsViewModel(
+      new PaymentDetailsRepository(this.paymentApi),
+      this.loanId,
+      options.liveLoans,
+    );
   }
 
   /**

@@ -7,7 +7,10 @@ export function collectionTimeAvailable(viewModel: CollectionTimeViewModel): Obs
   return combineLatest([viewModel.availableHours, viewModel.selectedTime]).pipe(
     map(
       ([hours, selected]) =>
-        hours !== undefined && viewModel.nextRepaymentAt !== undefined && selected !== undefined && viewModel.preferredTime !== undefined,
+        hours !== undefined &&
+        viewModel.nextRepaymentAt !== undefined &&
+        selected !== undefined &&
+        viewModel.preferredTime !== undefined,
     ),
   );
 }

@@ -4,16 +4,19 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
-import { useObservable } from '../../ui/models/use-observable';
 import { CardType } from '../../data/api/payment/card-type';
+
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+
+import { useTextLookup } from '../../ui/app-services';
+import { useObservable } from '../../ui/models/use-observable';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+
 import { maskedCardNumber } from './card-number-ending';
 import { changeCard } from './change-card';
-import { LoanPageFrame } from './loan-page-frame';
 import type { CollectionTimeViewModel } from './collection-time-view-model';
 import type { LoanContext } from './loan-context';
+import { LoanPageFrame } from './loan-page-frame';
 import { loanRoutes, type LoanStack } from './loan-routes';
 import { useLoansEnvironment } from './loans-environment';
 import { collectionTimeAvailable } from './manage-repayments-model';
@@ -61,14 +64,18 @@ function PaymentCardSection({ context }: { context: LoanContext }) {
   };
   return (
     <RowSection loading={loading}>
-        {editEnabled === true && details != null ? (
-          <ManageRepaymentsRow
-            title={lookupText('Payment card')}
-            subtitle={lookupText('Regular repayments are collected from this card: ')}
-            lines={[cardTypeName(details.cardType), details.cardNumber ? maskedCardNumber(details.cardNumber) : '', details.expiryDate ?? '']}
-            onPress={() => void tap()}
-          />
-        ) : null}
+      {editEnabled === true && details != null ? (
+        <ManageRepaymentsRow
+          title={lookupText('Payment card')}
+          subtitle={lookupText('Regular repayments are collected from this card: ')}
+          lines={[
+            cardTypeName(details.cardType),
+            details.cardNumber ? maskedCardNumber(details.cardNumber) : '',
+            details.expiryDate ?? '',
+          ]}
+          onPress={() => void tap()}
+        />
+      ) : null}
     </RowSection>
   );
 }
@@ -83,14 +90,14 @@ function CollectionTimeRow({ viewModel, contextKey }: { viewModel: CollectionTim
   // The hours document may take a while: no spinner for it, the row appears when it arrives.
   return (
     <RowSection loading={inApp === undefined}>
-        {available === true && inApp === true && saved !== undefined ? (
-          <ManageRepaymentsRow
-            title={lookupText('Collection time')}
-            subtitle={lookupText('Payments will be collected on your repayment days at: ')}
-            lines={[formatTimeOfDay(saved)]}
-            onPress={() => navigation.push(loanRoutes.collectionTime, { contextKey })}
-          />
-        ) : null}
+      {available === true && inApp === true && saved !== undefined ? (
+        <ManageRepaymentsRow
+          title={lookupText('Collection time')}
+          subtitle={lookupText('Payments will be collected on your repayment days at: ')}
+          lines={[formatTimeOfDay(saved)]}
+          onPress={() => navigation.push(loanRoutes.collectionTime, { contextKey })}
+        />
+      ) : null}
     </RowSection>
   );
 }
@@ -103,7 +110,11 @@ export function ManageRepaymentsPage() {
   const { analytics } = useLoansEnvironment();
   const { params } = useRoute<ManageRepaymentsRoute>();
   const context = useLoanContext(params.contextKey);
-  useEffect(() => analytics.trackScreen(analyticsScreens.manageRepayments.screenName, analyticsScreens.manageRepayments.className), [analytics]);
+  useEffect(
+    () =>
+      analytics.trackScreen(analyticsScreens.manageRepayments.screenName, analyticsScreens.manageRepayments.className),
+    [analytics],
+  );
   return (
     <LoanPageFrame title={lookupText('Manage repayments')}>
       {context ? (

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../ui/app-icon';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { colorRoles } from '../../ui/theme/color-roles';
 
 export interface ManageRepaymentsRowProps {
@@ -16,7 +16,11 @@ export interface ManageRepaymentsRowProps {
 export function ManageRepaymentsRow({ title, subtitle, lines, onPress }: ManageRepaymentsRowProps) {
   const { palette } = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, { borderBottomColor: palette.paleGrey.hex }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { borderBottomColor: palette.paleGrey.hex }]}
+    >
       <View style={styles.texts}>
         <AppText style={[styles.title, { color: palette.navy.hex }]}>{title}</AppText>
         <AppText style={{ color: colorRoles.mutedText.hex }}>{subtitle}</AppText>

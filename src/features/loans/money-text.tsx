@@ -1,5 +1,7 @@
 import { type TextStyle } from 'react-native';
+
 import { signAndDigits } from '../../core/format-amount';
+
 import { AppText } from '../../ui/text/app-text';
 
 export interface MoneyTextProps {
@@ -21,7 +23,9 @@ export function MoneyText({ amount, symbol, style, decimals = 2, penceScale = 0.
       {symbol}
       {pounds}
       {/* The whole style again: the app's text would otherwise draw the pence in its regular face. */}
-      {pence !== undefined ? <AppText style={{ ...style, fontSize: (style.fontSize ?? 0) * penceScale }}>.{pence}</AppText> : null}
+      {pence !== undefined ? (
+        <AppText style={{ ...style, fontSize: (style.fontSize ?? 0) * penceScale }}>.{pence}</AppText>
+      ) : null}
     </AppText>
   );
 }

@@ -2,6 +2,7 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { ApiBundle } from '../../data/api/api-bundle';
 import { CustomerStore } from '../../data/stores/customer-store';
+
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { testApiClient } from '../../test-support/test-api-client';

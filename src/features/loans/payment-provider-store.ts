@@ -1,7 +1,17 @@
-import { BehaviorSubject, combineLatest, distinctUntilChanged, filter, map, type Observable, shareReplay, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  type Observable,
+  shareReplay,
+  type Subscription,
+} from 'rxjs';
 
 import type { AppInfoStore } from '../../data/stores/app-info-store';
 import type { CustomerStore } from '../../data/stores/customer-store';
+
 import { cardEditAllowed } from './card-edit-rule';
 import { type PaymentProvider, paymentProviderAt } from './payment-provider';
 
@@ -65,9 +75,13 @@ export class PaymentProviderStore {
   dispose(): void {
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
     this.stopCustomerListener();
-    [this.updateCardProvider, this.waveOnePlusProvider, this.cardTokenised, this.editCardInWebUi, this.editReloanCardInWebUi].forEach(
-      (subject) => subject.complete(),
-    );
+    [
+      this.updateCardProvider,
+      this.waveOnePlusProvider,
+      this.cardTokenised,
+      this.editCardInWebUi,
+      this.editReloanCardInWebUi,
+    ].forEach((subject) => subject.complete());
     this.providersKnown.complete();
   }
 

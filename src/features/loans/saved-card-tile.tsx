@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+
 import { cardNumberEnding } from './card-number-ending';
 
 const maskGroups = ['first', 'second', 'third'] as const;

@@ -2,33 +2,43 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { formatAmount } from '../../core/format-amount';
-import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+
+import { analyticsScreens } from '../../services/analytics/analytics-screens';
+
 import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
+import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
+import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+
 import { LoanPageFrame } from './loan-page-frame';
 import type { loanRoutes, LoanStack } from './loan-routes';
 import { useLoansEnvironment } from './loans-environment';
 import type { MakePaymentService } from './make-payment-service';
 import { SavedCardTile } from './saved-card-tile';
 import { useLoanContext } from './use-loan-context';
-import { AppText } from '../../ui/text/app-text';
 
 /** "£12.30", or "—" while the amount is unknown. */
 function money(amount: number | undefined): string {
   return amount === undefined ? '—' : formatAmount('£', amount);
 }
 
-function SettlementBody({ service, balanceLeftToPay }: { service: MakePaymentService; balanceLeftToPay: number | undefined }) {
+function SettlementBody({
+  service,
+  balanceLeftToPay,
+}: {
+  service: MakePaymentService;
+  balanceLeftToPay: number | undefined;
+}) {
   const lookupText = useTextLookup();
   useModel(service);
   const { palette } = useAppTheme();
   const settlementAmount = useObservable(service.settlement.settlementAmount) ?? undefined;
   const details = useObservable(service.paymentDetails.details);
-  const savings = balanceLeftToPay !== undefined && settlementAmount !== undefined ? balanceLeftToPay - settlementAmount : undefined;
+  const savings =
+    balanceLeftToPay !== undefined && settlementAmount !== undefined ? balanceLeftToPay - settlementAmount : undefined;
   const text = { color: palette.navy.hex };
   return (
     <LoadingOverlay busyStores={[service]}>
@@ -44,9 +54,13 @@ function SettlementBody({ service, balanceLeftToPay }: { service: MakePaymentSer
             'If you decide to make an early settlement payment we will close your loan and stop collecting your regular repayments. Should you need another loan in the future you will be able to apply for a new loan in the app. All new applications are subject to our usual status and affordability checks.',
           )}
         </AppText>
-        <AppText style={[styles.figure, text]}>{`${lookupText('Total left to repay: ')}${money(balanceLeftToPay)}`}</AppText>
+        <AppText
+          style={[styles.figure, text]}
+        >{`${lookupText('Total left to repay: ')}${money(balanceLeftToPay)}`}</AppText>
         <AppText style={[styles.figure, text]}>{`${lookupText('Savings on interest: ')}${money(savings)}`}</AppText>
-        <AppText style={[styles.figure, text]}>{`${lookupText('Full settlement amount: ')}${money(settlementAmount)}`}</AppText>
+        <AppText
+          style={[styles.figure, text]}
+        >{`${lookupText('Full settlement amount: ')}${money(settlementAmount)}`}</AppText>
         <AppText style={[styles.paragraph, text]}>
           {lookupText(
             "Payment will be taken from the card you have stored with us. If you'd like to change this card, you can do so in the Account section under card details.",
@@ -67,11 +81,20 @@ export function SettlementPage() {
   const { analytics } = useLoansEnvironment();
   const { params } = useRoute<SettlementRoute>();
   const context = useLoanContext(params.contextKey);
-  useEffect(() => analytics.trackScreen(analyticsScreens.settlementPayment.screenName, analyticsScreens.settlementPayment.className), [analytics]);
+  useEffect(
+    () =>
+      analytics.trackScreen(
+        analyticsScreens.settlementPayment.screenName,
+        analyticsScreens.settlementPayment.className,
+      ),
+    [analytics],
+  );
   return (
     <LoanPageFrame title={lookupText('Settle your loan')}>
       <View style={styles.body}>
-        {context ? <SettlementBody service={context.makePaymentService} balanceLeftToPay={context.loan?.balanceLeftToPay} /> : null}
+        {context ? (
+          <SettlementBody service={context.makePaymentService} balanceLeftToPay={context.loan?.balanceLeftToPay} />
+        ) : null}
       </View>
     </LoanPageFrame>
   );

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import type { SettlementRepository } from '../../data/api/payment/settlement-repository';
+
 import type { SettlementIneligibilityReason } from './settlement-ineligibility-reason';
 
 /** The loan's early-settlement quote, loaded once when made; a failed load leaves both values none. */

@@ -3,16 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { useTextLookup } from '../../ui/app-services';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
-import { formatTimeOfDay, type TimeOfDay } from './time-of-day';
 import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { colorRoles } from '../../ui/theme/color-roles';
+
+import { formatTimeOfDay, type TimeOfDay } from './time-of-day';
 
 function Stepper({ label, value, onStep }: { label: string; value: string; onStep: (by: number) => void }) {
   const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   const button = (by: number, text: string, name: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onStep(by)} style={[styles.step, { borderColor: palette.teal.primary.hex }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onStep(by)}
+      style={[styles.step, { borderColor: palette.teal.primary.hex }]}
+    >
       <AppText style={[styles.stepText, { color: colorRoles.brandStrong.hex }]}>{text}</AppText>
     </Pressable>
   );

@@ -3,16 +3,19 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { HttpResponse } from '../../platform/http/port';
-import { AnsweringTransport } from '../../test-support/answering-transport';
-import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { valueProvider } from '../../core/provided-values';
-import { createTestAnalytics } from '../../test-support/test-analytics';
+
+import type { HttpResponse } from '../../platform/http/port';
+
 import { analyticsFacadeToken, clockToken, inAppNotificationStoreToken } from '../../ui/app-services';
-import { ProvidersScope } from '../../ui/providers-scope';
 import { RouteNames } from '../../ui/navigation/route-names';
+import { ProvidersScope } from '../../ui/providers-scope';
 import { AppTheme } from '../../ui/theme/app-theme';
 import { AppThemeProvider } from '../../ui/theme/app-theme-context';
+
+import { AnsweringTransport } from '../../test-support/answering-transport';
+import { createMessagingHarness } from '../../test-support/messaging-harness';
+import { createTestAnalytics } from '../../test-support/test-analytics';
 import { InAppNotificationsPage } from './in-app-notifications-page';
 import { NotificationBell } from './notification-bell';
 
@@ -49,7 +52,8 @@ async function renderApp(list: unknown[] | (() => Promise<HttpResponse>)) {
   const harness = createMessagingHarness({ transport });
   const root = createNavigationContainerRef<Routes>();
   const analytics = createTestAnalytics();
-  const screens = () => analytics.firebase.calls.flatMap(([operation, screen]) => (operation === 'logScreenView' ? [screen] : []));
+  const screens = () =>
+    analytics.firebase.calls.flatMap(([operation, screen]) => (operation === 'logScreenView' ? [screen] : []));
   await render(
     <AppThemeProvider theme={new AppTheme()}>
       <PaperProvider>
@@ -76,11 +80,19 @@ async function renderApp(list: unknown[] | (() => Promise<HttpResponse>)) {
 
 describe('the notifications page', () => {
   it('groups by day, newest first, and leaves out those acted on', async () => {
-    const { user, screens } = await renderApp([item(1, 72), item(2, 2), item(3, 30), item(4, 1, false, true), item(5, 23)]);
+    const { user, screens } = await renderApp([
+      item(1, 72),
+      item(2, 2),
+      item(3, 30),
+      item(4, 1, false, true),
+      item(5, 23),
+    ]);
 
     await user.press(screen.getByRole('button', { name: /^Notifications/ }));
 
-    const labels = screen.getAllByText(/^(Today|Yesterday|\d\d\/\d\d\/\d{4}|Title \d)$/).map((node) => node.props.children as string);
+    const labels = screen
+      .getAllByText(/^(Today|Yesterday|\d\d\/\d\d\/\d{4}|Title \d)$/)
+      .map((node) => node.props.children as string);
     expect(labels).toEqual(['Today', 'Title 2', 'Title 5', 'Yesterday', 'Title 3', '07/03/2024', 'Title 1']);
     expect(screen.getByText('Alerts & Updates')).toBeOnTheScreen();
     expect(screens()).toContainEqual({ screenName: 'In App Notifications', screenClass: 'InAppNotificationsPage' });
@@ -126,7 +138,10 @@ describe('the notifications page', () => {
     await act(async () => undefined);
 
     await act(async () =>
-      harness.messaging.open({ data: { type: '1', in_app_notif_id: '7' }, notification: { title: 'Title 7', body: 'Text 7' } }),
+      harness.messaging.open({
+        data: { type: '1', in_app_notif_id: '7' },
+        notification: { title: 'Title 7', body: 'Text 7' },
+      }),
     );
 
     expect(await screen.findByText('Title 7')).toBeOnTheScreen();
@@ -146,6 +161,8 @@ describe('the bell', () => {
 
     if (badge === null) expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
     else expect(screen.getByText(badge)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: count === 0 ? 'Notifications' : `Notifications, ${count} unread` })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: count === 0 ? 'Notifications' : `Notifications, ${count} unread` }),
+    ).toBeOnTheScreen();
   });
 });

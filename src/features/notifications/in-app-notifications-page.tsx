@@ -4,18 +4,19 @@ import { Animated, FlatList, I18nManager, Image, Pressable, StyleSheet, View } f
 import { IconButton } from 'react-native-paper';
 import { map } from 'rxjs';
 
+import { useObservable } from '../../ui/models/use-observable';
 import { AppText } from '../../ui/text/app-text';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
-import { useObservable } from '../../ui/models/use-observable';
-import { useInAppNotifications } from './use-in-app-notifications';
+import { colorRoles } from '../../ui/theme/color-roles';
+
 import { type InAppNotificationsStyle, inAppNotificationsStyle } from './in-app-notifications-style';
 import { ChevronLeftIcon } from './notification-icons';
 import {
   type NotificationListEntry,
-  notificationListModel,
   type NotificationListModel,
+  notificationListModel,
 } from './notification-list-model';
-import { colorRoles } from '../../ui/theme/color-roles';
+import { useInAppNotifications } from './use-in-app-notifications';
 
 const backColor = colorRoles.frameworkPrimary.hex;
 
@@ -40,7 +41,9 @@ export function InAppNotificationsPage() {
   const states = useMemo(
     () =>
       store.notifications.pipe(
-        map((list): PageState => (list === null ? { kind: 'loading' } : { kind: 'list', model: notificationListModel(list, now(), text) })),
+        map((list): PageState =>
+          list === null ? { kind: 'loading' } : { kind: 'list', model: notificationListModel(list, now(), text) },
+        ),
       ),
     [store, now, text],
   );
@@ -60,12 +63,16 @@ export function InAppNotificationsPage() {
         <AppText style={styles.appBarTitle}>{text('Alerts & Updates', 'in_app_notifications_appBarTitle')}</AppText>
         <View style={styles.appBarEnd} />
       </View>
-      <AppText style={[styles.heading, style.heading.style]}>{text('NOTIFICATIONS', 'in_app_notifications_title')}</AppText>
+      <AppText style={[styles.heading, style.heading.style]}>
+        {text('NOTIFICATIONS', 'in_app_notifications_title')}
+      </AppText>
       <CrossFade key={view}>
         {state.kind === 'list' && view === 'list' ? (
           <NotificationList model={state.model} style={style} onTap={(id) => store.markSeen(id)} />
         ) : view === 'empty' ? (
-          <AppText style={styles.empty}>{text("You don't have any notifications now.", 'in_app_notifications_emptyScreenTitle')}</AppText>
+          <AppText style={styles.empty}>
+            {text("You don't have any notifications now.", 'in_app_notifications_emptyScreenTitle')}
+          </AppText>
         ) : (
           <NotificationsLoadingView style={style} label={text('Loading notifications')} />
         )}
@@ -94,7 +101,9 @@ function NotificationList({
   return (
     <FlatList
       data={model.rows}
-      keyExtractor={(row, index) => (row.kind === 'header' ? `header ${row.label}` : `entry ${row.id ?? 'none'} ${index}`)}
+      keyExtractor={(row, index) =>
+        row.kind === 'header' ? `header ${row.label}` : `entry ${row.id ?? 'none'} ${index}`
+      }
       renderItem={({ item }) =>
         item.kind === 'header' ? (
           <AppText style={[styles.dayHeader, style.dayHeader.style]}>{item.label}</AppText>

@@ -2,12 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { unseenCountStream } from '../../services/messaging/unseen-count-stream';
+
 import { useObservable } from '../../ui/models/use-observable';
 import { AppText } from '../../ui/text/app-text';
-import { useInAppNotifications } from './use-in-app-notifications';
-import { BellIcon } from './notification-icons';
-import { unseenCountStream } from '../../services/messaging/unseen-count-stream';
 import { colorRoles } from '../../ui/theme/color-roles';
+
+import { BellIcon } from './notification-icons';
+import { useInAppNotifications } from './use-in-app-notifications';
 
 const bellColor = colorRoles.brand.hex;
 const badgeColor = colorRoles.attention.hex;

@@ -1,5 +1,7 @@
-import { InAppNotification } from '../../data/api/notifications/in-app-notification';
 import { englishText } from '../../core/text-lookup';
+
+import { InAppNotification } from '../../data/api/notifications/in-app-notification';
+
 import { dayLabel, notificationListModel } from './notification-list-model';
 
 const now = new Date(2024, 2, 10, 12, 0);
@@ -32,7 +34,13 @@ describe('day labels', () => {
 
 describe('notification rows', () => {
   it('lists newest first in day groups, leaving out those acted on', () => {
-    const list = [sent(1, hoursAgo(72)), sent(2, hoursAgo(2)), sent(3, hoursAgo(30)), sent(4, hoursAgo(1), true), sent(5, hoursAgo(23))];
+    const list = [
+      sent(1, hoursAgo(72)),
+      sent(2, hoursAgo(2)),
+      sent(3, hoursAgo(30)),
+      sent(4, hoursAgo(1), true),
+      sent(5, hoursAgo(23)),
+    ];
 
     const model = notificationListModel(list, now, englishText);
 
@@ -49,15 +57,18 @@ describe('notification rows', () => {
   });
 
   it('has no rows when every notification was acted on or has no send date', () => {
-    const list = [sent(1, hoursAgo(2), true), new InAppNotification({
-      id: 2,
-      title: 'T',
-      text: 'X',
-      dateSend: undefined,
-      iconUrl: undefined,
-      seen: false,
-      actionTaken: false,
-    })];
+    const list = [
+      sent(1, hoursAgo(2), true),
+      new InAppNotification({
+        id: 2,
+        title: 'T',
+        text: 'X',
+        dateSend: undefined,
+        iconUrl: undefined,
+        seen: false,
+        actionTaken: false,
+      }),
+    ];
     expect(notificationListModel(list, now, englishText).rows).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-import type { InAppNotification } from '../../data/api/notifications/in-app-notification';
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
 import type { TextLookup } from '../../core/text-lookup';
+
+import type { InAppNotification } from '../../data/api/notifications/in-app-notification';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import type { TextLookup } from '../../core/text-lookup';
+
 import type { InAppNotificationStore } from '../../services/messaging/in-app-notification-store';
+
 import { clockToken, inAppNotificationStoreToken, useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useProvided } from '../../ui/providers-scope';
 

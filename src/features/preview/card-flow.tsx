@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { AppIcon } from '../../ui/app-icon';
-
 import { FlowFrame } from '../../ui/navigation/flow-frame';
 import { FlowRouteGenerator } from '../../ui/navigation/flow-route-generator';
 import { useFlowAppBar } from '../../ui/navigation/use-flow-app-bar';
 import { AppText } from '../../ui/text/app-text';
+
 import { chainedRouteTable, type PageBuilder } from './chained-route-table';
-import { cardFlowRouteOrder, type CardFlowRoute } from './preview-route-order';
 import {
   AddAccountInformationPage,
   AddCreditCardPage,
   AddCreditCardSuccessPage,
   PaymentIntroPage,
 } from './pages/card-flow-pages';
+import { type CardFlowRoute, cardFlowRouteOrder } from './preview-route-order';
 import { usePreviewStyles } from './use-preview-styles';
 
 const cardPages: Record<CardFlowRoute, PageBuilder> = {

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { FlowRouteTable } from '../../ui/navigation/flow-route-generator';
+
 import { nextRoute } from './preview-route-order';
 
 /** What a route's page gets: its "Next". */

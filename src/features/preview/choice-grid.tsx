@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { RadioGroup } from '../../ui/radio/radio-group';
 import { radioTabIndex } from '../../ui/radio/radio-key-target';
+
 import { ChoiceTile } from './choice-tile';
 
 export interface ChoiceGridProps<T extends string> {
@@ -15,7 +16,14 @@ export interface ChoiceGridProps<T extends string> {
 }
 
 /** The tiles of a choice page, one of them chosen at most. */
-export function ChoiceGrid<T extends string>({ label, values, labelOf, chosen, onChoose, columns }: ChoiceGridProps<T>) {
+export function ChoiceGrid<T extends string>({
+  label,
+  values,
+  labelOf,
+  chosen,
+  onChoose,
+  columns,
+}: ChoiceGridProps<T>) {
   const width = columns === 1 ? '100%' : columns === 2 ? '47%' : '30%';
   const chosenIndex = chosen === undefined ? -1 : values.indexOf(chosen);
   const chooseAt = (index: number) => {

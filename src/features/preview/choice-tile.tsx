@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { choiceRadio } from './choice-radio';
 import { AppText } from '../../ui/text/app-text';
+
+import { choiceRadio } from './choice-radio';
 import { usePreviewStyles } from './use-preview-styles';
 
 export interface ChoiceTileProps {
@@ -28,7 +29,11 @@ export function ChoiceTile({ label, chosen, onChoose, tabIndex, width = '100%' }
         },
       ]}
     >
-      <AppText numberOfLines={1} adjustsFontSizeToFit style={chosen ? styles.chosenLabel : { ...styles.body, color: styles.primaryText.hex }}>
+      <AppText
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={chosen ? styles.chosenLabel : { ...styles.body, color: styles.primaryText.hex }}
+      >
         {label}
       </AppText>
     </Pressable>

@@ -15,7 +15,8 @@ export class CountriesRepository {
 }
 
 function countriesFrom(asset: unknown): Country[] {
-  if (typeof asset !== 'object' || asset === null || Array.isArray(asset)) throw new TypeError('Not an object of countries.');
+  if (typeof asset !== 'object' || asset === null || Array.isArray(asset))
+    throw new TypeError('Not an object of countries.');
   const countries = Object.entries(asset as Record<string, unknown>).map(([code, name]) => {
     if (name !== null && typeof name !== 'string') throw new TypeError(`The name of ${code} is not a text.`);
     return { code, name: name ?? undefined };

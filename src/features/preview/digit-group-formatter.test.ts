@@ -1,4 +1,5 @@
 import { cursorAtEnd } from '../../ui/fields/text-editing-value';
+
 import { chunkString } from './chunk-string';
 import { formatCardNumber, formatExpiry, formatSortCode } from './digit-group-formatter';
 

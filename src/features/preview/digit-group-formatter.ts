@@ -1,4 +1,5 @@
 import { cursorAtEnd, type InputFormatter } from '../../ui/fields/text-editing-value';
+
 import { chunkString } from './chunk-string';
 
 /** Keeps the first `limit` digits typed, in groups of `groupSize` joined by `separator`. */

@@ -1,4 +1,5 @@
 import { cursorAtEnd } from '../../ui/fields/text-editing-value';
+
 import { dollarPrefixFormatter, MonthlySpendModel, savingText } from './monthly-spend-model';
 
 function latestTotal(model: MonthlySpendModel, amounts: Record<number, string>): string | undefined {

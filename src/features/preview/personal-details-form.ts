@@ -3,6 +3,7 @@ import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 
 import { dayMonthYearDateFormat } from '../../core/date-formats';
 import { parseWithFormat } from '../../core/parse-with-format';
+
 import { isValidDateOfBirthText } from '../account/page-free';
 import type { PersonalTitleOption } from './personal-title';
 

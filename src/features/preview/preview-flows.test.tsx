@@ -42,7 +42,12 @@ const pressLast = async (app: Awaited<ReturnType<typeof openMenu>>, name: string
 
 describe('the Wave zero flow', () => {
   it('goes through its pages in order, the sub-flows one after the other, and closes from the decline page', () => {
-    expect(waveZeroRouteOrder.slice(0, 4)).toEqual(['letsGetStarted', 'borrowDetails', 'loanPurpose', 'personalDetails']);
+    expect(waveZeroRouteOrder.slice(0, 4)).toEqual([
+      'letsGetStarted',
+      'borrowDetails',
+      'loanPurpose',
+      'personalDetails',
+    ]);
     expect(nextRoute(waveZeroRouteOrder, 'nationality')).toBe('postcodeInput');
     expect(nextRoute(waveZeroRouteOrder, 'manualAddressInput')).toBe('your_employment_type');
     expect(nextRoute(waveZeroRouteOrder, 'your_savings')).toBe('addCreditCardFlow');

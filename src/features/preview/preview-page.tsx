@@ -6,6 +6,7 @@ import { WidePillButton } from '../../ui/buttons/wide-pill-button';
 import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
+
 import { usePreviewStyles } from './use-preview-styles';
 
 export interface PreviewPageProps {

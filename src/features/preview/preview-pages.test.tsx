@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithApp } from '../../test-support/render-with-app';
 import { webPageRouteName } from '../../ui/navigation/container-app-navigation';
 import { AppText } from '../../ui/text/app-text';
+
+import { renderWithApp } from '../../test-support/render-with-app';
 import { HowOftenGetPaidPage, YourEmploymentStatusPage } from './pages/choice-pages';
 import { benefitsTexts, incomeTexts, YourMonthlyInputPage, YourTotalMonthlySpendPage } from './pages/monthly-pages';
 import { WaveZeroPersonalDetailsPage } from './pages/personal-details-pages';
@@ -74,19 +75,24 @@ const screenViewCases: readonly ScreenViewCase[] = [
 ];
 
 describe('the preview pages report their screen views', () => {
-  it.each(screenViewCases)('$page reports "$screenName"', async ({ make, screenName, screenClass, change, everyDrawing }) => {
-    const app = await renderWithApp(make());
-    const views = () => screenViews(app.platform.firebaseAnalytics.calls);
-    expect(views()).toEqual([{ screenName, screenClass }]);
+  it.each(screenViewCases)(
+    '$page reports "$screenName"',
+    async ({ make, screenName, screenClass, change, everyDrawing }) => {
+      const app = await renderWithApp(make());
+      const views = () => screenViews(app.platform.firebaseAnalytics.calls);
+      expect(views()).toEqual([{ screenName, screenClass }]);
 
-    await change(app);
-    if (everyDrawing) {
-      expect(views().length).toBeGreaterThan(1);
-      expect(new Set(views().map((view) => JSON.stringify(view)))).toEqual(new Set([JSON.stringify({ screenName, screenClass })]));
-    } else {
-      expect(views()).toHaveLength(1);
-    }
-  });
+      await change(app);
+      if (everyDrawing) {
+        expect(views().length).toBeGreaterThan(1);
+        expect(new Set(views().map((view) => JSON.stringify(view)))).toEqual(
+          new Set([JSON.stringify({ screenName, screenClass })]),
+        );
+      } else {
+        expect(views()).toHaveLength(1);
+      }
+    },
+  );
 });
 
 describe('the quick-quote pages', () => {
@@ -115,7 +121,9 @@ describe('the quick-quote pages', () => {
     await app.user.press(screen.getByRole('radio', { name: 'DEBTS' }));
     await app.user.press(screen.getByRole('radio', { name: 'EMERGENCIES' }));
     await app.user.press(screen.getByRole('radio', { name: 'EMERGENCIES' }));
-    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual(['EMERGENCIES']);
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'EMERGENCIES',
+    ]);
   });
 
   it('shows its texts in Romanian on a Romanian phone', async () => {

@@ -7,7 +7,12 @@ export const cardFlowRouteOrder = [
 ] as const;
 
 /** The sub-flows' pages, in order. */
-export const waveZeroPersonalDetailsRouteOrder = ['personalDetails', 'familyStatus', 'howLongInUk', 'nationality'] as const;
+export const waveZeroPersonalDetailsRouteOrder = [
+  'personalDetails',
+  'familyStatus',
+  'howLongInUk',
+  'nationality',
+] as const;
 export const waveZeroAddressRouteOrder = [
   'postcodeInput',
   'selectYourAddress',

@@ -2,9 +2,9 @@ import type { TextStyle } from 'react-native';
 
 import type { AppColor } from '../../ui/theme/app-color';
 import type { AppTheme } from '../../ui/theme/app-theme';
+import { colorRoles } from '../../ui/theme/color-roles';
 import { InputTextStyle } from '../../ui/theme/input-text-style';
 import { LarkoColorsTone } from '../../ui/theme/larko-colors-tone';
-import { colorRoles } from '../../ui/theme/color-roles';
 
 /** The look shared by the preview pages, made from the app's theme. */
 export class PreviewStyles {

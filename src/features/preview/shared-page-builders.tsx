@@ -9,7 +9,9 @@ import { SingleLoanOfferController } from './single-loan-offer-controller';
 /** The income questions and the offer, as both preview flows show them; each visit gets fresh models. */
 export const sharedPageBuilders = {
   employmentStatus: ((next) => (
-    <Fresh make={() => new EmploymentStatusSelection()}>{(s) => <YourEmploymentStatusPage onNext={next} selection={s} />}</Fresh>
+    <Fresh make={() => new EmploymentStatusSelection()}>
+      {(s) => <YourEmploymentStatusPage onNext={next} selection={s} />}
+    </Fresh>
   )) as PageBuilder,
   monthlyIncome: ((next) => <YourMonthlyInputPage onNext={next} texts={incomeTexts} />) as PageBuilder,
   payFrequency: ((next) => (

@@ -1,5 +1,6 @@
-import type { PreviewTextKey } from '../../ui/i18n/preview-messages';
 import { ReplaySubject } from 'rxjs';
+
+import type { PreviewTextKey } from '../../ui/i18n/preview-messages';
 
 export const getPaidFrequencies = ['monthly', 'twiceMonthly', 'fortnightly', 'weekly'] as const;
 export type GetPaidFrequency = (typeof getPaidFrequencies)[number];

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppTheme } from '../../ui/theme/app-theme-context';
+
 import { PreviewStyles } from './preview-styles';
 
 export function usePreviewStyles(): PreviewStyles {

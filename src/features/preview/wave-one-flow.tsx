@@ -3,15 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useFlowObserverRegistry } from '../../ui/app-services';
 import { FlowAppBar } from '../../ui/navigation/flow-app-bar';
 import { FlowAppBarController, FlowAppBarControllerContext } from '../../ui/navigation/flow-app-bar-controller';
 import { FlowFrame } from '../../ui/navigation/flow-frame';
-import { useFlowObserverRegistry } from '../../ui/app-services';
 import { FlowRouteGenerator } from '../../ui/navigation/flow-route-generator';
 import { useFlowAppBarController } from '../../ui/navigation/use-flow-app-bar-controller';
+
 import { chainedRouteTable, type PageBuilder } from './chained-route-table';
 import { FlowBackButton, FlowBarTitle } from './flow-bar-parts';
-import { waveOneRouteOrder, type WaveOneRoute } from './preview-route-order';
+import { type WaveOneRoute, waveOneRouteOrder } from './preview-route-order';
 import { sharedPageBuilders } from './shared-page-builders';
 
 const pages: Record<WaveOneRoute, PageBuilder> = {
@@ -47,7 +48,11 @@ export function WaveOneFlowPage() {
     );
   return (
     <FlowAppBarControllerContext.Provider value={controller}>
-      <FlowFrame generator={generator} appBar={<FlowAppBar controller={controller} />} onFirstPageChanged={showPosition} />
+      <FlowFrame
+        generator={generator}
+        appBar={<FlowAppBar controller={controller} />}
+        onFirstPageChanged={showPosition}
+      />
     </FlowAppBarControllerContext.Provider>
   );
 }

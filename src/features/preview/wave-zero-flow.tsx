@@ -2,23 +2,24 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
+import { useFlowObserverRegistry } from '../../ui/app-services';
 import { FlowAppBar } from '../../ui/navigation/flow-app-bar';
 import { FlowAppBarController, FlowAppBarControllerContext } from '../../ui/navigation/flow-app-bar-controller';
 import { FlowFrame } from '../../ui/navigation/flow-frame';
-import { useFlowObserverRegistry } from '../../ui/app-services';
 import { FlowRouteGenerator } from '../../ui/navigation/flow-route-generator';
 import { useFlowAppBarController } from '../../ui/navigation/use-flow-app-bar-controller';
+
 import { NestedCardFlow } from './card-flow';
 import { chainedRouteTable, type PageBuilder } from './chained-route-table';
 import { FlowBackButton, FlowBarTitle } from './flow-bar-parts';
+import { OfferAlmostReadyPage, YouAreAlmostTherePage } from './pages/offer-pages';
+import { BorrowDetailsPage, LoanPurposePage } from './pages/quick-quote-pages';
+import { CongratulationsPage, DeclinePage, LetsGetStartedPage, ReferralPage } from './pages/result-pages';
+import { type WaveZeroRoute, waveZeroRouteOrder } from './preview-route-order';
 import { sharedPageBuilders } from './shared-page-builders';
 import { WaveZeroAddressRoutes } from './wave-zero-address-routes';
 import { WaveZeroEmploymentRoutes } from './wave-zero-employment-routes';
 import { WaveZeroPersonalDetailsRoutes } from './wave-zero-personal-details-routes';
-import { OfferAlmostReadyPage, YouAreAlmostTherePage } from './pages/offer-pages';
-import { BorrowDetailsPage, LoanPurposePage } from './pages/quick-quote-pages';
-import { CongratulationsPage, DeclinePage, LetsGetStartedPage, ReferralPage } from './pages/result-pages';
-import { waveZeroRouteOrder, type WaveZeroRoute } from './preview-route-order';
 
 type WaveZeroParams = { [N in WaveZeroRoute]: undefined };
 

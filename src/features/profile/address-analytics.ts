@@ -1,5 +1,7 @@
-import type { AnalyticsAddress, AddressUpdateValues } from '../../services/analytics/analytics-events';
 import type { AddressFields } from '../../data/api/profile/address';
+
+import type { AddressUpdateValues, AnalyticsAddress } from '../../services/analytics/analytics-events';
+
 import { outwardCode } from './profile-values';
 
 // Analytics get no street and only the outward part of the postcode.
@@ -12,7 +14,11 @@ function analyticsAddress(address: AddressFields, withCounty: boolean): Analytic
 }
 
 /** The properties of the address-update events; the profile's own address has no county. */
-export function addressUpdateValues(current: AddressFields, next: AddressFields, enteredManually: boolean): AddressUpdateValues {
+export function addressUpdateValues(
+  current: AddressFields,
+  next: AddressFields,
+  enteredManually: boolean,
+): AddressUpdateValues {
   return {
     inputType: enteredManually ? 'Address update manually' : 'lookup',
     current: analyticsAddress(current, false),

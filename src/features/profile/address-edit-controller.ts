@@ -2,6 +2,7 @@ import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 
 import { Address, type AddressFields } from '../../data/api/profile/address';
 import type { AddressRepository } from '../../data/api/profile/address-repository';
+
 import type { CustomerReload } from './customer-reload';
 import { EditorBusy } from './editor-busy';
 
@@ -31,9 +32,11 @@ export class AddressEditController {
   readonly streetValid: Observable<boolean> = this.fields.streetName.pipe(map(nonEmpty));
   readonly cityValid: Observable<boolean> = this.fields.city.pipe(map(nonEmpty));
   readonly postcodeValid: Observable<boolean> = this.fields.postcode.pipe(map(nonEmpty));
-  readonly addressComplete: Observable<boolean> = combineLatest([this.postcodeValid, this.cityValid, this.streetValid]).pipe(
-    map((valid) => valid.every(Boolean)),
-  );
+  readonly addressComplete: Observable<boolean> = combineLatest([
+    this.postcodeValid,
+    this.cityValid,
+    this.streetValid,
+  ]).pipe(map((valid) => valid.every(Boolean)));
   private readonly editor = new EditorBusy();
   readonly busy = this.editor.busy;
 

@@ -2,19 +2,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { PostCodeVerificationErrorEvent, PostCodeVerificationSuccessEvent } from '../../services/analytics/analytics-events';
+import {
+  PostCodeVerificationErrorEvent,
+  PostCodeVerificationSuccessEvent,
+} from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
+
 import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
+
 import { addressBadge } from './address-overview-page';
 import { showEditorMessage } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading, EditorTextField } from './editor-parts';
-import { outwardCode } from './profile-values';
 import { addressEditControllerToken } from './profile-editor-tokens';
+import { profileRoutes, type ProfileStack } from './profile-routes';
+import { outwardCode } from './profile-values';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressPostcode>;
 
@@ -49,7 +54,11 @@ export function AddressEditPage() {
       return;
     }
     analytics.trackEvent(new PostCodeVerificationSuccessEvent(event));
-    navigation.push(profileRoutes.addressSelect, { currentAddress, customerId, found: found.map((address) => ({ ...address })) });
+    navigation.push(profileRoutes.addressSelect, {
+      currentAddress,
+      customerId,
+      found: found.map((address) => ({ ...address })),
+    });
   };
 
   return (
@@ -66,12 +75,18 @@ export function AddressEditPage() {
         }}
         error={valid ? null : lookupText('Invalid postcode', 'invalidPostcode')}
       />
-      <EditorButton label={lookupText('Verify this postcode', 'verifyPostcode')} onPress={valid ? () => void verify() : undefined} />
+      <EditorButton
+        label={lookupText('Verify this postcode', 'verifyPostcode')}
+        onPress={valid ? () => void verify() : undefined}
+      />
       <EditorButton
         outlined
         label={lookupText('Enter address manually', 'enterAddressManually')}
         onPress={() => {
-          analytics.trackScreen(analyticsScreens.addressUpdateManually.screenName, analyticsScreens.addressUpdateManually.className);
+          analytics.trackScreen(
+            analyticsScreens.addressUpdateManually.screenName,
+            analyticsScreens.addressUpdateManually.className,
+          );
           navigation.push(profileRoutes.addressManual, { currentAddress, customerId, enteredManually: true });
         }}
       />

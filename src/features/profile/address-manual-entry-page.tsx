@@ -3,27 +3,30 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Address } from '../../data/api/profile/address';
+
 import {
   AddressUpdateAttemptedEvent,
   AddressUpdatedEvent,
   AddressUpdateFailedEvent,
 } from '../../services/analytics/analytics-events';
 import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-profile';
+
 import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
 import { useObservable } from '../../ui/models/use-observable';
-import type { profileRoutes, ProfileStack } from './profile-routes';
 import { rootRoutes } from '../../ui/navigation/root-stack';
 import { useProvided } from '../../ui/providers-scope';
+
 import { addressUpdateValues } from './address-analytics';
 import type { AddressField } from './address-edit-controller';
 import { addressBadge } from './address-overview-page';
 import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorTextField } from './editor-parts';
-import { outwardCode } from './profile-values';
 import { addressEditControllerToken } from './profile-editor-tokens';
+import type { profileRoutes, ProfileStack } from './profile-routes';
+import { outwardCode } from './profile-values';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressManual>;
 
@@ -65,12 +68,21 @@ export function AddressManualEntryPage() {
     analytics.trackEvent(new AddressUpdateAttemptedEvent(event));
     if (!saved) {
       analytics.trackEvent(new AddressUpdateFailedEvent(event));
-      await showEditorMessage(dialogs, 'error', lookupText('Error saving address. Please try again.', 'errorSavingAddress'));
+      await showEditorMessage(
+        dialogs,
+        'error',
+        lookupText('Error saving address. Please try again.', 'errorSavingAddress'),
+      );
       return;
     }
     analytics.trackEvent(new AddressUpdatedEvent(event));
     analytics.identify(
-      new AnalyticsUserProfile({ customerId, postCode: outwardCode(address.postcode), town: address.city, country: 'UK' }),
+      new AnalyticsUserProfile({
+        customerId,
+        postCode: outwardCode(address.postcode),
+        town: address.city,
+        country: 'UK',
+      }),
     );
     await showEditorSaved(dialogs, messages.addressSaved(address.toString()), () => {
       controller.clear();
@@ -83,7 +95,13 @@ export function AddressManualEntryPage() {
     <EditorPageFrame
       title={lookupText('Enter new address', 'enterAddress')}
       busy={busy}
-      action={<EditorButton placement="inline" label={lookupText('Save', 'save')} onPress={complete ? () => void save() : undefined} />}
+      action={
+        <EditorButton
+          placement="inline"
+          label={lookupText('Save', 'save')}
+          onPress={complete ? () => void save() : undefined}
+        />
+      }
     >
       <EditorBadge asset={addressBadge} />
       {fieldRows.map(({ field, label, error }) => (

@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../ui/text/app-text';
-
 import { useTextLookup } from '../../ui/app-services';
-import { profileRoutes, type ProfileStack } from './profile-routes';
+import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
+
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge, EditorButton, EditorHeading } from './editor-parts';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressOverview>;
 

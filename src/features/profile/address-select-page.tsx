@@ -2,23 +2,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
-
-import { AppText } from '../../ui/text/app-text';
 import { combineLatest, map } from 'rxjs';
 
 import { Address } from '../../data/api/profile/address';
+
 import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
-import { colorRoles } from '../../ui/theme/color-roles';
 import { RadioGroup } from '../../ui/radio/radio-group';
 import { radioTabIndex } from '../../ui/radio/radio-key-target';
+import { AppText } from '../../ui/text/app-text';
+import { colorRoles } from '../../ui/theme/color-roles';
+
 import { addressFields } from './address-edit-controller';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorButton } from './editor-parts';
 import { addressEditControllerToken } from './profile-editor-tokens';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.addressSelect>;
 
@@ -32,7 +33,10 @@ export function AddressSelectPage() {
   const complete = useObservable(controller.addressComplete) ?? false;
   const addresses = useMemo(() => found.map((fields) => new Address(fields)), [found]);
   const entered = useMemo(
-    () => combineLatest(addressFields.map((field) => controller.fields[field])).pipe(map(() => controller.currentAddress())),
+    () =>
+      combineLatest(addressFields.map((field) => controller.fields[field])).pipe(
+        map(() => controller.currentAddress()),
+      ),
     [controller],
   );
   const current = useObservable(entered);
@@ -52,7 +56,8 @@ export function AddressSelectPage() {
           label={lookupText('Next', 'next')}
           onPress={
             complete
-              ? () => navigation.push(profileRoutes.addressManual, { currentAddress, customerId, enteredManually: false })
+              ? () =>
+                  navigation.push(profileRoutes.addressManual, { currentAddress, customerId, enteredManually: false })
               : undefined
           }
         />
@@ -87,7 +92,14 @@ interface AddressOptionTileProps {
 function AddressOptionTile({ address, selected, tabIndex, onSelect }: AddressOptionTileProps) {
   const text = `${address.houseOrFlatNumber} ${address.houseName} ${address.streetName}`;
   return (
-    <Pressable role="radio" aria-checked={selected} accessibilityLabel={text} tabIndex={tabIndex} style={styles.tile} onPress={onSelect}>
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={text}
+      tabIndex={tabIndex}
+      style={styles.tile}
+      onPress={onSelect}
+    >
       <AppText style={styles.text}>{text}</AppText>
       <AppIcon
         name={selected ? 'checkCircle' : 'checkCircleOutline'}
@@ -99,6 +111,12 @@ function AddressOptionTile({ address, selected, tabIndex, onSelect }: AddressOpt
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: colorRoles.profileDisabledFill.hex },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colorRoles.profileDisabledFill.hex,
+  },
   text: { flex: 1, fontSize: 16, fontWeight: '700', color: colorRoles.profileHeading.hex },
 });

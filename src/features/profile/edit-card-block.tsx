@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../ui/models/use-observable';
 import { colorRoles } from '../../ui/theme/color-roles';
+
 import { changeCard, useLoansEnvironment } from '../loans/page-free';
 import { EditorButton } from './editor-parts';
 
@@ -30,7 +31,9 @@ export function EditCardBlock() {
   return (
     <View style={styles.block}>
       <EditorButton placement="inline" label="EDIT MY CARD" onPress={loading ? undefined : () => void tap()} />
-      {loading || opensInBrowser === undefined ? <ActivityIndicator color={colorRoles.brand.hex} style={styles.spinner} /> : null}
+      {loading || opensInBrowser === undefined ? (
+        <ActivityIndicator color={colorRoles.brand.hex} style={styles.spinner} />
+      ) : null}
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/text/app-text';
-
-import type { DialogController } from '../../ui/dialogs/dialog-controller';
 import { AppIcon, type AppIconName } from '../../ui/app-icon';
-import { CompactButton } from '../../ui/buttons/compact-button';
 import { useTextLookup } from '../../ui/app-services';
+import { CompactButton } from '../../ui/buttons/compact-button';
+import type { DialogController } from '../../ui/dialogs/dialog-controller';
+import { AppText } from '../../ui/text/app-text';
 import type { AppColor } from '../../ui/theme/app-color';
 import { colorRoles } from '../../ui/theme/color-roles';
 
@@ -17,7 +16,15 @@ const forms: Record<EditorMessageForm, { color: AppColor; icon: AppIconName }> =
 };
 
 /** A badge in the form's colour with its glyph, the message and "Close". */
-function EditorMessageDialog({ form, message, onClose }: { form: EditorMessageForm; message: string; onClose: () => void }) {
+function EditorMessageDialog({
+  form,
+  message,
+  onClose,
+}: {
+  form: EditorMessageForm;
+  message: string;
+  onClose: () => void;
+}) {
   const lookupText = useTextLookup();
   const { color, icon } = forms[form];
   return (
@@ -55,12 +62,19 @@ export function showEditorMessage(dialogs: DialogController, form: EditorMessage
  * The confirmation of a saved change. Its "Close" runs the close action once the dialog has gone; the
  * system back only closes the dialog, and the editor stays open.
  */
-export async function showEditorSaved(dialogs: DialogController, message: string, closeAction: () => void): Promise<void> {
-  const closedByButton = await dialogs.showDialog<true>((close) => <EditorMessageDialog form="success" message={message} onClose={() => close(true)} />, {
-    barrierDismissible: false,
-    surfaceColor: colorRoles.surface.hex,
-    label: message,
-  });
+export async function showEditorSaved(
+  dialogs: DialogController,
+  message: string,
+  closeAction: () => void,
+): Promise<void> {
+  const closedByButton = await dialogs.showDialog<true>(
+    (close) => <EditorMessageDialog form="success" message={message} onClose={() => close(true)} />,
+    {
+      barrierDismissible: false,
+      surfaceColor: colorRoles.surface.hex,
+      label: message,
+    },
+  );
   if (closedByButton) closeAction();
 }
 

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
+import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
 
 export interface EditorPageFrameProps {
@@ -70,6 +69,11 @@ const styles = StyleSheet.create({
   action: { paddingRight: 12 },
   body: { flex: 1 },
   content: { padding: 16 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colorRoles.profileBusyVeil.hex, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colorRoles.profileBusyVeil.hex,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinnerBox: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { appFontFace } from '../../ui/theme/app-font-family';
 
 import { ThemeProviders } from '../../test-support/theme-providers';
-import { appFontFace } from '../../ui/theme/app-font-family';
 import { EditorTextField } from './editor-parts';
 
 describe('EditorTextField', () => {
-  it('types in the app\'s bold face, not the system font', async () => {
+  it("types in the app's bold face, not the system font", async () => {
     await render(
       <ThemeProviders>
-        <EditorTextField name="Email address" value="jo@example.com" onChangeText={() => undefined} placeholder="name@example.com" />
+        <EditorTextField
+          name="Email address"
+          value="jo@example.com"
+          onChangeText={() => undefined}
+          placeholder="name@example.com"
+        />
       </ThemeProviders>,
     );
     const style = StyleSheet.flatten(screen.getByLabelText('Email address').props.style as StyleProp<TextStyle>);
@@ -19,7 +25,12 @@ describe('EditorTextField', () => {
   it('is named by its name, not by its hint', async () => {
     await render(
       <ThemeProviders>
-        <EditorTextField name="Mobile number" value="" onChangeText={() => undefined} placeholder="For example 07700 900 000" />
+        <EditorTextField
+          name="Mobile number"
+          value=""
+          onChangeText={() => undefined}
+          placeholder="For example 07700 900 000"
+        />
       </ThemeProviders>,
     );
     expect(screen.getByLabelText('Mobile number')).toBeOnTheScreen();

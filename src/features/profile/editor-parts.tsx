@@ -1,9 +1,8 @@
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-
-import { AppText } from '../../ui/text/app-text';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
 import { CompactButton } from '../../ui/buttons/compact-button';
+import { AppText } from '../../ui/text/app-text';
 import { withAppFont } from '../../ui/theme/app-font';
 import { colorRoles } from '../../ui/theme/color-roles';
 
@@ -21,7 +20,8 @@ export function EditorHeading({ text }: { text: string }) {
 }
 
 /** A field is named by its label above it or, where none is shown, by a name only screen readers hear; never by its hint. */
-type EditorFieldName = { readonly label: string; readonly name?: undefined } | { readonly label?: undefined; readonly name: string };
+type EditorFieldName =
+  { readonly label: string; readonly name?: undefined } | { readonly label?: undefined; readonly name: string };
 
 export type EditorTextFieldProps = EditorFieldName & {
   readonly value: string;
@@ -34,7 +34,17 @@ export type EditorTextFieldProps = EditorFieldName & {
 };
 
 /** A one-line field with its label above and its error text below. */
-export function EditorTextField({ label, name, value, onChangeText, error, placeholder, keyboardType, maxLength, large }: EditorTextFieldProps) {
+export function EditorTextField({
+  label,
+  name,
+  value,
+  onChangeText,
+  error,
+  placeholder,
+  keyboardType,
+  maxLength,
+  large,
+}: EditorTextFieldProps) {
   return (
     <View style={styles.field}>
       {label ? <AppText style={styles.label}>{label}</AppText> : null}

@@ -1,6 +1,7 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import type { EmailRepository } from '../../data/api/profile/email-repository';
+
 import type { CustomerReload } from './customer-reload';
 import { EditorBusy } from './editor-busy';
 import { isValidEmail } from './email-validation';

@@ -5,26 +5,35 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { HttpRequest, HttpResponse } from '../../platform/http/port';
+
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { pressHardwareBack } from '../../test-support/hardware-back-button';
 import { renderWithApp } from '../../test-support/render-with-app';
 import { profileRoutes, type ProfileStack } from './profile-routes';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<typeof import('../../test-support/hardware-back-button')>('../../test-support/hardware-back-button')
-    .backHandlerModule,
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('../../test-support/hardware-back-button')>(
+      '../../test-support/hardware-back-button',
+    ).backHandlerModule,
 );
 
 /** The Account tab as far as the editor needs it: it opens the e-mail editor at once. */
 function AccountTabOpeningEditor() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStack>>();
-  useEffect(() => navigation.push(profileRoutes.email, { currentEmail: 'old@example.com', customerId: '100001' }), [navigation]);
+  useEffect(
+    () => navigation.push(profileRoutes.email, { currentEmail: 'old@example.com', customerId: '100001' }),
+    [navigation],
+  );
   return <Text>Account tab</Text>;
 }
 
 const savedAnswer = new AnsweringTransport((request: HttpRequest): HttpResponse => {
   const path = new URL(request.url).pathname;
-  return path === '/api/customer/email-id' ? { status: 200, body: '{"isSuccessful":true}' } : { status: 404, body: '{}' };
+  return path === '/api/customer/email-id'
+    ? { status: 200, body: '{"isSuccessful":true}' }
+    : { status: 404, body: '{}' };
 });
 
 async function saveNewEmail() {

@@ -2,17 +2,23 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import {
+  EmailUpdateAttemptedEvent,
+  EmailUpdatedEvent,
+  EmailUpdateFailedEvent,
+} from '../../services/analytics/analytics-events';
 import { AnalyticsUserProfile } from '../../services/analytics/analytics-user-profile';
-import { EmailUpdateAttemptedEvent, EmailUpdatedEvent, EmailUpdateFailedEvent } from '../../services/analytics/analytics-events';
+
 import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
 import { useObservable } from '../../ui/models/use-observable';
-import type { profileRoutes, ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
+
 import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { maskEmail } from './email-validation';
 import { emailEditControllerToken } from './profile-editor-tokens';
+import type { profileRoutes, ProfileStack } from './profile-routes';
 import { SingleFieldEditorPage } from './single-field-editor-page';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.email>;
@@ -45,7 +51,11 @@ export function EmailEditPage() {
     analytics.trackEvent(new EmailUpdateAttemptedEvent(masked));
     if (outcome === 'failed') {
       analytics.trackEvent(new EmailUpdateFailedEvent(masked));
-      await showEditorMessage(dialogs, 'error', lookupText('Error saving email. Please try again.', 'errorSavingEmail'));
+      await showEditorMessage(
+        dialogs,
+        'error',
+        lookupText('Error saving email. Please try again.', 'errorSavingEmail'),
+      );
       return;
     }
     analytics.trackEvent(new EmailUpdatedEvent({ ...masked, newEmailMasked: masked.newEmail }));

@@ -1,11 +1,19 @@
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 
 import type { TextLookup } from '../../core/text-lookup';
+
 import type { CustomerInfo } from '../../data/api/customer/customer-info';
 import { MarketingPreferences } from '../../data/api/profile/marketing-preferences';
 import type { MarketingPreferencesRepository } from '../../data/api/profile/marketing-preferences-repository';
+
 import type { CustomerReload } from './customer-reload';
-import { channelText, marketingChannels, noChannels, type ChannelValues, type MarketingChannel } from './marketing-channels';
+import {
+  channelText,
+  type ChannelValues,
+  type MarketingChannel,
+  marketingChannels,
+  noChannels,
+} from './marketing-channels';
 
 /**
  * The customer's marketing opt-ins. Saves run one after another and each sends the latest intended

@@ -1,15 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/text/app-text';
-
 import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
 import { useObservable } from '../../ui/models/use-observable';
 import { useProvided } from '../../ui/providers-scope';
+import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
+
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorBadge } from './editor-parts';
-import { channelText, marketingChannels, type MarketingChannel } from './marketing-channels';
+import { channelText, type MarketingChannel, marketingChannels } from './marketing-channels';
 import type { MarketingPreferencesController } from './marketing-preferences-controller';
 import { marketingPreferencesControllerToken } from './profile-editor-tokens';
 
@@ -36,7 +36,13 @@ export function MarketingPreferencesPage() {
   );
 }
 
-function ChannelRow({ channel, controller }: { channel: MarketingChannel; controller: MarketingPreferencesController }) {
+function ChannelRow({
+  channel,
+  controller,
+}: {
+  channel: MarketingChannel;
+  controller: MarketingPreferencesController;
+}) {
   const optedIn = useObservable(controller.optIn[channel]) ?? false;
   const busy = useObservable(controller.busy[channel]) ?? false;
   const text = channelText(channel, controller.messages);

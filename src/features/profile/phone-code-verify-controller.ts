@@ -2,6 +2,7 @@ import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
 import type { PhoneVerificationRepository } from '../../data/api/profile/phone-verification-repository';
+
 import type { CustomerReload } from './customer-reload';
 import { EditorBusy } from './editor-busy';
 import { isValidVerificationCode } from './phone-validation';

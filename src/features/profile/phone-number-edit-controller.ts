@@ -2,6 +2,7 @@ import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import type { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
 import type { PhoneVerificationRepository } from '../../data/api/profile/phone-verification-repository';
+
 import { EditorBusy } from './editor-busy';
 import { isValidMobileNumber } from './phone-validation';
 

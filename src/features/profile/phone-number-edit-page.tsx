@@ -2,16 +2,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
+
 import { PhoneNumberUpdateAttemptedEvent } from '../../services/analytics/analytics-events';
+
 import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
+
 import { showEditorMessage } from './editor-dialogs';
+import { sendCodeFailureText } from './phone-result-texts';
 import { maskPhoneNumber } from './phone-validation';
 import { phoneNumberEditControllerToken } from './profile-editor-tokens';
-import { sendCodeFailureText } from './phone-result-texts';
+import { profileRoutes, type ProfileStack } from './profile-routes';
 import { SingleFieldEditorPage } from './single-field-editor-page';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneNumber>;

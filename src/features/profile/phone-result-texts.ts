@@ -1,5 +1,6 @@
-import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
 import type { TextLookup } from '../../core/text-lookup';
+
+import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
 
 /** The error of a send (or resend) that did not go out; none for a sent code or an unknown result. */
 export function sendCodeFailureText(result: PhoneVerificationCode, lookupText: TextLookup): string | undefined {

@@ -3,26 +3,28 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/text/app-text';
-
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
+
 import {
   PhoneNumberNewPinRequestedEvent,
   PhoneNumberUpdateFailedEvent,
   PhoneNumberUpdateSucceededEvent,
 } from '../../services/analytics/analytics-events';
+
 import { useAnalytics, useTextLookup } from '../../ui/app-services';
 import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { AppMessages } from '../../ui/i18n/app-messages';
 import { useObservable } from '../../ui/models/use-observable';
-import type { profileRoutes, ProfileStack } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
+import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
+
 import { showEditorMessage, showEditorSaved } from './editor-dialogs';
 import { EditorPageFrame } from './editor-page-frame';
 import { EditorButton } from './editor-parts';
 import { sendCodeFailureText, verifyCodeFailureText } from './phone-result-texts';
 import { phoneCodeVerifyControllerToken } from './profile-editor-tokens';
+import type { profileRoutes, ProfileStack } from './profile-routes';
 import { VerificationCodeField } from './verification-code-field';
 
 type Props = NativeStackScreenProps<ProfileStack, typeof profileRoutes.phoneVerify>;
@@ -81,7 +83,10 @@ export function PhoneVerifyPage() {
       </AppText>
       <VerificationCodeField onChange={controller.codeInput} />
       <View style={styles.divider} />
-      <EditorButton label={lookupText('Verify this pin', 'verifyPin')} onPress={valid ? () => void verify() : undefined} />
+      <EditorButton
+        label={lookupText('Verify this pin', 'verifyPin')}
+        onPress={valid ? () => void verify() : undefined}
+      />
       <EditorButton label={lookupText('Resend text message verification', 'resendPin')} onPress={() => void resend()} />
     </EditorPageFrame>
   );

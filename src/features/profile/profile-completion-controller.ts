@@ -1,6 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 
 import type { TextLookup } from '../../core/text-lookup';
+
 import type { AppColor } from '../../ui/theme/app-color';
 import { colorRoles } from '../../ui/theme/color-roles';
 

@@ -1,10 +1,12 @@
 import { firstValueFrom } from 'rxjs';
+
 import { englishText, type TextLookup } from '../../core/text-lookup';
 
 import { CustomerInfo } from '../../data/api/customer/customer-info';
 import { Address } from '../../data/api/profile/address';
 import type { MarketingPreferences } from '../../data/api/profile/marketing-preferences';
 import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
+
 import { AddressEditController } from './address-edit-controller';
 import { EmailEditController } from './email-edit-controller';
 import { MarketingPreferencesController } from './marketing-preferences-controller';
@@ -87,7 +89,10 @@ describe('PhoneCodeVerifyController', () => {
   ])('a check answered %d reloads the profile %d times', async (code, reloads) => {
     const reload = jest.fn(() => Promise.resolve(undefined));
     const controller = new PhoneCodeVerifyController(
-      { verifyPin: () => Promise.resolve(code), verifyPhoneNumber: () => Promise.resolve(PhoneVerificationCode.success) },
+      {
+        verifyPin: () => Promise.resolve(code),
+        verifyPhoneNumber: () => Promise.resolve(PhoneVerificationCode.success),
+      },
       reload,
     );
     expect(await controller.verifyCode('07700900123', '123456')).toBe(code);
@@ -144,13 +149,19 @@ describe('MarketingPreferencesController', () => {
     const controller = new MarketingPreferencesController({ savePreferences: jest.fn() }, jest.fn(), lookup);
     controller.markChannelBusy('Mesaj');
     controller.markChannelBusy('SMS');
-    expect([controller.emailBusy, controller.phoneBusy, controller.postBusy, controller.smsBusy].map((busy) => busy.value)).toEqual([false, false, false, true]);
+    expect(
+      [controller.emailBusy, controller.phoneBusy, controller.postBusy, controller.smsBusy].map((busy) => busy.value),
+    ).toEqual([false, false, false, true]);
     controller.clearChannelBusy('Mesaj');
     expect(controller.smsBusy.value).toBe(false);
   });
 
   it('keeps the rows as they were after a refused save', async () => {
-    const controller = new MarketingPreferencesController({ savePreferences: () => Promise.resolve(false) }, jest.fn(), englishText);
+    const controller = new MarketingPreferencesController(
+      { savePreferences: () => Promise.resolve(false) },
+      jest.fn(),
+      englishText,
+    );
     controller.applyCustomerInfo(customer({ email: true }));
     expect(await controller.toggleChannel('optInChannelEmail')).toBe(false);
     expect(controller.optIn.optInChannelEmail.value).toBe(true);
@@ -170,7 +181,11 @@ describe('AddressEditController', () => {
 
   it.each([
     ['back from the postcode page', undefined, ['', '', '', '', '', '']],
-    ['back from the list', ['houseOrFlatNumber', 'houseName', 'streetName', 'county', 'city'] as const, ['', '', '', '', '', 'M1 1AE']],
+    [
+      'back from the list',
+      ['houseOrFlatNumber', 'houseName', 'streetName', 'county', 'city'] as const,
+      ['', '', '', '', '', 'M1 1AE'],
+    ],
   ])('%s clears what it should', (_moment, fields, values) => {
     const controller = new AddressEditController({ findAddresses: jest.fn(), saveAddress: jest.fn() }, jest.fn());
     controller.select(found);

@@ -7,7 +7,10 @@ export interface ProfileEditFlags {
 }
 
 /** Which rows open an editor: only once the customer id is known, and each row by its own flag. */
-export function profileEditPermissions(customerId: string | null | undefined, flags: ProfileEditFlags): ProfileEditFlags {
+export function profileEditPermissions(
+  customerId: string | null | undefined,
+  flags: ProfileEditFlags,
+): ProfileEditFlags {
   const known = customerId !== null && customerId !== undefined;
   return {
     phone: known && flags.phone,

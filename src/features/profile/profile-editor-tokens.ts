@@ -1,4 +1,5 @@
 import { ServiceToken } from '../../core/service-token';
+
 import type { AddressEditController } from './address-edit-controller';
 import type { EmailEditController } from './email-edit-controller';
 import type { MarketingPreferencesController } from './marketing-preferences-controller';
@@ -14,5 +15,9 @@ export const phoneNumberEditControllerToken = new ServiceToken<PhoneNumberEditCo
 export const phoneCodeVerifyControllerToken = new ServiceToken<PhoneCodeVerifyController>('PhoneCodeVerifyController');
 export const emailEditControllerToken = new ServiceToken<EmailEditController>('EmailEditController');
 export const addressEditControllerToken = new ServiceToken<AddressEditController>('AddressEditController');
-export const marketingPreferencesControllerToken = new ServiceToken<MarketingPreferencesController>('MarketingPreferencesController');
-export const profileCompletionControllerToken = new ServiceToken<ProfileCompletionController>('ProfileCompletionController');
+export const marketingPreferencesControllerToken = new ServiceToken<MarketingPreferencesController>(
+  'MarketingPreferencesController',
+);
+export const profileCompletionControllerToken = new ServiceToken<ProfileCompletionController>(
+  'ProfileCompletionController',
+);

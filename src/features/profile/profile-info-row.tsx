@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/text/app-text';
-
 import { AppIcon } from '../../ui/app-icon';
+import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
 
 /** One personal detail; with an action it shows a chevron and the whole row takes taps. */

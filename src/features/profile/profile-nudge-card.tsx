@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../ui/text/app-text';
 import Svg, { Line } from 'react-native-svg';
 
-import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { useTextLookup } from '../../ui/app-services';
 import { TextButton } from '../../ui/buttons/text-button';
+import { useDialogs } from '../../ui/dialogs/dialog-host';
 import { useObservable } from '../../ui/models/use-observable';
 import { useProvided } from '../../ui/providers-scope';
+import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
-import type { ProfileCompletionStatus } from './profile-completion-controller';
-import { completedIcon, ProfileStageIcons } from './profile-stage-icons';
-import { profileCompletionControllerToken } from './profile-editor-tokens';
+
 import { EditorButton } from './editor-parts';
+import type { ProfileCompletionStatus } from './profile-completion-controller';
+import { profileCompletionControllerToken } from './profile-editor-tokens';
+import { completedIcon, ProfileStageIcons } from './profile-stage-icons';
 
 /** The completeness card; worked out again whenever the done flags change. */
 export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
@@ -34,7 +34,11 @@ export function ProfileNudgeCard({ done }: { done: readonly boolean[] }) {
         <EditorButton
           placement="inline"
           label={lookupText('Well done!')}
-          onPress={() => void dialogs.showDialog((close) => <StayFresh onClose={() => close()} />, { label: lookupText('Stay fresh!') })}
+          onPress={() =>
+            void dialogs.showDialog((close) => <StayFresh onClose={() => close()} />, {
+              label: lookupText('Stay fresh!'),
+            })
+          }
         />
       </View>
     </View>
@@ -78,17 +82,29 @@ export function ProfileProgressBar({ status }: { status: ProfileCompletionStatus
     >
       <View style={styles.track}>
         <Svg width="100%" height={4}>
-          <Line x1="2" y1="2" x2="98%" y2="2" stroke={colorRoles.profileTrack.hex} strokeWidth={4} strokeLinecap="round" />
+          <Line
+            x1="2"
+            y1="2"
+            x2="98%"
+            y2="2"
+            stroke={colorRoles.profileTrack.hex}
+            strokeWidth={4}
+            strokeLinecap="round"
+          />
           {filled > 0 ? (
-            <Line x1="2" y1="2" x2={`${Math.max(filled - 2, 1)}%`} y2="2" stroke={status.progress.hex} strokeWidth={4} strokeLinecap="round" />
+            <Line
+              x1="2"
+              y1="2"
+              x2={`${Math.max(filled - 2, 1)}%`}
+              y2="2"
+              stroke={status.progress.hex}
+              strokeWidth={4}
+              strokeLinecap="round"
+            />
           ) : null}
         </Svg>
       </View>
-      {status.completed ? (
-        completedIcon()
-      ) : (
-        <AppText style={styles.percentage}>{`${Math.round(filled)}%`}</AppText>
-      )}
+      {status.completed ? completedIcon() : <AppText style={styles.percentage}>{`${Math.round(filled)}%`}</AppText>}
     </View>
   );
 }

@@ -2,18 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/text/app-text';
-
 import { formatDateDdMmYyyy } from '../../core/date-formatters';
+
 import { PhoneNumberUpdateStartedEvent, UserCalledEvent } from '../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { appInfoStoreToken, customerIdServiceToken, useAnalytics, useSessionStore, useTextLookup } from '../../ui/app-services';
+
 import { AppIcon } from '../../ui/app-icon';
+import {
+  appInfoStoreToken,
+  customerIdServiceToken,
+  useAnalytics,
+  useSessionStore,
+  useTextLookup,
+} from '../../ui/app-services';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
-import { profileRoutes, type ProfileNavigation } from './profile-routes';
 import { useProvided } from '../../ui/providers-scope';
+import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
+
 import { useCallCustomerService } from '../account/page-free';
 import { EditCardBlock } from './edit-card-block';
 import { EditorButton } from './editor-parts';
@@ -23,6 +30,7 @@ import { marketingPreferencesControllerToken } from './profile-editor-tokens';
 import { ProfileInfoRow } from './profile-info-row';
 import { profileListText } from './profile-list-text';
 import { ProfileNudgeCard } from './profile-nudge-card';
+import { type ProfileNavigation, profileRoutes } from './profile-routes';
 import { addressDisplayText, currentAddressOf, profileDoneFlags } from './profile-values';
 
 /** The Account tab: the profile as the customer store holds it, with the rows that open the editors. */
@@ -46,12 +54,16 @@ export function ProfilePage() {
   });
   const summary = useObservable(marketing.channelSummary) ?? [];
 
-  useEffect(() => analytics.trackScreen(analyticsScreens.account.screenName, analyticsScreens.account.className), [analytics]);
+  useEffect(
+    () => analytics.trackScreen(analyticsScreens.account.screenName, analyticsScreens.account.className),
+    [analytics],
+  );
   const info = customerStore.customerInfo;
   useEffect(() => marketing.applyCustomerInfo(info), [marketing, info]);
 
   const payment = customerStore.paymentInfo;
-  const screen = (view: { screenName: string; className: string }) => analytics.trackScreen(view.screenName, view.className);
+  const screen = (view: { screenName: string; className: string }) =>
+    analytics.trackScreen(view.screenName, view.className);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -125,15 +137,21 @@ export function ProfilePage() {
           <AppIcon name="chevronRight" size={20} color={colorRoles.profileIcon.hex} />
         </Pressable>
       ) : null}
-      <AppText style={[styles.heading, styles.paymentHeading]}>{lookupText('Payment details', 'paymentDetails')}</AppText>
+      <AppText style={[styles.heading, styles.paymentHeading]}>
+        {lookupText('Payment details', 'paymentDetails')}
+      </AppText>
       <View style={styles.card}>
         <AppText style={styles.cardLabel}>{lookupText('Payment method', 'paymentMethod')}</AppText>
         <AppText style={styles.cardValue}>{payment?.paymentMethod ?? ''}</AppText>
         <AppText style={styles.cardLabel}>{lookupText('Card type', 'cardType')}</AppText>
         <AppText style={styles.cardValue}>{payment?.cardType ?? ''}</AppText>
         <AppText style={styles.cardLabel}>{lookupText('Card number', 'cardNumber')}</AppText>
-        <AppText style={styles.cardValue}>{payment ? `**** **** **** ${payment.cardNumberLast4Digits ?? ''}` : ''}</AppText>
-        <AppText style={styles.cardLabel}>{lookupText('Want to change your payment details?', 'changePaymentDetails')}</AppText>
+        <AppText style={styles.cardValue}>
+          {payment ? `**** **** **** ${payment.cardNumberLast4Digits ?? ''}` : ''}
+        </AppText>
+        <AppText style={styles.cardLabel}>
+          {lookupText('Want to change your payment details?', 'changePaymentDetails')}
+        </AppText>
         <EditCardBlock />
         <EditorButton
           label={lookupText('Contact Larko', 'contactLarko')}
@@ -152,7 +170,14 @@ const styles = StyleSheet.create({
   // The top clears the notifications bell over the tab's top right corner.
   content: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   avatar: { marginTop: 36, alignItems: 'center' },
-  name: { marginTop: 8, marginBottom: 40, fontSize: 24, fontWeight: '700', textAlign: 'center', color: colorRoles.profileHeading.hex },
+  name: {
+    marginTop: 8,
+    marginBottom: 40,
+    fontSize: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colorRoles.profileHeading.hex,
+  },
   heading: { fontSize: 20, color: colorRoles.profileHeading.hex, marginBottom: 8 },
   marketing: { marginTop: 40, flexDirection: 'row', alignItems: 'center' },
   marketingTexts: { flex: 1 },

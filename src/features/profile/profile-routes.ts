@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AddressFields } from '../../data/api/profile/address';
+
 import type { ScreenRoute } from '../../ui/navigation/lazy-journey';
 
 /** The Account tab's editors, pushed on the root navigator over the tab frame. */
@@ -32,7 +33,9 @@ export type ProfileStack = {
 export type ProfileNavigation = NativeStackNavigationProp<ProfileStack>;
 
 /** The editors the root navigator shows, one row each, sliding in from the right (their pages are in `profileScreens`). */
-export const profileScreenRoutes: readonly ScreenRoute<keyof ProfileStack>[] = Object.values(profileRoutes).map((name) => ({
-  name,
-  options: { animation: 'slide_from_right' },
-}));
+export const profileScreenRoutes: readonly ScreenRoute<keyof ProfileStack>[] = Object.values(profileRoutes).map(
+  (name) => ({
+    name,
+    options: { animation: 'slide_from_right' },
+  }),
+);

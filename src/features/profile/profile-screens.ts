@@ -1,4 +1,5 @@
 import type { Screen } from '../../ui/navigation/lazy-journey';
+
 import { AddressEditPage } from './address-edit-page';
 import { AddressManualEntryPage } from './address-manual-entry-page';
 import { AddressOverviewPage } from './address-overview-page';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
+
 import type { ProfileStage } from './profile-completion-controller';
 
 /** Draws a stage's picture inside the box given, keeping its proportions; without a box, at its own size. */

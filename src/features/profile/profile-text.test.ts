@@ -1,7 +1,9 @@
-import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
 import { englishText } from '../../core/text-lookup';
-import { sendCodeFailureText, verifyCodeFailureText } from './phone-result-texts';
+
+import { PhoneVerificationCode } from '../../data/api/profile/phone-verification-code';
+
 import { isValidEmail, maskEmail } from './email-validation';
+import { sendCodeFailureText, verifyCodeFailureText } from './phone-result-texts';
 import { isValidMobileNumber, isValidVerificationCode, maskPhoneNumber } from './phone-validation';
 import { profileEditPermissions } from './profile-edit-permissions';
 import { profileListText } from './profile-list-text';

@@ -1,5 +1,6 @@
 import type { CustomerInfo } from '../../data/api/customer/customer-info';
 import type { AddressFields } from '../../data/api/profile/address';
+
 import { joinedWithoutBrackets } from './profile-list-text';
 
 /** The four done flags of the completeness card: mobile, e-mail, date of birth, whole address. */

@@ -15,7 +15,16 @@ interface SingleFieldEditorPageProps {
 }
 
 /** An editor of one detail: its picture and heading, the field, and the button that sends it. */
-export function SingleFieldEditorPage({ title, busy, onLeave, badge, heading, field, buttonLabel, onSubmit }: SingleFieldEditorPageProps) {
+export function SingleFieldEditorPage({
+  title,
+  busy,
+  onLeave,
+  badge,
+  heading,
+  field,
+  buttonLabel,
+  onSubmit,
+}: SingleFieldEditorPageProps) {
   return (
     <EditorPageFrame title={title} busy={busy} onLeave={onLeave}>
       <EditorBadge asset={badge} />

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../ui/text/app-text';
-
 import { useTextLookup } from '../../ui/app-services';
+import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
 
 const cells = 6;
@@ -47,8 +46,22 @@ export function VerificationCodeField({ onChange }: { onChange: (text: string) =
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 24, backgroundColor: colorRoles.surface.hex },
-  cell: { minWidth: 40, minHeight: 40, width: 44, height: 52, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 24,
+    backgroundColor: colorRoles.surface.hex,
+  },
+  cell: {
+    minWidth: 40,
+    minHeight: 40,
+    width: 44,
+    height: 52,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filled: { borderColor: colorRoles.brand.hex, borderRadius: 20 },
   next: { borderColor: colorRoles.brand.hex, borderRadius: 8 },
   pending: { borderColor: colorRoles.brand.withOpacity(0.5).hex, borderRadius: 8 },

@@ -1,21 +1,28 @@
 import { StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../ui/layout/use-phone-column';
 
 import { useTextLookup } from '../../ui/app-services';
 import { buildAssetImage } from '../../ui/assets/build-asset-image';
-import { colorRoles } from '../../ui/theme/color-roles';
+import { usePhoneColumn } from '../../ui/layout/use-phone-column';
 import { useObservable } from '../../ui/models/use-observable';
+import { AppText } from '../../ui/text/app-text';
+import { colorRoles } from '../../ui/theme/color-roles';
+
 import { coinPluralWord, formatCoinTotal, upperFirst } from './rewards-balance-text';
 import type { RewardsHeaderStyles } from './rewards-header-styles';
 import type { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsTexts } from './rewards-texts';
-import { AppText } from '../../ui/text/app-text';
 
 // The header picture's own proportions.
 const backgroundRatio = 120 / 390;
 
 /** "Rewards" over the coin balance, which shows two blanks until the history total arrives. */
-export function RewardsBalanceHeader({ history, styles: text }: { history: RewardsHistoryController; styles: RewardsHeaderStyles }) {
+export function RewardsBalanceHeader({
+  history,
+  styles: text,
+}: {
+  history: RewardsHistoryController;
+  styles: RewardsHeaderStyles;
+}) {
   const lookupText = useTextLookup();
   const total = useObservable(history.total);
   const { width } = usePhoneColumn();
@@ -26,7 +33,11 @@ export function RewardsBalanceHeader({ history, styles: text }: { history: Rewar
         {texts.balanceTitle}
       </AppText>
       <View style={[styles.picture, { height: width * backgroundRatio }]}>
-        {buildAssetImage('assets/svg/rewards_background.svg', { width, height: width * backgroundRatio, fit: 'contain' })}
+        {buildAssetImage('assets/svg/rewards_background.svg', {
+          width,
+          height: width * backgroundRatio,
+          fit: 'contain',
+        })}
         <View style={styles.over}>
           <View style={styles.box} testID="rewards.balance">
             {total === undefined ? null : <AppText style={text.youHave}>{upperFirst(texts.youHave)}</AppText>}

@@ -1,16 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTextLookup } from '../../ui/app-services';
+import { AppText } from '../../ui/text/app-text';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
+
 import { RewardsBalanceHeader } from './rewards-balance-header';
 import type { RewardsHeaderStyles } from './rewards-header-styles';
 import type { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsTexts } from './rewards-texts';
-import { AppText } from '../../ui/text/app-text';
-import { useTextLookup } from '../../ui/app-services';
 
 /** The rewards content for now: the balance and a notice that the programme is coming back. */
-export function RewardsComingSoonView({ history, headerStyles }: { history: RewardsHistoryController; headerStyles: RewardsHeaderStyles }) {
+export function RewardsComingSoonView({
+  history,
+  headerStyles,
+}: {
+  history: RewardsHistoryController;
+  headerStyles: RewardsHeaderStyles;
+}) {
   const lookupText = useTextLookup();
   const { palette, textSizes } = useAppTheme();
   const texts = new RewardsTexts(lookupText);

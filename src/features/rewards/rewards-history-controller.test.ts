@@ -1,5 +1,6 @@
 import type { CoinEvents } from '../../data/api/coin-history/coin-history';
 import { CoinHistoryEvent } from '../../data/api/coin-history/coin-history-event';
+
 import { RewardsHistoryController } from './rewards-history-controller';
 import { type CoinHistoryLoader, RewardsHistorySource } from './rewards-history-source';
 import { UserRewardsTabs } from './user-rewards-tabs';
@@ -18,7 +19,10 @@ function loaderOf(history: CoinEvents | undefined, fails = false): CoinHistoryLo
   };
 }
 
-function collect<T>(controller: RewardsHistoryController, pick: (c: RewardsHistoryController) => { subscribe(f: (v: T) => void): unknown }) {
+function collect<T>(
+  controller: RewardsHistoryController,
+  pick: (c: RewardsHistoryController) => { subscribe(f: (v: T) => void): unknown },
+) {
   const values: T[] = [];
   pick(controller).subscribe((value) => values.push(value));
   return values;
@@ -32,12 +36,16 @@ describe('RewardsHistoryController', () => {
 
     expect(loader.loads).toBe(1);
     expect(collect<number>(controller, (c) => c.total)).toEqual([35]);
-    expect(collect<readonly { coins?: number }[]>(controller, (c) => c.entries)[0]?.map((e) => e.coins)).toEqual([20, 10, 5]);
+    expect(collect<readonly { coins?: number }[]>(controller, (c) => c.entries)[0]?.map((e) => e.coins)).toEqual([
+      20, 10, 5,
+    ]);
     expect(collect<UserRewardsTabs>(controller, (c) => c.section)).toEqual([UserRewardsTabs.Coins]);
   });
 
   it('counts a missing event or amount as no coins, and an empty history as 0', async () => {
-    const gappy = new RewardsHistoryController(new RewardsHistorySource(loaderOf([event(7, undefined), undefined, event(undefined, 2)])));
+    const gappy = new RewardsHistoryController(
+      new RewardsHistorySource(loaderOf([event(7, undefined), undefined, event(undefined, 2)])),
+    );
     const empty = new RewardsHistoryController(new RewardsHistorySource(loaderOf([])));
     await Promise.all([gappy.loaded, empty.loaded]);
     expect(collect<number>(gappy, (c) => c.total)).toEqual([7]);

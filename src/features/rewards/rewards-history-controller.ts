@@ -1,6 +1,7 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import type { CoinHistoryEvent } from '../../data/api/coin-history/coin-history-event';
+
 import type { RewardsHistorySource } from './rewards-history-source';
 import { UserRewardsTabs } from './user-rewards-tabs';
 

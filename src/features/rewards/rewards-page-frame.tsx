@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { PageFrame } from '../../ui/layout/page-frame';
 import { useTextLookup } from '../../ui/app-services';
+import { PageFrame } from '../../ui/layout/page-frame';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { colorRoles } from '../../ui/theme/color-roles';
 
@@ -10,7 +10,14 @@ export function RewardsPageFrame({ showClose = false, children }: { showClose?: 
   const lookupText = useTextLookup();
   const { palette } = useAppTheme();
   return (
-    <PageFrame layout="fixed" showBack showClose={showClose} iconColor={colorRoles.rewardsAccent} lookup={lookupText} background={palette.white}>
+    <PageFrame
+      layout="fixed"
+      showBack
+      showClose={showClose}
+      iconColor={colorRoles.rewardsAccent}
+      lookup={lookupText}
+      background={palette.white}
+    >
       {children}
     </PageFrame>
   );

@@ -21,4 +21,6 @@ export type RewardsStack = {
 };
 
 /** The rewards pages the root navigator shows, one row each (their pages are in `rewardsScreens`). */
-export const rewardsScreenRoutes: readonly ScreenRoute<keyof RewardsStack>[] = Object.values(rewardsRoutes).map((name) => ({ name }));
+export const rewardsScreenRoutes: readonly ScreenRoute<keyof RewardsStack>[] = Object.values(rewardsRoutes).map(
+  (name) => ({ name }),
+);

@@ -1,4 +1,5 @@
 import type { Screen } from '../../ui/navigation/lazy-journey';
+
 import { GetCashConfirmPage } from './get-cash/get-cash-confirm-page';
 import { GetCashPage } from './get-cash/get-cash-page';
 import { LuckyDrawOptInRoute } from './lucky-draw/lucky-draw-opt-in-route';

@@ -14,8 +14,15 @@ export class RewardsPageStyles {
   readonly termsBody: Readonly<TextStyle>;
 
   constructor({ textSizes }: AppTheme) {
-    this.pageTitle = { ...textSizes.size24.call(colorRoles.rewardsHeading).withWeight('700').style, fontSize: 25, textAlign: 'center' };
-    this.subtitle = { ...textSizes.size20.call(colorRoles.rewardsHeading).withWeight('700').withLineHeight(1.3).style, textAlign: 'center' };
+    this.pageTitle = {
+      ...textSizes.size24.call(colorRoles.rewardsHeading).withWeight('700').style,
+      fontSize: 25,
+      textAlign: 'center',
+    };
+    this.subtitle = {
+      ...textSizes.size20.call(colorRoles.rewardsHeading).withWeight('700').withLineHeight(1.3).style,
+      textAlign: 'center',
+    };
     this.body = textSizes.size18.call(colorRoles.rewardsBody).withLineHeight(1.5).style;
     this.link = { ...textSizes.size14.call(colorRoles.rewardsLink).style, fontSize: 15 };
     this.plainButtonLabel = textSizes.size16.call(colorRoles.rewardsHeading).withWeight('700').style;

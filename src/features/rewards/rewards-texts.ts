@@ -1,5 +1,5 @@
-import type { TextLookup } from '../../core/text-lookup';
 import { formatAmount } from '../../core/format-amount';
+import type { TextLookup } from '../../core/text-lookup';
 
 /** The Rewards tab's texts, by their message keys. */
 export class RewardsTexts {
@@ -24,7 +24,10 @@ export class RewardsTexts {
   }
 
   get welcomeOnceBackUp(): string {
-    return this.lookup("Once the programme is back up and running, you'll be able to:", 'user_rewards_welcomeScreenOnceBackUp');
+    return this.lookup(
+      "Once the programme is back up and running, you'll be able to:",
+      'user_rewards_welcomeScreenOnceBackUp',
+    );
   }
 
   get earnTitle(): string {
@@ -32,7 +35,10 @@ export class RewardsTexts {
   }
 
   get earnText(): string {
-    return this.lookup('Earn coins by completing tasks and keeping your account up-to-date.', 'user_rewards_welcomeScreenEarnRowText');
+    return this.lookup(
+      'Earn coins by completing tasks and keeping your account up-to-date.',
+      'user_rewards_welcomeScreenEarnRowText',
+    );
   }
 
   get spendTitle(): string {
@@ -56,7 +62,10 @@ export class RewardsTexts {
 
   get comingSoonParagraphs(): readonly string[] {
     return [
-      this.lookup('We want to reward you for being a loyal customer to Larko in the best way possible.\n', 'user_rewards_new_ui_coming_soon_p1'),
+      this.lookup(
+        'We want to reward you for being a loyal customer to Larko in the best way possible.\n',
+        'user_rewards_new_ui_coming_soon_p1',
+      ),
       this.lookup('We will fill you in on our reward scheme soon.\n', 'user_rewards_new_ui_coming_soon_p2'),
       this.lookup(
         "In the meantime, we will still track your progress, to ensure we don't miss any of your achievements!\n",

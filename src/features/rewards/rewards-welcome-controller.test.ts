@@ -1,7 +1,9 @@
-import { PreferencesStore } from '../../data/stores/preferences-store';
-import type { StoredValue } from '../../platform/key-value-storage/port';
 import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory';
+import type { StoredValue } from '../../platform/key-value-storage/port';
 import { MemorySecureStorage } from '../../platform/secure-storage/memory';
+
+import { PreferencesStore } from '../../data/stores/preferences-store';
+
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { RewardsWelcomeController } from './rewards-welcome-controller';
 

@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PillButton } from '../../ui/buttons/pill-button';
-import { buildAssetImage } from '../../ui/assets/build-asset-image';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
-import type { RewardsWelcomeController } from './rewards-welcome-controller';
-import { RewardsTexts } from './rewards-texts';
-import { AppText } from '../../ui/text/app-text';
 import { useTextLookup } from '../../ui/app-services';
+import { buildAssetImage } from '../../ui/assets/build-asset-image';
+import { PillButton } from '../../ui/buttons/pill-button';
+import { AppText } from '../../ui/text/app-text';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
 import { colorRoles } from '../../ui/theme/color-roles';
+
+import { RewardsTexts } from './rewards-texts';
+import type { RewardsWelcomeController } from './rewards-welcome-controller';
 
 function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: string }) {
   const { palette, textSizes } = useAppTheme();
@@ -16,9 +17,13 @@ function WelcomeRow({ icon, title, text }: { icon: string; title: string; text: 
     <View style={styles.row}>
       <View style={styles.icon}>{buildAssetImage(icon, { width: 48, height: 48, fit: 'contain' })}</View>
       <View style={styles.rowText}>
-        <AppText style={[textSizes.size18.call(palette.navy).withWeight('700').style, styles.rowTitle]}>{title}</AppText>
+        <AppText style={[textSizes.size18.call(palette.navy).withWeight('700').style, styles.rowTitle]}>
+          {title}
+        </AppText>
         <View style={styles.small} />
-        <AppText style={[textSizes.size16.call(colorRoles.mutedText).withLineHeight(1.4).style, styles.rowText15]}>{text}</AppText>
+        <AppText style={[textSizes.size16.call(colorRoles.mutedText).withLineHeight(1.4).style, styles.rowText15]}>
+          {text}
+        </AppText>
         <View style={styles.small} />
         <View style={[styles.divider, { backgroundColor: palette.paleGrey.hex }]} />
       </View>
@@ -46,7 +51,11 @@ export function RewardsWelcomeScreen({ welcome }: { welcome: RewardsWelcomeContr
           {texts.welcomeTitle}
         </AppText>
         <View style={styles.picture}>
-          {buildAssetImage('assets/svg_new/user_rewards/img_rewards_welcome.svg', { width: 225, height: 128, fit: 'contain' })}
+          {buildAssetImage('assets/svg_new/user_rewards/img_rewards_welcome.svg', {
+            width: 225,
+            height: 128,
+            fit: 'contain',
+          })}
         </View>
         <View style={styles.paragraphs}>
           <AppText style={paragraph}>{texts.welcomeRevamping}</AppText>
@@ -55,7 +64,11 @@ export function RewardsWelcomeScreen({ welcome }: { welcome: RewardsWelcomeContr
         </View>
         <View style={styles.rows}>
           <WelcomeRow icon="assets/svg_new/user_rewards/icon_earn.svg" title={texts.earnTitle} text={texts.earnText} />
-          <WelcomeRow icon="assets/svg_new/user_rewards/icon_spend.svg" title={texts.spendTitle} text={texts.spendText} />
+          <WelcomeRow
+            icon="assets/svg_new/user_rewards/icon_spend.svg"
+            title={texts.spendTitle}
+            text={texts.spendText}
+          />
         </View>
         {/* Room for the last row to scroll clear of the button. */}
         <View style={styles.clearance} />

@@ -12,7 +12,10 @@ describe('UserRewardsFlow', () => {
     try {
       const app = await renderWithApp(<UserRewardsFlow />);
       expect(await screen.findByText('Welcome to the Larko Rewards program')).toBeOnTheScreen();
-      expect(screenViews(app.platform.firebaseAnalytics.calls)).toContainEqual({ screenName: 'Rewards', screenClass: 'UserRewardsFlow' });
+      expect(screenViews(app.platform.firebaseAnalytics.calls)).toContainEqual({
+        screenName: 'Rewards',
+        screenClass: 'UserRewardsFlow',
+      });
 
       await app.user.press(screen.getByText('EXPLORE REWARDS PROGRAM'));
       await act(async () => jest.advanceTimersByTime(1000));

@@ -2,17 +2,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { analyticsScreens } from '../../services/analytics/analytics-screens';
-import { useAppTheme } from '../../ui/theme/app-theme-context';
+
+import { useRootStore } from '../../ui/app-services';
+import { useOwned } from '../../ui/lifecycle/use-owned';
+import { useScreenView } from '../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../ui/models/use-observable';
+import { useAppTheme } from '../../ui/theme/app-theme-context';
+
 import { RewardsComingSoonView } from './rewards-coming-soon-view';
 import { RewardsHeaderStyles } from './rewards-header-styles';
 import { RewardsHistoryController } from './rewards-history-controller';
 import { RewardsHistorySource } from './rewards-history-source';
 import { RewardsWelcomeController } from './rewards-welcome-controller';
 import { RewardsWelcomeScreen } from './rewards-welcome-screen';
-import { useRootStore } from '../../ui/app-services';
-import { useOwned } from '../../ui/lifecycle/use-owned';
-import { useScreenView } from '../../ui/lifecycle/use-screen-view';
 
 const crossFadeMs = 1000;
 

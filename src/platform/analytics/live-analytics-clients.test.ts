@@ -23,7 +23,10 @@ function fakeMixpanel() {
   let identifyDelay = 0;
   const send = () => {
     delivered.push(...events.splice(0));
-    if (identified) delivered.push(...profiles.splice(0).map((properties): [string, unknown, string] => ['$set', properties, distinctId]));
+    if (identified)
+      delivered.push(
+        ...profiles.splice(0).map((properties): [string, unknown, string] => ['$set', properties, distinctId]),
+      );
   };
   const instance: MixpanelSdkInstance = {
     identify: async (id) => {

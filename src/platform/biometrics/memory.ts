@@ -1,5 +1,5 @@
-import { type BiometricAuthenticator, BiometricPlatformError } from './port';
 import { FailureSwitch } from '../shared/failure-switch';
+import { type BiometricAuthenticator, BiometricPlatformError } from './port';
 
 /** A scripted biometric check: set `available` and `nextAnswer`; `prompts` records each reason shown. */
 export class MemoryBiometricAuthenticator implements BiometricAuthenticator {

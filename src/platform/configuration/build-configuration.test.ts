@@ -1,6 +1,6 @@
 import { buildExtra } from '../../../app.config';
-import { parseBuildConfiguration } from './build-configuration';
 import { testConfiguration } from '../memory-platform';
+import { parseBuildConfiguration } from './build-configuration';
 
 const liveConfiguration = {
   ...testConfiguration,
@@ -39,7 +39,11 @@ describe('build configuration', () => {
       flagMobileKey: '',
       segmentWriteKey: undefined,
     });
-    expect([configuration.flagMobileKey, configuration.segmentWriteKey, configuration.firebase.apiKey]).toEqual(['', '', '']);
+    expect([configuration.flagMobileKey, configuration.segmentWriteKey, configuration.firebase.apiKey]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect(configuration.firebase.nativeProjectFiles).toBe(false);
     expect(configuration.serviceHosts).toEqual({ flags: '', mixpanel: '', amplitude: '', segment: '' });
   });
@@ -56,18 +60,45 @@ describe('build configuration', () => {
       '"segment" must be text',
     ],
     ['an unknown environment', { ...testConfiguration, environment: 'staging' }, '"environment" must be'],
-    ['a live build in the sandbox environment', { ...testConfiguration, isLive: true, isTest: false }, '"isLive" must follow the environment'],
-    ['the live environment not called live', { ...liveConfiguration, isLive: false }, '"isLive" must follow the environment'],
+    [
+      'a live build in the sandbox environment',
+      { ...testConfiguration, isLive: true, isTest: false },
+      '"isLive" must follow the environment',
+    ],
+    [
+      'the live environment not called live',
+      { ...liveConfiguration, isLive: false },
+      '"isLive" must follow the environment',
+    ],
     ['a live test build', { ...liveConfiguration, isTest: true }, 'never a test build'],
-    ['a live build on the sandbox API', { ...liveConfiguration, apiBaseUrl: 'http://127.0.0.1:8787/' }, '"apiBaseUrl" must be an https: address'],
-    ["a live build opening the sandbox's FAQ page", { ...liveConfiguration, faqPageUrl: 'http://127.0.0.1:8788/faq' }, '"faqPageUrl" must be an https:'],
-    ["a live build opening the sandbox's review page", { ...liveConfiguration, reviewPageUrl: 'http://127.0.0.1:8788/reviews/larko' }, '"reviewPageUrl" must be an https:'],
+    [
+      'a live build on the sandbox API',
+      { ...liveConfiguration, apiBaseUrl: 'http://127.0.0.1:8787/' },
+      '"apiBaseUrl" must be an https: address',
+    ],
+    [
+      "a live build opening the sandbox's FAQ page",
+      { ...liveConfiguration, faqPageUrl: 'http://127.0.0.1:8788/faq' },
+      '"faqPageUrl" must be an https:',
+    ],
+    [
+      "a live build opening the sandbox's review page",
+      { ...liveConfiguration, reviewPageUrl: 'http://127.0.0.1:8788/reviews/larko' },
+      '"reviewPageUrl" must be an https:',
+    ],
     [
       'a live build with an SDK host over plain http',
-      { ...liveConfiguration, serviceHosts: { ...testConfiguration.serviceHosts, amplitude: 'http://127.0.0.1:8787/sdk/amplitude' } },
+      {
+        ...liveConfiguration,
+        serviceHosts: { ...testConfiguration.serviceHosts, amplitude: 'http://127.0.0.1:8787/sdk/amplitude' },
+      },
       '"amplitude" must be an https:',
     ],
-    ['a live build carrying a services token', { ...liveConfiguration, servicesToken: 'run-token' }, 'carries no services token'],
+    [
+      'a live build carrying a services token',
+      { ...liveConfiguration, servicesToken: 'run-token' },
+      'carries no services token',
+    ],
   ])('refuses %s', (_name, extra, message) => {
     expect(() => parseBuildConfiguration(extra)).toThrow(message);
   });
@@ -101,6 +132,10 @@ describe('the build and the start', () => {
 
   it('start a sandbox build as one', () => {
     const configuration = parseBuildConfiguration(buildExtra({ LARKO_SERVICES_TOKEN: 'run-token' }));
-    expect([configuration.environment, configuration.isLive, configuration.servicesToken]).toEqual(['sandbox', false, 'run-token']);
+    expect([configuration.environment, configuration.isLive, configuration.servicesToken]).toEqual([
+      'sandbox',
+      false,
+      'run-token',
+    ]);
   });
 });

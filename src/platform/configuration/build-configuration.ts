@@ -125,8 +125,12 @@ export function parseBuildConfiguration(extra: Record<string, unknown> | undefin
 
 // The scheme of an address is case-insensitive; the app compares addresses in lower case.
 function withLowerCaseSchemes(configuration: BuildConfiguration): BuildConfiguration {
-  const addresses = Object.fromEntries(LIVE_BUILD_ADDRESSES.map(({ key }) => [key, withLowerCaseScheme(configuration[key])]));
-  const hosts = Object.fromEntries(SERVICE_HOST_SETTINGS.map(({ key }) => [key, withLowerCaseScheme(configuration.serviceHosts[key])]));
+  const addresses = Object.fromEntries(
+    LIVE_BUILD_ADDRESSES.map(({ key }) => [key, withLowerCaseScheme(configuration[key])]),
+  );
+  const hosts = Object.fromEntries(
+    SERVICE_HOST_SETTINGS.map(({ key }) => [key, withLowerCaseScheme(configuration.serviceHosts[key])]),
+  );
   return { ...configuration, ...addresses, serviceHosts: { ...configuration.serviceHosts, ...hosts } };
 }
 

@@ -83,12 +83,14 @@ export function buildProblems(variables) {
     problems.push('LARKO_LIVE contradicts LARKO_ENV, which alone makes a build live');
   }
   if (!live) return problems;
-  if (variables.LARKO_TEST !== undefined && variables.LARKO_TEST !== 'false') problems.push('LARKO_TEST must be "false"');
+  if (variables.LARKO_TEST !== undefined && variables.LARKO_TEST !== 'false')
+    problems.push('LARKO_TEST must be "false"');
   const missing = LIVE_BUILD_VARIABLES.filter((name) => (variables[name] ?? '').trim() === '');
   if (missing.length > 0) problems.push(`set ${missing.join(', ')}`);
   for (const { variable } of [...LIVE_BUILD_ADDRESSES, ...SERVICE_HOST_SETTINGS]) {
     const value = variables[variable];
-    if (value !== undefined && value.trim() !== '' && !isHttpsAddress(value)) problems.push(`${variable} must be an https: address`);
+    if (value !== undefined && value.trim() !== '' && !isHttpsAddress(value))
+      problems.push(`${variable} must be an https: address`);
   }
   return problems;
 }
@@ -103,7 +105,8 @@ export function buildProblems(variables) {
  */
 export function startProblems(configuration) {
   const live = configuration.environment === 'live';
-  if (configuration.isLive !== live) return ['"isLive" must follow the environment: a build is live exactly when it is "live"'];
+  if (configuration.isLive !== live)
+    return ['"isLive" must follow the environment: a build is live exactly when it is "live"'];
   if (!live) return [];
   const problems = [];
   if (configuration.isTest) problems.push('a live build is never a test build');

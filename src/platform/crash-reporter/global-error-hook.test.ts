@@ -15,7 +15,10 @@ function phoneRuntime() {
   const globals = globalThis as { ErrorUtils?: unknown; HermesInternal?: unknown };
   const saved = { ErrorUtils: globals.ErrorUtils, HermesInternal: globals.HermesInternal };
   globals.ErrorUtils = { getGlobalHandler: () => handler, setGlobalHandler: (next: Handler) => (handler = next) };
-  globals.HermesInternal = { hasPromise: () => true, enablePromiseRejectionTracker: (options: TrackerOptions) => trackers.push(options) };
+  globals.HermesInternal = {
+    hasPromise: () => true,
+    enablePromiseRejectionTracker: (options: TrackerOptions) => trackers.push(options),
+  };
   return {
     shown,
     throwUncaught: (error: unknown) => handler(error, true),

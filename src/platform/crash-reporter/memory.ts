@@ -1,6 +1,6 @@
-import type { CrashReporter, ToolkitErrorDetails } from './port';
 import { FailureSwitch } from '../shared/failure-switch';
 import { keepLatest } from '../shared/keep-latest';
+import type { CrashReporter, ToolkitErrorDetails } from './port';
 
 export interface RecordedCrashReport {
   readonly kind: 'error' | 'toolkit';
@@ -26,7 +26,13 @@ export class MemoryCrashReporter implements CrashReporter {
 
   async recordError(error: unknown, stack?: string): Promise<void> {
     this.failures.check('recordError');
-    keepLatest(this.reports, { kind: 'error', error, stack, information: [], collected: this.collectionEnabled === true });
+    keepLatest(this.reports, {
+      kind: 'error',
+      error,
+      stack,
+      information: [],
+      collected: this.collectionEnabled === true,
+    });
   }
 
   async recordToolkitError(details: ToolkitErrorDetails): Promise<void> {

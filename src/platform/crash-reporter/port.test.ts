@@ -1,5 +1,5 @@
-import { nonFatalReporter } from './port';
 import { MemoryCrashReporter } from './memory';
+import { nonFatalReporter } from './port';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,6 @@
-import type { DeveloperSessions } from './port';
 import type { HttpTransport } from '../http/port';
 import { requestSandboxJson, type SandboxService } from '../shared/sandbox-service-request';
+import type { DeveloperSessions } from './port';
 
 export class DeveloperSessionError extends Error {
   override name = 'DeveloperSessionError';

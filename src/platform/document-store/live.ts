@@ -41,7 +41,12 @@ export class FirestoreDocumentStore implements DocumentStore {
     return documentSnapshot(snapshot);
   }
 
-  listenDocument(collection: string, id: string, onSnapshot_: SnapshotListener, onError: SnapshotErrorListener): StopListening {
+  listenDocument(
+    collection: string,
+    id: string,
+    onSnapshot_: SnapshotListener,
+    onError: SnapshotErrorListener,
+  ): StopListening {
     return onSnapshot(
       doc(this.db, collection, id),
       (snapshot) => deliver(() => onSnapshot_(documentSnapshot(snapshot)), onError),
@@ -86,7 +91,8 @@ function documentData(data: FirestoreData): DocumentData {
 
 /** Timestamps become ISO texts; the store's other kinds (references, bytes, places) the app never reads. */
 function documentValue(value: unknown): DocumentValue {
-  if (value === null || typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
+  if (value === null || typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string')
+    return value;
   if (Array.isArray(value)) return value.map(documentValue);
   if (isTimestamp(value)) return value.toDate().toISOString();
   if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {

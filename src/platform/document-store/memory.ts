@@ -1,3 +1,4 @@
+import { FailureSwitch } from '../shared/failure-switch';
 import type {
   CollectionListener,
   DocumentData,
@@ -7,7 +8,6 @@ import type {
   SnapshotListener,
   StopListening,
 } from './port';
-import { FailureSwitch } from '../shared/failure-switch';
 
 interface Listening {
   readonly collection: string;
@@ -51,8 +51,18 @@ export class MemoryDocumentStore implements DocumentStore {
     return { id, data: this.document(collection, id) };
   }
 
-  listenDocument(collection: string, id: string, onSnapshot: SnapshotListener, onError: SnapshotErrorListener): StopListening {
-    return this.listen({ collection, id, deliver: () => onSnapshot({ id, data: this.document(collection, id) }), onError });
+  listenDocument(
+    collection: string,
+    id: string,
+    onSnapshot: SnapshotListener,
+    onError: SnapshotErrorListener,
+  ): StopListening {
+    return this.listen({
+      collection,
+      id,
+      deliver: () => onSnapshot({ id, data: this.document(collection, id) }),
+      onError,
+    });
   }
 
   listenCollection(collection: string, onSnapshot: CollectionListener, onError: SnapshotErrorListener): StopListening {

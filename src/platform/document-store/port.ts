@@ -1,11 +1,6 @@
 /** A field value as the document store holds it. */
 export type DocumentValue =
-  | null
-  | boolean
-  | number
-  | string
-  | readonly DocumentValue[]
-  | { readonly [field: string]: DocumentValue };
+  null | boolean | number | string | readonly DocumentValue[] | { readonly [field: string]: DocumentValue };
 
 export interface DocumentData {
   readonly [field: string]: DocumentValue;
@@ -39,7 +34,12 @@ export class DocumentStorePlatformError extends Error {
 export interface DocumentStore {
   getDocument(collection: string, id: string): Promise<DocumentSnapshot>;
   /** Delivers the document now and after every change, until stopped; stream failures go to `onError`. */
-  listenDocument(collection: string, id: string, onSnapshot: SnapshotListener, onError: SnapshotErrorListener): StopListening;
+  listenDocument(
+    collection: string,
+    id: string,
+    onSnapshot: SnapshotListener,
+    onError: SnapshotErrorListener,
+  ): StopListening;
   /** Delivers every document of the collection now and after every change in it, until stopped. */
   listenCollection(collection: string, onSnapshot: CollectionListener, onError: SnapshotErrorListener): StopListening;
   /** Replaces the whole document. */

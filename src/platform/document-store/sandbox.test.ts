@@ -1,16 +1,17 @@
 /**
  * @jest-environment node
  */
-import { seedDocuments } from '../../../sandbox/seed/documents';
 import { CredentialsDocumentReader } from '../../data/stores/credentials-document-reader';
 import { CredentialsRepository } from '../../data/stores/credentials-repository';
 import { CustomerMessagingCredentialsStore } from '../../data/stores/customer-messaging-credentials-store';
+
+import { seedDocuments } from '../../../sandbox/seed/documents';
 import { eventually } from '../../test-support/eventually';
 import { startTestSandbox, type TestSandbox } from '../../test-support/test-sandbox';
+import { NodeHttpTransport } from '../http/node-http-transport';
+import { MemoryDocumentStore } from './memory';
 import type { DocumentSnapshot, DocumentStore, StopListening } from './port';
 import { DocumentStorePlatformError } from './port';
-import { MemoryDocumentStore } from './memory';
-import { NodeHttpTransport } from '../http/node-http-transport';
 import { SandboxDocumentStore } from './sandbox';
 
 const transport = new NodeHttpTransport();
@@ -51,7 +52,9 @@ describe.each(adapters)('document store %s', (_name, create) => {
 
     await store.setDocument('notifications_info', '100001', { userId: '100001', notificationToken: 'token-1' });
 
-    await eventually(() => expect(seen[1]).toEqual({ id: '100001', data: { userId: '100001', notificationToken: 'token-1' } }));
+    await eventually(() =>
+      expect(seen[1]).toEqual({ id: '100001', data: { userId: '100001', notificationToken: 'token-1' } }),
+    );
     expect(seen).toHaveLength(2);
   });
 
@@ -91,12 +94,17 @@ describe('sandbox document routes', () => {
 
   it('fails a write the sandbox refuses with the store’s own error', async () => {
     const store = new SandboxDocumentStore(transport, base, sandbox.servicesToken);
-    await expect(store.setDocument('surveys', 'home', { text: 'x' })).rejects.toBeInstanceOf(DocumentStorePlatformError);
+    await expect(store.setDocument('surveys', 'home', { text: 'x' })).rejects.toBeInstanceOf(
+      DocumentStorePlatformError,
+    );
   });
 
   it('brings the seeded credentials to the credentials store', async () => {
     const uncaught: unknown[] = [];
-    const reader = new CredentialsDocumentReader(new SandboxDocumentStore(transport, base, sandbox.servicesToken), (error) => uncaught.push(error));
+    const reader = new CredentialsDocumentReader(
+      new SandboxDocumentStore(transport, base, sandbox.servicesToken),
+      (error) => uncaught.push(error),
+    );
     const store = new CustomerMessagingCredentialsStore(new CredentialsRepository(reader));
     store.subscribe((text) => store.credentials.next(text));
     const { username, password } = seedDocuments().secrets?.customer_io ?? {};

@@ -1,3 +1,11 @@
+import type { HttpMethod, HttpTransport } from '../http/port';
+import {
+  isJsonRecord,
+  type JsonRecord,
+  requestSandboxJson,
+  type SandboxService,
+  watchSandbox,
+} from '../shared/sandbox-service-request';
 import {
   type CollectionListener,
   type DocumentData,
@@ -8,8 +16,6 @@ import {
   type SnapshotListener,
   type StopListening,
 } from './port';
-import type { HttpMethod, HttpTransport } from '../http/port';
-import { isJsonRecord, type JsonRecord, requestSandboxJson, type SandboxService, watchSandbox } from '../shared/sandbox-service-request';
 
 const failure = (message: string, options?: { cause?: unknown }) => new DocumentStorePlatformError(message, options);
 
@@ -46,7 +52,12 @@ export class SandboxDocumentStore implements DocumentStore {
     return snapshotOf(id, await this.send('GET', this.documentUrl(collection, id)));
   }
 
-  listenDocument(collection: string, id: string, onSnapshot: SnapshotListener, onError: SnapshotErrorListener): StopListening {
+  listenDocument(
+    collection: string,
+    id: string,
+    onSnapshot: SnapshotListener,
+    onError: SnapshotErrorListener,
+  ): StopListening {
     return this.watch(this.documentUrl(collection, id), (answer) => onSnapshot(snapshotOf(id, answer)), onError);
   }
 

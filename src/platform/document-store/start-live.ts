@@ -1,7 +1,7 @@
 import { type BuildConfiguration, hasFirebaseProject } from '../configuration/build-configuration';
+import { LiveServiceUnavailable } from '../shared/starting-adapter';
 import { loadFirestoreSdk } from './firestore-sdk';
 import type { DocumentStore } from './port';
-import { LiveServiceUnavailable } from '../shared/starting-adapter';
 
 /** Cloud Firestore through the Firebase JS SDK, the same on phones and in the browser. */
 export async function startDocumentStore(configuration: BuildConfiguration): Promise<DocumentStore> {

@@ -9,7 +9,15 @@ import { type PlatformDocumentViewProps, scrollMetricsOf } from './port';
  * Its scroll position and sizes come from the web view's own scroll events; with script off the view
  * cannot measure the document before the reader scrolls, so `onLoad` has no metrics to give.
  */
-export function PlatformDocumentView({ html, title, onLoad, onScroll, documentStyle, style, testID }: PlatformDocumentViewProps) {
+export function PlatformDocumentView({
+  html,
+  title,
+  onLoad,
+  onScroll,
+  documentStyle,
+  style,
+  testID,
+}: PlatformDocumentViewProps) {
   const uri = useMemo(() => htmlDataUri(withDocumentPolicy(html, documentStyle)), [html, documentStyle]);
   const loaded = useRef(false);
   const lastTop = useRef<number | null>(null);

@@ -12,7 +12,15 @@ import { type PlatformDocumentViewProps, scrollMetricsOf } from './port';
  * far they got. Links, clicked with any button, and forms inside are stopped, and a frame that went
  * elsewhere all the same (a refresh the document asked for) is put back on the document.
  */
-export function PlatformDocumentView({ html, title, onLoad, onScroll, documentStyle, style, testID }: PlatformDocumentViewProps) {
+export function PlatformDocumentView({
+  html,
+  title,
+  onLoad,
+  onScroll,
+  documentStyle,
+  style,
+  testID,
+}: PlatformDocumentViewProps) {
   const srcDoc = useMemo(() => withDocumentPolicy(html, documentStyle), [html, documentStyle]);
   const frame = useRef<HTMLIFrameElement>(null);
   const viewport = useRef(0);

@@ -1,8 +1,8 @@
 import { type ComponentType, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PlatformDocumentViewProps } from './port';
 import type { ScrollMetrics } from '../web-view/port';
+import type { PlatformDocumentViewProps } from './port';
 
 /** A document view for tests: `DocumentView` stands in for `PlatformDocumentView`, and the driver plays the view. */
 export class MemoryDocumentViewDriver {

@@ -25,5 +25,11 @@ export interface PlatformDocumentViewProps {
 
 /** The metrics of a view scrolled by `top` over a document `contentHeight` high in a window `viewportHeight` high. */
 export function scrollMetricsOf(top: number, viewportHeight: number, contentHeight: number): ScrollMetrics {
-  return { bodyScrollTop: top, documentScrollTop: top, outerHeight: viewportHeight, innerHeight: viewportHeight, bodyOffsetHeight: contentHeight };
+  return {
+    bodyScrollTop: top,
+    documentScrollTop: top,
+    outerHeight: viewportHeight,
+    innerHeight: viewportHeight,
+    bodyOffsetHeight: contentHeight,
+  };
 }

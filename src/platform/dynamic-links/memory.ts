@@ -1,5 +1,5 @@
-import type { DynamicLinkData, DynamicLinkError, DynamicLinksClient } from './port';
 import { FailureSwitch } from '../shared/failure-switch';
+import type { DynamicLinkData, DynamicLinkError, DynamicLinksClient } from './port';
 
 /** Links for tests: a launch link given at creation, and links or errors that a test makes arrive. */
 export class MemoryDynamicLinksClient implements DynamicLinksClient {

@@ -1,7 +1,7 @@
 import type { StopListening } from '../document-store/port';
-import type { DynamicLinkData, DynamicLinkError, DynamicLinksClient } from './port';
 import type { HttpTransport } from '../http/port';
 import { requestSandboxJson, type SandboxService, watchSandbox } from '../shared/sandbox-service-request';
+import type { DynamicLinkData, DynamicLinkError, DynamicLinksClient } from './port';
 
 /** The sandbox's link stand-in failed (not reachable, answered nonsense). */
 export class SandboxLinksError extends Error {
@@ -43,7 +43,8 @@ export class SandboxDynamicLinksClient implements DynamicLinksClient {
     this.platformLinks.listen(onLink, onError);
     this.stopWatch?.();
     this.stopWatch = watchSandbox({
-      fetch: (after) => requestSandboxJson(this.service, failure, 'GET', after === null ? this.url : `${this.url}?after=${after}`),
+      fetch: (after) =>
+        requestSandboxJson(this.service, failure, 'GET', after === null ? this.url : `${this.url}?after=${after}`),
       onAnswer: (answer) => {
         if (!Array.isArray(answer.links)) throw failure('The link service answered no links.');
         answer.links.forEach((url: unknown) => {

@@ -1,5 +1,5 @@
-import { FeatureFlagPlatformError } from './port';
 import { type LaunchDarklyClient, type LaunchDarklyContext, LaunchDarklyFeatureFlagClient } from './live';
+import { FeatureFlagPlatformError } from './port';
 
 /** Stands in for the SDK's client at its module boundary. */
 class FakeLaunchDarklyClient implements LaunchDarklyClient {

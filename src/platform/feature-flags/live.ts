@@ -42,7 +42,9 @@ export class LaunchDarklyFeatureFlagClient implements FeatureFlagClient {
       throw new FeatureFlagPlatformError('The flag service client cannot start.', { cause: error });
     }
     const context: LaunchDarklyContext =
-      userKey === null ? { ...attributes, kind: 'user', anonymous: true } : { ...attributes, kind: 'user', key: userKey };
+      userKey === null
+        ? { ...attributes, kind: 'user', anonymous: true }
+        : { ...attributes, kind: 'user', key: userKey };
     try {
       await started.identify(context);
     } catch (error) {

@@ -4,13 +4,14 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createSandboxApp, listen } from '../../../sandbox/server';
 import { AppInfoStore } from '../../data/stores/app-info-store';
 import { FeatureFlags } from '../../data/stores/feature-flags';
+
+import { createSandboxApp, listen } from '../../../sandbox/server';
 import { eventually } from '../../test-support/eventually';
-import { FeatureFlagPlatformError } from './port';
-import { testConfiguration, testDevice } from '../memory-platform';
 import { NodeHttpTransport } from '../http/node-http-transport';
+import { testConfiguration, testDevice } from '../memory-platform';
+import { FeatureFlagPlatformError } from './port';
 import { SandboxFeatureFlagClient } from './sandbox';
 
 const { servicesToken } = testConfiguration;

@@ -1,7 +1,7 @@
-import type { AllFlagsListener, FeatureFlagClient, FlagMap, FlagValue } from './port';
-import { FeatureFlagPlatformError } from './port';
 import type { HttpTransport } from '../http/port';
 import { isJsonRecord, pause, WatchBackoff, watchVersion } from '../shared/sandbox-service-request';
+import type { AllFlagsListener, FeatureFlagClient, FlagMap, FlagValue } from './port';
+import { FeatureFlagPlatformError } from './port';
 
 /**
  * The flag client of the sandbox build: reads the sandbox's stand-in for the flag service and, while
@@ -57,7 +57,8 @@ export class SandboxFeatureFlagClient implements FeatureFlagClient {
         const after = this.version === null ? '' : `?after=${this.version}`;
         const answer = await this.get(`${this.url}/changes${after}`);
         const version = isJsonRecord(answer) ? watchVersion(answer) : null;
-        if (!isJsonRecord(answer) || version === null) throw new FeatureFlagPlatformError('The flag service answered no change.');
+        if (!isJsonRecord(answer) || version === null)
+          throw new FeatureFlagPlatformError('The flag service answered no change.');
         backoff.reset();
         const unchanged = version === this.version;
         this.version = version;

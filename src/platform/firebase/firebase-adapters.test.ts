@@ -5,11 +5,11 @@ import type { FirebaseApp } from 'firebase/app';
 import * as firestore from 'firebase/firestore';
 
 import { CrashlyticsCrashReporter } from '../crash-reporter/live';
+import { FirestoreDocumentStore } from '../document-store/live';
 import { DocumentStorePlatformError } from '../document-store/port';
 import { FirebasePushMessaging } from '../push-messaging/live';
-import { requestNotificationPermission as requestOnAndroid } from '../push-messaging/notification-permission.android';
 import type * as iosPermission from '../push-messaging/notification-permission';
-import { FirestoreDocumentStore } from '../document-store/live';
+import { requestNotificationPermission as requestOnAndroid } from '../push-messaging/notification-permission.android';
 
 jest.mock('firebase/firestore', () => ({
   getFirestore: jest.fn(() => ({ db: true })),
@@ -38,7 +38,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
 
 // Each platform's file by its own name, whichever platform the suite resolves for.
-const requestOnIos = jest.requireActual<typeof iosPermission>('../push-messaging/notification-permission.ts').requestNotificationPermission;
+const requestOnIos = jest.requireActual<typeof iosPermission>(
+  '../push-messaging/notification-permission.ts',
+).requestNotificationPermission;
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
@@ -53,7 +55,11 @@ describe('Firestore document store', () => {
   it('reads a document, maps timestamps to ISO text and a missing one to no data', async () => {
     mocked(firestore.getDoc)
       .mockResolvedValueOnce(
-        snapshot('home', { title: 'Survey', at: { toDate: () => new Date('2026-01-02T03:04:05Z') }, tags: [1, { a: null }] }),
+        snapshot('home', {
+          title: 'Survey',
+          at: { toDate: () => new Date('2026-01-02T03:04:05Z') },
+          tags: [1, { a: null }],
+        }),
       )
       .mockResolvedValueOnce(snapshot('gone', undefined));
     expect(await store().getDocument('surveys', 'home')).toEqual({
@@ -77,8 +83,10 @@ describe('Firestore document store', () => {
     mocked(firestore.onSnapshot).mockReturnValue(stop);
     const documents: unknown[] = [];
     const errors: Error[] = [];
-    const stopListening = store().listenCollection('faq_topics/payments/questions', (docs) => documents.push(docs), (e) =>
-      errors.push(e),
+    const stopListening = store().listenCollection(
+      'faq_topics/payments/questions',
+      (docs) => documents.push(docs),
+      (e) => errors.push(e),
     );
     const [ref, next, error] = mocked(firestore.onSnapshot).mock.calls[0] as [
       unknown,
@@ -131,12 +139,20 @@ describe('Cloud Messaging push messaging', () => {
     [messaging.AuthorizationStatus.AUTHORIZED, true],
     [messaging.AuthorizationStatus.PROVISIONAL, true],
     [messaging.AuthorizationStatus.DENIED, false],
-  ])("on iOS asks through the SDK: status %s is allowed: %s", async (status, allowed) => {
+  ])('on iOS asks through the SDK: status %s is allowed: %s', async (status, allowed) => {
     mocked(messaging.requestPermission).mockResolvedValueOnce(status);
     expect(await requestOnIos(messaging.getMessaging())).toBe(allowed);
     expect(messaging.requestPermission).toHaveBeenCalledWith(
       { messaging: true },
-      { alert: true, badge: true, sound: true, announcement: false, carPlay: false, criticalAlert: false, provisional: false },
+      {
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      },
     );
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });

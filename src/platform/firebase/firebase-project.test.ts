@@ -8,7 +8,14 @@ jest.mock('firebase/app', () => ({
   setLogLevel: jest.fn(),
 }));
 
-const project = { apiKey: 'key', projectId: 'larko', appId: '1:2:web:3', messagingSenderId: '', measurementId: '', nativeProjectFiles: false };
+const project = {
+  apiKey: 'key',
+  projectId: 'larko',
+  appId: '1:2:web:3',
+  messagingSenderId: '',
+  measurementId: '',
+  nativeProjectFiles: false,
+};
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,6 +1,6 @@
+import type { FirebaseAnalyticsClient } from '../analytics/firebase/port';
 import type { BuildConfiguration } from '../configuration/build-configuration';
 import type { CrashReporter } from '../crash-reporter/port';
-import type { FirebaseAnalyticsClient } from '../analytics/firebase/port';
 import type { PushMessaging } from '../push-messaging/port';
 import { LiveServiceUnavailable } from '../shared/starting-adapter';
 
@@ -19,7 +19,9 @@ export async function startCrashReporter(configuration: BuildConfiguration): Pro
   return new CrashlyticsCrashReporter();
 }
 
-export async function startFirebaseAnalytics(configuration: BuildConfiguration): Promise<FirebaseAnalyticsClient | null> {
+export async function startFirebaseAnalytics(
+  configuration: BuildConfiguration,
+): Promise<FirebaseAnalyticsClient | null> {
   nativeFirebase(configuration);
   const { NativeFirebaseAnalyticsClient } = await import('../analytics/firebase/live-native');
   return new NativeFirebaseAnalyticsClient();

@@ -5,6 +5,8 @@ import { bundledFaceName, type BundledFontWeight, type FontLoader } from './port
 
 export class DeviceFontLoader implements FontLoader {
   loadBundledFace(familyName: string, weights: readonly BundledFontWeight[]): Promise<void> {
-    return loadAsync(Object.fromEntries(weights.map((weight) => [bundledFaceName(familyName, weight), bundledFontFiles[weight]])));
+    return loadAsync(
+      Object.fromEntries(weights.map((weight) => [bundledFaceName(familyName, weight), bundledFontFiles[weight]])),
+    );
   }
 }

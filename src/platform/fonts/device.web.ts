@@ -12,7 +12,10 @@ export class DeviceFontLoader implements FontLoader {
   async loadBundledFace(familyName: string, weights: readonly BundledFontWeight[]): Promise<void> {
     await Promise.all(
       weights.map((weight) => {
-        const face = new FontFace(familyName, `url(${Asset.fromModule(bundledFontFiles[weight]).uri})`, { weight, display: 'swap' });
+        const face = new FontFace(familyName, `url(${Asset.fromModule(bundledFontFiles[weight]).uri})`, {
+          weight,
+          display: 'swap',
+        });
         document.fonts.add(face);
         return face.load();
       }),

@@ -16,7 +16,10 @@ export function moveGetBodyToQuery(url: string, body: string | undefined): strin
   if (entries.length === 0) return url;
   const query = new URLSearchParams();
   for (const [key, value] of entries) {
-    query.append(key, typeof value === 'string' ? value : isLosslessNumber(value) ? value.value : JSON.stringify(value));
+    query.append(
+      key,
+      typeof value === 'string' ? value : isLosslessNumber(value) ? value.value : JSON.stringify(value),
+    );
   }
   return `${url}${url.includes('?') ? '&' : '?'}${query.toString()}`;
 }
@@ -70,7 +73,11 @@ export class FetchTransport implements HttpTransport {
     }
   }
 
-  private async sendFollowing(request: HttpRequest, headers: Record<string, string>, signal: AbortSignal | undefined): Promise<HttpResponse> {
+  private async sendFollowing(
+    request: HttpRequest,
+    headers: Record<string, string>,
+    signal: AbortSignal | undefined,
+  ): Promise<HttpResponse> {
     let method: string = request.method;
     let url = method === 'GET' ? moveGetBodyToQuery(request.url, request.body) : request.url;
     let body = method === 'GET' ? undefined : request.body;
@@ -84,7 +91,8 @@ export class FetchTransport implements HttpTransport {
       if (!isSameOrigin(response.url, url)) throw new RedirectRefused(url, response.url === '' ? null : response.url);
       if (!followedStatuses.has(response.status)) return await readAnswer(response);
       const target = redirectTarget(response, url);
-      if (target === null || !isSameOrigin(target, url) || hops === redirectLimit) throw new RedirectRefused(url, target);
+      if (target === null || !isSameOrigin(target, url) || hops === redirectLimit)
+        throw new RedirectRefused(url, target);
       // As fetch itself does: a 303, and a 301 or 302 after a POST, continue as a GET without body.
       if (response.status === 303 || (method === 'POST' && response.status !== 307 && response.status !== 308)) {
         method = 'GET';

@@ -6,8 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import { FetchTransport, moveGetBodyToQuery } from './device';
 import { ExchangeAbort } from './exchange-signal';
-import { ConnectionFailure, type HttpRequest, RedirectRefused } from './port';
 import { NodeHttpTransport } from './node-http-transport';
+import { ConnectionFailure, type HttpRequest, RedirectRefused } from './port';
 
 interface Arrived {
   method: string;
@@ -99,7 +99,13 @@ describe('NodeHttpTransport', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
     const signal = new ExchangeAbort();
-    const sent = transport.send({ method: 'POST', url: `http://127.0.0.1:${port}/held`, headers: [], body: '{}', signal });
+    const sent = transport.send({
+      method: 'POST',
+      url: `http://127.0.0.1:${port}/held`,
+      headers: [],
+      body: '{}',
+      signal,
+    });
     const request = await arrived;
     const socketClosed = new Promise<void>((resolve) => request.socket.on('close', () => resolve()));
     signal.abort();
@@ -112,7 +118,9 @@ describe('NodeHttpTransport', () => {
     const recorder = await startRecorder(() => [200, '{}']);
     const signal = new ExchangeAbort();
     signal.abort();
-    await expect(transport.send({ method: 'GET', url: `${recorder.base}/x`, headers: [], signal })).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(
+      transport.send({ method: 'GET', url: `${recorder.base}/x`, headers: [], signal }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
     await recorder.close();
     expect(recorder.arrived).toEqual([]);
   });
@@ -120,7 +128,10 @@ describe('NodeHttpTransport', () => {
   it('stops listening for the abort once answered', async () => {
     const recorder = await startRecorder(() => [200, '{"ok":true}']);
     const signal = new ExchangeAbort();
-    await expect(transport.send({ method: 'GET', url: `${recorder.base}/x`, headers: [], signal })).resolves.toEqual({ status: 200, body: '{"ok":true}' });
+    await expect(transport.send({ method: 'GET', url: `${recorder.base}/x`, headers: [], signal })).resolves.toEqual({
+      status: 200,
+      body: '{"ok":true}',
+    });
     await recorder.close();
     // The exchange's one listener is free again: the transport dropped its own.
     expect(() => signal.onAbort(() => undefined)).not.toThrow();
@@ -159,11 +170,19 @@ describe('FetchTransport', () => {
       (_url, init) =>
         new Promise((_resolve, reject) => {
           fetchSignal = init?.signal;
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('This operation was aborted', 'AbortError')));
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('This operation was aborted', 'AbortError')),
+          );
         }),
     );
     const signal = new ExchangeAbort();
-    const sent = transport.send({ method: 'POST', url: 'https://api.example/api/x', headers: lenderHeaders, body: '{}', signal });
+    const sent = transport.send({
+      method: 'POST',
+      url: 'https://api.example/api/x',
+      headers: lenderHeaders,
+      body: '{}',
+      signal,
+    });
     await Promise.resolve();
     expect(fetchSignal?.aborted).toBe(false);
     signal.abort();
@@ -185,16 +204,22 @@ describe('FetchTransport', () => {
     return { transport, asked };
   }
 
-  const redirect = (status: number, location: string) => () => new Response(null, { status, headers: { Location: location } });
+  const redirect = (status: number, location: string) => () =>
+    new Response(null, { status, headers: { Location: location } });
 
   it.each([
     ['another host', 'https://evil.example/collect'],
     ['another scheme', 'http://api.example/api/new'],
     ['another port', 'https://api.example:8443/api/new'],
     ['a link the URL parser refuses', 'https://['],
-  ])('refuses a redirect to %s: the app\'s headers never go there', async (_name, location) => {
+  ])("refuses a redirect to %s: the app's headers never go there", async (_name, location) => {
     const { transport, asked } = fetchByUrl({ 'https://api.example/api/x': redirect(302, location) });
-    const sent = transport.send({ method: 'POST', url: 'https://api.example/api/x', headers: lenderHeaders, body: '{}' });
+    const sent = transport.send({
+      method: 'POST',
+      url: 'https://api.example/api/x',
+      headers: lenderHeaders,
+      body: '{}',
+    });
     await expect(sent).rejects.toBeInstanceOf(RedirectRefused);
     expect(asked.map(([url]) => url)).toEqual(['https://api.example/api/x']);
   });
@@ -209,7 +234,12 @@ describe('FetchTransport', () => {
       'https://api.example/api/old': redirect(status, '/api/new'),
       'https://api.example/api/new': () => new Response('{"ok":true}', { status: 200 }),
     });
-    const answer = await transport.send({ method: 'POST', url: 'https://api.example/api/old', headers: lenderHeaders, body: '{"a":1}' });
+    const answer = await transport.send({
+      method: 'POST',
+      url: 'https://api.example/api/old',
+      headers: lenderHeaders,
+      body: '{"a":1}',
+    });
     expect(answer).toEqual({ status: 200, body: '{"ok":true}' });
     expect(asked).toEqual([
       ['https://api.example/api/old', 'POST', '{"a":1}'],
@@ -219,20 +249,34 @@ describe('FetchTransport', () => {
 
   it('gives up after five redirects', async () => {
     const { transport } = fetchByUrl({ 'https://api.example/api/loop': redirect(307, '/api/loop') });
-    await expect(transport.send({ method: 'GET', url: 'https://api.example/api/loop', headers: [] })).rejects.toBeInstanceOf(RedirectRefused);
+    await expect(
+      transport.send({ method: 'GET', url: 'https://api.example/api/loop', headers: [] }),
+    ).rejects.toBeInstanceOf(RedirectRefused);
   });
 
   it.each([
-    ['the browser hides where a redirect leads', () => Object.defineProperty(new Response(null, { status: 200 }), 'type', { value: 'opaqueredirect' })],
+    [
+      'the browser hides where a redirect leads',
+      () => Object.defineProperty(new Response(null, { status: 200 }), 'type', { value: 'opaqueredirect' }),
+    ],
     [
       'the platform followed it to another origin by itself',
-      () => Object.defineProperties(new Response('{}', { status: 200 }), { redirected: { value: true }, url: { value: 'https://evil.example/x' } }),
+      () =>
+        Object.defineProperties(new Response('{}', { status: 200 }), {
+          redirected: { value: true },
+          url: { value: 'https://evil.example/x' },
+        }),
     ],
-    ['the answer comes from another origin, though "redirected" is not set', () => answeredBy('https://evil.example/x', new Response('{}', { status: 200 }))],
+    [
+      'the answer comes from another origin, though "redirected" is not set',
+      () => answeredBy('https://evil.example/x', new Response('{}', { status: 200 })),
+    ],
     ['the platform does not say which URL answered', () => new Response('{}', { status: 200 })],
   ])('refuses an answer when %s', async (_name, response) => {
     const transport = new FetchTransport(async () => response());
-    await expect(transport.send({ method: 'GET', url: 'https://api.example/api/x', headers: [] })).rejects.toBeInstanceOf(RedirectRefused);
+    await expect(
+      transport.send({ method: 'GET', url: 'https://api.example/api/x', headers: [] }),
+    ).rejects.toBeInstanceOf(RedirectRefused);
   });
 });
 
@@ -240,7 +284,11 @@ describe('GET bodies in the browser and on phones', () => {
   it.each([
     ['no body', undefined, 'http://h/api/x'],
     ['the empty object', '{}', 'http://h/api/x'],
-    ['texts, numbers and booleans', '{"postcode":"M1 1AE","id":7,"on":true}', 'http://h/api/x?postcode=M1+1AE&id=7&on=true'],
+    [
+      'texts, numbers and booleans',
+      '{"postcode":"M1 1AE","id":7,"on":true}',
+      'http://h/api/x?postcode=M1+1AE&id=7&on=true',
+    ],
     ['null members', '{"a":null,"b":"x"}', 'http://h/api/x?b=x'],
     ['a decimal number', '{"amount":150.5}', 'http://h/api/x?amount=150.5'],
     ['a whole amount written with a fraction', '{"amount":150.0}', 'http://h/api/x?amount=150.0'],
@@ -254,7 +302,7 @@ describe('GET bodies in the browser and on phones', () => {
   });
 });
 
-describe('FetchTransport over React Native\'s fetch', () => {
+describe("FetchTransport over React Native's fetch", () => {
   interface NativeAnswer {
     readonly status: number;
     readonly body?: string;
@@ -341,7 +389,9 @@ describe('FetchTransport over React Native\'s fetch', () => {
       'https://evil.example/collect': { status: 200, body: '{"firstName":"Mallory"}' },
     });
     const sent = transport.send({ method: 'GET', url: 'https://api.example/api/customer/getInfo', headers: [] });
-    await expect(sent).rejects.toEqual(new RedirectRefused('https://api.example/api/customer/getInfo', 'https://evil.example/collect'));
+    await expect(sent).rejects.toEqual(
+      new RedirectRefused('https://api.example/api/customer/getInfo', 'https://evil.example/collect'),
+    );
     expect(reached).toEqual(['https://api.example/api/customer/getInfo', 'https://evil.example/collect']);
   });
 
@@ -350,7 +400,9 @@ describe('FetchTransport over React Native\'s fetch', () => {
       'https://api.example/api/old': { status: 307, location: '/api/new' },
       'https://api.example/api/new': { status: 200, body: '{"ok":true}' },
     });
-    await expect(transport.send({ method: 'POST', url: 'https://api.example/api/old', headers: [], body: '{}' })).resolves.toEqual({
+    await expect(
+      transport.send({ method: 'POST', url: 'https://api.example/api/old', headers: [], body: '{}' }),
+    ).resolves.toEqual({
       status: 200,
       body: '{"ok":true}',
     });

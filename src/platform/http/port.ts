@@ -34,7 +34,10 @@ export class ConnectionFailure extends Error {
 
 /** The server sent the request elsewhere: a redirect off the request's origin is never followed. */
 export class RedirectRefused extends Error {
-  constructor(readonly from: string, readonly to: string | null) {
+  constructor(
+    readonly from: string,
+    readonly to: string | null,
+  ) {
     super(to === null ? `Refused a redirect from ${from}.` : `Refused a redirect from ${from} to another origin.`);
     this.name = 'RedirectRefused';
   }

@@ -1,4 +1,4 @@
-import { PaperGlyphs, paperGlyphMap as glyphs } from './paper-glyphs';
+import { paperGlyphMap as glyphs, PaperGlyphs } from './paper-glyphs';
 
 function isGlyph(name: string): name is keyof typeof glyphs {
   return Object.prototype.hasOwnProperty.call(glyphs, name);
@@ -26,7 +26,10 @@ export function PaperIcon({ name, color, size, direction, testID }: PaperIconPro
       testID={testID}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-      style={[{ lineHeight: size, backgroundColor: 'transparent' }, direction === 'rtl' && { transform: [{ scaleX: -1 }] }]}
+      style={[
+        { lineHeight: size, backgroundColor: 'transparent' },
+        direction === 'rtl' && { transform: [{ scaleX: -1 }] },
+      ]}
     />
   );
 }

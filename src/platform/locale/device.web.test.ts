@@ -2,7 +2,10 @@ import { readDeviceLocales } from './device.web';
 
 describe('the browser locales', () => {
   it.each([
-    [['en-GB', 'ro'], [{ languageCode: 'en', countryCode: 'GB' }, { languageCode: 'ro' }]],
+    [
+      ['en-GB', 'ro'],
+      [{ languageCode: 'en', countryCode: 'GB' }, { languageCode: 'ro' }],
+    ],
     [['ro-RO'], [{ languageCode: 'ro', countryCode: 'RO' }]],
     [['zh-Hant-TW'], [{ languageCode: 'zh', countryCode: 'TW' }]],
     [['not a tag', 'fr'], [{ languageCode: 'fr' }]],

@@ -62,7 +62,8 @@ function pushData(data: { readonly [key: string]: unknown }): PushData {
 }
 
 function pushValue(value: unknown): PushDataValue {
-  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+    return value;
   if (Array.isArray(value)) return value.map(pushValue);
   if (typeof value === 'object') return pushData(value as { readonly [key: string]: unknown });
   return null;

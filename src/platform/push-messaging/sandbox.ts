@@ -1,7 +1,7 @@
 import type { StopListening } from '../document-store/port';
 import type { HttpTransport } from '../http/port';
-import type { PushData, PushMessaging, RemoteMessage, RemoteMessageListener } from './port';
 import { isJsonRecord, requestSandboxJson, type SandboxService, watchSandbox } from '../shared/sandbox-service-request';
+import type { PushData, PushMessaging, RemoteMessage, RemoteMessageListener } from './port';
 
 /** The sandbox's push stand-in failed (not reachable, answered nonsense). */
 export class SandboxPushError extends Error {
@@ -84,7 +84,8 @@ export class SandboxPushMessaging implements PushMessaging {
   }
 
   private deliver(delivery: unknown): void {
-    if (!isJsonRecord(delivery) || !isJsonRecord(delivery.message)) throw failure('The push service answered no message.');
+    if (!isJsonRecord(delivery) || !isJsonRecord(delivery.message))
+      throw failure('The push service answered no message.');
     const { data, notification } = delivery.message;
     const message: RemoteMessage = {
       // Decoded JSON: the sandbox route accepts only objects here.

@@ -1,5 +1,5 @@
-import { ConnectionFailure, type HttpMethod, type HttpTransport } from '../http/port';
 import type { StopListening } from '../document-store/port';
+import { ConnectionFailure, type HttpMethod, type HttpTransport } from '../http/port';
 
 export type JsonRecord = Record<string, unknown>;
 

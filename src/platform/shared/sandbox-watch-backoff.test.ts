@@ -1,7 +1,7 @@
 import type { StopListening } from '../document-store/port';
-import { ConnectionFailure, type HttpRequest, type HttpResponse, type HttpTransport } from '../http/port';
 import { SandboxDocumentStore } from '../document-store/sandbox';
 import { SandboxFeatureFlagClient } from '../feature-flags/sandbox';
+import { ConnectionFailure, type HttpRequest, type HttpResponse, type HttpTransport } from '../http/port';
 import { SandboxPushMessaging } from '../push-messaging/sandbox';
 
 /** A stand-in that answers every request at once with what `answer` gives, counting the requests. */
@@ -33,11 +33,25 @@ const watchers: Watcher[] = [
   ],
   [
     'document store',
-    (transport) => new SandboxDocumentStore(transport, 'http://127.0.0.1:1', 'token', retryMs).listenDocument('surveys', 'home', never, never),
+    (transport) =>
+      new SandboxDocumentStore(transport, 'http://127.0.0.1:1', 'token', retryMs).listenDocument(
+        'surveys',
+        'home',
+        never,
+        never,
+      ),
   ],
   [
     'push messaging',
-    (transport) => new SandboxPushMessaging(transport, 'http://127.0.0.1:1', 'token', 'push-token', never, retryMs).onForegroundMessage(never),
+    (transport) =>
+      new SandboxPushMessaging(
+        transport,
+        'http://127.0.0.1:1',
+        'token',
+        'push-token',
+        never,
+        retryMs,
+      ).onForegroundMessage(never),
   ],
 ];
 
@@ -52,7 +66,10 @@ async function requestsWhileWatching(watch: Watcher[1], answer: () => HttpRespon
 // A hostile or broken stand-in answers at once; the app must not ask it again in a tight loop.
 describe.each(watchers)('the sandbox %s watch', (_name, watch) => {
   it('backs off, doubling its wait, while answers carry no version', async () => {
-    const requests = await requestsWhileWatching(watch, () => ({ status: 200, body: '{"flags":{},"messages":[],"data":null}' }));
+    const requests = await requestsWhileWatching(watch, () => ({
+      status: 200,
+      body: '{"flags":{},"messages":[],"data":null}',
+    }));
     // Asked at 0, 50, 150 and 350 ms.
     expect(requests.length).toBeGreaterThanOrEqual(2);
     expect(requests.length).toBeLessThanOrEqual(5);
@@ -76,8 +93,15 @@ describe.each(watchers)('the sandbox %s watch', (_name, watch) => {
   });
 
   it('sends the services token with every watch request', async () => {
-    const requests = await requestsWhileWatching(watch, () => ({ status: 200, body: '{"version":1,"flags":{},"messages":[],"data":null}' }));
-    expect(requests.every((request) => request.headers.some(([name, value]) => name === 'Authorization' && value === 'Bearer token'))).toBe(true);
+    const requests = await requestsWhileWatching(watch, () => ({
+      status: 200,
+      body: '{"version":1,"flags":{},"messages":[],"data":null}',
+    }));
+    expect(
+      requests.every((request) =>
+        request.headers.some(([name, value]) => name === 'Authorization' && value === 'Bearer token'),
+      ),
+    ).toBe(true);
   });
 });
 

@@ -15,7 +15,8 @@ export function startOrFallBack<T>(start: () => Promise<T>, fallback: () => T, r
 /** Turns a call on the started adapter into a port method that waits for the start. */
 export function afterStart<T>(started: Promise<T>) {
   return <A extends unknown[], R>(call: (adapter: T, ...args: A) => Promise<R>) =>
-    async (...args: A): Promise<R> => call(await started, ...args);
+    async (...args: A): Promise<R> =>
+      call(await started, ...args);
 }
 
 /** A listening on the started adapter; stopped before the start, it never begins. */

@@ -1,5 +1,5 @@
-import type * as firebaseServices from '../firebase/firebase-services';
 import type * as liveDocumentStore from '../document-store/start-live';
+import type * as firebaseServices from '../firebase/firebase-services';
 import type * as liveServices from '../live-services';
 import { LiveServiceUnavailable } from './starting-adapter';
 

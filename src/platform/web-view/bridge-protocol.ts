@@ -15,7 +15,11 @@ export type BridgeMessage =
  * Reads what a page sent. Null when it is not a bridge message or when the sender's origin is not
  * the allowed one, so callers act only on messages from the page the app opened.
  */
-export function readBridgeMessage(data: unknown, senderUrl: string | null, allowedOrigin: string): BridgeMessage | null {
+export function readBridgeMessage(
+  data: unknown,
+  senderUrl: string | null,
+  allowedOrigin: string,
+): BridgeMessage | null {
   const sender = senderUrl === null ? null : originOf(senderUrl);
   if (sender === null || sender !== originOf(allowedOrigin)) return null;
   if (typeof data !== 'string') return null;

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PlatformWebView } from './device';
 
 const webApp = 'http://127.0.0.1:8788';
-const channelMessage = (message: string) => JSON.stringify({ bridge: 'larko', kind: 'channel', channel: 'Consent', message });
+const channelMessage = (message: string) =>
+  JSON.stringify({ bridge: 'larko', kind: 'channel', channel: 'Consent', message });
 const fromPage = (url: string, data: string) => ({ nativeEvent: { url, data } });
 
 describe('the phone web view', () => {
@@ -46,7 +47,9 @@ describe('the phone web view', () => {
 
 describe('the phone web view with a navigation list', () => {
   it('follows main-frame navigations only to the listed origins', async () => {
-    await render(<PlatformWebView source={{ uri: `${webApp}/apply` }} allowedOrigin={webApp} navigationOrigins={[webApp]} />);
+    await render(
+      <PlatformWebView source={{ uri: `${webApp}/apply` }} allowedOrigin={webApp} navigationOrigins={[webApp]} />,
+    );
     const allows = (url: string, isTopFrame = true): unknown =>
       screen.getByTestId('webview').props.onShouldStartLoadWithRequest({ url, isTopFrame });
     expect(allows(`${webApp}/openbanking/pending`)).toBe(true);

@@ -1,18 +1,23 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { deliverToChannel, parseScrollMetrics, readBridgeMessage } from './bridge-protocol';
 import {
   evaluationScript,
+  larkoBridgeScript,
   LOCAL_STORAGE_REMOVED,
   LOCAL_STORAGE_STORED,
-  larkoBridgeScript,
   localStorageExpression,
   localStorageRemovalExpression,
   SCROLL_METRICS_EXPRESSION,
 } from './larko-bridge';
 import { PendingScriptResults } from './pending-script-results';
-import { LocalStorageNotRemoved, LocalStorageNotWritten, type PlatformWebViewProps, type WebViewController } from './port';
-import { deliverToChannel, parseScrollMetrics, readBridgeMessage } from './bridge-protocol';
+import {
+  LocalStorageNotRemoved,
+  LocalStorageNotWritten,
+  type PlatformWebViewProps,
+  type WebViewController,
+} from './port';
 import { isNavigationAllowed } from './web-view-origin';
 
 /** The phone's web view (react-native-webview), with the bridge injected into every page it loads. */
@@ -56,10 +61,12 @@ export function PlatformWebView({
         }
       },
       writeLocalStorage: async (items) => {
-        if ((await evaluateScript(localStorageExpression(items))) !== LOCAL_STORAGE_STORED) throw new LocalStorageNotWritten();
+        if ((await evaluateScript(localStorageExpression(items))) !== LOCAL_STORAGE_STORED)
+          throw new LocalStorageNotWritten();
       },
       removeLocalStorage: async (keys) => {
-        if ((await evaluateScript(localStorageRemovalExpression(keys))) !== LOCAL_STORAGE_REMOVED) throw new LocalStorageNotRemoved();
+        if ((await evaluateScript(localStorageRemovalExpression(keys))) !== LOCAL_STORAGE_REMOVED)
+          throw new LocalStorageNotRemoved();
       },
       loadUrl: (url) => {
         view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});\ntrue;`);
@@ -85,7 +92,9 @@ export function PlatformWebView({
       onMessage={onMessage}
       onShouldStartLoadWithRequest={(request) =>
         // Frames inside the page load as the page wants; only the main frame must stay on the list.
-        navigationOrigins === undefined || request.isTopFrame === false || isNavigationAllowed(request.url, navigationOrigins)
+        navigationOrigins === undefined ||
+        request.isTopFrame === false ||
+        isNavigationAllowed(request.url, navigationOrigins)
       }
       onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
       onScroll={(event) => {

@@ -1,7 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { LOCAL_STORAGE_REMOVED, LOCAL_STORAGE_STORED, localStorageRemovalRequest, localStorageRequest } from './larko-bridge';
+import { deliverToChannel, helloMessage, readBridgeMessage } from './bridge-protocol';
+import {
+  LOCAL_STORAGE_REMOVED,
+  LOCAL_STORAGE_STORED,
+  localStorageRemovalRequest,
+  localStorageRequest,
+} from './larko-bridge';
 import { PendingScriptResults } from './pending-script-results';
 import {
   LocalStorageNotRemoved,
@@ -11,7 +17,6 @@ import {
   type WebViewController,
   WebViewScriptUnsupported,
 } from './port';
-import { deliverToChannel, helloMessage, readBridgeMessage } from './bridge-protocol';
 
 /**
  * The browser build's web view: an iframe. It talks to pages that include the bridge script by
@@ -52,10 +57,12 @@ export function PlatformWebView({
       evaluateScript: () => Promise.reject(new WebViewScriptUnsupported()),
       readScrollMetrics: () => Promise.resolve(metrics.current),
       writeLocalStorage: async (items) => {
-        if ((await askPage((id) => localStorageRequest(id, items))) !== LOCAL_STORAGE_STORED) throw new LocalStorageNotWritten();
+        if ((await askPage((id) => localStorageRequest(id, items))) !== LOCAL_STORAGE_STORED)
+          throw new LocalStorageNotWritten();
       },
       removeLocalStorage: async (keys) => {
-        if ((await askPage((id) => localStorageRemovalRequest(id, keys))) !== LOCAL_STORAGE_REMOVED) throw new LocalStorageNotRemoved();
+        if ((await askPage((id) => localStorageRemovalRequest(id, keys))) !== LOCAL_STORAGE_REMOVED)
+          throw new LocalStorageNotRemoved();
       },
       loadUrl: setLoadedUrl,
     };

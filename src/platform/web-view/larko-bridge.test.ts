@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { parseScrollMetrics } from './bridge-protocol';
 import {
   evaluationScript,
   LARKO_BRIDGE_SCRIPT,
@@ -10,7 +11,6 @@ import {
   localStorageRequest,
   SCROLL_METRICS_EXPRESSION,
 } from './larko-bridge';
-import { parseScrollMetrics } from './bridge-protocol';
 
 type Listener = (event: Record<string, unknown>) => void;
 interface Sent {
@@ -34,7 +34,8 @@ function fakePage({ phone }: { phone: boolean }) {
     localStorage,
     outerHeight: 844,
     innerHeight: 700,
-    addEventListener: (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    addEventListener: (type: string, listener: Listener) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
   };
   if (phone) window.ReactNativeWebView = { postMessage: (text: string) => record(text) };
   const document = { body: { scrollTop: 0, offsetHeight: 3000 }, documentElement: { scrollTop: 0 } };
@@ -47,7 +48,8 @@ function fakePage({ phone }: { phone: boolean }) {
     run: (script: string): void => {
       new Function('window', 'document', script)(window, document);
     },
-    dispatch: (type: string, event: Record<string, unknown> = {}) => listeners.get(type)?.forEach((listener) => listener(event)),
+    dispatch: (type: string, event: Record<string, unknown> = {}) =>
+      listeners.get(type)?.forEach((listener) => listener(event)),
     channel: (name: string) => window[name] as { postMessage: (message: unknown) => void } | undefined,
   };
 }
@@ -87,10 +89,22 @@ describe('the page bridge in the browser build’s iframe', () => {
     page.stored.set('theirOwn', 'kept');
     // Another page of the app's window, or another origin, may neither store nor remove.
     page.dispatch('message', { source: {}, origin: appOrigin, data: localStorageRemovalRequest('larko-2', ['token']) });
-    page.dispatch('message', { source: page.parent, origin: 'https://evil.example', data: localStorageRemovalRequest('larko-3', ['token']) });
-    expect([...page.stored]).toEqual([['token', 'session-token'], ['loanId', '42001'], ['theirOwn', 'kept']]);
+    page.dispatch('message', {
+      source: page.parent,
+      origin: 'https://evil.example',
+      data: localStorageRemovalRequest('larko-3', ['token']),
+    });
+    expect([...page.stored]).toEqual([
+      ['token', 'session-token'],
+      ['loanId', '42001'],
+      ['theirOwn', 'kept'],
+    ]);
 
-    page.dispatch('message', { source: page.parent, origin: appOrigin, data: localStorageRemovalRequest('larko-4', ['token', 'loanId', 'appId']) });
+    page.dispatch('message', {
+      source: page.parent,
+      origin: appOrigin,
+      data: localStorageRemovalRequest('larko-4', ['token', 'loanId', 'appId']),
+    });
     expect([...page.stored]).toEqual([['theirOwn', 'kept']]);
     expect(page.sent.slice(-2).map((sent) => sent.message)).toEqual([
       { bridge: 'larko', kind: 'result', id: 'larko-1', value: 'stored' },
@@ -109,7 +123,13 @@ describe('the page bridge in the browser build’s iframe', () => {
       message: {
         bridge: 'larko',
         kind: 'scroll',
-        metrics: { bodyScrollTop: 0, documentScrollTop: 1500.4, outerHeight: 844, innerHeight: 700, bodyOffsetHeight: 3000 },
+        metrics: {
+          bodyScrollTop: 0,
+          documentScrollTop: 1500.4,
+          outerHeight: 844,
+          innerHeight: 700,
+          bodyOffsetHeight: 3000,
+        },
       },
       targetOrigin: appOrigin,
     });
@@ -156,7 +176,9 @@ describe('the page bridge inside the phone’s web view', () => {
     page.run(evaluationScript('larko-5', localStorageRemovalExpression(['token', '"); window.hacked = ("'])));
     expect(page.window.hacked).toBeUndefined();
     expect([...page.stored]).toEqual([['theirOwn', 'kept']]);
-    expect(page.sent.map((sent) => sent.message)).toEqual([{ bridge: 'larko', kind: 'result', id: 'larko-5', value: 'removed' }]);
+    expect(page.sent.map((sent) => sent.message)).toEqual([
+      { bridge: 'larko', kind: 'result', id: 'larko-5', value: 'removed' },
+    ]);
   });
 
   it('reads the scroll metrics through the bridge', () => {

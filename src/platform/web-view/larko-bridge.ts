@@ -1,5 +1,5 @@
-import type { LocalStorageItem } from './port';
 import { BRIDGE_TAG } from './bridge-protocol';
+import type { LocalStorageItem } from './port';
 
 /**
  * The page side of the bridge between the app and a web page. It installs `LarkoBridge` and one
@@ -139,7 +139,10 @@ export const LOCAL_STORAGE_STORED = 'stored';
 // JSON text is a JavaScript literal; "<" and the two line separators are escaped as well, so the
 // text stays inert wherever the script ends up.
 function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value).replace(/[<\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return JSON.stringify(value).replace(
+    /[<\u2028\u2029]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 /**
@@ -156,7 +159,12 @@ export function localStorageExpression(items: readonly LocalStorageItem[]): stri
 
 /** The app's request to a page in an iframe to store these items, answered as a "result" under the id. */
 export function localStorageRequest(id: string, items: readonly LocalStorageItem[]): string {
-  return JSON.stringify({ bridge: BRIDGE_TAG, kind: 'storage', id, items: items.map(({ key, value }) => ({ key, value })) });
+  return JSON.stringify({
+    bridge: BRIDGE_TAG,
+    kind: 'storage',
+    id,
+    items: items.map(({ key, value }) => ({ key, value })),
+  });
 }
 
 /** What the page answers once it has removed the items. */

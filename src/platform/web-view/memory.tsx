@@ -2,9 +2,9 @@ import { type ComponentType, useImperativeHandle, useLayoutEffect } from 'react'
 import { View } from 'react-native';
 
 import { FailureSwitch } from '../shared/failure-switch';
+import { BRIDGE_TAG, deliverToChannel, readBridgeMessage } from './bridge-protocol';
 import { localStorageExpression, localStorageRemovalExpression } from './larko-bridge';
 import type { PlatformWebViewProps, ScrollMetrics, WebViewController } from './port';
-import { BRIDGE_TAG, deliverToChannel, readBridgeMessage } from './bridge-protocol';
 import { isNavigationAllowed } from './web-view-origin';
 
 /**
@@ -16,7 +16,9 @@ export class MemoryWebViewDriver {
   readonly evaluatedScripts: string[] = [];
   /** Every address the app told the view to load, in order. */
   readonly loadedUrls: string[] = [];
-  readonly failures = new FailureSwitch<'evaluateScript' | 'readScrollMetrics' | 'writeLocalStorage' | 'removeLocalStorage'>();
+  readonly failures = new FailureSwitch<
+    'evaluateScript' | 'readScrollMetrics' | 'writeLocalStorage' | 'removeLocalStorage'
+  >();
   /** The page's answer to an evaluated expression; none by default. */
   answerScript: (expression: string) => string | null = () => null;
   /** What the page reports as its scroll metrics; none until a test says. */

@@ -4,7 +4,10 @@ export const SCRIPT_RESULT_TIMEOUT_MS = 5000;
 /** Matches script results that come back as messages to the evaluations that asked for them. */
 export class PendingScriptResults {
   private next = 0;
-  private readonly waiting = new Map<string, { settle: (value: string | null) => void; timer: ReturnType<typeof setTimeout> }>();
+  private readonly waiting = new Map<
+    string,
+    { settle: (value: string | null) => void; timer: ReturnType<typeof setTimeout> }
+  >();
 
   /** Starts an evaluation: `send` gets the id to answer under; resolves with the answer or null. */
   begin(send: (id: string) => void): Promise<string | null> {

@@ -9,7 +9,9 @@ export class AnalyticsCommonProperties {
 
   /** "platform", then "appVersion" once it is known; built anew on each call. */
   toMap(): AnalyticsProperties {
-    return this.appVersion === null ? { platform: this.platform } : { platform: this.platform, appVersion: this.appVersion };
+    return this.appVersion === null
+      ? { platform: this.platform }
+      : { platform: this.platform, appVersion: this.appVersion };
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { AnalyticsProperties } from '../../platform/analytics/analytics-properties';
+
 import { AnalyticsEvent, eventProperties, whenPresent } from './analytics-event';
 import { maskAllButLastTwoDigits } from './mask-account-digits';
 
@@ -185,7 +186,10 @@ export class UserPaidEvent extends AnalyticsEvent {
   }
 
   get properties(): AnalyticsProperties {
-    return eventProperties({ amount: whenPresent(this.values.amount), singlePaymentType: this.values.singlePaymentType });
+    return eventProperties({
+      amount: whenPresent(this.values.amount),
+      singlePaymentType: this.values.singlePaymentType,
+    });
   }
 }
 
@@ -318,7 +322,11 @@ export class EmailUpdatedEvent extends AnalyticsEvent {
 
   get properties(): AnalyticsProperties {
     const { currentEmail, newEmail, newEmailMasked } = this.values;
-    return eventProperties({ currentEmail, newEmail: whenPresent(newEmail), newEmailMasked: whenPresent(newEmailMasked) });
+    return eventProperties({
+      currentEmail,
+      newEmail: whenPresent(newEmail),
+      newEmailMasked: whenPresent(newEmailMasked),
+    });
   }
 }
 
@@ -342,7 +350,10 @@ export class PhoneNumberUpdateAttemptedEvent extends AnalyticsEvent {
   }
 
   get properties(): AnalyticsProperties {
-    return eventProperties({ customerId: whenPresent(this.values.customerId), newPhone: whenPresent(this.values.newPhone) });
+    return eventProperties({
+      customerId: whenPresent(this.values.customerId),
+      newPhone: whenPresent(this.values.newPhone),
+    });
   }
 }
 

@@ -27,19 +27,40 @@ const addressProperties = {
 };
 
 const eventTable: [AnalyticsEvent, string, Record<string, unknown>][] = [
-  [new events.PushNotificationOpenedEvent({ type: 'offer', title: 'Hello', body: null }), 'push_notification_opened', { type: 'offer', title: 'Hello' }],
+  [
+    new events.PushNotificationOpenedEvent({ type: 'offer', title: 'Hello', body: null }),
+    'push_notification_opened',
+    { type: 'offer', title: 'Hello' },
+  ],
   [new events.UserStartedApplicationEvent({ type: 1 }), 'user_started_application', { type: 1 }],
-  [new events.UserClickedSurveyEvent({ surveyText: 'Tell us', surveyUrl: 'https://s.example/1' }), 'user_clicked_survey', { survey_text: 'Tell us', survey_url: 'https://s.example/1' }],
+  [
+    new events.UserClickedSurveyEvent({ surveyText: 'Tell us', surveyUrl: 'https://s.example/1' }),
+    'user_clicked_survey',
+    { survey_text: 'Tell us', survey_url: 'https://s.example/1' },
+  ],
   [new events.ApplicationButtonSeenEvent({ title: 'Apply now' }), 'application_button_seen', { title: 'Apply now' }],
   [new events.SproutButtonSeenEvent(), 'sprout_button_seen', {}],
-  [new events.OutdatedAppVersionUsedEvent({ appVersionMinimum: '120' }), 'Outdated app version used', { appVersionMinimum: '120' }],
   [
-    new events.BankAccountValidatedEvent({ customerId: '100001', accountNumber: '12345678', accountSortCode: '12-34-56' }),
+    new events.OutdatedAppVersionUsedEvent({ appVersionMinimum: '120' }),
+    'Outdated app version used',
+    { appVersionMinimum: '120' },
+  ],
+  [
+    new events.BankAccountValidatedEvent({
+      customerId: '100001',
+      accountNumber: '12345678',
+      accountSortCode: '12-34-56',
+    }),
     'Bank Account Validated',
     { customerId: '100001', accountNumber: '******78', accountSortCode: '**-**-56' },
   ],
   [
-    new events.BankAccountValidationFailedEvent({ applicationId: 77, accountNumber: '87654321', accountSortCode: '654321', validationResult: 'INVALID' }),
+    new events.BankAccountValidationFailedEvent({
+      applicationId: 77,
+      accountNumber: '87654321',
+      accountSortCode: '654321',
+      validationResult: 'INVALID',
+    }),
     'Bank Account Validation Failed',
     { applicationId: 77, accountNumber: '******21', accountSortCode: '****21', validationResult: 'INVALID' },
   ],
@@ -49,33 +70,87 @@ const eventTable: [AnalyticsEvent, string, Record<string, unknown>][] = [
     { offerSelectedProductId: 3, offerSelectedProductName: 'Flex', offerSelectedAmount: 500, offerSelectedTerm: 6 },
   ],
   [
-    new events.OffersShownEvent({ offerCount: 2, lowestOfferAmount: 200, highestOfferAmount: 800, lowestOfferTerm: null, highestOfferTerm: 12 }),
+    new events.OffersShownEvent({
+      offerCount: 2,
+      lowestOfferAmount: 200,
+      highestOfferAmount: 800,
+      lowestOfferTerm: null,
+      highestOfferTerm: 12,
+    }),
     'offers_shown',
     { offerCount: 2, lowestOfferAmount: 200, highestOfferAmount: 800, highestOfferTerm: 12 },
   ],
-  [new events.UserCompletedApplicationEvent({ type: 2, result: 'covid_declined' }), 'user_completed_application', { type: 2, result: 'covid_declined' }],
+  [
+    new events.UserCompletedApplicationEvent({ type: 2, result: 'covid_declined' }),
+    'user_completed_application',
+    { type: 2, result: 'covid_declined' },
+  ],
   [new events.UserIneligibleEvent({ reason: 'arrears' }), 'user_ineligible', { reason: 'arrears' }],
-  [new events.UserPaidEvent({ amount: 25.5, singlePaymentType: 'Arrears Partial' }), 'user_paid', { amount: 25.5, singlePaymentType: 'Arrears Partial' }],
+  [
+    new events.UserPaidEvent({ amount: 25.5, singlePaymentType: 'Arrears Partial' }),
+    'user_paid',
+    { amount: 25.5, singlePaymentType: 'Arrears Partial' },
+  ],
   [new events.UserCalledEvent({ source: 'ArrearsSection' }), 'user_called_larko', { source: 'ArrearsSection' }],
-  [new events.PostCodeVerificationSuccessEvent({ postCode: 'M1 1AE' }), 'Post code verification success', { postCode: 'M1 1AE' }],
+  [
+    new events.PostCodeVerificationSuccessEvent({ postCode: 'M1 1AE' }),
+    'Post code verification success',
+    { postCode: 'M1 1AE' },
+  ],
   [new events.PostCodeVerificationErrorEvent({}), 'Post code verification error', {}],
-  [new events.AddressUpdateAttemptedEvent(noAddress), 'Address update attempted', { inputType: 'lookup', currentCountry: 'UK', newCountry: 'UK' }],
+  [
+    new events.AddressUpdateAttemptedEvent(noAddress),
+    'Address update attempted',
+    { inputType: 'lookup', currentCountry: 'UK', newCountry: 'UK' },
+  ],
   [new events.AddressUpdateFailedEvent(address), 'Address update failed', addressProperties],
   [new events.AddressUpdatedEvent(address), 'Address updated', addressProperties],
-  [new events.EmailUpdateAttemptedEvent({ currentEmail: 'a@example.co.uk', newEmail: 'b@example.co.uk' }), 'Email update attempted', { currentEmail: 'a@example.co.uk', newEmail: 'b@example.co.uk' }],
-  [new events.EmailUpdateFailedEvent({ currentEmail: 'a@example.co.uk' }), 'Email update failed', { currentEmail: 'a@example.co.uk' }],
   [
-    new events.EmailUpdatedEvent({ currentEmail: 'a@example.co.uk', newEmail: 'b@example.co.uk', newEmailMasked: 'b***@example.co.uk' }),
+    new events.EmailUpdateAttemptedEvent({ currentEmail: 'a@example.co.uk', newEmail: 'b@example.co.uk' }),
+    'Email update attempted',
+    { currentEmail: 'a@example.co.uk', newEmail: 'b@example.co.uk' },
+  ],
+  [
+    new events.EmailUpdateFailedEvent({ currentEmail: 'a@example.co.uk' }),
+    'Email update failed',
+    { currentEmail: 'a@example.co.uk' },
+  ],
+  [
+    new events.EmailUpdatedEvent({
+      currentEmail: 'a@example.co.uk',
+      newEmail: 'b@example.co.uk',
+      newEmailMasked: 'b***@example.co.uk',
+    }),
     'Email updated',
     { currentEmail: 'a@example.co.uk', newEmail: 'b@example.co.uk', newEmailMasked: 'b***@example.co.uk' },
   ],
-  [new events.PhoneNumberUpdateStartedEvent({ currentPhone: '07700900001' }), 'phone_number_update_started', { referrer: 'Customer profile', currentPhone: '07700900001' }],
-  [new events.PhoneNumberUpdateAttemptedEvent({ customerId: '100001', newPhone: '07700900009' }), 'phone_number_update_attempted', { customerId: '100001', newPhone: '07700900009' }],
-  [new events.PhoneNumberNewPinRequestedEvent({ customerId: '100001' }), 'phone_number_new_pin_requested', { customerId: '100001' }],
+  [
+    new events.PhoneNumberUpdateStartedEvent({ currentPhone: '07700900001' }),
+    'phone_number_update_started',
+    { referrer: 'Customer profile', currentPhone: '07700900001' },
+  ],
+  [
+    new events.PhoneNumberUpdateAttemptedEvent({ customerId: '100001', newPhone: '07700900009' }),
+    'phone_number_update_attempted',
+    { customerId: '100001', newPhone: '07700900009' },
+  ],
+  [
+    new events.PhoneNumberNewPinRequestedEvent({ customerId: '100001' }),
+    'phone_number_new_pin_requested',
+    { customerId: '100001' },
+  ],
   [new events.PhoneNumberUpdateFailedEvent({}), 'phone_number_update_failed', {}],
-  [new events.PhoneNumberUpdateSucceededEvent({ customerId: '100001' }), 'phone_number_update_succeeded', { customerId: '100001' }],
+  [
+    new events.PhoneNumberUpdateSucceededEvent({ customerId: '100001' }),
+    'phone_number_update_succeeded',
+    { customerId: '100001' },
+  ],
   [new events.FaqQuestionSeenEvent({ questionId: 'q-7' }), 'user_saw_faq_question', { question_id: 'q-7' }],
-  [new events.FaqLinkClickedEvent({ faqLink: { url: 'https://larko.example/faq', text: 'More' } }), 'user_clicked_faq_link', { faq_link: { url: 'https://larko.example/faq', text: 'More' } }],
+  [
+    new events.FaqLinkClickedEvent({ faqLink: { url: 'https://larko.example/faq', text: 'More' } }),
+    'user_clicked_faq_link',
+    { faq_link: { url: 'https://larko.example/faq', text: 'More' } },
+  ],
 ];
 
 const common = { platform: 'ios', appVersion: '1.0.0' };
@@ -89,7 +164,12 @@ describe('AnalyticsFacade', () => {
     for (const [event] of eventTable) analytics.facade.trackEvent(event);
 
     const sent = eventTable.map(([, name, properties]) => [name, { ...properties, ...common }] as const);
-    const received = withKeyOrder([analytics.firebase.calls, analytics.mixpanel.calls, analytics.amplitude.calls, analytics.segment.calls]);
+    const received = withKeyOrder([
+      analytics.firebase.calls,
+      analytics.mixpanel.calls,
+      analytics.amplitude.calls,
+      analytics.segment.calls,
+    ]);
     expect(received).toEqual(
       withKeyOrder([
         sent.map(([name, properties]) => ['logEvent', name, properties]),
@@ -111,9 +191,15 @@ describe('AnalyticsFacade', () => {
       screens.map(({ screenName, className }) => ['logScreenView', { screenName, screenClass: className }]),
     );
     const properties = (screenName: string) => ({ screenName, platform: 'ios' });
-    expect(analytics.mixpanel.calls).toEqual(screens.map(({ screenName }) => ['track', 'screen_viewed', properties(screenName)]));
-    expect(analytics.amplitude.calls).toEqual(screens.map(({ screenName }) => ['logEvent', 'screen_viewed', properties(screenName)]));
-    expect(analytics.segment.calls).toEqual(screens.map(({ screenName }) => ['screen', screenName, properties(screenName), {}]));
+    expect(analytics.mixpanel.calls).toEqual(
+      screens.map(({ screenName }) => ['track', 'screen_viewed', properties(screenName)]),
+    );
+    expect(analytics.amplitude.calls).toEqual(
+      screens.map(({ screenName }) => ['logEvent', 'screen_viewed', properties(screenName)]),
+    );
+    expect(analytics.segment.calls).toEqual(
+      screens.map(({ screenName }) => ['screen', screenName, properties(screenName), {}]),
+    );
     expect(analytics.segment.calls[11]?.[1]).toBe('Home');
   });
 
@@ -149,14 +235,19 @@ describe('AnalyticsFacade', () => {
     const analytics = createTestAnalytics();
     analytics.customerIds.id = knownId;
     analytics.facade.identify(new AnalyticsUserProfile({ customerId: ownId, email: 'a@example.co.uk' }));
-    expect(analytics.segment.calls).toEqual([['identify', sentId, { email: 'a@example.co.uk', customerId: sentId }, {}]]);
+    expect(analytics.segment.calls).toEqual([
+      ['identify', sentId, { email: 'a@example.co.uk', customerId: sentId }, {}],
+    ]);
   });
 
   it('sends sign-up and login with the sign-in method', () => {
     const analytics = createTestAnalytics();
     analytics.facade.trackSignUp();
     analytics.facade.trackLogin();
-    expect(analytics.firebase.calls).toEqual([['logSignUp', { method: 'PhonePin' }], ['logLogin', { method: 'PhonePin' }]]);
+    expect(analytics.firebase.calls).toEqual([
+      ['logSignUp', { method: 'PhonePin' }],
+      ['logLogin', { method: 'PhonePin' }],
+    ]);
     expect(analytics.amplitude.calls).toEqual([
       ['logEvent', 'user_signed_up', { method: 'PhonePin', platform: 'ios' }],
       ['logEvent', 'user_logged_in', { method: 'PhonePin', platform: 'ios' }],
@@ -198,7 +289,9 @@ describe('AnalyticsFacade', () => {
       expect(analytics.mixpanel.calls).toEqual([]);
       expect(analytics.amplitude.calls).toHaveLength(1);
       expect(analytics.segment.calls).toHaveLength(1);
-      expect(analytics.crashReporter.reports).toEqual([expect.objectContaining({ error: refused, stack: refused.stack })]);
+      expect(analytics.crashReporter.reports).toEqual([
+        expect.objectContaining({ error: refused, stack: refused.stack }),
+      ]);
     });
   });
 });

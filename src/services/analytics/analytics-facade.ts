@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { NonFatalReporter } from '../../platform/crash-reporter/port';
+
 import type { AnalyticsCommonProperties } from './analytics-common-properties';
 import type { AnalyticsEvent } from './analytics-event';
 import type { AnalyticsTracker } from './analytics-tracker';

@@ -1,4 +1,5 @@
 import type { NonFatalReporter } from '../../platform/crash-reporter/port';
+
 import type { AnalyticsCommonProperties } from './analytics-common-properties';
 import type { AnalyticsEvent } from './analytics-event';
 import type { AnalyticsUserProfile } from './analytics-user-profile';

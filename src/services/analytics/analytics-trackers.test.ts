@@ -30,7 +30,14 @@ describe('analytics trackers', () => {
     const analytics = createTestAnalytics();
     analytics.facade.identify(fullProfile);
 
-    expect(analytics.firebase.calls.map(([, key]) => key)).toEqual(['phone', 'last_name', 'dob', 'postCode', 'first_name', 'email']);
+    expect(analytics.firebase.calls.map(([, key]) => key)).toEqual([
+      'phone',
+      'last_name',
+      'dob',
+      'postCode',
+      'first_name',
+      'email',
+    ]);
     expect(analytics.mixpanel.calls.map(([, update]) => Object.keys(update as object))).toEqual([
       ['$phone'],
       ['$last_name'],
@@ -92,7 +99,9 @@ describe('analytics trackers', () => {
     analytics.facade.trackEvent(new OutdatedAppVersionUsedEvent({ appVersion: '99', appVersionMinimum: '120' }));
 
     expect(withKeyOrder(analytics.amplitude.calls)).toEqual(
-      withKeyOrder([['logEvent', 'Outdated app version used', { appVersion: '1.2.0', appVersionMinimum: '120', platform: 'ios' }]]),
+      withKeyOrder([
+        ['logEvent', 'Outdated app version used', { appVersion: '1.2.0', appVersionMinimum: '120', platform: 'ios' }],
+      ]),
     );
   });
 
@@ -103,7 +112,9 @@ describe('analytics trackers', () => {
     analytics.userIds.next(null);
     analytics.facade.appOpened();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const first = [analytics.firebase, analytics.mixpanel, analytics.amplitude, analytics.segment].map((client) => client.calls[0]);
+    const first = [analytics.firebase, analytics.mixpanel, analytics.amplitude, analytics.segment].map(
+      (client) => client.calls[0],
+    );
     expect(first).toEqual([['reset'], ['reset'], ['reset'], ['reset']]);
     // The app opened after the sign-out goes to Mixpanel without the customer's id.
     expect(analytics.mixpanel.distinctIds).toEqual([null, null]);

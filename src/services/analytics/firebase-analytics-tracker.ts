@@ -1,5 +1,6 @@
-import type { NonFatalReporter } from '../../platform/crash-reporter/port';
 import type { FirebaseAnalyticsClient } from '../../platform/analytics/firebase/port';
+import type { NonFatalReporter } from '../../platform/crash-reporter/port';
+
 import type { AnalyticsCommonProperties } from './analytics-common-properties';
 import type { AnalyticsEvent } from './analytics-event';
 import { type AnalyticsTracker, sendInBackground } from './analytics-tracker';

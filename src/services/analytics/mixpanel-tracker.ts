@@ -1,6 +1,7 @@
 import type { AnalyticsProperties } from '../../platform/analytics/analytics-properties';
-import type { NonFatalReporter } from '../../platform/crash-reporter/port';
 import type { MixpanelClient } from '../../platform/analytics/mixpanel/port';
+import type { NonFatalReporter } from '../../platform/crash-reporter/port';
+
 import { sendInBackground } from './analytics-tracker';
 import type { AnalyticsUserProfile } from './analytics-user-profile';
 import { NamedEventTracker } from './named-event-tracker';

@@ -1,6 +1,7 @@
 import type { AnalyticsProperties } from '../../platform/analytics/analytics-properties';
-import type { NonFatalReporter } from '../../platform/crash-reporter/port';
 import type { SegmentClient } from '../../platform/analytics/segment/port';
+import type { NonFatalReporter } from '../../platform/crash-reporter/port';
+
 import type { AnalyticsCommonProperties } from './analytics-common-properties';
 import { sendInBackground } from './analytics-tracker';
 import { type AnalyticsUserProfile, presentEntries } from './analytics-user-profile';

@@ -1,9 +1,11 @@
+import type { HttpTransport } from '../../platform/http/port';
+import type { UuidGenerator } from '../../platform/uuid/port';
+
 import { BackendApi } from '../../data/api/backend-api';
 import { AuthProvider } from '../../data/http/auth-provider';
 import type { DebugLog } from '../../data/http/debug-log';
 import { HttpClientWrapper } from '../../data/http/http-client-wrapper';
-import type { HttpTransport } from '../../platform/http/port';
-import type { UuidGenerator } from '../../platform/uuid/port';
+
 import { customerMessagingTimestamp } from './customer-messaging-timestamp';
 
 export interface CustomerMessagingClientOptions {

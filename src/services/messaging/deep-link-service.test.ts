@@ -3,7 +3,9 @@ import { createMessagingHarness } from '../../test-support/messaging-harness';
 const pendingPage = 'http://127.0.0.1:8788/openbanking/pending';
 
 function openedUrls(calls: readonly string[]): URL[] {
-  return calls.filter((call) => call.startsWith('openWebPage ')).map((call) => new URL(call.slice('openWebPage '.length)));
+  return calls
+    .filter((call) => call.startsWith('openWebPage '))
+    .map((call) => new URL(call.slice('openWebPage '.length)));
 }
 
 async function started(launchUrl: string | null = null) {
@@ -72,7 +74,10 @@ describe('the open-banking return link', () => {
     const harness = await started('https://127.0.0.1/openbanking?code=c&state=s');
     harness.drawFrame();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(harness.navigation.calls).toEqual(['popToFirst', `openWebPage ${pendingPage}?dl=true&code=c&state=s&test=true`]);
+    expect(harness.navigation.calls).toEqual([
+      'popToFirst',
+      `openWebPage ${pendingPage}?dl=true&code=c&state=s&test=true`,
+    ]);
   });
 
   it('after the pending page, returns home, shows the sign-in navigator and the lock', async () => {

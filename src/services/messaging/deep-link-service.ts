@@ -1,6 +1,8 @@
+import type { DynamicLinkData, DynamicLinkError, DynamicLinksClient } from '../../platform/dynamic-links/port';
+
 import type { DebugLog } from '../../data/http/debug-log';
 import type { UncaughtErrorHandler } from '../../data/stores/feature-flag-service';
-import type { DynamicLinkData, DynamicLinkError, DynamicLinksClient } from '../../platform/dynamic-links/port';
+
 import { type OpenBankingReturnLink, parseOpenBankingReturnLink } from './open-banking-return-link';
 
 export interface DeepLinkServiceOptions {
@@ -32,7 +34,10 @@ export class DeepLinkService {
   }
 
   /** Each call takes the new callbacks and reads the launch link again. */
-  async start(popToFirst: () => void, onOpenBankingReturn: (link: OpenBankingReturnLink) => void | Promise<void>): Promise<void> {
+  async start(
+    popToFirst: () => void,
+    onOpenBankingReturn: (link: OpenBankingReturnLink) => void | Promise<void>,
+  ): Promise<void> {
     this.popToFirst = popToFirst;
     this.onOpenBankingReturn = onOpenBankingReturn;
     this.linksClient.listen(

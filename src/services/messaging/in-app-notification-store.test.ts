@@ -4,7 +4,9 @@ import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { type NotificationList, NotificationNotFoundError, unseenNotificationCount } from './in-app-notification-store';
 
 const list = (...seen: boolean[]) =>
-  JSON.stringify(seen.map((value, index) => ({ id: index + 1, dateSend: '2024-03-01T10:00:00', seen: value, actionTaken: false })));
+  JSON.stringify(
+    seen.map((value, index) => ({ id: index + 1, dateSend: '2024-03-01T10:00:00', seen: value, actionTaken: false })),
+  );
 
 function storeAnswering(body: string) {
   const transport = new AnsweringTransport((request) =>

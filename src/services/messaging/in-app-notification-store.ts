@@ -1,8 +1,8 @@
 import { ReplaySubject } from 'rxjs';
 
 import type { InAppNotification } from '../../data/api/notifications/in-app-notification';
-import type { UncaughtErrorHandler } from '../../data/stores/feature-flag-service';
 import type { InAppNotificationRepository } from '../../data/api/notifications/in-app-notification-repository';
+import type { UncaughtErrorHandler } from '../../data/stores/feature-flag-service';
 
 /** The list, or none while a load runs. */
 export type NotificationList = InAppNotification[] | null;

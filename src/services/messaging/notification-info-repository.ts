@@ -1,5 +1,6 @@
 import type { StopListening } from '../../platform/document-store/port';
 import type { RemoteMessage, RemoteMessageListener } from '../../platform/push-messaging/port';
+
 import type { CustomerMessagingClient } from './customer-messaging-client';
 import type { NotificationInfoRecord } from './notification-info-record';
 import type { PushMessagingClient } from './push-messaging-client';

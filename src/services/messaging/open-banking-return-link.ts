@@ -27,7 +27,8 @@ export function parseOpenBankingReturnLink(
   } catch {
     return null;
   }
-  if (uri.protocol !== 'https:' || uri.port !== '' || uri.hostname.toLowerCase() !== linkDomain.toLowerCase()) return null;
+  if (uri.protocol !== 'https:' || uri.port !== '' || uri.hostname.toLowerCase() !== linkDomain.toLowerCase())
+    return null;
   const [first] = uri.pathname.split('/').filter((segment) => segment !== '');
   if (first !== 'openbanking') return null;
   return new OpenBankingReturnLink(uri.searchParams.get('code'), uri.searchParams.get('state'), callback);

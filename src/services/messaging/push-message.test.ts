@@ -1,4 +1,5 @@
 import type { PushData, RemoteMessage } from '../../platform/push-messaging/port';
+
 import {
   classifyPushMessage,
   CustomerMessagingPush,
@@ -16,7 +17,11 @@ const message = (data: PushData, part: RemoteMessage['notification'] = notificat
 describe('push message classification', () => {
   it.each([
     ['a plain message', message({ type: '0' }), new PlainPush('Hello', 'A message')],
-    ['an in-app notification', message({ type: '1', in_app_notif_id: '42' }), new InAppNotificationPush('Hello', 'A message', '42')],
+    [
+      'an in-app notification',
+      message({ type: '1', in_app_notif_id: '42' }),
+      new InAppNotificationPush('Hello', 'A message', '42'),
+    ],
     [
       'an in-app notification with its id under "data"',
       message({ type: '1', data: { in_app_notif_id: '7' } }),
@@ -32,7 +37,11 @@ describe('push message classification', () => {
       message({ data: { 'CIO-Delivery-ID': 'd-2', 'CIO-Delivery-Token': 't-2' } }),
       new CustomerMessagingPush('Hello', 'A message', 't-2', 'd-2'),
     ],
-    ['a customer-messaging message without a token', message({ type: '2', 'CIO-Delivery-ID': 'd-3' }), new CustomerMessagingPush('Hello', 'A message', null, 'd-3')],
+    [
+      'a customer-messaging message without a token',
+      message({ type: '2', 'CIO-Delivery-ID': 'd-3' }),
+      new CustomerMessagingPush('Hello', 'A message', null, 'd-3'),
+    ],
   ])('sorts %s into its kind', (_case, input, expected) => {
     expect(classifyPushMessage(input)).toEqual(expected);
   });

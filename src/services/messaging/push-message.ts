@@ -89,7 +89,12 @@ export function classifyPushMessage(message: RemoteMessage | null): PushMessage 
       return new InAppNotificationPush(title, body, textOrNone(valuesOf(data), 'in_app_notif_id'));
     case '2': {
       const values = valuesOf(data);
-      return new CustomerMessagingPush(title, body, textOrNone(values, 'CIO-Delivery-Token'), textOrNone(values, deliveryIdKey));
+      return new CustomerMessagingPush(
+        title,
+        body,
+        textOrNone(values, 'CIO-Delivery-Token'),
+        textOrNone(values, deliveryIdKey),
+      );
     }
     default:
       return null;

@@ -1,5 +1,6 @@
 import type { DocumentStore, StopListening } from '../../platform/document-store/port';
 import type { PushMessaging, RemoteMessage, RemoteMessageListener } from '../../platform/push-messaging/port';
+
 import type { NotificationInfoRecord } from './notification-info-record';
 
 /** The phone's push messaging and the document store that keeps the customer's push record. */

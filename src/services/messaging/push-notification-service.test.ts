@@ -1,6 +1,7 @@
-import { seedDocuments } from '../../../sandbox/seed/documents';
 import { MemoryDocumentStore } from '../../platform/document-store/memory';
 import type { RemoteMessage } from '../../platform/push-messaging/port';
+
+import { seedDocuments } from '../../../sandbox/seed/documents';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
 import { withKeyOrder } from '../../test-support/test-analytics';
@@ -59,7 +60,9 @@ describe('the push record', () => {
     harness.customerIds.next('100001');
     harness.handlers.onPushToken('device-token-1');
 
-    expect(documents.writes.map(({ id, data }) => [id, data.userId, data.testFlag])).toEqual([['100001_test', '100001', true]]);
+    expect(documents.writes.map(({ id, data }) => [id, data.userId, data.testFlag])).toEqual([
+      ['100001_test', '100001', true],
+    ]);
   });
 
   it('forgets a customer who signed out and is written for the next customer alone', () => {

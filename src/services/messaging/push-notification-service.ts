@@ -1,9 +1,12 @@
 import type { Observable } from 'rxjs';
 
+import { formatDateDdMmYyyy } from '../../core/date-formatters';
+
+import type { RemoteMessage } from '../../platform/push-messaging/port';
+
 import type { DebugLog } from '../../data/http/debug-log';
 import type { UncaughtErrorHandler } from '../../data/stores/feature-flag-service';
-import type { RemoteMessage } from '../../platform/push-messaging/port';
-import { formatDateDdMmYyyy } from '../../core/date-formatters';
+
 import { NotificationInfoRecord } from './notification-info-record';
 import type { NotificationInfoRepository } from './notification-info-repository';
 import type { PushCustomerInfo, PushCustomerSource } from './push-customer-source';

@@ -2,8 +2,8 @@ import { ReplaySubject } from 'rxjs';
 
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { flushMicrotasks } from '../../test-support/flush-microtasks';
-import { testApiClient } from '../../test-support/test-api-client';
 import { sessionServices } from '../../test-support/session-services';
+import { testApiClient } from '../../test-support/test-api-client';
 import type { PushCustomerInfo } from './push-customer-source';
 import { sessionPushCustomers } from './session-push-customers';
 

@@ -3,6 +3,7 @@ import { distinctUntilChanged, map, Observable, startWith, switchMap } from 'rxj
 import type { CustomerInfo } from '../../data/api/customer/customer-info';
 import type { CustomerStore } from '../../data/stores/customer-store';
 import type { RootStore } from '../../data/stores/root-store';
+
 import type { PushCustomerInfo, PushCustomerSource } from './push-customer-source';
 
 /**

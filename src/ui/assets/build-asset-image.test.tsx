@@ -6,7 +6,9 @@ import { buildAssetImage } from './build-asset-image';
 
 describe('buildAssetImage', () => {
   it('paints a translucent tint as the opaque colour at that opacity', async () => {
-    await render(buildAssetImage('assets/bank.png', { width: 24, height: 24, color: new AppColor(0x142f3d4f), label: '' }));
+    await render(
+      buildAssetImage('assets/bank.png', { width: 24, height: 24, color: new AppColor(0x142f3d4f), label: '' }),
+    );
     const [image] = hostNodesOfType('ViewManagerAdapter_ExpoImage');
     expect(image?.props.tintColor).toBe(0xff2f3d4f);
     expect(image?.props.style).toMatchObject({ opacity: 0x14 / 255 });
@@ -20,6 +22,9 @@ describe('buildAssetImage', () => {
       </>,
     );
     expect(screen.getByLabelText('Larko')).toBeOnTheScreen();
-    expect(hostNodesOfType('ViewManagerAdapter_ExpoImage').map((image) => image.props.accessible)).toEqual([true, false]);
+    expect(hostNodesOfType('ViewManagerAdapter_ExpoImage').map((image) => image.props.accessible)).toEqual([
+      true,
+      false,
+    ]);
   });
 });

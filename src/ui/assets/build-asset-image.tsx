@@ -1,4 +1,5 @@
 import { AssetImage, type AssetImageFit } from '../../platform/images/asset-image';
+
 import type { AppColor } from '../theme/app-color';
 import { assetSources } from './asset-sources';
 
@@ -24,5 +25,13 @@ export function buildAssetImage(path: string, options: AssetImageOptions = {}) {
   const { color, label = '', ...rest } = options;
   // A translucent tint is drawn as the opaque colour at that opacity: the browser's tint filter
   // paints a translucent colour black.
-  return <AssetImage source={source} {...rest} label={label} color={color?.withOpacity(1).hex} opacity={color && color.alpha / 255} />;
+  return (
+    <AssetImage
+      source={source}
+      {...rest}
+      label={label}
+      color={color?.withOpacity(1).hex}
+      opacity={color && color.alpha / 255}
+    />
+  );
 }

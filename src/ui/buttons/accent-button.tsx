@@ -9,7 +9,12 @@ import { FlatButton } from './flat-button';
 export function AccentButton({ label, onPress }: { label: string; onPress?: () => void }) {
   const { palette } = useAppTheme();
   return (
-    <FlatButton onPress={onPress} fill={colorRoles.buttonAccent} disabledFill={colorRoles.buttonDisabled} style={styles.button}>
+    <FlatButton
+      onPress={onPress}
+      fill={colorRoles.buttonAccent}
+      disabledFill={colorRoles.buttonDisabled}
+      style={styles.button}
+    >
       <AppText style={[styles.label, { color: palette.white.hex }]}>{label}</AppText>
     </FlatButton>
   );

@@ -63,7 +63,13 @@ describe('AppButton', () => {
   ] as const)('draws %s button', async (_kind, flags, fill, borderWidth) => {
     await show(<AppButton label="Open app store" onPress={() => undefined} {...flags} />);
     const button = screen.getByRole('button', { name: 'Open app store' });
-    expect(button).toHaveStyle({ backgroundColor: fill, borderColor: primary, borderWidth, borderRadius: 6, padding: 12 });
+    expect(button).toHaveStyle({
+      backgroundColor: fill,
+      borderColor: primary,
+      borderWidth,
+      borderRadius: 6,
+      padding: 12,
+    });
     expect(screen.getByText('Open app store')).toHaveStyle({ color: '#FFFFFFFF', fontSize: 18, fontWeight: '700' });
   });
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from '../app-icon';
 import { AppText } from '../text/app-text';
 import { useAppTheme } from '../theme/app-theme-context';
-import { AppIcon, type AppIconName } from '../app-icon';
 import { colorRoles } from '../theme/color-roles';
 import { ButtonPressable } from './button-pressable';
 import { buttonTextStyle } from './button-text-style';
@@ -100,7 +100,13 @@ export interface CallUsAppButtonProps {
 }
 
 /** An `AppButton` with the phone icon that rings customer service and then runs its own action. */
-AppButton.callUs = function CallUsAppButton({ onPress, label, dark = true, callCustomerService, onCallFailed }: CallUsAppButtonProps) {
+AppButton.callUs = function CallUsAppButton({
+  onPress,
+  label,
+  dark = true,
+  callCustomerService,
+  onCallFailed,
+}: CallUsAppButtonProps) {
   const labelStyle = useFactoryLabelStyle();
   const call = onPress
     ? () => {
@@ -143,7 +149,11 @@ AppButton.teal = function TealButton({ children, onPress, dimmed = false, presse
       pressed={pressed}
       style={styles.teal}
     >
-      {typeof children === 'string' ? <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</AppText> : children}
+      {typeof children === 'string' ? (
+        <AppText style={[buttonTextStyle, { color: palette.white.hex }]}>{children}</AppText>
+      ) : (
+        children
+      )}
     </FlatButton>
   );
 };

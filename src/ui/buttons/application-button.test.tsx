@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeProviders } from '../../test-support/theme-providers';
 import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
+
+import { ThemeProviders } from '../../test-support/theme-providers';
 import { ApplicationButton } from './application-button';
 
 function recordingAnalytics() {

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsEvent } from '../../services/analytics/analytics-event';
 import { ApplicationButtonSeenEvent } from '../../services/analytics/analytics-events';
+
+import { GradientCircle } from '../painters/gradient-circle';
 import { AppText } from '../text/app-text';
 import { appFontFamily } from '../theme/app-font-family';
 import { useAppTheme } from '../theme/app-theme-context';
 import { colorRoles } from '../theme/color-roles';
-import { ButtonPressable } from './button-pressable';
-import { GradientCircle } from '../painters/gradient-circle';
 import { gradientTextShadow } from '../theme/gradient-text-shadow';
+import { ButtonPressable } from './button-pressable';
 
 export interface ApplicationButtonProps {
   /** Shown upper-cased; may hold a line break ("Apply\nnow"). */
@@ -29,7 +30,9 @@ export function ApplicationButton({ label, onPress, analytics }: ApplicationButt
     <View style={styles.halo}>
       <GradientCircle>
         <ButtonPressable onPress={onPress} style={styles.button}>
-          <AppText style={[styles.label, gradientTextShadow, { color: palette.white.hex }]}>{label.toUpperCase()}</AppText>
+          <AppText style={[styles.label, gradientTextShadow, { color: palette.white.hex }]}>
+            {label.toUpperCase()}
+          </AppText>
         </ButtonPressable>
       </GradientCircle>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppColor } from '../theme/app-color';
 import { AppText } from '../text/app-text';
+import type { AppColor } from '../theme/app-color';
 import { FlatButton } from './flat-button';
 
 export interface CompactButtonProps {
@@ -15,7 +15,14 @@ export interface CompactButtonProps {
 }
 
 /** A small flat button as wide as its one-line label. */
-export function CompactButton({ onPress, fillColor, textColor, label, disabledFillColor, disabledTextColor }: CompactButtonProps) {
+export function CompactButton({
+  onPress,
+  fillColor,
+  textColor,
+  label,
+  disabledFillColor,
+  disabledTextColor,
+}: CompactButtonProps) {
   return (
     <View style={styles.row}>
       <FlatButton onPress={onPress} fill={fillColor} disabledFill={disabledFillColor} style={styles.button}>

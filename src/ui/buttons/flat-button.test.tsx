@@ -12,8 +12,22 @@ async function show(element: ReactElement) {
 
 describe('buttons on the flat button shape', () => {
   it.each([
-    ['AppButton.teal', (onPress?: () => void) => <AppButton.teal onPress={onPress}>Update</AppButton.teal>, 'Update', '#1E8279FF'],
-    ['a dimmed AppButton.teal', (onPress?: () => void) => <AppButton.teal onPress={onPress} dimmed>Update</AppButton.teal>, 'Update', '#26A69A64'],
+    [
+      'AppButton.teal',
+      (onPress?: () => void) => <AppButton.teal onPress={onPress}>Update</AppButton.teal>,
+      'Update',
+      '#1E8279FF',
+    ],
+    [
+      'a dimmed AppButton.teal',
+      (onPress?: () => void) => (
+        <AppButton.teal onPress={onPress} dimmed>
+          Update
+        </AppButton.teal>
+      ),
+      'Update',
+      '#26A69A64',
+    ],
     ['AccentButton', (onPress?: () => void) => <AccentButton label="Spin" onPress={onPress} />, 'Spin', '#7D33FFFF'],
     [
       'TextButton',

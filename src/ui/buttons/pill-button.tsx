@@ -30,5 +30,12 @@ export function PillButton({ alert = false, onPress, label }: PillButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 88, minHeight: 36, paddingHorizontal: 23, paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 88,
+    minHeight: 36,
+    paddingHorizontal: 23,
+    paddingVertical: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -3,7 +3,6 @@ import type { ViewStyle } from 'react-native';
 import type { AppColor } from '../theme/app-color';
 import { colorRoles } from '../theme/color-roles';
 
-
 /** One soft shadow under a button, in its colour at 80 %. */
 export function buttonShadow(color: AppColor = colorRoles.brand): ViewStyle {
   return { boxShadow: `0px 15px 30px -15px ${color.withOpacity(0.8).hex}` };

@@ -12,7 +12,9 @@ export function TextButton({ label, onPress }: { label: string; onPress?: () => 
   const labelColor = colorRoles.buttonPrimary.hex;
   return (
     <FlatButton onPress={onPress} fill={palette.white} disabledFill={palette.white} style={styles.button}>
-      <AppText style={[buttonTextStyle, styles.label, { color: labelColor, textDecorationColor: labelColor }]}>{label}</AppText>
+      <AppText style={[buttonTextStyle, styles.label, { color: labelColor, textDecorationColor: labelColor }]}>
+        {label}
+      </AppText>
     </FlatButton>
   );
 }

@@ -17,6 +17,10 @@ describe('WidePillButton', () => {
         <WidePillButton label="Continue" onPress={onPress} style={style} />
       </ThemeProviders>,
     );
-    expect(screen.getByRole('button', { name: 'Continue' })).toHaveStyle({ height: 55, backgroundColor: fill, boxShadow: shadow });
+    expect(screen.getByRole('button', { name: 'Continue' })).toHaveStyle({
+      height: 55,
+      backgroundColor: fill,
+      boxShadow: shadow,
+    });
   });
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { InputTextStyle } from '../theme/input-text-style';
 import { AppText } from '../text/app-text';
-import { ButtonPressable } from './button-pressable';
 import { colorRoles } from '../theme/color-roles';
+import type { InputTextStyle } from '../theme/input-text-style';
+import { ButtonPressable } from './button-pressable';
 
 export interface WidePillButtonProps {
   /** Absent: drawn in the style's tone, without shadow, and ignores taps. */

@@ -2,7 +2,6 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { RadioGroup } from '../radio/radio-group';
 import { radioTabIndex } from '../radio/radio-key-target';
-
 import { choiceChipMargin } from './choice-chip-margins';
 import { ChoiceChipTile } from './choice-chip-tile';
 

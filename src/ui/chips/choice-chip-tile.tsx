@@ -1,9 +1,9 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '../text/app-text';
-import type { HorizontalMargin } from './choice-chip-margins';
 import { colorRoles } from '../theme/color-roles';
+import type { HorizontalMargin } from './choice-chip-margins';
 
 interface ChoiceChipTileProps {
   label: string;

@@ -34,13 +34,21 @@ export function DatePickerDialog({ initial, first, last, close }: DatePickerDial
       <Dialog.Title>{lookupText('Select date')}</Dialog.Title>
       <Dialog.Content>
         <View style={styles.header}>
-          <Button disabled={previous === null} onPress={() => previous && setMonth(previous)} accessibilityLabel={lookupText('Previous month')}>
+          <Button
+            disabled={previous === null}
+            onPress={() => previous && setMonth(previous)}
+            accessibilityLabel={lookupText('Previous month')}
+          >
             ‹
           </Button>
           <AppText style={styles.month} accessibilityRole="header">
             {format(month, 'MMMM yyyy')}
           </AppText>
-          <Button disabled={next === null} onPress={() => next && setMonth(next)} accessibilityLabel={lookupText('Next month')}>
+          <Button
+            disabled={next === null}
+            onPress={() => next && setMonth(next)}
+            accessibilityLabel={lookupText('Next month')}
+          >
             ›
           </Button>
         </View>
@@ -67,7 +75,11 @@ export function DatePickerDialog({ initial, first, last, close }: DatePickerDial
                   onPress={() => setChosen(day)}
                   style={[styles.day, selected && { backgroundColor: teal }]}
                 >
-                  <AppText style={[styles.dayText, !selectable && styles.outside, selected && { color: palette.white.hex }]}>{format(day, 'd')}</AppText>
+                  <AppText
+                    style={[styles.dayText, !selectable && styles.outside, selected && { color: palette.white.hex }]}
+                  >
+                    {format(day, 'd')}
+                  </AppText>
                 </Pressable>
               );
             })}

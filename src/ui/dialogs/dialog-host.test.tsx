@@ -2,12 +2,15 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Button, Dialog, PaperProvider, Text } from 'react-native-paper';
 
 import { pressHardwareBack } from '../../test-support/hardware-back-button';
-import { DialogController, type DialogContent } from './dialog-controller';
+import { type DialogContent, DialogController } from './dialog-controller';
 import { DialogHost, useDialogs } from './dialog-host';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<typeof import('../../test-support/hardware-back-button')>('../../test-support/hardware-back-button')
-    .backHandlerModule,
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('../../test-support/hardware-back-button')>(
+      '../../test-support/hardware-back-button',
+    ).backHandlerModule,
 );
 
 const confirmDelete: DialogContent<boolean> = (close) => (

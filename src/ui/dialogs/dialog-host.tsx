@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
 import { Dialog, type MD3Theme, Portal, ThemeProvider, useTheme } from 'react-native-paper';
 
+import { ModalLayer } from '../overlays/modal-layer';
 import { colorRoles } from '../theme/color-roles';
 import type { DialogController, OpenDialog } from './dialog-controller';
-import { ModalLayer } from '../overlays/modal-layer';
 
 const DialogControllerContext = createContext<DialogController | undefined>(undefined);
 

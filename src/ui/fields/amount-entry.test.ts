@@ -1,5 +1,6 @@
-import { AmountEntry } from './amount-entry';
 import type { TextLookup } from '../../core/text-lookup';
+
+import { AmountEntry } from './amount-entry';
 
 describe('AmountEntry', () => {
   describe('validate', () => {
@@ -29,7 +30,9 @@ describe('AmountEntry', () => {
 
     it('asks the extra check only once the amount is within its limits', () => {
       const benefits = 300;
-      const check = jest.fn((amount: number) => (amount > benefits ? 'Housing benefits must not exceed benefits' : null));
+      const check = jest.fn((amount: number) =>
+        amount > benefits ? 'Housing benefits must not exceed benefits' : null,
+      );
       const entry = new AmountEntry(0, 5000, check);
 
       entry.value.next(6000);

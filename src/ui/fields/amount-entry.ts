@@ -1,8 +1,9 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
-import type { Frequency } from '../../data/api/application/frequency';
 import { formatWholeOrPence } from '../../core/format-amount';
 import { englishText, type TextLookup } from '../../core/text-lookup';
+
+import type { Frequency } from '../../data/api/application/frequency';
 
 /** An extra rule for an amount within its limits: the customer's message, or null when it passes. */
 export type AmountCheck = (amount: number, lookup: TextLookup) => string | null;
@@ -39,11 +40,7 @@ export class AmountEntry {
   /** The customer's message when the amount is missing or outside its limits or fails the check; null when valid. */
   validate(lookup: TextLookup = englishText): string | null {
     const amount = this.value.getValue();
-    if (
-      amount === null ||
-      (this.max !== null && amount > this.max) ||
-      (this.min !== null && amount < this.min)
-    ) {
+    if (amount === null || (this.max !== null && amount > this.max) || (this.min !== null && amount < this.min)) {
       const [min, max] = [this.min ?? defaultMin, this.max ?? defaultMax];
       // A limit in pence (an arrears balance) is money and gets both decimals; whole limits stay whole.
       const between = `${formatWholeOrPence('£', min)} and ${formatWholeOrPence('£', max)}`;

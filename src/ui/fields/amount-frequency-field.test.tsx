@@ -1,17 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Frequency } from '../../data/api/application/frequency';
+
 import { appFontFace } from '../theme/app-font-family';
 import { AppTheme } from '../theme/app-theme';
-import { bundledWeightFor } from '../theme/font-weight';
 import { AppThemeProvider } from '../theme/app-theme-context';
+import { bundledWeightFor } from '../theme/font-weight';
 import { paperThemeFrom } from '../theme/paper-theme';
+import { PointerRouteArea } from '../tooltip/pointer-route-area';
 import { AmountEntry } from './amount-entry';
 import { AmountFrequencyField } from './amount-frequency-field';
-import { PointerRouteArea } from '../tooltip/pointer-route-area';
 
 const theme = new AppTheme();
 
@@ -25,7 +26,10 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-async function renderField(model: AmountEntry, props: { withFrequency?: boolean; onChanged?: () => void; helpText?: string } = {}) {
+async function renderField(
+  model: AmountEntry,
+  props: { withFrequency?: boolean; onChanged?: () => void; helpText?: string } = {},
+) {
   await render(<AmountFrequencyField model={model} label="Rent" {...props} />, { wrapper: Providers });
   return screen.getByLabelText('Rent');
 }
@@ -33,14 +37,17 @@ async function renderField(model: AmountEntry, props: { withFrequency?: boolean;
 /** The style of an element and every element around it, flattened, innermost first. */
 function stylesUpFrom(element: ReturnType<typeof screen.getByText>): TextStyle[] {
   const found: TextStyle[] = [];
-  for (let node: typeof element | null = element; node; node = node.parent) found.push(StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {});
+  for (let node: typeof element | null = element; node; node = node.parent)
+    found.push(StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {});
   return found;
 }
 
 describe('AmountFrequencyField', () => {
   it('keeps the "£" fully drawn while the field is empty, and types in the app\'s face at the field\'s weight', async () => {
     const input = await renderField(new AmountEntry(1, 100));
-    expect(stylesUpFrom(screen.getByText('£ ')).every((style) => style.opacity === undefined || style.opacity === 1)).toBe(true);
+    expect(
+      stylesUpFrom(screen.getByText('£ ')).every((style) => style.opacity === undefined || style.opacity === 1),
+    ).toBe(true);
     const typed = StyleSheet.flatten(input.props.style as StyleProp<TextStyle>);
     expect(typed).toEqual(expect.objectContaining(appFontFace(bundledWeightFor(typed.fontWeight))));
   });
@@ -113,7 +120,9 @@ describe('AmountFrequencyField', () => {
     const entry = new AmountEntry();
     await renderField(entry, { withFrequency: true });
     expect(screen.getAllByRole('radio')).toHaveLength(4);
-    ['Weekly', 'Two Weekly', 'Four Weekly', 'Monthly'].forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
+    ['Weekly', 'Two Weekly', 'Four Weekly', 'Monthly'].forEach((label) =>
+      expect(screen.getByText(label)).toBeOnTheScreen(),
+    );
 
     const seen: (Frequency | null)[] = [];
     entry.frequency.subscribe((frequency) => seen.push(frequency));

@@ -2,19 +2,21 @@ import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
+import { englishText, type TextLookup } from '../../core/text-lookup';
+
 import { Frequency } from '../../data/api/application/frequency';
+
+import { ChoiceChipGroup } from '../chips/choice-chip-group';
 import { AppText } from '../text/app-text';
+import { withAppFont } from '../theme/app-font';
 import { appFontFamily } from '../theme/app-font-family';
 import { AppTextStyle } from '../theme/app-text-style';
-import type { AmountEntry } from './amount-entry';
-import { amountInputFormatter, amountOfText, amountToText } from './amount-text';
-import { ChoiceChipGroup } from '../chips/choice-chip-group';
 import { colorRoles } from '../theme/color-roles';
-import { withAppFont } from '../theme/app-font';
-import { frequencyDisplayText } from './frequency-display-text';
 import { InfoOutlineIcon } from '../tooltip/info-outline-icon';
 import { InfoTooltip } from '../tooltip/info-tooltip';
-import { englishText, type TextLookup } from '../../core/text-lookup';
+import type { AmountEntry } from './amount-entry';
+import { amountInputFormatter, amountOfText, amountToText } from './amount-text';
+import { frequencyDisplayText } from './frequency-display-text';
 import { useFormattedTextChange } from './use-formatted-text-change';
 
 interface AmountFrequencyFieldProps {

@@ -12,7 +12,9 @@ import { colorRoles } from '../theme/color-roles';
  * How the field is drawn: a filled box with a drop-down arrow (the application's forms), or the
  * option over a grey line with two chevrons, in the page's own text styles.
  */
-export type FormDropdownLook = { readonly kind: 'filled' } | { readonly kind: 'underlined'; readonly textStyle: Readonly<TextStyle>; readonly hintStyle: Readonly<TextStyle> };
+export type FormDropdownLook =
+  | { readonly kind: 'filled' }
+  | { readonly kind: 'underlined'; readonly textStyle: Readonly<TextStyle>; readonly hintStyle: Readonly<TextStyle> };
 
 export interface FormDropdownProps<T> {
   /** The question the field answers, for assistive technology. */
@@ -43,7 +45,16 @@ export function dropdownName(label: string, shown: string): string {
  * A form's drop-down: the chosen option, or the placeholder; a tap opens the options right under it,
  * in the page, so the list scrolls with the page and nothing has to be placed over it.
  */
-export function FormDropdown<T>({ label, options, optionLabel, value, placeholder, onChange, look = filled, testID }: FormDropdownProps<T>) {
+export function FormDropdown<T>({
+  label,
+  options,
+  optionLabel,
+  value,
+  placeholder,
+  onChange,
+  look = filled,
+  testID,
+}: FormDropdownProps<T>) {
   const [open, setOpen] = useState(false);
   const shown = value === null ? placeholder : optionLabel(value);
   const chosenIndex = value === null ? -1 : options.indexOf(value);
@@ -69,7 +80,11 @@ export function FormDropdown<T>({ label, options, optionLabel, value, placeholde
             <AppText numberOfLines={2} style={filledStyles.text}>
               {shown}
             </AppText>
-            <View style={open && filledStyles.flipped} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <View
+              style={open && filledStyles.flipped}
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
               <AppIcon name="arrowDropDown" size={24} color={colorRoles.text.hex} />
             </View>
           </>
@@ -99,7 +114,10 @@ export function FormDropdown<T>({ label, options, optionLabel, value, placeholde
                   setOpen(false);
                   onChange(option);
                 }}
-                style={({ pressed }) => [styles.option, (look.kind === 'filled' ? pressed || chosen : pressed) && styles.highlighted]}
+                style={({ pressed }) => [
+                  styles.option,
+                  (look.kind === 'filled' ? pressed || chosen : pressed) && styles.highlighted,
+                ]}
               >
                 <AppText style={textStyle}>{text}</AppText>
               </Pressable>

@@ -1,4 +1,5 @@
 import { Frequency } from '../../data/api/application/frequency';
+
 import { formatFrequencyRepayments, frequencyDisplayText, frequencyDisplayTextAt } from './frequency-display-text';
 
 describe('frequencyDisplayText', () => {
@@ -34,7 +35,9 @@ describe('frequencyDisplayTextAt and formatFrequencyRepayments', () => {
   });
 
   it('looks the repayments text up under "repaymentFreq" with the looked-up label', () => {
-    const lookup = jest.fn((english: string, key?: string) => (key === 'repaymentFrequencyWeekly' ? 'Săptămânal' : english));
+    const lookup = jest.fn((english: string, key?: string) =>
+      key === 'repaymentFrequencyWeekly' ? 'Săptămânal' : english,
+    );
     expect(formatFrequencyRepayments(2, lookup)).toBe('Săptămânal repayments');
     expect(lookup).toHaveBeenLastCalledWith('Săptămânal repayments', 'repaymentFreq');
   });

@@ -1,5 +1,6 @@
-import { Frequency, frequencyAt } from '../../data/api/application/frequency';
 import { englishText, type TextLookup } from '../../core/text-lookup';
+
+import { Frequency, frequencyAt } from '../../data/api/application/frequency';
 
 // What the customer reads; the API's own labels ("2 Weekly", "Single") are different.
 const displayTexts: Record<Frequency, { english: string; key: string }> = {

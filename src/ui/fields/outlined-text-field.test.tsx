@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { isValidEmail } from '../../core/field-validators';
+
 import { AppTheme } from '../theme/app-theme';
 import { paperThemeFrom } from '../theme/paper-theme';
-import { isValidEmail } from '../../core/field-validators';
 import { OutlinedTextField } from './outlined-text-field';
 import { SortCodeInputFormatter } from './separator-input-formatters';
 
@@ -34,7 +35,8 @@ function EmailPage() {
   );
 }
 
-const renderPage = (page: React.ReactElement) => render(<PaperProvider theme={paperThemeFrom(new AppTheme())}>{page}</PaperProvider>);
+const renderPage = (page: React.ReactElement) =>
+  render(<PaperProvider theme={paperThemeFrom(new AppTheme())}>{page}</PaperProvider>);
 
 describe('OutlinedTextField', () => {
   it('runs its formatters, then refuses a ninth character', async () => {
@@ -47,7 +49,7 @@ describe('OutlinedTextField', () => {
     expect(input).toHaveDisplayValue('12-34-56');
   });
 
-  it('shows the validator\'s message once the customer has typed, and drops it when the text is right', async () => {
+  it("shows the validator's message once the customer has typed, and drops it when the text is right", async () => {
     await renderPage(<EmailPage />);
     expect(screen.getByText('E-mail')).toBeOnTheScreen();
     expect(screen.queryByText('Please enter a valid e-mail address')).toBeNull();
@@ -63,8 +65,14 @@ describe('OutlinedTextField', () => {
     ['number', 'cc-number'],
     ['expiry', 'cc-exp'],
     ['securityCode', 'cc-csc'],
-  ] as const)('asks for the saved card\'s %s (%s) and checks no spelling in it', async (cardDetail, token) => {
-    await renderPage(<OutlinedTextField label="Card" value="" onChangeText={() => undefined} cardDetail={cardDetail} />);
-    expect(screen.getByLabelText('Card').props).toMatchObject({ autoComplete: token, spellCheck: false, autoCorrect: false });
+  ] as const)("asks for the saved card's %s (%s) and checks no spelling in it", async (cardDetail, token) => {
+    await renderPage(
+      <OutlinedTextField label="Card" value="" onChangeText={() => undefined} cardDetail={cardDetail} />,
+    );
+    expect(screen.getByLabelText('Card').props).toMatchObject({
+      autoComplete: token,
+      spellCheck: false,
+      autoCorrect: false,
+    });
   });
 });

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppText } from '../text/app-text';
-import { appFontFamily } from '../theme/app-font-family';
 import type { AppColor } from '../theme/app-color';
+import { appFontFamily } from '../theme/app-font-family';
 import { AppTextStyle } from '../theme/app-text-style';
 import { colorRoles } from '../theme/color-roles';
-import { chainInputFormatters, lengthLimitingInputFormatter, type InputFormatter } from './text-editing-value';
+import { chainInputFormatters, type InputFormatter, lengthLimitingInputFormatter } from './text-editing-value';
 import { useFormattedTextChange } from './use-formatted-text-change';
 
 interface OutlinedTextFieldProps {

@@ -1,4 +1,5 @@
 import type { DeviceLocale } from '../../platform/locale/device';
+
 import { AppMessages } from './app-messages';
 import type { Localisation } from './localisation';
 import { type MessageSet, messageSets } from './message-sets';
@@ -41,7 +42,8 @@ export class AppMessagesDelegate {
   /** `load` without the wait: the message sets are part of the app, so the first page need not wait. */
   loadNow(locale: DeviceLocale): AppMessages {
     const name = canonicalName(locale);
-    const set = this.sets.find((candidate) => candidate.localeName === name) ??
+    const set =
+      this.sets.find((candidate) => candidate.localeName === name) ??
       this.sets.find((candidate) => candidate.localeName === name.split('_')[0]);
     if (set) this.localisation.register(set);
     this.localisation.setDefaultLocale(name);

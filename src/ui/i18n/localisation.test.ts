@@ -1,9 +1,9 @@
-import type { AppMessages } from './app-messages';
-import { AppMessagesDelegate } from './app-messages-delegate';
-import { AppTexts } from './app-texts';
 import { assetSources } from '../assets/asset-sources';
 import { buildAssetImage } from '../assets/build-asset-image';
 import { VectorAssetPaths } from '../assets/vector-asset-paths';
+import type { AppMessages } from './app-messages';
+import { AppMessagesDelegate } from './app-messages-delegate';
+import { AppTexts } from './app-texts';
 import { Localisation } from './localisation';
 
 async function loaded(languageCode: string, countryCode?: string) {
@@ -22,15 +22,18 @@ describe('text lookup', () => {
     ['en', 'GB', '12 Coins', 'Login', 'Mobile number', 'Password'],
     ['mo', undefined, '12 Monezi', 'Intră', 'Număr de telefon', 'Parolă'],
     ['ro', 'MD', '12 Monezi', 'Intră', 'Număr de telefon', 'Parolă'],
-  ])('%s-%s has its own texts for the four keyed messages', async (language, country, coins, label, mobile, password) => {
-    const { t } = await loaded(language, country);
-    expect([t('Coins', 'coins', [12]), t('Login', 'loginLabel'), t('Mobile', 'loginMobileText'), t('Password', 'loginPasswordText')]).toEqual([
-      coins,
-      label,
-      mobile,
-      password,
-    ]);
-  });
+  ])(
+    '%s-%s has its own texts for the four keyed messages',
+    async (language, country, coins, label, mobile, password) => {
+      const { t } = await loaded(language, country);
+      expect([
+        t('Coins', 'coins', [12]),
+        t('Login', 'loginLabel'),
+        t('Mobile', 'loginMobileText'),
+        t('Password', 'loginPasswordText'),
+      ]).toEqual([coins, label, mobile, password]);
+    },
+  );
 
   it('keeps every other text English on a Romanian phone', async () => {
     const { t, messages } = await loaded('ro');
@@ -42,7 +45,11 @@ describe('text lookup', () => {
 
   it.each([
     ['AppMessages.emailSaved', (m: AppMessages) => m.emailSaved('a@b.uk'), 'Email address changed to a@b.uk'],
-    ['AppMessages.phoneNumberVerified', (m: AppMessages) => m.phoneNumberVerified('07700900001'), 'Phone number changed to 07700900001'],
+    [
+      'AppMessages.phoneNumberVerified',
+      (m: AppMessages) => m.phoneNumberVerified('07700900001'),
+      'Phone number changed to 07700900001',
+    ],
   ])('%s names the new value', async (_name, message, expected) => {
     expect(message((await loaded('en')).messages)).toBe(expected);
   });
@@ -59,7 +66,11 @@ describe('a message set of a later chunk', () => {
   it('adds its texts to those of its locale, and the app keeps its own', async () => {
     const { localisation, t } = await loaded('ro', 'MD');
     localisation.register(later);
-    expect([t('Back to home', 'backToHome'), t('Login', 'loginLabel'), t('Coins', 'coins', [3])]).toEqual(['Înapoi acasă', 'Intră', '3 Monezi']);
+    expect([t('Back to home', 'backToHome'), t('Login', 'loginLabel'), t('Coins', 'coins', [3])]).toEqual([
+      'Înapoi acasă',
+      'Intră',
+      '3 Monezi',
+    ]);
   });
 
   it('leaves another locale in English', async () => {
@@ -101,6 +112,8 @@ describe('resources', () => {
   });
 
   it('refuses a path with no bundled asset', () => {
-    expect(() => buildAssetImage('assets/svg_new/nothing.svg')).toThrow('No asset is bundled at assets/svg_new/nothing.svg.');
+    expect(() => buildAssetImage('assets/svg_new/nothing.svg')).toThrow(
+      'No asset is bundled at assets/svg_new/nothing.svg.',
+    );
   });
 });

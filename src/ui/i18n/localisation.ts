@@ -1,4 +1,5 @@
 import type { TextLookup } from '../../core/text-lookup';
+
 import type { Message, MessageSet } from './message-sets';
 
 /**
@@ -14,7 +15,8 @@ export class Localisation {
   /** The text for the current locale; the key defaults to the English text itself. */
   readonly lookup: TextLookup = (english, key, args = []) => {
     const messages = this.currentMessages();
-    const message = messages && Object.prototype.hasOwnProperty.call(messages, key ?? english) ? messages[key ?? english] : undefined;
+    const message =
+      messages && Object.prototype.hasOwnProperty.call(messages, key ?? english) ? messages[key ?? english] : undefined;
     if (message === undefined) return english;
     return typeof message === 'string' ? message : message(args);
   };

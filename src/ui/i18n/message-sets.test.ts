@@ -2,7 +2,8 @@ import { englishMessages, type Message, type MessageSet, messageSets, romanianMe
 import { previewMessageSets } from './preview-messages';
 
 const text = (message: Message | undefined) => (typeof message === 'function' ? message(['7']) : message);
-const inLanguage = (sets: readonly MessageSet<string>[], name: string) => sets.find((set) => set.localeName === name)?.messages ?? {};
+const inLanguage = (sets: readonly MessageSet<string>[], name: string) =>
+  sets.find((set) => set.localeName === name)?.messages ?? {};
 
 describe.each([
   ['the app', messageSets],

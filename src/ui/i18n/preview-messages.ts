@@ -215,7 +215,8 @@ export const previewRomanian: Readonly<Record<PreviewTextKey, string>> = {
   'The Money Advice Service': 'Serviciul de consiliere financiară',
   Congratulations: 'Felicitări',
   'Your application has been successful.': 'Cererea dumneavoastră a fost aprobată.',
-  'Funds usually clear by the end of the next working day.': 'De obicei banii ajung până la sfârșitul următoarei zile lucrătoare.',
+  'Funds usually clear by the end of the next working day.':
+    'De obicei banii ajung până la sfârșitul următoarei zile lucrătoare.',
   DONE: 'GATA',
   'Almost there...': 'Aproape gata...',
   'To proceed with your application, we will need to have a chat with you and to perform a few more checks':

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { DeviceLocale } from '../../platform/locale/device';
+
 import type { AppMessages } from './app-messages';
 import { AppMessagesDelegate } from './app-messages-delegate';
 import type { Localisation } from './localisation';

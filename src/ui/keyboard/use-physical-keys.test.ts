@@ -15,9 +15,12 @@ describe('usePhysicalKeys in the browser', () => {
 
   it('hands the keys to the page while active, and none once it is not', async () => {
     const keys: PhysicalKey[] = [];
-    const hook = await renderHook(({ active }: { active: boolean }) => usePhysicalKeys((key) => (keys.push(key), true), active), {
-      initialProps: { active: true },
-    });
+    const hook = await renderHook(
+      ({ active }: { active: boolean }) => usePhysicalKeys((key) => (keys.push(key), true), active),
+      {
+        initialProps: { active: true },
+      },
+    );
     expect(press('4').defaultPrevented).toBe(true);
     press('5', document.body, { ctrlKey: true });
     await hook.rerender({ active: false });

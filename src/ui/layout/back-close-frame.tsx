@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { englishText, type TextLookup } from '../../core/text-lookup';
+
+import { AppIcon, type AppIconName } from '../app-icon';
+import { VisibilitySwitch } from '../fields/visibility-switch';
 import { popToFirst } from '../navigation/pop-to-first';
 import type { AppColor } from '../theme/app-color';
-import { AppIcon, type AppIconName } from '../app-icon';
-import { englishText, type TextLookup } from '../../core/text-lookup';
-import { VisibilitySwitch } from '../fields/visibility-switch';
 
 export interface BackCloseFrameProps {
   readonly showClose: boolean;
@@ -26,7 +27,15 @@ export interface BackCloseFrameProps {
  * (right). The bar keeps its own space, so the page's content never passes under the icons when it
  * scrolls; with nothing to show, the content fills the frame.
  */
-export function BackCloseFrame({ showClose, showBack, iconColor, children, onClose, trailing, lookup = englishText }: BackCloseFrameProps) {
+export function BackCloseFrame({
+  showClose,
+  showBack,
+  iconColor,
+  children,
+  onClose,
+  trailing,
+  lookup = englishText,
+}: BackCloseFrameProps) {
   const navigation = useNavigation();
   const hasBar = showBack || showClose || trailing !== undefined;
   return (
@@ -45,7 +54,13 @@ export function BackCloseFrame({ showClose, showBack, iconColor, children, onClo
           <View style={styles.barGap} />
           {trailing === undefined ? (
             <VisibilitySwitch condition={showClose}>
-              <FrameIconButton icon="close" size={32} color={iconColor} label={lookup('Close')} onPress={onClose ?? (() => popToFirst(navigation))} />
+              <FrameIconButton
+                icon="close"
+                size={32}
+                color={iconColor}
+                label={lookup('Close')}
+                onPress={onClose ?? (() => popToFirst(navigation))}
+              />
             </VisibilitySwitch>
           ) : (
             <View style={styles.trailing}>{trailing}</View>

@@ -15,7 +15,12 @@ describe('BorderedBox', () => {
       </BorderedBox>,
     );
     const card = screen.getByRole('button', { name: 'Lucky draw Win 500 coins' });
-    expect(card).toHaveStyle({ backgroundColor: '#00BABA0D', borderColor: '#00BABACC', borderWidth: 1, borderRadius: 6 });
+    expect(card).toHaveStyle({
+      backgroundColor: '#00BABA0D',
+      borderColor: '#00BABACC',
+      borderWidth: 1,
+      borderRadius: 6,
+    });
 
     await userEvent.setup().press(screen.getByText('Win 500 coins'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextLookup } from '../../core/text-lookup';
+
 import { LoadingOverlay } from '../overlays/loading-overlay';
 import type { AppColor } from '../theme/app-color';
 import { colorRoles } from '../theme/color-roles';
@@ -59,7 +60,14 @@ export function PageFrame({
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background.hex }]} edges={['top', 'bottom']}>
       <LoadingOverlay loading={busy}>
-        <BackCloseFrame showBack={showBack} showClose={showClose} iconColor={iconColor} onClose={onClose} trailing={trailing} lookup={lookup}>
+        <BackCloseFrame
+          showBack={showBack}
+          showClose={showClose}
+          iconColor={iconColor}
+          onClose={onClose}
+          trailing={trailing}
+          lookup={lookup}
+        >
           <PageBody layout={layout} contentStyle={contentStyle} footer={footer} footerStyle={footerStyle}>
             {children}
           </PageBody>
@@ -90,7 +98,12 @@ function PageBody({ layout, contentStyle, footer, footerStyle, children }: PageB
         </>
       );
     case 'withFooter':
-      return <ScrollWithFooterLayout top={<View style={contentStyle}>{children}</View>} bottom={footerPart ?? <View style={footerStyle} />} />;
+      return (
+        <ScrollWithFooterLayout
+          top={<View style={contentStyle}>{children}</View>}
+          bottom={footerPart ?? <View style={footerStyle} />}
+        />
+      );
   }
 }
 

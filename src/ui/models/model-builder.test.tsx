@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ObservableModel } from '../../core/observable-model';
+
 import { ModelBuilder } from './model-builder';
 import { MultiModelBuilder } from './multi-model-builder';
 
@@ -42,7 +43,9 @@ describe('ModelBuilder', () => {
   it('follows the new model when the parent swaps it, and keeps one listener for the same model', async () => {
     const first = new CounterModel();
     const second = new CounterModel();
-    const view = (model: CounterModel) => <ModelBuilder model={model} builder={(current) => <Text>{counterText(current)}</Text>} />;
+    const view = (model: CounterModel) => (
+      <ModelBuilder model={model} builder={(current) => <Text>{counterText(current)}</Text>} />
+    );
     const { rerender } = await render(view(first));
 
     await rerender(view(first));
@@ -61,7 +64,9 @@ describe('ModelBuilder', () => {
   it('lets go of its model when it is removed', async () => {
     const model = new CounterModel();
     const builds = jest.fn(counterText);
-    const { unmount } = await render(<ModelBuilder model={model} builder={(current) => <Text>{builds(current)}</Text>} />);
+    const { unmount } = await render(
+      <ModelBuilder model={model} builder={(current) => <Text>{builds(current)}</Text>} />,
+    );
 
     await unmount();
     const buildsBefore = builds.mock.calls.length;
@@ -79,7 +84,9 @@ describe('MultiModelBuilder', () => {
   it('rebuilds on changes of any present model and skips absent entries', async () => {
     const first = new CounterModel();
     const second = new CounterModel();
-    await render(<MultiModelBuilder models={[first, null, second, undefined]} builder={(models) => <Text>{sum(models)}</Text>} />);
+    await render(
+      <MultiModelBuilder models={[first, null, second, undefined]} builder={(models) => <Text>{sum(models)}</Text>} />,
+    );
 
     await act(async () => first.increment());
     expect(screen.getByText('Total 1')).toBeOnTheScreen();

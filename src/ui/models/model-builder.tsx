@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import type { ObservableModel } from '../../core/observable-model';
+
 import { useModels } from './use-models';
 
 export interface ModelBuilderProps<T extends ObservableModel> {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ObservableModel } from '../../core/observable-model';
+
 import { useModels } from './use-models';
 
 export interface MultiModelBuilderProps<T extends ObservableModel = ObservableModel> {
@@ -10,7 +11,10 @@ export interface MultiModelBuilderProps<T extends ObservableModel = ObservableMo
 }
 
 /** Builds one piece of a page from several models, again whenever any of them notifies. */
-export function MultiModelBuilder<T extends ObservableModel = ObservableModel>({ models, builder }: MultiModelBuilderProps<T>) {
+export function MultiModelBuilder<T extends ObservableModel = ObservableModel>({
+  models,
+  builder,
+}: MultiModelBuilderProps<T>) {
   useModels(models);
   return builder(models);
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ObservableModel } from '../../core/observable-model';
+
 import { useModel } from './use-model';
 
 class BasketModel extends ObservableModel {

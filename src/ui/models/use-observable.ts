@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { Subject, type Observable } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 
 /** The latest value of a stream, kept while React is subscribed to it. */
 class LatestValue<T> {

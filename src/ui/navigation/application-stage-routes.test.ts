@@ -1,5 +1,6 @@
-import { RouteNames } from './route-names';
 import { ApplicationStage } from '../../data/api/application/application-stage';
+
+import { RouteNames } from './route-names';
 
 describe('the stage routes', () => {
   it.each([

@@ -37,7 +37,10 @@ export class ContainerAppNavigation implements AppNavigation {
   popToFirst(): void {
     const container = this.container;
     if (!container?.isReady()) return;
-    popToFirst({ getState: () => container.getRootState(), dispatch: (action: NavigationAction) => container.dispatch(action) });
+    popToFirst({
+      getState: () => container.getRootState(),
+      dispatch: (action: NavigationAction) => container.dispatch(action),
+    });
   }
 
   openNotifications(): void {

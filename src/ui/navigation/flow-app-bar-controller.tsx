@@ -14,9 +14,7 @@ export class FlowAppBarController {
 
   constructor(title?: ReactNode, leading?: ReactNode) {
     this.title = new BehaviorSubject<FlowSlotBuilder | undefined>(title === undefined ? emptyBox : () => title);
-    this.leading = new BehaviorSubject<FlowSlotBuilder | undefined>(
-      leading === undefined ? emptyBox : () => leading,
-    );
+    this.leading = new BehaviorSubject<FlowSlotBuilder | undefined>(leading === undefined ? emptyBox : () => leading);
   }
 
   /** Returns the slots as they are, then publishes every slot that `config` sets. */

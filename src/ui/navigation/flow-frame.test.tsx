@@ -6,12 +6,13 @@ import { Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 import { BehaviorSubject } from 'rxjs';
 
+import { valueProvider } from '../../core/provided-values';
+
+import { flowObserverRegistryToken, useFlowObserverRegistry } from '../app-services';
+import { ProvidersScope } from '../providers-scope';
 import { FlowAppBar } from './flow-app-bar';
 import { FlowAppBarController, FlowAppBarControllerContext } from './flow-app-bar-controller';
 import { FlowFrame } from './flow-frame';
-import { valueProvider } from '../../core/provided-values';
-import { flowObserverRegistryToken, useFlowObserverRegistry } from '../app-services';
-import { ProvidersScope } from '../providers-scope';
 import { FlowObserverRegistry } from './flow-observer-registry';
 import { FlowRouteGenerator } from './flow-route-generator';
 import { UnknownRouteError } from './unknown-route-error';
@@ -69,7 +70,11 @@ function TestFlowHost({
   };
   return (
     <FlowAppBarControllerContext.Provider value={controller}>
-      <FlowFrame generator={generator} appBar={<FlowAppBar controller={controller} />} onFirstPageChanged={showBackControl} />
+      <FlowFrame
+        generator={generator}
+        appBar={<FlowAppBar controller={controller} />}
+        onFirstPageChanged={showBackControl}
+      />
     </FlowAppBarControllerContext.Provider>
   );
 }
@@ -178,9 +183,9 @@ describe('a flow with one app bar', () => {
     expect(() => navigator?.push('pageC')).toThrow(UnknownRouteError);
     expect(navigator?.routes.map((route) => route.name)).toEqual(['pageA']);
     expect(barTitle()).toBe('Page A');
-    expect(() => new FlowRouteGenerator<TestFlowParams>('pageC' as 'pageA', { pageA: () => null, pageB: () => null })).toThrow(
-      'No page for the route "pageC".',
-    );
+    expect(
+      () => new FlowRouteGenerator<TestFlowParams>('pageC' as 'pageA', { pageA: () => null, pageB: () => null }),
+    ).toThrow('No page for the route "pageC".');
   });
 
   it('keeps the flow’s route observer while the flow is shown and drops it when the flow closes', async () => {
@@ -221,8 +226,8 @@ describe('FlowAppBarController', () => {
   it('closes its slots on dispose', () => {
     const controller = new FlowAppBarController();
     controller.dispose();
-    expect([controller.title, controller.leading, controller.trailing].every((slot) => slot.closed || slot.isStopped)).toBe(
-      true,
-    );
+    expect(
+      [controller.title, controller.leading, controller.trailing].every((slot) => slot.closed || slot.isStopped),
+    ).toBe(true);
   });
 });

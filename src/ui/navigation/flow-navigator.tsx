@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
+import { useFlowObserverRegistry } from '../app-services';
 import { FlowNavigatorObserver } from './flow-navigator-observer';
 import { type FlowRouteGenerator, FlowRouteGeneratorContext } from './flow-route-generator';
 import { observeNavigator } from './observe-navigator';
-import { useFlowObserverRegistry } from '../app-services';
 
 // One stack type for every flow: the names are the generator's, and each screen below hands its page
 // the props of its own route, so the page's typed props are what it gets.

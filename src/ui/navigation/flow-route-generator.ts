@@ -5,9 +5,7 @@ import { createContext, type ReactNode } from 'react';
 import { UnknownRouteError } from './unknown-route-error';
 
 /** Renders one page of a flow from the screen props its stack gives it. */
-export type FlowScreen<P extends ParamListBase, N extends keyof P> = (
-  props: NativeStackScreenProps<P, N>,
-) => ReactNode;
+export type FlowScreen<P extends ParamListBase, N extends keyof P> = (props: NativeStackScreenProps<P, N>) => ReactNode;
 
 export type FlowRouteTable<P extends ParamListBase> = { [N in keyof P & string]: FlowScreen<P, N> };
 

@@ -20,7 +20,13 @@ class ShowError extends Component<{ children: ReactNode }, { message?: string }>
   }
 }
 
-const pages = { Greeting, table: [{ name: 'loan/details', component: Details }, { name: 'loan/pay', component: Payment }] } as const;
+const pages = {
+  Greeting,
+  table: [
+    { name: 'loan/details', component: Details },
+    { name: 'loan/pay', component: Payment },
+  ],
+} as const;
 
 describe('lazyJourney', () => {
   it('fetches the journey once for its preload and all its pages, and shows each page by its route', async () => {
@@ -48,7 +54,10 @@ describe('lazyJourney', () => {
   });
 
   it('fetches again after a failed fetch, and refuses a route its table does not have', async () => {
-    const load = jest.fn<Promise<typeof pages>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(pages);
+    const load = jest
+      .fn<Promise<typeof pages>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(pages);
     const chunk = lazyChunk(load);
     const journey = lazyJourney(chunk);
     const [missing] = journey.screens<string>(['loan/missing'], (loaded) => loaded.table);
@@ -65,7 +74,10 @@ describe('lazyJourney', () => {
   it('keeps how each route comes in beside its stand-in, before the chunk is fetched', () => {
     const load = jest.fn(async () => pages);
     const journey = lazyJourney(lazyChunk(load));
-    const routes = journey.screens(['loan/details', { name: 'loan/pay', options: { animation: 'slide_from_bottom' } }], (loaded) => loaded.table);
+    const routes = journey.screens(
+      ['loan/details', { name: 'loan/pay', options: { animation: 'slide_from_bottom' } }],
+      (loaded) => loaded.table,
+    );
 
     expect(routes.map(({ name, options }) => [name, options])).toEqual([
       ['loan/details', undefined],

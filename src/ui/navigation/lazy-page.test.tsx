@@ -53,7 +53,10 @@ describe('lazyPage', () => {
   });
 
   it('loads again after a failed load', async () => {
-    const load = jest.fn<Promise<typeof pages>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(pages);
+    const load = jest
+      .fn<Promise<typeof pages>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(pages);
     const greeting = lazyPage(lazyChunk(load), (module) => module.Greeting);
 
     await expect(greeting.preload()).rejects.toThrow('offline');

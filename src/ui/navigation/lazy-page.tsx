@@ -15,7 +15,10 @@ export interface LazyPage<P extends object> {
  * at once: a suspended page would hold the whole reveal back, however quickly it resolved. A fetch
  * that fails fails the page's showing; the next showing fetches again.
  */
-export function lazyPage<Module, P extends object>(chunk: LazyChunk<Module>, pick: (module: Module) => ComponentType<P>): LazyPage<P> {
+export function lazyPage<Module, P extends object>(
+  chunk: LazyChunk<Module>,
+  pick: (module: Module) => ComponentType<P>,
+): LazyPage<P> {
   const preload = () => chunk.load().then(pick);
   // React keeps a lazy component's failure for good, so a failed one is replaced by a new one.
   const loadable = (): LazyExoticComponent<ComponentType<P>> => {

@@ -69,10 +69,7 @@ function NavigatorObserverBridge({
     handle.stateChanged(state);
   });
 
-  useLayoutEffect(
-    () => () => attachedObservers.current.forEach((observer) => observer.detach?.(handle)),
-    [handle],
-  );
+  useLayoutEffect(() => () => attachedObservers.current.forEach((observer) => observer.detach?.(handle)), [handle]);
 
   return <>{children}</>;
 }

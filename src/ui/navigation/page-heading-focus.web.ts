@@ -27,4 +27,3 @@ export function focusPageHeading(): void {
 function isOnShownControl(element: Element | null): boolean {
   return element instanceof HTMLElement && element !== document.body && element.isConnected && isShown(element);
 }
-

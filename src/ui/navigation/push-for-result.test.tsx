@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { popToFirst } from './pop-to-first';
-import { type ScreenNavigation, stackResults, type StackResults } from './push-for-result';
+import { type ScreenNavigation, type StackResults, stackResults } from './push-for-result';
 import { useBackGuard } from './use-back-guard';
 
 type Params = { home: undefined; colour: { offer: string }; guarded: undefined };
@@ -24,7 +24,8 @@ function HomePage({ navigation }: NativeStackScreenProps<Params, 'home'>) {
   const untyped: ScreenNavigation<ParamListBase> = navigation;
   const pickMissing = () =>
     stackResults<ParamListBase, StackResults<ParamListBase>>()
-      .pushForResult(untyped, 'missing').catch((error: Error) => setAnswer(error.name));
+      .pushForResult(untyped, 'missing')
+      .catch((error: Error) => setAnswer(error.name));
   return (
     <>
       <Text>Answer: {answer}</Text>

@@ -46,9 +46,15 @@ export function stackResults<P extends ParamListBase, R extends StackResults<P>>
       ...params: ParamsArgument<P[N]>
     ): Promise<R[N] | undefined> {
       // A route of this stack gets its result only through the `popWithResult` below, so it is an R[N].
-      return pushForResultOnStack(screenResultStack(navigation), name, params[0] ?? undefined) as Promise<R[N] | undefined>;
+      return pushForResultOnStack(screenResultStack(navigation), name, params[0] ?? undefined) as Promise<
+        R[N] | undefined
+      >;
     },
-    popWithResult<N extends keyof P & string>(navigation: PopNavigation, route: { key: string; name: N }, result: R[N]): void {
+    popWithResult<N extends keyof P & string>(
+      navigation: PopNavigation,
+      route: { key: string; name: N },
+      result: R[N],
+    ): void {
       popRouteWithResult(navigation, route, result);
     },
   };

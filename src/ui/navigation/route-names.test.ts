@@ -25,7 +25,10 @@ describe('RouteNames', () => {
     [RouteNames.signUp.route('/smsPin'), 'app/signUp/smsPin'],
     [RouteNames.tab.route('/notification'), 'app/tab/notification'],
     [RouteNames.socialCurrency.getCash.route('/amount'), 'app/socialCurrency/getCash/amount'],
-    [RouteNames.socialCurrency.luckyDraw.route('/termsAndConditions'), 'app/socialCurrency/luckyDraw/termsAndConditions'],
+    [
+      RouteNames.socialCurrency.luckyDraw.route('/termsAndConditions'),
+      'app/socialCurrency/luckyDraw/termsAndConditions',
+    ],
     [RouteNames.loan.payment.route('/failure'), 'app/loan/payment/failure'],
     [RouteNames.application.edit.address.route('/withPostcode'), 'app/application/edit/address/withPostcode'],
     [RouteNames.application.stage.route('/vulnerabilityDeclined'), 'app/application/stage/vulnerabilityDeclined'],

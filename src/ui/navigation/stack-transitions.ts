@@ -12,10 +12,7 @@ export interface StackTransition {
  * Routes above the common base went away: pops, top first, when nothing new came; removals when
  * new routes replaced them. New routes are pushes, lowest first.
  */
-export function stackTransitions(
-  before: readonly ObservedRoute[],
-  after: readonly ObservedRoute[],
-): StackTransition[] {
+export function stackTransitions(before: readonly ObservedRoute[], after: readonly ObservedRoute[]): StackTransition[] {
   let common = 0;
   while (common < before.length && common < after.length && before[common]?.key === after[common]?.key) {
     common += 1;

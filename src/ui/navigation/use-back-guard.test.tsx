@@ -8,9 +8,12 @@ import { Button } from 'react-native-paper';
 import { pressHardwareBack } from '../../test-support/hardware-back-button';
 import { useBackGuard } from './use-back-guard';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual<typeof import('../../test-support/hardware-back-button')>('../../test-support/hardware-back-button')
-    .backHandlerModule,
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () =>
+    jest.requireActual<typeof import('../../test-support/hardware-back-button')>(
+      '../../test-support/hardware-back-button',
+    ).backHandlerModule,
 );
 
 type Params = { home: undefined; pin: undefined };

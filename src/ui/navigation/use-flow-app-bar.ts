@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
+import { useFlowObserverRegistry } from '../app-services';
 import { FlowAppBarBinding } from './flow-app-bar-binding';
 import type { FlowAppBarConfig } from './flow-app-bar-config';
 import { FlowAppBarControllerContext } from './flow-app-bar-controller';
 import { FlowRouteGeneratorContext } from './flow-route-generator';
-import { useFlowObserverRegistry } from '../app-services';
 
 /**
  * Puts `config` into the app bar of the flow the calling page is in, for as long as the page is on

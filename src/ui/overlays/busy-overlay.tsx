@@ -2,10 +2,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { colorRoles } from '../theme/color-roles';
-import { useObservable } from '../models/use-observable';
-import type { BusyFlag } from './busy-flag';
 import { englishText, type TextLookup } from '../../core/text-lookup';
+
+import { useObservable } from '../models/use-observable';
+import { colorRoles } from '../theme/color-roles';
+import type { BusyFlag } from './busy-flag';
 
 /** How long the busy layer takes to fade in or out. */
 export const BUSY_OVERLAY_FADE_MS = 300;
@@ -43,7 +44,11 @@ export function BusyOverlay({ children, busyFlag, lookup = englishText }: BusyOv
     <View style={styles.app}>
       {children}
       {layerShown ? (
-        <Animated.View testID="busyOverlay.layer" style={[styles.layer, { opacity }]} onStartShouldSetResponder={() => true}>
+        <Animated.View
+          testID="busyOverlay.layer"
+          style={[styles.layer, { opacity }]}
+          onStartShouldSetResponder={() => true}
+        >
           <ActivityIndicator size={32} color={spinnerColor.hex} accessibilityLabel={lookup('Loading')} />
         </Animated.View>
       ) : null}

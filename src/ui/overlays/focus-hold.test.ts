@@ -38,7 +38,9 @@ describe('FocusHold', () => {
 
     hold.start();
     expect(document.activeElement).toBe(element);
-    expect(document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Forgot your PIN?');
+    expect(document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent).toBe(
+      'Forgot your PIN?',
+    );
 
     reset.focus();
     expect(tab().defaultPrevented).toBe(true);

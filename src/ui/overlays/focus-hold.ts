@@ -44,7 +44,13 @@ export class FocusHold {
     const first = controls[0];
     const last = controls[controls.length - 1];
     const active = this.layer.ownerDocument.activeElement;
-    const wrapTo = event.shiftKey ? (active === first || active === this.layer ? last : undefined) : active === last ? first : undefined;
+    const wrapTo = event.shiftKey
+      ? active === first || active === this.layer
+        ? last
+        : undefined
+      : active === last
+        ? first
+        : undefined;
     if (controls.length === 0 || wrapTo) {
       event.preventDefault();
       (wrapTo ?? this.layer).focus({ preventScroll: true });
@@ -53,7 +59,8 @@ export class FocusHold {
 
   private controls(): HTMLElement[] {
     return [...this.layer.querySelectorAll<HTMLElement>(focusableSelector)].filter(
-      (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.getAttribute('aria-hidden') !== 'true',
+      (element) =>
+        element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.getAttribute('aria-hidden') !== 'true',
     );
   }
 

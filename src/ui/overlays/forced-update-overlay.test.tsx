@@ -1,8 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { MemoryUrlLauncher } from '../../platform/url-launcher/memory';
-import { ThemeProviders } from '../../test-support/theme-providers';
+
 import { appStorePageUrl } from '../../services/app-store-page-url';
+
+import { ThemeProviders } from '../../test-support/theme-providers';
 import { ForcedUpdateOverlay } from './forced-update-overlay';
 
 const ids = { androidApplicationId: 'uk.co.larko.customer', iosAppStoreId: '1234567890' };
@@ -33,7 +35,9 @@ describe('ForcedUpdateOverlay', () => {
     await showOverlay(urlLauncher);
     const user = userEvent.setup();
 
-    expect(screen.getByText('To continue you need to update the Larko app by visiting your app store')).toBeOnTheScreen();
+    expect(
+      screen.getByText('To continue you need to update the Larko app by visiting your app store'),
+    ).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Open app store' }));
     await user.press(screen.getByRole('button', { name: 'Open app store' }));
 

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { UrlLauncher } from '../../platform/url-launcher/port';
-import { AppText } from '../text/app-text';
-import { colorRoles } from '../theme/color-roles';
-import { useAppTheme } from '../theme/app-theme-context';
-import { FlatButton } from '../buttons/flat-button';
 import { englishText, type TextLookup } from '../../core/text-lookup';
+
+import type { UrlLauncher } from '../../platform/url-launcher/port';
+
+import { FlatButton } from '../buttons/flat-button';
+import { AppText } from '../text/app-text';
+import { useAppTheme } from '../theme/app-theme-context';
+import { colorRoles } from '../theme/color-roles';
 
 export interface ForcedUpdateOverlayProps {
   readonly urlLauncher: UrlLauncher;
@@ -20,7 +22,12 @@ export interface ForcedUpdateOverlayProps {
  * Covers the whole screen when the installed app is too old; its only way out is the app store.
  * It has no back or close control and takes every tap.
  */
-export function ForcedUpdateOverlay({ urlLauncher, storePageUrl, onOpenFailed, lookup = englishText }: ForcedUpdateOverlayProps) {
+export function ForcedUpdateOverlay({
+  urlLauncher,
+  storePageUrl,
+  onOpenFailed,
+  lookup = englishText,
+}: ForcedUpdateOverlayProps) {
   const { palette, textSizes } = useAppTheme();
   const white = palette.white;
   return (

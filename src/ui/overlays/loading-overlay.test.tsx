@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { BusyStore } from '../../core/busy-store';
+
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { LoadingOverlay, type LoadingOverlayProps } from './loading-overlay';
 

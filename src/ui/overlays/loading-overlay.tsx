@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { BusyStore } from '../../core/busy-store';
 import { englishText, type TextLookup } from '../../core/text-lookup';
+
 import { useModels } from '../models/use-models';
 import type { AppColor } from '../theme/app-color';
 import { colorRoles } from '../theme/color-roles';
@@ -52,7 +53,12 @@ export function LoadingOverlay({
       {shown ? (
         <View style={styles.cover} onStartShouldSetResponder={() => true}>
           {/* Size 40 draws the 4 px stroke. */}
-          <ActivityIndicator size={40} color={spinnerColor.hex} accessibilityLabel={lookup('Loading')} style={styles.spinner} />
+          <ActivityIndicator
+            size={40}
+            color={spinnerColor.hex}
+            accessibilityLabel={lookup('Loading')}
+            style={styles.spinner}
+          />
         </View>
       ) : null}
     </View>

@@ -4,10 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, map, type Observable, ReplaySubject } from 'rxjs';
 
+import { valueProvider } from '../../core/provided-values';
+
 import { MemoryWebViewDriver } from '../../platform/web-view/memory';
+
 import { createTestAnalytics } from '../../test-support/test-analytics';
 import { ThemeProviders } from '../../test-support/theme-providers';
-import { valueProvider } from '../../core/provided-values';
 import { analyticsFacadeToken } from '../app-services';
 import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from '../web/web-view-environment';

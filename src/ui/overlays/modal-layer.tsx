@@ -9,7 +9,15 @@ import { useHeldFocus } from './use-held-focus';
  * (a dialog, in their terms), and gives it back when it goes. Named by `label`, or else by its
  * first heading.
  */
-export function ModalLayer({ label, style, children }: { label?: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function ModalLayer({
+  label,
+  style,
+  children,
+}: {
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   const ref = useRef<View>(null);
   useHeldFocus(ref, appModalLayers);
   return (

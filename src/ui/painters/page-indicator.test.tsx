@@ -28,10 +28,16 @@ describe('PageIndicator', () => {
       </AppThemeProvider>,
     );
     // A button cannot be "selected" on the web: the dot of the page shown says so in its name.
-    expect(screen.getAllByRole('button').map((dot) => dot.props.accessibilityLabel)).toEqual(['Page 1, shown', 'Page 2']);
+    expect(screen.getAllByRole('button').map((dot) => dot.props.accessibilityLabel)).toEqual([
+      'Page 1, shown',
+      'Page 2',
+    ]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Page 2' }));
     expect(onSelect).toHaveBeenCalledWith(1);
-    expect(screen.getAllByRole('button').map((dot) => dot.props.accessibilityLabel)).toEqual(['Page 1', 'Page 2, shown']);
+    expect(screen.getAllByRole('button').map((dot) => dot.props.accessibilityLabel)).toEqual([
+      'Page 1',
+      'Page 2, shown',
+    ]);
   });
 });

@@ -16,7 +16,12 @@ export interface ProgressRingGeometry {
 export function progressRingGeometry(width: number, height: number, progress: number): ProgressRingGeometry {
   const centre = { x: width / 2, y: height / 2 };
   const radius = width / 2 - trackInset;
-  return { centre, radius, knob: progressRingKnob(centre, radius, progress), arc: progressArcPath(centre, radius, progress) };
+  return {
+    centre,
+    radius,
+    knob: progressRingKnob(centre, radius, progress),
+    arc: progressArcPath(centre, radius, progress),
+  };
 }
 
 /** The end of the arc: the top of the ring turned clockwise by the progress of a full turn. */

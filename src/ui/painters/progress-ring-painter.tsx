@@ -1,8 +1,8 @@
 import Svg, { Circle, Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
 import type { AppColor } from '../theme/app-color';
-import { progressRingGeometry } from './progress-ring-geometry';
 import { colorRoles } from '../theme/color-roles';
+import { progressRingGeometry } from './progress-ring-geometry';
 import { useSvgId } from './use-svg-id';
 
 export interface ProgressRingPainterProps {

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { AppColor } from '../theme/app-color';
 import { useTextLookup } from '../app-services';
+import type { AppColor } from '../theme/app-color';
 import { useAppTheme } from '../theme/app-theme-context';
 
 interface StepDotProps {

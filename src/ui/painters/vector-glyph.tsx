@@ -9,7 +9,14 @@ export function VectorGlyph({ path, size, color, lineWidth, mirrored = false }: 
       {lineWidth === undefined ? (
         <Path d={path} fill={color} />
       ) : (
-        <Path d={path} stroke={color} strokeWidth={lineWidth} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d={path}
+          stroke={color}
+          strokeWidth={lineWidth}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       )}
     </Svg>
   );

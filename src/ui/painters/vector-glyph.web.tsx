@@ -11,7 +11,14 @@ export function VectorGlyph({ path, size, color, lineWidth, mirrored = false }: 
       {lineWidth === undefined ? (
         <path d={path} fill={color} />
       ) : (
-        <path d={path} stroke={color} strokeWidth={lineWidth} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d={path}
+          stroke={color}
+          strokeWidth={lineWidth}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       )}
     </svg>
   );

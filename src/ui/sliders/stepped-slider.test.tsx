@@ -39,6 +39,10 @@ describe('SteppedSlider drawn plain', () => {
     await move(2.6);
     await move(9);
     expect(changes).toEqual([3, 4]);
-    expect(screen.getByLabelText('Amount').props).toMatchObject({ 'aria-valuenow': 4, 'aria-valuetext': 'stop 4', 'aria-valuemax': 4 });
+    expect(screen.getByLabelText('Amount').props).toMatchObject({
+      'aria-valuenow': 4,
+      'aria-valuetext': 'stop 4',
+      'aria-valuemax': 4,
+    });
   });
 });

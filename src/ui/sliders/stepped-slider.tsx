@@ -40,12 +40,25 @@ const touchHeight = 48;
 
 /** A horizontal slider that snaps to whole stops. */
 export function SteppedSlider({ look = teal, ...props }: SteppedSliderProps) {
-  return look.kind === 'teal' ? <TealSteppedSlider {...props} /> : <PlainSteppedSlider {...props} active={look.active} inactive={look.inactive} />;
+  return look.kind === 'teal' ? (
+    <TealSteppedSlider {...props} />
+  ) : (
+    <PlainSteppedSlider {...props} active={look.active} inactive={look.inactive} />
+  );
 }
 
 type LookFreeProps = Omit<SteppedSliderProps, 'look'>;
 
-function PlainSteppedSlider({ max, value, onChange, accessibilityLabel, valueText, testID, active, inactive }: LookFreeProps & { active: AppColor; inactive: AppColor }) {
+function PlainSteppedSlider({
+  max,
+  value,
+  onChange,
+  accessibilityLabel,
+  valueText,
+  testID,
+  active,
+  inactive,
+}: LookFreeProps & { active: AppColor; inactive: AppColor }) {
   const last = Math.max(max, 0);
   return (
     <Slider
@@ -83,7 +96,8 @@ function TealSteppedSlider({ max, value, onChange, accessibilityLabel, valueText
     setPressed(true);
     report(event.nativeEvent.locationX);
   };
-  const move = (event: GestureResponderEvent) => report(drag.current.startX + event.nativeEvent.pageX - drag.current.startPageX);
+  const move = (event: GestureResponderEvent) =>
+    report(drag.current.startX + event.nativeEvent.pageX - drag.current.startPageX);
   const thumbLeft = max === 0 ? 0 : (track * value) / max;
   const theme = tealSliderTheme;
 
@@ -113,11 +127,26 @@ function TealSteppedSlider({ max, value, onChange, accessibilityLabel, valueText
       onResponderTerminate={() => setPressed(false)}
       style={styles.area}
     >
-      <View pointerEvents="none" style={[styles.track, { height: theme.trackHeight, backgroundColor: theme.inactiveTrackColor.hex }]}>
-        <View style={{ width: thumbLeft + thumbSize / 2, height: theme.trackHeight, backgroundColor: theme.activeTrackColor.hex }} />
+      <View
+        pointerEvents="none"
+        style={[styles.track, { height: theme.trackHeight, backgroundColor: theme.inactiveTrackColor.hex }]}
+      >
+        <View
+          style={{
+            width: thumbLeft + thumbSize / 2,
+            height: theme.trackHeight,
+            backgroundColor: theme.activeTrackColor.hex,
+          }}
+        />
       </View>
       {pressed ? (
-        <View pointerEvents="none" style={[styles.overlay, { left: thumbLeft + thumbSize / 2 - touchHeight / 2, backgroundColor: theme.overlayColor.hex }]} />
+        <View
+          pointerEvents="none"
+          style={[
+            styles.overlay,
+            { left: thumbLeft + thumbSize / 2 - touchHeight / 2, backgroundColor: theme.overlayColor.hex },
+          ]}
+        />
       ) : null}
       <View pointerEvents="none" style={[styles.thumb, { left: thumbLeft, backgroundColor: theme.thumbColor.hex }]} />
     </View>
@@ -128,6 +157,12 @@ const styles = StyleSheet.create({
   plain: { height: 40, alignSelf: 'stretch' },
   area: { height: touchHeight, justifyContent: 'center' },
   track: { marginHorizontal: thumbSize / 2, borderRadius: 4, overflow: 'hidden', flexDirection: 'row' },
-  thumb: { position: 'absolute', top: (touchHeight - thumbSize) / 2, width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 },
+  thumb: {
+    position: 'absolute',
+    top: (touchHeight - thumbSize) / 2,
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: thumbSize / 2,
+  },
   overlay: { position: 'absolute', top: 0, width: touchHeight, height: touchHeight, borderRadius: touchHeight / 2 },
 });

@@ -1,5 +1,7 @@
 import type { TextLookup } from '../../core/text-lookup';
+
 import { apiErrorMessage } from '../../data/http/api-error-message';
+
 import { ERROR_SNACK_BAR_DURATION_MS, type SnackBarController } from './snack-bar-controller';
 
 /** Tells the customer, for 4 seconds, in their words, why a call failed; returns at once. */

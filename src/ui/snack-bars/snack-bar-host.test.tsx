@@ -3,7 +3,6 @@ import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-na
 import { PaperProvider } from 'react-native-paper';
 
 import { hostNodesOfType } from '../../test-support/host-nodes';
-
 import { ERROR_SNACK_BAR_DURATION_MS, SnackBarController } from './snack-bar-controller';
 import { SnackBarHost } from './snack-bar-host';
 
@@ -66,7 +65,11 @@ describe('SnackBarHost', () => {
     });
     const { height } = Dimensions.get('window');
     expect(screen.getByText('Wrong pin: 2 attempts left')).toBeOnTheScreen();
-    expect(hostNodesOfType('View').some((view) => StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>)?.bottom === height - 500)).toBe(true);
+    expect(
+      hostNodesOfType('View').some(
+        (view) => StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>)?.bottom === height - 500,
+      ),
+    ).toBe(true);
 
     await act(() => {
       controller.placement.remove(page);
@@ -74,6 +77,10 @@ describe('SnackBarHost', () => {
       controller.showSnackBar('Wrong pin: 1 attempt left');
     });
     expect(screen.getByText('Wrong pin: 1 attempt left')).toBeOnTheScreen();
-    expect(hostNodesOfType('View').some((view) => StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>)?.bottom === height - 500)).toBe(false);
+    expect(
+      hostNodesOfType('View').some(
+        (view) => StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>)?.bottom === height - 500,
+      ),
+    ).toBe(false);
   });
 });

@@ -18,7 +18,8 @@ export function SnackBarHost({ controller, children }: { controller: SnackBarCon
     if (shownId !== undefined) controller.placement.measureAnchor((top) => setAnchorTop({ id: shownId, top }));
   }, [controller, shownId]);
   // An anchor scrolled up to the top leaves no room above it for a two-line bar: then the foot.
-  const placedTop = anchorTop && anchorTop.id === snackBar?.id && anchorTop.top >= minimumAnchorTop ? anchorTop.top : undefined;
+  const placedTop =
+    anchorTop && anchorTop.id === snackBar?.id && anchorTop.top >= minimumAnchorTop ? anchorTop.top : undefined;
   return (
     <SnackBarControllerContext.Provider value={controller}>
       {children}

@@ -1,13 +1,16 @@
 import type { TextStyle } from 'react-native';
 
-import { bundledFaceName, bundledFontWeights, type BundledFontWeight } from '../../platform/fonts/port';
+import { bundledFaceName, type BundledFontWeight, bundledFontWeights } from '../../platform/fonts/port';
+
 import { bundledFontFamily } from './font-family-names';
 
 // Native text takes one family name and has no fallback list, so only the bundled face can be
 // named, and each weight by its own name.
 export const appFontFamily = bundledFaceName(bundledFontFamily, '400');
 
-const appFaceNames: ReadonlySet<string> = new Set(bundledFontWeights.map((weight) => bundledFaceName(bundledFontFamily, weight)));
+const appFaceNames: ReadonlySet<string> = new Set(
+  bundledFontWeights.map((weight) => bundledFaceName(bundledFontFamily, weight)),
+);
 
 /** The family and weight that draw the app's face at a weight. */
 export function appFontFace(weight: BundledFontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { BundledFontWeight } from '../../platform/fonts/port';
+
 import { brandFontFamily, bundledFontFamily } from './font-family-names';
 
 // CSS falls back along the list, so the brand face is used wherever it is installed; every weight

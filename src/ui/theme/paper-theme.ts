@@ -1,7 +1,6 @@
 // Paper's default theme is its Material 3 light theme; named so, it imports without Paper's whole index.
-import { configureFonts, DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
-
 import type { TextStyle } from 'react-native';
+import { configureFonts, DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { appFontFace } from './app-font-family';
 import type { AppTheme } from './app-theme';
@@ -17,7 +16,9 @@ export function paperThemeFrom({ palette }: AppTheme): MD3Theme {
   return {
     ...MD3LightTheme,
     fonts: {
-      ...configureFonts({ config: Object.fromEntries(Object.entries(variants).map(([name, type]) => [name, inAppFont(type)])) }),
+      ...configureFonts({
+        config: Object.fromEntries(Object.entries(variants).map(([name, type]) => [name, inAppFont(type)])),
+      }),
       default: inAppFont(defaultFont),
     },
     colors: {

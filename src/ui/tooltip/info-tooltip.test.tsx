@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+import { valueProvider } from '../../core/provided-values';
+
 import type { HttpTransport } from '../../platform/http/port';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory-platform';
+
 import { ThemeProviders } from '../../test-support/theme-providers';
-import { valueProvider } from '../../core/provided-values';
 import { platformServicesToken } from '../app-services';
 import { ProvidersScope } from '../providers-scope';
 import { InfoTooltip } from './info-tooltip';

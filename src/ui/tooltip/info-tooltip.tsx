@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Pressable, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { nonFatalReporter } from '../../platform/crash-reporter/port';
 import type { PlatformServices } from '../../platform/platform-services';
+
 import { platformServicesToken } from '../app-services';
+import type { Point } from '../painters/plane-geometry';
 import { useProvidedIfAny } from '../providers-scope';
 import { InfoTooltipState } from './info-tooltip-state';
 import { globalPointerRoute } from './pointer-route';
 import { TooltipBubble, type TooltipMargin } from './tooltip-bubble';
-import type { Point } from '../painters/plane-geometry';
 
 interface InfoTooltipProps {
   /** The help text; pass the empty text when there is none. */

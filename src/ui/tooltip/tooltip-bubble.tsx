@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { usePhoneColumn } from '../layout/use-phone-column';
-import { colorRoles } from '../theme/color-roles';
 import type { Point, Size } from '../painters/plane-geometry';
+import { colorRoles } from '../theme/color-roles';
 import { tooltipBubbleOrigin } from './tooltip-position';
 
 export interface TooltipMargin {

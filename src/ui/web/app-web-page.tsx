@@ -1,12 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { WebViewExternalUrl } from './web-view-external-url';
 import {
   type ContainerAppNavigation,
   type WebPageParams,
   webPageRouteName,
 } from '../navigation/container-app-navigation';
+import { WebViewExternalUrl } from './web-view-external-url';
 
 type WebPageRoute = RouteProp<Record<typeof webPageRouteName, WebPageParams>, typeof webPageRouteName>;
 
@@ -14,5 +14,7 @@ type WebPageRoute = RouteProp<Record<typeof webPageRouteName, WebPageParams>, ty
 export function AppWebPage({ appNavigation }: { appNavigation: ContainerAppNavigation }) {
   const route = useRoute<WebPageRoute>();
   useEffect(() => () => appNavigation.webPageGone(route.key), [appNavigation, route.key]);
-  return <WebViewExternalUrl title="" url={route.params.url} onBack={() => appNavigation.leftWebPageByBack(route.key)} />;
+  return (
+    <WebViewExternalUrl title="" url={route.params.url} onBack={() => appNavigation.leftWebPageByBack(route.key)} />
+  );
 }

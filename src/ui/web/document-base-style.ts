@@ -1,5 +1,5 @@
-import { brandFontFamily, bundledFontFamily } from '../theme/font-family-names';
 import { colorRoles } from '../theme/color-roles';
+import { brandFontFamily, bundledFontFamily } from '../theme/font-family-names';
 
 // The document is its own page, so it names the app's face and then the system's sans-serif ones
 // (the bundled face is not installed there); without this it reads in the browser's serif default.

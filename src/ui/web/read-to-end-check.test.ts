@@ -1,4 +1,5 @@
 import type { ScrollMetrics } from '../../platform/web-view/port';
+
 import { END_OF_DOCUMENT_CHECK_DELAY_MS, isAtEndOfDocument, ReadToEndCheck } from './read-to-end-check';
 
 /** A page whose window is 700 px high (outer 690) showing a document of `height` px scrolled by `top`. */

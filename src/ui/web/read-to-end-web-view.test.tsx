@@ -5,6 +5,7 @@ import { Button } from 'react-native';
 import { MemoryDocumentViewDriver } from '../../platform/document-view/memory';
 import { MemoryWebViewDriver } from '../../platform/web-view/memory';
 import type { ScrollMetrics } from '../../platform/web-view/port';
+
 import { END_OF_DOCUMENT_CHECK_DELAY_MS } from './read-to-end-check';
 import { ReadToEndWebView } from './read-to-end-web-view';
 import { WebViewEnvironmentProvider } from './web-view-environment';
@@ -39,7 +40,13 @@ describe('legal document web view', () => {
 
   async function show(driver: MemoryDocumentViewDriver) {
     await render(
-      <WebViewEnvironmentProvider value={{ WebView: new MemoryWebViewDriver().WebView, DocumentView: driver.DocumentView, webAppOrigin: 'http://127.0.0.1:8788' }}>
+      <WebViewEnvironmentProvider
+        value={{
+          WebView: new MemoryWebViewDriver().WebView,
+          DocumentView: driver.DocumentView,
+          webAppOrigin: 'http://127.0.0.1:8788',
+        }}
+      >
         <LegalDocument />
       </WebViewEnvironmentProvider>,
     );

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScrollMetrics } from '../../platform/web-view/port';
+
 import { documentBaseStyle } from './document-base-style';
 import { ReadToEndCheck } from './read-to-end-check';
 import { useWebViewEnvironment } from './web-view-environment';

@@ -5,6 +5,7 @@ import type { PlatformDocumentViewProps } from '../../platform/document-view/por
 import { PlatformWebView } from '../../platform/web-view/device';
 import type { PlatformWebViewProps } from '../../platform/web-view/port';
 import { originOf } from '../../platform/web-view/web-view-origin';
+
 import { appConfigToken } from '../app-services';
 import { useProvidedIfAny } from '../providers-scope';
 
@@ -30,5 +31,9 @@ export function useWebViewEnvironment(): Required<WebViewEnvironment> {
   const provided = useContext(WebViewEnvironmentContext);
   const config = useProvidedIfAny(appConfigToken);
   if (provided !== null) return { DocumentView: PlatformDocumentView, ...provided };
-  return { WebView: PlatformWebView, DocumentView: PlatformDocumentView, webAppOrigin: originOf(config?.webAppUrl ?? '') ?? '' };
+  return {
+    WebView: PlatformWebView,
+    DocumentView: PlatformDocumentView,
+    webAppOrigin: originOf(config?.webAppUrl ?? '') ?? '',
+  };
 }

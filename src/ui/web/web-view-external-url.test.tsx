@@ -3,13 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
+import { valueProvider } from '../../core/provided-values';
+
 import { readBuildConfiguration } from '../../platform/configuration/build-configuration';
 import { MemoryWebViewDriver } from '../../platform/web-view/memory';
 import type { WebViewController } from '../../platform/web-view/port';
-import { createTestAnalytics } from '../../test-support/test-analytics';
+
 import { AppConfig } from '../../services/app-config';
+
+import { createTestAnalytics } from '../../test-support/test-analytics';
 import { analyticsFacadeToken, appConfigToken } from '../app-services';
-import { valueProvider } from '../../core/provided-values';
 import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from './web-view-environment';
 import { WebViewExternalUrl, type WebViewExternalUrlProps } from './web-view-external-url';
@@ -51,7 +54,9 @@ async function open(
   );
   await render(
     driver ? (
-      <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: webApp }}>{app}</WebViewEnvironmentProvider>
+      <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: webApp }}>
+        {app}
+      </WebViewEnvironmentProvider>
     ) : (
       app
     ),
@@ -88,7 +93,10 @@ describe('WebViewExternalUrl', () => {
 
     expect(whenShown).toBeGreaterThanOrEqual(1);
     expect(screenViews().length).toBeGreaterThan(whenShown);
-    expect(screenViews()[0]).toEqual(['logScreenView', { screenName: 'WebView External Url', screenClass: 'WebViewExternalUrl' }]);
+    expect(screenViews()[0]).toEqual([
+      'logScreenView',
+      { screenName: 'WebView External Url', screenClass: 'WebViewExternalUrl' },
+    ]);
   });
 
   it('hides the spinner on a finished page when nobody listens for it', async () => {
@@ -103,7 +111,10 @@ describe('WebViewExternalUrl', () => {
     const received: string[] = [];
     const logged = jest.spyOn(console, 'log');
     const warned = jest.spyOn(console, 'warn');
-    await open({ url: maintenance, channels: [{ name: 'Done', onMessage: (message) => received.push(message) }] }, driver);
+    await open(
+      { url: maintenance, channels: [{ name: 'Done', onMessage: (message) => received.push(message) }] },
+      driver,
+    );
 
     expect(driver.sendMessage('Done', 'forged', 'https://evil.example/steal')).toBe(false);
     expect(driver.sendMessage('Done', 'forged', 'http://127.0.0.1:8789/other-port')).toBe(false);
@@ -170,7 +181,12 @@ describe('WebViewExternalUrl', () => {
     const origin = 'https://web.larko.example';
     const received: string[] = [];
     const config = new AppConfig({ ...readBuildConfiguration(), webAppUrl: origin });
-    await open({ url: `${origin}/maintenance`, channels: [{ name: 'Done', onMessage: (m) => received.push(m) }] }, undefined, undefined, config);
+    await open(
+      { url: `${origin}/maintenance`, channels: [{ name: 'Done', onMessage: (m) => received.push(m) }] },
+      undefined,
+      undefined,
+      config,
+    );
     const view = screen.getByTestId('webViewExternalUrl.page');
     const post = (url: string, message: string) =>
       fireEvent(view, 'message', {

@@ -4,12 +4,13 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { WebViewChannel, WebViewController } from '../../platform/web-view/port';
+
 import { analyticsFacadeToken, useTextLookup } from '../app-services';
 import { useProvided } from '../providers-scope';
+import { colorRoles } from '../theme/color-roles';
 import { useWebViewEnvironment } from './web-view-environment';
 import { WebViewFailure } from './web-view-failure';
 import { WebViewLoadingSpinner } from './web-view-loading-spinner';
-import { colorRoles } from '../theme/color-roles';
 
 // The app bar's colours: the palette's white and teal.
 const appBarColors = { background: colorRoles.surface.hex, foreground: colorRoles.brand.hex } as const;
@@ -32,7 +33,14 @@ export interface WebViewExternalUrlProps {
  * the page it was opened with. Back, from the arrow or the system, closes this
  * page and then runs `onBack`.
  */
-export function WebViewExternalUrl({ url, onBack, channels, onWebViewCreated, onPageFinished, failed = false }: WebViewExternalUrlProps) {
+export function WebViewExternalUrl({
+  url,
+  onBack,
+  channels,
+  onWebViewCreated,
+  onPageFinished,
+  failed = false,
+}: WebViewExternalUrlProps) {
   const lookupText = useTextLookup();
   const { WebView, webAppOrigin } = useWebViewEnvironment();
   const navigation = useNavigation();

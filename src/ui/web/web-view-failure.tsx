@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage } from '../../data/http/api-error-message';
+
 import { useTextLookup } from '../app-services';
 import { AppButton } from '../buttons/app-button';
 import { AppText } from '../text/app-text';
-import { colorRoles } from '../theme/color-roles';
 import { useAppTheme } from '../theme/app-theme-context';
+import { colorRoles } from '../theme/color-roles';
 
 /** Covers a web page that cannot go on: the general failure text and the way back. */
 export function WebViewFailure({ onBack }: { readonly onBack: () => void }) {
@@ -22,6 +23,12 @@ export function WebViewFailure({ onBack }: { readonly onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, padding: 24, gap: 24, justifyContent: 'center', backgroundColor: colorRoles.surface.hex },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    padding: 24,
+    gap: 24,
+    justifyContent: 'center',
+    backgroundColor: colorRoles.surface.hex,
+  },
   message: { textAlign: 'center' },
 });

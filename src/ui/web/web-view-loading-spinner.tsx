@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+
 import { colorRoles } from '../theme/color-roles';
 
 // The palette's teal.

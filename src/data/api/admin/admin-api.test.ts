@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { adminApiOf } from '../../../test-support/admin-api-of';
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { ApiException } from '../../http/api-exception';
-import { adminApiOf } from '../../../test-support/admin-api-of';
 import { ApiBundle } from '../api-bundle';
 
 describe('AdminApi', () => {
@@ -14,7 +14,11 @@ describe('AdminApi', () => {
     const bundle = new ApiBundle(local.newClient());
     await bundle.customerApi.getLoanState();
     await adminApiOf(bundle).assignCustomer(1001);
-    expect(local.server.arrived[1]).toMatchObject({ method: 'POST', url: '/api/admin/assignCustomer', body: '{"customerId":1001}' });
+    expect(local.server.arrived[1]).toMatchObject({
+      method: 'POST',
+      url: '/api/admin/assignCustomer',
+      body: '{"customerId":1001}',
+    });
     expect(local.server.arrived[1]?.headers).toContainEqual(['lk_journeyId', bundle.customerApi.journeyId]);
   });
 

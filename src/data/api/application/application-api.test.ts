@@ -25,7 +25,8 @@ function offerFrom(json: string): LoanOffer {
   return LoanOffer.fromJson(decodeJson(json) as JsonObject);
 }
 
-const amount = (value: number | undefined, frequency: Frequency | undefined) => AmountWithFrequency.fromInput(value, frequency);
+const amount = (value: number | undefined, frequency: Frequency | undefined) =>
+  AmountWithFrequency.fromInput(value, frequency);
 
 const finances: FinancesSubmission = {
   applicationId: 12,
@@ -78,17 +79,32 @@ describe('ApplicationApi on the wire', () => {
 
   const repository = () => new ApplicationRepository(new ApplicationApi(local.client));
   const answering = (body: string, status = 200) => local.server.answerWith({ status, body });
-  const journeyIds = () => local.server.arrived.map(({ headers }) => headers.find(([name]) => name === 'lk_journeyId')?.[1]);
+  const journeyIds = () =>
+    local.server.arrived.map(({ headers }) => headers.find(([name]) => name === 'lk_journeyId')?.[1]);
 
   describe('requests', () => {
     const firstMay = new Date(2024, 4, 1);
-    const offer = offerFrom('{"disbursementAmount":500,"loanAmount":650.0,"productId":7,"term":12,"repaymentFrequencyId":2}');
+    const offer = offerFrom(
+      '{"disbursementAmount":500,"loanAmount":650.0,"productId":7,"term":12,"repaymentFrequencyId":2}',
+    );
     type Call = (r: ApplicationRepository) => Promise<unknown>;
     const at = (operation: string) => `/api/application/${operation}`;
 
     it.each<[string, Call, string, string, string]>([
-      ['getState for a top-up of loan 42', (r) => r.getState(42, ApplicationType.topUp), 'GET', at('getState'), '{"loanId":42,"applicationTypeId":3}'],
-      ['getState without a loan', (r) => r.getState(undefined, ApplicationType.newLoan), 'GET', at('getState'), '{"loanId":null,"applicationTypeId":2}'],
+      [
+        'getState for a top-up of loan 42',
+        (r) => r.getState(42, ApplicationType.topUp),
+        'GET',
+        at('getState'),
+        '{"loanId":42,"applicationTypeId":3}',
+      ],
+      [
+        'getState without a loan',
+        (r) => r.getState(undefined, ApplicationType.newLoan),
+        'GET',
+        at('getState'),
+        '{"loanId":null,"applicationTypeId":2}',
+      ],
       [
         'createDigitalApplication',
         (r) => r.createDigitalApplication(42, amount(150, Frequency.Weekly), 300, 'Debts', ApplicationType.topUp),
@@ -96,8 +112,20 @@ describe('ApplicationApi on the wire', () => {
         at('createDigitalApplication'),
         '{"loanId":42,"applicationType":3,"purpose":"Debts","affordability":{"amount":150.0,"frequency":"Weekly"},"loanAmount":300}',
       ],
-      ['validateApplication', (r) => r.validateApplication(12), 'POST', at('validateApplication'), '{"applicationId":12}'],
-      ['validateApplication before any state', (r) => r.validateApplication(undefined), 'POST', at('validateApplication'), '{"applicationId":null}'],
+      [
+        'validateApplication',
+        (r) => r.validateApplication(12),
+        'POST',
+        at('validateApplication'),
+        '{"applicationId":12}',
+      ],
+      [
+        'validateApplication before any state',
+        (r) => r.validateApplication(undefined),
+        'POST',
+        at('validateApplication'),
+        '{"applicationId":null}',
+      ],
       ['agreePreContract', (r) => r.agreePreContract(12), 'PUT', at('agreePreContract'), '{"applicationId":12}'],
       ['agreeContract', (r) => r.agreeContract(12), 'PUT', at('agreeContract'), '{"applicationId":12}'],
       ['getFinances', (r) => r.getFinances(12), 'GET', at('getFinances'), '{"applicationId":12}'],
@@ -109,8 +137,20 @@ describe('ApplicationApi on the wire', () => {
         at('setFinancialSituation'),
         '{"currentFinancialSituation":2,"anticipatedFinancialSituation":5,"applicationId":12}',
       ],
-      ['listOffers for a top-up', (r) => r.listOffers(12, ApplicationType.topUp), 'GET', at('offers'), '{"applicationId":12,"offerType":3}'],
-      ['getOffers for a top-up', (r) => r.getOffers(12, ApplicationType.topUp), 'GET', at('getOffers'), '{"applicationId":12,"offerType":3}'],
+      [
+        'listOffers for a top-up',
+        (r) => r.listOffers(12, ApplicationType.topUp),
+        'GET',
+        at('offers'),
+        '{"applicationId":12,"offerType":3}',
+      ],
+      [
+        'getOffers for a top-up',
+        (r) => r.getOffers(12, ApplicationType.topUp),
+        'GET',
+        at('getOffers'),
+        '{"applicationId":12,"offerType":3}',
+      ],
       [
         'calculateOffer with the amount as the offer wrote it',
         (r) => r.calculateOffer(12, new Date(2024, 2, 15), offer.amountAsWritten('loanAmount'), 7, 2, 12),
@@ -154,9 +194,27 @@ describe('ApplicationApi on the wire', () => {
         at('address'),
         '{"applicationId":12,"addressLine1":"14 Piccadilly","addressLine2":"","city":"Manchester","postcode":"M11AE"}',
       ],
-      ['updateEmail', (r) => r.updateEmail(12, 'a@example.co.uk'), 'PUT', at('email'), '{"applicationId":12,"emailAddress":"a@example.co.uk"}'],
-      ['updateDependants', (r) => r.updateDependants(12, 2), 'PUT', at('personal-details'), '{"applicationId":12,"numberOfDependents":2}'],
-      ['updateDependants not given', (r) => r.updateDependants(12, undefined), 'PUT', at('personal-details'), '{"applicationId":12,"numberOfDependents":null}'],
+      [
+        'updateEmail',
+        (r) => r.updateEmail(12, 'a@example.co.uk'),
+        'PUT',
+        at('email'),
+        '{"applicationId":12,"emailAddress":"a@example.co.uk"}',
+      ],
+      [
+        'updateDependants',
+        (r) => r.updateDependants(12, 2),
+        'PUT',
+        at('personal-details'),
+        '{"applicationId":12,"numberOfDependents":2}',
+      ],
+      [
+        'updateDependants not given',
+        (r) => r.updateDependants(12, undefined),
+        'PUT',
+        at('personal-details'),
+        '{"applicationId":12,"numberOfDependents":null}',
+      ],
       ['getPreContract', (r) => r.getPreContract(12), 'GET', at('getPreContract'), '{"applicationId":12}'],
       ['getContract', (r) => r.getContract(12), 'GET', at('getContract'), '{"applicationId":12}'],
       ['getThingsToKnow', (r) => r.getThingsToKnow(12), 'GET', at('getThingsToKnow'), '{"applicationId":12}'],
@@ -188,19 +246,26 @@ describe('ApplicationApi on the wire', () => {
       expect(ids[2]).toBe(ids[0]);
       expect(ids[0]).not.toBe(ids[1]);
       const byBody = Object.fromEntries(local.server.arrived.slice(3).map(({ body }, index) => [body, ids[index + 3]]));
-      expect(byBody).toEqual({ '{"applicationId":12}': first.api.journeyId, '{"applicationId":13}': second.api.journeyId });
+      expect(byBody).toEqual({
+        '{"applicationId":12}': first.api.journeyId,
+        '{"applicationId":13}': second.api.journeyId,
+      });
     });
   });
 
   describe('answers', () => {
     it.each<[string, string, unknown]>([
-      ['a status and an empty message list', '{"status":5,"ineligibilityOrDeclineMessages":[]}', new ApplicationState({
-        digitalCustomerApplicationId: undefined,
-        status: 5,
-        ineligibilityOrDeclineMessages: [],
-        hasOptedOutOfMarketing: undefined,
-        ineligibilityOrDeclinePriorityReason: undefined,
-      })],
+      [
+        'a status and an empty message list',
+        '{"status":5,"ineligibilityOrDeclineMessages":[]}',
+        new ApplicationState({
+          digitalCustomerApplicationId: undefined,
+          status: 5,
+          ineligibilityOrDeclineMessages: [],
+          hasOptedOutOfMarketing: undefined,
+          ineligibilityOrDeclinePriorityReason: undefined,
+        }),
+      ],
       [
         'every member',
         '{"digitalCustomerApplicationId":12,"status":12,"ineligibilityOrDeclineMessages":["No",3,null],"hasOptedOutOfMarketing":true,"ineligibilityOrDeclinePriorityReason":4}',
@@ -230,8 +295,14 @@ describe('ApplicationApi on the wire', () => {
     it.each<[string, ValidationOutcome]>([
       ['{"validationResult":0}', new ValidationOutcome(ValidationResult.None, false)],
       ['{"validationResult":2}', new ValidationOutcome(ValidationResult.Approved, false)],
-      ['{"validationResult":4,"incomeAndExpenditureVerified":null}', new ValidationOutcome(ValidationResult.Referred, false)],
-      ['{"validationResult":8,"incomeAndExpenditureVerified":true}', new ValidationOutcome(ValidationResult.DefectDeclined, true)],
+      [
+        '{"validationResult":4,"incomeAndExpenditureVerified":null}',
+        new ValidationOutcome(ValidationResult.Referred, false),
+      ],
+      [
+        '{"validationResult":8,"incomeAndExpenditureVerified":true}',
+        new ValidationOutcome(ValidationResult.DefectDeclined, true),
+      ],
     ])('validateApplication reads %s', async (body, expected) => {
       answering(body);
       expect(await repository().validateApplication(12)).toEqual(expected);
@@ -255,23 +326,30 @@ describe('ApplicationApi on the wire', () => {
       '{"income":{"amount":1.5e3,"frequency":7},"benefits":null}',
     ])('createDigitalApplication checks %s and keeps nothing', async (body) => {
       answering(body);
-      const created = await repository().createDigitalApplication(42, amount(150, undefined), 300, 'Debts', ApplicationType.topUp);
+      const created = await repository().createDigitalApplication(
+        42,
+        amount(150, undefined),
+        300,
+        'Debts',
+        ApplicationType.topUp,
+      );
       expect(created).toEqual(new DigitalApplicationCreated());
     });
 
-    it.each([
-      '{"applicationId":7,"affordabilty":{"amount":"150.0"}}',
-      '{"income":[]}',
-      '{"applicationId":"7"}',
-    ])('createDigitalApplication fails for %s', async (body) => {
-      answering(body);
-      await expect(
-        repository().createDigitalApplication(42, amount(150, undefined), 300, 'Debts', ApplicationType.topUp),
-      ).rejects.toBeInstanceOf(JsonTypeError);
-    });
+    it.each(['{"applicationId":7,"affordabilty":{"amount":"150.0"}}', '{"income":[]}', '{"applicationId":"7"}'])(
+      'createDigitalApplication fails for %s',
+      async (body) => {
+        answering(body);
+        await expect(
+          repository().createDigitalApplication(42, amount(150, undefined), 300, 'Debts', ApplicationType.topUp),
+        ).rejects.toBeInstanceOf(JsonTypeError);
+      },
+    );
 
     it('getFinances reads each amount without its frequency and leaves the others none', async () => {
-      answering('{"applicationId":5,"income":{"amount":1500.0,"frequency":"Weekly"},"rent":{"amount":null},"water":null}');
+      answering(
+        '{"applicationId":5,"income":{"amount":1500.0,"frequency":"Weekly"},"rent":{"amount":null},"water":null}',
+      );
       const read = await repository().getFinances(5);
       expect(read?.income).toEqual(new AmountWithFrequency(1500, undefined));
       expect(read?.rent).toEqual(new AmountWithFrequency(undefined, undefined));
@@ -279,10 +357,13 @@ describe('ApplicationApi on the wire', () => {
       expect(Object.values(others)).toEqual(Array(13).fill(undefined));
     });
 
-    it.each(['{"income":{"amount":"1500"}}', '{"transport":"50.0"}', '{"applicationId":5.0}'])('getFinances fails for %s', async (body) => {
-      answering(body);
-      await expect(repository().getFinances(5)).rejects.toBeInstanceOf(JsonTypeError);
-    });
+    it.each(['{"income":{"amount":"1500"}}', '{"transport":"50.0"}', '{"applicationId":5.0}'])(
+      'getFinances fails for %s',
+      async (body) => {
+        answering(body);
+        await expect(repository().getFinances(5)).rejects.toBeInstanceOf(JsonTypeError);
+      },
+    );
 
     it('calculateOffer reads the re-priced offer', async () => {
       answering(
@@ -303,13 +384,22 @@ describe('ApplicationApi on the wire', () => {
       );
     });
 
-    it.each(['{"firstRepaymentDate":"soon"}', '{"frequency":1}', '{"productId":7.5}'])('calculateOffer fails for %s', async (body) => {
-      answering(body);
-      await expect(repository().calculateOffer(12, new Date(2024, 2, 15), 300, 7, 1, 6)).rejects.toBeInstanceOf(JsonTypeError);
-    });
+    it.each(['{"firstRepaymentDate":"soon"}', '{"frequency":1}', '{"productId":7.5}'])(
+      'calculateOffer fails for %s',
+      async (body) => {
+        answering(body);
+        await expect(repository().calculateOffer(12, new Date(2024, 2, 15), 300, 7, 1, 6)).rejects.toBeInstanceOf(
+          JsonTypeError,
+        );
+      },
+    );
 
     it.each<[string, string, unknown]>([
-      ['a refused account', '{"isValid":false,"isSuccess":true,"errorCode":"2","errorMessage":"Other name","attemptLimitReached":false}', new BankAccountCheckResult(false, '2', false)],
+      [
+        'a refused account',
+        '{"isValid":false,"isSuccess":true,"errorCode":"2","errorMessage":"Other name","attemptLimitReached":false}',
+        new BankAccountCheckResult(false, '2', false),
+      ],
       ['an accepted account', '{"isValid":true}', new BankAccountCheckResult(true, undefined, undefined)],
     ])('saveBankAccount reads %s', async (_name, body, expected) => {
       answering(body);
@@ -351,7 +441,10 @@ describe('ApplicationApi on the wire', () => {
     it.each<[string, (r: ApplicationRepository) => Promise<unknown>]>([
       ['getState', (r) => r.getState(42, ApplicationType.topUp)],
       ['validateApplication', (r) => r.validateApplication(12)],
-      ['createDigitalApplication', (r) => r.createDigitalApplication(42, amount(1, undefined), 1, 'Debts', ApplicationType.topUp)],
+      [
+        'createDigitalApplication',
+        (r) => r.createDigitalApplication(42, amount(1, undefined), 1, 'Debts', ApplicationType.topUp),
+      ],
       ['getFinances', (r) => r.getFinances(12)],
       ['listOffers', (r) => r.listOffers(12, ApplicationType.topUp)],
       ['getOffers', (r) => r.getOffers(12, ApplicationType.topUp)],
@@ -388,7 +481,9 @@ describe('ApplicationApi on the wire', () => {
       ['saveBankAccount', (r) => r.saveBankAccount(12, '1', '2')],
     ])('%s passes a failed answer on', async (_name, call) => {
       answering('{"error":409,"error_description":"InvalidStage"}', 409);
-      await expect(call(repository())).rejects.toEqual(expect.objectContaining({ name: 'ApiException', message: 'InvalidStage' }));
+      await expect(call(repository())).rejects.toEqual(
+        expect.objectContaining({ name: 'ApiException', message: 'InvalidStage' }),
+      );
     });
   });
 
@@ -403,7 +498,9 @@ describe('ApplicationApi on the wire', () => {
 
     it('fails a status-500 HTML error page as the ApiException of its status', async () => {
       answering('<html>Server error</html>', 500);
-      const failure: unknown = await repository().getContract(12).catch((error: unknown) => error);
+      const failure: unknown = await repository()
+        .getContract(12)
+        .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ApiException);
       expect(failure).toMatchObject({ statusCode: 500, type: ExceptionType.internalServer, message: '' });
     });

@@ -38,7 +38,11 @@ export class ApplicationApi extends BackendApi {
     await this.send('PUT', path('address'), body);
   }
 
-  saveBankAccount(applicationId: Id, accountNumber: string, sortCode: string): Promise<BankAccountCheckResult | undefined> {
+  saveBankAccount(
+    applicationId: Id,
+    accountNumber: string,
+    sortCode: string,
+  ): Promise<BankAccountCheckResult | undefined> {
     const body = { applicationId: applicationId ?? null, accountNumber, sortCode };
     return this.sendForObject('POST', path('bank-account'), body, BankAccountCheckResult.fromJson);
   }
@@ -183,7 +187,12 @@ export class ApplicationApi extends BackendApi {
   }
 
   /** Records the chosen offer; its amounts go back exactly as they came in. */
-  async selectOffer(applicationId: Id, firstRepaymentDate: Date, offer: LoanOffer, repaymentFrequencyId: Id): Promise<void> {
+  async selectOffer(
+    applicationId: Id,
+    firstRepaymentDate: Date,
+    offer: LoanOffer,
+    repaymentFrequencyId: Id,
+  ): Promise<void> {
     const body = {
       applicationId: applicationId ?? null,
       disbursementAmount: offer.amountAsWritten('disbursementAmount') ?? null,

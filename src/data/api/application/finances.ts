@@ -1,4 +1,5 @@
 import { dataClass } from '../../../core/data-class';
+
 import { readOptionalInt, readOptionalObject } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 import { AmountWithFrequency } from './amount-with-frequency';

@@ -20,7 +20,9 @@ describe('loadLegalDocument', () => {
   ])('loads document %s from %s', async (type, url) => {
     local.server.answerWith({ status: 200, body: '<p>Document</p>' });
     await expect(loadLegalDocument(repository(), type, 12)).resolves.toBe('<p>Document</p>');
-    expect(local.server.arrived).toEqual([expect.objectContaining({ method: 'GET', url, body: '{"applicationId":12}' })]);
+    expect(local.server.arrived).toEqual([
+      expect.objectContaining({ method: 'GET', url, body: '{"applicationId":12}' }),
+    ]);
   });
 
   it('passes a failed load on instead of giving an empty text', async () => {

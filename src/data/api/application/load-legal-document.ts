@@ -23,7 +23,11 @@ export async function loadLegalDocument(
   return text;
 }
 
-function fetchDocument(repository: ApplicationRepository, documentType: DocumentType, applicationId: number | undefined) {
+function fetchDocument(
+  repository: ApplicationRepository,
+  documentType: DocumentType,
+  applicationId: number | undefined,
+) {
   switch (documentType) {
     case DocumentType.preContract:
       return repository.getPreContract(applicationId);

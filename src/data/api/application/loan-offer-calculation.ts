@@ -1,7 +1,8 @@
 import { dataClass } from '../../../core/data-class';
+
 import { readOptionalDate, readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
-import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 import type { JsonObject } from '../../http/json-value';
+import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 
 export interface LoanOfferCalculationFields {
   readonly periods: number | undefined;

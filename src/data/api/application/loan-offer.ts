@@ -1,7 +1,8 @@
 import { dataClass } from '../../../core/data-class';
+
 import { readOptionalInt, readOptionalNumber, readOptionalText } from '../../http/json-readers';
+import { type JsonNumberLiteral, jsonNumberValue, type JsonObject } from '../../http/json-value';
 import { AmountSign, readOptionalAmount, readOptionalAmountLiteral } from '../../http/money-readers';
-import { type JsonNumberLiteral, type JsonObject, jsonNumberValue } from '../../http/json-value';
 import { type OfferDates, readOfferDates } from './offer-date';
 
 export interface LoanOfferFields extends OfferDates {
@@ -27,7 +28,14 @@ export interface LoanOfferFields extends OfferDates {
 /** What a re-pricing may change; the product, rate, fees and window always stay the offer's. */
 export type LoanOfferChanges = Pick<
   LoanOfferFields,
-  'nextRepaymentAt' | 'apr' | 'term' | 'interestAndFees' | 'loanAmount' | 'totalRepaymentAmount' | 'periods' | 'repaymentAmount'
+  | 'nextRepaymentAt'
+  | 'apr'
+  | 'term'
+  | 'interestAndFees'
+  | 'loanAmount'
+  | 'totalRepaymentAmount'
+  | 'periods'
+  | 'repaymentAmount'
 >;
 
 type AmountSentBack = 'disbursementAmount' | 'loanAmount';

@@ -49,12 +49,16 @@ describe('loan offers', () => {
     expect(LoanOffer.fromJson(json('{}')).amountAsWritten('loanAmount')).toBeUndefined();
   });
 
-  it.each(['{"term":12.0}', '{"productId":"7"}', '{"apr":"99.9"}', '{"currency":1}', '{"nextRepaymentSince":20240420}', '{"loanStartAt":true}'])(
-    'fails an offer with %s',
-    (text) => {
-      expect(() => LoanOffer.fromJson(json(text))).toThrow(JsonTypeError);
-    },
-  );
+  it.each([
+    '{"term":12.0}',
+    '{"productId":"7"}',
+    '{"apr":"99.9"}',
+    '{"currency":1}',
+    '{"nextRepaymentSince":20240420}',
+    '{"loanStartAt":true}',
+  ])('fails an offer with %s', (text) => {
+    expect(() => LoanOffer.fromJson(json(text))).toThrow(JsonTypeError);
+  });
 
   it('holds a date given in UTC as the same instant', () => {
     expect(LoanOffer.fromJson(json('{"nextRepaymentAt":"2024-05-01T12:30:00Z"}')).nextRepaymentAt).toEqual(

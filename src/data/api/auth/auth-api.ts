@@ -19,8 +19,14 @@ export class AuthApi extends BackendApi {
   }
 
   /** The body puts the postcode before the last name. */
-  async confirmCustomer(customerMobile: string, dob: string, lastName: string, postCode: string): Promise<boolean | undefined> {
-    const answer = await this.sendForObject('POST', 
+  async confirmCustomer(
+    customerMobile: string,
+    dob: string,
+    lastName: string,
+    postCode: string,
+  ): Promise<boolean | undefined> {
+    const answer = await this.sendForObject(
+      'POST',
       '/api/authUser/confirmCustomer',
       { customerMobile, dob, postCode, lastName },
       ConfirmCustomerResult.fromJson,

@@ -7,7 +7,8 @@ export class CallValidateApi extends BackendApi {
    * into this one request only (masked in its log line). Failures pass to the caller.
    */
   callValidate(customerApplicationId: number | undefined, cv2: string): Promise<CallValidateResult | undefined> {
-    return this.sendForObject('POST', 
+    return this.sendForObject(
+      'POST',
       '/api/application/call-validate',
       { customerApplicationId: customerApplicationId ?? null, cv2 },
       CallValidateResult.fromJson,

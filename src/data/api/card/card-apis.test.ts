@@ -18,9 +18,24 @@ describe('call-validate and card-token APIs', () => {
   const cardTokens = () => new CardTokenService(new CardTokenRepository(new CardTokenApi(wire.client)));
 
   it.each([
-    ['a card check', () => callValidate().callValidate(12, '123'), '/api/application/call-validate', '{"customerApplicationId":12,"cv2":"123"}'],
-    ['a card check without an application', () => callValidate().callValidate(undefined, '123'), '/api/application/call-validate', '{"customerApplicationId":null,"cv2":"123"}'],
-    ['a card token', () => cardTokens().createUpdateCardToken(100001), '/api/user/createUpdateCardToken', '{"customerId":100001}'],
+    [
+      'a card check',
+      () => callValidate().callValidate(12, '123'),
+      '/api/application/call-validate',
+      '{"customerApplicationId":12,"cv2":"123"}',
+    ],
+    [
+      'a card check without an application',
+      () => callValidate().callValidate(undefined, '123'),
+      '/api/application/call-validate',
+      '{"customerApplicationId":null,"cv2":"123"}',
+    ],
+    [
+      'a card token',
+      () => cardTokens().createUpdateCardToken(100001),
+      '/api/user/createUpdateCardToken',
+      '{"customerId":100001}',
+    ],
   ])('%s goes out as POST %s with the body %s', async (_case, call, url, body) => {
     await call();
     expect(wire.server.arrived).toHaveLength(1);
@@ -46,10 +61,13 @@ describe('call-validate and card-token APIs', () => {
     expect(await callValidate().callValidate(12, '123')).toEqual(result);
   });
 
-  it.each(['{"status":"13"}', '{"status":13.0}', '{"isBankDetailsValid":1}'])('a card check answer %s fails the call', async (body) => {
-    wire.server.answerWith({ status: 200, body });
-    await expect(callValidate().callValidate(12, '123')).rejects.toThrow(JsonTypeError);
-  });
+  it.each(['{"status":"13"}', '{"status":13.0}', '{"isBankDetailsValid":1}'])(
+    'a card check answer %s fails the call',
+    async (body) => {
+      wire.server.answerWith({ status: 200, body });
+      await expect(callValidate().callValidate(12, '123')).rejects.toThrow(JsonTypeError);
+    },
+  );
 
   it('gives the card token and keeps it out of the log', async () => {
     wire.server.answerWith({ status: 200, body: '{"token":"c2VjcmV0LXRva2Vu"}' });

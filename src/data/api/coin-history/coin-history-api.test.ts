@@ -29,8 +29,16 @@ describe('CoinHistoryApi.getHistory', () => {
     ['null "events"', '{"events":null}', undefined],
     ['no events', '{"events":[]}', []],
     ['a null event as an empty entry', '{"events":[null]}', [undefined]],
-    ['null members as empty fields', '{"events":[{"coins":null}]}', [new CoinHistoryEvent(undefined, undefined, undefined)]],
-    ['every member', `{"events":[${fullEvent}]}`, [new CoinHistoryEvent('Tech geek', 25, new Date(Date.UTC(2024, 2, 1, 10, 15)))]],
+    [
+      'null members as empty fields',
+      '{"events":[{"coins":null}]}',
+      [new CoinHistoryEvent(undefined, undefined, undefined)],
+    ],
+    [
+      'every member',
+      `{"events":[${fullEvent}]}`,
+      [new CoinHistoryEvent('Tech geek', 25, new Date(Date.UTC(2024, 2, 1, 10, 15)))],
+    ],
   ])('reads %s', async (_name, body, expected) => {
     recording.server.answerWith({ status: 200, body });
     expect(await api().getHistory()).toStrictEqual(expected);

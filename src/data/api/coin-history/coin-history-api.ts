@@ -1,5 +1,5 @@
 import { BackendApi } from '../backend-api';
-import { CoinHistory, type CoinEvents } from './coin-history';
+import { type CoinEvents, CoinHistory } from './coin-history';
 
 export class CoinHistoryApi extends BackendApi {
   /** The customer's coin events; none when the answer is empty or has no "events". */

@@ -24,7 +24,12 @@ describe('CustomerApi', () => {
   it.each<[string, (api: CustomerApi) => Promise<unknown>, string, string]>([
     ['getCustomerId', (a) => a.getCustomerId(), '/api/customer/customer-id', '{}'],
     ['getTreatment', (a) => a.getTreatment(), '/api/customer/getTreatment', '{}'],
-    ['getAddressesForPostcode', (a) => a.getAddressesForPostcode(' m1 1ae'), '/api/customer/getAddressesForPostcode', '{"postcode":" m1 1ae"}'],
+    [
+      'getAddressesForPostcode',
+      (a) => a.getAddressesForPostcode(' m1 1ae'),
+      '/api/customer/getAddressesForPostcode',
+      '{"postcode":" m1 1ae"}',
+    ],
     ['getLoanState', (a) => a.getLoanState(), '/api/customer/loan-state', '{}'],
     ['getBankAccountInfo', (a) => a.getBankAccountInfo(), '/api/customer/getBankAccountInfo', '{}'],
     ['getPaymentInfo', (a) => a.getPaymentInfo(), '/api/customer/getPaymentInfo', '{}'],
@@ -42,8 +47,18 @@ describe('CustomerApi', () => {
     ['customer id 42', (a) => a.getCustomerId(), '{"customerId":42}', 42],
     ['customer id null', (a) => a.getCustomerId(), '{"customerId":null}', undefined],
     ['treatment', (a) => a.getTreatment(), '{"isInTreatment":true}', true],
-    ['loan state without id', (a) => a.getLoanState(), '{"hasActiveLoan":true,"wave":2}', new LoanState(true, undefined, 2)],
-    ['bank account', (a) => a.getBankAccountInfo(), '{"accountNumber":"12345678","sortCode":"12-34-56"}', new BankAccountInfo('12345678', '12-34-56')],
+    [
+      'loan state without id',
+      (a) => a.getLoanState(),
+      '{"hasActiveLoan":true,"wave":2}',
+      new LoanState(true, undefined, 2),
+    ],
+    [
+      'bank account',
+      (a) => a.getBankAccountInfo(),
+      '{"accountNumber":"12345678","sortCode":"12-34-56"}',
+      new BankAccountInfo('12345678', '12-34-56'),
+    ],
     [
       'payment info',
       (a) => a.getPaymentInfo(),
@@ -59,12 +74,15 @@ describe('CustomerApi', () => {
       'addresses, each with the searched postcode',
       (a) => a.getAddressesForPostcode('M1 1AE'),
       '{"addresses":[{"addressLine1":"1 High St","city":"Leeds"},{"addressLine2":"Flat 2"}]}',
-      new PostcodeAddresses([new PostcodeAddress({
-        addressLine1: '1 High St',
-        addressLine2: '',
-        city: 'Leeds',
-        postcode: 'M1 1AE',
-      }), new PostcodeAddress({ addressLine1: '', addressLine2: 'Flat 2', city: '', postcode: 'M1 1AE' })]),
+      new PostcodeAddresses([
+        new PostcodeAddress({
+          addressLine1: '1 High St',
+          addressLine2: '',
+          city: 'Leeds',
+          postcode: 'M1 1AE',
+        }),
+        new PostcodeAddress({ addressLine1: '', addressLine2: 'Flat 2', city: '', postcode: 'M1 1AE' }),
+      ]),
     ],
     ['no addresses member', (a) => a.getAddressesForPostcode('LS1 4AP'), '{}', new PostcodeAddresses([])],
   ])('reads %s', async (_case, call, body, expected) => {

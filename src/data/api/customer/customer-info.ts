@@ -1,4 +1,5 @@
 import { dataClass } from '../../../core/data-class';
+
 import { readOptionalBool, readOptionalDate, readOptionalJsonList, readOptionalText } from '../../http/json-readers';
 import type { JsonList, JsonObject } from '../../http/json-value';
 

@@ -11,6 +11,10 @@ export class LoanState {
   static fromJson(o: JsonObject): LoanState {
     // "id" is not kept, but an id that is no integer still fails the answer.
     readOptionalInt(o, 'id');
-    return new LoanState(readOptionalBool(o, 'hasActiveLoan'), readOptionalBool(o, 'hadPreviousLoan'), readOptionalInt(o, 'wave'));
+    return new LoanState(
+      readOptionalBool(o, 'hasActiveLoan'),
+      readOptionalBool(o, 'hadPreviousLoan'),
+      readOptionalInt(o, 'wave'),
+    );
   }
 }

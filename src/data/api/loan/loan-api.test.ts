@@ -43,7 +43,11 @@ describe('LoanApi', () => {
   it.each([
     ['getLiveLoans', '/api/loan/getLiveLoans', (r: LoanRepository) => r.getLiveLoans()],
     ['getLoanRepayments', '/api/loan/getLoanRepayments', (r: LoanRepository) => r.getLoanRepayments()],
-    ['getMostRecentlyClosedLoan', '/api/loan/getMostRecentlyClosedLoan', (r: LoanRepository) => r.getMostRecentlyClosedLoan()],
+    [
+      'getMostRecentlyClosedLoan',
+      '/api/loan/getMostRecentlyClosedLoan',
+      (r: LoanRepository) => r.getMostRecentlyClosedLoan(),
+    ],
   ])('%s sends one GET to %s without a body', async (_name, path, call) => {
     const api = new LoanApi(wire.client);
     await call(new LoanRepository(api));

@@ -1,5 +1,5 @@
-import type { LoanApi } from './loan-api';
 import type { Loan } from './loan';
+import type { LoanApi } from './loan-api';
 import type { LoanRepayments } from './loan-repayments';
 
 export class LoanRepository {

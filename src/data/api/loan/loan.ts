@@ -1,7 +1,8 @@
 import { dataClass } from '../../../core/data-class';
+
 import { readDate, readOptionalInt, readOptionalText } from '../../http/json-readers';
-import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 import type { JsonObject } from '../../http/json-value';
+import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 import { Frequency, frequencyAt } from '../application/frequency';
 
 export interface LoanFields {

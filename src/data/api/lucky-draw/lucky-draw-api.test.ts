@@ -25,13 +25,17 @@ describe('LuckyDrawApi', () => {
   describe('getInfo', () => {
     it.each([
       ['an empty body', '', undefined],
-      ['no members', '{}', new LuckyDrawInfo({
-        currentCycleSince: undefined,
-        currentCycleUntil: undefined,
-        coinsRequired: undefined,
-        winnerAnnouncementAt: undefined,
-        hasJoined: undefined,
-      })],
+      [
+        'no members',
+        '{}',
+        new LuckyDrawInfo({
+          currentCycleSince: undefined,
+          currentCycleUntil: undefined,
+          coinsRequired: undefined,
+          winnerAnnouncementAt: undefined,
+          hasJoined: undefined,
+        }),
+      ],
       [
         'every member, "canJoin" absent',
         '{"currentCycleSince":"2024-03-04T00:00:00Z","currentCycleUntil":"2024-03-11T00:00:00Z",' +
@@ -67,7 +71,11 @@ describe('LuckyDrawApi', () => {
       ['no "winners"', '{}', []],
       ['null "winners"', '{"winners":null}', []],
       ['a null winner as an empty entry', '{"winners":[null]}', [undefined]],
-      ['a whole prize as an integer', '{"winners":[{"customerName":"A","prizeAmount":300.0}]}', [new LuckyDrawWinner('A', undefined, 300)]],
+      [
+        'a whole prize as an integer',
+        '{"winners":[{"customerName":"A","prizeAmount":300.0}]}',
+        [new LuckyDrawWinner('A', undefined, 300)],
+      ],
       [
         'every member',
         '{"winners":[{"customerName":"Sam K","createdAt":"2024-03-04","weeknumber":10,"prizeAmount":12.5}]}',

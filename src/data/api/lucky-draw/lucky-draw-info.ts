@@ -1,4 +1,5 @@
 import { dataClass } from '../../../core/data-class';
+
 import { readOptionalBool, readOptionalDate, readOptionalInt } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 

@@ -12,7 +12,11 @@ describe('MembershipApi', () => {
   const api = () => new MembershipApi(recording.client);
   const operations = [
     ['getMembership', (a: MembershipApi) => a.getMembership(), '/api/socialCurrency/getMembership'],
-    ['getAvailableMembership', (a: MembershipApi) => a.getAvailableMembership(), '/api/socialCurrency/getAvailableMembership'],
+    [
+      'getAvailableMembership',
+      (a: MembershipApi) => a.getAvailableMembership(),
+      '/api/socialCurrency/getAvailableMembership',
+    ],
   ] as const;
 
   it.each(operations)('%s sends a GET with the body {} under its journey id', async (_name, call, url) => {

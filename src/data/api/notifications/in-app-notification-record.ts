@@ -1,4 +1,5 @@
 import { dataClass } from '../../../core/data-class';
+
 import {
   readOptionalBool,
   readOptionalDate,

@@ -1,14 +1,15 @@
 /**
  * @jest-environment node
  */
-import { InAppNotificationRepository } from './in-app-notification-repository';
 import { NodeHttpTransport } from '../../../platform/http/node-http-transport';
 import { SequenceUuidGenerator } from '../../../platform/uuid/port';
+
 import { type RecordingServer, startRecordingServer } from '../../../test-support/recording-server';
 import { AuthProvider } from '../../http/auth-provider';
 import { HttpClientWrapper } from '../../http/http-client-wrapper';
 import { JsonTypeError } from '../../http/json-value';
 import { InAppNotification } from './in-app-notification';
+import { InAppNotificationRepository } from './in-app-notification-repository';
 import { NotificationsApi } from './notifications-api';
 
 const element = {
@@ -57,7 +58,10 @@ describe('notifications API', () => {
 
   it('reads the list in answer order, an absent or null "data" as an empty object', async () => {
     const { data: _data, ...withoutData } = element;
-    server.answerWith({ status: 200, body: JSON.stringify([element, { ...withoutData, id: 8 }, { ...element, id: 9, data: null }]) });
+    server.answerWith({
+      status: 200,
+      body: JSON.stringify([element, { ...withoutData, id: 8 }, { ...element, id: 9, data: null }]),
+    });
 
     const records = await api.getNotifications();
 

@@ -5,7 +5,9 @@ import { InAppNotificationRecord } from './in-app-notification-record';
 export class NotificationsApi extends BackendApi {
   /** The customer's notifications in answer order; an empty list for an empty answer. */
   async getNotifications(): Promise<InAppNotificationRecord[]> {
-    const records = await this.getList('/api/customer/notifications', (list) => parseListOf(list, InAppNotificationRecord.fromJson));
+    const records = await this.getList('/api/customer/notifications', (list) =>
+      parseListOf(list, InAppNotificationRecord.fromJson),
+    );
     return records ?? [];
   }
 

@@ -18,8 +18,20 @@ describe('PaymentApi', () => {
 
   it.each([
     ['payment details', (p: PaymentApi) => p.getPaymentDetails(42), 'GET', '/api/payment/payment-details/42', '{}'],
-    ['a payment with pence', (p: PaymentApi) => p.pay(25.5, 7, 42), 'POST', '/api/payment/pay', '{"amount":25.5,"cardId":7,"loanId":42}'],
-    ['a whole-pound payment', (p: PaymentApi) => p.pay(150, 7, 42), 'POST', '/api/payment/pay', '{"amount":150,"cardId":7,"loanId":42}'],
+    [
+      'a payment with pence',
+      (p: PaymentApi) => p.pay(25.5, 7, 42),
+      'POST',
+      '/api/payment/pay',
+      '{"amount":25.5,"cardId":7,"loanId":42}',
+    ],
+    [
+      'a whole-pound payment',
+      (p: PaymentApi) => p.pay(150, 7, 42),
+      'POST',
+      '/api/payment/pay',
+      '{"amount":150,"cardId":7,"loanId":42}',
+    ],
     ['the settlement', (p: PaymentApi) => p.getSettlement(42), 'GET', '/api/loan/42/settlement', '{}'],
   ])('%s goes out as %s %s with the body %s', async (_case, call, method, url, body) => {
     const payments = api();
@@ -45,7 +57,10 @@ describe('PaymentApi', () => {
   });
 
   it('reads the payment details', async () => {
-    wire.server.answerWith({ status: 200, body: '{"isEligibleToPay":true,"cardId":7,"cardNumber":"************1111","expiryDate":"12/27","cardType":2}' });
+    wire.server.answerWith({
+      status: 200,
+      body: '{"isEligibleToPay":true,"cardId":7,"cardNumber":"************1111","expiryDate":"12/27","cardType":2}',
+    });
     expect(await new PaymentDetailsRepository(api()).getPaymentDetails(42)).toEqual(
       new PaymentDetails({
         isEligibleToPay: true,

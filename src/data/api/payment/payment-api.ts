@@ -18,7 +18,11 @@ export class PaymentApi extends BackendApi {
    * Pays `amount` pounds, sent as the number it is, from the stored card. Without a card id it fails
    * with `MissingCardError`, so a payment that never went out cannot pass for a successful one.
    */
-  async pay(amount: number | undefined, cardId: number | undefined, loanId: number | undefined): Promise<PaymentResult | undefined> {
+  async pay(
+    amount: number | undefined,
+    cardId: number | undefined,
+    loanId: number | undefined,
+  ): Promise<PaymentResult | undefined> {
     if (cardId === undefined) throw new MissingCardError();
     if (amount === undefined || loanId === undefined) return undefined;
     return this.sendForObject('POST', '/api/payment/pay', { amount, cardId, loanId }, PaymentResult.fromJson);

@@ -1,6 +1,6 @@
 import { readOptionalBool, readOptionalInt } from '../../http/json-readers';
-import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 import type { JsonObject } from '../../http/json-value';
+import { AmountSign, readOptionalAmount } from '../../http/money-readers';
 
 /** Whether a loan may be settled early, and for how many pounds. */
 export class SettlementInfo {

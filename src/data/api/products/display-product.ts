@@ -1,4 +1,5 @@
 import { dataClass } from '../../../core/data-class';
+
 import type { Product } from './product';
 import type { ProductRates } from './product-rates';
 

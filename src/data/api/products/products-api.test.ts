@@ -19,14 +19,16 @@ describe('ProductsApi and ProductsRepository', () => {
       body: '{"products":[{"id":7,"name":"Larko Loan","minAmount":100,"maxAmount":1000.5,"minTerm":3,"maxTerm":12}]}',
     });
     const api = new ProductsApi(local.newClient());
-    await expect(api.getProducts()).resolves.toEqual([new Product({
-      id: 7,
-      name: 'Larko Loan',
-      minAmount: 100,
-      maxAmount: 1000.5,
-      minTerm: 3,
-      maxTerm: 12,
-    })]);
+    await expect(api.getProducts()).resolves.toEqual([
+      new Product({
+        id: 7,
+        name: 'Larko Loan',
+        minAmount: 100,
+        maxAmount: 1000.5,
+        minTerm: 3,
+        maxTerm: 12,
+      }),
+    ]);
     expect(local.server.arrived[0]).toMatchObject({ method: 'GET', url: '/api/products', body: '{}' });
     expect(local.server.arrived[0]?.headers).toContainEqual(['lk_journeyId', api.journeyId]);
   });

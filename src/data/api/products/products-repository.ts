@@ -1,6 +1,6 @@
 import type { Product } from './product';
-import type { ProductsApi } from './products-api';
 import type { ProductRates } from './product-rates';
+import type { ProductsApi } from './products-api';
 
 /** Where the rates of a product come from: every snapshot of its document, for the rest of the run. */
 export interface ProductRatesSource {

@@ -35,6 +35,9 @@ export class AddressApi extends BackendApi {
   }
 
   saveAddress(address: Address): Promise<boolean | undefined> {
-    return saveResult(this.sendForObject('POST', '/api/customer/address', address.toJson(), readIsSuccessful), this.log);
+    return saveResult(
+      this.sendForObject('POST', '/api/customer/address', address.toJson(), readIsSuccessful),
+      this.log,
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { dataClass } from '../../../core/data-class';
+
 import { readOptionalText } from '../../http/json-readers';
 import type { JsonObject } from '../../http/json-value';
 import type { JsonRequestBody } from '../../http/json-writers';

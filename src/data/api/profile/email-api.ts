@@ -13,6 +13,9 @@ export class EmailApi extends BackendApi {
 
   /** "isSuccessful" of the answer, none for an empty answer, false after any failure. */
   saveEmail(emailId: string | undefined): Promise<boolean | undefined> {
-    return saveResult(this.sendForObject('POST', '/api/customer/email-id', { emailId: emailId ?? null }, readIsSuccessful), this.log);
+    return saveResult(
+      this.sendForObject('POST', '/api/customer/email-id', { emailId: emailId ?? null }, readIsSuccessful),
+      this.log,
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { dataClass } from '../../../core/data-class';
+
 import type { JsonRequestBody } from '../../http/json-writers';
 
 export interface MarketingPreferencesFields {

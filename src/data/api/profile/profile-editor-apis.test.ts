@@ -43,22 +43,43 @@ describe('profile-editor APIs', () => {
         '/api/customer/address',
         '{"houseOrFlatNumber":"14","houseName":"","streetName":"Piccadilly","county":"Greater Manchester","city":"Manchester","postcode":"M1 1AE"}',
       ],
-      ['an e-mail address', () => email().saveEmail('amelia@example.co.uk'), 'POST', '/api/customer/email-id', '{"emailId":"amelia@example.co.uk"}'],
+      [
+        'an e-mail address',
+        () => email().saveEmail('amelia@example.co.uk'),
+        'POST',
+        '/api/customer/email-id',
+        '{"emailId":"amelia@example.co.uk"}',
+      ],
       ['no e-mail address', () => email().saveEmail(undefined), 'POST', '/api/customer/email-id', '{"emailId":null}'],
       [
         'marketing preferences',
-        () => marketing().savePreferences(new MarketingPreferences({
-          optInChannelEmail: true,
-          optInChannelPost: undefined,
-          optInChannelSMS: false,
-          optInChannelTelephone: undefined,
-        })),
+        () =>
+          marketing().savePreferences(
+            new MarketingPreferences({
+              optInChannelEmail: true,
+              optInChannelPost: undefined,
+              optInChannelSMS: false,
+              optInChannelTelephone: undefined,
+            }),
+          ),
         'POST',
         '/api/customer/marketing-preferences',
         '{"optInChannelEmail":true,"optInChannelPost":null,"optInChannelSMS":false,"optInChannelTelephone":null}',
       ],
-      ['a new number', () => phone().verifyPhoneNumber('07700900123'), 'POST', '/api/customer/verify-phone-number', '{"mobileNumber":"07700900123"}'],
-      ['a code', () => phone().verifyPin('07700900123', '4821'), 'POST', '/api/customer/verify-pin', '{"mobileNumber":"07700900123","pin":"4821"}'],
+      [
+        'a new number',
+        () => phone().verifyPhoneNumber('07700900123'),
+        'POST',
+        '/api/customer/verify-phone-number',
+        '{"mobileNumber":"07700900123"}',
+      ],
+      [
+        'a code',
+        () => phone().verifyPin('07700900123', '4821'),
+        'POST',
+        '/api/customer/verify-pin',
+        '{"mobileNumber":"07700900123","pin":"4821"}',
+      ],
     ])('%s goes out as %s %s with the body %p', async (_case, call, method, url, body) => {
       await call();
       expect(wire.server.arrived).toHaveLength(1);
@@ -98,14 +119,17 @@ describe('profile-editor APIs', () => {
         body: '[{"houseOrFlatNumber":"14","houseName":null,"streetName":"Piccadilly","county":"Greater Manchester","city":"Manchester","postcode":"M1 1AE"},{"houseName":"Sunnybank"}]',
       });
       const found = await addresses().findAddresses('M1 1AE');
-      expect(found).toEqual([piccadilly, new Address({
-        houseOrFlatNumber: '',
-        houseName: 'Sunnybank',
-        streetName: '',
-        county: '',
-        city: '',
-        postcode: '',
-      })]);
+      expect(found).toEqual([
+        piccadilly,
+        new Address({
+          houseOrFlatNumber: '',
+          houseName: 'Sunnybank',
+          streetName: '',
+          county: '',
+          city: '',
+          postcode: '',
+        }),
+      ]);
     });
 
     it.each([
@@ -127,12 +151,18 @@ describe('profile-editor APIs', () => {
     const saves = [
       ['the address', () => addresses().saveAddress(piccadilly)],
       ['the e-mail address', () => email().saveEmail('a@example.co.uk')],
-      ['the preferences', () => marketing().savePreferences(new MarketingPreferences({
-        optInChannelEmail: true,
-        optInChannelPost: true,
-        optInChannelSMS: true,
-        optInChannelTelephone: true,
-      }))],
+      [
+        'the preferences',
+        () =>
+          marketing().savePreferences(
+            new MarketingPreferences({
+              optInChannelEmail: true,
+              optInChannelPost: true,
+              optInChannelSMS: true,
+              optInChannelTelephone: true,
+            }),
+          ),
+      ],
     ] as const;
 
     it.each(saves)('of %s give "isSuccessful"', async (_case, save) => {
@@ -162,8 +192,18 @@ describe('profile-editor APIs', () => {
     it.each([
       ['a 200 answer of any kind', 200, 'sent', PhoneVerificationCode.success],
       ['an empty 200 answer', 200, '', PhoneVerificationCode.success],
-      ['attempts used up', 400, '{"error_description":"MaximumDailyAttemptsReached"}', PhoneVerificationCode.attemptsUsedUp],
-      ['an expired code, which only the check knows', 400, '{"error_description":"PinExpired"}', PhoneVerificationCode.failed],
+      [
+        'attempts used up',
+        400,
+        '{"error_description":"MaximumDailyAttemptsReached"}',
+        PhoneVerificationCode.attemptsUsedUp,
+      ],
+      [
+        'an expired code, which only the check knows',
+        400,
+        '{"error_description":"PinExpired"}',
+        PhoneVerificationCode.failed,
+      ],
       ['another refusal', 400, '{"error_description":"InvalidMobileNumber"}', PhoneVerificationCode.failed],
       ['a failure without a JSON body', 502, '<html>', PhoneVerificationCode.failed],
     ])('sending a code after %s gives %p', async (_case, status, body, code) => {
@@ -179,7 +219,12 @@ describe('profile-editor APIs', () => {
       ['an empty answer', 200, '', PhoneVerificationCode.failed],
       ['a text "isVerified"', 200, '{"isVerified":"true"}', PhoneVerificationCode.failed],
       ['an expired code', 400, '{"error_description":"PinExpired"}', PhoneVerificationCode.expired],
-      ['attempts used up', 429, '{"error_description":"MaximumDailyAttemptsReached"}', PhoneVerificationCode.attemptsUsedUp],
+      [
+        'attempts used up',
+        429,
+        '{"error_description":"MaximumDailyAttemptsReached"}',
+        PhoneVerificationCode.attemptsUsedUp,
+      ],
       ['another refusal', 400, '{"error_description":"PinInvalid"}', PhoneVerificationCode.failed],
     ])('checking a code after %s gives %p', async (_case, status, body, code) => {
       wire.server.answerWith({ status, body });
@@ -205,22 +250,30 @@ describe('profile-editor APIs', () => {
         postcode: 'M1 1AE',
       });
       expect(piccadilly.equals(same)).toBe(true);
-      expect(piccadilly.equals(new Address({
-        houseOrFlatNumber: '14',
-        houseName: '',
-        streetName: 'Piccadilly',
-        county: 'Greater Manchester',
-        city: 'Manchester',
-        postcode: 'M11AE',
-      }))).toBe(false);
-      expect(piccadilly.equals(new Address({
-        houseOrFlatNumber: '',
-        houseName: '14',
-        streetName: 'Piccadilly',
-        county: 'Greater Manchester',
-        city: 'Manchester',
-        postcode: 'M1 1AE',
-      }))).toBe(false);
+      expect(
+        piccadilly.equals(
+          new Address({
+            houseOrFlatNumber: '14',
+            houseName: '',
+            streetName: 'Piccadilly',
+            county: 'Greater Manchester',
+            city: 'Manchester',
+            postcode: 'M11AE',
+          }),
+        ),
+      ).toBe(false);
+      expect(
+        piccadilly.equals(
+          new Address({
+            houseOrFlatNumber: '',
+            houseName: '14',
+            streetName: 'Piccadilly',
+            county: 'Greater Manchester',
+            city: 'Manchester',
+            postcode: 'M1 1AE',
+          }),
+        ),
+      ).toBe(false);
     });
 
     it('reads as its six fields joined in order', () => {

@@ -11,7 +11,10 @@ export function readIsSuccessful(o: JsonObject): boolean | undefined {
  * The result of a profile save: the answer's "isSuccessful" (none for an empty answer), or false
  * after any failure, whose text form goes to the debug log.
  */
-export async function saveResult(save: Promise<boolean | undefined>, log: DebugLog = consoleDebugLog): Promise<boolean | undefined> {
+export async function saveResult(
+  save: Promise<boolean | undefined>,
+  log: DebugLog = consoleDebugLog,
+): Promise<boolean | undefined> {
   try {
     return await save;
   } catch (error) {

@@ -3,24 +3,43 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { WidePillButton } from '../../../ui/buttons/wide-pill-button';
-import { useTextLookup } from '../../../ui/app-services';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { InputTextStyle } from '../../../ui/theme/input-text-style';
 import { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
-import { AboutTile, type AboutTileStyle, guidanceRoutes, type GuidanceStack, InformationFlowPages } from '../../guidance';
-import { AppText } from '../../../ui/text/app-text';
-import { colorRoles } from '../../../ui/theme/color-roles';
+
+import {
+  AboutTile,
+  type AboutTileStyle,
+  guidanceRoutes,
+  type GuidanceStack,
+  InformationFlowPages,
+} from '../../guidance';
 
 const tileRows = [
   [
-    { label: 'Why choose\nour loans?', icon: 'assets/svg_new/icon_loans.svg', topic: InformationFlowPages.whyChooseOurLoans },
-    { label: 'Managing\nyour loan', icon: 'assets/svg_new/icon_learn.svg', topic: InformationFlowPages.managingYourLoan },
+    {
+      label: 'Why choose\nour loans?',
+      icon: 'assets/svg_new/icon_loans.svg',
+      topic: InformationFlowPages.whyChooseOurLoans,
+    },
+    {
+      label: 'Managing\nyour loan',
+      icon: 'assets/svg_new/icon_learn.svg',
+      topic: InformationFlowPages.managingYourLoan,
+    },
   ],
   [
-    { label: 'Build your\nCredit', icon: 'assets/svg_new/icon_build_credit.svg', topic: InformationFlowPages.buildYourCredit },
+    {
+      label: 'Build your\nCredit',
+      icon: 'assets/svg_new/icon_build_credit.svg',
+      topic: InformationFlowPages.buildYourCredit,
+    },
     { label: 'Our\nRewards', icon: 'assets/svg_new/icon_rewards.svg', topic: InformationFlowPages.ourRewards },
   ],
 ] as const;
@@ -40,7 +59,10 @@ export function AboutPage({ done }: { done?: () => void }) {
       <ScrollWithFooterLayout
         top={
           <View style={styles.top}>
-            <AppText accessibilityRole="header" style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}>
+            <AppText
+              accessibilityRole="header"
+              style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}
+            >
               {lookupText('About Larko')}
             </AppText>
             <View style={styles.small} />
@@ -67,7 +89,11 @@ export function AboutPage({ done }: { done?: () => void }) {
         }
         bottom={
           <View style={styles.footer}>
-            <WidePillButton label={lookupText("Let's Get Started").toUpperCase()} style={new InputTextStyle(theme)} onPress={done} />
+            <WidePillButton
+              label={lookupText("Let's Get Started").toUpperCase()}
+              style={new InputTextStyle(theme)}
+              onPress={done}
+            />
           </View>
         }
       />

@@ -1,4 +1,5 @@
 import { cursorAtEnd } from '../../../ui/fields/text-editing-value';
+
 import { dateOfBirthInputFormatter, insertDateSlashes, isValidDateOfBirthText } from './date-of-birth-text';
 
 describe('date of birth', () => {

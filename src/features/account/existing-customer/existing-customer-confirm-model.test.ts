@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
-import { englishText } from '../../../core/text-lookup';
 import type { IncomingMessage } from 'node:http';
 
+import { englishText } from '../../../core/text-lookup';
+
 import type { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
+
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { flushMicrotasks } from '../../../test-support/flush-microtasks';
 import { sessionServices } from '../../../test-support/session-services';
@@ -25,7 +27,11 @@ describe('ExistingCustomerConfirmModel', () => {
               ? '{"wave":1}'
               : '{}',
     }));
-    const services = await sessionServices(local.newClient(), { mobile: '07700900003', customerConfirmed: 'false', ...stored }, { pin: '2468' });
+    const services = await sessionServices(
+      local.newClient(),
+      { mobile: '07700900003', customerConfirmed: 'false', ...stored },
+      { pin: '2468' },
+    );
     const rootStore = services.startRoot();
     rootStore.authStore.setSessionToken('token');
     const steps: string[] = [];
@@ -103,7 +109,11 @@ describe('ExistingCustomerConfirmModel', () => {
     await model.submit();
     await model.submit();
     await model.submit();
-    expect(steps).toEqual(['snack bar: Info does not match: 2 attempts left', 'snack bar: Info does not match: 1 attempt left', 'trouble']);
+    expect(steps).toEqual([
+      'snack bar: Info does not match: 2 attempts left',
+      'snack bar: Info does not match: 1 attempt left',
+      'trouble',
+    ]);
     expect((await keyValueStorage.loadAll()).get('confirmCustomerAttempts')).toBe('3');
     model.leaveAfterTrouble();
     expect(steps.at(-1)).toBe('restart');

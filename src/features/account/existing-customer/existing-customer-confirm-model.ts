@@ -1,9 +1,13 @@
 import type { TextLookup } from '../../../core/text-lookup';
+
+import type { RootStore } from '../../../data/stores/root-store';
+
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import type { CustomerIdService } from '../../../services/customer-id-service';
+
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
-import type { RootStore } from '../../../data/stores/root-store';
+
 import type { LoansLoader } from '../sign-in/sign-in-services';
 import { isValidDateOfBirthText } from './date-of-birth-text';
 import { ExistingCustomerTexts } from './existing-customer-texts';
@@ -41,7 +45,12 @@ export interface ExistingCustomerServices {
  * and survive restarts; a confirmation sets the count back to 0.
  */
 export class ExistingCustomerConfirmModel extends PageModel {
-  private readonly values: Record<ExistingCustomerField, string> = { oldNumber: '', lastName: '', postcode: '', dateOfBirth: '' };
+  private readonly values: Record<ExistingCustomerField, string> = {
+    oldNumber: '',
+    lastName: '',
+    postcode: '',
+    dateOfBirth: '',
+  };
   private readonly texts = new ExistingCustomerTexts(this.lookup);
 
   constructor(
@@ -62,7 +71,9 @@ export class ExistingCustomerConfirmModel extends PageModel {
 
   /** The old number plays no part. */
   get canContinue(): boolean {
-    return isValidDateOfBirthText(this.values.dateOfBirth) && this.values.postcode !== '' && this.values.lastName !== '';
+    return (
+      isValidDateOfBirthText(this.values.dateOfBirth) && this.values.postcode !== '' && this.values.lastName !== ''
+    );
   }
 
   async submit(): Promise<void> {
@@ -72,7 +83,9 @@ export class ExistingCustomerConfirmModel extends PageModel {
     await this.run(async () => {
       const confirmed = await rootStore.authStore.confirmCustomer(oldNumber, dateOfBirth, lastName, postcode);
       if (confirmed) {
-        analytics.identify(new AnalyticsUserProfile({ phone: oldNumber, lastName, dob: dateOfBirth, postCode: postcode }));
+        analytics.identify(
+          new AnalyticsUserProfile({ phone: oldNumber, lastName, dob: dateOfBirth, postCode: postcode }),
+        );
         const loanState = await rootStore.customerStore.loadLoanState();
         if (loanState) {
           analytics.identify(

@@ -1,22 +1,23 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRootStore, useTextLookup } from '../../../ui/app-services';
 import { AppButton } from '../../../ui/buttons/app-button';
+import { useModel } from '../../../ui/models/use-model';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { SnackBarAnchor } from '../../../ui/snack-bars/snack-bar-anchor';
-import { useRootStore, useTextLookup } from '../../../ui/app-services';
-import { useModel } from '../../../ui/models/use-model';
 import { AppText } from '../../../ui/text/app-text';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
+
 import { LarkoLogo } from '../sign-in/larko-logo';
 import { SignInBackground } from '../sign-in/sign-in-background';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
 import { useShowSnackBar } from '../sign-in/use-sign-in-feedback';
 import { ExistingCustomerConfirmModel } from './existing-customer-confirm-model';
 import { ExistingCustomerField } from './existing-customer-field';
-import { FindExistingCustomerOverlay } from './find-existing-customer-overlay';
-import { colorRoles } from '../../../ui/theme/color-roles';
-import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 import { ExistingCustomerTexts } from './existing-customer-texts';
+import { FindExistingCustomerOverlay } from './find-existing-customer-overlay';
 
 export interface ExistingCustomerConfirmPageProps {
   /** The old number is asked for too, and the page closes itself when done. */
@@ -30,7 +31,12 @@ export interface ExistingCustomerConfirmPageProps {
 }
 
 /** The customer confirms that the lender's customer record is theirs. */
-export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, endsSignIn, onRestartSignIn }: ExistingCustomerConfirmPageProps) {
+export function ExistingCustomerConfirmPage({
+  changedNumber,
+  onConfirmed,
+  endsSignIn,
+  onRestartSignIn,
+}: ExistingCustomerConfirmPageProps) {
   const lookupText = useTextLookup();
   const texts = new ExistingCustomerTexts(lookupText);
   const environment = useSignInEnvironment();
@@ -65,15 +71,17 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, endsSi
             {texts.confirmTitle}
           </AppText>
           <View style={styles.gap8} />
-          <AppText style={styles.heading}>
-            {texts.confirmDetails}
-          </AppText>
+          <AppText style={styles.heading}>{texts.confirmDetails}</AppText>
           {/* Snack bars sit above the form, clear of its fields and buttons. */}
           <SnackBarAnchor>
             {changedNumber && (
               <>
                 <View style={styles.gap8} />
-                <ExistingCustomerField label="Old number" value={model.value('oldNumber')} onChange={(text) => model.setValue('oldNumber', text)} />
+                <ExistingCustomerField
+                  label="Old number"
+                  value={model.value('oldNumber')}
+                  onChange={(text) => model.setValue('oldNumber', text)}
+                />
               </>
             )}
             <View style={styles.gap8} />
@@ -120,7 +128,14 @@ export function ExistingCustomerConfirmPage({ changedNumber, onConfirmed, endsSi
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 32 },
   logo: { alignItems: 'center' },
-  heading: { ...gradientTextShadow, color: colorRoles.onColor.hex, fontSize: 20, lineHeight: 24, textAlign: 'center', padding: 8 },
+  heading: {
+    ...gradientTextShadow,
+    color: colorRoles.onColor.hex,
+    fontSize: 20,
+    lineHeight: 24,
+    textAlign: 'center',
+    padding: 8,
+  },
   link: { alignSelf: 'center', padding: 12 },
   linkText: { ...gradientTextShadow, color: colorRoles.onColor.hex, fontSize: 16, textDecorationLine: 'underline' },
   gap8: { height: 8 },

@@ -1,18 +1,24 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { chainInputFormatters, cursorAtEnd, lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
 import { useTextLookup } from '../../../ui/app-services';
-import { withAppFont } from '../../../ui/theme/app-font';
+import { chainInputFormatters, cursorAtEnd, lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
 import { AppText } from '../../../ui/text/app-text';
-import { dateOfBirthInputFormatter } from './date-of-birth-text';
+import { withAppFont } from '../../../ui/theme/app-font';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
+
+import { dateOfBirthInputFormatter } from './date-of-birth-text';
 import { ExistingCustomerTexts } from './existing-customer-texts';
 
 const dateOfBirthFormatter = chainInputFormatters(dateOfBirthInputFormatter, lengthLimitingInputFormatter(10));
 
 /** One labelled field of the confirmation; the date-of-birth field puts its slashes in as typed. */
-export function ExistingCustomerField({ label, dateOfBirth = false, value, onChange }: {
+export function ExistingCustomerField({
+  label,
+  dateOfBirth = false,
+  value,
+  onChange,
+}: {
   label: string;
   dateOfBirth?: boolean;
   value: string;
@@ -42,5 +48,11 @@ export function ExistingCustomerField({ label, dateOfBirth = false, value, onCha
 const styles = StyleSheet.create({
   label: { ...gradientTextShadow, color: colorRoles.onColor.hex, fontSize: 18 },
   gap: { height: 8 },
-  field: withAppFont({ backgroundColor: colorRoles.surface.hex, borderRadius: 5, padding: 16, color: colorRoles.fieldText.hex, fontSize: 18 }),
+  field: withAppFont({
+    backgroundColor: colorRoles.surface.hex,
+    borderRadius: 5,
+    padding: 16,
+    color: colorRoles.fieldText.hex,
+    fontSize: 18,
+  }),
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
+import { AppButton } from '../../../ui/buttons/app-button';
+
 import { OverlayParagraph, SignInOverlay } from '../sign-in/sign-in-overlay';
 import { ExistingCustomerTexts } from './existing-customer-texts';
 

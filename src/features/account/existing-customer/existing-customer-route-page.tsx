@@ -4,17 +4,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../ui/app-icon';
 import { useTextLookup } from '../../../ui/app-services';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
-import { signInRoutes, type SignInNavigation } from '../sign-in/sign-in-routes';
-import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
+import { WholeAppMaintenanceGate } from '../sign-in/maintenance-gates';
+import { type SignInNavigation, signInRoutes } from '../sign-in/sign-in-routes';
+import { ExistingCustomerConfirmPage } from './existing-customer-confirm-page';
 import { ExistingCustomerTexts } from './existing-customer-texts';
 
 /**
  * The confirmation as a page. In sign-in mode (`done` given) back is refused and the page ends
  * sign-in; with a changed number it has a back chevron and closes itself.
  */
-export function ExistingCustomerRoutePage({ changedNumber, done }: { changedNumber: boolean; done?: (ok: boolean) => void }) {
+export function ExistingCustomerRoutePage({
+  changedNumber,
+  done,
+}: {
+  changedNumber: boolean;
+  done?: (ok: boolean) => void;
+}) {
   const texts = new ExistingCustomerTexts(useTextLookup());
   const navigation = useNavigation<SignInNavigation>();
   useBackGuard(!changedNumber);

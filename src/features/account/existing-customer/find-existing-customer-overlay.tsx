@@ -1,15 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UserCalledEvent } from '../../../services/analytics/analytics-events';
-import { AppButton } from '../../../ui/buttons/app-button';
+
 import { useTextLookup } from '../../../ui/app-services';
+import { AppButton } from '../../../ui/buttons/app-button';
+
 import { callCustomerService, customerServicePhoneNumber } from '../customer-service-call';
 import { useSignInEnvironment } from '../sign-in/sign-in-environment';
 import { OverlayParagraph, SignInOverlay } from '../sign-in/sign-in-overlay';
 import { ExistingCustomerTexts } from './existing-customer-texts';
 
 /** Sends the customer to the phone line: "not a member" from the link, "trouble" after the last failure. */
-export function FindExistingCustomerOverlay({ shown, trouble, onBack }: { shown: boolean; trouble: boolean; onBack: () => void }) {
+export function FindExistingCustomerOverlay({
+  shown,
+  trouble,
+  onBack,
+}: {
+  shown: boolean;
+  trouble: boolean;
+  onBack: () => void;
+}) {
   const texts = new ExistingCustomerTexts(useTextLookup());
   const { analytics, urlLauncher, reportUncaught } = useSignInEnvironment();
   const title = trouble ? texts.troubleFindingYou : texts.notMember;

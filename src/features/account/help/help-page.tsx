@@ -3,18 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppConfig, useTextLookup } from '../../../ui/app-services';
+import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
 import { FlowAppBarController } from '../../../ui/navigation/flow-app-bar-controller';
-import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { useFlowAppBarController } from '../../../ui/navigation/use-flow-app-bar-controller';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
+
 import type { AccountInfoStack } from '../account-info-routes';
-import { useCallCustomerService } from '../use-call-customer-service';
 import { FlowBackButton } from '../onboarding/flow-buttons';
+import { useCallCustomerService } from '../use-call-customer-service';
 import { HelpTile } from './help-tile';
 import { OfficeHoursCard } from './office-hours-card';
-import { useAppConfig, useTextLookup } from '../../../ui/app-services';
-import { AppText } from '../../../ui/text/app-text';
 
 /** Where a customer in onboarding gets help: a call, the FAQ web page and the office hours. */
 export function HelpPageBody() {

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { BorderedBox } from '../../../ui/layout/bordered-box';
-import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
 import { AppText } from '../../../ui/text/app-text';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { colorRoles } from '../../../ui/theme/color-roles';
+import { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
 
 export interface HelpTileProps {
   readonly icon: string;
@@ -28,7 +28,9 @@ export function HelpTile({ icon, title, action, onTap }: HelpTileProps) {
           <View style={styles.flexible} />
           <View style={styles.action}>
             <AppText style={textSizes.size16.call(colorRoles.brandStrong).withWeight('700').style}>{action}</AppText>
-            <View style={styles.arrow}>{buildAssetImage('assets/svg_new/onboarding_next_item.svg', { width: 16, height: 16, fit: 'contain' })}</View>
+            <View style={styles.arrow}>
+              {buildAssetImage('assets/svg_new/onboarding_next_item.svg', { width: 16, height: 16, fit: 'contain' })}
+            </View>
           </View>
         </View>
       </BorderedBox>

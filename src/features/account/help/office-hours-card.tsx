@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { OfficeHours } from './office-hours';
-import { AppText } from '../../../ui/text/app-text';
 import { useTextLookup } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+
+import { OfficeHours } from './office-hours';
 
 /** Customer service's office hours, on the help and referral pages. */
 export function OfficeHoursCard() {

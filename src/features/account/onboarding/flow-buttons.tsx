@@ -2,15 +2,19 @@ import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { useTextLookup } from '../../../ui/app-services';
-import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { AppText } from '../../../ui/text/app-text';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** A plain text button for a slot of the flow app bar; dims while pressed. */
 export function FlowTextButton({ label, onPress, style }: { label: string; onPress: () => void; style?: TextStyle }) {
   const { textSizes } = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
       <AppText style={style ?? textSizes.size16.call(colorRoles.brandStrong).withWeight('700').style}>{label}</AppText>
     </Pressable>
   );

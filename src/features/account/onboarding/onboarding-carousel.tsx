@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
-import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { useTextLookup } from '../../../ui/app-services';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { useModel } from '../../../ui/models/use-model';
 import { useFlowAppBar } from '../../../ui/navigation/use-flow-app-bar';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { FlowTextButton } from './flow-buttons';
 import { OnboardingPageController } from './onboarding-page-controller';
 import { carouselActionLabel, currentSlide, onboardingSlides } from './onboarding-slides';
-import { AppText } from '../../../ui/text/app-text';
-import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** The dots under the slides, following the carousel's controller; the current one in the active colour. */
 export function OnboardingPageDots({ controller, count }: { controller: OnboardingPageController; count: number }) {
@@ -20,7 +21,10 @@ export function OnboardingPageDots({ controller, count }: { controller: Onboardi
   return (
     <View style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={[styles.dot, { backgroundColor: (index === active ? palette.teal.primary : palette.lightGrey).hex }]} />
+        <View
+          key={index}
+          style={[styles.dot, { backgroundColor: (index === active ? palette.teal.primary : palette.lightGrey).hex }]}
+        />
       ))}
     </View>
   );
@@ -38,7 +42,8 @@ export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void
   const label = carouselActionLabel(position, slides.length, lookupText);
   useFlowAppBar({ trailing: () => <FlowTextButton label={label} onPress={onNext} /> });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => pages.moveTo(event.nativeEvent.contentOffset.x / width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    pages.moveTo(event.nativeEvent.contentOffset.x / width);
   return (
     <View style={[styles.page, { backgroundColor: palette.white.hex }]}>
       <ScrollView
@@ -56,7 +61,10 @@ export function OnboardingCarousel({ onNext, onLearnMore }: { onNext: () => void
         {slides.map((slide) => (
           <View key={slide.title} style={[styles.slide, { width }]}>
             {buildAssetImage(slide.image, { width: width * 0.7, height: width * 0.7, fit: 'contain' })}
-            <AppText accessibilityRole="header" style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}>
+            <AppText
+              accessibilityRole="header"
+              style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}
+            >
               {slide.title}
             </AppText>
             <AppText style={[textSizes.size16.call(colorRoles.mutedText).style, styles.centred]}>{slide.text}</AppText>

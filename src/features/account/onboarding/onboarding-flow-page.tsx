@@ -1,14 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFlowObserverRegistry, useTextLookup } from '../../../ui/app-services';
 import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
 import { FlowAppBarController, FlowAppBarControllerContext } from '../../../ui/navigation/flow-app-bar-controller';
 import { FlowFrame } from '../../../ui/navigation/flow-frame';
-import { useFlowObserverRegistry, useTextLookup } from '../../../ui/app-services';
 import { useFlowAppBarController } from '../../../ui/navigation/use-flow-app-bar-controller';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { accountInfoRoutes, type AccountInfoStack } from '../account-info-routes';
 import { FlowBackButton, FlowTextButton } from './flow-buttons';
 import { OnboardingRouteGenerator } from './onboarding-route-generator';
@@ -33,8 +34,12 @@ export function OnboardingFlowPage({ done }: { done: () => void }) {
         controller.leading.next(emptySlot);
         return;
       }
-      controller.leading.next(() => <FlowBackButton onPress={() => flowObservers.observerFor(generator).navigator?.pop()} />);
-      controller.trailing.next(() => <FlowTextButton label={lookupText('Help')} onPress={() => rootNavigation.push(accountInfoRoutes.help)} />);
+      controller.leading.next(() => (
+        <FlowBackButton onPress={() => flowObservers.observerFor(generator).navigator?.pop()} />
+      ));
+      controller.trailing.next(() => (
+        <FlowTextButton label={lookupText('Help')} onPress={() => rootNavigation.push(accountInfoRoutes.help)} />
+      ));
     },
     [controller, flowObservers, generator, lookupText, rootNavigation],
   );
@@ -42,7 +47,11 @@ export function OnboardingFlowPage({ done }: { done: () => void }) {
   return (
     <View style={[styles.page, { backgroundColor: palette.white.hex }]}>
       <FlowAppBarControllerContext.Provider value={controller}>
-        <FlowFrame generator={generator} appBar={<FlowAppBar controller={controller} />} onFirstPageChanged={onFirstPageChanged} />
+        <FlowFrame
+          generator={generator}
+          appBar={<FlowAppBar controller={controller} />}
+          onFirstPageChanged={onFirstPageChanged}
+        />
       </FlowAppBarControllerContext.Provider>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { FlowRouteGenerator } from '../../../ui/navigation/flow-route-generator';
+
 import { AboutPage } from '../about/about-page';
 import { RegistrationPage } from '../registration/registration-page';
 import { OnboardingCarousel } from './onboarding-carousel';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { onboardingSettingToken } from '../../../ui/app-services';
 import { useProvided } from '../../../ui/providers-scope';
+
 import { OnboardingFlowPage } from './onboarding-flow-page';
 
 /**

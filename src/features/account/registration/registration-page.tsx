@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../ui/app-icon';
+import { useAppConfig, useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { WidePillButton } from '../../../ui/buttons/wide-pill-button';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
-import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { InputTextStyle } from '../../../ui/theme/input-text-style';
-import type { AccountInfoStack } from '../account-info-routes';
-import { useAppConfig, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { colorRoles } from '../../../ui/theme/color-roles';
+import { InputTextStyle } from '../../../ui/theme/input-text-style';
+
+import type { AccountInfoStack } from '../account-info-routes';
 
 const sellingPoints = ['No late fees', 'Instant online decision', 'Cash within 10 minutes'];
 
@@ -40,7 +41,11 @@ export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
               {lookupText('Welcome to Larko. New customers can request up to £1,000 over 3-12 months.')}
             </AppText>
             <View style={styles.picture}>
-              {buildAssetImage('assets/svg_new/onbaording_register.svg', { width: width - 48, height: (width - 48) * 0.6, fit: 'contain' })}
+              {buildAssetImage('assets/svg_new/onbaording_register.svg', {
+                width: width - 48,
+                height: (width - 48) * 0.6,
+                fit: 'contain',
+              })}
             </View>
             <View style={styles.points}>
               {sellingPoints.map((point) => (
@@ -50,7 +55,12 @@ export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
                 </View>
               ))}
             </View>
-            <Pressable accessibilityRole="link" accessibilityLabel={lookupText('Read our reviews')} onPress={openReviewPage} style={styles.review}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={lookupText('Read our reviews')}
+              onPress={openReviewPage}
+              style={styles.review}
+            >
               {buildAssetImage('assets/svg_new/trustpilot.svg', { width: 140, height: 36, fit: 'contain' })}
             </Pressable>
           </View>

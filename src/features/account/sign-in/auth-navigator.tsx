@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { RootNavigation } from '../../../ui/navigation/root-stack';
-import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { useRootStore } from '../../../ui/app-services';
 import { lazyChunk } from '../../../ui/navigation/lazy-chunk';
 import { lazyPage } from '../../../ui/navigation/lazy-page';
+import type { RootNavigation } from '../../../ui/navigation/root-stack';
 import { RouteNames } from '../../../ui/navigation/route-names';
+import { useBackGuard } from '../../../ui/navigation/use-back-guard';
+
 import { finishSignIn, initialSignInPage } from './finish-sign-in';
 import { LoginPage } from './login-page';
 import { SignInDoneContext, useSignInDone } from './sign-in-done';

@@ -4,6 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
+
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { sessionServices } from '../../../test-support/session-services';
 import { finishSignIn, initialSignInPage } from './finish-sign-in';
@@ -21,7 +22,11 @@ describe('finishing sign-in', () => {
       status: 200,
       body: request.url === '/api/customer/customer-id' ? '{"customerId":42}' : '{}',
     }));
-    const services = await sessionServices(local.newClient(), { mobile: '07700900001', customerConfirmed: confirmed }, { pin: '1357' });
+    const services = await sessionServices(
+      local.newClient(),
+      { mobile: '07700900001', customerConfirmed: confirmed },
+      { pin: '1357' },
+    );
     const rootStore = services.startRoot();
     rootStore.authStore.setSessionToken('token');
     rootStore.authStore.lockShown = true;
@@ -59,7 +64,15 @@ describe('finishing sign-in', () => {
     const { rootStore, steps, finishServices, moves } = await setUp('true');
     await finishSignIn(moves, true, finishServices);
     await settled();
-    expect(steps).toEqual(['close', 'products', 'loans', 'customer id 42', 'user id 42', 'identify 07700900001', 'push permission']);
+    expect(steps).toEqual([
+      'close',
+      'products',
+      'loans',
+      'customer id 42',
+      'user id 42',
+      'identify 07700900001',
+      'push permission',
+    ]);
     expect(rootStore.authStore.lockShown).toBe(false);
   });
 
@@ -81,7 +94,15 @@ describe('finishing sign-in', () => {
 
     arrive();
     await finishing;
-    expect(steps).toEqual(['close', 'products', 'loans', 'customer id 42', 'user id 42', 'identify 07700900001', 'push permission']);
+    expect(steps).toEqual([
+      'close',
+      'products',
+      'loans',
+      'customer id 42',
+      'user id 42',
+      'identify 07700900001',
+      'push permission',
+    ]);
   });
 
   it('finishes the sign-in when the signed-in code fails to arrive, reporting the failure', async () => {

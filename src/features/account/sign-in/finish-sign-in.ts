@@ -1,5 +1,7 @@
-import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import type { AuthStore } from '../../../data/stores/auth-store';
+
+import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
+
 import type { SignInFinishServices } from './sign-in-services';
 
 /** The sign-in navigator's two moves on the root navigator. */
@@ -20,7 +22,11 @@ export function initialSignInPage(authStore: Pick<AuthStore, 'hasStoredPin'>): '
  * asks for push permission; otherwise opens a new sign-in navigator. The lock flag is cleared even
  * when a step fails, so the session lock keeps working for the rest of the run.
  */
-export async function finishSignIn(moves: SignInNavigatorMoves, ok: boolean, services: SignInFinishServices): Promise<void> {
+export async function finishSignIn(
+  moves: SignInNavigatorMoves,
+  ok: boolean,
+  services: SignInFinishServices,
+): Promise<void> {
   const { rootStore, analytics, reportUncaught } = services;
   if (!ok) {
     moves.restart();

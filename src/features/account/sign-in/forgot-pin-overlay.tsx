@@ -1,12 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
+import { AppButton } from '../../../ui/buttons/app-button';
+
 import { OverlayParagraph, SignInOverlay } from './sign-in-overlay';
 import { SignInTexts } from './sign-in-texts';
 
 /** Explains the PIN reset; "Reset PIN " signs out and starts sign-in again on the mobile-number page. */
-export function ForgotPinOverlay({ shown, onBack, onReset }: { shown: boolean; onBack: () => void; onReset: () => void }) {
+export function ForgotPinOverlay({
+  shown,
+  onBack,
+  onReset,
+}: {
+  shown: boolean;
+  onBack: () => void;
+  onReset: () => void;
+}) {
   const texts = new SignInTexts(useTextLookup());
   const title = texts.forgotPinTitle;
   return (

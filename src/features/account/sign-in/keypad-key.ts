@@ -1,6 +1,7 @@
 import type { PhysicalKey } from '../../../ui/keyboard/physical-key';
 
-export type KeypadKey = { readonly kind: 'digit'; readonly digit: string } | { readonly kind: 'delete' } | { readonly kind: 'submit' };
+export type KeypadKey =
+  { readonly kind: 'digit'; readonly digit: string } | { readonly kind: 'delete' } | { readonly kind: 'submit' };
 
 /** The keypad key a physical key stands for: the digits, Backspace and Enter. */
 export function keypadKeyFor({ key, withModifier }: PhysicalKey): KeypadKey | undefined {

@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 
 import { useTextLookup } from '../../../ui/app-services';
 import { larkoLogoSource } from '../../../ui/assets/larko-logo-source';
+
 import { SignInTexts } from './sign-in-texts';
 
 /**
@@ -11,6 +12,13 @@ import { SignInTexts } from './sign-in-texts';
 export function LarkoLogo({ width, height }: { width: number; height: number }) {
   const texts = new SignInTexts(useTextLookup());
   return (
-    <Image source={larkoLogoSource} style={{ width, height }} resizeMode="contain" accessible role="img" accessibilityLabel={texts.logoLabel} />
+    <Image
+      source={larkoLogoSource}
+      style={{ width, height }}
+      resizeMode="contain"
+      accessible
+      role="img"
+      accessibilityLabel={texts.logoLabel}
+    />
   );
 }

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LarkoLogo } from './larko-logo';
-import { UnscaledText } from './unscaled-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
+
+import { LarkoLogo } from './larko-logo';
+import { UnscaledText } from './unscaled-text';
 
 /** The brand logo above the page's question. */
 export function LoginHeader({ title }: { title: string }) {

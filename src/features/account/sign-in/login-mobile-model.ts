@@ -1,7 +1,10 @@
 import type { TextLookup } from '../../../core/text-lookup';
+
 import type { AuthStore } from '../../../data/stores/auth-store';
+
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
+
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
 
 export interface LoginMobileActions extends PageFeedback {

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { useRootStore, useTextLookup } from '../../../ui/app-services';
 import { useModel } from '../../../ui/models/use-model';
+import { useBackGuard } from '../../../ui/navigation/use-back-guard';
+
 import { ExistingCustomerPromptOverlay } from '../existing-customer/existing-customer-prompt-overlay';
 import { LoginMobileModel } from './login-mobile-model';
 import { WholeAppMaintenanceGate } from './maintenance-gates';
 import { PinKeypadInput } from './pin-keypad-input';
 import { useSignInEnvironment } from './sign-in-environment';
 import { SignInKeypadLayout } from './sign-in-keypad-layout';
-import { signInRoutes, type SignInNavigation } from './sign-in-routes';
-import { useShowSnackBar } from './use-sign-in-feedback';
+import { type SignInNavigation, signInRoutes } from './sign-in-routes';
 import { SignInTexts } from './sign-in-texts';
+import { useShowSnackBar } from './use-sign-in-feedback';
 
 /** The mobile-number page: the first sign-in page on a phone without a stored PIN. */
 export function LoginPage() {
@@ -34,11 +35,16 @@ export function LoginMobileBody() {
   const [promptShown, setPromptShown] = useState(false);
   const [model] = useState(
     () =>
-      new LoginMobileModel(rootStore.authStore, analytics, {
-        openSmsPin: () => navigation.push(signInRoutes.smsPin),
-        openPinPage: () => navigation.push(signInRoutes.userPin),
-        showSnackBar,
-      }, lookupText),
+      new LoginMobileModel(
+        rootStore.authStore,
+        analytics,
+        {
+          openSmsPin: () => navigation.push(signInRoutes.smsPin),
+          openPinPage: () => navigation.push(signInRoutes.userPin),
+          showSnackBar,
+        },
+        lookupText,
+      ),
   );
   useModel(model);
   useEffect(() => analytics.trackScreen('Sign Up', 'LoginMobileBody'), [analytics]);

@@ -1,13 +1,16 @@
 /**
  * @jest-environment node
  */
-import { englishText } from '../../../core/text-lookup';
 import type { IncomingMessage } from 'node:http';
+
+import { englishText } from '../../../core/text-lookup';
+
+import { MemoryBiometricAuthenticator } from '../../../platform/biometrics/memory';
+import { BiometricPlatformError } from '../../../platform/biometrics/port';
 
 import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
 import type { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
-import { BiometricPlatformError } from '../../../platform/biometrics/port';
-import { MemoryBiometricAuthenticator } from '../../../platform/biometrics/memory';
+
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { flushMicrotasks } from '../../../test-support/flush-microtasks';
 import { sessionServices } from '../../../test-support/session-services';
@@ -29,7 +32,11 @@ describe('LoginUserPinModel', () => {
   }
 
   async function setUp(stored: Record<string, string> = {}, secrets: Record<string, string> = { pin: '1357' }) {
-    const services = await sessionServices(local.newClient(), { mobile: '07700900001', customerConfirmed: 'true', ...stored }, secrets);
+    const services = await sessionServices(
+      local.newClient(),
+      { mobile: '07700900001', customerConfirmed: 'true', ...stored },
+      secrets,
+    );
     const rootStore = services.startRoot();
     await flushMicrotasks();
     local.server.arrived.length = 0;
@@ -63,7 +70,14 @@ describe('LoginUserPinModel', () => {
     const pushNotifications = { requestPermission: async () => steps.push('push permission') };
     const uncaught: unknown[] = [];
     const model = new LoginUserPinModel(
-      { rootStore, analytics, biometrics, pushNotifications, reportUncaught: (error) => uncaught.push(error), lookup: englishText },
+      {
+        rootStore,
+        analytics,
+        biometrics,
+        pushNotifications,
+        reportUncaught: (error) => uncaught.push(error),
+        lookup: englishText,
+      },
       actions,
     );
     return {
@@ -93,7 +107,9 @@ describe('LoginUserPinModel', () => {
       '/api/authUser/findCustomer',
     ]);
     expect(steps).toEqual(['login event', 'done true']);
-    expect(analytics.profiles).toEqual([expect.objectContaining({ hasActiveLoan: true, hadPreviousLoan: false, wave: 2, phone: null })]);
+    expect(analytics.profiles).toEqual([
+      expect.objectContaining({ hasActiveLoan: true, hadPreviousLoan: false, wave: 2, phone: null }),
+    ]);
     expect(rootStore.authStore.sessionToken).toBe('session-token');
     expect(model.busy).toBe(false);
   });
@@ -184,20 +200,27 @@ describe('LoginUserPinModel', () => {
 
   it.each([
     ['refused', () => undefined, []],
-    ['failing on the platform', (b: MemoryBiometricAuthenticator) => b.failures.failNext('authenticate', new BiometricPlatformError('lockout')), []],
-  ])('falls back to the keypad when the biometric check is %s, and does not ask again', async (_case, arrange, uncaught) => {
-    const set = await setUp({ localAuthEnabled: 'true' });
-    set.biometrics.nextAnswer = false;
-    arrange(set.biometrics);
-    set.model.followOutdated(false, { currentBuild: '100', minimumBuild: '' });
-    await flushMicrotasks();
-    set.model.followOutdated(false, { currentBuild: '100', minimumBuild: '' });
-    await flushMicrotasks();
-    expect(set.biometrics.prompts).toHaveLength(1);
-    expect(set.model.biometricsTried).toBe(true);
-    expect(set.uncaught).toEqual(uncaught);
-    expect(local.server.arrived).toEqual([]);
-  });
+    [
+      'failing on the platform',
+      (b: MemoryBiometricAuthenticator) => b.failures.failNext('authenticate', new BiometricPlatformError('lockout')),
+      [],
+    ],
+  ])(
+    'falls back to the keypad when the biometric check is %s, and does not ask again',
+    async (_case, arrange, uncaught) => {
+      const set = await setUp({ localAuthEnabled: 'true' });
+      set.biometrics.nextAnswer = false;
+      arrange(set.biometrics);
+      set.model.followOutdated(false, { currentBuild: '100', minimumBuild: '' });
+      await flushMicrotasks();
+      set.model.followOutdated(false, { currentBuild: '100', minimumBuild: '' });
+      await flushMicrotasks();
+      expect(set.biometrics.prompts).toHaveLength(1);
+      expect(set.model.biometricsTried).toBe(true);
+      expect(set.uncaught).toEqual(uncaught);
+      expect(local.server.arrived).toEqual([]);
+    },
+  );
 
   it('never starts biometrics after the offer, in create mode, or while the build is outdated', async () => {
     answer({ ...rightPin });

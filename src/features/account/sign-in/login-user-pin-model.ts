@@ -1,11 +1,16 @@
 import type { TextLookup } from '../../../core/text-lookup';
-import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
-import { OutdatedAppVersionUsedEvent } from '../../../services/analytics/analytics-events';
-import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
+
+import { type BiometricAuthenticator, BiometricPlatformError } from '../../../platform/biometrics/port';
+
 import { JsonTypeError } from '../../../data/http/json-value';
 import type { RootStore } from '../../../data/stores/root-store';
-import { type BiometricAuthenticator, BiometricPlatformError } from '../../../platform/biometrics/port';
+
+import { OutdatedAppVersionUsedEvent } from '../../../services/analytics/analytics-events';
+import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
+import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
+
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
+
 import type { PushPermissionRequester } from './sign-in-services';
 import { SignInTexts } from './sign-in-texts';
 
@@ -69,12 +74,18 @@ export class LoginUserPinModel extends PageModel {
    * Follows the version check: the first outdated value shows the forced-update overlay and reports
    * it once; an up-to-date value removes it and may start biometric sign-in.
    */
-  followOutdated(outdated: boolean, versions: { currentBuild: string | undefined; minimumBuild: string | undefined }): void {
+  followOutdated(
+    outdated: boolean,
+    versions: { currentBuild: string | undefined; minimumBuild: string | undefined },
+  ): void {
     if (outdated) {
       if (this.updateOverlayShownValue) return;
       this.updateOverlayShownValue = true;
       this.services.analytics.trackEvent(
-        new OutdatedAppVersionUsedEvent({ appVersion: versions.currentBuild, appVersionMinimum: versions.minimumBuild }),
+        new OutdatedAppVersionUsedEvent({
+          appVersion: versions.currentBuild,
+          appVersionMinimum: versions.minimumBuild,
+        }),
       );
       this.notifyListeners();
       return;

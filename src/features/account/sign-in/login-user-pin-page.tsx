@@ -3,25 +3,26 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useDialogs } from '../../../ui/dialogs/dialog-host';
-import { ForcedUpdateOverlay } from '../../../ui/overlays/forced-update-overlay';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { useRootStore, useTextLookup } from '../../../ui/app-services';
+import { useDialogs } from '../../../ui/dialogs/dialog-host';
 import { useModel } from '../../../ui/models/use-model';
 import { useObservable } from '../../../ui/models/use-observable';
+import { ForcedUpdateOverlay } from '../../../ui/overlays/forced-update-overlay';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { AppText } from '../../../ui/text/app-text';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
+
 import { ForgotPinOverlay } from './forgot-pin-overlay';
 import { LarkoLogo } from './larko-logo';
 import { LoginUserPinModel } from './login-user-pin-model';
 import { PinKeypadInput } from './pin-keypad-input';
 import { SignInBackground } from './sign-in-background';
 import { useSignInEnvironment } from './sign-in-environment';
-import { signInRoutes, type SignInNavigation } from './sign-in-routes';
+import { type SignInNavigation, signInRoutes } from './sign-in-routes';
+import { SignInTexts } from './sign-in-texts';
 import { UnscaledText } from './unscaled-text';
 import { useShowSnackBar } from './use-sign-in-feedback';
-import { colorRoles } from '../../../ui/theme/color-roles';
-import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
-import { SignInTexts } from './sign-in-texts';
 
 /** The last sign-in step: choose a PIN (none stored yet) or enter it, or sign in with biometrics. */
 export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
@@ -42,7 +43,9 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
           openExistingCustomer: () => navigation.push(signInRoutes.existingCustomer),
           showSnackBar,
           notificationsPrompt: async () => {
-            await dialogs.showDialog<void>((close) => <NotificationsPrompt close={close} />, { barrierDismissible: false });
+            await dialogs.showDialog<void>((close) => <NotificationsPrompt close={close} />, {
+              barrierDismissible: false,
+            });
           },
           biometricOffer: () =>
             dialogs.showDialog<boolean>((close) => <BiometricOffer choose={close} />, { barrierDismissible: false }),
@@ -60,12 +63,8 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
     return () => cancelAnimationFrame(frame);
   }, [outdated, model, appVersionCheck]);
 
-  const title = model.creating
-    ? texts.choosePinTitle
-    : texts.enterPinTitle;
-  const hint = model.creating
-    ? texts.createPinHint
-    : texts.enterFourDigitPin;
+  const title = model.creating ? texts.choosePinTitle : texts.enterPinTitle;
+  const hint = model.creating ? texts.createPinHint : texts.enterFourDigitPin;
 
   return (
     <SignInBackground>
@@ -112,9 +111,7 @@ function NotificationsPrompt({ close }: { close: () => void }) {
     <>
       <Dialog.Title>{texts.notificationsTitle}</Dialog.Title>
       <Dialog.Content>
-        <AppText>
-          {texts.notificationsDescription}
-        </AppText>
+        <AppText>{texts.notificationsDescription}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => close()}>{texts.gotIt}</Button>
@@ -129,9 +126,7 @@ function BiometricOffer({ choose }: { choose: (wanted: boolean) => void }) {
     <>
       <Dialog.Title>{texts.biometricOfferTitle}</Dialog.Title>
       <Dialog.ScrollArea>
-        <AppText style={styles.dialogText}>
-          {texts.biometricOfferQuestion}
-        </AppText>
+        <AppText style={styles.dialogText}>{texts.biometricOfferQuestion}</AppText>
       </Dialog.ScrollArea>
       <Dialog.Actions>
         <Button onPress={() => choose(false)}>{texts.noThanks}</Button>
@@ -143,7 +138,14 @@ function BiometricOffer({ choose }: { choose: (wanted: boolean) => void }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  title: { ...gradientTextShadow, marginTop: 16, paddingHorizontal: 30, color: colorRoles.onColor.hex, fontSize: 20, textAlign: 'center' },
+  title: {
+    ...gradientTextShadow,
+    marginTop: 16,
+    paddingHorizontal: 30,
+    color: colorRoles.onColor.hex,
+    fontSize: 20,
+    textAlign: 'center',
+  },
   link: { padding: 16 },
   linkText: { ...gradientTextShadow, color: colorRoles.onColor.hex, fontSize: 16 },
   dialogText: { paddingVertical: 16 },

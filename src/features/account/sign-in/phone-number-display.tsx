@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTextLookup } from '../../../ui/app-services';
-import { digitStyle } from './pin-keypad';
-import { UnscaledText } from './unscaled-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
+
+import { digitStyle } from './pin-keypad';
 import { SignInTexts } from './sign-in-texts';
+import { UnscaledText } from './unscaled-text';
 
 /** The mobile number as typed, or the dimmed placeholder while nothing is typed. */
 export function PhoneNumberDisplay({ typed }: { typed: string }) {

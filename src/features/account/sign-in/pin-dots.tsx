@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTextLookup } from '../../../ui/app-services';
-import { digitStyle } from './pin-keypad';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
+import { digitStyle } from './pin-keypad';
 import { SignInTexts } from './sign-in-texts';
 
 const cellCount = 4;

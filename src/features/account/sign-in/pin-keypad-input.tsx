@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageInert } from '../../../ui/overlays/page-inert';
-import { SnackBarAnchor } from '../../../ui/snack-bars/snack-bar-anchor';
-import { useModalLayersOpen } from '../../../ui/overlays/use-modal-layers-open';
 import { usePhysicalKeys } from '../../../ui/keyboard/use-physical-keys';
 import { useScreenOnTop } from '../../../ui/navigation/use-screen-on-top';
+import { usePageInert } from '../../../ui/overlays/page-inert';
+import { useModalLayersOpen } from '../../../ui/overlays/use-modal-layers-open';
+import { SnackBarAnchor } from '../../../ui/snack-bars/snack-bar-anchor';
+import { colorRoles } from '../../../ui/theme/color-roles';
+import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
+
 import { keypadKeyFor } from './keypad-key';
 import { PhoneNumberDisplay } from './phone-number-display';
 import { PinDots } from './pin-dots';
 import { PinKeypad } from './pin-keypad';
 import { SignInGlyph } from './sign-in-glyphs';
 import { UnscaledText } from './unscaled-text';
-import { colorRoles } from '../../../ui/theme/color-roles';
-import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 
 export interface PinKeypadInputProps {
   /** Given the typed text at the maximum length; the digits stay on the display. */
@@ -37,13 +38,16 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
   const onTop = useScreenOnTop();
   const covered = useModalLayersOpen();
   const inert = usePageInert();
-  usePhysicalKeys((physical) => {
-    const key = keypadKeyFor(physical);
-    if (key?.kind === 'digit') append(key.digit);
-    else if (key?.kind === 'delete') remove();
-    else if (key?.kind === 'submit') submit?.();
-    return key !== undefined;
-  }, onTop && !covered && !inert);
+  usePhysicalKeys(
+    (physical) => {
+      const key = keypadKeyFor(physical);
+      if (key?.kind === 'digit') append(key.digit);
+      else if (key?.kind === 'delete') remove();
+      else if (key?.kind === 'submit') submit?.();
+      return key !== undefined;
+    },
+    onTop && !covered && !inert,
+  );
 
   return (
     <View style={styles.column}>
@@ -65,7 +69,11 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
           onPress={remove}
           style={styles.delete}
         >
-          <SignInGlyph name="backspace" size={28} color={canDelete ? colorRoles.onColor.hex : colorRoles.onColorDisabled.hex} />
+          <SignInGlyph
+            name="backspace"
+            size={28}
+            color={canDelete ? colorRoles.onColor.hex : colorRoles.onColorDisabled.hex}
+          />
         </Pressable>
       </View>
       {/* Snack bars sit above the keypad, clear of the keys and of the link under them. */}
@@ -79,7 +87,15 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   display: { flex: 1, justifyContent: 'center', minHeight: 80 },
-  hint: { position: 'absolute', left: 0, right: 0, bottom: '100%', marginBottom: 12, alignItems: 'center', pointerEvents: 'none' },
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '100%',
+    marginBottom: 12,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
   hintText: { ...gradientTextShadow, color: colorRoles.onColorHint.hex, fontSize: 18 },
   // At the right edge, clear of the cells down to 320 px wide.
   delete: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },

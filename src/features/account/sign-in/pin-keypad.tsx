@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SignInGlyph } from './sign-in-glyphs';
-import { UnscaledText } from './unscaled-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
+
+import { SignInGlyph } from './sign-in-glyphs';
+import { UnscaledText } from './unscaled-text';
 
 const dimmed = colorRoles.onColorDisabled.hex;
 
@@ -15,7 +16,12 @@ export const digitStyle = {
 } as const;
 
 /** One key: a digit or an icon; without an action it does nothing. */
-export function PinKey({ label, onPress, disabled = false, accessibilityLabel }: {
+export function PinKey({
+  label,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+}: {
   label: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
@@ -30,7 +36,11 @@ export function PinKey({ label, onPress, disabled = false, accessibilityLabel }:
       onPress={onPress}
       style={styles.key}
     >
-      {typeof label === 'string' ? <UnscaledText style={[digitStyle, disabled && { color: dimmed }]}>{label}</UnscaledText> : label}
+      {typeof label === 'string' ? (
+        <UnscaledText style={[digitStyle, disabled && { color: dimmed }]}>{label}</UnscaledText>
+      ) : (
+        label
+      )}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { AuthStore } from '../../../data/stores/auth-store';
+
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { sessionServices } from '../../../test-support/session-services';
 import { lifecycleStateOf, SessionLock } from './session-lock';

@@ -3,11 +3,13 @@ import type { Observable } from 'rxjs';
 
 import type { BiometricAuthenticator } from '../../../platform/biometrics/port';
 import type { UrlLauncher } from '../../../platform/url-launcher/port';
+
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { appStorePageUrl } from '../../../services/app-store-page-url';
 import type { AppVersionCheck } from '../../../services/app-version-check';
 import type { CustomerIdService } from '../../../services/customer-id-service';
 import type { ProductsViewModel } from '../../../services/products-view-model';
+
 import {
   appInfoStoreToken,
   appVersionCheckToken,
@@ -21,6 +23,7 @@ import {
   useReportUncaught,
 } from '../../../ui/app-services';
 import { useProvided, useProvidedLater } from '../../../ui/providers-scope';
+
 import { loansControllerToken } from '../../loans/page-free';
 import type { LoansLoader, PushPermissionRequester } from './sign-in-services';
 
@@ -73,6 +76,20 @@ export function useSignInEnvironment(): SignInEnvironment {
       maintenanceWholeApp: appInfo.maintenanceWholeApp,
       reportUncaught,
     }),
-    [analytics, appInfo, appVersionCheck, biometrics, config, customerIdService, loansController, osName, products, pushNotifications, reportUncaught, signedIn, urlLauncher],
+    [
+      analytics,
+      appInfo,
+      appVersionCheck,
+      biometrics,
+      config,
+      customerIdService,
+      loansController,
+      osName,
+      products,
+      pushNotifications,
+      reportUncaught,
+      signedIn,
+      urlLauncher,
+    ],
   );
 }

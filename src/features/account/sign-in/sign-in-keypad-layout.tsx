@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
+
 import { LoginHeader } from './login-header';
 import { SignInBackground } from './sign-in-background';
 import { UnscaledText } from './unscaled-text';

@@ -1,6 +1,7 @@
+import type { RootStore } from '../../../data/stores/root-store';
+
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import type { CustomerIdService } from '../../../services/customer-id-service';
-import type { RootStore } from '../../../data/stores/root-store';
 import type { ProductsViewModel } from '../../../services/products-view-model';
 
 /** What sign-in needs of the push service: the alert, badge and sound permission. */

@@ -1,4 +1,5 @@
 import { englishText } from '../../../core/text-lookup';
+
 import { ExistingCustomerTexts } from '../existing-customer/existing-customer-texts';
 import { SignInTexts } from './sign-in-texts';
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { englishText } from '../../../core/text-lookup';
+
 import { useApiTestServer } from '../../../test-support/api-test-server';
 import { sessionServices } from '../../../test-support/session-services';
 import { SmsPinFormModel } from './sms-pin-form-model';
@@ -13,12 +14,16 @@ describe('SmsPinFormModel', () => {
     const services = await sessionServices(local.newClient(), { mobile: '07700900002' });
     const rootStore = services.startRoot();
     const steps: string[] = [];
-    const model = new SmsPinFormModel(rootStore.authStore, {
-      openPinPage: () => steps.push('PIN page'),
-      close: () => steps.push('closed'),
-      showSnackBar: (text) => steps.push(text),
-      log: () => undefined,
-    }, englishText);
+    const model = new SmsPinFormModel(
+      rootStore.authStore,
+      {
+        openPinPage: () => steps.push('PIN page'),
+        close: () => steps.push('closed'),
+        showSnackBar: (text) => steps.push(text),
+        log: () => undefined,
+      },
+      englishText,
+    );
     return { rootStore, model, steps };
   }
 

@@ -1,7 +1,10 @@
 import type { TextLookup } from '../../../core/text-lookup';
+
 import { JsonTypeError } from '../../../data/http/json-value';
 import type { AuthStore } from '../../../data/stores/auth-store';
+
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
+
 import { SignInTexts } from './sign-in-texts';
 
 /** Where the text-message PIN form leads; bound to the sign-in navigator that held the form. */
@@ -45,10 +48,6 @@ export class SmsPinFormModel extends PageModel {
   /** A failed request reaches the caller. */
   async resendPin(): Promise<void> {
     const result = await this.authStore.resendPin();
-    this.actions.showSnackBar(
-      result?.canResend === true
-        ? this.texts.pinResent
-        : this.texts.pinNotResent,
-    );
+    this.actions.showSnackBar(result?.canResend === true ? this.texts.pinResent : this.texts.pinNotResent);
   }
 }

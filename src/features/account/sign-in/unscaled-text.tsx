@@ -1,6 +1,6 @@
 import type { TextProps } from 'react-native';
-import { AppText } from '../../../ui/text/app-text';
 
+import { AppText } from '../../../ui/text/app-text';
 
 /** Text that keeps its size whatever the phone's accessibility text size. */
 export function UnscaledText(props: TextProps) {

@@ -1,4 +1,5 @@
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
+
 import { LoginUserPinPage } from './login-user-pin-page';
 import { WholeAppMaintenanceGate } from './maintenance-gates';
 import { useSignInDone } from './sign-in-done';

@@ -1,4 +1,8 @@
 import { englishText } from '../../../core/text-lookup';
+
+import type { HttpRequest, HttpResponse } from '../../../platform/http/port';
+import { MemoryUrlLauncher } from '../../../platform/url-launcher/memory';
+
 import { ApiBundle } from '../../../data/api/api-bundle';
 import { ApplicationApi } from '../../../data/api/application/application-api';
 import { ApplicationBankDetails } from '../../../data/api/application/application-bank-details';
@@ -10,8 +14,7 @@ import { CallValidateResult } from '../../../data/api/card/call-validate-result'
 import { apiErrorMessage } from '../../../data/http/api-error-message';
 import { ApiException } from '../../../data/http/api-exception';
 import { CustomerStore } from '../../../data/stores/customer-store';
-import type { HttpRequest, HttpResponse } from '../../../platform/http/port';
-import { MemoryUrlLauncher } from '../../../platform/url-launcher/memory';
+
 import { AnsweringTransport } from '../../../test-support/answering-transport';
 import { testApiClient } from '../../../test-support/test-api-client';
 import { ApplicationController } from '../application-controller';
@@ -26,7 +29,12 @@ const operationOf = (request: HttpRequest) => request.url.slice(base.length).spl
 const cardMessage = 'Oops! Your card details aren\u2019t quite right. Please double check and try again.';
 const bankMessage = 'Oops! Your bank details aren\u2019t quite right. Please double check and try again.';
 const generalMessage = 'There was an error, please try again later';
-const checkFailure = new ApiException(500, { error_description: 'Down' }, 'http://api.test/api/application/call-validate', () => undefined);
+const checkFailure = new ApiException(
+  500,
+  { error_description: 'Down' },
+  'http://api.test/api/application/call-validate',
+  () => undefined,
+);
 
 interface Setup {
   type?: ApplicationType;
@@ -39,7 +47,14 @@ interface Setup {
 function harness(setup: Setup = {}) {
   const transport = new AnsweringTransport((request): HttpResponse =>
     operationOf(request) === '/api/application/getState'
-      ? { status: 200, body: JSON.stringify({ digitalCustomerApplicationId: 12, status: ApplicationStage.Declined, ineligibilityOrDeclineMessages: [] }) }
+      ? {
+          status: 200,
+          body: JSON.stringify({
+            digitalCustomerApplicationId: 12,
+            status: ApplicationStage.Declined,
+            ineligibilityOrDeclineMessages: [],
+          }),
+        }
       : { status: 200, body: '{}' },
   );
   const client = testApiClient(base, transport);
@@ -48,9 +63,25 @@ function harness(setup: Setup = {}) {
     applicationType: setup.type ?? ApplicationType.newLoan,
     session: { customerStore: new CustomerStore(new ApiBundle(client)) },
   });
-  controller.state.next(new ApplicationState({ digitalCustomerApplicationId: 12, status: ApplicationStage.Started, ineligibilityOrDeclineMessages: [], hasOptedOutOfMarketing: undefined, ineligibilityOrDeclinePriorityReason: undefined }));
+  controller.state.next(
+    new ApplicationState({
+      digitalCustomerApplicationId: 12,
+      status: ApplicationStage.Started,
+      ineligibilityOrDeclineMessages: [],
+      hasOptedOutOfMarketing: undefined,
+      ineligibilityOrDeclinePriorityReason: undefined,
+    }),
+  );
   const expiry = setup.expiry ?? { month: '12', year: '27' };
-  controller.bankDetails.next(new ApplicationBankDetails({ accountNumber: '12345678', sortCode: '112233', cardNumber: '1111', expiryMonth: expiry.month, expiryYear: expiry.year }));
+  controller.bankDetails.next(
+    new ApplicationBankDetails({
+      accountNumber: '12345678',
+      sortCode: '112233',
+      cardNumber: '1111',
+      expiryMonth: expiry.month,
+      expiryYear: expiry.year,
+    }),
+  );
   const checks: [number | undefined, string][] = [];
   const cardCheck = new CardCheckViewModel({
     callValidate: async (id, cvc) => {
@@ -93,17 +124,39 @@ function harness(setup: Setup = {}) {
   return { model, controller, checks, opened, snacks, log, edited, launcher, transport };
 }
 
-const result = (status: number | undefined, bank?: boolean, card?: boolean) => new CallValidateResult(status, bank, card);
+const result = (status: number | undefined, bank?: boolean, card?: boolean) =>
+  new CallValidateResult(status, bank, card);
 
 describe('TopUpBankDetailsModel.submit', () => {
   it.each<[string, Setup, boolean, string[], string[], boolean]>([
     ['a top-up goes straight on, whatever the flag', { type: ApplicationType.topUp }, true, ['finances'], [], false],
     ['a new loan without a required check goes straight on', {}, false, ['finances'], [], false],
-    ['a verified card goes on', { check: result(ApplicationStage.CardVerified, true, true) }, true, ['finances'], [], true],
+    [
+      'a verified card goes on',
+      { check: result(ApplicationStage.CardVerified, true, true) },
+      true,
+      ['finances'],
+      [],
+      true,
+    ],
     ['invalid bank details', { check: result(ApplicationStage.Invalid, false, true) }, true, [], [bankMessage], true],
     ['invalid card details', { check: result(ApplicationStage.Invalid, true, false) }, true, [], [cardMessage], true],
-    ['invalid with both valid', { check: result(ApplicationStage.Invalid, true, true) }, true, [], [generalMessage], true],
-    ['declined reloads, then opens the decline page', { check: result(ApplicationStage.Declined) }, true, ['declined'], [], true],
+    [
+      'invalid with both valid',
+      { check: result(ApplicationStage.Invalid, true, true) },
+      true,
+      [],
+      [generalMessage],
+      true,
+    ],
+    [
+      'declined reloads, then opens the decline page',
+      { check: result(ApplicationStage.Declined) },
+      true,
+      ['declined'],
+      [],
+      true,
+    ],
     ['another stage', { check: result(ApplicationStage.Offers, true, true) }, true, [], [generalMessage], true],
     ['no result is an error, not a decline', { check: undefined }, true, [], [generalMessage], true],
     ['a status the app does not know', { check: result(99, true, true) }, true, [], [generalMessage], true],
@@ -142,7 +195,9 @@ describe('TopUpBankDetailsModel.editCard', () => {
   it('opens the card edit in the app with every value percent-encoded', async () => {
     const page = harness();
     await page.model.editCard(false);
-    expect(page.opened).toEqual(['https://web.larko.test/edit-card?token=one-time%26token&customerId=4242&applicationId=12']);
+    expect(page.opened).toEqual([
+      'https://web.larko.test/edit-card?token=one-time%26token&customerId=4242&applicationId=12',
+    ]);
     expect(page.model.busy.value).toBe(false);
   });
 

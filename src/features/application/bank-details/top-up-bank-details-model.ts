@@ -1,11 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
 
+import type { TextLookup } from '../../../core/text-lookup';
+
+import type { UrlLauncher } from '../../../platform/url-launcher/port';
+
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { apiErrorMessage } from '../../../data/http/api-error-message';
-import type { TextLookup } from '../../../core/text-lookup';
 import type { DebugLog } from '../../../data/http/debug-log';
-import type { UrlLauncher } from '../../../platform/url-launcher/port';
+
 import type { ApplicationController } from '../application-controller';
 import { CardExpiryValidator } from '../cards/card-expiry-validator';
 import type { TopUpCardForm } from '../cards/top-up-card-form';
@@ -26,7 +29,9 @@ export interface TopUpBankDetailsModelOptions {
   readonly cardForm: TopUpCardForm;
   readonly expiry?: CardExpiryValidator;
   readonly cardDetailsEdited: { setEdited(edited: boolean): Promise<void> };
-  readonly cardTokens: { createUpdateCardToken(customerId: number): Promise<{ readonly token: string | undefined } | undefined> };
+  readonly cardTokens: {
+    createUpdateCardToken(customerId: number): Promise<{ readonly token: string | undefined } | undefined>;
+  };
   readonly customerId: () => number | undefined;
   readonly addresses: WebAppAddresses;
   readonly urlLauncher: UrlLauncher;
@@ -103,7 +108,8 @@ export class TopUpBankDetailsModel {
   }
 
   async editCard(openInBrowser: boolean): Promise<void> {
-    const { controller, cardTokens, customerId, addresses, urlLauncher, navigation, log, showSnackBar, lookup } = this.options;
+    const { controller, cardTokens, customerId, addresses, urlLauncher, navigation, log, showSnackBar, lookup } =
+      this.options;
     this.busy.next(true);
     let url: string;
     try {
@@ -115,7 +121,11 @@ export class TopUpBankDetailsModel {
         showSnackBar(apiErrorMessage(undefined, lookup));
         return;
       }
-      url = addresses.editCard({ token, customerId: String(id), applicationId: String(controller.applicationId ?? '') });
+      url = addresses.editCard({
+        token,
+        customerId: String(id),
+        applicationId: String(controller.applicationId ?? ''),
+      });
     } catch (error) {
       log(`Card token failed: ${error instanceof Error ? error.name : 'unknown failure'}`);
       return;

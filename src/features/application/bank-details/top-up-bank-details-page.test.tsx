@@ -5,6 +5,7 @@ import { ApplicationStage } from '../../../data/api/application/application-stag
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { Frequency } from '../../../data/api/application/frequency';
 import type { FeatureFlagValues } from '../../../data/stores/feature-flags';
+
 import { renderApplicationRoot } from '../../../test-support/application-root';
 import { applicationStepHarness } from '../../../test-support/application-step-harness';
 import { applicationRoutes } from '../application-routes';
@@ -98,11 +99,29 @@ describe('TopUpBankDetailsPage', () => {
 
   // A top-up of 07700900001's loan: its card is tokenised. 07700900005's is not.
   it.each([
-    ['verifone never lets the web application change the card', '07700900001', '1357', { paymentProviderWaveOnePlus: 1 }, false],
+    [
+      'verifone never lets the web application change the card',
+      '07700900001',
+      '1357',
+      { paymentProviderWaveOnePlus: 1 },
+      false,
+    ],
     ['the earlier provider needs a tokenised card', '07700900005', '1470', { paymentProviderWaveOnePlus: 0 }, false],
-    ['the earlier provider with a tokenised card follows the flag', '07700900001', '1357', { paymentProviderWaveOnePlus: 0 }, true],
+    [
+      'the earlier provider with a tokenised card follows the flag',
+      '07700900001',
+      '1357',
+      { paymentProviderWaveOnePlus: 0 },
+      true,
+    ],
     ['paysafe follows the flag', '07700900005', '1470', { paymentProviderWaveOnePlus: 2 }, true],
-    ['paysafe with the flag off keeps the card here', '07700900005', '1470', { paymentProviderWaveOnePlus: 2, editReloanCardInWebUi: false }, false],
+    [
+      'paysafe with the flag off keeps the card here',
+      '07700900005',
+      '1470',
+      { paymentProviderWaveOnePlus: 2, editReloanCardInWebUi: false },
+      false,
+    ],
   ] as const)('%s', async (_case, mobile, pin, flags, inWebApplication) => {
     const root = await signedIn(mobile, pin, { editReloanCardInWebUi: true, ...flags });
     const { controller } = await applicationStepHarness({ type: ApplicationType.topUp });

@@ -1,29 +1,30 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
+import { useRootRouteObserver } from '../../../ui/app-services';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../ui/fields/outlined-text-field';
 import { PageFrame } from '../../../ui/layout/page-frame';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
+import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../ui/models/use-observable';
-import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
+import { useRouteAware } from '../../../ui/navigation/use-route-aware';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { colorRoles } from '../../../ui/theme/color-roles';
+
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
-import { type ApplicationStack, applicationRoutes } from '../application-routes';
+import { applicationRoutes, type ApplicationStack } from '../application-routes';
 import { applicationTexts } from '../application-texts';
 import { TopUpCardForm } from '../cards/top-up-card-form';
+import { ConfirmDetailsLeadItem } from '../controls/confirm-details-lead-item';
+import { SummaryCard } from '../controls/summary-card';
+import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
 import { useApplicationNavigation } from '../use-application-page';
 import { ReloadWhenUncovered } from './reload-when-uncovered';
 import { TopUpBankDetailsModel } from './top-up-bank-details-model';
-import { AppText } from '../../../ui/text/app-text';
-import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
-import { useRootRouteObserver } from '../../../ui/app-services';
-import { useRouteAware } from '../../../ui/navigation/use-route-aware';
-import { colorRoles } from '../../../ui/theme/color-roles';
-import { ConfirmDetailsLeadItem } from '../controls/confirm-details-lead-item';
-import { SummaryCard } from '../controls/summary-card';
 
 type Route = RouteProp<ApplicationStack, typeof applicationRoutes.bankDetails>;
 
@@ -31,8 +32,19 @@ function useBankDetailsModel(controller: ApplicationController, contextId: numbe
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const [model] = useState(() => {
-    const { cardCheck, cardDetailsEdited, cardTokens, session, addresses, urlLauncher, snackBars, lookup, log, reportUncaught, controllers } =
-      environment;
+    const {
+      cardCheck,
+      cardDetailsEdited,
+      cardTokens,
+      session,
+      addresses,
+      urlLauncher,
+      snackBars,
+      lookup,
+      log,
+      reportUncaught,
+      controllers,
+    } = environment;
     return new TopUpBankDetailsModel({
       controller,
       cardForm: new TopUpCardForm(cardCheck, lookup),
@@ -44,7 +56,8 @@ function useBankDetailsModel(controller: ApplicationController, contextId: numbe
       navigation: {
         openFinances: () => navigation.push(applicationRoutes.income, { contextId }),
         openDeclined: () => navigation.push(applicationRoutes.declined, { contextId }),
-        openCardEdit: (url) => navigation.push(applicationRoutes.webApplication, { addressId: controllers.keepAddress(url), contextId }),
+        openCardEdit: (url) =>
+          navigation.push(applicationRoutes.webApplication, { addressId: controllers.keepAddress(url), contextId }),
       },
       showSnackBar: (text) => snackBars.showSnackBar(text),
       lookup,
@@ -71,7 +84,8 @@ export function TopUpBankDetailsPage() {
 
 function TopUpBankDetails({ controller, contextId }: { controller: ApplicationController; contextId: number }) {
   const { palette } = useAppTheme();
-  const { lookup, session, reloanCardEditEnabled, opensInBrowser, cardDetailsEdited, reportUncaught } = useApplicationEnvironment();
+  const { lookup, session, reloanCardEditEnabled, opensInBrowser, cardDetailsEdited, reportUncaught } =
+    useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const model = useBankDetailsModel(controller, contextId);
   const busy = useObservable(model.busy) ?? false;
@@ -91,7 +105,10 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
   // Back from a page over this one (the card changed here or in the web application): a code typed
   // on the card page fills the field, and the lender's details may have changed meanwhile, unless
   // that page reloaded them itself.
-  const [reloader] = useState(() => new ReloadWhenUncovered(controller.bankDetails, () => void controller.loadBankDetails().catch(reportUncaught)));
+  const [reloader] = useState(
+    () =>
+      new ReloadWhenUncovered(controller.bankDetails, () => void controller.loadBankDetails().catch(reportUncaught)),
+  );
   useEffect(() => () => reloader.dispose(), [reloader]);
   useRouteAware(useRootRouteObserver(), {
     didPushNext: () => reloader.covered(),
@@ -118,7 +135,12 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
       iconColor={colorRoles.closeIcon}
       background={palette.white}
       contentStyle={styles.body}
-      footer={<AppButton label={lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)} onPress={busy ? undefined : confirm} />}
+      footer={
+        <AppButton
+          label={lookup(applicationTexts.confirmAndCont.english, applicationTexts.confirmAndCont.key)}
+          onPress={busy ? undefined : confirm}
+        />
+      }
       footerStyle={styles.footer}
     >
       <AppText accessibilityRole="header" style={[styles.title, text]}>
@@ -126,7 +148,11 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
       </AppText>
       <AppText style={[styles.subtitle, text]}>{lookup('Are your payment details correct?')}</AppText>
 
-      <SummaryCard title={lookup('Beneficiary bank account')} lines={[holder]} editAction={() => navigation.push(applicationRoutes.editBank, { contextId })} />
+      <SummaryCard
+        title={lookup('Beneficiary bank account')}
+        lines={[holder]}
+        editAction={() => navigation.push(applicationRoutes.editBank, { contextId })}
+      />
       <View style={styles.pair}>
         <View style={{ width: width * 0.4 }}>
           <SummaryCard title={lookup('Account')} lines={[details?.accountNumber ?? '']} />
@@ -139,10 +165,17 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
       {cardInWebUi ? null : (
         <View>
           <ConfirmDetailsLeadItem />
-          <SummaryCard title={lookup('Your card number')} lines={[details?.cardNumber ?? '']} editAction={() => navigation.push(applicationRoutes.editCard, { contextId })} />
+          <SummaryCard
+            title={lookup('Your card number')}
+            lines={[details?.cardNumber ?? '']}
+            editAction={() => navigation.push(applicationRoutes.editCard, { contextId })}
+          />
           <View style={[styles.pair, styles.cardRow]}>
             <View style={{ width: width * 0.4 }}>
-              <SummaryCard title={lookup('Expiry date')} lines={[`${details?.expiryMonth ?? ''}/${details?.expiryYear ?? ''}`]} />
+              <SummaryCard
+                title={lookup('Expiry date')}
+                lines={[`${details?.expiryMonth ?? ''}/${details?.expiryYear ?? ''}`]}
+              />
             </View>
             {model.isNewLoan ? (
               <View style={{ width: width * 0.4 }}>
@@ -161,7 +194,9 @@ function TopUpBankDetails({ controller, contextId }: { controller: ApplicationCo
           </View>
           <SummaryCard title={lookup('Card holder name')} lines={[holder]} />
           <AppText style={[styles.cardNote, text]}>{lookup('This card will be used for repayments')}</AppText>
-          <AppText style={[styles.cvcNote, { color: colorRoles.caption.hex }]}>{lookup('*Please enter the CVC code to confirm your card')}</AppText>
+          <AppText style={[styles.cvcNote, { color: colorRoles.caption.hex }]}>
+            {lookup('*Please enter the CVC code to confirm your card')}
+          </AppText>
         </View>
       )}
     </PageFrame>

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import type { ApplicationStage } from '../../../data/api/application/application-stage';
 import type { CallValidateResult } from '../../../data/api/card/call-validate-result';
+
 import { applicationStageOf } from '../application-controller';
 
 /** The server's card-and-bank check of a further loan, as the call-validate operation offers it. */

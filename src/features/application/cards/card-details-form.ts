@@ -1,6 +1,7 @@
 import { combineLatest, map, type Observable } from 'rxjs';
 
 import type { TextLookup } from '../../../core/text-lookup';
+
 import { CardExpiryValidator } from './card-expiry-validator';
 import { CardNumberValidator } from './card-number-validator';
 

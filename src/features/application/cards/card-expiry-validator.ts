@@ -1,6 +1,7 @@
 import { cardExpiryDateFormat } from '../../../core/date-formats';
 import { parseWithFormat } from '../../../core/parse-with-format';
 import type { TextLookup } from '../../../core/text-lookup';
+
 import { CardTextValidator } from './card-text-validator';
 
 // The strict form of the printed expiry: the parse would take a stray blank.
@@ -33,7 +34,8 @@ export class CardExpiryValidator extends CardTextValidator {
     if (goodUntil.getTime() < now.getTime()) return this.lookup('Already expired');
     if (goodUntil.getTime() < now.getTime() + sixtyDaysMs) return this.lookup('Card expiring too soon');
     const tenYearsOn = new Date(now.getFullYear() + 10, now.getMonth(), 1);
-    if (new Date(year, month, 1).getTime() > tenYearsOn.getTime()) return this.lookup('Card must expire within 10 years');
+    if (new Date(year, month, 1).getTime() > tenYearsOn.getTime())
+      return this.lookup('Card must expire within 10 years');
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+
 import { englishText } from '../../../core/text-lookup';
 
 import { CardDetailsForm } from './card-details-form';
@@ -66,7 +67,8 @@ describe('CardExpiryValidator', () => {
     ['04/36', 'Card must expire within 10 years'],
     ['01/99', 'Card must expire within 10 years'],
   ])('on 15 March 2026 %j gives %j', (text, message) =>
-    expect(judge(new CardExpiryValidator(englishText, fifteenthOfMarch), text)).toBe(message));
+    expect(judge(new CardExpiryValidator(englishText, fifteenthOfMarch), text)).toBe(message),
+  );
 
   it('keeps a card of this month until its last moment', () => {
     const lastEvening = new CardExpiryValidator(englishText, () => new Date(2026, 2, 31, 23, 59));
@@ -86,7 +88,11 @@ describe('CardExpiryValidator', () => {
 
 describe('validity streams', () => {
   it('follow every text, the current one first, and the form needs both fields', async () => {
-    const form = new CardDetailsForm(englishText, new CardNumberValidator(englishText), new CardExpiryValidator(englishText, () => new Date(2026, 2, 15)));
+    const form = new CardDetailsForm(
+      englishText,
+      new CardNumberValidator(englishText),
+      new CardExpiryValidator(englishText, () => new Date(2026, 2, 15)),
+    );
     const seen: boolean[] = [];
     const subscription = form.isValid.subscribe((valid) => seen.push(valid));
     form.cardNumber.text.next('4111111111111111');

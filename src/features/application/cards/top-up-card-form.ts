@@ -1,4 +1,5 @@
 import type { TextLookup } from '../../../core/text-lookup';
+
 import type { CardCheckViewModel } from './card-check-view-model';
 import { CvcValidator } from './cvc-validator';
 

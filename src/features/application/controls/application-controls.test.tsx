@@ -1,20 +1,23 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Frequency } from '../../../data/api/application/frequency';
+
 import { ThemeProviders } from '../../../test-support/theme-providers';
+import { LoanPurpose } from '../options/loan-purpose';
 import { DocumentTile } from './document-tile';
 import { LabelledInputRow } from './labelled-input-row';
 import { LoanPurposeTile } from './loan-purpose-tile';
 import { RepaymentFrequencyButtons } from './repayment-frequency-buttons';
 import { SummaryCard } from './summary-card';
-import { LoanPurpose } from '../options/loan-purpose';
-import { useState } from 'react';
 
 describe('application controls', () => {
   it('shows a summary card without "Edit" when nothing can change, and runs the edit action when something can', async () => {
     const user = userEvent.setup();
     const edit = jest.fn();
-    const { rerender } = await render(<SummaryCard title="Address" lines={['1 High Street', '', 'Leeds']} />, { wrapper: ThemeProviders });
+    const { rerender } = await render(<SummaryCard title="Address" lines={['1 High Street', '', 'Leeds']} />, {
+      wrapper: ThemeProviders,
+    });
     expect(screen.getByText('1 High Street\nLeeds')).toBeOnTheScreen();
     expect(screen.queryByText('Edit')).toBeNull();
     await rerender(<SummaryCard title="Address" lines={['1 High Street']} editAction={edit} />);
@@ -30,18 +33,26 @@ describe('application controls', () => {
       [Frequency.TwoWeekly, 'Two Weekly'],
       [Frequency.FourWeekly, 'Four Weekly'],
     ]);
-    await render(<RepaymentFrequencyButtons selected={Frequency.Weekly} labels={labels} onChanged={changed} />, { wrapper: ThemeProviders });
+    await render(<RepaymentFrequencyButtons selected={Frequency.Weekly} labels={labels} onChanged={changed} />, {
+      wrapper: ThemeProviders,
+    });
     await user.press(screen.getByText('Weekly'));
     await user.press(screen.getByText('Four Weekly'));
     expect(changed.mock.calls).toEqual([[Frequency.Weekly], [Frequency.FourWeekly]]);
     // The chosen frequency is said to be pressed, the others not.
-    expect(screen.getAllByRole('button').map((button) => button.props['aria-pressed'] as boolean)).toEqual([true, false, false]);
+    expect(screen.getAllByRole('button').map((button) => button.props['aria-pressed'] as boolean)).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('names the purpose and reports the tap', async () => {
     const user = userEvent.setup();
     const tapped = jest.fn();
-    await render(<LoanPurposeTile purpose={LoanPurpose.housing} selected tabIndex={0} onPress={tapped} />, { wrapper: ThemeProviders });
+    await render(<LoanPurposeTile purpose={LoanPurpose.housing} selected tabIndex={0} onPress={tapped} />, {
+      wrapper: ThemeProviders,
+    });
     await user.press(screen.getByText('Housing'));
     expect(tapped).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('radio', { name: 'Housing', checked: true })).toBeOnTheScreen();
@@ -52,7 +63,9 @@ describe('application controls', () => {
     const open = jest.fn();
     const loader = () => Promise.resolve('<p>doc</p>');
     const agree = jest.fn();
-    await render(<DocumentTile title="Contract" read={false} ordinal={5} loader={loader} agree={agree} open={open} />, { wrapper: ThemeProviders });
+    await render(<DocumentTile title="Contract" read={false} ordinal={5} loader={loader} agree={agree} open={open} />, {
+      wrapper: ThemeProviders,
+    });
     await user.press(screen.getByText('- Contract'));
     expect(open).toHaveBeenCalledWith({ title: 'Contract', loader, agree });
   });

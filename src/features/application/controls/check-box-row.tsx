@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
-import type { AppColor } from '../../../ui/theme/app-color';
 import { AppText } from '../../../ui/text/app-text';
+import type { AppColor } from '../../../ui/theme/app-color';
 
 export interface CheckBoxRowProps {
   readonly checked: boolean;

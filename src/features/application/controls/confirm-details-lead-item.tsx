@@ -7,4 +7,6 @@ export function ConfirmDetailsLeadItem() {
   return <View style={styles.line} />;
 }
 
-const styles = StyleSheet.create({ line: { height: 1, marginVertical: 32, backgroundColor: colorRoles.applicationDivider.hex } });
+const styles = StyleSheet.create({
+  line: { height: 1, marginVertical: 32, backgroundColor: colorRoles.applicationDivider.hex },
+});

@@ -20,6 +20,9 @@ describe('application control texts', () => {
 
   it('puts a third frequency alone on the second row and drops a fifth', () => {
     expect(frequencyButtonRows(['W', '2W', '4W'])).toEqual([['W', '2W'], ['4W']]);
-    expect(frequencyButtonRows([1, 2, 3, 4, 5])).toEqual([[1, 2], [3, 4]]);
+    expect(frequencyButtonRows([1, 2, 3, 4, 5])).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
   });
 });

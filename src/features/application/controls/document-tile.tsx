@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/text/app-text';
 import { AppIcon } from '../../../ui/app-icon';
+import { useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
-import { useTextLookup } from '../../../ui/app-services';
+
 import type { LegalDocumentRequest } from './legal-document-request';
 import { ordinalLabel } from './ordinal-label';
 
@@ -28,9 +29,20 @@ export function DocumentTile({ title, read, loader, agree, ordinal, open }: Docu
       {/* Pictures only: the title names the tile for a screen reader. */}
       <View style={styles.pictureRow} aria-hidden>
         <View style={styles.tick}>
-          <AppIcon name="checkCircle" size={50} color={(read ? colorRoles.documentRead : colorRoles.documentUnread).hex} />
+          <AppIcon
+            name="checkCircle"
+            size={50}
+            color={(read ? colorRoles.documentRead : colorRoles.documentUnread).hex}
+          />
         </View>
-        <View style={styles.picture}>{buildAssetImage(legalDocumentImage, { width: 80, height: 80, color: colorRoles.documentImage, fit: 'contain' })}</View>
+        <View style={styles.picture}>
+          {buildAssetImage(legalDocumentImage, {
+            width: 80,
+            height: 80,
+            color: colorRoles.documentImage,
+            fit: 'contain',
+          })}
+        </View>
         <View style={styles.balance} />
       </View>
       <View style={styles.titleRow}>
@@ -42,7 +54,15 @@ export function DocumentTile({ title, read, loader, agree, ordinal, open }: Docu
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: colorRoles.surface.hex, paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 8, boxShadow: `0px 1px 3px ${colorRoles.raisedShadow.hex}`, borderRadius: 4 },
+  tile: {
+    backgroundColor: colorRoles.surface.hex,
+    paddingLeft: 12,
+    paddingTop: 12,
+    paddingRight: 12,
+    paddingBottom: 8,
+    boxShadow: `0px 1px 3px ${colorRoles.raisedShadow.hex}`,
+    borderRadius: 4,
+  },
   pictureRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tick: { marginRight: 8 },
   picture: { width: 80, height: 80 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { filledInputDecoration } from './filled-input-decoration';
 import { SuggestionTextField, type SuggestionTextFieldProps } from './suggestion-text-field';
 
@@ -24,6 +25,13 @@ export function LabelledInputRow({ label, ...field }: LabelledInputRowProps) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  label: { fontFamily: appFontFamily, fontSize: 15, lineHeight: 18, fontWeight: '700', color: colorRoles.strongText.hex, marginBottom: 8 },
+  label: {
+    fontFamily: appFontFamily,
+    fontSize: 15,
+    lineHeight: 18,
+    fontWeight: '700',
+    color: colorRoles.strongText.hex,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', marginBottom: 20 },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/text/app-text';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { capitalisedEnumName } from '../options/capitalised-enum-name';
 import { LoanPurpose, loanPurposePictures } from '../options/loan-purpose';
 
@@ -29,9 +30,22 @@ export function LoanPurposeTile({ purpose, selected, tabIndex, onPress }: LoanPu
   const label = capitalisedEnumName(LoanPurpose, purpose);
   return (
     // One choice of the purposes' radio group.
-    <Pressable role="radio" aria-checked={selected} accessibilityLabel={label} tabIndex={tabIndex} onPress={() => onPress(undefined)}>
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={label}
+      tabIndex={tabIndex}
+      onPress={() => onPress(undefined)}
+    >
       <Animated.View style={[styles.tile, { backgroundColor }]}>
-        <View style={styles.icon}>{buildAssetImage(loanPurposePictures[purpose], { width: 30, height: 30, color: colorRoles.surface, fit: 'contain' })}</View>
+        <View style={styles.icon}>
+          {buildAssetImage(loanPurposePictures[purpose], {
+            width: 30,
+            height: 30,
+            color: colorRoles.surface,
+            fit: 'contain',
+          })}
+        </View>
         <AppText style={styles.label}>{label}</AppText>
       </Animated.View>
     </Pressable>

@@ -1,4 +1,12 @@
-import { blendOf, clampIndex, numberPickerGeometry, numberPickerLabel, restingOffset, selectedFontSize, snapOf } from './number-picker-geometry';
+import {
+  blendOf,
+  clampIndex,
+  numberPickerGeometry,
+  numberPickerLabel,
+  restingOffset,
+  selectedFontSize,
+  snapOf,
+} from './number-picker-geometry';
 
 describe('number picker maths', () => {
   it('lays out one item per number between two spacers that centre the first and last', () => {

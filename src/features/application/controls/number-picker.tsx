@@ -1,10 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
-import { blendOf, clampIndex, numberPickerGeometry, numberPickerLabel, restingOffset, selectedFontSize, snapOf } from './number-picker-geometry';
+
+import {
+  blendOf,
+  clampIndex,
+  numberPickerGeometry,
+  numberPickerLabel,
+  restingOffset,
+  selectedFontSize,
+  snapOf,
+} from './number-picker-geometry';
 
 export interface NumberPickerProps {
   readonly min: number;
@@ -72,7 +88,9 @@ export function NumberPicker({ min, max, value, fixed = false, onChange, testID 
     <View style={styles.picker} onLayout={onLayout} testID={testID}>
       {geometry === null ? null : (
         <>
-          <View style={[styles.track, { height: (circleSize * 5) / 6, top: circleSize / 12, backgroundColor: track.hex }]} />
+          <View
+            style={[styles.track, { height: (circleSize * 5) / 6, top: circleSize / 12, backgroundColor: track.hex }]}
+          />
           <View
             style={[
               styles.circle,

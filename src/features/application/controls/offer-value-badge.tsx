@@ -14,5 +14,10 @@ export function OfferValueBadge({ children }: { readonly children: ReactNode }) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
-  badge: { backgroundColor: colorRoles.applicationTeal.hex, borderRadius: 2, paddingHorizontal: 40, paddingVertical: 20 },
+  badge: {
+    backgroundColor: colorRoles.applicationTeal.hex,
+    borderRadius: 2,
+    paddingHorizontal: 40,
+    paddingVertical: 20,
+  },
 });

@@ -2,8 +2,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
-import { appFontFamily } from '../../../ui/theme/app-font-family';
 import type { AppColor } from '../../../ui/theme/app-color';
+import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
 
 export interface PleaseReadHeadingProps {

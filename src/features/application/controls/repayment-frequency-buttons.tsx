@@ -1,10 +1,12 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { AppText } from '../../../ui/text/app-text';
 import type { Frequency } from '../../../data/api/application/frequency';
+
 import { AppButton } from '../../../ui/buttons/app-button';
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { frequencyButtonRows } from './frequency-button-rows';
 
 export interface RepaymentFrequencyButtonProps {
@@ -19,7 +21,9 @@ export function RepaymentFrequencyButton({ label, selected, onPress, labelStyle 
   return (
     <View style={styles.cell}>
       <AppButton.teal onPress={onPress} dimmed={!selected} pressed={selected}>
-        <AppText style={[labelStyle, styles.label, !selected && { color: colorRoles.onFadedTeal.hex }]}>{label}</AppText>
+        <AppText style={[labelStyle, styles.label, !selected && { color: colorRoles.onFadedTeal.hex }]}>
+          {label}
+        </AppText>
       </AppButton.teal>
     </View>
   );
@@ -40,7 +44,13 @@ export function RepaymentFrequencyButtons({ selected, labels, onChanged }: Repay
       {rows.map((row) => (
         <View key={row.map(([frequency]) => frequency).join('-')} style={styles.row}>
           {row.map(([frequency, label]) => (
-            <RepaymentFrequencyButton key={frequency} label={label} selected={frequency === selected} onPress={() => onChanged(frequency)} labelStyle={styles.labelText} />
+            <RepaymentFrequencyButton
+              key={frequency}
+              label={label}
+              selected={frequency === selected}
+              onPress={() => onChanged(frequency)}
+              labelStyle={styles.labelText}
+            />
           ))}
         </View>
       ))}

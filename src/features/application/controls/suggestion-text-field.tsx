@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import type { FilledInputDecoration } from './filled-input-decoration';
 
 export interface SuggestionTextFieldProps {
@@ -22,7 +23,17 @@ export interface SuggestionTextFieldProps {
 }
 
 /** A one-line field that lists matching texts under it while the customer types. */
-export function SuggestionTextField({ decoration, suggestions, onSelected, validator, value, onChangeText, fieldKey, label, validate = false }: SuggestionTextFieldProps) {
+export function SuggestionTextField({
+  decoration,
+  suggestions,
+  onSelected,
+  validator,
+  value,
+  onChangeText,
+  fieldKey,
+  label,
+  validate = false,
+}: SuggestionTextFieldProps) {
   const [open, setOpen] = useState(false);
   const shown = open ? suggestions(value) : [];
   const error = validate && validator ? validator(value) : null;
@@ -72,7 +83,13 @@ const styles = StyleSheet.create({
   // The whole width of the row it sits in.
   field: { flex: 1 },
   input: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, textAlign: 'left' },
-  box: { backgroundColor: colorRoles.surface.hex, elevation: 4, boxShadow: `0px 2px 4px ${colorRoles.raisedShadow.hex}`, maxHeight: 240, overflow: 'scroll' },
+  box: {
+    backgroundColor: colorRoles.surface.hex,
+    elevation: 4,
+    boxShadow: `0px 2px 4px ${colorRoles.raisedShadow.hex}`,
+    maxHeight: 240,
+    overflow: 'scroll',
+  },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex },
   error: { fontFamily: appFontFamily, fontSize: 12, color: colorRoles.attention.hex, marginTop: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { EditButton } from './edit-button';
 import { summaryText } from './summary-text';
 
@@ -29,6 +30,19 @@ export function SummaryCard({ title, lines, editAction }: SummaryCardProps) {
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', backgroundColor: colorRoles.surface.hex },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: appFontFamily, fontSize: 13, lineHeight: 15.6, marginVertical: 4, color: colorRoles.caption.hex, flexShrink: 1 },
-  lines: { fontFamily: appFontFamily, fontSize: 15, lineHeight: 18, fontWeight: '700', color: colorRoles.strongText.hex },
+  title: {
+    fontFamily: appFontFamily,
+    fontSize: 13,
+    lineHeight: 15.6,
+    marginVertical: 4,
+    color: colorRoles.caption.hex,
+    flexShrink: 1,
+  },
+  lines: {
+    fontFamily: appFontFamily,
+    fontSize: 15,
+    lineHeight: 18,
+    fontWeight: '700',
+    color: colorRoles.strongText.hex,
+  },
 });

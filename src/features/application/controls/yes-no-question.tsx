@@ -5,6 +5,7 @@ import { RadioGroup } from '../../../ui/radio/radio-group';
 import { radioTabIndex } from '../../../ui/radio/radio-key-target';
 import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { stepTextStyles } from '../pages/step-text-styles';
 
 export interface YesNoQuestionProps {
@@ -46,7 +47,11 @@ export function YesNoQuestion({ question, answer, onAnswer, choices = ['Yes:', '
             >
               <AppText style={stepTextStyles.body}>{text}</AppText>
               <View style={styles.radio}>
-                <AppIcon name={checked ? 'radioChecked' : 'radioUnchecked'} size={24} color={checked ? colorRoles.applicationTick.hex : colorRoles.mutedIcon.hex} />
+                <AppIcon
+                  name={checked ? 'radioChecked' : 'radioUnchecked'}
+                  size={24}
+                  color={checked ? colorRoles.applicationTick.hex : colorRoles.mutedIcon.hex}
+                />
               </View>
             </Pressable>
           );

@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
+import type { HttpRequest, HttpResponse } from '../../../platform/http/port';
+
 import { ApiBundle } from '../../../data/api/api-bundle';
 import { ApplicationApi } from '../../../data/api/application/application-api';
 import { ApplicationRepository } from '../../../data/api/application/application-repository';
@@ -9,8 +11,9 @@ import { ApplicationType } from '../../../data/api/application/application-type'
 import { ValidationOutcome } from '../../../data/api/application/validation-outcome';
 import { ValidationResult } from '../../../data/api/application/validation-result';
 import { CustomerStore } from '../../../data/stores/customer-store';
-import type { HttpRequest, HttpResponse } from '../../../platform/http/port';
+
 import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
+
 import { AnsweringTransport } from '../../../test-support/answering-transport';
 import { testApiClient } from '../../../test-support/test-api-client';
 import { ApplicationController } from '../application-controller';
@@ -22,7 +25,14 @@ const operationOf = (request: HttpRequest) => request.url.slice(base.length).spl
 
 type Flags = { waveOne?: boolean; maintenance?: boolean; inBrowser?: boolean };
 
-function harness(options: { type?: ApplicationType; stage?: ApplicationStage; outcome?: ValidationOutcome; answers?: Record<string, HttpResponse> } = {}) {
+function harness(
+  options: {
+    type?: ApplicationType;
+    stage?: ApplicationStage;
+    outcome?: ValidationOutcome;
+    answers?: Record<string, HttpResponse>;
+  } = {},
+) {
   const transport = new AnsweringTransport((request) => options.answers?.[operationOf(request)] ?? ok({}));
   const client = testApiClient(base, transport);
   const controller = new ApplicationController({
@@ -31,13 +41,15 @@ function harness(options: { type?: ApplicationType; stage?: ApplicationStage; ou
     session: { customerStore: new CustomerStore(new ApiBundle(client)) },
   });
   if (options.stage !== undefined) {
-    controller.state.next(new ApplicationState({
-      digitalCustomerApplicationId: 12,
-      status: options.stage,
-      ineligibilityOrDeclineMessages: [],
-      hasOptedOutOfMarketing: undefined,
-      ineligibilityOrDeclinePriorityReason: undefined,
-    }));
+    controller.state.next(
+      new ApplicationState({
+        digitalCustomerApplicationId: 12,
+        status: options.stage,
+        ineligibilityOrDeclineMessages: [],
+        hasOptedOutOfMarketing: undefined,
+        ineligibilityOrDeclinePriorityReason: undefined,
+      }),
+    );
   }
   if (options.outcome) controller.validationOutcome.next(options.outcome);
   const flags = {
@@ -84,7 +96,13 @@ describe('ApplicationEntryCardModel', () => {
     ['top-up, Offers, approved', ApplicationType.topUp, ApplicationStage.Offers, approvedVerified, 'See my offers'],
     ['new loan, Offers, not validated', ApplicationType.newLoan, ApplicationStage.Offers, undefined, 'See my offers'],
     ['top-up, Offers, credit declined', ApplicationType.topUp, ApplicationStage.Offers, creditDeclined, 'Top-up'],
-    ['new loan, Offers, credit declined', ApplicationType.newLoan, ApplicationStage.Offers, creditDeclined, 'Apply for a new loan'],
+    [
+      'new loan, Offers, credit declined',
+      ApplicationType.newLoan,
+      ApplicationStage.Offers,
+      creditDeclined,
+      'Apply for a new loan',
+    ],
     ['top-up, Started', ApplicationType.topUp, ApplicationStage.Started, undefined, 'Top-up'],
     ['new loan, no state', ApplicationType.newLoan, undefined, undefined, 'Apply for a new loan'],
   ])('labels a %s', (_case, type, stage, outcome, label) => {
@@ -92,14 +110,49 @@ describe('ApplicationEntryCardModel', () => {
   });
 
   it.each<[string, Flags, ApplicationStage | undefined, ValidationOutcome | undefined, string[], boolean]>([
-    ['maintenance wins over wave one', { maintenance: true, waveOne: true }, ApplicationStage.Offers, approvedUnverified, ['maintenance'], false],
-    ['wave one opens affordability at any stage', { waveOne: true }, ApplicationStage.ConfirmDetails, approvedUnverified, ['affordability'], false],
+    [
+      'maintenance wins over wave one',
+      { maintenance: true, waveOne: true },
+      ApplicationStage.Offers,
+      approvedUnverified,
+      ['maintenance'],
+      false,
+    ],
+    [
+      'wave one opens affordability at any stage',
+      { waveOne: true },
+      ApplicationStage.ConfirmDetails,
+      approvedUnverified,
+      ['affordability'],
+      false,
+    ],
     ['wave one without any state', { waveOne: true }, undefined, undefined, ['affordability'], false],
     ['a stage other than the two opens the router', {}, ApplicationStage.Started, undefined, ['router Started'], true],
-    ['approved but unverified opens open banking in the app', {}, ApplicationStage.ConfirmDetails, approvedUnverified, ['open banking'], true],
-    ['or in the browser when the flag says', { inBrowser: true }, ApplicationStage.Offers, approvedUnverified, ['open banking in browser'], true],
+    [
+      'approved but unverified opens open banking in the app',
+      {},
+      ApplicationStage.ConfirmDetails,
+      approvedUnverified,
+      ['open banking'],
+      true,
+    ],
+    [
+      'or in the browser when the flag says',
+      { inBrowser: true },
+      ApplicationStage.Offers,
+      approvedUnverified,
+      ['open banking in browser'],
+      true,
+    ],
     ['credit declined opens the decline page', {}, ApplicationStage.Offers, creditDeclined, ['declined Offers'], true],
-    ['verified opens the router by its stage', {}, ApplicationStage.ConfirmDetails, approvedVerified, ['router ConfirmDetails'], true],
+    [
+      'verified opens the router by its stage',
+      {},
+      ApplicationStage.ConfirmDetails,
+      approvedVerified,
+      ['router ConfirmDetails'],
+      true,
+    ],
     ['referred opens the router', {}, ApplicationStage.Offers, referred, ['router Offers'], true],
     ['no outcome yet still leads to the router', {}, ApplicationStage.Offers, undefined, ['router Offers'], true],
   ])('%s', async (_case, flags, stage, outcome, opened, reported) => {
@@ -119,9 +172,30 @@ describe('ApplicationEntryCardModel', () => {
   it('reloads at stage None and goes on by the stage the reload brought', async () => {
     const card = harness({
       answers: {
-        '/api/application/getState': ok({ digitalCustomerApplicationId: 12, status: ApplicationStage.Offers, ineligibilityOrDeclineMessages: [] }),
-        '/api/application/validateApplication': ok({ validationResult: ValidationResult.Approved, incomeAndExpenditureVerified: false }),
-        '/api/application/offers': ok({ offers: [{ loanAmount: 500, disbursementAmount: 500, term: 6, productId: 7, repaymentFrequencyId: 1, repaymentAmount: 100, nextRepaymentAt: '2030-03-10T00:00:00', nextRepaymentSince: '2030-03-01T00:00:00', nextRepaymentUntil: '2030-03-20T00:00:00' }] }),
+        '/api/application/getState': ok({
+          digitalCustomerApplicationId: 12,
+          status: ApplicationStage.Offers,
+          ineligibilityOrDeclineMessages: [],
+        }),
+        '/api/application/validateApplication': ok({
+          validationResult: ValidationResult.Approved,
+          incomeAndExpenditureVerified: false,
+        }),
+        '/api/application/offers': ok({
+          offers: [
+            {
+              loanAmount: 500,
+              disbursementAmount: 500,
+              term: 6,
+              productId: 7,
+              repaymentFrequencyId: 1,
+              repaymentAmount: 100,
+              nextRepaymentAt: '2030-03-10T00:00:00',
+              nextRepaymentSince: '2030-03-01T00:00:00',
+              nextRepaymentUntil: '2030-03-20T00:00:00',
+            },
+          ],
+        }),
       },
     });
     expect(card.model.view.value.action.kind).toBe('reloadAndStart');
@@ -133,7 +207,9 @@ describe('ApplicationEntryCardModel', () => {
   });
 
   it('shows a failed reload and neither reports nor opens anything', async () => {
-    const card = harness({ answers: { '/api/application/getState': { status: 500, body: '{"error_description":"Down"}' } } });
+    const card = harness({
+      answers: { '/api/application/getState': { status: 500, body: '{"error_description":"Down"}' } },
+    });
     await card.tap();
     expect(card.errors).toHaveLength(1);
     expect(card.opened).toEqual([]);

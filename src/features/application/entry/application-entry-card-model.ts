@@ -1,11 +1,14 @@
 import { BehaviorSubject, combineLatest, type Observable, type Subscription } from 'rxjs';
 
+import type { TextLookup } from '../../../core/text-lookup';
+
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { ValidationResult } from '../../../data/api/application/validation-result';
-import type { TextLookup } from '../../../core/text-lookup';
-import { UserStartedApplicationEvent } from '../../../services/analytics/analytics-events';
+
 import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
+import { UserStartedApplicationEvent } from '../../../services/analytics/analytics-events';
+
 import type { ApplicationController } from '../application-controller';
 import { applicationTexts } from '../application-texts';
 
@@ -88,7 +91,8 @@ export class ApplicationEntryCardModel {
     if (controller.stage === ApplicationStage.Offers && outcome?.validationResult !== ValidationResult.CreditDeclined) {
       return lookup(applicationTexts.seeMyOffers.english, applicationTexts.seeMyOffers.key);
     }
-    if (controller.applicationType === ApplicationType.topUp) return lookup(applicationTexts.topUpApply.english, applicationTexts.topUpApply.key);
+    if (controller.applicationType === ApplicationType.topUp)
+      return lookup(applicationTexts.topUpApply.english, applicationTexts.topUpApply.key);
     return lookup(applicationTexts.nfcApply.english, applicationTexts.nfcApply.key);
   }
 
@@ -119,7 +123,9 @@ export class ApplicationEntryCardModel {
   async reloadAndStart(openInBrowser: boolean): Promise<void> {
     const { controller, flags, showError } = this.options;
     // One subscription per card: later taps keep following the same flag.
-    this.offersSubscription ??= flags.offersForAllFrequencies.subscribe((value) => controller.offersForAllFrequencies.next(value));
+    this.offersSubscription ??= flags.offersForAllFrequencies.subscribe((value) =>
+      controller.offersForAllFrequencies.next(value),
+    );
     try {
       await controller.reload();
     } catch (error) {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showErrorSnackBar } from '../../../ui/snack-bars/show-error-snack-bar';
 import { PillButton } from '../../../ui/buttons/pill-button';
 import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { showErrorSnackBar } from '../../../ui/snack-bars/show-error-snack-bar';
+
 import type { ApplicationController } from '../application-controller';
 import { type ApplicationEnvironment, useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes, stageRouteName } from '../application-routes';
@@ -29,7 +30,9 @@ function cardNavigation(
       const values = openBankingValuesOf(environment, controller);
       if (values) {
         // A refusal is not reported: the loading page stays until the customer goes back.
-        environment.urlLauncher.open(environment.addresses.openBankingHomeWith(openBankingQuery(values))).catch(() => undefined);
+        environment.urlLauncher
+          .open(environment.addresses.openBankingHomeWith(openBankingQuery(values)))
+          .catch(() => undefined);
       }
       navigation.push(applicationRoutes.openBankingInBrowser);
     },
@@ -37,7 +40,13 @@ function cardNavigation(
 }
 
 /** The button through which a returning customer starts or resumes an application. */
-export function ApplicationEntryCard({ controller, alert = false }: { controller: ApplicationController; alert?: boolean }) {
+export function ApplicationEntryCard({
+  controller,
+  alert = false,
+}: {
+  controller: ApplicationController;
+  alert?: boolean;
+}) {
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const [model] = useState(() => {

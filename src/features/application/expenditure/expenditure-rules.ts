@@ -1,6 +1,7 @@
 import { combineLatest, map, type Observable } from 'rxjs';
 
 import type { AmountEntry } from '../../../ui/fields/amount-entry';
+
 import type { ExpenditureModel } from '../models/expenditure-model';
 import type { HousingModel } from '../models/housing-model';
 import type { NumberChoice } from '../options/number-choice';

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { Frequency } from '../../../data/api/application/frequency';
+
 import { BenefitsModel } from '../models/benefits-model';
 import { IncomeModel } from '../models/income-model';
 import { employmentStatuses } from '../options/employment-status-option';
@@ -52,20 +53,41 @@ const job =
 describe('income validity', () => {
   it.each<[string, Step[], boolean]>([
     ['benefits only with an unemployed status', [benefits(700, true), status('unemployed'), joint], true],
-    ['£1,500 weekly without a job title', [earn(1500, Frequency.Weekly), status('selfEmployed'), joint, noBenefits], false],
+    [
+      '£1,500 weekly without a job title',
+      [earn(1500, Frequency.Weekly), status('selfEmployed'), joint, noBenefits],
+      false,
+    ],
     ['£1,500 weekly as a "Chef "', [earn(1500), status('selfEmployed'), joint, noBenefits, job('Chef ')], true],
-    ['£1,500 weekly as "Chef" without its blank', [earn(1500), status('selfEmployed'), joint, noBenefits, job('Chef')], false],
+    [
+      '£1,500 weekly as "Chef" without its blank',
+      [earn(1500), status('selfEmployed'), joint, noBenefits, job('Chef')],
+      false,
+    ],
     ['earned 0 and benefits £400, no job', [earn(0), benefits(400, true), status('student'), joint], true],
     ['nothing earned and no benefits', [earn(0), status('student'), joint, noBenefits], false],
     ['Permanent without a type', [benefits(400, true), status('permanent'), joint], false],
     ['Permanent with a type', [benefits(400, true), status('permanent'), subStatus, joint], true],
     ['the joint account unanswered', [benefits(400, true), status('retired')], false],
     ['the benefit question unanswered', [earn(900), status('selfEmployed'), joint, job('Chef ')], false],
-    ['earned income without a frequency', [earn(900, Frequency.None), (m) => m.income.frequency.next(null), status('retired'), joint, noBenefits], false],
+    [
+      'earned income without a frequency',
+      [earn(900, Frequency.None), (m) => m.income.frequency.next(null), status('retired'), joint, noBenefits],
+      false,
+    ],
     ['earned income of 10000.01', [earn(10000.01), status('selfEmployed'), joint, noBenefits, job('Chef ')], false],
     ['a housing share above the benefits', [benefits(300, false), housingShare(350), status('retired'), joint], false],
     ['a housing share within the benefits', [benefits(300, false), housingShare(250), status('retired'), joint], true],
-    ['Universal Credit unanswered', [benefits(300, true), (m) => m.benefits.housingBenefit.paidThroughUniversalCredit.next(null), status('retired'), joint], false],
+    [
+      'Universal Credit unanswered',
+      [
+        benefits(300, true),
+        (m) => m.benefits.housingBenefit.paidThroughUniversalCredit.next(null),
+        status('retired'),
+        joint,
+      ],
+      false,
+    ],
   ])('%s → %s', async (_, steps, expected) => {
     const { model, rules } = setUp();
     steps.forEach((step) => step(model, rules));

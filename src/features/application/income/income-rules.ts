@@ -1,7 +1,9 @@
 import { combineLatest, map, type Observable, shareReplay } from 'rxjs';
 
 import type { Frequency } from '../../../data/api/application/frequency';
+
 import type { AmountEntry } from '../../../ui/fields/amount-entry';
+
 import type { IncomeModel } from '../models/income-model';
 import type { EmploymentStatusOption } from '../options/employment-status-option';
 

@@ -1,4 +1,5 @@
 import { AmountEntry } from '../../../ui/fields/amount-entry';
+
 import { HousingBenefitModel } from './housing-benefit-model';
 import { yesNoAnswer } from './yes-no-answer';
 

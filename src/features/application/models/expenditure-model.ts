@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { AmountEntry } from '../../../ui/fields/amount-entry';
+
 import type { HousingModel } from './housing-model';
 import { OwnTransportAnswer } from './own-transport-answer';
 

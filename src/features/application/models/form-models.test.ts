@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { Frequency } from '../../../data/api/application/frequency';
+
 import { employmentStatuses } from '../options/employment-status-option';
 import { BenefitsModel } from './benefits-model';
 import { DependantsModel } from './dependants-model';

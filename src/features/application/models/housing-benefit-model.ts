@@ -1,4 +1,5 @@
 import { AmountEntry } from '../../../ui/fields/amount-entry';
+
 import { yesNoAnswer } from './yes-no-answer';
 
 export class HousingBenefitModel {
@@ -9,7 +10,9 @@ export class HousingBenefitModel {
   constructor(benefitsAmount: AmountEntry) {
     this.amount = new AmountEntry(0, 5000, (housingBenefit, lookup) => {
       const benefits = benefitsAmount.value.getValue();
-      return benefits !== null && housingBenefit > benefits ? lookup('Housing benefits must not exceed benefits') : null;
+      return benefits !== null && housingBenefit > benefits
+        ? lookup('Housing benefits must not exceed benefits')
+        : null;
     });
   }
 }

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { AmountEntry } from '../../../ui/fields/amount-entry';
+
 import { NumberChoice } from '../options/number-choice';
 import type { PropertyTypeOption } from '../options/property-type-option';
 import type { ResidentialStatus } from '../options/residential-status';

@@ -1,4 +1,5 @@
 import { AmountEntry } from '../../../ui/fields/amount-entry';
+
 import type { BenefitsModel } from './benefits-model';
 import { EmploymentStatusModel } from './employment-status-model';
 import { OccupationModel } from './occupation-model';

@@ -1,7 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { AmountEntry } from '../../../ui/fields/amount-entry';
 import { Frequency, frequencyAt } from '../../../data/api/application/frequency';
+
+import { AmountEntry } from '../../../ui/fields/amount-entry';
+
 import type { LoanPurpose } from '../options/loan-purpose';
 
 /** What the customer asks for: the purpose, the repayment they can afford and the amount. */

@@ -1,4 +1,4 @@
-import { type Industry, industries } from '../options/industry';
+import { industries, type Industry } from '../options/industry';
 import { type JobTitle, jobTitles } from '../options/job-title';
 import { OptionPicker } from './option-picker';
 

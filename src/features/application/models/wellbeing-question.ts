@@ -1,4 +1,5 @@
 import { BusyStore } from '../../../core/busy-store';
+
 import type { Question } from '../options/question';
 
 /** One financial wellbeing question and the position of the answer chosen (the first at start). */

@@ -1,9 +1,10 @@
 import { ApplicationType } from '../../../data/api/application/application-type';
-import { employmentStatusOptions, employmentStatuses } from './employment-status-option';
+
+import { capitalisedEnumName } from './capitalised-enum-name';
+import { employmentStatuses, employmentStatusOptions } from './employment-status-option';
 import { industries, Industry } from './industry';
 import { JobTitle, jobTitles } from './job-title';
 import { LoanPurpose } from './loan-purpose';
-import { capitalisedEnumName } from './capitalised-enum-name';
 import { NumberChoice } from './number-choice';
 import { propertyTypeOptions } from './property-type-option';
 import { Question, questionTexts } from './question';
@@ -26,7 +27,9 @@ describe('the application option tables', () => {
       ['Other', 58],
     ]);
     expect(jobTitles.filter((title) => title.name.endsWith(' '))).toHaveLength(11);
-    expect(industries.filter((industry) => industry.name.endsWith(' ')).map((industry) => industry.id)).toEqual([3, 10, 11, 16, 17]);
+    expect(industries.filter((industry) => industry.name.endsWith(' ')).map((industry) => industry.id)).toEqual([
+      3, 10, 11, 16, 17,
+    ]);
     expect(industries[9]?.name).toBe('Manufacturing ');
   });
 

@@ -9,7 +9,8 @@ export class WellbeingAnswerOption {
   ) {}
 }
 
-const answer = (label: string, key: string, picture: string) => new WellbeingAnswerOption(label, key, `assets/svg/${picture}.svg`);
+const answer = (label: string, key: string, picture: string) =>
+  new WellbeingAnswerOption(label, key, `assets/svg/${picture}.svg`);
 
 /** The six answers of each question, from the most anxious to the most positive; the server gets position + 1. */
 export const wellbeingAnswers: Readonly<Record<Question, readonly WellbeingAnswerOption[]>> = {

@@ -4,7 +4,8 @@ import { renderWithApp } from '../../../test-support/render-with-app';
 import { revealDelayMs } from '../steps/reveal-timer';
 import { ApplicationLoadingPage } from './application-loading-page';
 
-const revealStyle = () => screen.getByTestId('loading-reveal', { includeHiddenElements: true }).props.style as readonly { opacity?: number }[];
+const revealStyle = () =>
+  screen.getByTestId('loading-reveal', { includeHiddenElements: true }).props.style as readonly { opacity?: number }[];
 const opacity = () => revealStyle().find((style) => style.opacity !== undefined)?.opacity;
 
 describe('ApplicationLoadingPage', () => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { TextLookup } from '../../../core/text-lookup';
+
 import { AppButton } from '../../../ui/buttons/app-button';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useOwned } from '../../../ui/lifecycle/use-owned';
@@ -10,6 +11,7 @@ import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { useApplicationEnvironment } from '../application-environment';
 import { RevealTimer } from '../steps/reveal-timer';
 import { ReloanMaintenanceGate } from '../top-up/reloan-maintenance-gate';
@@ -27,7 +29,10 @@ export function ApplicationLoadingPage() {
 export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
   const navigation = useNavigation();
   // Started at set-up, cancelled at removal: a page left early gets no change afterwards.
-  const timer = useOwned(() => new RevealTimer(), (owned) => owned.stop());
+  const timer = useOwned(
+    () => new RevealTimer(),
+    (owned) => owned.stop(),
+  );
   useEffect(() => timer.start(), [timer]);
   const revealed = useObservable(timer.revealed) ?? false;
   const text = { color: colorRoles.text.hex };
@@ -37,9 +42,15 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
         {lookup('Thank You! \nSit back, relax \nWe are working on it...', 'loadingThank')}
       </AppText>
       {/* Hidden texts keep their space, so nothing moves when they appear. */}
-      <View style={styles.reveal} accessibilityElementsHidden={!revealed} importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}>
+      <View
+        style={styles.reveal}
+        accessibilityElementsHidden={!revealed}
+        importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+      >
         <View style={[styles.revealTexts, { opacity: revealed ? 1 : 0 }]} testID="loading-reveal">
-          <AppText style={[styles.line, text]}>{lookup('This usually takes a few minutes...', 'loadingFewMin')}</AppText>
+          <AppText style={[styles.line, text]}>
+            {lookup('This usually takes a few minutes...', 'loadingFewMin')}
+          </AppText>
           <AppText style={[styles.line, text]}>
             {lookup("You don't need to wait. Please check back in 5 minutes.", 'loadingWait')}
           </AppText>
@@ -52,7 +63,9 @@ export function ApplicationLoadingContent({ lookup }: { lookup: TextLookup }) {
         <ActivityIndicator color={colorRoles.buttonAccent.hex} size="large" />
       </View>
       <View style={styles.footer}>
-        <AppButton.teal onPress={() => popToFirst(navigation)}>{lookup('Go to home screen', 'goToHomeScreen')}</AppButton.teal>
+        <AppButton.teal onPress={() => popToFirst(navigation)}>
+          {lookup('Go to home screen', 'goToHomeScreen')}
+        </AppButton.teal>
       </View>
     </PageFrame>
   );

@@ -1,4 +1,5 @@
 import type { TextLookup } from '../../../core/text-lookup';
+
 import { type PageFeedback, PageModel } from '../../../ui/page-model';
 
 /**

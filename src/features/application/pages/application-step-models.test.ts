@@ -1,6 +1,8 @@
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { PostcodeAddress } from '../../../data/api/customer/postcode-address';
+
 import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
+
 import { applicationStepHarness, okAnswer } from '../../../test-support/application-step-harness';
 import { LoanPurpose } from '../options/loan-purpose';
 import { FindAddressModel } from './address/find-address-model';
@@ -26,7 +28,13 @@ describe('the request page', () => {
     expect(h.requests()[0]).toEqual({
       method: 'POST',
       operation: 'application/createDigitalApplication',
-      body: { loanId: 42, applicationType: 2, purpose: 'Groceries', affordability: { amount: 45.5, frequency: 'Monthly' }, loanAmount: 750 },
+      body: {
+        loanId: 42,
+        applicationType: 2,
+        purpose: 'Groceries',
+        affordability: { amount: 45.5, frequency: 'Monthly' },
+        loanAmount: 750,
+      },
     });
     expect(h.requests().filter((r) => r.operation === 'application/createDigitalApplication')).toHaveLength(1);
     expect(opened).toHaveBeenCalledTimes(1);
@@ -40,7 +48,11 @@ describe('the request page', () => {
     const opened = jest.fn();
     const model = new TopUpRequestModel(h.controller, opened, h.feedback, english);
     await model.apply();
-    expect([opened.mock.calls.length, h.snackBars, model.busy]).toEqual([0, ['There was a problem with our servers, please try again later'], false]);
+    expect([opened.mock.calls.length, h.snackBars, model.busy]).toEqual([
+      0,
+      ['There was a problem with our servers, please try again later'],
+      false,
+    ]);
   });
 });
 
@@ -53,7 +65,9 @@ describe('the personal details page', () => {
     expect(h.requests()).toEqual([]);
     h.controller.dependants.count.next(7);
     await model.confirm();
-    expect(h.requests()).toEqual([{ method: 'PUT', operation: 'application/personal-details', body: { applicationId: 12, numberOfDependents: 7 } }]);
+    expect(h.requests()).toEqual([
+      { method: 'PUT', operation: 'application/personal-details', body: { applicationId: 12, numberOfDependents: 7 } },
+    ]);
     expect(opened).toHaveBeenCalledTimes(1);
   });
 });
@@ -69,27 +83,53 @@ describe('the address pages', () => {
     const h = await applicationStepHarness();
     h.answers['customer/getAddressesForPostcode'] = okAnswer(found);
     const listed: (readonly PostcodeAddress[])[] = [];
-    const model = new FindAddressModel((postcode) => h.apiBundle.customerApi.getAddressesForPostcode(postcode), (list) => listed.push(list), h.feedback, english);
+    const model = new FindAddressModel(
+      (postcode) => h.apiBundle.customerApi.getAddressesForPostcode(postcode),
+      (list) => listed.push(list),
+      h.feedback,
+      english,
+    );
     await model.search(typed);
-    expect(h.requests()).toEqual([{ method: 'GET', operation: 'customer/getAddressesForPostcode', body: { postcode: searched } }]);
-    expect(listed[0]?.map((address) => [address.addressLine1, address.city, address.postcode])).toEqual([['1 Piccadilly', 'Manchester', searched]]);
+    expect(h.requests()).toEqual([
+      { method: 'GET', operation: 'customer/getAddressesForPostcode', body: { postcode: searched } },
+    ]);
+    expect(listed[0]?.map((address) => [address.addressLine1, address.city, address.postcode])).toEqual([
+      ['1 Piccadilly', 'Manchester', searched],
+    ]);
   });
 
   it.each([[{ addresses: [] }], [{}]])('say that %p holds no address, and stay', async (answer) => {
     const h = await applicationStepHarness();
     h.answers['customer/getAddressesForPostcode'] = okAnswer(answer);
     const listed = jest.fn();
-    await new FindAddressModel((postcode) => h.apiBundle.customerApi.getAddressesForPostcode(postcode), listed, h.feedback, english).search('ZZ1 1ZZ');
-    expect([listed.mock.calls.length, h.snackBars]).toEqual([0, ['Could not find addresses corresponding to this postcode']]);
+    await new FindAddressModel(
+      (postcode) => h.apiBundle.customerApi.getAddressesForPostcode(postcode),
+      listed,
+      h.feedback,
+      english,
+    ).search('ZZ1 1ZZ');
+    expect([listed.mock.calls.length, h.snackBars]).toEqual([
+      0,
+      ['Could not find addresses corresponding to this postcode'],
+    ]);
   });
 
   it('save the address tidied, reload the customer and go back to the personal details', async () => {
     const h = await applicationStepHarness();
     const back = jest.fn();
-    const address = new PostcodeAddress({ addressLine1: ' 1 Piccadilly ', addressLine2: '', city: 'Manchester ', postcode: 'm1 1ae' });
+    const address = new PostcodeAddress({
+      addressLine1: ' 1 Piccadilly ',
+      addressLine2: '',
+      city: 'Manchester ',
+      postcode: 'm1 1ae',
+    });
     await new SaveAddressModel(h.controller, back, h.feedback, english).save(address);
     expect(h.requests().map((r) => [r.method, r.operation, r.body])).toEqual([
-      ['PUT', 'application/address', { applicationId: 12, addressLine1: '1 Piccadilly', addressLine2: '', city: 'Manchester', postcode: 'M11AE' }],
+      [
+        'PUT',
+        'application/address',
+        { applicationId: 12, addressLine1: '1 Piccadilly', addressLine2: '', city: 'Manchester', postcode: 'M11AE' },
+      ],
       ['GET', 'customer/getInfo', {}],
     ]);
     expect(back).toHaveBeenCalledTimes(1);
@@ -99,8 +139,13 @@ describe('the address pages', () => {
     const h = await applicationStepHarness();
     h.failWith('application/address');
     const back = jest.fn();
-    await new SaveAddressModel(h.controller, back, h.feedback, english).save(new PostcodeAddress({ addressLine1: 'a', addressLine2: '', city: 'b', postcode: 'c' }));
-    expect([back.mock.calls.length, h.snackBars]).toEqual([0, ['There was a problem with our servers, please try again later']]);
+    await new SaveAddressModel(h.controller, back, h.feedback, english).save(
+      new PostcodeAddress({ addressLine1: 'a', addressLine2: '', city: 'b', postcode: 'c' }),
+    );
+    expect([back.mock.calls.length, h.snackBars]).toEqual([
+      0,
+      ['There was a problem with our servers, please try again later'],
+    ]);
   });
 });
 
@@ -112,7 +157,11 @@ describe('the e-mail page', () => {
     await model.update('amelia@my-mail.com');
     expect(h.requests()).toEqual([]);
     await model.update('amelia@example.com ');
-    expect(h.requests()[0]).toEqual({ method: 'PUT', operation: 'application/email', body: { applicationId: 12, emailAddress: 'amelia@example.com' } });
+    expect(h.requests()[0]).toEqual({
+      method: 'PUT',
+      operation: 'application/email',
+      body: { applicationId: 12, emailAddress: 'amelia@example.com' },
+    });
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
@@ -123,7 +172,14 @@ describe('the bank account page', () => {
     h.answers['application/bank-account'] = okAnswer(answer);
     const events: AnalyticsEvent[] = [];
     const navigation = { backToBankDetails: jest.fn(), openDeclined: jest.fn() };
-    const model = new UpdateBankAccountModel(h.controller, { trackEvent: (event) => events.push(event) }, () => '77', navigation, h.feedback, english);
+    const model = new UpdateBankAccountModel(
+      h.controller,
+      { trackEvent: (event) => events.push(event) },
+      () => '77',
+      navigation,
+      h.feedback,
+      english,
+    );
     await model.update('22222222', '12-34-56');
     return { h, events, navigation };
   }
@@ -136,17 +192,22 @@ describe('the bank account page', () => {
     ]);
     expect(navigation.backToBankDetails).toHaveBeenCalledTimes(1);
     expect(events.map((event) => [event.name, event.properties])).toEqual([
-      ['Bank Account Validated', { customerId: '77', applicationId: 12, accountNumber: '******22', accountSortCode: '**-**-56' }],
+      [
+        'Bank Account Validated',
+        { customerId: '77', applicationId: 12, accountNumber: '******22', accountSortCode: '**-**-56' },
+      ],
     ]);
   });
 
   it('says why a refused account was refused, with the code in the masked event', async () => {
     const { h, events, navigation } = await accountPage({ isValid: false, errorCode: '2' });
-    expect(h.snackBars).toEqual(['It looks like this account is registered to someone else. Please use a bank account that is registered to your name.']);
-    expect(navigation.backToBankDetails).not.toHaveBeenCalled();
-    expect(events.map((event) => [event.name, event.properties.validationResult, event.properties.accountNumber])).toEqual([
-      ['Bank Account Validation Failed', '2', '******22'],
+    expect(h.snackBars).toEqual([
+      'It looks like this account is registered to someone else. Please use a bank account that is registered to your name.',
     ]);
+    expect(navigation.backToBankDetails).not.toHaveBeenCalled();
+    expect(
+      events.map((event) => [event.name, event.properties.validationResult, event.properties.accountNumber]),
+    ).toEqual([['Bank Account Validation Failed', '2', '******22']]);
   });
 
   it('reloads the application and shows the decline at the attempt limit', async () => {
@@ -161,20 +222,38 @@ describe('the bank card page', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('a card the lender supports (%p) returns to the payment details and asks for the card check: %p', async (supported, back) => {
-    const h = await applicationStepHarness();
-    h.answers['application/updateCardDetails'] = okAnswer({ isCardSupportedByLarko: supported });
-    const edited: boolean[] = [];
-    const backToBankDetails = jest.fn();
-    const model = new UpdateBankCardModel(h.controller, { setEdited: async (value) => void edited.push(value) }, backToBankDetails, h.feedback, english);
-    await model.update('4111111111111111', '12/30', '737');
-    expect(h.requests()[0]).toEqual({
-      method: 'POST',
-      operation: 'application/updateCardDetails',
-      body: { applicationId: 12, cardName: 'Amelia Hughes', cardNumber: '4111111111111111', expiryMonthMM: 12, expiryYearYY: 30, cvv: '000' },
-    });
-    expect(h.controller.takeCvv()).toBe('737');
-    expect([backToBankDetails.mock.calls.length > 0, edited]).toEqual([back, back ? [true] : []]);
-    expect(h.snackBars).toEqual(back ? [] : ['Oops! Your card details aren’t quite right. Please double check and try again.']);
-  });
+  ])(
+    'a card the lender supports (%p) returns to the payment details and asks for the card check: %p',
+    async (supported, back) => {
+      const h = await applicationStepHarness();
+      h.answers['application/updateCardDetails'] = okAnswer({ isCardSupportedByLarko: supported });
+      const edited: boolean[] = [];
+      const backToBankDetails = jest.fn();
+      const model = new UpdateBankCardModel(
+        h.controller,
+        { setEdited: async (value) => void edited.push(value) },
+        backToBankDetails,
+        h.feedback,
+        english,
+      );
+      await model.update('4111111111111111', '12/30', '737');
+      expect(h.requests()[0]).toEqual({
+        method: 'POST',
+        operation: 'application/updateCardDetails',
+        body: {
+          applicationId: 12,
+          cardName: 'Amelia Hughes',
+          cardNumber: '4111111111111111',
+          expiryMonthMM: 12,
+          expiryYearYY: 30,
+          cvv: '000',
+        },
+      });
+      expect(h.controller.takeCvv()).toBe('737');
+      expect([backToBankDetails.mock.calls.length > 0, edited]).toEqual([back, back ? [true] : []]);
+      expect(h.snackBars).toEqual(
+        back ? [] : ['Oops! Your card details aren’t quite right. Please double check and try again.'],
+      );
+    },
+  );
 });

@@ -4,8 +4,14 @@ import { popUntilRoute } from './pop-until-route';
 
 function stackOf(...names: string[]) {
   const actions: NavigationAction[] = [];
-  const state = { key: 'root', routes: names.map((name, index) => ({ key: `${name}-${index}`, name })) } as unknown as NavigationState;
-  return { actions, navigation: { getState: () => state, dispatch: (action: NavigationAction) => void actions.push(action) } };
+  const state = {
+    key: 'root',
+    routes: names.map((name, index) => ({ key: `${name}-${index}`, name })),
+  } as unknown as NavigationState;
+  return {
+    actions,
+    navigation: { getState: () => state, dispatch: (action: NavigationAction) => void actions.push(action) },
+  };
 }
 
 describe('popUntilRoute', () => {

@@ -1,8 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { ApplicationType } from '../../../data/api/application/application-type';
+
 import { useApplicationEnvironment } from '../application-environment';
-import type { ApplicationStack, applicationRoutes, StageRouteName } from '../application-routes';
+import type { applicationRoutes, ApplicationStack, StageRouteName } from '../application-routes';
 import { OpenBankingHandOffPage } from '../top-up/open-banking-hand-off-page';
 import { TopUpConfirmDetailsHost, TopUpContractHost } from '../top-up/stage-hosts';
 import { TopUpComplete } from '../top-up/top-up-complete';
@@ -21,11 +22,15 @@ export function StageRoutePage() {
   const { params } = useRoute<Route>();
   const controller = useApplicationEnvironment().controllers.controller(params.contextId);
   if (controller === undefined) return null;
-  if (params.page === 'declined') return <TopUpDeclined applicationType={controller.applicationType.applicationTypeValue} />;
+  if (params.page === 'declined')
+    return <TopUpDeclined applicationType={controller.applicationType.applicationTypeValue} />;
   if (params.page === 'completed') return <TopUpComplete controller={controller} />;
-  if (params.page === 'personalDetails') return <TopUpPersonalDetails controller={controller} contextId={params.contextId} />;
-  if (params.page === 'confirmDetails') return <TopUpConfirmDetailsHost controller={controller} contextId={params.contextId} />;
-  if (params.page === 'openBankingHandOff') return <OpenBankingHandOffPage controller={controller} contextId={params.contextId} />;
+  if (params.page === 'personalDetails')
+    return <TopUpPersonalDetails controller={controller} contextId={params.contextId} />;
+  if (params.page === 'confirmDetails')
+    return <TopUpConfirmDetailsHost controller={controller} contextId={params.contextId} />;
+  if (params.page === 'openBankingHandOff')
+    return <OpenBankingHandOffPage controller={controller} contextId={params.contextId} />;
   if (params.page === 'contract') return <TopUpContractHost controller={controller} contextId={params.contextId} />;
   return <TopUpStageRouterPage controller={controller} contextId={params.contextId} />;
 }
@@ -36,5 +41,7 @@ type DeclinedRoute = RouteProp<ApplicationStack, typeof applicationRoutes.declin
 export function TopUpDeclinedPage() {
   const { params } = useRoute<DeclinedRoute>();
   const controller = useApplicationEnvironment().controllers.controller(params.contextId);
-  return <TopUpDeclined applicationType={(controller?.applicationType ?? ApplicationType.topUp).applicationTypeValue} />;
+  return (
+    <TopUpDeclined applicationType={(controller?.applicationType ?? ApplicationType.topUp).applicationTypeValue} />
+  );
 }

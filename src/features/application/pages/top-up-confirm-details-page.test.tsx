@@ -7,6 +7,7 @@ import { ApplicationStage } from '../../../data/api/application/application-stag
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { ValidationResult } from '../../../data/api/application/validation-result';
 import { CustomerStore } from '../../../data/stores/customer-store';
+
 import { AnsweringTransport } from '../../../test-support/answering-transport';
 import { renderApplicationRoot } from '../../../test-support/application-root';
 import { applicationStepHarness, okAnswer } from '../../../test-support/application-step-harness';
@@ -49,15 +50,27 @@ describe('TopUpConfirmDetailsPage', () => {
     const { app, navigation, controllers, current } = await renderApplicationRoot();
     const h = await applicationStepHarness({ stage: ApplicationStage.ConfirmDetails });
     const contextId = controllers.register(h.controller);
-    await act(async () => navigation.push(stageRouteName(ApplicationStage.ConfirmDetails), { contextId, page: 'confirmDetails' }));
+    await act(async () =>
+      navigation.push(stageRouteName(ApplicationStage.ConfirmDetails), { contextId, page: 'confirmDetails' }),
+    );
     expect(await screen.findByRole('header', { name: 'Almost there!' })).toBeOnTheScreen();
 
-    h.answers['application/validateApplication'] = okAnswer({ validationResult: ValidationResult.CreditDeclined, incomeAndExpenditureVerified: true });
-    h.answers['application/getState'] = okAnswer({ digitalCustomerApplicationId: 12, status: ApplicationStage.Declined, ineligibilityOrDeclineMessages: [] });
+    h.answers['application/validateApplication'] = okAnswer({
+      validationResult: ValidationResult.CreditDeclined,
+      incomeAndExpenditureVerified: true,
+    });
+    h.answers['application/getState'] = okAnswer({
+      digitalCustomerApplicationId: 12,
+      status: ApplicationStage.Declined,
+      ineligibilityOrDeclineMessages: [],
+    });
     await app.user.press(screen.getByText('Yes, I confirm Larko may carry out credit and fraud checks in my name.'));
     await app.user.press(screen.getByText('See my offers'));
 
     expect(await screen.findByText('We are sorry!')).toBeOnTheScreen();
-    expect(current()).toMatchObject({ name: 'app/application/stage/declined', params: { contextId, page: 'openBankingHandOff' } });
+    expect(current()).toMatchObject({
+      name: 'app/application/stage/declined',
+      params: { contextId, page: 'openBankingHandOff' },
+    });
   });
 });

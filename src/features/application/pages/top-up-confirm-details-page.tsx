@@ -6,11 +6,12 @@ import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
+import { stageRouteName } from '../application-routes';
 import { CheckBoxRow } from '../controls/check-box-row';
 import { CompletedStepTick } from '../controls/completed-step-tick';
-import { stageRouteName } from '../application-routes';
 import { SendStepModel } from '../steps/send-step-model';
 import { useApplicationNavigation } from '../use-application-page';
 import { ApplicationLoadingPage } from './application-loading-page';
@@ -25,7 +26,13 @@ const checklist = [
 ] as const;
 
 /** "Almost there!": the consent to the credit and fraud checks, then the application is validated. */
-export function TopUpConfirmDetailsPage({ controller, contextId }: { controller: ApplicationController; contextId: number }) {
+export function TopUpConfirmDetailsPage({
+  controller,
+  contextId,
+}: {
+  controller: ApplicationController;
+  contextId: number;
+}) {
   const { analytics, lookup, snackBars } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const [consent, setConsent] = useState(false);
@@ -45,7 +52,14 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
   if (busy) return <ApplicationLoadingPage />;
   const text = { color: colorRoles.strongText.hex };
   return (
-    <PageFrame layout="scroll" showBack showClose iconColor={colorRoles.brandLight} lookup={lookup} contentStyle={styles.body}>
+    <PageFrame
+      layout="scroll"
+      showBack
+      showClose
+      iconColor={colorRoles.brandLight}
+      lookup={lookup}
+      contentStyle={styles.body}
+    >
       <AppText accessibilityRole="header" style={[styles.title, text]}>
         {lookup('Almost there!', 'confirmAlmost')}
       </AppText>
@@ -65,7 +79,9 @@ export function TopUpConfirmDetailsPage({ controller, contextId }: { controller:
         text={lookup('Yes, I confirm Larko may carry out credit and fraud checks in my name.', 'confirmCredit')}
       />
       <View style={styles.footer}>
-        <AppButton.teal onPress={consent ? () => void model.send() : undefined}>{lookup('See my offers', 'seeMyOffers')}</AppButton.teal>
+        <AppButton.teal onPress={consent ? () => void model.send() : undefined}>
+          {lookup('See my offers', 'seeMyOffers')}
+        </AppButton.teal>
       </View>
     </PageFrame>
   );

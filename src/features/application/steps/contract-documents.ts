@@ -1,6 +1,7 @@
 import { BehaviorSubject, map, type Observable, shareReplay } from 'rxjs';
 
 import { DocumentType } from '../../../data/api/application/document-type';
+
 import { applicationRoutes, type LegalDocumentRoute } from '../application-routes';
 
 export interface ContractDocument {

@@ -1,5 +1,6 @@
 import { formatDateLong } from '../../../core/date-formatters';
 import { englishText, type TextLookup } from '../../../core/text-lookup';
+
 import { ApplicationType } from '../../../data/api/application/application-type';
 import type { LoanOffer } from '../../../data/api/application/loan-offer';
 
@@ -49,7 +50,11 @@ export function repaymentDateWindow(type: ApplicationType, offer: LoanOffer): Re
 }
 
 /** The lines above the total: a top-up also shows how much of the new loan settles the current one. */
-export function breakdownRows(type: ApplicationType, offer: LoanOffer, lookup: TextLookup = englishText): BreakdownRow[] {
+export function breakdownRows(
+  type: ApplicationType,
+  offer: LoanOffer,
+  lookup: TextLookup = englishText,
+): BreakdownRow[] {
   const loan = offer.loanAmount ?? 0;
   const paidOut = offer.disbursementAmount ?? 0;
   const charges = (offer.interestAndFees ?? 0) + (offer.fees ?? 0);

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { OneAtATime } from '../../../core/one-at-a-time';
 import type { TextLookup } from '../../../core/text-lookup';
+
 import { apiErrorMessage } from '../../../data/http/api-error-message';
 
 export interface SendStepOptions<T> {

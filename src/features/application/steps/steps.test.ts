@@ -2,16 +2,18 @@ import { firstValueFrom } from 'rxjs';
 
 import { OneAtATime } from '../../../core/one-at-a-time';
 import { englishText } from '../../../core/text-lookup';
+
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { DocumentType } from '../../../data/api/application/document-type';
 import { LoanOffer } from '../../../data/api/application/loan-offer';
 import { apiErrorMessage } from '../../../data/http/api-error-message';
 import { ApiException } from '../../../data/http/api-exception';
+
 import { WellbeingQuestion } from '../models/wellbeing-question';
 import { Question } from '../options/question';
-import { ContractReadFlags, contractDocuments } from './contract-documents';
+import { contractDocuments, ContractReadFlags } from './contract-documents';
 import { aprText, breakdownRows, firstRepaymentText, offerTitle, repaymentDateWindow } from './offer-summary';
-import { RevealTimer, revealDelayMs } from './reveal-timer';
+import { revealDelayMs, RevealTimer } from './reveal-timer';
 import { SendStepModel } from './send-step-model';
 import { WellbeingStepModel } from './wellbeing-step-model';
 
@@ -56,7 +58,14 @@ describe('WellbeingStepModel', () => {
     const navigation = { openQuestion: jest.fn(), openConfirmDetails: jest.fn() };
     const showSnackBar = jest.fn();
     const submitFinancialSituation = jest.fn(submit);
-    const model = new WellbeingStepModel({ questions, index, submitFinancialSituation, navigation, showSnackBar, lookup: englishText });
+    const model = new WellbeingStepModel({
+      questions,
+      index,
+      submitFinancialSituation,
+      navigation,
+      showSnackBar,
+      lookup: englishText,
+    });
     return { model, questions, navigation, showSnackBar, submitFinancialSituation };
   }
 
@@ -141,7 +150,11 @@ describe('offer summary', () => {
   };
   const figures = { loanAmount: 1000, disbursementAmount: 400, interestAndFees: 150, fees: 10, apr: 49.9 };
   const offer = new LoanOffer({ ...figures, ...dates });
-  const undated = new LoanOffer({ ...figures, nextRepaymentAt: dates.nextRepaymentAt, nextRepaymentSince: dates.nextRepaymentSince });
+  const undated = new LoanOffer({
+    ...figures,
+    nextRepaymentAt: dates.nextRepaymentAt,
+    nextRepaymentSince: dates.nextRepaymentSince,
+  });
 
   it('offers a date choice for a new loan only, and only with its whole window', () => {
     expect(repaymentDateWindow(ApplicationType.newLoan, offer)).toEqual({
@@ -154,8 +167,21 @@ describe('offer summary', () => {
   });
 
   it.each([
-    [ApplicationType.topUp, [['currentLoan', 600], ['topUp', 400], ['plusInterests', 160]]],
-    [ApplicationType.newLoan, [['loan', 400], ['plusInterests', 160]]],
+    [
+      ApplicationType.topUp,
+      [
+        ['currentLoan', 600],
+        ['topUp', 400],
+        ['plusInterests', 160],
+      ],
+    ],
+    [
+      ApplicationType.newLoan,
+      [
+        ['loan', 400],
+        ['plusInterests', 160],
+      ],
+    ],
   ])('breaks the %s down', (type, rows) => {
     expect(breakdownRows(type, offer).map((row) => [row.key, row.amount])).toEqual(rows);
   });

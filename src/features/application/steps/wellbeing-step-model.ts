@@ -2,7 +2,9 @@ import { BehaviorSubject } from 'rxjs';
 
 import { OneAtATime } from '../../../core/one-at-a-time';
 import type { TextLookup } from '../../../core/text-lookup';
+
 import { apiErrorMessage } from '../../../data/http/api-error-message';
+
 import type { WellbeingQuestion } from '../models/wellbeing-question';
 
 export const answerCount = 6;

@@ -1,4 +1,5 @@
 import type { AnalyticsProperties } from '../../../platform/analytics/analytics-properties';
+
 import { AnalyticsEvent } from '../../../services/analytics/analytics-event';
 
 /** "user_completed_application": how an application ended, for a new loan (2) or a top-up (3). */

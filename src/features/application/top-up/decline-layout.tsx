@@ -1,18 +1,24 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/text/app-text';
-
-import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { useApplicationNavigation } from '../use-application-page';
 
 /** A decline page: its texts one under the other, and a way back to the customer's account. */
-export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly string[]; readonly plain?: readonly string[] }) {
+export function DeclineLayout({
+  texts,
+  plain = [],
+}: {
+  readonly texts: readonly string[];
+  readonly plain?: readonly string[];
+}) {
   const lookupText = useTextLookup();
   const navigation = useApplicationNavigation();
   const home = () => popToFirst(navigation);
@@ -23,7 +29,11 @@ export function DeclineLayout({ texts, plain = [] }: { readonly texts: readonly 
       iconColor={colorRoles.closeIcon}
       onClose={home}
       contentStyle={styles.list}
-      footer={<AppButton.teal onPress={home}>{lookupText('Back to my account', 'backToAccount').toUpperCase()}</AppButton.teal>}
+      footer={
+        <AppButton.teal onPress={home}>
+          {lookupText('Back to my account', 'backToAccount').toUpperCase()}
+        </AppButton.teal>
+      }
       footerStyle={styles.footer}
     >
       <View style={styles.top} />
@@ -51,6 +61,12 @@ const styles = StyleSheet.create({
   top: { height: 20 },
   gap: { height: 40 },
   bottom: { height: 80 },
-  text: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex, textAlign: 'center' },
+  text: {
+    fontFamily: appFontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: colorRoles.strongText.hex,
+    textAlign: 'center',
+  },
   footer: { paddingHorizontal: 20, paddingBottom: 24 },
 });

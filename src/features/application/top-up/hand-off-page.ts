@@ -1,5 +1,6 @@
-import { ValidationResult } from '../../../data/api/application/validation-result';
 import type { ValidationOutcome } from '../../../data/api/application/validation-outcome';
+import { ValidationResult } from '../../../data/api/application/validation-result';
+
 import type { TopUpPageKind } from './top-up-page-kind';
 
 export interface OpenBankingFlags {

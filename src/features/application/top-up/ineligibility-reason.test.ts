@@ -1,4 +1,10 @@
-import { IneligibilityReason, ineligibilityReasonName, ineligibilityReasonOf, ineligibleAction, ineligibleImageFor } from './ineligibility-reason';
+import {
+  IneligibilityReason,
+  ineligibilityReasonName,
+  ineligibilityReasonOf,
+  ineligibleAction,
+  ineligibleImageFor,
+} from './ineligibility-reason';
 
 const defaultImage = 'assets/570ppi/default_ineligible.png';
 const tooSoon = 'assets/570ppi/too_soon.png';

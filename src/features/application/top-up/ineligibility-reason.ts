@@ -79,7 +79,11 @@ export function ineligibilityReasonName(reason: IneligibilityReason): string {
 export type IneligibleAction = 'makePayment' | 'backHome' | 'notificationSettings';
 
 /** The one button of the page: pay the arrears, change the marketing settings, or go back. */
-export function ineligibleAction(reason: IneligibilityReason, hasOptedOutOfMarketing: boolean | undefined, hasLoanInArrears: boolean): IneligibleAction {
+export function ineligibleAction(
+  reason: IneligibilityReason,
+  hasOptedOutOfMarketing: boolean | undefined,
+  hasLoanInArrears: boolean,
+): IneligibleAction {
   if (reason === IneligibilityReason.arrears) return hasLoanInArrears ? 'makePayment' : 'backHome';
   return hasOptedOutOfMarketing === true ? 'notificationSettings' : 'backHome';
 }

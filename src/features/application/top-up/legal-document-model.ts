@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { OneAtATime } from '../../../core/one-at-a-time';
+
 import type { LegalDocumentRequest } from '../controls/legal-document-request';
 
 export type LegalDocumentView =

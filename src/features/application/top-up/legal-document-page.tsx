@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonPressable } from '../../../ui/buttons/button-pressable';
-import { AppButton } from '../../../ui/buttons/app-button';
 import { useTextLookup } from '../../../ui/app-services';
+import { AppButton } from '../../../ui/buttons/app-button';
+import { ButtonPressable } from '../../../ui/buttons/button-pressable';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import { ReadToEndWebView } from '../../../ui/web/read-to-end-web-view';
+
 import { useApplicationEnvironment } from '../application-environment';
 import type { ApplicationStack, LegalDocumentRoute } from '../application-routes';
 import type { LegalDocumentRequest } from '../controls/legal-document-request';
@@ -70,7 +71,15 @@ function LegalDocument({ request }: { readonly request: LegalDocumentRequest }) 
   );
 }
 
-function AgreeBar({ agreeEnabled, onBack, onAgree }: { readonly agreeEnabled: boolean; readonly onBack: () => void; readonly onAgree: () => void }) {
+function AgreeBar({
+  agreeEnabled,
+  onBack,
+  onAgree,
+}: {
+  readonly agreeEnabled: boolean;
+  readonly onBack: () => void;
+  readonly onAgree: () => void;
+}) {
   const lookupText = useTextLookup();
   return (
     <View style={styles.bar}>
@@ -78,13 +87,23 @@ function AgreeBar({ agreeEnabled, onBack, onAgree }: { readonly agreeEnabled: bo
         <AppText style={styles.back}>{lookupText('Back', 'back')}</AppText>
       </ButtonPressable>
       <ButtonPressable onPress={agreeEnabled ? onAgree : undefined} style={styles.half}>
-        <AppText style={[styles.agree, !agreeEnabled && styles.agreeDisabled]}>{lookupText('Agree', 'legalAgree')}</AppText>
+        <AppText style={[styles.agree, !agreeEnabled && styles.agreeDisabled]}>
+          {lookupText('Agree', 'legalAgree')}
+        </AppText>
       </ButtonPressable>
     </View>
   );
 }
 
-function DocumentFailed({ title, onRetry, onBack }: { readonly title: string; readonly onRetry: () => void; readonly onBack: () => void }) {
+function DocumentFailed({
+  title,
+  onRetry,
+  onBack,
+}: {
+  readonly title: string;
+  readonly onRetry: () => void;
+  readonly onBack: () => void;
+}) {
   const lookupText = useTextLookup();
   return (
     <View style={styles.failed}>
@@ -103,13 +122,23 @@ function DocumentFailed({ title, onRetry, onBack }: { readonly title: string; re
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', backgroundColor: colorRoles.surface.hex, boxShadow: `0px 0px 3px ${colorRoles.barShadow.hex}` },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colorRoles.surface.hex,
+    boxShadow: `0px 0px 3px ${colorRoles.barShadow.hex}`,
+  },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   back: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colorRoles.backLabel.hex },
   agree: { fontFamily: appFontFamily, fontSize: 17, fontWeight: '700', color: colorRoles.agreeLabel.hex },
   agreeDisabled: { color: colorRoles.agreeDisabled.hex },
   failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  failedTitle: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
+  failedTitle: {
+    fontFamily: appFontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: colorRoles.text.hex,
+    textAlign: 'center',
+  },
   failedText: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.mutedText.hex, textAlign: 'center' },
   failedBack: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -2,8 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { WebViewExternalUrl } from '../../../ui/web/web-view-external-url';
+
 import { useApplicationEnvironment } from '../application-environment';
-import type { ApplicationStack, applicationRoutes } from '../application-routes';
+import type { applicationRoutes, ApplicationStack } from '../application-routes';
 import { useApplicationNavigation } from '../use-application-page';
 
 type Route = RouteProp<ApplicationStack, typeof applicationRoutes.marketingSettings>;

@@ -10,7 +10,9 @@ export interface OfferGroup {
 /** An offer without a frequency the app knows is listed, and labelled, with None. */
 export function offerFrequencyId(offer: LoanOffer): number {
   const id = offer.repaymentFrequencyId;
-  return id !== undefined && Number.isInteger(id) && id >= Frequency.None && id <= Frequency.Single ? id : Frequency.None;
+  return id !== undefined && Number.isInteger(id) && id >= Frequency.None && id <= Frequency.Single
+    ? id
+    : Frequency.None;
 }
 
 function groupRank(id: number): number {

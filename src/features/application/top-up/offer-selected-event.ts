@@ -1,5 +1,7 @@
-import type { LoanOffer } from '../../../data/api/application/loan-offer';
 import type { AnalyticsProperties } from '../../../platform/analytics/analytics-properties';
+
+import type { LoanOffer } from '../../../data/api/application/loan-offer';
+
 import { AnalyticsEvent, eventProperties } from '../../../services/analytics/analytics-event';
 
 /** "offer_selected": the offer the customer accepted; a figure the offer lacks is left out. */

@@ -1,5 +1,7 @@
-import type { LoanOffer } from '../../../data/api/application/loan-offer';
 import type { AnalyticsProperties } from '../../../platform/analytics/analytics-properties';
+
+import type { LoanOffer } from '../../../data/api/application/loan-offer';
+
 import { AnalyticsEvent, eventProperties } from '../../../services/analytics/analytics-event';
 
 function extremes(values: readonly (number | undefined)[]): { lowest?: number; highest?: number } {

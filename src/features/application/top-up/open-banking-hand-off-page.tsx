@@ -1,17 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useObservable } from '../../../ui/models/use-observable';
+
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { openBankingQuery } from '../web/open-banking-values';
 import { OpenBankingInBrowserPage, OpenBankingWebPage } from '../web/open-banking-web-page';
 import { openBankingValuesOf } from '../web/use-open-banking-values';
 import { handOffPageFor } from './hand-off-page';
+import {
+  TopUpCovidDeclined,
+  TopUpDeclined,
+  TopUpDefectDeclined,
+  TopUpVulnerabilityDeclined,
+} from './top-up-result-pages';
 import { TopUpStageRouterPage } from './top-up-stage-router-page';
-import { TopUpCovidDeclined, TopUpDeclined, TopUpDefectDeclined, TopUpVulnerabilityDeclined } from './top-up-result-pages';
 
 /** Hands a validated application on: a result page, the stage router, or the open-banking step. */
-export function OpenBankingHandOffPage({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+export function OpenBankingHandOffPage({
+  controller,
+  contextId,
+}: {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}) {
   const environment = useApplicationEnvironment();
   const appBridge = useObservable(environment.openBankingAppBridge) ?? false;
   const inBrowser = useObservable(environment.flags.openBankingInBrowser) ?? false;
@@ -26,7 +38,10 @@ export function OpenBankingHandOffPage({ controller, contextId }: { readonly con
     // Launched once for the page, however often it is drawn again.
     launched.current = true;
     const values = openBankingValuesOf(environment, controller);
-    if (values) environment.urlLauncher.open(environment.addresses.openBankingHomeWith(openBankingQuery(values))).catch(() => undefined);
+    if (values)
+      environment.urlLauncher
+        .open(environment.addresses.openBankingHomeWith(openBankingQuery(values)))
+        .catch(() => undefined);
   }, [controller, environment, page]);
 
   const type = controller.applicationType.applicationTypeValue;
@@ -42,7 +57,12 @@ export function OpenBankingHandOffPage({ controller, contextId }: { readonly con
     case 'defectDeclined':
       return <TopUpDefectDeclined applicationType={type} />;
     case 'vulnerabilityDeclined':
-      return <TopUpVulnerabilityDeclined firstName={environment.session().customerStore.customerInfo?.firstName ?? ''} applicationType={type} />;
+      return (
+        <TopUpVulnerabilityDeclined
+          firstName={environment.session().customerStore.customerInfo?.firstName ?? ''}
+          applicationType={type}
+        />
+      );
     default:
       return <TopUpDeclined applicationType={type} />;
   }

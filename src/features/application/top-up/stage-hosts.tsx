@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
-import { TopUpContract } from './top-up-contract';
+
 import type { ApplicationController } from '../application-controller';
 import { TopUpRequest } from '../pages/request/top-up-request';
 import { TopUpConfirmDetailsPage } from '../pages/top-up-confirm-details-page';
+import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
+import { TopUpContract } from './top-up-contract';
 
 interface HostProps {
   readonly controller: ApplicationController;

@@ -1,9 +1,16 @@
 import { ApplicationState } from '../../../data/api/application/application-state';
+
 import { ReplayValue } from '../replay-value';
 import { StageRouterLoad } from './stage-router-load';
 
 const stateWith = (status: number | undefined) =>
-  ApplicationState.fromJson({ digitalCustomerApplicationId: 1, status, ineligibilityOrDeclineMessages: [], hasOptedOutOfMarketing: false, ineligibilityOrDeclinePriorityReason: null });
+  ApplicationState.fromJson({
+    digitalCustomerApplicationId: 1,
+    status,
+    ineligibilityOrDeclineMessages: [],
+    hasOptedOutOfMarketing: false,
+    ineligibilityOrDeclinePriorityReason: null,
+  });
 
 function controllerWith(reload: (state: ReplayValue<ApplicationState | null>) => Promise<void>) {
   const state = new ReplayValue<ApplicationState | null>();

@@ -32,6 +32,10 @@ export class StageRouterLoad {
   }
 
   private hasState(): boolean {
-    return this.controller.state.hasValue && this.controller.state.latest !== null && this.controller.state.latest?.status !== undefined;
+    return (
+      this.controller.state.hasValue &&
+      this.controller.state.latest !== null &&
+      this.controller.state.latest?.status !== undefined
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { LoanOffer } from '../../../data/api/application/loan-offer';
+
 import type { OpenBankingValues } from '../web/open-banking-values';
 import { groupOffers } from './offer-groups';
 import { OffersShownEvent } from './offers-shown-event';
@@ -26,7 +27,18 @@ describe('top-up addresses', () => {
     const url = new URL(address);
     expect(url.origin + url.pathname).toBe('http://web.test/openbanking/w1/home');
     expect([...url.searchParams.keys()]).toEqual([
-      'lastName', 'email', 'customerId', 'appId', 'applicationId', 'applicationType', 'clientId', 'dateOfBirth', 'firstName', 'loanId', 'postcode', 'token',
+      'lastName',
+      'email',
+      'customerId',
+      'appId',
+      'applicationId',
+      'applicationType',
+      'clientId',
+      'dateOfBirth',
+      'firstName',
+      'loanId',
+      'postcode',
+      'token',
     ]);
     expect(url.searchParams.get('lastName')).toBe('Smith & Sons=1#x');
     expect(url.searchParams.get('token')).toBe('tok/en+=');
@@ -46,11 +58,20 @@ describe('top-up addresses', () => {
   });
 });
 
-const offer = (repaymentFrequencyId: number | undefined, term: number, loanAmount?: number) => new LoanOffer({ repaymentFrequencyId, term, loanAmount });
+const offer = (repaymentFrequencyId: number | undefined, term: number, loanAmount?: number) =>
+  new LoanOffer({ repaymentFrequencyId, term, loanAmount });
 
 describe('offers list', () => {
   it('puts Monthly last and orders each group by term', () => {
-    const groups = groupOffers([offer(1, 12), offer(2, 9), offer(5, 6), offer(1, 6), offer(2, 3), offer(undefined, 4), offer(9, 2)]);
+    const groups = groupOffers([
+      offer(1, 12),
+      offer(2, 9),
+      offer(5, 6),
+      offer(1, 6),
+      offer(2, 3),
+      offer(undefined, 4),
+      offer(9, 2),
+    ]);
     expect(groups.map((group) => [group.frequencyId, group.offers.map((o) => o.term)])).toEqual([
       [0, [2, 4]],
       [2, [3, 9]],

@@ -19,7 +19,11 @@ export function openBankingBrowserAddress(base: string, values: OpenBankingValue
  * The customer-account site's marketing settings for this customer; undefined when either value is
  * unknown, as the page would open on someone else's settings or on none.
  */
-export function marketingSettingsAddress(base: string, customerId: string | undefined, dateOfBirth: Date | undefined): string | undefined {
+export function marketingSettingsAddress(
+  base: string,
+  customerId: string | undefined,
+  dateOfBirth: Date | undefined,
+): string | undefined {
   if (customerId === undefined || customerId === '' || dateOfBirth === undefined) return undefined;
   return `${joined(base, '/Customers/MarketingPreference')}?${query([
     ['customerId', customerId],

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { AppButton } from '../../../ui/buttons/app-button';
-import { useTextLookup } from '../../../ui/app-services';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { useApplicationNavigation } from '../use-application-page';
@@ -17,24 +17,37 @@ import { useResultReport } from './use-result-report';
 /** The end of an approved application: thanks, when the money arrives, and the way home. */
 export function TopUpComplete({ controller }: { readonly controller: ApplicationController }) {
   const lookupText = useTextLookup();
-  useResultReport({ screenName: 'Top Up - Complete', className: 'TopUpComplete', type: controller.applicationType.applicationTypeValue, result: 'approved' });
+  useResultReport({
+    screenName: 'Top Up - Complete',
+    className: 'TopUpComplete',
+    type: controller.applicationType.applicationTypeValue,
+    result: 'approved',
+  });
   const navigation = useApplicationNavigation();
   const firstName = useApplicationEnvironment().session().customerStore.customerInfo?.firstName ?? '';
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.hero} aria-hidden>{buildAssetImage('assets/images/top_up_hero.png', { width: 50, height: 180, fit: 'contain' })}</View>
+        <View style={styles.hero} aria-hidden>
+          {buildAssetImage('assets/images/top_up_hero.png', { width: 50, height: 180, fit: 'contain' })}
+        </View>
         <AppText accessibilityRole="header" style={styles.title}>
           {lookupText(`Thank you ${firstName}!`, 'thankYou', [firstName])}
         </AppText>
-        <AppText style={[styles.text, styles.first]}>{lookupText('Your application has been successful.', 'topUpYourApplicationHasBeenSuccessful')}</AppText>
-        <AppText style={styles.text}>{lookupText('Funds usually clear into an account by the end of the next working day.', 'completeFunds')}</AppText>
+        <AppText style={[styles.text, styles.first]}>
+          {lookupText('Your application has been successful.', 'topUpYourApplicationHasBeenSuccessful')}
+        </AppText>
         <AppText style={styles.text}>
-          If you have opted to change your email address, confirm it by clicking the link we sent you if you have not already done so. A failure to do so may result in your
-          disbursement being delayed.
+          {lookupText('Funds usually clear into an account by the end of the next working day.', 'completeFunds')}
+        </AppText>
+        <AppText style={styles.text}>
+          If you have opted to change your email address, confirm it by clicking the link we sent you if you have not
+          already done so. A failure to do so may result in your disbursement being delayed.
         </AppText>
         <View style={styles.button}>
-          <AppButton.teal onPress={() => popToFirst(navigation)}>{lookupText('Back to home', 'backToHome')}</AppButton.teal>
+          <AppButton.teal onPress={() => popToFirst(navigation)}>
+            {lookupText('Back to home', 'backToHome')}
+          </AppButton.teal>
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -45,7 +58,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingVertical: 32, alignItems: 'center' },
   hero: { marginVertical: 40, width: 50, height: 180 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
+  title: {
+    fontFamily: appFontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: colorRoles.text.hex,
+    textAlign: 'center',
+  },
   first: { marginTop: 32 },
   text: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, textAlign: 'center', marginBottom: 24 },
   button: { marginTop: 8, alignSelf: 'stretch' },

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
+
 import { applicationStepHarness, okAnswer } from '../../../test-support/application-step-harness';
 import { renderWithApp } from '../../../test-support/render-with-app';
 import type { ApplicationController } from '../application-controller';
@@ -22,7 +23,11 @@ const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 async function scrollTo(y: number) {
   await act(() => {
     (documentView().props as { onScroll: (event: unknown) => void }).onScroll({
-      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 700 }, contentSize: { width: 390, height: 3000 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 700 },
+        contentSize: { width: 390, height: 3000 },
+      },
     });
   });
 }
@@ -49,7 +54,9 @@ function RegisteredContract({ controller }: { readonly controller: ApplicationCo
 
 async function showContract() {
   const h = await applicationStepHarness({ stage: ApplicationStage.Contract });
-  operations.forEach((operation, i) => (h.answers[operation] = { status: 200, body: `<h1>${titles[i] ?? ''}</h1><p>Terms</p>` }));
+  operations.forEach(
+    (operation, i) => (h.answers[operation] = { status: 200, body: `<h1>${titles[i] ?? ''}</h1><p>Terms</p>` }),
+  );
   const app = await renderWithApp(<RegisteredContract controller={h.controller} />);
   expect(await screen.findByText('Please read')).toBeOnTheScreen();
   return { h, app };
@@ -63,7 +70,9 @@ describe('TopUpContract', () => {
     await app.user.press(screen.getByText(/Your loan agreement/));
     const props = (await screen.findByTestId('readToEndDocument.document')).props as Record<string, unknown>;
     expect(props.javaScriptEnabled).toBe(false);
-    expect(String((props.source as { uri: string }).uri)).toMatch(/^data:text\/html;charset=utf-8,.*Your%20loan%20agreement/);
+    expect(String((props.source as { uri: string }).uri)).toMatch(
+      /^data:text\/html;charset=utf-8,.*Your%20loan%20agreement/,
+    );
     const mayLoad = props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     expect(mayLoad({ url: 'data:text/html,first' })).toBe(true);
     await act(() => (props.onLoadEnd as () => void)());
@@ -106,7 +115,11 @@ describe('TopUpContract', () => {
     expect(screen.queryByText('Your application has been successful.')).toBeNull();
 
     h.answers['application/agreeContract'] = okAnswer({});
-    h.answers['application/getState'] = okAnswer({ digitalCustomerApplicationId: 12, status: ApplicationStage.Completed, ineligibilityOrDeclineMessages: [] });
+    h.answers['application/getState'] = okAnswer({
+      digitalCustomerApplicationId: 12,
+      status: ApplicationStage.Completed,
+      ineligibilityOrDeclineMessages: [],
+    });
     await app.user.press(screen.getByRole('button', { name: 'Complete application' }));
     expect(await screen.findByText('Your application has been successful.')).toBeOnTheScreen();
     expect(agreements(h)).toHaveLength(2);

@@ -2,18 +2,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { AppButton } from '../../../ui/buttons/app-button';
+
 import { useTextLookup } from '../../../ui/app-services';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { stageRouteName } from '../application-routes';
 import { DocumentTile } from '../controls/document-tile';
 import { PleaseReadHeading } from '../controls/please-read-heading';
-import { ContractReadFlags, type ContractDocument, contractDocuments } from '../steps/contract-documents';
+import { type ContractDocument, contractDocuments, ContractReadFlags } from '../steps/contract-documents';
 import { SendStepModel } from '../steps/send-step-model';
 import { useApplicationNavigation } from '../use-application-page';
 
@@ -21,7 +23,13 @@ import { useApplicationNavigation } from '../use-application-page';
  * The last step: the three contract documents, each read and agreed in its own page, then
  * "Complete application" signs the agreement. The completed page opens only once the server took it.
  */
-export function TopUpContract({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+export function TopUpContract({
+  controller,
+  contextId,
+}: {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}) {
   const lookupText = useTextLookup();
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
@@ -52,7 +60,9 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
         flags.agree(document.documentType);
         leave();
       }}
-      open={(request) => navigation.push(document.routeName, { documentId: environment.controllers.keepDocument(request) })}
+      open={(request) =>
+        navigation.push(document.routeName, { documentId: environment.controllers.keepDocument(request) })
+      }
     />
   );
 
@@ -68,7 +78,9 @@ export function TopUpContract({ controller, contextId }: { readonly controller: 
       <PleaseReadHeading color={colorRoles.strongText} style={styles.heading} />
       <View style={styles.tiles}>{contractDocuments.map(tile)}</View>
       <View style={styles.button}>
-        <AppButton.teal onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}>
+        <AppButton.teal
+          onPress={allAgreed && !sending ? () => void complete.send().catch(environment.reportUncaught) : undefined}
+        >
           {lookupText('Complete application', 'contractCompleteApplication')}
         </AppButton.teal>
       </View>

@@ -1,25 +1,32 @@
-import type { TextLookup } from '../../../core/text-lookup';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TextLookup } from '../../../core/text-lookup';
+
+import { useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { PillButton } from '../../../ui/buttons/pill-button';
-import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
 import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { callCustomerService } from '../../account/page-free';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes, loanMakePaymentRoute } from '../application-routes';
 import { useApplicationNavigation } from '../use-application-page';
-import { IneligibilityReason, ineligibilityReasonName, ineligibilityReasonOf, ineligibleAction, ineligibleImageFor } from './ineligibility-reason';
+import {
+  IneligibilityReason,
+  ineligibilityReasonName,
+  ineligibilityReasonOf,
+  ineligibleAction,
+  ineligibleImageFor,
+} from './ineligibility-reason';
 import { marketingSettingsAddress } from './top-up-addresses';
 import { UserIneligibleEvent } from './user-ineligible-event';
 
@@ -36,12 +43,22 @@ export function ineligibleContentOf(messages: readonly string[], lookupText: Tex
     paragraphs:
       rest.length > 0
         ? rest
-        : [lookupText('We’re glad you’re happy with Larko’s services and want to extend your loan. Unfortunately, we won’t be able to give you a new loan this time.')],
+        : [
+            lookupText(
+              'We’re glad you’re happy with Larko’s services and want to extend your loan. Unfortunately, we won’t be able to give you a new loan this time.',
+            ),
+          ],
   };
 }
 
 /** Why the application could not start, in the server's words, with the one step that can help. */
-export function TopUpIneligiblePage({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+export function TopUpIneligiblePage({
+  controller,
+  contextId,
+}: {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}) {
   const lookupText = useTextLookup();
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
@@ -61,12 +78,19 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
 
   const openSettings = () => {
     const { customerStore } = environment.session();
-    const address = marketingSettingsAddress(environment.addresses.base, environment.customerIds.customerId() ?? undefined, customerStore.customerInfo?.dateOfBirth);
+    const address = marketingSettingsAddress(
+      environment.addresses.base,
+      environment.customerIds.customerId() ?? undefined,
+      customerStore.customerInfo?.dateOfBirth,
+    );
     if (address === undefined) {
       environment.snackBars.showSnackBar(lookupText('Something went wrong, please try again later'));
       return;
     }
-    navigation.push(applicationRoutes.marketingSettings, { addressId: environment.controllers.keepAddress(address), contextId });
+    navigation.push(applicationRoutes.marketingSettings, {
+      addressId: environment.controllers.keepAddress(address),
+      contextId,
+    });
   };
   const button = {
     makePayment: {
@@ -86,7 +110,10 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
         showClose={false}
         iconColor={colorRoles.closeIcon}
         trailing={
-          <Pressable accessibilityRole="link" onPress={() => void callCustomerService(environment.urlLauncher, environment.reportUncaught)}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void callCustomerService(environment.urlLauncher, environment.reportUncaught)}
+          >
             <AppText style={styles.link}>{lookupText('Call Us')}</AppText>
           </Pressable>
         }
@@ -99,7 +126,9 @@ export function TopUpIneligiblePage({ controller, contextId }: { readonly contro
                   {content.title}
                 </AppText>
                 <View style={styles.gapImage} />
-                <View style={styles.image}>{buildAssetImage(ineligibleImageFor(reason), { width: 200, height: 200, fit: 'contain' })}</View>
+                <View style={styles.image}>
+                  {buildAssetImage(ineligibleImageFor(reason), { width: 200, height: 200, fit: 'contain' })}
+                </View>
                 <View style={styles.gapParagraphs} />
                 {content.paragraphs.map((paragraph, i) => (
                   // The server's paragraphs may repeat, so their place names them.
@@ -125,9 +154,23 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   gapParagraphs: { height: 52 },
   gapImage: { height: 40 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, paddingHorizontal: 24, textAlign: 'center' },
+  title: {
+    fontFamily: appFontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: colorRoles.text.hex,
+    paddingHorizontal: 24,
+    textAlign: 'center',
+  },
   image: { paddingHorizontal: 72, alignItems: 'center' },
-  body: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.text.hex, textAlign: 'center', paddingHorizontal: 24, marginBottom: 12 },
+  body: {
+    fontFamily: appFontFamily,
+    fontSize: 16,
+    color: colorRoles.text.hex,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    marginBottom: 12,
+  },
   link: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '700', color: colorRoles.brandStrong.hex, padding: 16 },
   footer: { paddingHorizontal: 40, paddingVertical: 16, height: 88 },
 });

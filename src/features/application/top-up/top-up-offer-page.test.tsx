@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { ApplicationType } from '../../../data/api/application/application-type';
 import { LoanOffer } from '../../../data/api/application/loan-offer';
+
 import { applicationStepHarness, okAnswer } from '../../../test-support/application-step-harness';
 import { renderWithApp } from '../../../test-support/render-with-app';
 import { TopUpOfferPage } from './top-up-offer-page';

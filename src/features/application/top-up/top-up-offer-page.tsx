@@ -5,25 +5,29 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { formatAmount } from '../../../core/format-amount';
 import { formatTermMonths } from '../../../core/format-term-months';
+
 import { ApplicationType } from '../../../data/api/application/application-type';
 import type { LoanOffer } from '../../../data/api/application/loan-offer';
+
 import { AppIcon } from '../../../ui/app-icon';
-import { ButtonPressable } from '../../../ui/buttons/button-pressable';
+import { useTextLookup } from '../../../ui/app-services';
 import { AppButton } from '../../../ui/buttons/app-button';
+import { ButtonPressable } from '../../../ui/buttons/button-pressable';
 import { TextButton } from '../../../ui/buttons/text-button';
 import { DatePickerDialog } from '../../../ui/dialogs/date-picker-dialog';
 import { useDialogs } from '../../../ui/dialogs/dialog-host';
 import { formatFrequencyRepayments } from '../../../ui/fields/frequency-display-text';
-import { useTextLookup } from '../../../ui/app-services';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
+import { MoneyText } from '../../loans';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
-import { type ApplicationStack, type applicationRoutes, stageRouteName } from '../application-routes';
+import { type applicationRoutes, type ApplicationStack, stageRouteName } from '../application-routes';
 import { CheckBoxRow } from '../controls/check-box-row';
 import { LabelValueRow } from '../controls/label-value-row';
 import { OfferValueBadge } from '../controls/offer-value-badge';
@@ -33,7 +37,6 @@ import { useApplicationNavigation } from '../use-application-page';
 import { OfferSelectedEvent } from './offer-selected-event';
 import { OfferTakeYourTimeOverlay } from './offer-take-your-time-overlay';
 import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
-import { MoneyText } from '../../loans';
 
 type OfferRoute = RouteProp<ApplicationStack, typeof applicationRoutes.offerBreakdown>;
 
@@ -48,7 +51,13 @@ export function TopUpOfferHost() {
  * One offer in full. A new loan's first repayment can be moved within the offer's window, which
  * re-prices it; "Accept" selects it with the server and opens the stage that follows.
  */
-export function TopUpOfferPage({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+export function TopUpOfferPage({
+  controller,
+  contextId,
+}: {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}) {
   const lookupText = useTextLookup();
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
@@ -78,7 +87,9 @@ export function TopUpOfferPage({ controller, contextId }: { readonly controller:
     window === undefined
       ? undefined
       : async () => {
-          const picked = await dialogs.showDialog<Date>((close) => <DatePickerDialog initial={window.initial} first={window.first} last={window.last} close={close} />);
+          const picked = await dialogs.showDialog<Date>((close) => (
+            <DatePickerDialog initial={window.initial} first={window.first} last={window.last} close={close} />
+          ));
           if (picked !== undefined) await controller.calculateOffer(picked);
         };
 
@@ -117,7 +128,9 @@ export function TopUpOfferPage({ controller, contextId }: { readonly controller:
           />
         )}
         <View style={styles.actions}>
-          <AppButton.teal onPress={affordable && !sending ? () => void accept.send().catch(environment.reportUncaught) : undefined}>
+          <AppButton.teal
+            onPress={affordable && !sending ? () => void accept.send().catch(environment.reportUncaught) : undefined}
+          >
             {lookupText('Accept', 'accept')}
           </AppButton.teal>
           <TextButton label={lookupText('I need to think about it', 'needToThink')} onPress={() => setThinking(true)} />
@@ -152,8 +165,12 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
       <OfferValueBadge>
         <AppText style={styles.term}>{formatTermMonths(offer.term ?? 0, lookupText)}</AppText>
       </OfferValueBadge>
-      <AppText style={styles.summaryTitle}>{lookupText('Loan breakdown summary', 'offerLoanBreakDownSummaryTitle')}</AppText>
-      <AppText style={styles.line}>{lookupText(topUp ? 'Your first repayment date is' : 'Please select your first repayment date')}</AppText>
+      <AppText style={styles.summaryTitle}>
+        {lookupText('Loan breakdown summary', 'offerLoanBreakDownSummaryTitle')}
+      </AppText>
+      <AppText style={styles.line}>
+        {lookupText(topUp ? 'Your first repayment date is' : 'Please select your first repayment date')}
+      </AppText>
       {topUp ? (
         <View style={styles.fixedDate}>
           <AppText style={styles.fixedDateText}>{date}</AppText>
@@ -169,7 +186,11 @@ function OfferDetails({ type, offer, onChooseDate, affordable, onToggleAffordabl
       <View style={styles.breakdown}>
         <View style={styles.rows}>
           {breakdownRows(type, offer, lookupText).map((row) => (
-            <LabelValueRow key={row.key} label={<AppText style={styles.rowLabel}>{row.label}</AppText>} trailing={<MoneyText amount={row.amount} symbol="£" style={styles.rowValue} />} />
+            <LabelValueRow
+              key={row.key}
+              label={<AppText style={styles.rowLabel}>{row.label}</AppText>}
+              trailing={<MoneyText amount={row.amount} symbol="£" style={styles.rowValue} />}
+            />
           ))}
         </View>
         <LabelValueRow
@@ -197,7 +218,13 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   details: { alignItems: 'center', gap: 12 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.strongText.hex, textAlign: 'center' },
+  title: {
+    fontFamily: appFontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: colorRoles.strongText.hex,
+    textAlign: 'center',
+  },
   amount: { fontFamily: appFontFamily, fontSize: 30, fontWeight: '700', color: colorRoles.surface.hex },
   term: { fontFamily: appFontFamily, fontSize: 22, color: colorRoles.surface.hex },
   line: { fontFamily: appFontFamily, fontSize: 18, color: colorRoles.text.hex, textAlign: 'center' },
@@ -221,6 +248,13 @@ const styles = StyleSheet.create({
   rowValue: { fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colorRoles.text.hex },
   apr: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
   affordability: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12, paddingVertical: 8 },
-  affordabilityText: { flex: 1, fontFamily: appFontFamily, fontSize: 15, fontWeight: '700', lineHeight: 18, color: colorRoles.text.hex },
+  affordabilityText: {
+    flex: 1,
+    fontFamily: appFontFamily,
+    fontSize: 15,
+    fontWeight: '700',
+    lineHeight: 18,
+    color: colorRoles.text.hex,
+  },
   actions: { marginTop: 16, gap: 8 },
 });

@@ -1,28 +1,30 @@
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../../ui/text/app-text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatAmount } from '../../../core/format-amount';
+
 import type { LoanOffer } from '../../../data/api/application/loan-offer';
+
+import { useTextLookup } from '../../../ui/app-services';
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
 import { formatFrequencyRepayments, frequencyDisplayTextAt } from '../../../ui/fields/frequency-display-text';
-import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
+import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { popToFirst } from '../../../ui/navigation/pop-to-first';
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
-import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
+
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes } from '../application-routes';
 import { useApplicationNavigation } from '../use-application-page';
 import { groupOffers, offerFrequencyId } from './offer-groups';
 import { OffersShownEvent } from './offers-shown-event';
+import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
 
 /** One offer: what the customer receives, over how long, and each repayment. */
 export function TopUpOfferTile({ offer, onPress }: { readonly offer: LoanOffer; readonly onPress: () => void }) {
@@ -46,7 +48,13 @@ export function TopUpOfferTile({ offer, onPress }: { readonly offer: LoanOffer; 
 }
 
 /** The offers of an approved application, by repayment frequency; a tap opens the chosen offer. */
-export function TopUpOffers({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+export function TopUpOffers({
+  controller,
+  contextId,
+}: {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}) {
   const lookupText = useTextLookup();
   const { analytics } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
@@ -65,7 +73,12 @@ export function TopUpOffers({ controller, contextId }: { readonly controller: Ap
   return (
     <ReloanMaintenanceGate>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={() => popToFirst(navigation)}>
+        <BackCloseFrame
+          showBack={false}
+          showClose
+          iconColor={colorRoles.closeIcon}
+          onClose={() => popToFirst(navigation)}
+        >
           <LoadingOverlay loading={busy}>
             <ScrollView contentContainerStyle={styles.list}>
               <AppText accessibilityRole="header" style={styles.title}>
@@ -93,9 +106,22 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, marginBottom: 8 },
   header: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '700', color: colorRoles.text.hex, marginVertical: 8 },
-  tile: { flexDirection: 'row', backgroundColor: colorRoles.applicationTeal.hex, borderRadius: 4, padding: 16, marginBottom: 12 },
+  tile: {
+    flexDirection: 'row',
+    backgroundColor: colorRoles.applicationTeal.hex,
+    borderRadius: 4,
+    padding: 16,
+    marginBottom: 12,
+  },
   left: { flex: 1, justifyContent: 'center' },
-  right: { flex: 1, borderLeftWidth: 1, borderLeftColor: colorRoles.surface.hex, paddingLeft: 12, justifyContent: 'center', gap: 4 },
+  right: {
+    flex: 1,
+    borderLeftWidth: 1,
+    borderLeftColor: colorRoles.surface.hex,
+    paddingLeft: 12,
+    justifyContent: 'center',
+    gap: 4,
+  },
   tileText: { fontFamily: appFontFamily, fontSize: 15, color: colorRoles.surface.hex },
   amount: { fontFamily: appFontFamily, fontSize: 22, fontWeight: '700', color: colorRoles.surface.hex },
 });

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
+
 import { applicationStepHarness } from '../../../test-support/application-step-harness';
 import { renderWithApp } from '../../../test-support/render-with-app';
 import type { ApplicationController } from '../application-controller';
@@ -28,7 +29,11 @@ describe('TopUpPreContract', () => {
     await act(() => (documentView().props as { onLoadEnd: () => void }).onLoadEnd());
     await act(() => {
       (documentView().props as { onScroll: (event: unknown) => void }).onScroll({
-        nativeEvent: { contentOffset: { x: 0, y: 2300 }, layoutMeasurement: { width: 390, height: 700 }, contentSize: { width: 390, height: 3000 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2300 },
+          layoutMeasurement: { width: 390, height: 700 },
+          contentSize: { width: 390, height: 3000 },
+        },
       });
     });
     await pause(600);

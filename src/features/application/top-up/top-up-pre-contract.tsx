@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { DocumentType } from '../../../data/api/application/document-type';
 import { apiErrorMessage } from '../../../data/http/api-error-message';
+
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
 import { useObservable } from '../../../ui/models/use-observable';
@@ -12,15 +13,15 @@ import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { colorRoles } from '../../../ui/theme/color-roles';
-import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
+
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes, stageRouteName } from '../application-routes';
-import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { DocumentTile } from '../controls/document-tile';
-import { PleaseReadHeading } from '../controls/please-read-heading';
 import type { LegalDocumentRequest } from '../controls/legal-document-request';
+import { PleaseReadHeading } from '../controls/please-read-heading';
 import { useApplicationNavigation } from '../use-application-page';
+import { ReloanMaintenanceGate } from './reloan-maintenance-gate';
 
 interface PreContractProps {
   readonly controller: ApplicationController;
@@ -46,7 +47,10 @@ export function TopUpPreContractBody({ controller, contextId }: PreContractProps
   const navigation = useApplicationNavigation();
   const busy = useObservable(controller.busy) ?? true;
   const [agreeing, setAgreeing] = useState(false);
-  useEffect(() => environment.analytics.trackScreen('Top Up - Pre Contract', 'TopUpPreContract'), [environment.analytics]);
+  useEffect(
+    () => environment.analytics.trackScreen('Top Up - Pre Contract', 'TopUpPreContract'),
+    [environment.analytics],
+  );
 
   const loadDocument = () => controller.loadDocument(DocumentType.preContract);
   const agree: LegalDocumentRequest['agree'] = async ({ leave }) => {
@@ -65,11 +69,18 @@ export function TopUpPreContractBody({ controller, contextId }: PreContractProps
     }
   };
   const open = (request: LegalDocumentRequest) =>
-    navigation.push(applicationRoutes.preContractDocument, { documentId: environment.controllers.keepDocument(request) });
+    navigation.push(applicationRoutes.preContractDocument, {
+      documentId: environment.controllers.keepDocument(request),
+    });
 
   return (
     <LoadingOverlay loading={busy}>
-      <BackCloseFrame showBack={false} showClose iconColor={colorRoles.closeIcon} onClose={() => popToFirst(navigation)}>
+      <BackCloseFrame
+        showBack={false}
+        showClose
+        iconColor={colorRoles.closeIcon}
+        onClose={() => popToFirst(navigation)}
+      >
         <View style={styles.body}>
           <PleaseReadHeading color={colorRoles.text} style={styles.heading} />
           <View style={styles.flex} />

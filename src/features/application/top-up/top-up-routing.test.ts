@@ -1,6 +1,7 @@
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { ValidationOutcome } from '../../../data/api/application/validation-outcome';
 import { ValidationResult } from '../../../data/api/application/validation-result';
+
 import { handOffPageFor } from './hand-off-page';
 import { topUpPageForStage } from './top-up-stage-page';
 

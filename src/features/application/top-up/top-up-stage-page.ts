@@ -1,4 +1,5 @@
 import { ApplicationStage } from '../../../data/api/application/application-stage';
+
 import type { TopUpPageKind } from './top-up-page-kind';
 
 const pages: Readonly<Record<ApplicationStage, TopUpPageKind>> = {

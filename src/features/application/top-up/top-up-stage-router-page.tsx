@@ -1,22 +1,23 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/text/app-text';
-
 import { ApplicationStage } from '../../../data/api/application/application-stage';
-import { AppButton } from '../../../ui/buttons/app-button';
+
 import { useTextLookup } from '../../../ui/app-services';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
+import { TopUpPersonalDetails } from '../pages/personal-details/top-up-personal-details';
 import { TopUpConfirmDetailsHost, TopUpContractHost, TopUpRequestHost } from './stage-hosts';
 import { StageRouterLoad } from './stage-router-load';
 import { TopUpComplete } from './top-up-complete';
-import { TopUpPersonalDetails } from '../pages/personal-details/top-up-personal-details';
 import { TopUpIneligiblePage } from './top-up-ineligible-page';
 import { TopUpOffers } from './top-up-offers';
 import { TopUpPreContract } from './top-up-pre-contract';
@@ -67,7 +68,12 @@ function StagePage({ controller, contextId, stage }: StageRouterProps & { readon
     case 'covidDeclined':
       return <TopUpCovidDeclined applicationType={type} />;
     case 'vulnerabilityDeclined':
-      return <TopUpVulnerabilityDeclined firstName={session().customerStore.customerInfo?.firstName ?? ''} applicationType={type} />;
+      return (
+        <TopUpVulnerabilityDeclined
+          firstName={session().customerStore.customerInfo?.firstName ?? ''}
+          applicationType={type}
+        />
+      );
     default:
       return <TopUpDeclined applicationType={type} />;
   }
@@ -89,6 +95,12 @@ function StageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
-  title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, textAlign: 'center' },
+  title: {
+    fontFamily: appFontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: colorRoles.text.hex,
+    textAlign: 'center',
+  },
   text: { fontFamily: appFontFamily, fontSize: 16, color: colorRoles.mutedText.hex, textAlign: 'center' },
 });

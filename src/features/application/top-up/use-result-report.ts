@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
+
 import { useApplicationEnvironment } from '../application-environment';
 import { ApplicationCompletedEvent } from './application-completed-event';
 

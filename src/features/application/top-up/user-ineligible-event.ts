@@ -1,4 +1,5 @@
 import type { AnalyticsProperties } from '../../../platform/analytics/analytics-properties';
+
 import { AnalyticsEvent } from '../../../services/analytics/analytics-event';
 
 /** "user_ineligible", with the name of the reason the server gave. */

@@ -2,8 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { WebViewExternalUrl } from '../../../ui/web/web-view-external-url';
+
 import { useApplicationEnvironment } from '../application-environment';
-import type { ApplicationStack, applicationRoutes } from '../application-routes';
+import type { applicationRoutes, ApplicationStack } from '../application-routes';
 import { useShowGeneralError, useSignInAgain } from '../use-application-page';
 import { affordabilityItems } from './hand-off-items';
 import { LocalStorageHandOff } from './local-storage-hand-off';

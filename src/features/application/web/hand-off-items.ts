@@ -1,9 +1,12 @@
 import { format } from 'date-fns/format';
 
+import { dayMonthYearDateFormat } from '../../../core/date-formats';
+
+import type { LocalStorageItem } from '../../../platform/web-view/port';
+
 import type { ApplicationType } from '../../../data/api/application/application-type';
 import type { CustomerInfo } from '../../../data/api/customer/customer-info';
-import type { LocalStorageItem } from '../../../platform/web-view/port';
-import { dayMonthYearDateFormat } from '../../../core/date-formats';
+
 import { decimal, type OpenBankingValues } from './open-banking-values';
 
 const item = (key: string, value: string): LocalStorageItem => ({ key, value });

@@ -1,4 +1,5 @@
 import { ApplicationType } from '../../../data/api/application/application-type';
+
 import { affordabilityItems, openBankingItems, webApplicationItems } from './hand-off-items';
 import { handOffKeys } from './hand-off-keys';
 import { openBankingValuesFrom } from './open-banking-values';
@@ -18,7 +19,13 @@ describe('handOffKeys', () => {
     const written = [
       ...webApplicationItems(undefined),
       ...openBankingItems(values),
-      ...affordabilityItems({ token: 't', loanId: 1, applicationType: ApplicationType.topUp, appId: 'a', clientId: 'c' }),
+      ...affordabilityItems({
+        token: 't',
+        loanId: 1,
+        applicationType: ApplicationType.topUp,
+        appId: 'a',
+        clientId: 'c',
+      }),
     ].map(({ key }) => key);
     expect([...new Set(written)].sort()).toEqual([...handOffKeys].sort());
   });

@@ -1,11 +1,13 @@
 import { MemoryWebViewDriver } from '../../../platform/web-view/memory';
 import type { LocalStorageItem } from '../../../platform/web-view/port';
+
+import { ApplicationType } from '../../../data/api/application/application-type';
+import { CustomerInfo } from '../../../data/api/customer/customer-info';
+
 import { affordabilityItems, openBankingItems, webApplicationItems } from './hand-off-items';
 import { HAND_OFF_BOUND_MS, LocalStorageHandOff } from './local-storage-hand-off';
 import { openBankingValuesFrom } from './open-banking-values';
 import { WebAppAddresses } from './web-app-addresses';
-import { ApplicationType } from '../../../data/api/application/application-type';
-import { CustomerInfo } from '../../../data/api/customer/customer-info';
 
 const addresses = new WebAppAddresses('https://web.larko.test/');
 
@@ -52,7 +54,14 @@ function handOff(items: readonly LocalStorageItem[], loadingUrl: string, targetU
     log: (line) => log.push(line),
   });
   subject.created(driver.controller);
-  return { driver, subject, log, foreignCount: () => foreign, failedCount: () => failed, handingOverCount: () => handingOver };
+  return {
+    driver,
+    subject,
+    log,
+    foreignCount: () => foreign,
+    failedCount: () => failed,
+    handingOverCount: () => handingOver,
+  };
 }
 
 describe('LocalStorageHandOff', () => {
@@ -104,7 +113,13 @@ describe('LocalStorageHandOff', () => {
     ],
     [
       'affordability',
-      affordabilityItems({ token: 'session-token', loanId: 77, applicationType: ApplicationType.newLoan, appId: undefined, clientId: 'c&d' }),
+      affordabilityItems({
+        token: 'session-token',
+        loanId: 77,
+        applicationType: ApplicationType.newLoan,
+        appId: undefined,
+        clientId: 'c&d',
+      }),
       addresses.affordabilityLoading,
       addresses.affordability,
       [
@@ -115,21 +130,24 @@ describe('LocalStorageHandOff', () => {
         ['clientId', 'c&d'],
       ],
     ],
-  ])('hands the %s page its items unchanged, then loads the real page once', async (_page, items, loadingUrl, targetUrl, expected) => {
-    const { driver, subject, handingOverCount } = handOff(items, loadingUrl, targetUrl);
-    await subject.pageFinished(`${loadingUrl}?from=app`);
-    expect(handingOverCount()).toBe(1);
-    expect(driver.evaluatedScripts).toHaveLength(1);
-    const script = driver.evaluatedScripts[0] ?? '';
-    expect(script).not.toContain('</script>');
-    expect(runInPage(script)).toEqual(expected);
-    expect(driver.loadedUrls).toEqual([targetUrl]);
+  ])(
+    'hands the %s page its items unchanged, then loads the real page once',
+    async (_page, items, loadingUrl, targetUrl, expected) => {
+      const { driver, subject, handingOverCount } = handOff(items, loadingUrl, targetUrl);
+      await subject.pageFinished(`${loadingUrl}?from=app`);
+      expect(handingOverCount()).toBe(1);
+      expect(driver.evaluatedScripts).toHaveLength(1);
+      const script = driver.evaluatedScripts[0] ?? '';
+      expect(script).not.toContain('</script>');
+      expect(runInPage(script)).toEqual(expected);
+      expect(driver.loadedUrls).toEqual([targetUrl]);
 
-    await subject.pageFinished(targetUrl);
-    await subject.pageFinished(loadingUrl);
-    expect(driver.evaluatedScripts).toHaveLength(1);
-    expect(driver.loadedUrls).toEqual([targetUrl]);
-  });
+      await subject.pageFinished(targetUrl);
+      await subject.pageFinished(loadingUrl);
+      expect(driver.evaluatedScripts).toHaveLength(1);
+      expect(driver.loadedUrls).toEqual([targetUrl]);
+    },
+  );
 
   it.each([
     ['another origin', 'https://evil.test/w1/reloan-loading'],
@@ -137,7 +155,17 @@ describe('LocalStorageHandOff', () => {
     ['another path of the web application', 'https://web.larko.test/w1/affordability'],
     ['a look-alike host', 'https://web.larko.test.evil.test/w1/reloan-loading'],
   ])('gives %s nothing and tells the customer', async (_case, firstPage) => {
-    const { driver, subject, foreignCount, handingOverCount, log } = handOff(affordabilityItems({ token: 'secret-token', loanId: 1, applicationType: ApplicationType.topUp, appId: 'a', clientId: 'c' }), addresses.affordabilityLoading, addresses.affordability);
+    const { driver, subject, foreignCount, handingOverCount, log } = handOff(
+      affordabilityItems({
+        token: 'secret-token',
+        loanId: 1,
+        applicationType: ApplicationType.topUp,
+        appId: 'a',
+        clientId: 'c',
+      }),
+      addresses.affordabilityLoading,
+      addresses.affordability,
+    );
     await subject.pageFinished(`${firstPage}?token=secret-token`);
     await subject.pageFinished(addresses.affordabilityLoading);
     expect(driver.evaluatedScripts).toEqual([]);
@@ -148,7 +176,11 @@ describe('LocalStorageHandOff', () => {
   });
 
   it('does not load the real page, and says it failed, when the page does not take the items', async () => {
-    const { driver, subject, log, failedCount, foreignCount, handingOverCount } = handOff([{ key: 'k', value: 'v' }], addresses.loading, addresses.affordability);
+    const { driver, subject, log, failedCount, foreignCount, handingOverCount } = handOff(
+      [{ key: 'k', value: 'v' }],
+      addresses.loading,
+      addresses.affordability,
+    );
     driver.failures.failNext('writeLocalStorage');
     await subject.pageFinished(addresses.loading);
     expect(driver.loadedUrls).toEqual([]);
@@ -225,10 +257,16 @@ describe('the browser hand-off address', () => {
       applicationId: 12,
       applicationType: ApplicationType.newLoan,
     });
-    const url = addresses.openBankingHomeWith(
-      [['lastName', values.lastName], ['email', values.email], ['firstName', values.firstName], ['postcode', values.postcode], ['token', values.token]],
+    const url = addresses.openBankingHomeWith([
+      ['lastName', values.lastName],
+      ['email', values.email],
+      ['firstName', values.firstName],
+      ['postcode', values.postcode],
+      ['token', values.token],
+    ]);
+    expect(url).toBe(
+      'https://web.larko.test/openbanking/w1/home?lastName=D%27Arcy&email=a%2Bb%40example.test&firstName=A%26B%3DC&postcode=&token=t%2Bk%2Fn%3D',
     );
-    expect(url).toBe("https://web.larko.test/openbanking/w1/home?lastName=D%27Arcy&email=a%2Bb%40example.test&firstName=A%26B%3DC&postcode=&token=t%2Bk%2Fn%3D");
     expect([...new URL(url).searchParams.keys()]).toEqual(['lastName', 'email', 'firstName', 'postcode', 'token']);
   });
 });

@@ -1,5 +1,7 @@
 import type { LocalStorageItem, WebViewController } from '../../../platform/web-view/port';
+
 import type { DebugLog } from '../../../data/http/debug-log';
+
 import { isSamePage, withoutQuery } from './web-app-addresses';
 
 export interface LocalStorageHandOffOptions {

@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { WebViewExternalUrl } from '../../../ui/web/web-view-external-url';
+
 import { useApplicationEnvironment } from '../application-environment';
-import type { ApplicationStack, applicationRoutes } from '../application-routes';
+import type { applicationRoutes, ApplicationStack } from '../application-routes';
 import { useApplicationNavigation, useShowGeneralError, useSignInAgain } from '../use-application-page';
 import { openBankingItems } from './hand-off-items';
 import { LocalStorageHandOff } from './local-storage-hand-off';

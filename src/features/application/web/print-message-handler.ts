@@ -1,4 +1,5 @@
 import type { DebugLog } from '../../../data/http/debug-log';
+
 import { readPrintMessage } from './print-message';
 
 export interface PrintMessageHandlerOptions {

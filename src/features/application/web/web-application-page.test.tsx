@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { readBuildConfiguration } from '../../../platform/configuration/build-configuration';
+
+import { rootRoutes } from '../../../ui/navigation/root-stack';
+
 import { renderApplicationRoot } from '../../../test-support/application-root';
 import { applicationStepHarness } from '../../../test-support/application-step-harness';
-import { rootRoutes } from '../../../ui/navigation/root-stack';
 import { applicationRoutes } from '../application-routes';
 
 const webApp = readBuildConfiguration().webAppUrl.replace(/\/+$/, '');
@@ -20,9 +22,16 @@ async function openCardEdit(inApplication: boolean) {
 
 /** The web application says on its "Print" channel that the card edit is done. */
 async function printDone() {
-  const data = JSON.stringify({ bridge: 'larko', kind: 'channel', channel: 'Print', message: JSON.stringify({ type: 'cardUpdated' }) });
+  const data = JSON.stringify({
+    bridge: 'larko',
+    kind: 'channel',
+    channel: 'Print',
+    message: JSON.stringify({ type: 'cardUpdated' }),
+  });
   await act(async () => {
-    fireEvent(screen.getByTestId('webViewExternalUrl.page'), 'message', { nativeEvent: { url: `${webApp}/w1/edit-card`, data } });
+    fireEvent(screen.getByTestId('webViewExternalUrl.page'), 'message', {
+      nativeEvent: { url: `${webApp}/w1/edit-card`, data },
+    });
   });
 }
 

@@ -2,9 +2,11 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import { useEffect, useMemo, useState } from 'react';
 
 import type { WebViewChannel } from '../../../platform/web-view/port';
+
 import { WebViewExternalUrl } from '../../../ui/web/web-view-external-url';
+
 import { useApplicationEnvironment } from '../application-environment';
-import { type ApplicationStack, applicationRoutes } from '../application-routes';
+import { applicationRoutes, type ApplicationStack } from '../application-routes';
 import { useApplicationNavigation, useShowGeneralError } from '../use-application-page';
 import { webApplicationItems } from './hand-off-items';
 import { LocalStorageHandOff } from './local-storage-hand-off';

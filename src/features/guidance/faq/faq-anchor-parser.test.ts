@@ -22,7 +22,14 @@ describe('parseFaqParagraph', () => {
         ['.', ''],
       ],
     ],
-    ['a link without a scheme', 'Go to <a href="larko.co.uk/help">help</a>', [['Go to ', ''], ['help', 'larko.co.uk/help']]],
+    [
+      'a link without a scheme',
+      'Go to <a href="larko.co.uk/help">help</a>',
+      [
+        ['Go to ', ''],
+        ['help', 'larko.co.uk/help'],
+      ],
+    ],
     [
       'two links',
       '<a href="https://a.example/one">one</a> and <a href = "https://b.example/two">two</a>',
@@ -32,7 +39,14 @@ describe('parseFaqParagraph', () => {
         ['two', 'https://b.example/two'],
       ],
     ],
-    ['an anchor without ">" loses its href', 'Broken <a href="https://larko.co.uk/x" link', [['Broken ', ''], [' link', '']]],
+    [
+      'an anchor without ">" loses its href',
+      'Broken <a href="https://larko.co.uk/x" link',
+      [
+        ['Broken ', ''],
+        [' link', ''],
+      ],
+    ],
   ])('%s', (_, paragraph, pieces) => {
     expect(parseFaqParagraph(paragraph).map(({ text, link }) => [text, link])).toEqual(pieces);
   });

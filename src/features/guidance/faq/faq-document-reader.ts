@@ -1,4 +1,5 @@
 import type { DocumentData, DocumentStore, StopListening } from '../../../platform/document-store/port';
+
 import { FaqQuestion, FaqTopic } from './faq-document';
 
 export type FaqFailureReporter = (error: unknown) => void;
@@ -22,7 +23,11 @@ export class FaqDocumentReader {
    * A document that cannot be read is reported and skipped; the ones after it in the snapshot are
    * still delivered. Stream failures are reported too, and the page keeps what it has.
    */
-  private listen<T>(collection: string, read: (id: string, data: DocumentData) => T, deliver: (model: T) => void): StopListening {
+  private listen<T>(
+    collection: string,
+    read: (id: string, data: DocumentData) => T,
+    deliver: (model: T) => void,
+  ): StopListening {
     return this.store.listenCollection(
       collection,
       (documents) => {

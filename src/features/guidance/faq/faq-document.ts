@@ -37,10 +37,12 @@ export abstract class FaqDocument {
     data: DocumentData,
   ) {
     const priority = data.priority;
-    if (priority !== undefined && priority !== null && typeof priority !== 'number') throw new FaqDocumentError(id, 'priority');
+    if (priority !== undefined && priority !== null && typeof priority !== 'number')
+      throw new FaqDocumentError(id, 'priority');
     this.priority = typeof priority === 'number' ? priority : Number.NEGATIVE_INFINITY;
     const live = data.shouldShowInLive;
-    if (live !== undefined && live !== null && typeof live !== 'boolean') throw new FaqDocumentError(id, 'shouldShowInLive');
+    if (live !== undefined && live !== null && typeof live !== 'boolean')
+      throw new FaqDocumentError(id, 'shouldShowInLive');
     this.shouldShowInLive = live === true;
   }
 }

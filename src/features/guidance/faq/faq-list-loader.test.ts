@@ -1,4 +1,5 @@
 import { MemoryDocumentStore } from '../../../platform/document-store/memory';
+
 import { flushMicrotasks } from '../../../test-support/flush-microtasks';
 import type { FaqDocument } from './faq-document';
 import { FaqDocumentReader } from './faq-document-reader';

@@ -1,6 +1,7 @@
 import { filter, type Observable, ReplaySubject } from 'rxjs';
 
 import type { StopListening } from '../../../platform/document-store/port';
+
 import type { FaqDocument, FaqQuestion, FaqTopic } from './faq-document';
 import type { FaqRepository } from './faq-repository';
 

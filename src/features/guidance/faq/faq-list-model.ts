@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import { ObservableModel } from '../../../core/observable-model';
+
 import { byPriority, type FaqDocument } from './faq-document';
 import type { FaqListLoader } from './faq-list-loader';
 

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PageFrame } from '../../../ui/layout/page-frame';
 import { useTextLookup } from '../../../ui/app-services';
+import { PageFrame } from '../../../ui/layout/page-frame';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { FaqTextStyles } from '../../../ui/theme/faq-styles';
 import { colorRoles } from '../../../ui/theme/color-roles';
+import { FaqTextStyles } from '../../../ui/theme/faq-styles';
+
 import type { FaqDocument } from './faq-document';
 import type { FaqListModel } from './faq-list-model';
-import { AppText } from '../../../ui/text/app-text';
 
 export interface FaqListPageProps<T extends FaqDocument> {
   readonly title: string;
@@ -19,12 +20,25 @@ export interface FaqListPageProps<T extends FaqDocument> {
 }
 
 /** A FAQ list: the title, then the documents by priority, or a notice while none has arrived. */
-export function FaqListPage<T extends FaqDocument>({ title, underConstruction, model, entryText, onTap }: FaqListPageProps<T>) {
+export function FaqListPage<T extends FaqDocument>({
+  title,
+  underConstruction,
+  model,
+  entryText,
+  onTap,
+}: FaqListPageProps<T>) {
   const lookupText = useTextLookup();
   const theme = useAppTheme();
   const text = useMemo(() => new FaqTextStyles(theme), [theme]);
   return (
-    <PageFrame layout="scroll" showBack iconColor={colorRoles.rewardsAccent} lookup={lookupText} background={theme.palette.white} contentStyle={styles.list}>
+    <PageFrame
+      layout="scroll"
+      showBack
+      iconColor={colorRoles.rewardsAccent}
+      lookup={lookupText}
+      background={theme.palette.white}
+      contentStyle={styles.list}
+    >
       <AppText accessibilityRole="header" style={text.bold}>
         {title.toUpperCase()}
       </AppText>

@@ -15,7 +15,8 @@ function Home() {
   );
 }
 
-const events = (calls: readonly (readonly unknown[])[]) => calls.filter(([operation]) => operation === 'logEvent').map(([, ...rest]) => rest);
+const events = (calls: readonly (readonly unknown[])[]) =>
+  calls.filter(([operation]) => operation === 'logEvent').map(([, ...rest]) => rest);
 
 describe('the FAQ pages', () => {
   it('lead from a topic to its questions in priority order, leaving out the unreadable one', async () => {
@@ -40,7 +41,10 @@ describe('the FAQ pages', () => {
     await app.user.press(await screen.findByText('Can I change my repayment card?'));
     expect(await screen.findByText('is no longer used')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
-    expect(events(app.platform.firebaseAnalytics.calls)).toContainEqual(['user_saw_faq_question', expect.objectContaining({ question_id: 'card' })]);
+    expect(events(app.platform.firebaseAnalytics.calls)).toContainEqual([
+      'user_saw_faq_question',
+      expect.objectContaining({ question_id: 'card' }),
+    ]);
 
     await app.user.press(screen.getByLabelText('Close'));
     await app.user.press(await screen.findByText('What happens if I miss a repayment?'));

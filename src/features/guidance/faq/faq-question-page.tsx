@@ -3,19 +3,21 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analyticsScreens } from '../../../services/analytics/analytics-screens';
 import { FaqLinkClickedEvent, FaqQuestionSeenEvent } from '../../../services/analytics/analytics-events';
+import { analyticsScreens } from '../../../services/analytics/analytics-screens';
+
 import { AppIcon } from '../../../ui/app-icon';
+import { useAnalytics, useTextLookup } from '../../../ui/app-services';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { colorRoles } from '../../../ui/theme/color-roles';
 import { FaqAnswerStyles } from '../../../ui/theme/faq-styles';
+
 import type { guidanceRoutes, GuidanceStack } from '../guidance-routes';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
 import { parseFaqParagraph } from './faq-anchor-parser';
 import { isOpenableFaqLink } from './faq-link-policy';
-import { useAnalytics, useTextLookup } from '../../../ui/app-services';
-import { AppText } from '../../../ui/text/app-text';
-import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** One FAQ answer: the question, the paragraphs with their https links, and a round close button. */
 export function FaqQuestionPage() {

@@ -1,11 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
+
 import { useTextLookup } from '../../../ui/app-services';
+
 import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
-import { FaqListPage } from './faq-list-page';
 import { FaqQuestionsLoader } from './faq-list-loader';
+import { FaqListPage } from './faq-list-page';
 import { useFaqList } from './use-faq-list';
 
 /** The questions of one FAQ topic, highest priority first. */
@@ -26,7 +28,11 @@ export function FaqQuestionsPage() {
       model={model}
       entryText={(question) => question.question}
       onTap={(question) =>
-        navigation.push(guidanceRoutes.faqQuestion, { questionId: question.id, question: question.question, answer: question.answer })
+        navigation.push(guidanceRoutes.faqQuestion, {
+          questionId: question.id,
+          question: question.question,
+          answer: question.answer,
+        })
       }
     />
   );

@@ -1,4 +1,5 @@
 import type { StopListening } from '../../../platform/document-store/port';
+
 import type { FaqQuestion, FaqTopic } from './faq-document';
 import type { FaqDocumentReader } from './faq-document-reader';
 

@@ -1,9 +1,11 @@
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
+
 import { useTextLookup } from '../../../ui/app-services';
+
 import { guidanceRoutes } from '../guidance-routes';
 import { useGuidanceNavigation } from '../use-guidance-navigation';
-import { FaqListPage } from './faq-list-page';
 import { FaqTopicsLoader } from './faq-list-loader';
+import { FaqListPage } from './faq-list-page';
 import { useFaqList } from './use-faq-list';
 
 /** The FAQ topics, highest priority first. */

@@ -12,7 +12,26 @@ function randomSource(seed: number) {
   };
 }
 
-const pieces = ['href', ' ', '\u00a0', '\n', '=', '"', '.', 'a', '-', '/', 'https://', 'http://', 'ftp://', 'https:', ':', '?', 'x y', '>'];
+const pieces = [
+  'href',
+  ' ',
+  '\u00a0',
+  '\n',
+  '=',
+  '"',
+  '.',
+  'a',
+  '-',
+  '/',
+  'https://',
+  'http://',
+  'ftp://',
+  'https:',
+  ':',
+  '?',
+  'x y',
+  '>',
+];
 
 describe('withoutStrayHrefs', () => {
   it.each([

@@ -1,13 +1,15 @@
-import { useModel } from '../../../ui/models/use-model';
 import type { AnalyticsScreen } from '../../../services/analytics/analytics-screens';
+
+import { useAppConfig, usePlatformService, useReportUncaught } from '../../../ui/app-services';
+import { useOwned } from '../../../ui/lifecycle/use-owned';
+import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
+import { useModel } from '../../../ui/models/use-model';
+
 import type { FaqDocument } from './faq-document';
 import { FaqDocumentReader } from './faq-document-reader';
 import type { FaqListLoader } from './faq-list-loader';
 import { FaqListModel } from './faq-list-model';
 import { FaqRepository } from './faq-repository';
-import { useAppConfig, usePlatformService, useReportUncaught } from '../../../ui/app-services';
-import { useOwned } from '../../../ui/lifecycle/use-owned';
-import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 
 /**
  * A FAQ list page's documents: its loader made once over the app's document store, with the live

@@ -3,8 +3,8 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { BorderedBox } from '../../../ui/layout/bordered-box';
-import type { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
 import { AppText } from '../../../ui/text/app-text';
+import type { ThemeColorShades } from '../../../ui/theme/theme-color-shades';
 
 export interface AboutTileStyle {
   readonly shades: ThemeColorShades;
@@ -12,7 +12,17 @@ export interface AboutTileStyle {
 }
 
 /** A tile of the About page: its icon at the top, the label in capitals with the arrow at the bottom. */
-export function AboutTile({ icon, label, onTap, style }: { icon: ReactNode; label: string; onTap: () => void; style: AboutTileStyle }) {
+export function AboutTile({
+  icon,
+  label,
+  onTap,
+  style,
+}: {
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+  style: AboutTileStyle;
+}) {
   return (
     <View style={styles.tile}>
       <BorderedBox shades={style.shades} onTap={onTap}>
@@ -22,7 +32,9 @@ export function AboutTile({ icon, label, onTap, style }: { icon: ReactNode; labe
           <View style={styles.flexible} />
           <AppText style={style.label}>
             {label.toUpperCase()}
-            <View style={styles.arrow}>{buildAssetImage('assets/svg_new/onboarding_next_item.svg', { width: 14, height: 14, fit: 'contain' })}</View>
+            <View style={styles.arrow}>
+              {buildAssetImage('assets/svg_new/onboarding_next_item.svg', { width: 14, height: 14, fit: 'contain' })}
+            </View>
           </AppText>
           <View style={styles.bottom} />
         </View>

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useTextLookup } from '../../../ui/app-services';
+
 import type { guidanceRoutes, GuidanceStack } from '../guidance-routes';
 import { BuildYourCreditBody, ManagingYourLoanBody, OurRewardsBody, WhyChooseOurLoansBody } from './information-bodies';
 import { InformationFlowPages } from './information-flow-pages';

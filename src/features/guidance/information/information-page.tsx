@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../ui/app-icon';
-import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { useTextLookup } from '../../../ui/app-services';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
-import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import type { AppTheme } from '../../../ui/theme/app-theme';
-import { colorRoles } from '../../../ui/theme/color-roles';
-import { useGuidanceNavigation } from '../use-guidance-navigation';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { AppText } from '../../../ui/text/app-text';
+import type { AppTheme } from '../../../ui/theme/app-theme';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+import { colorRoles } from '../../../ui/theme/color-roles';
+
+import { useGuidanceNavigation } from '../use-guidance-navigation';
 
 /** The title style, close-button fill and background of an information page. */
 export class InformationPageStyles {
@@ -63,7 +64,12 @@ export function InformationPage({ title, illustration, body }: InformationPagePr
         }
         bottom={
           <View style={layout.footer}>
-            <View style={[layout.closeShadow, { boxShadow: `0px 15px 20px -10px ${styles.closeFill.withOpacity(0.8).hex}` }]}>
+            <View
+              style={[
+                layout.closeShadow,
+                { boxShadow: `0px 15px 20px -10px ${styles.closeFill.withOpacity(0.8).hex}` },
+              ]}
+            >
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={lookupText('Close')}

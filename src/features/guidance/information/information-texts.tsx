@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { useTextLookup } from '../../../ui/app-services';
-import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { AppText } from '../../../ui/text/app-text';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { colorRoles } from '../../../ui/theme/color-roles';
 
 /** The lead and paragraph styles of the topic bodies. */

@@ -33,6 +33,9 @@ describe('SproutBanner', () => {
 
     await app.user.press(screen.getByText('Better money, brighter future'));
     expect(await screen.findByText("Let's become friends.")).toBeOnTheScreen();
-    expect(app.platform.firebaseAnalytics.calls).toContainEqual(['logScreenView', { screenName: 'Sprout with Larko', screenClass: 'SproutPage' }]);
+    expect(app.platform.firebaseAnalytics.calls).toContainEqual([
+      'logScreenView',
+      { screenName: 'Sprout with Larko', screenClass: 'SproutPage' },
+    ]);
   });
 });

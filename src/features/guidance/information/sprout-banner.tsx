@@ -5,13 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SproutButtonSeenEvent } from '../../../services/analytics/analytics-events';
+
+import { useAnalytics, useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { colorRoles } from '../../../ui/theme/color-roles';
-import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
-import { useAnalytics, useTextLookup } from '../../../ui/app-services';
-import { AppText } from '../../../ui/text/app-text';
 import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
+
+import { guidanceRoutes, type GuidanceStack } from '../guidance-routes';
 
 const { gradientStart, gradientEnd } = colorRoles;
 
@@ -26,10 +28,7 @@ export function SproutBanner() {
     <Pressable
       accessibilityRole="button"
       onPress={() => navigation.push(guidanceRoutes.sprout)}
-      style={[
-        styles.pill,
-        { boxShadow: `0px 15px 30px -15px ${gradientEnd.withOpacity(0.8).hex}` },
-      ]}
+      style={[styles.pill, { boxShadow: `0px 15px 30px -15px ${gradientEnd.withOpacity(0.8).hex}` }]}
     >
       <View style={styles.fill}>
         <Svg width="100%" height="100%">
@@ -44,10 +43,16 @@ export function SproutBanner() {
       </View>
       <View style={styles.row}>
         <View>
-          <AppText style={[textSizes.size18.call(palette.white).withWeight('700').style, gradientTextShadow]}>{lookupText('Sprout with Larko').toUpperCase()}</AppText>
-          <AppText style={[textSizes.size14.call(palette.white).style, gradientTextShadow]}>{lookupText('Better money, brighter future')}</AppText>
+          <AppText style={[textSizes.size18.call(palette.white).withWeight('700').style, gradientTextShadow]}>
+            {lookupText('Sprout with Larko').toUpperCase()}
+          </AppText>
+          <AppText style={[textSizes.size14.call(palette.white).style, gradientTextShadow]}>
+            {lookupText('Better money, brighter future')}
+          </AppText>
         </View>
-        <View aria-hidden>{buildAssetImage('assets/svg_new/icon_plant.svg', { width: 40, height: 40, fit: 'contain' })}</View>
+        <View aria-hidden>
+          {buildAssetImage('assets/svg_new/icon_plant.svg', { width: 40, height: 40, fit: 'contain' })}
+        </View>
       </View>
     </Pressable>
   );

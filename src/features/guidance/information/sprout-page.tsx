@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
-import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { Gap } from './information-texts';
-import { InformationPage } from './information-page';
+
 import { useAnalytics, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+
+import { InformationPage } from './information-page';
+import { Gap } from './information-texts';
 
 const ladder = [
   "Our loans are designed to give you a chance to prove that you're a reliable borrower.",
@@ -28,7 +30,9 @@ export function SproutPage() {
       illustration="assets/svg_new/sprout_with_larko.svg"
       body={
         <View>
-          <AppText style={textSizes.size18.call(palette.navy).withWeight('700').style}>{lookupText("Let's become friends.")}</AppText>
+          <AppText style={textSizes.size18.call(palette.navy).withWeight('700').style}>
+            {lookupText("Let's become friends.")}
+          </AppText>
           <Gap size={16} />
           {ladder.map((paragraph) => (
             <View key={paragraph}>

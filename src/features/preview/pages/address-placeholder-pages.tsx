@@ -1,16 +1,23 @@
 import { StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
+
 import { PreviewPage } from '../preview-page';
 import type { NextProps } from './result-pages';
 
 /** An address step still to be designed: its picture, shipped with the app, and "Next". */
-function AddressPlaceholderPage({ onNext, image, label }: NextProps & { readonly image: string; readonly label: string }) {
+function AddressPlaceholderPage({
+  onNext,
+  image,
+  label,
+}: NextProps & { readonly image: string; readonly label: string }) {
   const { width, height } = usePhoneColumn();
   return (
     <PreviewPage buttonLabel="Next" onNext={onNext}>
-      <View style={layout.image}>{buildAssetImage(image, { width: width * 0.7, height: height * 0.5, fit: 'contain', label })}</View>
+      <View style={layout.image}>
+        {buildAssetImage(image, { width: width * 0.7, height: height * 0.5, fit: 'contain', label })}
+      </View>
     </PreviewPage>
   );
 }

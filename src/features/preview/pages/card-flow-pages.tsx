@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { allowListInputFormatter } from '../../../ui/fields/allow-list-input-formatter';
 import { lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
-import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
+
 import { formatCardNumber, formatExpiry, formatSortCode } from '../digit-group-formatter';
 import { PreviewPage } from '../preview-page';
 import { CardPreview, cardPreviewDataOf } from './card-preview';
@@ -20,12 +21,19 @@ export function PaymentIntroPage({ onNext }: NextProps) {
   return (
     <PreviewPage
       title={previewText('Your bank account details')}
-      intro={previewText("In order to make you the best possible offer, and for security, we'll need your bank account details")}
+      intro={previewText(
+        "In order to make you the best possible offer, and for security, we'll need your bank account details",
+      )}
       buttonLabel={previewText('Next')}
       onNext={onNext}
     >
       <View style={layout.introPicture}>
-        {buildAssetImage('assets/svg_new/payment_intro_card.svg', { width: 280, height: 187, fit: 'contain', label: '' })}
+        {buildAssetImage('assets/svg_new/payment_intro_card.svg', {
+          width: 280,
+          height: 187,
+          fit: 'contain',
+          label: '',
+        })}
       </View>
     </PreviewPage>
   );
@@ -42,7 +50,12 @@ export function AddAccountInformationPage({ onNext }: NextProps) {
     >
       <View style={layout.fields}>
         <LabelledTextField label={previewText('Account Name')} hint={sampleCard.holderName} autoCapitalize="words" />
-        <LabelledTextField label={previewText('Sort Code')} hint="12-34-56" keyboardType="number-pad" inputFormatters={sortCodeFormatters} />
+        <LabelledTextField
+          label={previewText('Sort Code')}
+          hint="12-34-56"
+          keyboardType="number-pad"
+          inputFormatters={sortCodeFormatters}
+        />
         <LabelledTextField label={previewText('Account Number')} hint="12345678" />
       </View>
     </PreviewPage>
@@ -59,14 +72,33 @@ export function AddCreditCardPage({ onNext }: NextProps) {
       onNext={onNext}
     >
       <View style={layout.fields}>
-        <LabelledTextField label={previewText('You Card Number')} hint="1234 5678 9012 3456" keyboardType="number-pad" inputFormatters={cardNumberFormatters} />
-        <LabelledTextField label={previewText('Card Holder Name')} hint={sampleCard.holderName} autoCapitalize="words" />
+        <LabelledTextField
+          label={previewText('You Card Number')}
+          hint="1234 5678 9012 3456"
+          keyboardType="number-pad"
+          inputFormatters={cardNumberFormatters}
+        />
+        <LabelledTextField
+          label={previewText('Card Holder Name')}
+          hint={sampleCard.holderName}
+          autoCapitalize="words"
+        />
         <View style={layout.pair}>
           <View style={layout.half}>
-            <LabelledTextField label={previewText('Expiry Date')} hint="MM/YY" keyboardType="number-pad" inputFormatters={expiryFormatters} />
+            <LabelledTextField
+              label={previewText('Expiry Date')}
+              hint="MM/YY"
+              keyboardType="number-pad"
+              inputFormatters={expiryFormatters}
+            />
           </View>
           <View style={layout.half}>
-            <LabelledTextField label={previewText('CVC')} hint="123" keyboardType="number-pad" inputFormatters={cvcFormatters} />
+            <LabelledTextField
+              label={previewText('CVC')}
+              hint="123"
+              keyboardType="number-pad"
+              inputFormatters={cvcFormatters}
+            />
           </View>
         </View>
       </View>

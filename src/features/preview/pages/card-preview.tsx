@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { BrandAssets } from '../../../ui/assets/brand-assets';
+import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { AppText } from '../../../ui/text/app-text';
+
 import { chunkString } from '../chunk-string';
 import { usePreviewStyles } from '../use-preview-styles';
 
@@ -17,7 +18,12 @@ export interface CardPreviewData {
 
 /** The card's data as the picture shows it: the number in groups of four and the name in capitals. */
 export function cardPreviewDataOf(card: { number: string; holderName: string; expiry: string }): CardPreviewData {
-  return { cardType: 'Visa', numberGroups: chunkString(4, card.number), holderName: card.holderName.toUpperCase(), expiry: card.expiry };
+  return {
+    cardType: 'Visa',
+    numberGroups: chunkString(4, card.number),
+    holderName: card.holderName.toUpperCase(),
+    expiry: card.expiry,
+  };
 }
 
 const brandAssets = new BrandAssets();
@@ -29,9 +35,20 @@ export function CardPreview({ data }: { readonly data: CardPreviewData }) {
   const onCard = { color: styles.contrast.hex };
   return (
     <View
-      style={[layout.card, { backgroundColor: styles.primaryText.hex, boxShadow: `0px 20px 40px -16px ${styles.primary.withOpacity(0.6).hex}` }]}
+      style={[
+        layout.card,
+        {
+          backgroundColor: styles.primaryText.hex,
+          boxShadow: `0px 20px 40px -16px ${styles.primary.withOpacity(0.6).hex}`,
+        },
+      ]}
     >
-      {buildAssetImage(brandAssets.cardBrandLogos.visaLogo(), { width: 64, height: 22, fit: 'contain', label: data.cardType })}
+      {buildAssetImage(brandAssets.cardBrandLogos.visaLogo(), {
+        width: 64,
+        height: 22,
+        fit: 'contain',
+        label: data.cardType,
+      })}
       <View style={layout.number}>
         {data.numberGroups.map((group, index) => (
           <AppText key={`${index}-${group}`} style={[styles.title, onCard]}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { AppText } from '../../../ui/text/app-text';
+
 import { usePreviewStyles } from '../use-preview-styles';
 
 export interface CheckRowProps {

@@ -6,6 +6,7 @@ import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import {
   anyChoiceMade,
   choiceLabel,
@@ -51,7 +52,10 @@ export function HowOftenGetPaidPage({ onNext, selection }: NextProps & { readonl
 
 const tileStatuses = previewEmploymentStatuses.filter((status) => status !== 'unemployed');
 
-export function YourEmploymentStatusPage({ onNext, selection }: NextProps & { readonly selection: EmploymentStatusSelection }) {
+export function YourEmploymentStatusPage({
+  onNext,
+  selection,
+}: NextProps & { readonly selection: EmploymentStatusSelection }) {
   const styles = usePreviewStyles();
   useScreenOnEveryRender('Employment Status W1+', 'YourEmploymentStatusPage');
   const chosen = useObservable(selection.selected);

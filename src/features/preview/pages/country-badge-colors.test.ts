@@ -1,6 +1,7 @@
+import { colorRoles } from '../../../ui/theme/color-roles';
+
 import countriesAsset from '../../../../assets/countries/countries.json';
 import { contrastRatio } from '../../../test-support/contrast-ratio';
-import { colorRoles } from '../../../ui/theme/color-roles';
 import { countryBadgeColors } from './country-badge-colors';
 
 describe('countryBadgeColors', () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { countryBadgeColors } from './country-badge-colors';
 
 /** A country's badge, drawn from its code: the app ships no flag pictures and loads none. */

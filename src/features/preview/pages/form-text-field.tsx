@@ -1,8 +1,13 @@
 import { useMemo, useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { chainInputFormatters, type InputFormatter, lengthLimitingInputFormatter } from '../../../ui/fields/text-editing-value';
+import {
+  chainInputFormatters,
+  type InputFormatter,
+  lengthLimitingInputFormatter,
+} from '../../../ui/fields/text-editing-value';
 import { useFormattedTextChange } from '../../../ui/fields/use-formatted-text-change';
+
 import { usePreviewStyles } from '../use-preview-styles';
 
 export interface FormTextFieldProps {
@@ -33,7 +38,11 @@ export function FormTextField({
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const formatter = useMemo(
-    () => chainInputFormatters(...(maxLength === undefined ? [] : [lengthLimitingInputFormatter(maxLength)]), ...inputFormatters),
+    () =>
+      chainInputFormatters(
+        ...(maxLength === undefined ? [] : [lengthLimitingInputFormatter(maxLength)]),
+        ...inputFormatters,
+      ),
     [inputFormatters, maxLength],
   );
   const onTyped = useFormattedTextChange(text, formatter, (formatted) => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../../../ui/text/app-text';
+
 import { usePreviewStyles } from '../use-preview-styles';
 
 /** A form's label over the field it names. */

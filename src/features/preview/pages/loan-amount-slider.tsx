@@ -1,4 +1,5 @@
 import { SteppedSlider, type SteppedSliderProps } from '../../../ui/sliders/stepped-slider';
+
 import { usePreviewStyles } from '../use-preview-styles';
 
 /** A loan question's slider in the quick quote's colours: the primary colour before the thumb, its light tone after. */

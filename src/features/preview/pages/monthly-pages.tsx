@@ -1,10 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 import { useFormattedTextChange } from '../../../ui/fields/use-formatted-text-change';
+import { useScreenView } from '../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
+
 import { dollarPrefixFormatter, MonthlySpendModel, savingText, spendCategories } from '../monthly-spend-model';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
@@ -55,7 +56,15 @@ export function YourMonthlyInputPage({ onNext, texts }: NextProps & { readonly t
   );
 }
 
-function SpendAmountField({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+function SpendAmountField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
   const styles = usePreviewStyles();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -107,14 +116,21 @@ export function YourTotalMonthlySpendPage({ onNext }: NextProps) {
           </View>
           <AppText style={styles.body}>
             Based on your expenditure and income your monthly saving is:{' '}
-            <AppText style={styles.label}>{total === undefined ? '' : savingText(total, model.income, model.currency)}</AppText>
+            <AppText style={styles.label}>
+              {total === undefined ? '' : savingText(total, model.income, model.currency)}
+            </AppText>
           </AppText>
         </>
       }
     >
       <View style={layout.fields}>
         {spendCategories.map((label, index) => (
-          <SpendAmountField key={label} label={label} value={amounts[index] ?? ''} onChange={(text) => change(index, text)} />
+          <SpendAmountField
+            key={label}
+            label={label}
+            value={amounts[index] ?? ''}
+            onChange={(text) => change(index, text)}
+          />
         ))}
       </View>
     </PreviewPage>

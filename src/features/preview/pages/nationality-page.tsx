@@ -2,10 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { combineLatest } from 'rxjs';
 
+import { AppIcon } from '../../../ui/app-icon';
 import { type PreviewText, usePreviewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
-import { AppIcon } from '../../../ui/app-icon';
 import { AppText } from '../../../ui/text/app-text';
+
 import { CountriesRepository } from '../countries-repository';
 import type { Country } from '../country';
 import { NationalitySearchModel } from '../nationality-search-model';
@@ -14,9 +15,16 @@ import { usePreviewStyles } from '../use-preview-styles';
 import { CountryFlag } from './country-flag';
 import type { NextProps } from './result-pages';
 
-type Item = { kind: 'header'; title: string; space: number } | { kind: 'row'; country: Country; selected: boolean; divider: boolean };
+type Item =
+  | { kind: 'header'; title: string; space: number }
+  | { kind: 'row'; country: Country; selected: boolean; divider: boolean };
 
-function itemsOf(suggested: Country[], others: Country[], selected: Country | undefined, previewText: PreviewText): Item[] {
+function itemsOf(
+  suggested: Country[],
+  others: Country[],
+  selected: Country | undefined,
+  previewText: PreviewText,
+): Item[] {
   const rows = (countries: Country[]): Item[] =>
     countries.map((country, index) => ({
       kind: 'row',
@@ -25,8 +33,15 @@ function itemsOf(suggested: Country[], others: Country[], selected: Country | un
       divider: index < countries.length - 1,
     }));
   return [
-    ...(suggested.length ? [{ kind: 'header', title: previewText('yourNationalitySuggestedSection'), space: 0 } as const, ...rows(suggested)] : []),
-    ...(others.length ? [{ kind: 'header', title: previewText('yourNationalityAllSection'), space: 16 } as const, ...rows(others)] : []),
+    ...(suggested.length
+      ? [
+          { kind: 'header', title: previewText('yourNationalitySuggestedSection'), space: 0 } as const,
+          ...rows(suggested),
+        ]
+      : []),
+    ...(others.length
+      ? [{ kind: 'header', title: previewText('yourNationalityAllSection'), space: 16 } as const, ...rows(others)]
+      : []),
   ];
 }
 
@@ -42,7 +57,11 @@ export function NationalityPage({ onNext }: NextProps) {
 
   const items = itemsOf(suggested, others, model.selected, previewText);
   return (
-    <PreviewPage title={previewText('yourNationalityTitle')} buttonLabel={previewText('yourNationalityNextButton')} onNext={onNext}>
+    <PreviewPage
+      title={previewText('yourNationalityTitle')}
+      buttonLabel={previewText('yourNationalityNextButton')}
+      onNext={onNext}
+    >
       <View style={[layout.search, { borderBottomColor: styles.line.hex }]}>
         <TextInput
           accessibilityLabel={previewText('yourNationalitySearch')}
@@ -62,7 +81,12 @@ export function NationalityPage({ onNext }: NextProps) {
           item.kind === 'header' ? (
             <NationalityListHeader title={item.title} space={item.space} />
           ) : (
-            <NationalityListRow country={item.country} selected={item.selected} divider={item.divider} onSelect={() => void model.select(item.country)} />
+            <NationalityListRow
+              country={item.country}
+              selected={item.selected}
+              divider={item.divider}
+              onSelect={() => void model.select(item.country)}
+            />
           )
         }
       />
@@ -88,7 +112,13 @@ interface NationalityListRowProps {
 function NationalityListRow({ country, selected, divider, onSelect }: NationalityListRowProps) {
   const styles = usePreviewStyles();
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={country.name} onPress={onSelect}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={country.name}
+      onPress={onSelect}
+    >
       <View style={layout.row}>
         <CountryFlag code={country.code} width={32} height={24} />
         <AppText numberOfLines={1} style={[styles.label, layout.name]}>

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { useObservable } from '../../../ui/models/use-observable';
 import { useSvgId } from '../../../ui/painters/use-svg-id';
 import { AppText } from '../../../ui/text/app-text';
+
 import { FlagController } from '../flag-controller';
 import { OfferAlmostReadyController } from '../offer-almost-ready-controller';
-import type { SingleLoanOfferController } from '../single-loan-offer-controller';
-import { YouAreAlmostThereController } from '../you-are-almost-there-controller';
 import { PreviewPage } from '../preview-page';
+import type { SingleLoanOfferController } from '../single-loan-offer-controller';
 import { usePreviewStyles } from '../use-preview-styles';
+import { YouAreAlmostThereController } from '../you-are-almost-there-controller';
 import { CheckRow } from './check-row';
 import type { NextProps } from './result-pages';
 import { StepList } from './step-list';
@@ -77,7 +78,11 @@ export function YouAreAlmostTherePage({ onNext }: NextProps) {
     >
       <StepList
         icon="description"
-        labels={[previewText('Things you should know'), previewText('Your loan agreement'), previewText('Your repayment schedule')]}
+        labels={[
+          previewText('Things you should know'),
+          previewText('Your loan agreement'),
+          previewText('Your repayment schedule'),
+        ]}
       />
     </PreviewPage>
   );
@@ -147,7 +152,12 @@ function OfferAmount({ amount }: { readonly amount: string }) {
   return (
     <View style={[layout.amountBox, { height: box / 1.83 }]}>
       <View style={StyleSheet.absoluteFill}>
-        {buildAssetImage('assets/svg_new/img_success_pattern.svg', { width: box, height: box / 1.83, fit: 'cover', label: '' })}
+        {buildAssetImage('assets/svg_new/img_success_pattern.svg', {
+          width: box,
+          height: box / 1.83,
+          fit: 'cover',
+          label: '',
+        })}
       </View>
       <View
         style={[
@@ -164,7 +174,11 @@ function OfferAmount({ amount }: { readonly amount: string }) {
           </Defs>
           <Circle cx="50" cy="50" r="50" fill={`url(#${gradientId})`} />
         </Svg>
-        <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.title, layout.amount, { color: styles.contrast.hex }]}>
+        <AppText
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.title, layout.amount, { color: styles.contrast.hex }]}
+        >
           {amount}
         </AppText>
       </View>

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NumberPicker } from '../../application';
 import { FormDropdown } from '../../../ui/fields/form-dropdown';
 import { DateOfBirthInputFormatter } from '../../../ui/fields/separator-input-formatters';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
+
+import { NumberPicker } from '../../application';
 import { ChoiceGrid } from '../choice-grid';
 import { PersonalDetailsForm } from '../personal-details-form';
 import { personalTitleOptions } from '../personal-title';
@@ -22,7 +23,11 @@ export type PersonalDetailsStepResult = Record<string, never>;
 
 const dateOfBirthFormatters = [DateOfBirthInputFormatter];
 
-export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (result: PersonalDetailsStepResult) => void }) {
+export function WaveZeroPersonalDetailsPage({
+  onNext,
+}: {
+  readonly onNext: (result: PersonalDetailsStepResult) => void;
+}) {
   const previewText = usePreviewText();
   const styles = usePreviewStyles();
   const [form] = useState(() => new PersonalDetailsForm());
@@ -50,9 +55,24 @@ export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (resu
         </View>
       </LabelledField>
       <View style={layout.fields}>
-        <LabelledTextField label={previewText('firstName')} hint={previewText('firstName')} autoCapitalize="words" onChangeText={(v) => form.firstName.next(v)} />
-        <LabelledTextField label={previewText('middleName')} hint={previewText('middleName')} autoCapitalize="words" onChangeText={(v) => form.middleName.next(v)} />
-        <LabelledTextField label={previewText('lastName')} hint={previewText('lastName')} autoCapitalize="words" onChangeText={(v) => form.lastName.next(v)} />
+        <LabelledTextField
+          label={previewText('firstName')}
+          hint={previewText('firstName')}
+          autoCapitalize="words"
+          onChangeText={(v) => form.firstName.next(v)}
+        />
+        <LabelledTextField
+          label={previewText('middleName')}
+          hint={previewText('middleName')}
+          autoCapitalize="words"
+          onChangeText={(v) => form.middleName.next(v)}
+        />
+        <LabelledTextField
+          label={previewText('lastName')}
+          hint={previewText('lastName')}
+          autoCapitalize="words"
+          onChangeText={(v) => form.lastName.next(v)}
+        />
         <LabelledTextField
           label={previewText('dob')}
           hint={previewText('hintDDMMYYYY')}
@@ -61,7 +81,12 @@ export function WaveZeroPersonalDetailsPage({ onNext }: { readonly onNext: (resu
           inputFormatters={dateOfBirthFormatters}
           onChangeText={(v) => form.dateOfBirth.next(v)}
         />
-        <LabelledTextField label={previewText('email')} hint={previewText('email')} keyboardType="email-address" onChangeText={(v) => form.email.next(v)} />
+        <LabelledTextField
+          label={previewText('email')}
+          hint={previewText('email')}
+          keyboardType="email-address"
+          onChangeText={(v) => form.email.next(v)}
+        />
       </View>
     </PreviewPage>
   );
@@ -82,7 +107,14 @@ export function FamilyStatusPage({ onNext }: NextProps) {
       buttonLabel={previewText('nextQuestion')}
       onNext={onNext}
     >
-      <ChoiceGrid label={previewText('Tell us a bit about yourself')} values={familyStatuses} labelOf={previewText} chosen={status} onChoose={setStatus} columns={2} />
+      <ChoiceGrid
+        label={previewText('Tell us a bit about yourself')}
+        values={familyStatuses}
+        labelOf={previewText}
+        chosen={status}
+        onChoose={setStatus}
+        columns={2}
+      />
       <AppText style={[styles.label, layout.question]}>{previewText('How many dependants do you have?')}</AppText>
       <View style={layout.picker}>
         <NumberPicker testID="dependants" min={0} max={7} value={dependants} onChange={setDependants} />
@@ -140,7 +172,13 @@ const layout = StyleSheet.create({
   titles: { marginVertical: 8 },
   fields: { gap: 16, marginBottom: 24 },
   question: { marginTop: 24 },
-  sinceBirth: { flexDirection: 'row', alignItems: 'center', marginVertical: 24, paddingBottom: 16, borderBottomWidth: 1 },
+  sinceBirth: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 24,
+    paddingBottom: 16,
+    borderBottomWidth: 1,
+  },
   grow: { flex: 1 },
   answers: { width: 160 },
   picker: { height: 60, marginVertical: 8 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { AppText } from '../../../ui/text/app-text';
+
 import { choiceRadio } from '../choice-radio';
 import { usePreviewStyles } from '../use-preview-styles';
 
@@ -18,10 +19,7 @@ export interface PurposeTileProps {
 export function PurposeTile({ label, icon, chosen, onChoose, tabIndex }: PurposeTileProps) {
   const styles = usePreviewStyles();
   return (
-    <Pressable
-      {...choiceRadio(label, chosen, onChoose, tabIndex)}
-      style={layout.tile}
-    >
+    <Pressable {...choiceRadio(label, chosen, onChoose, tabIndex)} style={layout.tile}>
       {({ pressed }) => (
         <>
           <View
@@ -34,7 +32,13 @@ export function PurposeTile({ label, icon, chosen, onChoose, tabIndex }: Purpose
               },
             ]}
           >
-            {buildAssetImage(icon, { width: 32, height: 32, fit: 'contain', color: chosen ? styles.contrast : styles.primary, label: '' })}
+            {buildAssetImage(icon, {
+              width: 32,
+              height: 32,
+              fit: 'contain',
+              color: chosen ? styles.contrast : styles.primary,
+              label: '',
+            })}
           </View>
           <AppText numberOfLines={1} adjustsFontSizeToFit style={[styles.tileLabel, layout.label]}>
             {label}

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PreviewTextKey } from '../../../ui/i18n/preview-messages';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
+import { RadioGroup } from '../../../ui/radio/radio-group';
+import { radioTabIndex } from '../../../ui/radio/radio-key-target';
 import { AppText } from '../../../ui/text/app-text';
+
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
 import { LoanAmountSlider } from './loan-amount-slider';
 import { PurposeTile } from './purpose-tile';
-import { RadioGroup } from '../../../ui/radio/radio-group';
-import { radioTabIndex } from '../../../ui/radio/radio-key-target';
 import type { NextProps } from './result-pages';
 
 const borrowQuestions = [
@@ -74,8 +75,14 @@ export function LoanPurposePage({ onNext }: NextProps) {
   };
   return (
     <PreviewPage title={previewText('My Loan Details')} buttonLabel="Next" onNext={onNext}>
-      <AppText style={[styles.body, layout.purposeQuestion]}>{previewText('What are you planning to use this loan for?')}</AppText>
-      <RadioGroup label={previewText('What are you planning to use this loan for?')} onSelect={chooseAt} style={layout.grid}>
+      <AppText style={[styles.body, layout.purposeQuestion]}>
+        {previewText('What are you planning to use this loan for?')}
+      </AppText>
+      <RadioGroup
+        label={previewText('What are you planning to use this loan for?')}
+        onSelect={chooseAt}
+        style={layout.grid}
+      >
         {purposeOptions.map((option, index) => (
           <PurposeTile
             key={option.value}

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
-import { OfficeHoursCard, useCallCustomerService } from '../../account';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { usePreviewText } from '../../../ui/i18n/preview-text';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { AppText } from '../../../ui/text/app-text';
+
+import { OfficeHoursCard, useCallCustomerService } from '../../account';
 import { PreviewPage } from '../preview-page';
 import { usePreviewStyles } from '../use-preview-styles';
 import { moneyAdviceAddress, useOpenMoneyAdvice } from './money-advice';
@@ -25,7 +26,12 @@ export function LetsGetStartedPage({ onNext }: NextProps) {
       onNext={onNext}
     >
       <View style={layout.illustration}>
-        {buildAssetImage('assets/svg_new/first_loan_illustration.svg', { width: 180, height: 150, fit: 'contain', label: '' })}
+        {buildAssetImage('assets/svg_new/first_loan_illustration.svg', {
+          width: 180,
+          height: 150,
+          fit: 'contain',
+          label: '',
+        })}
       </View>
       <AppText style={styles.label}>{previewText('Before we get started')}</AppText>
       <AppText style={[styles.secondBody, layout.gap]}>{previewText('firstLoanCommitment')}</AppText>
@@ -54,13 +60,27 @@ export function CongratulationsPage({ onNext, customerName }: NextProps & { read
       <AppText style={[styles.title, layout.centre]}>{previewText('Congratulations')}</AppText>
       <AppText style={[styles.title, layout.centre]}>{customerName}</AppText>
       <View style={[layout.pattern, { height: width * 0.55 }]}>
-        {buildAssetImage('assets/svg_new/img_success_pattern.svg', { width: width - 56, height: width * 0.55, fit: 'cover', label: '' })}
+        {buildAssetImage('assets/svg_new/img_success_pattern.svg', {
+          width: width - 56,
+          height: width * 0.55,
+          fit: 'cover',
+          label: '',
+        })}
         <View style={[layout.overPattern, { paddingHorizontal: width * 0.15, paddingVertical: width * 0.075 }]}>
-          {buildAssetImage('assets/svg_new/img_button_apply_now.svg', { width: width * 0.5, height: width * 0.4, fit: 'contain', label: '' })}
+          {buildAssetImage('assets/svg_new/img_button_apply_now.svg', {
+            width: width * 0.5,
+            height: width * 0.4,
+            fit: 'contain',
+            label: '',
+          })}
         </View>
       </View>
-      <AppText style={[styles.strongLabel, layout.centre]}>{previewText('Your application has been successful.')}</AppText>
-      <AppText style={[styles.body, layout.centre]}>{previewText('Funds usually clear by the end of the next working day.')}</AppText>
+      <AppText style={[styles.strongLabel, layout.centre]}>
+        {previewText('Your application has been successful.')}
+      </AppText>
+      <AppText style={[styles.body, layout.centre]}>
+        {previewText('Funds usually clear by the end of the next working day.')}
+      </AppText>
     </PreviewPage>
   );
 }
@@ -70,11 +90,20 @@ export function DeclinePage({ onNext }: NextProps) {
   const styles = usePreviewStyles();
   const { width } = usePhoneColumn();
   return (
-    <PreviewPage title={previewText('declineSorry').toUpperCase()} buttonLabel={previewText('backToHome').toUpperCase()} onNext={onNext}>
+    <PreviewPage
+      title={previewText('declineSorry').toUpperCase()}
+      buttonLabel={previewText('backToHome').toUpperCase()}
+      onNext={onNext}
+    >
       <AppText style={[styles.strongLabel, layout.gap]}>{previewText('declineThankYou')}</AppText>
       <AppText style={[styles.strongLabel, layout.gapSmall]}>{previewText('declinedUnfortunately')}</AppText>
       <View style={layout.wide}>
-        {buildAssetImage('assets/570ppi/we_are_sorry.png', { width, height: (width * 2) / 3, fit: 'contain', label: '' })}
+        {buildAssetImage('assets/570ppi/we_are_sorry.png', {
+          width,
+          height: (width * 2) / 3,
+          fit: 'contain',
+          label: '',
+        })}
       </View>
       <AppText style={[styles.body, layout.gap]}>{previewText('declineDecision')}</AppText>
       <AppText style={[styles.body, layout.gap]}>{previewText('declinedReApply')}</AppText>
@@ -107,7 +136,12 @@ export function ReferralPage({ onNext }: NextProps) {
       }
     >
       <View style={layout.referralPicture}>
-        {buildAssetImage('assets/svg_new/img_referral_empty.svg', { width: pictureWidth, height: pictureWidth / 1.38, fit: 'contain', label: '' })}
+        {buildAssetImage('assets/svg_new/img_referral_empty.svg', {
+          width: pictureWidth,
+          height: pictureWidth / 1.38,
+          fit: 'contain',
+          label: '',
+        })}
       </View>
       <OfficeHoursCard />
     </PreviewPage>

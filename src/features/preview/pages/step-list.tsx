@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { AppText } from '../../../ui/text/app-text';
+
 import { usePreviewStyles } from '../use-preview-styles';
 
 /** Rows already done: each ticked, with a line under it. */

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,13 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CustomerStore } from '../../../data/stores/customer-store';
 import type { GetCashStore } from '../../../data/stores/get-cash-store';
 import type { SocialInfoStore } from '../../../data/stores/social-info-store';
+
+import { useSessionStore, useTextLookup } from '../../../ui/app-services';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import type { RewardsStack, rewardsRoutes } from '../rewards-routes';
+
+import type { rewardsRoutes, RewardsStack } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { RewardsTexts } from '../rewards-texts';
 import { GetCashTierPicture } from './get-cash-tier-picture';
-import { useSessionStore, useTextLookup } from '../../../ui/app-services';
-import { AppText } from '../../../ui/text/app-text';
 
 export interface GetCashConfirmValues {
   readonly customerStore: CustomerStore;
@@ -45,7 +47,12 @@ export function GetCashConfirmPage() {
   const { palette } = useAppTheme();
   return (
     <SafeAreaView style={[layout.page, { backgroundColor: palette.white.hex }]}>
-      <GetCashConfirmBody customerStore={customerStore} getCashStore={getCashStore} socialInfoStore={socialInfoStore} step={params.step} />
+      <GetCashConfirmBody
+        customerStore={customerStore}
+        getCashStore={getCashStore}
+        socialInfoStore={socialInfoStore}
+        step={params.step}
+      />
     </SafeAreaView>
   );
 }

@@ -16,16 +16,20 @@ describe('the get-cash page rules', () => {
     const available = offer.isAvailable({ customerBusy: 0, coins: 200 });
     expect(available).toBe(false);
     expect([offer.cashFor(1), offer.coinsFor(1), offer.cashPerBlock, offer.coinsPerBlock]).toEqual([0, 0, 0, 0]);
-    expect([offer.canLower(2, available), offer.canRaise(available), offer.canConfirm(1, available)]).toEqual([false, false, false]);
+    expect([offer.canLower(2, available), offer.canRaise(available), offer.canConfirm(1, available)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('keeps the step rules for when an exchange is offered', () => {
     const offer = new GetCashOffer();
-    expect([offer.canLower(1, true), offer.canLower(2, true), offer.canConfirm(0, true), offer.canConfirm(1, true)]).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ]);
+    expect([
+      offer.canLower(1, true),
+      offer.canLower(2, true),
+      offer.canConfirm(0, true),
+      offer.canConfirm(1, true),
+    ]).toEqual([false, true, false, true]);
   });
 });

@@ -1,14 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { analyticsScreens } from '../../../services/analytics/analytics-screens';
-import { AppButton } from '../../../ui/buttons/app-button';
-import { AppIcon, type AppIconName } from '../../../ui/app-icon';
 import { formatAmount } from '../../../core/format-amount';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+
+import { analyticsScreens } from '../../../services/analytics/analytics-screens';
+
+import { AppIcon, type AppIconName } from '../../../ui/app-icon';
+import { useAnalytics, useSessionStore, useTextLookup } from '../../../ui/app-services';
+import { AppButton } from '../../../ui/buttons/app-button';
 import { MultiModelBuilder } from '../../../ui/models/multi-model-builder';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
@@ -17,8 +22,6 @@ import { useRewardsNavigation } from '../use-rewards-navigation';
 import { CoinLabel } from './coin-label';
 import { GetCashOffer } from './get-cash-offer';
 import { GetCashTierPicture } from './get-cash-tier-picture';
-import { useAnalytics, useSessionStore, useTextLookup } from '../../../ui/app-services';
-import { AppText } from '../../../ui/text/app-text';
 
 function StepButton({ icon, label, onPress }: { icon: AppIconName; label: string; onPress?: () => void }) {
   const disabled = onPress === undefined;
@@ -49,7 +52,10 @@ export function GetCashPage() {
   const texts = new RewardsTexts(lookupText);
   const { customerStore, getCashStore, socialInfoStore } = rootStore;
 
-  useEffect(() => analytics.trackScreen(analyticsScreens.getCash.screenName, analyticsScreens.getCash.className), [analytics]);
+  useEffect(
+    () => analytics.trackScreen(analyticsScreens.getCash.screenName, analyticsScreens.getCash.className),
+    [analytics],
+  );
 
   return (
     <RewardsPageFrame>
@@ -78,7 +84,9 @@ export function GetCashPage() {
                     onPress={offer.canLower(step, available) ? () => setStep(step - 1) : undefined}
                   />
                   <View style={styles.amountBox}>
-                    <AppText style={[pageStyles.pageTitle, styles.amount]}>{formatAmount('£', offer.cashFor(step), lookupText)}</AppText>
+                    <AppText style={[pageStyles.pageTitle, styles.amount]}>
+                      {formatAmount('£', offer.cashFor(step), lookupText)}
+                    </AppText>
                   </View>
                   <StepButton
                     icon="addCircleOutline"
@@ -94,7 +102,9 @@ export function GetCashPage() {
                     label={texts.confirm}
                     labelStyle={{ fontSize: 18 }}
                     onPress={
-                      offer.canConfirm(step, available) ? () => navigation.push(rewardsRoutes.getCashAccount, { step }) : undefined
+                      offer.canConfirm(step, available)
+                        ? () => navigation.push(rewardsRoutes.getCashAccount, { step })
+                        : undefined
                     }
                   />
                 </View>
@@ -117,7 +127,12 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   stepButton: { padding: 8 },
   disabled: { opacity: 0.38 },
-  amountBox: { backgroundColor: colorRoles.rewardsAmountBox.hex, borderRadius: 5, paddingHorizontal: 20, paddingVertical: 8 },
+  amountBox: {
+    backgroundColor: colorRoles.rewardsAmountBox.hex,
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
   amount: { fontSize: 32 },
   forCoins: { marginTop: 8 },
   confirm: { marginTop: 40, padding: 8 },

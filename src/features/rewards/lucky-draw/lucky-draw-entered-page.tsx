@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawPicture, LuckyDrawTermsLink, useLuckyDrawPage, WinnersBoardButton } from './lucky-draw-parts';
-import { AppText } from '../../../ui/text/app-text';
 
 /** The draw for a customer who has already entered it; read once per build. */
 export function LuckyDrawEnteredPage() {
@@ -19,7 +20,10 @@ export function LuckyDrawEnteredPage() {
         <AppText style={[styles.body, layout.announcement, { lineHeight: undefined, textAlign: 'center' }]}>
           {texts.winnerToBeAnnounced(luckyDrawStore.info?.winnerAnnouncementAt)}
         </AppText>
-        <LuckyDrawTermsLink page={page} style={[styles.link, { color: colorRoles.rewardsLink.hex, textAlign: 'center' }]} />
+        <LuckyDrawTermsLink
+          page={page}
+          style={[styles.link, { color: colorRoles.rewardsLink.hex, textAlign: 'center' }]}
+        />
         <View style={layout.flexible} />
         <WinnersBoardButton page={page} />
         <View style={layout.bottom} />

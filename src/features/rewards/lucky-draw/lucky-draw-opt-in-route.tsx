@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
+import { useSessionStore } from '../../../ui/app-services';
+
 import { LuckyDrawEnteredPage } from './lucky-draw-entered-page';
 import { LuckyDrawEntryPage } from './lucky-draw-entry-page';
-import { useSessionStore } from '../../../ui/app-services';
 
 /** The lucky-draw route: the page is chosen once, when the route is built, by whether the customer has joined. */
 export function LuckyDrawOptInRoute() {

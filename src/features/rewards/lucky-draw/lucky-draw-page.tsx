@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../ui/buttons/app-button';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { ModelBuilder } from '../../../ui/models/model-builder';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
+
 import { RewardsPageFrame } from '../rewards-page-frame';
 import { LuckyDrawPicture, LuckyDrawTermsLink, useLuckyDrawPage, WinnersBoardButton } from './lucky-draw-parts';
-import { AppText } from '../../../ui/text/app-text';
 
 /** The running draw: its cost and announcement date, the terms, "Enter now" and the winners board. */
 export function LuckyDrawPage() {

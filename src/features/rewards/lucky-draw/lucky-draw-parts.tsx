@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
 import { useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { AppButton } from '../../../ui/buttons/app-button';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
+
 import { rewardsRoutes } from '../rewards-routes';
 import { RewardsPageStyles } from '../rewards-styles';
 import { useRewardsNavigation } from '../use-rewards-navigation';
@@ -27,7 +28,11 @@ type LuckyDrawPage = ReturnType<typeof useLuckyDrawPage>;
 
 /** The draw's picture at the top of its pages. */
 export function LuckyDrawPicture() {
-  return <View style={layout.picture}>{buildAssetImage('assets/570ppi/luckydraw.png', { width: 105, height: 130, fit: 'contain' })}</View>;
+  return (
+    <View style={layout.picture}>
+      {buildAssetImage('assets/570ppi/luckydraw.png', { width: 105, height: 130, fit: 'contain' })}
+    </View>
+  );
 }
 
 /** The link to the draw's terms. */

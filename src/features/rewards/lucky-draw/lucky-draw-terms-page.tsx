@@ -1,12 +1,13 @@
 import { Fragment } from 'react';
 import { Platform, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../../ui/theme/app-theme-context';
-import { RewardsPageStyles } from '../rewards-styles';
-import { RewardsPageFrame } from '../rewards-page-frame';
-import { LuckyDrawTexts } from './lucky-draw-texts';
 import { useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { AppText } from '../../../ui/text/app-text';
+import { useAppTheme } from '../../../ui/theme/app-theme-context';
+
+import { RewardsPageFrame } from '../rewards-page-frame';
+import { RewardsPageStyles } from '../rewards-styles';
+import { LuckyDrawTexts } from './lucky-draw-texts';
 
 /** The draw's terms, with the running cycle's dates; read from the store once per build. */
 export function LuckyDrawTermsPage() {
@@ -31,8 +32,13 @@ export function LuckyDrawTermsPage() {
         <AppText accessibilityRole="header" style={[styles.termsHeading, layout.centred, layout.item]}>
           {texts.termsTitle}
         </AppText>
-        {Platform.OS === 'ios' ? <AppText style={[styles.termsBody, layout.centred]}>{texts.appleNotSponsor}</AppText> : null}
-        {item(texts.eligibility(info?.currentCycleSince, info?.currentCycleUntil, info?.winnerAnnouncementAt), styles.termsBody)}
+        {Platform.OS === 'ios' ? (
+          <AppText style={[styles.termsBody, layout.centred]}>{texts.appleNotSponsor}</AppText>
+        ) : null}
+        {item(
+          texts.eligibility(info?.currentCycleSince, info?.currentCycleUntil, info?.winnerAnnouncementAt),
+          styles.termsBody,
+        )}
         {sections.map(([heading, body]) => (
           <Fragment key={heading}>
             {item(heading, styles.termsHeading)}

@@ -23,7 +23,8 @@ export class LuckyDrawTexts {
 
   description(winnerAnnouncementAt: Date | undefined, coinsRequired: number | undefined): string {
     const announcement = this.date(winnerAnnouncementAt);
-    const cost = coinsRequired === undefined ? 'The entry cost is to be announced' : `Entry costs ${coinsRequired} Larko coins`;
+    const cost =
+      coinsRequired === undefined ? 'The entry cost is to be announced' : `Entry costs ${coinsRequired} Larko coins`;
     return this.lookup(
       `• ${cost}. \n• The winner will be announced on ${announcement}. \n• Limited to one entry bi-weekly per person.`,
       'luckyDrawDescription',

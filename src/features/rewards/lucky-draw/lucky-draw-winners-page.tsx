@@ -1,19 +1,21 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 
-import { formatAmount } from '../../../core/format-amount';
 import { formatDateDdMmYyyy } from '../../../core/date-formatters';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { ModelBuilder } from '../../../ui/models/model-builder';
+import { formatAmount } from '../../../core/format-amount';
+
+import { useSessionStore, useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
+import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
+import { ModelBuilder } from '../../../ui/models/model-builder';
+import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { colorRoles } from '../../../ui/theme/color-roles';
-import { RewardsPageStyles } from '../rewards-styles';
+
 import { RewardsPageFrame } from '../rewards-page-frame';
+import { RewardsPageStyles } from '../rewards-styles';
 import { LuckyDrawTexts } from './lucky-draw-texts';
-import { useSessionStore, useTextLookup } from '../../../ui/app-services';
-import { AppText } from '../../../ui/text/app-text';
 
 /** Last week's winner and every winner the draw has had. */
 export function LuckyDrawWinnersPage() {
@@ -33,7 +35,9 @@ export function LuckyDrawWinnersPage() {
             const winners = store?.winners ?? [];
             return (
               <ScrollView contentContainerStyle={[layout.column, { width: width * 0.9 }]}>
-                <View style={layout.picture}>{buildAssetImage('assets/winner_board.png', { width: 105, height: 130, fit: 'contain' })}</View>
+                <View style={layout.picture}>
+                  {buildAssetImage('assets/winner_board.png', { width: 105, height: 130, fit: 'contain' })}
+                </View>
                 <AppText accessibilityRole="header" style={[styles.subtitle, layout.lastWinner]}>
                   {texts.lastWeekWinner(winners[0]?.customerName ?? '')}
                 </AppText>
@@ -42,7 +46,9 @@ export function LuckyDrawWinnersPage() {
                   <View key={index} style={layout.row}>
                     <AppText style={[row, { fontSize: 13 }]}>{formatDateDdMmYyyy(winner?.createdAt)}</AppText>
                     <AppText style={[row, { fontSize: 13 }, layout.name]}>{winner?.customerName ?? ''}</AppText>
-                    <AppText style={[row, { fontSize: 13 }]}>{winner ? formatAmount('£', winner.prizeAmount, lookupText) : ''}</AppText>
+                    <AppText style={[row, { fontSize: 13 }]}>
+                      {winner ? formatAmount('£', winner.prizeAmount, lookupText) : ''}
+                    </AppText>
                   </View>
                 ))}
               </ScrollView>

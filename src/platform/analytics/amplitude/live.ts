@@ -1,5 +1,5 @@
-import type { AmplitudeClient } from './port';
 import type { AnalyticsProperties } from '../analytics-properties';
+import type { AmplitudeClient } from './port';
 
 /** What an SDK call answers once sent: the service's status code and its message. */
 export interface AmplitudeResult {

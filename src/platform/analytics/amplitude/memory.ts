@@ -1,6 +1,6 @@
-import type { AmplitudeClient } from './port';
 import type { AnalyticsProperties } from '../analytics-properties';
 import { MemoryAnalyticsClient } from '../memory-analytics-client';
+import type { AmplitudeClient } from './port';
 
 export class MemoryAmplitudeClient
   extends MemoryAnalyticsClient<Exclude<keyof AmplitudeClient, 'instanceName'>>

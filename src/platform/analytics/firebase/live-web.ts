@@ -1,9 +1,16 @@
-import { type Analytics, initializeAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
+import {
+  type Analytics,
+  initializeAnalytics,
+  isSupported,
+  logEvent,
+  setUserId,
+  setUserProperties,
+} from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 
+import { LiveServiceUnavailable } from '../../shared/starting-adapter';
 import type { AnalyticsProperties } from '../analytics-properties';
 import type { FirebaseAnalyticsClient } from './port';
-import { LiveServiceUnavailable } from '../../shared/starting-adapter';
 
 /** Firebase Analytics in the browser, through the JS SDK's web stream of the project. */
 export class WebFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
@@ -25,7 +32,10 @@ export class WebFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
   }
 
   async logScreenView(screen: { readonly screenName: string; readonly screenClass: string }): Promise<void> {
-    logEvent(this.analytics, 'screen_view', { firebase_screen: screen.screenName, firebase_screen_class: screen.screenClass });
+    logEvent(this.analytics, 'screen_view', {
+      firebase_screen: screen.screenName,
+      firebase_screen_class: screen.screenClass,
+    });
   }
 
   async logEvent(name: string, parameters: AnalyticsProperties): Promise<void> {

@@ -2,9 +2,9 @@ import * as nativeAnalytics from '@react-native-firebase/analytics';
 import * as webAnalytics from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 
-import type { FirebaseAnalyticsClient } from './port';
 import { NativeFirebaseAnalyticsClient } from './live-native';
 import { WebFirebaseAnalyticsClient } from './live-web';
+import type { FirebaseAnalyticsClient } from './port';
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => 'native'),
@@ -43,7 +43,10 @@ beforeEach(() => jest.clearAllMocks());
 describe('Firebase Analytics clients', () => {
   it('on phones, maps each call to the React Native Firebase call of the same name', async () => {
     await sendEveryCall(new NativeFirebaseAnalyticsClient());
-    expect(nativeAnalytics.logScreenView).toHaveBeenCalledWith('native', { screen_name: 'Home', screen_class: 'HomePage' });
+    expect(nativeAnalytics.logScreenView).toHaveBeenCalledWith('native', {
+      screen_name: 'Home',
+      screen_class: 'HomePage',
+    });
     expect(nativeAnalytics.logEvent).toHaveBeenCalledWith('native', 'Payment made', { amount: 10, platform: 'web' });
     expect(nativeAnalytics.setUserProperty).toHaveBeenCalledWith('native', 'phone', '07700900001');
     expect(nativeAnalytics.setUserId).toHaveBeenCalledWith('native', '42');

@@ -1,6 +1,6 @@
 import type { AnalyticsProperties } from '../analytics-properties';
-import type { FirebaseAnalyticsClient } from './port';
 import { MemoryAnalyticsClient } from '../memory-analytics-client';
+import type { FirebaseAnalyticsClient } from './port';
 
 type Operation = keyof FirebaseAnalyticsClient;
 

@@ -75,6 +75,7 @@ async function forgetUser(mixpanel: MixpanelSdkInstance): Promise<void> {
   // distinct id has changed, and the user id goes one step later.
   const before = await mixpanel.getDistinctId();
   mixpanel.reset();
-  for (let waited = 0; waited < resetWaitTasks && (await mixpanel.getDistinctId()) === before; waited += 1) await nextTask();
+  for (let waited = 0; waited < resetWaitTasks && (await mixpanel.getDistinctId()) === before; waited += 1)
+    await nextTask();
   await nextTask();
 }

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import type { AnalyticsProperties } from '../analytics-properties';
 import { keepLatest } from '../../shared/keep-latest';
+import type { AnalyticsProperties } from '../analytics-properties';
 import { MemoryAnalyticsClient } from '../memory-analytics-client';
 import type { MixpanelClient } from './port';
 

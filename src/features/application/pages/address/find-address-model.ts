@@ -1,7 +1,10 @@
 import type { TextLookup } from '../../../../core/text-lookup';
+
 import type { PostcodeAddress } from '../../../../data/api/customer/postcode-address';
 import type { PostcodeAddresses } from '../../../../data/api/customer/postcode-addresses';
+
 import type { PageFeedback } from '../../../../ui/page-model';
+
 import { ApplicationStepModel } from '../application-step-model';
 import { postcodeSearchText } from './postcode-search-text';
 
@@ -21,7 +24,9 @@ export class FindAddressModel extends ApplicationStepModel {
     if (found === undefined) return;
     const addresses = found.value?.addresses ?? [];
     if (addresses.length === 0) {
-      this.feedback.showSnackBar(this.lookup('Could not find addresses corresponding to this postcode', 'editAddressNotFound'));
+      this.feedback.showSnackBar(
+        this.lookup('Could not find addresses corresponding to this postcode', 'editAddressNotFound'),
+      );
     } else {
       this.openList(addresses);
     }

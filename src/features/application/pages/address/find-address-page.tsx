@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRootStore } from '../../../../ui/app-services';
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
-import { useRootStore } from '../../../../ui/app-services';
 import { AppText } from '../../../../ui/text/app-text';
+
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
@@ -24,7 +25,11 @@ export function FindAddressPage() {
     () =>
       new FindAddressModel(
         (postcode) => apiBundle.customerApi.getAddressesForPostcode(postcode),
-        (addresses) => navigation.push(applicationRoutes.selectAddress, { contextId: params.contextId, addresses: addresses.map((a) => ({ ...a })) }),
+        (addresses) =>
+          navigation.push(applicationRoutes.selectAddress, {
+            contextId: params.contextId,
+            addresses: addresses.map((a) => ({ ...a })),
+          }),
         snackBars,
         lookup,
       ),
@@ -35,9 +40,15 @@ export function FindAddressPage() {
       <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Find your address', 'editFindYourAddress')}
       </AppText>
-      <AppText style={stepTextStyles.lead}>{lookup('Please tell us your permanent address by entering your postcode below', 'editPermanentAddress')}</AppText>
+      <AppText style={stepTextStyles.lead}>
+        {lookup('Please tell us your permanent address by entering your postcode below', 'editPermanentAddress')}
+      </AppText>
       <View style={styles.field}>
-        <OutlinedTextField label={lookup('Please tell us where do you live?', 'editWhereYouLive')} value={postcode} onChangeText={setPostcode} />
+        <OutlinedTextField
+          label={lookup('Please tell us where do you live?', 'editWhereYouLive')}
+          value={postcode}
+          onChangeText={setPostcode}
+        />
       </View>
       <View style={styles.button}>
         <AppButton.teal onPress={postcode !== '' && !model.busy ? () => void model.search(postcode) : undefined}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { AppText } from '../../../../ui/text/app-text';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import type { AddressPageParams, applicationRoutes } from '../../application-routes';
@@ -17,7 +18,13 @@ export function ManualAddressPage() {
   return controller ? <ManualAddress controller={controller} params={params} /> : null;
 }
 
-function ManualAddress({ controller, params }: { readonly controller: ApplicationController; readonly params: AddressPageParams }) {
+function ManualAddress({
+  controller,
+  params,
+}: {
+  readonly controller: ApplicationController;
+  readonly params: AddressPageParams;
+}) {
   const { lookup } = useApplicationEnvironment();
   const model = useSaveAddress(controller);
   const [addressLine1, setFirstLine] = useState(params.address?.addressLine1 ?? '');
@@ -31,12 +38,24 @@ function ManualAddress({ controller, params }: { readonly controller: Applicatio
         {lookup('Add address manually', 'editListAddManually')}
       </AppText>
       <View style={styles.fields}>
-        <OutlinedTextField label={lookup('Address', 'addressFirstLine')} value={addressLine1} onChangeText={setFirstLine} />
-        <OutlinedTextField label={lookup('Line 2', 'addressSecondLine')} value={addressLine2} onChangeText={setSecondLine} />
+        <OutlinedTextField
+          label={lookup('Address', 'addressFirstLine')}
+          value={addressLine1}
+          onChangeText={setFirstLine}
+        />
+        <OutlinedTextField
+          label={lookup('Line 2', 'addressSecondLine')}
+          value={addressLine2}
+          onChangeText={setSecondLine}
+        />
         <OutlinedTextField label={lookup('City', 'city')} value={city} onChangeText={setCity} />
         <OutlinedTextField label={lookup('Postcode', 'postcode')} value={postcode} onChangeText={setPostcode} />
       </View>
-      <AppButton.teal onPress={complete && !model.busy ? () => void model.save({ addressLine1, addressLine2, city, postcode }) : undefined}>
+      <AppButton.teal
+        onPress={
+          complete && !model.busy ? () => void model.save({ addressLine1, addressLine2, city, postcode }) : undefined
+        }
+      >
         {lookup('Confirm & Continue', 'confirmAndCont')}
       </AppButton.teal>
     </StepPageFrame>

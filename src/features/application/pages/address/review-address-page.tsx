@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
 import { AppText } from '../../../../ui/text/app-text';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { type AddressPageParams, applicationRoutes } from '../../application-routes';
@@ -18,7 +19,13 @@ export function ReviewAddressPage() {
   return controller ? <ReviewAddress controller={controller} params={params} /> : null;
 }
 
-function ReviewAddress({ controller, params }: { readonly controller: ApplicationController; readonly params: Required<AddressPageParams> }) {
+function ReviewAddress({
+  controller,
+  params,
+}: {
+  readonly controller: ApplicationController;
+  readonly params: Required<AddressPageParams>;
+}) {
   const { lookup } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const model = useSaveAddress(controller);
@@ -42,8 +49,13 @@ function ReviewAddress({ controller, params }: { readonly controller: Applicatio
         ))}
       </View>
       <View style={styles.buttons}>
-        <AppButton.teal onPress={model.busy ? undefined : () => void model.save(address)}>{lookup('Confirm & Continue', 'confirmAndCont')}</AppButton.teal>
-        <TextButton label={lookup('Change address', 'editChangeAddress')} onPress={() => navigation.push(applicationRoutes.manualAddress, { contextId, address })} />
+        <AppButton.teal onPress={model.busy ? undefined : () => void model.save(address)}>
+          {lookup('Confirm & Continue', 'confirmAndCont')}
+        </AppButton.teal>
+        <TextButton
+          label={lookup('Change address', 'editChangeAddress')}
+          onPress={() => navigation.push(applicationRoutes.manualAddress, { contextId, address })}
+        />
       </View>
     </StepPageFrame>
   );

@@ -1,6 +1,9 @@
 import type { TextLookup } from '../../../../core/text-lookup';
+
 import type { PostcodeAddressFields } from '../../../../data/api/customer/postcode-address';
+
 import type { PageFeedback } from '../../../../ui/page-model';
+
 import type { ApplicationController } from '../../application-controller';
 import { ApplicationStepModel } from '../application-step-model';
 
@@ -17,6 +20,7 @@ export class SaveAddressModel extends ApplicationStepModel {
 
   async save(address: PostcodeAddressFields): Promise<void> {
     const { addressLine1, addressLine2, city, postcode } = address;
-    if (await this.send(() => this.controller.updateAddress(addressLine1, addressLine2, city, postcode))) this.backToPersonalDetails();
+    if (await this.send(() => this.controller.updateAddress(addressLine1, addressLine2, city, postcode)))
+      this.backToPersonalDetails();
   }
 }

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RadioGroup } from '../../../../ui/radio/radio-group';
-import { radioTabIndex } from '../../../../ui/radio/radio-key-target';
 import { AppIcon } from '../../../../ui/app-icon';
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { TextButton } from '../../../../ui/buttons/text-button';
+import { RadioGroup } from '../../../../ui/radio/radio-group';
+import { radioTabIndex } from '../../../../ui/radio/radio-key-target';
 import { AppText } from '../../../../ui/text/app-text';
 import { colorRoles } from '../../../../ui/theme/color-roles';
+
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
 import { useApplicationNavigation } from '../../use-application-page';
@@ -29,11 +30,19 @@ export function SelectAddressPage() {
       footer={
         <View style={styles.footer}>
           <AppButton.teal
-            onPress={chosen ? () => navigation.push(applicationRoutes.reviewAddress, { contextId: params.contextId, address: chosen }) : undefined}
+            onPress={
+              chosen
+                ? () =>
+                    navigation.push(applicationRoutes.reviewAddress, { contextId: params.contextId, address: chosen })
+                : undefined
+            }
           >
             {lookup('Continue', 'cont')}
           </AppButton.teal>
-          <TextButton label={lookup('Add address manually', 'editListAddManually')} onPress={() => navigation.push(applicationRoutes.manualAddress, { contextId: params.contextId })} />
+          <TextButton
+            label={lookup('Add address manually', 'editListAddManually')}
+            onPress={() => navigation.push(applicationRoutes.manualAddress, { contextId: params.contextId })}
+          />
         </View>
       }
     >
@@ -54,7 +63,11 @@ export function SelectAddressPage() {
               style={styles.row}
             >
               <AppText style={[stepTextStyles.lead, styles.address]}>{text}</AppText>
-              <AppIcon name={index === selected ? 'radioChecked' : 'radioUnchecked'} size={24} color={colorRoles.applicationTeal.hex} />
+              <AppIcon
+                name={index === selected ? 'radioChecked' : 'radioUnchecked'}
+                size={24}
+                color={colorRoles.applicationTeal.hex}
+              />
             </Pressable>
           );
         })}

@@ -10,5 +10,13 @@ import { SaveAddressModel } from './save-address-model';
 export function useSaveAddress(controller: ApplicationController): SaveAddressModel {
   const { snackBars, lookup } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
-  return useStepModel(() => new SaveAddressModel(controller, () => popUntilRoute(navigation, applicationRoutes.personalDetails), snackBars, lookup));
+  return useStepModel(
+    () =>
+      new SaveAddressModel(
+        controller,
+        () => popUntilRoute(navigation, applicationRoutes.personalDetails),
+        snackBars,
+        lookup,
+      ),
+  );
 }

@@ -1,4 +1,5 @@
 import { BankAccountCheckResult } from '../../../../data/api/application/bank-account-check-result';
+
 import { accountNumberError, sortCodeError } from './bank-account-field-checks';
 import { bankAccountOutcome, bankAccountRefusalMessage } from './bank-account-outcome';
 
@@ -7,9 +8,18 @@ const generic =
 
 describe('bank account refusals', () => {
   it.each([
-    ['2', 'It looks like this account is registered to someone else. Please use a bank account that is registered to your name.'],
-    ['3', 'It looks like this account is registered to a business. Please use a bank account that is registered to you as an individual.'],
-    ['4', 'It looks like you’ve switched banks and these are your old account details. Please use the new sort code and account number.'],
+    [
+      '2',
+      'It looks like this account is registered to someone else. Please use a bank account that is registered to your name.',
+    ],
+    [
+      '3',
+      'It looks like this account is registered to a business. Please use a bank account that is registered to you as an individual.',
+    ],
+    [
+      '4',
+      'It looks like you’ve switched banks and these are your old account details. Please use the new sort code and account number.',
+    ],
     ['Invalid account', generic],
     ['1', generic],
     ['99', generic],

@@ -1,7 +1,13 @@
 import type { TextLookup } from '../../../../core/text-lookup';
+
+import {
+  BankAccountValidatedEvent,
+  BankAccountValidationFailedEvent,
+} from '../../../../services/analytics/analytics-events';
 import type { AnalyticsFacade } from '../../../../services/analytics/analytics-facade';
-import { BankAccountValidatedEvent, BankAccountValidationFailedEvent } from '../../../../services/analytics/analytics-events';
+
 import type { PageFeedback } from '../../../../ui/page-model';
+
 import type { ApplicationController } from '../../application-controller';
 import { ApplicationStepModel } from '../application-step-model';
 import { accountNumberError, sortCodeError } from './bank-account-field-checks';

@@ -5,6 +5,7 @@ import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { SortCodeInputFormatter } from '../../../../ui/fields/separator-input-formatters';
 import { AppText } from '../../../../ui/text/app-text';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
@@ -24,7 +25,13 @@ export function UpdateBankAccountPage() {
   return controller ? <UpdateBankAccount controller={controller} contextId={params.contextId} /> : null;
 }
 
-function UpdateBankAccount({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+function UpdateBankAccount({
+  controller,
+  contextId,
+}: {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}) {
   const { analytics, session, snackBars, lookup } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const model = useStepModel(

@@ -15,6 +15,10 @@ describe('UpdateBankCardPage', () => {
 
     expect(screen.getByLabelText('Card number').props).toMatchObject({ autoComplete: 'cc-number', spellCheck: false });
     expect(screen.getByLabelText('Expiry date').props).toMatchObject({ autoComplete: 'cc-exp', spellCheck: false });
-    expect(screen.getByLabelText('CVC').props).toMatchObject({ autoComplete: 'cc-csc', spellCheck: false, secureTextEntry: true });
+    expect(screen.getByLabelText('CVC').props).toMatchObject({
+      autoComplete: 'cc-csc',
+      spellCheck: false,
+      secureTextEntry: true,
+    });
   });
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePhoneColumn } from '../../../../ui/layout/use-phone-column';
 
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { ExpiryDateInputFormatter } from '../../../../ui/fields/separator-input-formatters';
+import { usePhoneColumn } from '../../../../ui/layout/use-phone-column';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
@@ -33,7 +34,14 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
   const navigation = useApplicationNavigation();
   const { width } = usePhoneColumn();
   const model = useStepModel(
-    () => new UpdateBankCardModel(controller, cardDetailsEdited, () => popUntilRoute(navigation, applicationRoutes.bankDetails), snackBars, lookup),
+    () =>
+      new UpdateBankCardModel(
+        controller,
+        cardDetailsEdited,
+        () => popUntilRoute(navigation, applicationRoutes.bankDetails),
+        snackBars,
+        lookup,
+      ),
   );
   const [form] = useState(() => new CardDetailsForm(lookup));
   const [cvc] = useState(() => new CvcValidator(lookup));
@@ -42,7 +50,8 @@ function UpdateBankCard({ controller }: { readonly controller: ApplicationContro
   const securityCode = useObservable(cvc.text) ?? '';
   const cardValid = useObservable(form.isValid) ?? false;
   const cvcValid = useObservable(cvc.isValid) ?? false;
-  const send = cardValid && cvcValid && !model.busy ? () => void model.update(cardNumber, expiry, securityCode) : undefined;
+  const send =
+    cardValid && cvcValid && !model.busy ? () => void model.update(cardNumber, expiry, securityCode) : undefined;
   return (
     <StepPageFrame busy={model.busy}>
       <AppText accessibilityRole="header" style={stepTextStyles.title}>

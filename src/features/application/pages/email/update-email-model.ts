@@ -1,5 +1,7 @@
 import type { TextLookup } from '../../../../core/text-lookup';
+
 import type { PageFeedback } from '../../../../ui/page-model';
+
 import type { ApplicationController } from '../../application-controller';
 import { ApplicationStepModel } from '../application-step-model';
 import { emailCheck } from './email-check';

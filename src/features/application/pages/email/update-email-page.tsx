@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { customerServicePhoneNumber } from '../../../../core/customer-service-phone';
+
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { OutlinedTextField } from '../../../../ui/fields/outlined-text-field';
 import { AppText } from '../../../../ui/text/app-text';
-import { customerServicePhoneNumber } from '../../../../core/customer-service-phone';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
@@ -25,7 +27,15 @@ export function UpdateEmailPage() {
 function UpdateEmail({ controller, email }: { readonly controller: ApplicationController; readonly email: string }) {
   const { snackBars, lookup } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
-  const model = useStepModel(() => new UpdateEmailModel(controller, () => popUntilRoute(navigation, applicationRoutes.personalDetails), snackBars, lookup));
+  const model = useStepModel(
+    () =>
+      new UpdateEmailModel(
+        controller,
+        () => popUntilRoute(navigation, applicationRoutes.personalDetails),
+        snackBars,
+        lookup,
+      ),
+  );
   const [text, setText] = useState(email);
   const error = emailCheck(text, lookup);
   return (
@@ -33,7 +43,9 @@ function UpdateEmail({ controller, email }: { readonly controller: ApplicationCo
       <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Update your email', 'editUpdateEmail')}
       </AppText>
-      <AppText style={[stepTextStyles.lead, styles.lead]}>{lookup('Please enter your new email below', 'editEnterEmail')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.lead]}>
+        {lookup('Please enter your new email below', 'editEnterEmail')}
+      </AppText>
       <AppText style={[stepTextStyles.lead, styles.note]}>
         {lookup(
           `We will send you a confirmation email once your email address has been updated. If you do not receive the confirmation email, check your junk/spam box. If you still have not received the confirmation email, give us a call on ${customerServicePhoneNumber}.`,
@@ -41,9 +53,17 @@ function UpdateEmail({ controller, email }: { readonly controller: ApplicationCo
           [customerServicePhoneNumber],
         )}
       </AppText>
-      <OutlinedTextField label={lookup('Email', 'email')} value={text} onChangeText={setText} keyboardType="email-address" validator={() => error} />
+      <OutlinedTextField
+        label={lookup('Email', 'email')}
+        value={text}
+        onChangeText={setText}
+        keyboardType="email-address"
+        validator={() => error}
+      />
       <View style={styles.button}>
-        <AppButton.teal onPress={error === null && !model.busy ? () => void model.update(text) : undefined}>{lookup('Update', 'update')}</AppButton.teal>
+        <AppButton.teal onPress={error === null && !model.busy ? () => void model.update(text) : undefined}>
+          {lookup('Update', 'update')}
+        </AppButton.teal>
       </View>
     </StepPageFrame>
   );

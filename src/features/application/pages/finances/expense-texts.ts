@@ -19,8 +19,16 @@ export const expenseTexts: readonly ExpenseText[] = [
   { key: 'water', label: 'Water', help: share('water') },
   { key: 'phoneAndInternet', label: 'Phone and Internet', help: share('phone and internet') },
   { key: 'mobilePhone', label: 'Mobile Phone', help: 'Your average monthly mobile phone expense' },
-  { key: 'foodAndLiving', label: 'Food and Living Costs', help: 'Your regular amounts paid towards food, clothing, medical supplies & education' },
-  { key: 'transport', label: 'Transport', help: 'Your regular amounts spent on public and personal transport, including fuel' },
+  {
+    key: 'foodAndLiving',
+    label: 'Food and Living Costs',
+    help: 'Your regular amounts paid towards food, clothing, medical supplies & education',
+  },
+  {
+    key: 'transport',
+    label: 'Transport',
+    help: 'Your regular amounts spent on public and personal transport, including fuel',
+  },
   {
     key: 'shopping',
     label: 'Other regular expenses',

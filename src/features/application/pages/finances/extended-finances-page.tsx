@@ -8,8 +8,10 @@ import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-fie
 import { FormDropdown } from '../../../../ui/fields/form-dropdown';
 import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../../ui/models/use-observable';
+import { RouteNames } from '../../../../ui/navigation/route-names';
 import { AppText } from '../../../../ui/text/app-text';
 import { colorRoles } from '../../../../ui/theme/color-roles';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
@@ -25,7 +27,6 @@ import { StepPageFrame } from '../step-page-frame';
 import { stepTextStyles } from '../step-text-styles';
 import { useStepController } from '../use-step-controller';
 import { expenseTexts } from './expense-texts';
-import { RouteNames } from '../../../../ui/navigation/route-names';
 
 const confirmation =
   'I confirm the income and expenditure information I have provided is correct and I do not foresee any significant changes affecting my ability to repay my loan';
@@ -33,14 +34,22 @@ const confirmation =
 /** The expenditure step, for the application its route names. */
 export function ExtendedFinancesRoutePage() {
   const { params, controller } = useStepController<typeof applicationRoutes.finances>();
-  return controller === undefined ? null : <ExtendedFinancesPage controller={controller} contextId={params.contextId} />;
+  return controller === undefined ? null : (
+    <ExtendedFinancesPage controller={controller} contextId={params.contextId} />
+  );
 }
 
 /**
  * The expenditure step: housing and the monthly expenses. "Confirm & Continue" sends both finances
  * pages in one request; the wellbeing questions open only once it succeeded.
  */
-export function ExtendedFinancesPage({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+export function ExtendedFinancesPage({
+  controller,
+  contextId,
+}: {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}) {
   const { lookup, snackBars } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const expenditure = controller.expenditure;
@@ -93,7 +102,9 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
       <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
         {lookup('Expenditure', 'expenditure')}
       </AppText>
-      <AppText style={[stepTextStyles.lead, styles.intro]}>{lookup('Tell us a bit more about your housing circumstances')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.intro]}>
+        {lookup('Tell us a bit more about your housing circumstances')}
+      </AppText>
 
       <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('What is your residential status?')}</AppText>
       <FormDropdown
@@ -105,7 +116,9 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         onChange={(option) => rules.chooseStatus(option)}
         testID="application.expenditure.residentialStatus"
       />
-      <AppText style={[stepTextStyles.lead, styles.question, styles.spaced]}>{lookup('What type of property do you live in?')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.question, styles.spaced]}>
+        {lookup('What type of property do you live in?')}
+      </AppText>
       <FormDropdown
         label={lookup('What type of property do you live in?')}
         options={propertyTypeOptions}
@@ -116,7 +129,9 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         testID="application.expenditure.propertyType"
       />
 
-      <AppText style={[stepTextStyles.lead, styles.spaced]}>{lookup('How many bedrooms are in your residence?')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.spaced]}>
+        {lookup('How many bedrooms are in your residence?')}
+      </AppText>
       <View style={styles.picker}>
         <NumberPicker
           // Made anew when the count becomes fixed or free, so it moves to the count it must show.
@@ -130,7 +145,12 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         />
       </View>
 
-      <AmountFrequencyField model={housing.rent} label={lookup('Rent / Mortgage')} helpText={lookup(rentHelp)} lookup={lookup} />
+      <AmountFrequencyField
+        model={housing.rent}
+        label={lookup('Rent / Mortgage')}
+        helpText={lookup(rentHelp)}
+        lookup={lookup}
+      />
 
       <AppText style={[stepTextStyles.lead, styles.question]}>
         {lookup('How many people (including yourself) contribute to paying the mortgage/Rent each month?')}
@@ -147,9 +167,17 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
         />
       </View>
 
-      <AppText style={[stepTextStyles.lead, styles.monthly]}>{lookup('Please tell us about your monthly expenditure:', 'financesMonthlyExpenditure')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.monthly]}>
+        {lookup('Please tell us about your monthly expenditure:', 'financesMonthlyExpenditure')}
+      </AppText>
       {expenseTexts.map(({ key, label, help }) => (
-        <AmountFrequencyField key={key} model={expenditure[key]} label={lookup(label)} helpText={lookup(help)} lookup={lookup} />
+        <AmountFrequencyField
+          key={key}
+          model={expenditure[key]}
+          label={lookup(label)}
+          helpText={lookup(help)}
+          lookup={lookup}
+        />
       ))}
 
       <YesNoQuestion
@@ -160,9 +188,15 @@ export function ExtendedFinancesPage({ controller, contextId }: { readonly contr
 
       <Pressable role="checkbox" aria-checked={confirmed} onPress={toggleConfirmation} style={styles.confirmRow}>
         <View style={styles.checkbox}>
-          <AppIcon name={confirmed ? 'checkBox' : 'checkBoxBlank'} size={24} color={confirmed ? colorRoles.applicationTick.hex : colorRoles.mutedIcon.hex} />
+          <AppIcon
+            name={confirmed ? 'checkBox' : 'checkBoxBlank'}
+            size={24}
+            color={confirmed ? colorRoles.applicationTick.hex : colorRoles.mutedIcon.hex}
+          />
         </View>
-        <AppText style={[stepTextStyles.body, styles.confirmText]}>{lookup(confirmation, 'financesConfirmCorrect')}</AppText>
+        <AppText style={[stepTextStyles.body, styles.confirmText]}>
+          {lookup(confirmation, 'financesConfirmCorrect')}
+        </AppText>
       </Pressable>
     </StepPageFrame>
   );

@@ -3,7 +3,9 @@ import { type ReactNode, useState } from 'react';
 
 import { ApplicationStage } from '../../../../data/api/application/application-stage';
 import { Frequency } from '../../../../data/api/application/frequency';
+
 import { useProvided } from '../../../../ui/providers-scope';
+
 import { applicationStepHarness } from '../../../../test-support/application-step-harness';
 import { renderWithApp } from '../../../../test-support/render-with-app';
 import type { ApplicationController } from '../../application-controller';
@@ -17,7 +19,13 @@ import { FinancialWellbeingQuestionPage } from './financial-wellbeing-question-p
 import { TopUpFinances } from './top-up-finances';
 
 /** Registers the controller, as the entry card does, so pages pushed from the page find it. */
-function Registered({ controller, page }: { controller: ApplicationController; page: (contextId: number) => ReactNode }) {
+function Registered({
+  controller,
+  page,
+}: {
+  controller: ApplicationController;
+  page: (contextId: number) => ReactNode;
+}) {
   const controllers = useProvided(applicationControllersToken);
   const [contextId] = useState(() => controllers.register(controller));
   return page(contextId);
@@ -54,14 +62,21 @@ function fillExpenditure(controller: ApplicationController) {
 describe('TopUpFinances', () => {
   it('shows the benefits part only after "Yes", its housing question with the amount typed, and empties it after "No"', async () => {
     const h = await applicationStepHarness();
-    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <TopUpFinances controller={h.controller} contextId={id} />} />);
+    const { user } = await renderWithApp(
+      <Registered
+        controller={h.controller}
+        page={(id) => <TopUpFinances controller={h.controller} contextId={id} />}
+      />,
+    );
     expect(await screen.findByText('Your finances')).toBeOnTheScreen();
     expect(screen.queryByText('Are your benefits paid through Universal Credit?')).toBeNull();
 
     await user.press(radio('Do you receive any benefit income?', 'Yes'));
     await user.press(radio('Are your benefits paid through Universal Credit?', 'No'));
     await user.type(screen.getByLabelText('How much do you receive in benefits?'), '1250');
-    expect(screen.getByText('Of the £1,250.00 you receive in benefits, how much of this goes towards housing benefit?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Of the £1,250.00 you receive in benefits, how much of this goes towards housing benefit?'),
+    ).toBeOnTheScreen();
 
     await user.press(radio('Do you receive any benefit income?', 'No'));
     expect(h.controller.income.benefits.amount.value.getValue()).toBeNull();
@@ -73,7 +88,12 @@ describe('TopUpFinances', () => {
 
   it('offers the job titles that contain the typed text, and a new status clears the type and the job', async () => {
     const h = await applicationStepHarness();
-    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <TopUpFinances controller={h.controller} contextId={id} />} />);
+    const { user } = await renderWithApp(
+      <Registered
+        controller={h.controller}
+        page={(id) => <TopUpFinances controller={h.controller} contextId={id} />}
+      />,
+    );
     await pick(user, /^What is your employment status\?/, 'Permanent');
     await pick(user, /^Select employment type/, 'Full-time');
     expect(h.controller.income.employmentStatus.employmentStatusId).toBe(1);
@@ -95,7 +115,12 @@ describe('TopUpFinances', () => {
 
   it('enables "Confirm & Continue" once the benefits-only answers are given', async () => {
     const h = await applicationStepHarness();
-    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <TopUpFinances controller={h.controller} contextId={id} />} />);
+    const { user } = await renderWithApp(
+      <Registered
+        controller={h.controller}
+        page={(id) => <TopUpFinances controller={h.controller} contextId={id} />}
+      />,
+    );
     expect(confirmButton()).toBeDisabled();
     await pick(user, /^What is your employment status\?/, 'Unemployed');
     await user.press(radio('Do you receive any benefit income?', 'Yes'));
@@ -112,7 +137,12 @@ describe('ExtendedFinancesPage', () => {
   it('holds the bedrooms at one for a studio flat and offers one or two contributors', async () => {
     const h = await applicationStepHarness();
     h.controller.expenditure.housing.bedrooms.next(3);
-    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <ExtendedFinancesPage controller={h.controller} contextId={id} />} />);
+    const { user } = await renderWithApp(
+      <Registered
+        controller={h.controller}
+        page={(id) => <ExtendedFinancesPage controller={h.controller} contextId={id} />}
+      />,
+    );
     await pick(user, /^What type of property do you live in\?/, 'Studio Flat');
     expect(h.controller.expenditure.housing.bedrooms.getValue()).toBe(1);
     await user.press(screen.getByRole('button', { name: /^How many people/ }));
@@ -123,8 +153,14 @@ describe('ExtendedFinancesPage', () => {
   it('asks for the rent net of a housing benefit the income page was given', async () => {
     const h = await applicationStepHarness();
     h.controller.income.benefits.housingBenefit.amount.value.next(120);
-    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <ExtendedFinancesPage controller={h.controller} contextId={id} />} />);
-    const help = 'Excluding your housing benefits, how much do you personally contribute for your rent or mortgage every month?';
+    const { user } = await renderWithApp(
+      <Registered
+        controller={h.controller}
+        page={(id) => <ExtendedFinancesPage controller={h.controller} contextId={id} />}
+      />,
+    );
+    const help =
+      'Excluding your housing benefits, how much do you personally contribute for your rent or mortgage every month?';
     await user.press(screen.getByRole('button', { name: help }));
     expect(screen.getByText(help)).toBeOnTheScreen();
   });
@@ -133,7 +169,12 @@ describe('ExtendedFinancesPage', () => {
     const h = await applicationStepHarness();
     fillExpenditure(h.controller);
     h.failWith('application/submitFinances');
-    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <ExtendedFinancesPage controller={h.controller} contextId={id} />} />);
+    const { user } = await renderWithApp(
+      <Registered
+        controller={h.controller}
+        page={(id) => <ExtendedFinancesPage controller={h.controller} contextId={id} />}
+      />,
+    );
     const sent = () => h.requests().filter((request) => request.operation === 'application/submitFinances');
 
     await act(async () => {
@@ -147,7 +188,9 @@ describe('ExtendedFinancesPage', () => {
 
     delete h.answers['application/submitFinances'];
     await user.press(confirmButton());
-    expect(await screen.findByText('How do you feel about your current financial situation?', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('How do you feel about your current financial situation?', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(sent()).toHaveLength(2);
   });
 });
@@ -155,7 +198,12 @@ describe('ExtendedFinancesPage', () => {
 describe('FinancialWellbeingQuestionPage', () => {
   it('keeps the slider and the pager on the same answer', async () => {
     const h = await applicationStepHarness();
-    await renderWithApp(<Registered controller={h.controller} page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={0} />} />);
+    await renderWithApp(
+      <Registered
+        controller={h.controller}
+        page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={0} />}
+      />,
+    );
     const pager = screen.getByTestId('application.wellbeing.pager');
     const slider = screen.getByTestId('application.wellbeing.slider');
     await fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 300, x: 0, y: 0 } } });
@@ -164,16 +212,31 @@ describe('FinancialWellbeingQuestionPage', () => {
       await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     }
     expect(h.controller.wellbeingQuestions[0].chosenAnswer).toBe(3);
-    expect(screen.getByTestId('application.wellbeing.slider').props).toEqual(expect.objectContaining({ 'aria-valuenow': 3, 'aria-valuetext': 'Okay' }));
+    expect(screen.getByTestId('application.wellbeing.slider').props).toEqual(
+      expect.objectContaining({ 'aria-valuenow': 3, 'aria-valuetext': 'Okay' }),
+    );
 
-    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 1500, y: 0 }, contentSize: { width: 1800, height: 300 }, layoutMeasurement: { width: 300, height: 300 } } });
+    await fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: 1500, y: 0 },
+        contentSize: { width: 1800, height: 300 },
+        layoutMeasurement: { width: 300, height: 300 },
+      },
+    });
     expect(h.controller.wellbeingQuestions[0].chosenAnswer).toBe(5);
-    expect(screen.getByTestId('application.wellbeing.slider').props).toEqual(expect.objectContaining({ 'aria-valuenow': 5, 'aria-valuetext': 'Very happy!' }));
+    expect(screen.getByTestId('application.wellbeing.slider').props).toEqual(
+      expect.objectContaining({ 'aria-valuenow': 5, 'aria-valuetext': 'Very happy!' }),
+    );
   });
 
   it('opens the confirm page after the last question, though the server still reports the application as started', async () => {
     const h = await applicationStepHarness({ stage: ApplicationStage.Started });
-    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={1} />} />);
+    const { user } = await renderWithApp(
+      <Registered
+        controller={h.controller}
+        page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={1} />}
+      />,
+    );
     await user.press(await screen.findByText('Next'));
 
     expect(await screen.findByRole('header', { name: 'Almost there!' })).toBeOnTheScreen();
@@ -184,12 +247,19 @@ describe('FinancialWellbeingQuestionPage', () => {
   it('sends the first answers when "Next" is tapped without a touch, and stays on the last question when sending fails', async () => {
     const h = await applicationStepHarness();
     h.failWith('application/setFinancialSituation');
-    const { user } = await renderWithApp(<Registered controller={h.controller} page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={1} />} />);
+    const { user } = await renderWithApp(
+      <Registered
+        controller={h.controller}
+        page={(id) => <FinancialWellbeingQuestionPage controller={h.controller} contextId={id} index={1} />}
+      />,
+    );
     expect(await screen.findByText('It will get worse')).toBeOnTheScreen();
 
     await user.press(screen.getByText('Next'));
     expect(await screen.findByText(/try again/i)).toBeOnTheScreen();
-    expect(screen.getByText('How do you think your financial situation will change over the next six weeks?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('How do you think your financial situation will change over the next six weeks?'),
+    ).toBeOnTheScreen();
     expect(h.requests().find((request) => request.operation === 'application/setFinancialSituation')?.body).toEqual({
       currentFinancialSituation: 1,
       anticipatedFinancialSituation: 1,

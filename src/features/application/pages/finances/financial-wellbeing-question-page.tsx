@@ -1,7 +1,15 @@
 import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { ApplicationStage } from '../../../../data/api/application/application-stage';
+
 import { buildAssetImage } from '../../../../ui/assets/build-asset-image';
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { PageFrame } from '../../../../ui/layout/page-frame';
@@ -11,6 +19,7 @@ import { RouteNames } from '../../../../ui/navigation/route-names';
 import { SteppedSlider } from '../../../../ui/sliders/stepped-slider';
 import { AppText } from '../../../../ui/text/app-text';
 import { colorRoles } from '../../../../ui/theme/color-roles';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { type QuestionRouteName, stageRouteName } from '../../application-routes';
@@ -49,9 +58,11 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
         index,
         submitFinancialSituation: () => controller.submitFinancialSituation(),
         navigation: {
-          openQuestion: (next) => navigation.push(RouteNames.application.stage.question.forIndex(next), { contextId, index: next }),
+          openQuestion: (next) =>
+            navigation.push(RouteNames.application.stage.question.forIndex(next), { contextId, index: next }),
           // The confirm page itself: the stage the server reports may still be an earlier one.
-          openConfirmDetails: () => navigation.push(stageRouteName(ApplicationStage.ConfirmDetails), { contextId, page: 'confirmDetails' }),
+          openConfirmDetails: () =>
+            navigation.push(stageRouteName(ApplicationStage.ConfirmDetails), { contextId, page: 'confirmDetails' }),
         },
         showSnackBar: (text) => snackBars.showSnackBar(text),
         lookup,
@@ -83,7 +94,15 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
   };
 
   return (
-    <PageFrame layout="fixed" busy={loading} showBack showClose iconColor={colorRoles.closeIcon} lookup={lookup} contentStyle={styles.body}>
+    <PageFrame
+      layout="fixed"
+      busy={loading}
+      showBack
+      showClose
+      iconColor={colorRoles.closeIcon}
+      lookup={lookup}
+      contentStyle={styles.body}
+    >
       <AppText accessibilityRole="header" style={styles.question}>
         {questionText}
       </AppText>
@@ -127,7 +146,9 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
         <AppText style={styles.end}>{lookup(end, scaleEndKeys[question][1])}</AppText>
       </View>
       <View style={styles.next}>
-        <AppButton.teal onPress={loading ? undefined : () => void model.next()}>{lookup('Next', 'nextQuestion')}</AppButton.teal>
+        <AppButton.teal onPress={loading ? undefined : () => void model.next()}>
+          {lookup('Next', 'nextQuestion')}
+        </AppButton.teal>
       </View>
     </PageFrame>
   );

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatGroupedAmount } from '../../../../core/format-grouped-amount';
+
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { AmountFrequencyField } from '../../../../ui/fields/amount-frequency-field';
 import { FormDropdown } from '../../../../ui/fields/form-dropdown';
 import { useScreenView } from '../../../../ui/lifecycle/use-screen-view';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { AppText } from '../../../../ui/text/app-text';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
@@ -37,7 +39,13 @@ export function TopUpFinancesPage() {
  * The income step: employment, earnings, benefits and the job. Every answer goes straight into the
  * controller's income model; nothing is sent until the expenditure step.
  */
-export function TopUpFinances({ controller, contextId }: { readonly controller: ApplicationController; readonly contextId: number }) {
+export function TopUpFinances({
+  controller,
+  contextId,
+}: {
+  readonly controller: ApplicationController;
+  readonly contextId: number;
+}) {
   const { lookup } = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
   const income = controller.income;
@@ -88,7 +96,9 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
       </AppText>
       <AppText style={[stepTextStyles.body, styles.paragraph]}>{lookup(lead, 'financesCorrectIAndE')}</AppText>
 
-      <AppText style={[stepTextStyles.lead, styles.question]}>{lookup('What is your employment status?', 'financesEmploymentStatus')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.question]}>
+        {lookup('What is your employment status?', 'financesEmploymentStatus')}
+      </AppText>
       <FormDropdown
         label={lookup('What is your employment status?', 'financesEmploymentStatus')}
         options={employmentStatusOptions}
@@ -117,7 +127,9 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
         </View>
       ) : null}
 
-      <AppText style={[stepTextStyles.lead, styles.howMuch]}>{lookup('How much do you receive from: ', 'financesHowMuch')}</AppText>
+      <AppText style={[stepTextStyles.lead, styles.howMuch]}>
+        {lookup('How much do you receive from: ', 'financesHowMuch')}
+      </AppText>
       <View style={styles.withFrequency}>
         <AmountFrequencyField
           model={income.income}
@@ -140,7 +152,12 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
             onAnswer={(answer) => rules.answerUniversalCredit(answer)}
           />
           <View style={styles.withFrequency}>
-            <AmountFrequencyField model={benefits.amount} label={lookup('How much do you receive in benefits?')} withFrequency lookup={lookup} />
+            <AmountFrequencyField
+              model={benefits.amount}
+              label={lookup('How much do you receive in benefits?')}
+              withFrequency
+              lookup={lookup}
+            />
           </View>
           {universalCredit === false ? (
             <AmountFrequencyField
@@ -174,7 +191,12 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
           value={jobTitle}
           onChangeText={typeJob(occupation.jobTitle, setJobTitle)}
           onSelected={() => undefined}
-          suggestions={(text) => suggestionsFor(occupation.jobTitle.options.map((option) => option.name), text)}
+          suggestions={(text) =>
+            suggestionsFor(
+              occupation.jobTitle.options.map((option) => option.name),
+              text,
+            )
+          }
           validator={jobCheck(occupation.jobTitle)}
           validate={checkJob}
         />
@@ -185,7 +207,12 @@ export function TopUpFinances({ controller, contextId }: { readonly controller: 
             value={industry}
             onChangeText={typeJob(occupation.industry, setIndustry)}
             onSelected={() => undefined}
-            suggestions={(text) => suggestionsFor(occupation.industry.options.map((option) => option.name), text)}
+            suggestions={(text) =>
+              suggestionsFor(
+                occupation.industry.options.map((option) => option.name),
+                text,
+              )
+            }
             validator={jobCheck(occupation.industry)}
             validate={checkJob}
           />

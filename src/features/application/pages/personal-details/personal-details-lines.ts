@@ -14,7 +14,11 @@ export function personalDetailsLines(info: CustomerInfo | undefined): PersonalDe
   const addressLines = (info.address ?? []).filter((line): line is string => typeof line === 'string');
   return {
     nameAndPhone: [`${info.firstName} ${info.lastName}`, ...(info.mobile ? [info.mobile] : [])],
-    homeAddress: [...addressLines, ...(info.city === undefined ? [] : [info.city]), ...(info.postCode === undefined ? [] : [info.postCode])],
+    homeAddress: [
+      ...addressLines,
+      ...(info.city === undefined ? [] : [info.city]),
+      ...(info.postCode === undefined ? [] : [info.postCode]),
+    ],
     email: [info.email ?? ''],
   };
 }

@@ -1,19 +1,20 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../../ui/buttons/app-button';
 import { useSessionStore } from '../../../../ui/app-services';
+import { AppButton } from '../../../../ui/buttons/app-button';
 import { useModel } from '../../../../ui/models/use-model';
 import { useObservable } from '../../../../ui/models/use-observable';
 import { useBackGuard } from '../../../../ui/navigation/use-back-guard';
 import { AppText } from '../../../../ui/text/app-text';
 import { colorRoles } from '../../../../ui/theme/color-roles';
-import { ReloanMaintenanceGate } from '../../top-up/reloan-maintenance-gate';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
 import { NumberPicker } from '../../controls/number-picker';
 import { SummaryCard } from '../../controls/summary-card';
+import { ReloanMaintenanceGate } from '../../top-up/reloan-maintenance-gate';
 import { useApplicationNavigation } from '../../use-application-page';
 import { StepPageFrame } from '../step-page-frame';
 import { stepTextStyles } from '../step-text-styles';
@@ -44,7 +45,13 @@ function PersonalDetails({ controller, contextId }: TopUpPersonalDetailsProps) {
   const controllerBusy = useObservable(controller.busy);
   const dependants = useObservable(controller.dependants.count) ?? -1;
   const model = useStepModel(
-    () => new TopUpPersonalDetailsModel(controller, () => navigation.push(applicationRoutes.bankDetails, { contextId }), snackBars, lookup),
+    () =>
+      new TopUpPersonalDetailsModel(
+        controller,
+        () => navigation.push(applicationRoutes.bankDetails, { contextId }),
+        snackBars,
+        lookup,
+      ),
   );
   useEffect(() => analytics.trackScreen('Top Up - Personal Details', 'TopUpPersonalDetails'), [analytics]);
   const lines = personalDetailsLines(customerStore.customerInfo);
@@ -55,7 +62,9 @@ function PersonalDetails({ controller, contextId }: TopUpPersonalDetailsProps) {
       showBack={false}
       footer={
         <View style={styles.footer}>
-          <AppButton.teal onPress={dependants >= 0 && !busy ? () => void model.confirm() : undefined}>{lookup('Confirm & Continue', 'confirmAndCont')}</AppButton.teal>
+          <AppButton.teal onPress={dependants >= 0 && !busy ? () => void model.confirm() : undefined}>
+            {lookup('Confirm & Continue', 'confirmAndCont')}
+          </AppButton.teal>
         </View>
       }
     >
@@ -74,7 +83,9 @@ function PersonalDetails({ controller, contextId }: TopUpPersonalDetailsProps) {
       <SummaryCard
         title={lookup('Email', 'email')}
         lines={lines.email}
-        editAction={() => navigation.push(applicationRoutes.editEmail, { contextId, email: customerStore.customerInfo?.email ?? '' })}
+        editAction={() =>
+          navigation.push(applicationRoutes.editEmail, { contextId, email: customerStore.customerInfo?.email ?? '' })
+        }
       />
       <AppText style={[stepTextStyles.lead, styles.dependants]}>{lookup('Number of dependants')}</AppText>
       <View style={styles.picker}>

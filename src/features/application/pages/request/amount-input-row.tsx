@@ -3,12 +3,14 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import type { TextLookup } from '../../../../core/text-lookup';
+
 import type { AmountEntry } from '../../../../ui/fields/amount-entry';
+import { amountOfText } from '../../../../ui/fields/amount-text';
 import { AppText } from '../../../../ui/text/app-text';
 import { appFontFamily } from '../../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../../ui/theme/color-roles';
+
 import { filledInputDecoration } from '../../controls/filled-input-decoration';
-import { amountOfText } from '../../../../ui/fields/amount-text';
 
 export interface AmountInputRowProps {
   readonly entry: AmountEntry;

@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Frequency } from '../../../../data/api/application/frequency';
 import { BorrowAmountLimits } from '../../../../data/stores/borrow-amount-limits';
+
 import { LoanRequestModel } from '../../models/loan-request-model';
 import { LoanPurpose } from '../../options/loan-purpose';
 import { applyBorrowLimits, loanRequestValidity } from './loan-request-validity';

@@ -1,6 +1,7 @@
 import { ApplicationType } from '../../../../data/api/application/application-type';
 import { Frequency, frequencyAt } from '../../../../data/api/application/frequency';
 import type { Loan } from '../../../../data/api/loan/loan';
+
 import type { LoanRequestModel } from '../../models/loan-request-model';
 
 /**

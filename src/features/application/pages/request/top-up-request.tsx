@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatAmount } from '../../../../core/format-amount';
+
 import { ApplicationType } from '../../../../data/api/application/application-type';
 import { Frequency, frequencyAt } from '../../../../data/api/application/frequency';
-import { formatAmount } from '../../../../core/format-amount';
+
 import { appInfoStoreToken, productsViewModelToken } from '../../../../ui/app-services';
 import { AppButton } from '../../../../ui/buttons/app-button';
 import { frequencyDisplayText } from '../../../../ui/fields/frequency-display-text';
@@ -13,6 +15,7 @@ import { RadioGroup } from '../../../../ui/radio/radio-group';
 import { radioTabIndex } from '../../../../ui/radio/radio-key-target';
 import { AppText } from '../../../../ui/text/app-text';
 import { colorRoles } from '../../../../ui/theme/color-roles';
+
 import type { ApplicationController } from '../../application-controller';
 import { useApplicationEnvironment } from '../../application-environment';
 import { applicationRoutes } from '../../application-routes';
@@ -72,9 +75,16 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
   });
   const loanFrequency = loan?.repaymentFrequencyId === undefined ? null : frequencyAt(loan.repaymentFrequencyId);
   const loanFrequencyLabel = frequencyDisplayText(loanFrequency, lookup).toLowerCase();
-  const frequencyLabels = useMemo(() => new Map(newLoanFrequencies.map((f) => [f, frequencyDisplayText(f, lookup)])), [lookup]);
+  const frequencyLabels = useMemo(
+    () => new Map(newLoanFrequencies.map((f) => [f, frequencyDisplayText(f, lookup)])),
+    [lookup],
+  );
   const isTopUp = type === ApplicationType.topUp;
-  const purposeQuestion = lookup(`What do you plan to use the ${isTopUp ? 'Top Up' : 'loan'} for?`, 'applicationPurpose', [isTopUp ? 'Top Up' : 'loan']);
+  const purposeQuestion = lookup(
+    `What do you plan to use the ${isTopUp ? 'Top Up' : 'loan'} for?`,
+    'applicationPurpose',
+    [isTopUp ? 'Top Up' : 'loan'],
+  );
   const purposeIndex = purpose === null ? -1 : loanPurposes.indexOf(purpose);
   const choosePurposeAt = (index: number) => {
     const chosen = loanPurposes[index];
@@ -86,7 +96,9 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
       busy={model.busy}
       showClose={false}
       footer={
-        <AppButton.teal onPress={valid && !model.busy ? () => void model.apply() : undefined}>{lookup('Apply', 'apply')}</AppButton.teal>
+        <AppButton.teal onPress={valid && !model.busy ? () => void model.apply() : undefined}>
+          {lookup('Apply', 'apply')}
+        </AppButton.teal>
       }
     >
       <AppText accessibilityRole="header" style={[stepTextStyles.title, styles.title]}>
@@ -98,8 +110,16 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
           {lookup(`Please enter an amount between £${request.loanAmount.min ?? 0} and £${request.loanAmount.max ?? 0}`)}
         </AppText>
       )}
-      <AppText style={[stepTextStyles.body, styles.responsible]}>{lookup('As a responsible lender, we will never offer more than you ask for.')}</AppText>
-      <AmountInputRow entry={request.loanAmount} initialText="" label={lookup('Loan amount')} lookup={lookup} testID="application.request.amount" />
+      <AppText style={[stepTextStyles.body, styles.responsible]}>
+        {lookup('As a responsible lender, we will never offer more than you ask for.')}
+      </AppText>
+      <AmountInputRow
+        entry={request.loanAmount}
+        initialText=""
+        label={lookup('Loan amount')}
+        lookup={lookup}
+        testID="application.request.amount"
+      />
 
       <AppText style={[stepTextStyles.body, styles.products]}>
         {lookup(
@@ -123,10 +143,20 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
               )
             : 'There was a problem'}
       </AppText>
-      <AmountInputRow entry={request.affordability} initialText={affordabilityText} label={lookup('Affordability')} lookup={lookup} testID="application.request.affordability" />
+      <AmountInputRow
+        entry={request.affordability}
+        initialText={affordabilityText}
+        label={lookup('Affordability')}
+        lookup={lookup}
+        testID="application.request.affordability"
+      />
       {type === ApplicationType.newLoan ? (
         <View style={styles.frequencies}>
-          <RepaymentFrequencyButtons selected={frequency ?? undefined} labels={frequencyLabels} onChanged={(chosen) => request.affordability.frequency.next(chosen)} />
+          <RepaymentFrequencyButtons
+            selected={frequency ?? undefined}
+            labels={frequencyLabels}
+            onChanged={(chosen) => request.affordability.frequency.next(chosen)}
+          />
         </View>
       ) : null}
       {isTopUp ? (
@@ -138,7 +168,12 @@ export function TopUpRequest({ controller, contextId }: TopUpRequestProps) {
               [formatAmount('£', loan?.nextRepaymentAmount ?? 0), loanFrequencyLabel],
             )}
           </AppText>
-          <AppText style={styles.note}>{lookup('If you select £0, that means you do not want to pay more than what you pay today.', 'topUpZeroAffordability')}</AppText>
+          <AppText style={styles.note}>
+            {lookup(
+              'If you select £0, that means you do not want to pay more than what you pay today.',
+              'topUpZeroAffordability',
+            )}
+          </AppText>
         </View>
       ) : null}
 
