@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { newLoanReadyToConfirm, topUpAtOffers, topUpReadyToConfirm } from './application-api-steps';
 import { acceptOffer, expectDocumentLinksStayShut, readToEndAndAgree, seeMyOffers } from './contract-steps';
 import { expect, test } from './fixtures';
-import { checkPage } from './page-checks';
+import { checkPage, dayToDayTexts } from './page-checks';
 import { demoCustomer, signIn } from './sign-in-steps';
 
 /**
@@ -43,7 +43,7 @@ test('a customer accepts an offer, reads and agrees the pre-contract and the thr
     page.getByRole('heading', { name: 'Your new loan with Top Up (subject to final checks)' }),
   ).toBeVisible();
   await expect(page.getByText('Your first repayment date is')).toBeVisible();
-  await checkPage(page, 'top-up-offer');
+  await checkPage(page, 'top-up-offer', { mask: [dayToDayTexts(page)] });
   await page.getByRole('button', { name: 'I need to think about it' }).click();
   await expect(page.getByRole('heading', { name: 'Take your time.' })).toBeVisible();
   await checkPage(page, 'top-up-offer-take-your-time');
