@@ -4,17 +4,10 @@
 // frame going in, after any button's own delay) to the first frame whose text holds the page's text.
 // Prints the median first and second open of each over BENCH_RUNS sign-ins (5 by default).
 // BENCH_APP_DIST measures a given export, built with the same LARKO_SANDBOX_PORT and LARKO_SERVICES_TOKEN.
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/environment';
-import { DEMO_TEXT_CODE, demoCustomers } from '../sandbox/seed/demo-customers';
-import { createSandboxApp, listen } from '../sandbox/server';
-import { exportBuild, median, offlineBrowserArgs } from './web-exports.mjs';
+import { benchButton, registerBenchCustomer, withBenchStack } from './bench-stack';
+import { median } from './web-exports.mjs';
 
 interface Open {
   readonly name: string;
@@ -27,8 +20,6 @@ interface Open {
 }
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const customer = demoCustomers.find((candidate) => candidate.key === 'withLoans')!;
-const button = (page: Page, name: string) => page.getByRole('button', { name }).first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
 const opens: readonly Open[] = [
@@ -36,20 +27,25 @@ const opens: readonly Open[] = [
     name: 'My Loans → a loan',
     from: async (page) => {
       await tab(page, 'My Loans');
-      await button(page, 'Open loan details').waitFor();
+      await benchButton(page, 'Open loan details').waitFor();
     },
-    tap: (page) => button(page, 'Open loan details').click(),
+    // The card away from its entry button, which sits in the middle of it.
+    tap: (page) => benchButton(page, 'Open loan details').click({ position: { x: 8, y: 8 } }),
     shows: 'LEFT TO PAY',
   },
-  { name: 'Manage repayments', tap: (page) => button(page, 'MANAGE REPAYMENTS').click(), shows: 'Manage repayments' },
-  { name: 'notifications', tap: (page) => button(page, 'Notifications').click(), shows: 'Alerts & Updates' },
+  {
+    name: 'Manage repayments',
+    tap: (page) => benchButton(page, 'MANAGE REPAYMENTS').click(),
+    shows: 'Manage repayments',
+  },
+  { name: 'notifications', tap: (page) => benchButton(page, 'Notifications').click(), shows: 'Alerts & Updates' },
   {
     name: 'TOP-UP → request',
     from: async (page) => {
       await tab(page, 'Home');
-      await button(page, 'TOP-UP').waitFor();
+      await benchButton(page, 'TOP-UP').waitFor();
     },
-    tap: (page) => button(page, 'TOP-UP').click(),
+    tap: (page) => benchButton(page, 'TOP-UP').click(),
     shows: "Let's get started",
   },
 ];
@@ -90,65 +86,20 @@ async function timedOpen(page: Page, open: Open): Promise<number> {
       throw new Error(`${open.name} did not show "${open.shows}": ${String(state)}`, { cause: error });
     });
   const ms = Number(await page.evaluate('window.__larkoOpen.shown - window.__larkoOpen.started'));
-  await button(page, 'Back').click();
+  await benchButton(page, 'Back').click();
   return ms;
 }
 
-async function typeOnKeypad(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-  await button(page, 'Submit').click();
-}
-
-/** The number, the code, a new PIN, the prompts and the customer's details, as on a new phone. */
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByRole('heading', { name: 'What is your UK mobile number?' }).waitFor();
-  await typeOnKeypad(page, customer.mobile);
-  await page.getByRole('heading', { name: /We just sent you your PIN/ }).waitFor();
-  await typeOnKeypad(page, DEMO_TEXT_CODE);
-  await page.getByRole('heading', { name: /Almost there!/ }).waitFor();
-  await typeOnKeypad(page, customer.pin!);
-  await button(page, 'Got it!').click();
-  await button(page, 'No thanks').click();
-  const [year, month, day] = customer.dateOfBirth.split('-');
-  await page.getByLabel('Last name').fill(customer.lastName);
-  await page.getByLabel('Postcode').fill(customer.postcode);
-  await page.getByLabel('Date of birth').fill(`${day}/${month}/${year}`);
-  await button(page, 'Continue').click();
-  await page.getByRole('tab', { name: 'My Loans' }).waitFor();
-}
-
 async function main(): Promise<void> {
-  const { startServer } = await import('../e2e/serve.mjs');
-  const sandboxPort = Number(process.env.LARKO_SANDBOX_PORT ?? 8787);
-  process.env.LARKO_SERVICES_TOKEN ||= randomBytes(24).toString('base64url');
-  const work = mkdtempSync(join(tmpdir(), 'larko-first-open-bench-'));
-  const servers: Server[] = [];
-  let browser: Browser | undefined;
-  try {
-    const dist = process.env.BENCH_APP_DIST ?? join(work, 'sandbox');
-    if (!process.env.BENCH_APP_DIST) exportBuild('sandbox', dist);
-    servers.push(
-      await listen(
-        createSandboxApp({
-          servicesToken: process.env.LARKO_SERVICES_TOKEN,
-          textCodesPerDay: 1000,
-          registrationRates: { perClientPerHour: 1000, perHour: 1000 },
-          log: () => undefined,
-        }),
-        sandboxPort,
-      ),
-    );
-    const { url, server } = await startServer({ root: dist });
-    servers.push(server);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: offlineBrowserArgs });
+  await withBenchStack('first-open', async ({ url, browser }) => {
     const first = new Map<string, number[]>(opens.map((open) => [open.name, []]));
     const again = new Map<string, number[]>(opens.map((open) => [open.name, []]));
     for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.addInitScript(openTimer);
-      await signIn(page, url);
+      await page.goto(url);
+      await registerBenchCustomer(page);
       for (const open of opens) first.get(open.name)!.push(await timedOpen(page, open));
       for (const open of opens) again.get(open.name)!.push(await timedOpen(page, open));
       await context.close();
@@ -161,14 +112,7 @@ async function main(): Promise<void> {
     }
     const slowest = Math.max(...opens.map((open) => median(first.get(open.name)!)));
     console.log(`slowest first open ${slowest.toFixed(0)} ms`);
-  } finally {
-    await browser?.close();
-    for (const server of servers) {
-      server.close();
-      server.closeAllConnections();
-    }
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {
