@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { AppColor } from '../theme/app-color';
-import { PageFrame, type PageFrameLayout } from './page-frame';
+import { PageFrame, type PageFrameBusyCover, type PageFrameLayout } from './page-frame';
 
 const teal = new AppColor(0xff00baba);
 
@@ -34,5 +34,25 @@ describe('PageFrame', () => {
     await showPage('withFooter', true);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.getByText('Your finances')).toBeOnTheScreen();
+  });
+
+  it.each<[PageFrameBusyCover, number]>([
+    ['page', 0],
+    ['body', 1],
+  ])('while busy over the %s, the cross takes %i taps', async (busyCovers, taps) => {
+    const onClose = jest.fn();
+    await render(
+      <ThemeProviders>
+        <NavigationContainer>
+          <PageFrame layout="scroll" busy busyCovers={busyCovers} showClose onClose={onClose} iconColor={teal}>
+            <Text>Your offers</Text>
+          </PageFrame>
+        </NavigationContainer>
+      </ThemeProviders>,
+    );
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(taps);
   });
 });

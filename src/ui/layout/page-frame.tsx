@@ -18,6 +18,12 @@ import { ScrollWithFooterLayout } from './scroll-with-footer-layout';
  */
 export type PageFrameLayout = 'fixed' | 'scroll' | 'withFooter';
 
+/**
+ * What the spinner covers while busy: the whole page, or the body alone, which leaves the bar's
+ * buttons live (the customer can still close a page that waits on the server).
+ */
+export type PageFrameBusyCover = 'page' | 'body';
+
 export interface PageFrameProps {
   readonly layout: PageFrameLayout;
   readonly iconColor: AppColor;
@@ -30,6 +36,7 @@ export interface PageFrameProps {
   readonly lookup?: TextLookup;
   /** Lays the spinner over the page, which keeps what the customer typed. */
   readonly busy?: boolean;
+  readonly busyCovers?: PageFrameBusyCover;
   readonly background?: AppColor;
   /** The body's padding. */
   readonly contentStyle?: StyleProp<ViewStyle>;
@@ -50,6 +57,7 @@ export function PageFrame({
   trailing,
   lookup,
   busy = false,
+  busyCovers = 'page',
   background = colorRoles.surface,
   contentStyle,
   footer,
@@ -57,22 +65,26 @@ export function PageFrame({
   overlay,
   children,
 }: PageFrameProps) {
+  const body = (
+    <PageBody layout={layout} contentStyle={contentStyle} footer={footer} footerStyle={footerStyle}>
+      {children}
+    </PageBody>
+  );
+  const framed = (
+    <BackCloseFrame
+      showBack={showBack}
+      showClose={showClose}
+      iconColor={iconColor}
+      onClose={onClose}
+      trailing={trailing}
+      lookup={lookup}
+    >
+      {busyCovers === 'body' ? <LoadingOverlay loading={busy}>{body}</LoadingOverlay> : body}
+    </BackCloseFrame>
+  );
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background.hex }]} edges={['top', 'bottom']}>
-      <LoadingOverlay loading={busy}>
-        <BackCloseFrame
-          showBack={showBack}
-          showClose={showClose}
-          iconColor={iconColor}
-          onClose={onClose}
-          trailing={trailing}
-          lookup={lookup}
-        >
-          <PageBody layout={layout} contentStyle={contentStyle} footer={footer} footerStyle={footerStyle}>
-            {children}
-          </PageBody>
-        </BackCloseFrame>
-      </LoadingOverlay>
+      {busyCovers === 'page' ? <LoadingOverlay loading={busy}>{framed}</LoadingOverlay> : framed}
       {overlay}
     </SafeAreaView>
   );

@@ -1,16 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextLookup } from '../../../core/text-lookup';
 
 import { useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { PillButton } from '../../../ui/buttons/pill-button';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
-import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
@@ -104,54 +101,42 @@ export function TopUpIneligiblePage({
   }[action];
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackCloseFrame
-        showBack
-        showClose={false}
-        iconColor={colorRoles.closeIcon}
-        trailing={
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void callCustomerService(environment.urlLauncher, environment.reportUncaught)}
-          >
-            <AppText style={styles.link}>{lookupText('Call Us')}</AppText>
-          </Pressable>
-        }
-      >
-        <LoadingOverlay loading={busy}>
-          <ScrollWithFooterLayout
-            top={
-              <View>
-                <AppText accessibilityRole="header" style={styles.title}>
-                  {content.title}
-                </AppText>
-                <View style={styles.gapImage} />
-                <View style={styles.image}>
-                  {buildAssetImage(ineligibleImageFor(reason), { width: 200, height: 200, fit: 'contain' })}
-                </View>
-                <View style={styles.gapParagraphs} />
-                {content.paragraphs.map((paragraph, i) => (
-                  // The server's paragraphs may repeat, so their place names them.
-                  <AppText key={i} style={styles.body}>
-                    {paragraph}
-                  </AppText>
-                ))}
-              </View>
-            }
-            bottom={
-              <View style={styles.footer}>
-                <PillButton label={button.label.toUpperCase()} onPress={button.onPress} />
-              </View>
-            }
-          />
-        </LoadingOverlay>
-      </BackCloseFrame>
-    </SafeAreaView>
+    <PageFrame
+      layout="withFooter"
+      showBack
+      iconColor={colorRoles.closeIcon}
+      trailing={
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void callCustomerService(environment.urlLauncher, environment.reportUncaught)}
+        >
+          <AppText style={styles.link}>{lookupText('Call Us')}</AppText>
+        </Pressable>
+      }
+      busy={busy}
+      busyCovers="body"
+      footer={<PillButton label={button.label.toUpperCase()} onPress={button.onPress} />}
+      footerStyle={styles.footer}
+    >
+      <AppText accessibilityRole="header" style={styles.title}>
+        {content.title}
+      </AppText>
+      <View style={styles.gapImage} />
+      <View style={styles.image}>
+        {buildAssetImage(ineligibleImageFor(reason), { width: 200, height: 200, fit: 'contain' })}
+      </View>
+      <View style={styles.gapParagraphs} />
+      {content.paragraphs.map((paragraph, i) => (
+        // The server's paragraphs may repeat, so their place names them.
+        <AppText key={i} style={styles.body}>
+          {paragraph}
+        </AppText>
+      ))}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   gapParagraphs: { height: 52 },
   gapImage: { height: 40 },
   title: {

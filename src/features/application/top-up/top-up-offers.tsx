@@ -1,6 +1,5 @@
 import { Fragment, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '../../../core/format-amount';
 
@@ -9,11 +8,10 @@ import type { LoanOffer } from '../../../data/api/application/loan-offer';
 import { useTextLookup } from '../../../ui/app-services';
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
 import { formatFrequencyRepayments, frequencyDisplayTextAt } from '../../../ui/fields/frequency-display-text';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
@@ -72,37 +70,33 @@ export function TopUpOffers({
   };
   return (
     <ReloanMaintenanceGate>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <BackCloseFrame
-          showBack={false}
-          showClose
-          iconColor={colorRoles.closeIcon}
-          onClose={() => popToFirst(navigation)}
-        >
-          <LoadingOverlay loading={busy}>
-            <ScrollView contentContainerStyle={styles.list}>
-              <AppText accessibilityRole="header" style={styles.title}>
-                {lookupText('Please select your offer', 'selectOffer')}
-              </AppText>
-              {groupOffers(offers).map((group) => (
-                <Fragment key={group.frequencyId}>
-                  <AppText style={styles.header}>{formatFrequencyRepayments(group.frequencyId, lookupText)}</AppText>
-                  {group.offers.map((offer, i) => (
-                    // Two offers may agree in every field shown; their place tells them apart.
-                    <TopUpOfferTile key={i} offer={offer} onPress={() => choose(offer)} />
-                  ))}
-                </Fragment>
-              ))}
-            </ScrollView>
-          </LoadingOverlay>
-        </BackCloseFrame>
-      </SafeAreaView>
+      <PageFrame
+        layout="scroll"
+        showClose
+        iconColor={colorRoles.closeIcon}
+        onClose={() => popToFirst(navigation)}
+        busy={busy}
+        busyCovers="body"
+        contentStyle={styles.list}
+      >
+        <AppText accessibilityRole="header" style={styles.title}>
+          {lookupText('Please select your offer', 'selectOffer')}
+        </AppText>
+        {groupOffers(offers).map((group) => (
+          <Fragment key={group.frequencyId}>
+            <AppText style={styles.header}>{formatFrequencyRepayments(group.frequencyId, lookupText)}</AppText>
+            {group.offers.map((offer, i) => (
+              // Two offers may agree in every field shown; their place tells them apart.
+              <TopUpOfferTile key={i} offer={offer} onPress={() => choose(offer)} />
+            ))}
+          </Fragment>
+        ))}
+      </PageFrame>
     </ReloanMaintenanceGate>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { fontFamily: appFontFamily, fontSize: 24, fontWeight: '700', color: colorRoles.text.hex, marginBottom: 8 },
   header: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '700', color: colorRoles.text.hex, marginVertical: 8 },

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { DocumentType } from '../../../data/api/application/document-type';
 import { apiErrorMessage } from '../../../data/http/api-error-message';
 
 import { useTextLookup } from '../../../ui/app-services';
-import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { colorRoles } from '../../../ui/theme/color-roles';
 
 import type { ApplicationController } from '../application-controller';
@@ -30,12 +28,21 @@ interface PreContractProps {
 
 /** The pre-contract credit information to read and agree to before the contract; back does not leave it. */
 export function TopUpPreContract({ controller, contextId }: PreContractProps) {
+  const navigation = useApplicationNavigation();
+  const busy = useObservable(controller.busy) ?? true;
   useBackGuard(true);
   return (
     <ReloanMaintenanceGate>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <PageFrame
+        layout="fixed"
+        showClose
+        iconColor={colorRoles.closeIcon}
+        onClose={() => popToFirst(navigation)}
+        busy={busy}
+        contentStyle={styles.body}
+      >
         <TopUpPreContractBody controller={controller} contextId={contextId} />
-      </SafeAreaView>
+      </PageFrame>
     </ReloanMaintenanceGate>
   );
 }
@@ -45,7 +52,6 @@ export function TopUpPreContractBody({ controller, contextId }: PreContractProps
   const lookupText = useTextLookup();
   const environment = useApplicationEnvironment();
   const navigation = useApplicationNavigation();
-  const busy = useObservable(controller.busy) ?? true;
   const [agreeing, setAgreeing] = useState(false);
   useEffect(
     () => environment.analytics.trackScreen('Top Up - Pre Contract', 'TopUpPreContract'),
@@ -74,35 +80,25 @@ export function TopUpPreContractBody({ controller, contextId }: PreContractProps
     });
 
   return (
-    <LoadingOverlay loading={busy}>
-      <BackCloseFrame
-        showBack={false}
-        showClose
-        iconColor={colorRoles.closeIcon}
-        onClose={() => popToFirst(navigation)}
-      >
-        <View style={styles.body}>
-          <PleaseReadHeading color={colorRoles.text} style={styles.heading} />
-          <View style={styles.flex} />
-          <DocumentTile
-            ordinal={1}
-            title={lookupText('PRE-Contract Credit Information', 'preContractDoc')}
-            read={false}
-            loader={loadDocument}
-            agree={agree}
-            open={open}
-          />
-          <View style={styles.flex} />
-          <View style={styles.bottom} />
-        </View>
-      </BackCloseFrame>
-    </LoadingOverlay>
+    <>
+      <PleaseReadHeading color={colorRoles.text} style={styles.heading} />
+      <View style={styles.flex} />
+      <DocumentTile
+        ordinal={1}
+        title={lookupText('PRE-Contract Credit Information', 'preContractDoc')}
+        read={false}
+        loader={loadDocument}
+        agree={agree}
+        open={open}
+      />
+      <View style={styles.flex} />
+      <View style={styles.bottom} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
-  body: { flex: 1, paddingHorizontal: 20 },
+  body: { paddingHorizontal: 20 },
   heading: { paddingHorizontal: 8 },
   flex: { flex: 1 },
   bottom: { height: 60 },
