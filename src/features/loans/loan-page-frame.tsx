@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colorRoles } from '../../ui/theme/color-roles';
+import { PageFrame } from '../../ui/layout/page-frame';
 
 import { LoanAppBar } from './loan-app-bar';
 
@@ -17,14 +15,8 @@ export function LoanPageFrame({
   children: ReactNode;
 }) {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <LoanAppBar title={title} showBack={showBack} />
-      <View style={styles.body}>{children}</View>
-    </SafeAreaView>
+    <PageFrame layout="fill" bar={<LoanAppBar title={title} showBack={showBack} />}>
+      {children}
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
-  body: { flex: 1 },
-});

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../ui/app-icon';
 import { useTextLookup } from '../../ui/app-services';
+import { PageFrame } from '../../ui/layout/page-frame';
 import { AppText } from '../../ui/text/app-text';
 import { colorRoles } from '../../ui/theme/color-roles';
 
@@ -24,28 +24,31 @@ export function EditorPageFrame({ title, busy, children, onLeave, action }: Edit
   const navigation = useNavigation();
   useEffect(() => (onLeave ? navigation.addListener('beforeRemove', onLeave) : undefined), [navigation, onLeave]);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={lookupText('Back', 'back')}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <AppIcon name="chevronLeft" size={28} color={colorRoles.brand.hex} />
-        </Pressable>
-        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {title}
-        </AppText>
-        <View style={styles.action}>{action}</View>
-      </View>
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-        {busy ? <EditorBusyLayer /> : null}
-      </View>
-    </SafeAreaView>
+    <PageFrame
+      layout="fill"
+      bar={
+        <View style={styles.appBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={lookupText('Back', 'back')}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <AppIcon name="chevronLeft" size={28} color={colorRoles.brand.hex} />
+          </Pressable>
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </AppText>
+          <View style={styles.action}>{action}</View>
+        </View>
+      }
+    >
+      {/* The veil covers the body alone, so the bar's back arrow and action stay live. */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {busy ? <EditorBusyLayer /> : null}
+    </PageFrame>
   );
 }
 
@@ -62,12 +65,10 @@ export function EditorBusyLayer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colorRoles.surface.hex },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 20, fontWeight: '600', color: colorRoles.profileHeading.hex },
   action: { paddingRight: 12 },
-  body: { flex: 1 },
   content: { padding: 16 },
   veil: {
     ...StyleSheet.absoluteFill,

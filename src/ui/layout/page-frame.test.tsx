@@ -55,4 +55,20 @@ describe('PageFrame', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(taps);
   });
+
+  it("draws a bar of the page's own in place of the back and close bar", async () => {
+    await render(
+      <ThemeProviders>
+        <NavigationContainer>
+          <PageFrame layout="fill" bar={<Text>Manage repayments</Text>} showBack showClose>
+            <Text>Your loan</Text>
+          </PageFrame>
+        </NavigationContainer>
+      </ThemeProviders>,
+    );
+    expect(screen.getByText('Manage repayments')).toBeOnTheScreen();
+    expect(screen.getByText('Your loan')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
 });

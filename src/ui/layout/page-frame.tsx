@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TextLookup } from '../../core/text-lookup';
 
@@ -13,10 +13,11 @@ import { ScrollWithFooterLayout } from './scroll-with-footer-layout';
 /**
  * How the page's body is laid out under the frame's bar:
  * - `fixed`: it fills the space and does not scroll;
+ * - `fill`: it fills the space and brings its own scrolling, if any (a list, a navigator);
  * - `scroll`: it scrolls, and a footer (if any) stays pinned under it;
  * - `withFooter`: it scrolls, and the footer sits at the foot of the screen while the body is short.
  */
-export type PageFrameLayout = 'fixed' | 'scroll' | 'withFooter';
+export type PageFrameLayout = 'fixed' | 'fill' | 'scroll' | 'withFooter';
 
 /**
  * What the spinner covers while busy: the whole page, or the body alone, which leaves the bar's
@@ -24,9 +25,17 @@ export type PageFrameLayout = 'fixed' | 'scroll' | 'withFooter';
  */
 export type PageFrameBusyCover = 'page' | 'body';
 
+const pageEdges: readonly Edge[] = ['top', 'bottom'];
+
+/** No edge kept clear: for a page drawn under the status and home bars, or whose bar keeps clear itself. */
+export const edgeToEdge: readonly Edge[] = [];
+
 export interface PageFrameProps {
   readonly layout: PageFrameLayout;
-  readonly iconColor: AppColor;
+  /** A bar of the page's own (a titled app bar), drawn in place of the back and close bar. */
+  readonly bar?: ReactNode;
+  /** The back and close icons' colour. */
+  readonly iconColor?: AppColor;
   readonly showBack?: boolean;
   readonly showClose?: boolean;
   /** Runs instead of returning to the first page when the cross is tapped. */
@@ -38,6 +47,11 @@ export interface PageFrameProps {
   readonly busy?: boolean;
   readonly busyCovers?: PageFrameBusyCover;
   readonly background?: AppColor;
+  /**
+   * The edges kept clear of the notch and the home bar; none where the page draws under them itself
+   * (the sign-in gradient) or its bar keeps clear of them on its own (a flow's app bar).
+   */
+  readonly safeEdges?: readonly Edge[];
   /** The body's padding. */
   readonly contentStyle?: StyleProp<ViewStyle>;
   readonly footer?: ReactNode;
@@ -47,10 +61,11 @@ export interface PageFrameProps {
   readonly children: ReactNode;
 }
 
-/** The one frame of a page: safe area, the back and close bar, the spinner, and the body by its layout. */
+/** The one frame of a page: safe area, the bar, the spinner, and the body by its layout. */
 export function PageFrame({
   layout,
-  iconColor,
+  bar,
+  iconColor = colorRoles.closeIcon,
   showBack = false,
   showClose = false,
   onClose,
@@ -59,6 +74,7 @@ export function PageFrame({
   busy = false,
   busyCovers = 'page',
   background = colorRoles.surface,
+  safeEdges = pageEdges,
   contentStyle,
   footer,
   footerStyle,
@@ -70,20 +86,27 @@ export function PageFrame({
       {children}
     </PageBody>
   );
-  const framed = (
-    <BackCloseFrame
-      showBack={showBack}
-      showClose={showClose}
-      iconColor={iconColor}
-      onClose={onClose}
-      trailing={trailing}
-      lookup={lookup}
-    >
-      {busyCovers === 'body' ? <LoadingOverlay loading={busy}>{body}</LoadingOverlay> : body}
-    </BackCloseFrame>
-  );
+  const underBar = busyCovers === 'body' ? <LoadingOverlay loading={busy}>{body}</LoadingOverlay> : body;
+  const framed =
+    bar === undefined ? (
+      <BackCloseFrame
+        showBack={showBack}
+        showClose={showClose}
+        iconColor={iconColor}
+        onClose={onClose}
+        trailing={trailing}
+        lookup={lookup}
+      >
+        {underBar}
+      </BackCloseFrame>
+    ) : (
+      <>
+        {bar}
+        {underBar}
+      </>
+    );
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: background.hex }]} edges={['top', 'bottom']}>
+    <SafeAreaView style={[styles.page, { backgroundColor: background.hex }]} edges={safeEdges}>
       {busyCovers === 'page' ? <LoadingOverlay loading={busy}>{framed}</LoadingOverlay> : framed}
       {overlay}
     </SafeAreaView>
@@ -96,6 +119,7 @@ function PageBody({ layout, contentStyle, footer, footerStyle, children }: PageB
   const footerPart = footer === undefined ? null : <View style={footerStyle}>{footer}</View>;
   switch (layout) {
     case 'fixed':
+    case 'fill':
       return (
         <>
           <View style={[styles.fill, contentStyle]}>{children}</View>

@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { edgeToEdge, PageFrame } from '../layout/page-frame';
+import { colorRoles } from '../theme/color-roles';
 import { FlowNavigator } from './flow-navigator';
 import type { FlowRouteGenerator } from './flow-route-generator';
 
@@ -24,16 +25,10 @@ export function FlowFrame<P extends ParamListBase>({ generator, appBar, onFirstP
   const onCanPopChanged = useCallback((canPop: boolean) => latestCallback.current?.(!canPop), []);
 
   return (
-    <View style={styles.frame}>
-      {appBar}
-      <View style={styles.body}>
-        <FlowNavigator generator={generator} onCanPopChanged={onCanPopChanged} />
-      </View>
-    </View>
+    // The app bar keeps clear of the status bar itself. A nested flow shows no bar at all (null),
+    // rather than the frame's back and close bar.
+    <PageFrame layout="fill" bar={appBar ?? null} background={colorRoles.seeThrough} safeEdges={edgeToEdge}>
+      <FlowNavigator generator={generator} onCanPopChanged={onCanPopChanged} />
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  body: { flex: 1 },
-});

@@ -5,6 +5,8 @@ import { colorWithAlpha } from './color-with-alpha';
 export const colorRoles = {
   /** A light page's background, and a white bar or field on it. */
   surface: colors.white,
+  /** A frame that lets what lies behind it show: the sign-in gradient, the page a flow sits in. */
+  seeThrough: colors.transparent,
   /** Either side of the app's column on a window wider than a phone. */
   wideScreenBackdrop: colors.mistGrey,
   /** Text and icons drawn on a strong colour: the sign-in gradient, the brand teal, a badge. */

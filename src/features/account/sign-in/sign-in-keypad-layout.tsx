@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { edgeToEdge, PageFrame } from '../../../ui/layout/page-frame';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
 
@@ -23,23 +23,28 @@ export interface SignInKeypadLayoutProps {
 /** The mobile-number and text-message pages: a header, the keypad and one link at the bottom. */
 export function SignInKeypadLayout({ title, busy, keypad, link, children }: SignInKeypadLayoutProps) {
   return (
+    // The gradient runs under the status bar and the home bar.
     <SignInBackground>
-      <LoadingOverlay loading={busy}>
-        <View style={styles.column}>
-          <LoginHeader title={title} />
-          {keypad}
-          <Pressable accessibilityRole="button" onPress={link.onPress} style={styles.link}>
-            <UnscaledText style={styles.linkText}>{link.label}</UnscaledText>
-          </Pressable>
-        </View>
-      </LoadingOverlay>
-      {children}
+      <PageFrame
+        layout="fill"
+        background={colorRoles.seeThrough}
+        safeEdges={edgeToEdge}
+        busy={busy}
+        contentStyle={styles.column}
+        overlay={children}
+      >
+        <LoginHeader title={title} />
+        {keypad}
+        <Pressable accessibilityRole="button" onPress={link.onPress} style={styles.link}>
+          <UnscaledText style={styles.linkText}>{link.label}</UnscaledText>
+        </Pressable>
+      </PageFrame>
     </SignInBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end' },
+  column: { justifyContent: 'flex-end' },
   link: { alignSelf: 'center', padding: 16 },
   linkText: { ...gradientTextShadow, color: colorRoles.onColor.hex, fontSize: 16, textDecorationLine: 'underline' },
 });
