@@ -2,11 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTextLookup } from '../../../ui/app-services';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { ButtonPressable } from '../../../ui/buttons/button-pressable';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { useObservable } from '../../../ui/models/use-observable';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
@@ -52,7 +52,7 @@ function LegalDocument({ request }: { readonly request: LegalDocumentRequest }) 
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <PageFrame layout="fill">
       {view.kind === 'loading' || agreeing ? (
         <View style={styles.centred}>
           <ActivityIndicator size={40} color={colorRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />
@@ -67,7 +67,7 @@ function LegalDocument({ request }: { readonly request: LegalDocumentRequest }) 
           bottomBar={<AgreeBar agreeEnabled={view.agreeEnabled} onBack={back} onAgree={agree} />}
         />
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -120,7 +120,6 @@ function DocumentFailed({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { AppButton } from '../../../ui/buttons/app-button';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
@@ -26,36 +26,33 @@ export function TopUpComplete({ controller }: { readonly controller: Application
   const navigation = useApplicationNavigation();
   const firstName = useApplicationEnvironment().session().customerStore.customerInfo?.firstName ?? '';
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.hero} aria-hidden>
-          {buildAssetImage('assets/images/top_up_hero.png', { width: 50, height: 180, fit: 'contain' })}
-        </View>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {lookupText(`Thank you ${firstName}!`, 'thankYou', [firstName])}
-        </AppText>
-        <AppText style={[styles.text, styles.first]}>
-          {lookupText('Your application has been successful.', 'topUpYourApplicationHasBeenSuccessful')}
-        </AppText>
-        <AppText style={styles.text}>
-          {lookupText('Funds usually clear into an account by the end of the next working day.', 'completeFunds')}
-        </AppText>
-        <AppText style={styles.text}>
-          If you have opted to change your email address, confirm it by clicking the link we sent you if you have not
-          already done so. A failure to do so may result in your disbursement being delayed.
-        </AppText>
-        <View style={styles.button}>
-          <AppButton.teal onPress={() => popToFirst(navigation)}>
-            {lookupText('Back to home', 'backToHome')}
-          </AppButton.teal>
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <PageFrame layout="scroll" contentStyle={styles.list}>
+      <View style={styles.hero} aria-hidden>
+        {buildAssetImage('assets/images/top_up_hero.png', { width: 50, height: 180, fit: 'contain' })}
+      </View>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {lookupText(`Thank you ${firstName}!`, 'thankYou', [firstName])}
+      </AppText>
+      <AppText style={[styles.text, styles.first]}>
+        {lookupText('Your application has been successful.', 'topUpYourApplicationHasBeenSuccessful')}
+      </AppText>
+      <AppText style={styles.text}>
+        {lookupText('Funds usually clear into an account by the end of the next working day.', 'completeFunds')}
+      </AppText>
+      <AppText style={styles.text}>
+        If you have opted to change your email address, confirm it by clicking the link we sent you if you have not
+        already done so. A failure to do so may result in your disbursement being delayed.
+      </AppText>
+      <View style={styles.button}>
+        <AppButton.teal onPress={() => popToFirst(navigation)}>
+          {lookupText('Back to home', 'backToHome')}
+        </AppButton.teal>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorRoles.surface.hex },
   list: { paddingHorizontal: 20, paddingVertical: 32, alignItems: 'center' },
   hero: { marginVertical: 40, width: 50, height: 180 },
   title: {
