@@ -7,9 +7,7 @@ import { analyticsScreens } from '../../services/analytics/analytics-screens';
 
 import { useTextLookup } from '../../ui/app-services';
 import { AppButton } from '../../ui/buttons/app-button';
-import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { useObservable } from '../../ui/models/use-observable';
-import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
 import { AppText } from '../../ui/text/app-text';
 import { useAppTheme } from '../../ui/theme/app-theme-context';
@@ -88,8 +86,26 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
     }
   };
   const text = { color: palette.navy.hex };
-  const top = (
-    <View style={styles.top}>
+  return (
+    <LoanPageFrame
+      title={lookupText('Collection time')}
+      layout="withFooter"
+      busy={saving}
+      contentStyle={styles.top}
+      footer={
+        <>
+          <AppText style={[styles.note, { color: colorRoles.mutedText.hex }]}>
+            {lookupText(
+              'Please note that while we will always try to collect your repayment at your prefered time, due to operational reasons we may not always be able to respect your preferences.',
+            )}
+          </AppText>
+          <AppButton.teal onPress={canSave && !saving ? () => void save() : undefined}>
+            {lookupText('Set new collection time')}
+          </AppButton.teal>
+        </>
+      }
+      footerStyle={styles.bottom}
+    >
       <AppText style={[styles.title, text]}>{lookupText('Change collection time')}</AppText>
       <AppText style={[styles.paragraph, text]}>
         {lookupText(
@@ -109,24 +125,7 @@ function CollectionTimeBody({ viewModel }: { viewModel: CollectionTimeViewModel 
       >
         <AppText style={[styles.tileText, text]}>{selected ? formatTimeOfDay(selected) : ''}</AppText>
       </Pressable>
-    </View>
-  );
-  const bottom = (
-    <View style={styles.bottom}>
-      <AppText style={[styles.note, { color: colorRoles.mutedText.hex }]}>
-        {lookupText(
-          'Please note that while we will always try to collect your repayment at your prefered time, due to operational reasons we may not always be able to respect your preferences.',
-        )}
-      </AppText>
-      <AppButton.teal onPress={canSave && !saving ? () => void save() : undefined}>
-        {lookupText('Set new collection time')}
-      </AppButton.teal>
-    </View>
-  );
-  return (
-    <LoadingOverlay loading={saving}>
-      <ScrollWithFooterLayout top={top} bottom={bottom} />
-    </LoadingOverlay>
+    </LoanPageFrame>
   );
 }
 
@@ -137,10 +136,10 @@ export function CollectionTimePage() {
   const lookupText = useTextLookup();
   const { params } = useRoute<CollectionTimeRoute>();
   const viewModel = useLoanContext(params.contextKey)?.collectionTimeViewModel;
-  return (
-    <LoanPageFrame title={lookupText('Collection time')}>
-      {viewModel ? <CollectionTimeBody viewModel={viewModel} /> : null}
-    </LoanPageFrame>
+  return viewModel ? (
+    <CollectionTimeBody viewModel={viewModel} />
+  ) : (
+    <LoanPageFrame title={lookupText('Collection time')}>{null}</LoanPageFrame>
   );
 }
 

@@ -11,10 +11,8 @@ import { analyticsScreens } from '../../services/analytics/analytics-screens';
 import { useTextLookup } from '../../ui/app-services';
 import { AppButton } from '../../ui/buttons/app-button';
 import { AmountFrequencyField } from '../../ui/fields/amount-frequency-field';
-import { ScrollWithFooterLayout } from '../../ui/layout/scroll-with-footer-layout';
 import { useModel } from '../../ui/models/use-model';
 import { useObservable } from '../../ui/models/use-observable';
-import { LoadingOverlay } from '../../ui/overlays/loading-overlay';
 import { RadioGroup } from '../../ui/radio/radio-group';
 import { radioTabIndex } from '../../ui/radio/radio-key-target';
 import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
@@ -104,8 +102,28 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
     const option = paymentOptions[index];
     if (option !== undefined) model.choose(option);
   };
-  const top = (
-    <View style={styles.top}>
+  return (
+    <LoanPageFrame
+      title={lookupText('Make payment', 'paymentMakePayment')}
+      layout="withFooter"
+      busy={service.isBusy}
+      contentStyle={styles.top}
+      footer={
+        <>
+          {service.paymentFailedToday ? (
+            <AppText style={[styles.blocked, { color: colorRoles.mutedText.hex }]}>
+              {lookupText(
+                `A payment for this loan did not go through today, so another can be made from tomorrow. For help, call us on ${paymentsPhoneNumber}.`,
+              )}
+            </AppText>
+          ) : null}
+          <AppButton.teal onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>
+            {lookupText('Pay now', 'payNow')}
+          </AppButton.teal>
+        </>
+      }
+      footerStyle={styles.bottom}
+    >
       <AppText style={[styles.title, text]}>{lookupText('Catch up on your payments', 'paymentClearArrears')}</AppText>
       <AppText style={[styles.paragraph, text]}>
         {lookupText(
@@ -164,26 +182,7 @@ function MakePaymentBody({ context }: { context: LoanContext }) {
           )}
         </AppText>
       ) : null}
-    </View>
-  );
-  const bottom = (
-    <View style={styles.bottom}>
-      {service.paymentFailedToday ? (
-        <AppText style={[styles.blocked, { color: colorRoles.mutedText.hex }]}>
-          {lookupText(
-            `A payment for this loan did not go through today, so another can be made from tomorrow. For help, call us on ${paymentsPhoneNumber}.`,
-          )}
-        </AppText>
-      ) : null}
-      <AppButton.teal onPress={model.canPay(oneOffValid) ? () => void pay() : undefined}>
-        {lookupText('Pay now', 'payNow')}
-      </AppButton.teal>
-    </View>
-  );
-  return (
-    <LoadingOverlay busyStores={[service]}>
-      <ScrollWithFooterLayout top={top} bottom={bottom} />
-    </LoadingOverlay>
+    </LoanPageFrame>
   );
 }
 
@@ -194,10 +193,10 @@ export function MakePaymentPage() {
   const lookupText = useTextLookup();
   const { params } = useRoute<MakePaymentRoute>();
   const context = useLoanContext(params.contextKey);
-  return (
-    <LoanPageFrame title={lookupText('Make payment', 'paymentMakePayment')}>
-      {context ? <MakePaymentBody context={context} /> : null}
-    </LoanPageFrame>
+  return context ? (
+    <MakePaymentBody context={context} />
+  ) : (
+    <LoanPageFrame title={lookupText('Make payment', 'paymentMakePayment')}>{null}</LoanPageFrame>
   );
 }
 
