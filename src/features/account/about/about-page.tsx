@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { WidePillButton } from '../../../ui/buttons/wide-pill-button';
-import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 import { colorRoles } from '../../../ui/theme/color-roles';
@@ -55,54 +54,51 @@ export function AboutPage({ done }: { done?: () => void }) {
     label: textSizes.size18.call(colorRoles.mutedText).withWeight('700').withLineHeight(1.25).style,
   };
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: palette.white.hex }]}>
-      <ScrollWithFooterLayout
-        top={
-          <View style={styles.top}>
-            <AppText
-              accessibilityRole="header"
-              style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}
-            >
-              {lookupText('About Larko')}
-            </AppText>
-            <View style={styles.small} />
-            <AppText style={[textSizes.size18.call(palette.navy).withLineHeight(1.25).style, styles.centred]}>
-              {lookupText('Better money, brighter future.')}
-            </AppText>
-            <View style={styles.medium} />
-            <View style={styles.tiles}>
-              {tileRows.map((row, index) => (
-                <View key={index} style={styles.row}>
-                  {row.map((tile) => (
-                    <AboutTile
-                      key={tile.topic}
-                      icon={buildAssetImage(tile.icon, { width: 40, height: 40, fit: 'contain' })}
-                      label={lookupText(tile.label)}
-                      style={tileStyle}
-                      onTap={() => navigation.push(guidanceRoutes.information, { topic: tile.topic })}
-                    />
-                  ))}
-                </View>
-              ))}
-            </View>
+    <PageFrame
+      layout="withFooter"
+      safeEdges={['bottom']}
+      background={palette.white}
+      contentStyle={styles.top}
+      footerStyle={styles.footer}
+      footer={
+        <WidePillButton
+          label={lookupText("Let's Get Started").toUpperCase()}
+          style={new InputTextStyle(theme)}
+          onPress={done}
+        />
+      }
+    >
+      <AppText
+        accessibilityRole="header"
+        style={[textSizes.size24.call(palette.navy).withWeight('700').style, styles.centred]}
+      >
+        {lookupText('About Larko')}
+      </AppText>
+      <View style={styles.small} />
+      <AppText style={[textSizes.size18.call(palette.navy).withLineHeight(1.25).style, styles.centred]}>
+        {lookupText('Better money, brighter future.')}
+      </AppText>
+      <View style={styles.medium} />
+      <View style={styles.tiles}>
+        {tileRows.map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.map((tile) => (
+              <AboutTile
+                key={tile.topic}
+                icon={buildAssetImage(tile.icon, { width: 40, height: 40, fit: 'contain' })}
+                label={lookupText(tile.label)}
+                style={tileStyle}
+                onTap={() => navigation.push(guidanceRoutes.information, { topic: tile.topic })}
+              />
+            ))}
           </View>
-        }
-        bottom={
-          <View style={styles.footer}>
-            <WidePillButton
-              label={lookupText("Let's Get Started").toUpperCase()}
-              style={new InputTextStyle(theme)}
-              onPress={done}
-            />
-          </View>
-        }
-      />
-    </SafeAreaView>
+        ))}
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   top: { paddingTop: 16 },
   centred: { textAlign: 'center', paddingHorizontal: 24 },
   small: { height: 4 },

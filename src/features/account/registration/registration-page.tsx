@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { useAppConfig, useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
 import { WidePillButton } from '../../../ui/buttons/wide-pill-button';
-import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { AppText } from '../../../ui/text/app-text';
@@ -30,53 +29,48 @@ export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
   // The review page's address is a build value: a catalogue text could send the customer anywhere.
   const openReviewPage = () => navigation.push(webPageRouteName, { url: config.reviewPageUrl });
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.page, { backgroundColor: palette.white.hex }]}>
-      <ScrollWithFooterLayout
-        top={
-          <View style={styles.top}>
-            <AppText accessibilityRole="header" style={textSizes.size28.call(palette.navy).withWeight('700').style}>
-              {lookupText('Hello!')}
-            </AppText>
-            <AppText style={textSizes.size18.call(colorRoles.mutedText).style}>
-              {lookupText('Welcome to Larko. New customers can request up to £1,000 over 3-12 months.')}
-            </AppText>
-            <View style={styles.picture}>
-              {buildAssetImage('assets/svg_new/onbaording_register.svg', {
-                width: width - 48,
-                height: (width - 48) * 0.6,
-                fit: 'contain',
-              })}
-            </View>
-            <View style={styles.points}>
-              {sellingPoints.map((point) => (
-                <View key={point} style={styles.point}>
-                  <AppIcon name="check" size={16} color={palette.teal.primary.hex} />
-                  <AppText style={textSizes.size16.call(palette.navy).style}>{lookupText(point)}</AppText>
-                </View>
-              ))}
-            </View>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={lookupText('Read our reviews')}
-              onPress={openReviewPage}
-              style={styles.review}
-            >
-              {buildAssetImage('assets/svg_new/trustpilot.svg', { width: 140, height: 36, fit: 'contain' })}
-            </Pressable>
+    <PageFrame
+      layout="withFooter"
+      safeEdges={['bottom']}
+      background={palette.white}
+      contentStyle={styles.top}
+      footerStyle={styles.footer}
+      footer={<WidePillButton label={lookupText('Register')} style={new InputTextStyle(theme)} onPress={onRegister} />}
+    >
+      <AppText accessibilityRole="header" style={textSizes.size28.call(palette.navy).withWeight('700').style}>
+        {lookupText('Hello!')}
+      </AppText>
+      <AppText style={textSizes.size18.call(colorRoles.mutedText).style}>
+        {lookupText('Welcome to Larko. New customers can request up to £1,000 over 3-12 months.')}
+      </AppText>
+      <View style={styles.picture}>
+        {buildAssetImage('assets/svg_new/onbaording_register.svg', {
+          width: width - 48,
+          height: (width - 48) * 0.6,
+          fit: 'contain',
+        })}
+      </View>
+      <View style={styles.points}>
+        {sellingPoints.map((point) => (
+          <View key={point} style={styles.point}>
+            <AppIcon name="check" size={16} color={palette.teal.primary.hex} />
+            <AppText style={textSizes.size16.call(palette.navy).style}>{lookupText(point)}</AppText>
           </View>
-        }
-        bottom={
-          <View style={styles.footer}>
-            <WidePillButton label={lookupText('Register')} style={new InputTextStyle(theme)} onPress={onRegister} />
-          </View>
-        }
-      />
-    </SafeAreaView>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={lookupText('Read our reviews')}
+        onPress={openReviewPage}
+        style={styles.review}
+      >
+        {buildAssetImage('assets/svg_new/trustpilot.svg', { width: 140, height: 36, fit: 'contain' })}
+      </Pressable>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   top: { paddingHorizontal: 24, paddingTop: 16, gap: 8 },
   picture: { marginVertical: 40, alignItems: 'center' },
   points: { gap: 8 },

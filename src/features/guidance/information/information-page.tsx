@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { useTextLookup } from '../../../ui/app-services';
 import { buildAssetImage } from '../../../ui/assets/build-asset-image';
-import { ScrollWithFooterLayout } from '../../../ui/layout/scroll-with-footer-layout';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { usePhoneColumn } from '../../../ui/layout/use-phone-column';
 import { AppText } from '../../../ui/text/app-text';
 import type { AppTheme } from '../../../ui/theme/app-theme';
@@ -41,53 +40,46 @@ export function InformationPage({ title, illustration, body }: InformationPagePr
   const navigation = useGuidanceNavigation();
   const { width } = usePhoneColumn();
   return (
-    <SafeAreaView style={[layout.page, { backgroundColor: styles.background.hex }]}>
-      <ScrollWithFooterLayout
-        top={
-          <View>
-            <View style={[layout.header, { width, height: width, backgroundColor: theme.palette.white.hex }]}>
-              <View style={layout.flexible} />
-              {buildAssetImage(illustration, { width: width * 0.6, height: width * 0.45, fit: 'contain' })}
-              <View style={layout.flexible} />
-              <AppText
-                accessibilityRole="header"
-                numberOfLines={2}
-                adjustsFontSizeToFit
-                minimumFontScale={10 / 28}
-                style={[styles.title, layout.title]}
-              >
-                {title}
-              </AppText>
-            </View>
-            <View style={layout.body}>{body}</View>
-          </View>
-        }
-        bottom={
-          <View style={layout.footer}>
-            <View
-              style={[
-                layout.closeShadow,
-                { boxShadow: `0px 15px 20px -10px ${styles.closeFill.withOpacity(0.8).hex}` },
-              ]}
-            >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={lookupText('Close')}
-                onPress={() => navigation.goBack()}
-                style={[layout.close, { backgroundColor: styles.closeFill.hex }]}
-              >
-                <AppIcon name="close" size={28} color={theme.palette.white.hex} />
-              </Pressable>
-            </View>
-          </View>
-        }
-      />
-    </SafeAreaView>
+    <PageFrame
+      layout="withFooter"
+      safeEdges={['top', 'right', 'bottom', 'left']}
+      background={styles.background}
+      footerStyle={layout.footer}
+      footer={
+        <View
+          style={[layout.closeShadow, { boxShadow: `0px 15px 20px -10px ${styles.closeFill.withOpacity(0.8).hex}` }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={lookupText('Close')}
+            onPress={() => navigation.goBack()}
+            style={[layout.close, { backgroundColor: styles.closeFill.hex }]}
+          >
+            <AppIcon name="close" size={28} color={theme.palette.white.hex} />
+          </Pressable>
+        </View>
+      }
+    >
+      <View style={[layout.header, { width, height: width, backgroundColor: theme.palette.white.hex }]}>
+        <View style={layout.flexible} />
+        {buildAssetImage(illustration, { width: width * 0.6, height: width * 0.45, fit: 'contain' })}
+        <View style={layout.flexible} />
+        <AppText
+          accessibilityRole="header"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={10 / 28}
+          style={[styles.title, layout.title]}
+        >
+          {title}
+        </AppText>
+      </View>
+      <View style={layout.body}>{body}</View>
+    </PageFrame>
   );
 }
 
 const layout = StyleSheet.create({
-  page: { flex: 1 },
   header: { alignItems: 'center' },
   flexible: { flex: 1 },
   title: { alignSelf: 'stretch', paddingHorizontal: 32, paddingBottom: 20 },
