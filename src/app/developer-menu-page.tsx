@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   appNavigationToken,
@@ -14,7 +13,7 @@ import {
 import { AppButton } from '../ui/buttons/app-button';
 import { TextButton } from '../ui/buttons/text-button';
 import { OutlinedTextField } from '../ui/fields/outlined-text-field';
-import { BackCloseFrame } from '../ui/layout/back-close-frame';
+import { PageFrame } from '../ui/layout/page-frame';
 import { GradientBackdrop } from '../ui/painters/gradient-backdrop';
 import { useProvided } from '../ui/providers-scope';
 import { AppText } from '../ui/text/app-text';
@@ -66,29 +65,33 @@ export function DeveloperMenuPage() {
       name="developerMenu"
       style={styles.backdrop}
     >
-      <SafeAreaView style={styles.backdrop}>
-        <BackCloseFrame showBack showClose={false} iconColor={colorRoles.text} lookup={lookupText}>
-          <View style={styles.page}>
-            <AppText accessibilityRole="header" style={styles.title}>
-              Developer menu
-            </AppText>
-            <TextButton label="Open new wave one" onPress={() => navigation.openRoute(previewRoutes.waveOne)} />
-            <View style={styles.field}>
-              <OutlinedTextField
-                label="Customer id"
-                labelColor={colorRoles.text}
-                value={customerIdText}
-                onChangeText={setCustomerIdText}
-              />
-            </View>
-            <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
-            <View style={styles.wide}>
-              <AppButton.teal onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</AppButton.teal>
-            </View>
-            <TextButton label="Onboarding" onPress={() => navigation.openRoute(accountInfoRoutes.onboarding)} />
-          </View>
-        </BackCloseFrame>
-      </SafeAreaView>
+      <PageFrame
+        layout="fill"
+        showBack
+        iconColor={colorRoles.text}
+        lookup={lookupText}
+        background={colorRoles.seeThrough}
+        safeEdges={['top', 'right', 'bottom', 'left']}
+        contentStyle={styles.page}
+      >
+        <AppText accessibilityRole="header" style={styles.title}>
+          Developer menu
+        </AppText>
+        <TextButton label="Open new wave one" onPress={() => navigation.openRoute(previewRoutes.waveOne)} />
+        <View style={styles.field}>
+          <OutlinedTextField
+            label="Customer id"
+            labelColor={colorRoles.text}
+            value={customerIdText}
+            onChangeText={setCustomerIdText}
+          />
+        </View>
+        <TextButton label="Change customer" onPress={changing ? undefined : () => void change()} />
+        <View style={styles.wide}>
+          <AppButton.teal onPress={() => navigation.openRoute(previewRoutes.waveZero)}>To Loan Page</AppButton.teal>
+        </View>
+        <TextButton label="Onboarding" onPress={() => navigation.openRoute(accountInfoRoutes.onboarding)} />
+      </PageFrame>
     </GradientBackdrop>
   );
 }
@@ -101,7 +104,7 @@ const gradientStops = [
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', paddingTop: 40, gap: 10 },
+  page: { alignItems: 'center', paddingTop: 40, gap: 10 },
   title: { fontSize: 20, fontWeight: '700', color: colorRoles.text.hex },
   field: { width: 300 },
   wide: { width: 300, minHeight: 50 },

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig, useTextLookup } from '../../../ui/app-services';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { FlowAppBar } from '../../../ui/navigation/flow-app-bar';
 import { FlowAppBarController } from '../../../ui/navigation/flow-app-bar-controller';
@@ -25,28 +25,26 @@ export function HelpPageBody() {
   const config = useAppConfig();
   const { palette, textSizes } = useAppTheme();
   return (
-    <SafeAreaView edges={['bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <AppText accessibilityRole="header" style={textSizes.size24.call(palette.navy).withWeight('700').style}>
-          {lookupText('Need some help?')}
-        </AppText>
-        <View style={styles.tiles}>
-          <HelpTile
-            icon="assets/svg_new/help_call_us.svg"
-            title={lookupText('Get\nin touch')}
-            action={lookupText('Call us')}
-            onTap={callCustomerService}
-          />
-          <HelpTile
-            icon="assets/svg_new/help_questions.svg"
-            title={lookupText('FAQs')}
-            action={lookupText('Read')}
-            onTap={() => navigation.push(webPageRouteName, { url: config.faqPageUrl })}
-          />
-        </View>
-        <OfficeHoursCard />
-      </ScrollView>
-    </SafeAreaView>
+    <>
+      <AppText accessibilityRole="header" style={textSizes.size24.call(palette.navy).withWeight('700').style}>
+        {lookupText('Need some help?')}
+      </AppText>
+      <View style={styles.tiles}>
+        <HelpTile
+          icon="assets/svg_new/help_call_us.svg"
+          title={lookupText('Get\nin touch')}
+          action={lookupText('Call us')}
+          onTap={callCustomerService}
+        />
+        <HelpTile
+          icon="assets/svg_new/help_questions.svg"
+          title={lookupText('FAQs')}
+          action={lookupText('Read')}
+          onTap={() => navigation.push(webPageRouteName, { url: config.faqPageUrl })}
+        />
+      </View>
+      <OfficeHoursCard />
+    </>
   );
 }
 
@@ -63,15 +61,19 @@ export function HelpPage() {
       ),
   );
   return (
-    <View style={[styles.page, { backgroundColor: palette.white.hex }]}>
-      <FlowAppBar controller={controller} />
+    <PageFrame
+      layout="scroll"
+      bar={<FlowAppBar controller={controller} />}
+      safeEdges={['bottom']}
+      background={palette.white}
+      contentStyle={styles.column}
+    >
       <HelpPageBody />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { paddingHorizontal: 24, paddingVertical: 16, gap: 24 },
   tiles: { flexDirection: 'row', gap: 16 },
 });

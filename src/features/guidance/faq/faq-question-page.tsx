@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FaqLinkClickedEvent, FaqQuestionSeenEvent } from '../../../services/analytics/analytics-events';
 import { analyticsScreens } from '../../../services/analytics/analytics-screens';
 
 import { AppIcon } from '../../../ui/app-icon';
 import { useAnalytics, useTextLookup } from '../../../ui/app-services';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { webPageRouteName } from '../../../ui/navigation/container-app-navigation';
 import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
@@ -40,7 +40,7 @@ export function FaqQuestionPage() {
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={[styles.page, { backgroundColor: theme.palette.white.hex }]}>
+    <PageFrame layout="fill" background={theme.palette.white}>
       <AppText accessibilityRole="header" style={[text.title, styles.question]}>
         {params.question}
       </AppText>
@@ -76,12 +76,11 @@ export function FaqQuestionPage() {
           </Pressable>
         </View>
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   question: { paddingHorizontal: 32, paddingTop: 80, paddingBottom: 16 },
   answerArea: { flex: 1 },
   answer: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 132 },

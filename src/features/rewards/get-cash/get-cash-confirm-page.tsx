@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CustomerStore } from '../../../data/stores/customer-store';
 import type { GetCashStore } from '../../../data/stores/get-cash-store';
 import type { SocialInfoStore } from '../../../data/stores/social-info-store';
 
 import { useSessionStore, useTextLookup } from '../../../ui/app-services';
+import { PageFrame } from '../../../ui/layout/page-frame';
 import { AppText } from '../../../ui/text/app-text';
 import { useAppTheme } from '../../../ui/theme/app-theme-context';
 
@@ -46,19 +46,18 @@ export function GetCashConfirmPage() {
   const { customerStore, getCashStore, socialInfoStore } = useSessionStore((root) => root);
   const { palette } = useAppTheme();
   return (
-    <SafeAreaView style={[layout.page, { backgroundColor: palette.white.hex }]}>
+    <PageFrame layout="fill" background={palette.white} safeEdges={['top', 'right', 'bottom', 'left']}>
       <GetCashConfirmBody
         customerStore={customerStore}
         getCashStore={getCashStore}
         socialInfoStore={socialInfoStore}
         step={params.step}
       />
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const layout = StyleSheet.create({
-  page: { flex: 1 },
   body: { alignItems: 'center', paddingTop: 20, paddingHorizontal: 24, gap: 12 },
   text: { textAlign: 'center' },
 });
