@@ -32,7 +32,7 @@ export const edgeToEdge: readonly Edge[] = [];
 
 export interface PageFrameProps {
   readonly layout: PageFrameLayout;
-  /** A bar of the page's own (a titled app bar), drawn in place of the back and close bar. */
+  /** A bar of the page's own (a titled app bar), drawn in place of the back and close bar; `null` for none. */
   readonly bar?: ReactNode;
   /** The back and close icons' colour. */
   readonly iconColor?: AppColor;
