@@ -66,7 +66,7 @@ export function DeveloperMenuPage() {
       style={styles.backdrop}
     >
       <PageFrame
-        layout="fill"
+        layout="fixed"
         showBack
         iconColor={colorRoles.text}
         lookup={lookupText}
