@@ -32,7 +32,10 @@ export const edgeToEdge: readonly Edge[] = [];
 
 export interface PageFrameProps {
   readonly layout: PageFrameLayout;
-  /** A bar of the page's own (a titled app bar), drawn in place of the back and close bar; `null` for none. */
+  /**
+   * A bar of the page's own (a titled app bar), drawn in place of the back and close bar; `null` for a
+   * page with no bar at all, whose body is then not clipped to the back and close frame either.
+   */
   readonly bar?: ReactNode;
   /** The back and close icons' colour. */
   readonly iconColor?: AppColor;

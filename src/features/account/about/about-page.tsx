@@ -56,6 +56,7 @@ export function AboutPage({ done }: { done?: () => void }) {
   return (
     <PageFrame
       layout="withFooter"
+      bar={null}
       safeEdges={['bottom']}
       background={palette.white}
       contentStyle={styles.top}

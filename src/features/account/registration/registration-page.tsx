@@ -31,6 +31,7 @@ export function RegistrationPage({ onRegister }: { onRegister: () => void }) {
   return (
     <PageFrame
       layout="withFooter"
+      bar={null}
       safeEdges={['bottom']}
       background={palette.white}
       contentStyle={styles.top}

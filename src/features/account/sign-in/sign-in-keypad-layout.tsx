@@ -27,6 +27,7 @@ export function SignInKeypadLayout({ title, busy, keypad, link, children }: Sign
     <SignInBackground>
       <PageFrame
         layout="fill"
+        bar={null}
         background={colorRoles.seeThrough}
         safeEdges={edgeToEdge}
         busy={busy}

@@ -52,7 +52,7 @@ function LegalDocument({ request }: { readonly request: LegalDocumentRequest }) 
   };
 
   return (
-    <PageFrame layout="fill">
+    <PageFrame layout="fill" bar={null}>
       {view.kind === 'loading' || agreeing ? (
         <View style={styles.centred}>
           <ActivityIndicator size={40} color={colorRoles.brand.hex} accessibilityLabel={lookupText('Loading')} />

@@ -26,7 +26,7 @@ export function TopUpComplete({ controller }: { readonly controller: Application
   const navigation = useApplicationNavigation();
   const firstName = useApplicationEnvironment().session().customerStore.customerInfo?.firstName ?? '';
   return (
-    <PageFrame layout="scroll" contentStyle={styles.list}>
+    <PageFrame layout="scroll" bar={null} contentStyle={styles.list}>
       <View style={styles.hero} aria-hidden>
         {buildAssetImage('assets/images/top_up_hero.png', { width: 50, height: 180, fit: 'contain' })}
       </View>

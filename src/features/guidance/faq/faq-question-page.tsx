@@ -40,7 +40,7 @@ export function FaqQuestionPage() {
   };
 
   return (
-    <PageFrame layout="fill" background={theme.palette.white}>
+    <PageFrame layout="fill" bar={null} background={theme.palette.white}>
       <AppText accessibilityRole="header" style={[text.title, styles.question]}>
         {params.question}
       </AppText>

@@ -42,6 +42,7 @@ export function InformationPage({ title, illustration, body }: InformationPagePr
   return (
     <PageFrame
       layout="withFooter"
+      bar={null}
       safeEdges={['top', 'right', 'bottom', 'left']}
       background={styles.background}
       footerStyle={layout.footer}

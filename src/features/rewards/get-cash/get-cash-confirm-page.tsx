@@ -46,7 +46,7 @@ export function GetCashConfirmPage() {
   const { customerStore, getCashStore, socialInfoStore } = useSessionStore((root) => root);
   const { palette } = useAppTheme();
   return (
-    <PageFrame layout="fixed" background={palette.white} safeEdges={['top', 'right', 'bottom', 'left']}>
+    <PageFrame layout="fixed" bar={null} background={palette.white} safeEdges={['top', 'right', 'bottom', 'left']}>
       <GetCashConfirmBody
         customerStore={customerStore}
         getCashStore={getCashStore}
