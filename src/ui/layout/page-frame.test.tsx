@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ThemeProviders } from '../../test-support/theme-providers';
 import { AppColor } from '../theme/app-color';
@@ -36,15 +36,30 @@ describe('PageFrame', () => {
     expect(screen.getByText('Your finances')).toBeOnTheScreen();
   });
 
-  it.each<[PageFrameBusyCover, number]>([
-    ['page', 0],
-    ['body', 1],
-  ])('while busy over the %s, the cross takes %i taps', async (busyCovers, taps) => {
+  it.each<[PageFrameBusyCover, 'back and close' | 'own', number]>([
+    ['page', 'back and close', 0],
+    ['body', 'back and close', 1],
+    ['page', 'own', 0],
+    ['body', 'own', 1],
+  ])('while busy over the %s, the cross of the %s bar takes %i taps', async (busyCovers, barKind, taps) => {
     const onClose = jest.fn();
+    const ownBar = (
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+        <Text>Collection time</Text>
+      </Pressable>
+    );
     await render(
       <ThemeProviders>
         <NavigationContainer>
-          <PageFrame layout="scroll" busy busyCovers={busyCovers} showClose onClose={onClose} iconColor={teal}>
+          <PageFrame
+            layout="scroll"
+            bar={barKind === 'own' ? ownBar : undefined}
+            busy
+            busyCovers={busyCovers}
+            showClose
+            onClose={onClose}
+            iconColor={teal}
+          >
             <Text>Your offers</Text>
           </PageFrame>
         </NavigationContainer>
