@@ -4,7 +4,7 @@ import { signInFollowUps } from '../features/account';
 import { accountInfoScreenRoutes } from '../features/account/page-free';
 import { applicationRouteNames } from '../features/application/page-free';
 import { guidanceScreenRoutes } from '../features/guidance/page-free';
-import { loanRouteNames } from '../features/loans/page-free';
+import { loanScreenRoutes } from '../features/loans/page-free';
 import { previewScreenRoutes } from '../features/preview/page-free';
 import { profileScreenRoutes } from '../features/profile/page-free';
 import { rewardsScreenRoutes } from '../features/rewards/page-free';
@@ -17,7 +17,7 @@ import { signedInPages } from './lazy-chunks';
 const signedIn = lazyJourney(signedInPages);
 
 export const applicationScreens = signedIn.screens(applicationRouteNames, (pages) => pages.applicationScreens);
-export const loanScreens = signedIn.screens(loanRouteNames, (pages) => pages.loanScreens);
+export const loanScreens = signedIn.screens(loanScreenRoutes, (pages) => pages.loanScreens);
 export const rewardsScreens = signedIn.screens(rewardsScreenRoutes, (pages) => pages.rewardsScreens);
 export const guidanceScreens = signedIn.screens(guidanceScreenRoutes, (pages) => pages.guidanceScreens);
 export const profileScreens = signedIn.screens(profileScreenRoutes, (pages) => pages.profileScreens);

@@ -156,15 +156,9 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                       component={notificationsPage.Page}
                       options={{ animation: 'slide_from_right' }}
                     />
-                    {loanScreens.map(({ name, component }) => (
-                      <Root.Screen
-                        key={name}
-                        name={name}
-                        component={component}
-                        options={{ animation: 'slide_from_right' }}
-                      />
-                    ))}
                     {[
+                      ...applicationScreens,
+                      ...loanScreens,
                       ...previewScreens,
                       ...accountInfoScreens,
                       ...profileScreens,
@@ -176,9 +170,6 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                     <Root.Screen name={rootRoutes.webPage}>
                       {() => <webPage.Page appNavigation={appNavigation} />}
                     </Root.Screen>
-                    {applicationScreens.map(({ name, component }) => (
-                      <Root.Screen key={name} name={name} component={component} />
-                    ))}
                     {/* A live build has no way to the developer menu. */}
                     {!config.isLive &&
                       developerScreens.map(({ name, component }) => (
