@@ -1,7 +1,9 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { render, type RenderResult, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 
 import { ServiceStore } from '../core/service-store';
 
@@ -40,6 +42,18 @@ export interface RenderWithAppOptions {
   /** Values in secure storage, e.g. `{ pin: '1357' }`. */
   readonly secure?: Readonly<Record<string, string>>;
   readonly locales?: readonly DeviceLocale[];
+  /**
+   * The route the page under test is drawn on, with the params it reads with `useRoute`, and the
+   * page `below` it that going back shows. The route sits inside the app's first page, so a route
+   * it opens by name is the app's own.
+   */
+  readonly route?: PageRoute;
+}
+
+export interface PageRoute {
+  readonly name: string;
+  readonly params?: object;
+  readonly below?: ReactElement;
 }
 
 export interface AppRenderResult extends RenderResult {
@@ -86,6 +100,34 @@ async function apiOf(api: RenderWithAppOptions['api']): Promise<{ transport: Htt
   return { transport, baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
+type PageStackParams = Record<string, object | undefined>;
+const PageStack = createNativeStackNavigator<PageStackParams>();
+const belowRouteName = 'below';
+
+/** The page below the page under test, which opens that page over itself as soon as it is drawn. */
+function BelowPage({ element, route }: { element: ReactElement; route: PageRoute }) {
+  const navigation = useNavigation<NativeStackNavigationProp<PageStackParams>>();
+  useEffect(() => navigation.push(route.name, route.params), [navigation, route]);
+  return element;
+}
+
+/** The page under test on its own route, over the page below it when there is one. */
+function pageOnRoute(element: ReactElement, route: PageRoute) {
+  const { name, params, below } = route;
+  return function PageOnRoute() {
+    return (
+      <PageStack.Navigator initialRouteName={below ? belowRouteName : name} screenOptions={{ headerShown: false }}>
+        {below && (
+          <PageStack.Screen name={belowRouteName}>{() => <BelowPage element={below} route={route} />}</PageStack.Screen>
+        )}
+        <PageStack.Screen name={name} initialParams={params}>
+          {() => element}
+        </PageStack.Screen>
+      </PageStack.Navigator>
+    );
+  };
+}
+
 function servedFlags(flags: Partial<FeatureFlagValues>): Record<string, FlagValue> {
   return Object.fromEntries(
     Object.entries(flags).map(([field, value]) => [FeatureFlags.keyOf(field as keyof FeatureFlagValues), value]),
@@ -123,9 +165,11 @@ export async function renderWithApp(
   // pages' code, so that code (with the objects it provides) is there first.
   await signedInPages.load();
   const serviceStore = new ServiceStore();
-  function PageUnderTest() {
-    return element;
-  }
+  const PageUnderTest = options.route
+    ? pageOnRoute(element, options.route)
+    : function PageUnderTest() {
+        return element;
+      };
   let appStart: AppStart | undefined;
   const attached = new Promise<ReactElement>((attach, fail) => {
     const reportUncaught = nonFatalReporter(platform.crashReporter);
