@@ -1,22 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ThemeProviders } from '../../test-support/theme-providers';
+import { renderWithApp } from '../../test-support/render-with-app';
 import { AppColor } from '../theme/app-color';
 import { PageFrame, type PageFrameBusyCover, type PageFrameLayout } from './page-frame';
 
 const teal = new AppColor(0xff00baba);
 
 async function showPage(layout: PageFrameLayout, busy = false) {
-  await render(
-    <ThemeProviders>
-      <NavigationContainer>
-        <PageFrame layout={layout} busy={busy} showBack showClose iconColor={teal} footer={<Text>Continue</Text>}>
-          <Text>Your finances</Text>
-        </PageFrame>
-      </NavigationContainer>
-    </ThemeProviders>,
+  await renderWithApp(
+    <PageFrame layout={layout} busy={busy} showBack showClose iconColor={teal} footer={<Text>Continue</Text>}>
+      <Text>Your finances</Text>
+    </PageFrame>,
   );
 }
 
@@ -48,22 +43,18 @@ describe('PageFrame', () => {
         <Text>Collection time</Text>
       </Pressable>
     );
-    await render(
-      <ThemeProviders>
-        <NavigationContainer>
-          <PageFrame
-            layout="scroll"
-            bar={barKind === 'own' ? ownBar : undefined}
-            busy
-            busyCovers={busyCovers}
-            showClose
-            onClose={onClose}
-            iconColor={teal}
-          >
-            <Text>Your offers</Text>
-          </PageFrame>
-        </NavigationContainer>
-      </ThemeProviders>,
+    await renderWithApp(
+      <PageFrame
+        layout="scroll"
+        bar={barKind === 'own' ? ownBar : undefined}
+        busy
+        busyCovers={busyCovers}
+        showClose
+        onClose={onClose}
+        iconColor={teal}
+      >
+        <Text>Your offers</Text>
+      </PageFrame>,
     );
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
@@ -72,14 +63,10 @@ describe('PageFrame', () => {
   });
 
   it("draws a bar of the page's own in place of the back and close bar", async () => {
-    await render(
-      <ThemeProviders>
-        <NavigationContainer>
-          <PageFrame layout="fill" bar={<Text>Manage repayments</Text>} showBack showClose>
-            <Text>Your loan</Text>
-          </PageFrame>
-        </NavigationContainer>
-      </ThemeProviders>,
+    await renderWithApp(
+      <PageFrame layout="fill" bar={<Text>Manage repayments</Text>} showBack showClose>
+        <Text>Your loan</Text>
+      </PageFrame>,
     );
     expect(screen.getByText('Manage repayments')).toBeOnTheScreen();
     expect(screen.getByText('Your loan')).toBeOnTheScreen();
