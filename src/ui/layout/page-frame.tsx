@@ -12,7 +12,7 @@ import { ScrollWithFooterLayout } from './scroll-with-footer-layout';
 
 /**
  * How the page's body is laid out under the frame's bar:
- * - `fixed`: it fills the space and does not scroll;
+ * - `fixed`: it fills the space, and scrolls only when it is taller than the space;
  * - `scroll`: it scrolls, and a footer (if any) stays pinned under it;
  * - `withFooter`: it scrolls, and the footer sits at the foot of the screen while the body is short.
  */
@@ -84,9 +84,12 @@ function PageBody({ layout, contentStyle, footer, footerStyle, children }: PageB
   const footerPart = footer === undefined ? null : <View style={footerStyle}>{footer}</View>;
   switch (layout) {
     case 'fixed':
+      // Filled to the window while it fits, so nothing moves; taller than the window, it scrolls.
       return (
         <>
-          <View style={[styles.fill, contentStyle]}>{children}</View>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+            <View style={[styles.fill, contentStyle, styles.atLeastContent]}>{children}</View>
+          </ScrollView>
           {footerPart}
         </>
       );
@@ -110,4 +113,7 @@ function PageBody({ layout, contentStyle, footer, footerStyle, children }: PageB
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  // Never squeezed below what it holds, however the page sets its flex.
+  atLeastContent: { flexShrink: 0, flexBasis: 'auto' },
 });
