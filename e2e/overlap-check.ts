@@ -90,12 +90,15 @@ export async function overlappingControls(page: Page): Promise<string[]> {
         }
       }
     }
-    // A message that floats over the page (a snack bar) hides whole lines, which then no longer show:
-    // a text counts where it shows once the message is out of the way.
-    const messages = [...document.querySelectorAll<HTMLElement>('[aria-live]')].filter((message) => {
-      const box = message.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && message.checkVisibility({ opacityProperty: true });
-    });
+    // A message that floats over the page (a snack bar's status) hides whole lines, which then no
+    // longer show: a text counts where it shows once the message is out of the way. Statuses and
+    // alerts only: a dialog is a live region too, and its veil hides the page on purpose.
+    const messages = [...document.querySelectorAll<HTMLElement>('[role="status"], [role="alert"]')].filter(
+      (message) => {
+        const box = message.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && message.checkVisibility({ opacityProperty: true });
+      },
+    );
     for (const message of messages) {
       // A message under a dialog's veil hides nothing: it must show its own text.
       const onTop = texts.some(

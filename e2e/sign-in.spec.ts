@@ -60,7 +60,7 @@ test('the customer not yet matched to their record confirms their details and ge
     await page.getByLabel('Postcode').fill(customer.postcode);
     await page.getByLabel('Date of birth').fill('01/01/1970');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByText('Info does not match: 2 attempts left')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Info does not match: 2 attempts left');
     await checkPage(page, `${name}-no-match`);
   });
   await expectTabFrame(page);
