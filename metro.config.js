@@ -53,6 +53,16 @@ const paperFallbackIcons = path.join(__dirname, 'src/platform/icons/paper-fallba
 // The browser's copies of the bundled faces (src/platform/fonts/bundled-font-files.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// The web export requires a module where it is first used rather than at the top of each module,
+// so that the start evaluates only what its first page runs. The tree shaker keeps the requires of
+// modules with side effects in place. Phone builds keep their eager requires.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const transformOptions = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperDir)) {
