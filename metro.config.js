@@ -6,7 +6,9 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { inlineRequiresOnWeb } = require('./metro.inline-requires');
+
+const config = inlineRequiresOnWeb(getDefaultConfig(__dirname));
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const inlined = process.env.APP_MANIFEST ?? JSON.stringify(exp);
 config.cacheVersion = `build-configuration-${createHash('sha256').update(inlined).digest('hex')}`;
@@ -52,16 +54,6 @@ const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep
 const paperFallbackIcons = path.join(__dirname, 'src/platform/icons/paper-fallback-icon-set.ts');
 // The browser's copies of the bundled faces (src/platform/fonts/bundled-font-files.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-
-// The web export requires a module where it is first used rather than at the top of each module,
-// so that the start evaluates only what its first page runs. The tree shaker keeps the requires of
-// modules with side effects in place. Phone builds keep their eager requires.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const transformOptions = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web' || options.dev) return transformOptions;
-  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
-};
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
