@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 import {
   appInfoStoreToken,
@@ -24,7 +24,7 @@ import {
   paymentProviderStoreToken,
 } from '../features/loans/page-free';
 
-import { signedInPages } from './lazy-chunks';
+import { useSignedInCodeArrived } from './use-signed-in-code-arrived';
 
 /**
  * Offers the loan pages the app's own services, from the composition root's providers. The loans'
@@ -47,14 +47,7 @@ export function AppLoansEnvironmentScope({ children }: { children: ReactNode }) 
   const appNavigation = useProvided(appNavigationToken);
   const dialogs = useProvided(dialogControllerToken);
   const snackBars = useProvided(snackBarControllerToken);
-  const [arrived, setArrived] = useState(() => signedInPages.arrived() !== undefined);
-  useEffect(() => {
-    let current = true;
-    void signedInPages.whenArrived.then(() => current && setArrived(true));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const arrived = useSignedInCodeArrived();
 
   const environment = useMemo<LoansEnvironment | undefined>(() => {
     if (!arrived) return undefined;

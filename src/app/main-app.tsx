@@ -45,7 +45,7 @@ import { previewRoutes, type PreviewStack } from '../features/preview/page-free'
 import { type ProfileStack } from '../features/profile/page-free';
 import { rewardsRoutes, type RewardsStack } from '../features/rewards/page-free';
 
-import { AppLoansEnvironmentScope } from './app-loans-environment';
+import { AreaEnvironments } from './area-environments';
 import { developerRoutes, type DeveloperStack } from './developer-routes';
 import { notificationsAndWebPages } from './lazy-chunks';
 import {
@@ -143,7 +143,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <DialogHost controller={dialogs}>
             <SnackBarHost controller={snackBars}>
-              <AppLoansEnvironmentScope>
+              <AreaEnvironments>
                 <NavigationContainer
                   ref={attachNavigator}
                   initialState={home === StartPage ? startState : undefined}
@@ -196,7 +196,7 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                   </Root.Navigator>
                 </NavigationContainer>
                 <WebAppStorageSweepHost />
-              </AppLoansEnvironmentScope>
+              </AreaEnvironments>
             </SnackBarHost>
           </DialogHost>
         </PaperProvider>

@@ -1,12 +1,8 @@
 import { ObservableModel } from '../core/observable-model';
 import type { TextLookup } from '../core/text-lookup';
 
-import { apiErrorMessage } from '../data/http/api-error-message';
-
-/** How a page model speaks to the customer. */
-export interface PageFeedback {
-  showSnackBar(text: string): void;
-}
+import type { PageFeedback } from './snack-bars/page-feedback';
+import { showErrorSnackBar } from './snack-bars/show-error-snack-bar';
 
 /**
  * The model of one page: it owns the page's busy flag and turns a failed piece of work into the
@@ -29,7 +25,7 @@ export abstract class PageModel extends ObservableModel {
 
   /**
    * Runs `work` with the busy flag up and gives its value, the flag already down. A failure goes to
-   * `onFailure`, then to the customer as the snack bar of `apiErrorMessage`, and gives undefined.
+   * `onFailure`, then to the customer through `showErrorSnackBar`, and gives undefined.
    */
   protected async run<T>(
     work: () => Promise<T>,
@@ -50,7 +46,7 @@ export abstract class PageModel extends ObservableModel {
 
   /** The customer's sentence for a failure, in the snack bar. */
   protected showFailure(error: unknown): void {
-    this.feedback.showSnackBar(apiErrorMessage(error, this.lookup));
+    showErrorSnackBar(this.feedback, error, this.lookup);
   }
 
   /** For work that `run` does not fit (one whose failure the customer is not told of). */

@@ -2,9 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { apiErrorMessage } from '../../data/http/api-error-message';
-
 import { RouteNames } from '../../ui/navigation/route-names';
+import { showErrorSnackBar } from '../../ui/snack-bars/show-error-snack-bar';
 
 import { useApplicationEnvironment } from './application-environment';
 import type { ApplicationStack } from './application-routes';
@@ -29,5 +28,5 @@ export function useSignInAgain(): () => void {
 /** Shows the general failure text for 4 seconds. */
 export function useShowGeneralError(): () => void {
   const { snackBars, lookup } = useApplicationEnvironment();
-  return useCallback(() => snackBars.showSnackBar(apiErrorMessage(undefined, lookup)), [snackBars, lookup]);
+  return useCallback(() => showErrorSnackBar(snackBars, undefined, lookup), [snackBars, lookup]);
 }

@@ -2,9 +2,13 @@ import type { TextLookup } from '../../core/text-lookup';
 
 import { apiErrorMessage } from '../../data/http/api-error-message';
 
-import { ERROR_SNACK_BAR_DURATION_MS, type SnackBarController } from './snack-bar-controller';
+import type { PageFeedback } from './page-feedback';
 
-/** Tells the customer, for 4 seconds, in their words, why a call failed; returns at once. */
-export function showErrorSnackBar(snackBars: SnackBarController, error: unknown, lookup?: TextLookup): void {
-  snackBars.showSnackBar(apiErrorMessage(error, lookup), ERROR_SNACK_BAR_DURATION_MS);
+/**
+ * The one way a failure reaches the customer: their sentence for it (`apiErrorMessage`) in the
+ * snack bar, for 4 seconds; returns at once. `feedback` is the app's `SnackBarController` or a
+ * page model's feedback.
+ */
+export function showErrorSnackBar(feedback: PageFeedback, error: unknown, lookup?: TextLookup): void {
+  feedback.showSnackBar(apiErrorMessage(error, lookup));
 }

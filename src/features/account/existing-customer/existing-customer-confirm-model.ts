@@ -6,7 +6,8 @@ import type { AnalyticsFacade } from '../../../services/analytics/analytics-faca
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 import type { CustomerIdService } from '../../../services/customer-id-service';
 
-import { type PageFeedback, PageModel } from '../../../ui/page-model';
+import { PageModel } from '../../../ui/page-model';
+import type { PageFeedback } from '../../../ui/snack-bars/page-feedback';
 
 import type { LoansLoader } from '../sign-in/sign-in-services';
 import { isValidDateOfBirthText } from './date-of-birth-text';

@@ -5,7 +5,8 @@ import type { AuthStore } from '../../../data/stores/auth-store';
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 
-import { type PageFeedback, PageModel } from '../../../ui/page-model';
+import { PageModel } from '../../../ui/page-model';
+import type { PageFeedback } from '../../../ui/snack-bars/page-feedback';
 
 export interface LoginMobileActions extends PageFeedback {
   openSmsPin(): void;

@@ -9,7 +9,8 @@ import { OutdatedAppVersionUsedEvent } from '../../../services/analytics/analyti
 import type { AnalyticsFacade } from '../../../services/analytics/analytics-facade';
 import { AnalyticsUserProfile } from '../../../services/analytics/analytics-user-profile';
 
-import { type PageFeedback, PageModel } from '../../../ui/page-model';
+import { PageModel } from '../../../ui/page-model';
+import type { PageFeedback } from '../../../ui/snack-bars/page-feedback';
 
 import type { PushPermissionRequester } from './sign-in-services';
 import { SignInTexts } from './sign-in-texts';

@@ -3,7 +3,8 @@ import type { TextLookup } from '../../../core/text-lookup';
 import { JsonTypeError } from '../../../data/http/json-value';
 import type { AuthStore } from '../../../data/stores/auth-store';
 
-import { type PageFeedback, PageModel } from '../../../ui/page-model';
+import { PageModel } from '../../../ui/page-model';
+import type { PageFeedback } from '../../../ui/snack-bars/page-feedback';
 
 import { SignInTexts } from './sign-in-texts';
 

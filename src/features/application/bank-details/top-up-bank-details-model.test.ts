@@ -114,7 +114,7 @@ function harness(setup: Setup = {}) {
       openDeclined: () => opened.push('declined'),
       openCardEdit: (url) => opened.push(url),
     },
-    showSnackBar: (text) => snacks.push(text),
+    feedback: { showSnackBar: (text) => snacks.push(text) },
     lookup: (english) => english,
     log: (line) => log.push(line),
     reportUncaught: (error) => {

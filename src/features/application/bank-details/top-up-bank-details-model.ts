@@ -6,8 +6,10 @@ import type { UrlLauncher } from '../../../platform/url-launcher/port';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { ApplicationType } from '../../../data/api/application/application-type';
-import { apiErrorMessage } from '../../../data/http/api-error-message';
 import type { DebugLog } from '../../../data/http/debug-log';
+
+import type { PageFeedback } from '../../../ui/snack-bars/page-feedback';
+import { showErrorSnackBar } from '../../../ui/snack-bars/show-error-snack-bar';
 
 import type { ApplicationController } from '../application-controller';
 import { CardExpiryValidator } from '../cards/card-expiry-validator';
@@ -36,7 +38,7 @@ export interface TopUpBankDetailsModelOptions {
   readonly addresses: WebAppAddresses;
   readonly urlLauncher: UrlLauncher;
   readonly navigation: BankDetailsNavigation;
-  readonly showSnackBar: (text: string) => void;
+  readonly feedback: PageFeedback;
   readonly lookup: TextLookup;
   readonly log: DebugLog;
   readonly reportUncaught: (error: unknown) => void;
@@ -72,11 +74,11 @@ export class TopUpBankDetailsModel {
   }
 
   async submit(cardCheckRequired: boolean): Promise<void> {
-    const { controller, cardForm, showSnackBar, lookup, navigation } = this.options;
+    const { controller, cardForm, feedback, lookup, navigation } = this.options;
     const details = controller.bankDetails.latest;
     this.expiry.text.next(`${details?.expiryMonth ?? ''}/${details?.expiryYear ?? ''}`);
     if (this.expiry.validate() !== undefined) {
-      showSnackBar(detailsNotRightMessage('card', lookup));
+      feedback.showSnackBar(detailsNotRightMessage('card', lookup));
       return;
     }
     if (!this.isNewLoan || !cardCheckRequired) {
@@ -91,24 +93,24 @@ export class TopUpBankDetailsModel {
       if (stage === ApplicationStage.CardVerified) {
         this.leaveForFinances();
       } else if (stage === ApplicationStage.Invalid) {
-        if (!cardForm.cardCheck.bankValid.value) showSnackBar(detailsNotRightMessage('bank', lookup));
-        else if (!cardForm.cardCheck.cardValid.value) showSnackBar(detailsNotRightMessage('card', lookup));
-        else showSnackBar(apiErrorMessage(undefined, lookup));
+        if (!cardForm.cardCheck.bankValid.value) feedback.showSnackBar(detailsNotRightMessage('bank', lookup));
+        else if (!cardForm.cardCheck.cardValid.value) feedback.showSnackBar(detailsNotRightMessage('card', lookup));
+        else showErrorSnackBar(feedback, undefined, lookup);
       } else if (stage === ApplicationStage.Declined) {
         await controller.reload();
         navigation.openDeclined();
       } else {
-        showSnackBar(apiErrorMessage(undefined, lookup));
+        showErrorSnackBar(feedback, undefined, lookup);
       }
     } catch (error) {
-      showSnackBar(apiErrorMessage(error, lookup));
+      showErrorSnackBar(feedback, error, lookup);
     } finally {
       this.busy.next(false);
     }
   }
 
   async editCard(openInBrowser: boolean): Promise<void> {
-    const { controller, cardTokens, customerId, addresses, urlLauncher, navigation, log, showSnackBar, lookup } =
+    const { controller, cardTokens, customerId, addresses, urlLauncher, navigation, log, feedback, lookup } =
       this.options;
     this.busy.next(true);
     let url: string;
@@ -118,7 +120,7 @@ export class TopUpBankDetailsModel {
       if (!token) {
         // An address without a token would only open a refusal; say so here instead.
         log('No card token: the card edit is not opened');
-        showSnackBar(apiErrorMessage(undefined, lookup));
+        showErrorSnackBar(feedback, undefined, lookup);
         return;
       }
       url = addresses.editCard({

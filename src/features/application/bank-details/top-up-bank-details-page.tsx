@@ -59,7 +59,7 @@ function useBankDetailsModel(controller: ApplicationController, contextId: numbe
         openCardEdit: (url) =>
           navigation.push(applicationRoutes.webApplication, { addressId: controllers.keepAddress(url), contextId }),
       },
-      showSnackBar: (text) => snackBars.showSnackBar(text),
+      feedback: snackBars,
       lookup,
       log,
       reportUncaught,

@@ -74,7 +74,7 @@ function harness(
     flags,
     navigation,
     trackEvent: (event) => events.push(event),
-    showError: (error) => errors.push(error),
+    feedback: { showSnackBar: (text) => errors.push(text) },
     lookup: (english) => english,
   });
   const tap = async ({ waveOne = false, maintenance = false, inBrowser = false }: Flags = {}) => {

@@ -9,6 +9,9 @@ import { ValidationResult } from '../../../data/api/application/validation-resul
 import type { AnalyticsEvent } from '../../../services/analytics/analytics-event';
 import { UserStartedApplicationEvent } from '../../../services/analytics/analytics-events';
 
+import type { PageFeedback } from '../../../ui/snack-bars/page-feedback';
+import { showErrorSnackBar } from '../../../ui/snack-bars/show-error-snack-bar';
+
 import type { ApplicationController } from '../application-controller';
 import { applicationTexts } from '../application-texts';
 
@@ -38,7 +41,7 @@ export interface ApplicationEntryCardModelOptions {
   readonly flags: EntryCardFlags;
   readonly navigation: EntryCardNavigation;
   readonly trackEvent: (event: AnalyticsEvent) => void;
-  readonly showError: (error: unknown) => void;
+  readonly feedback: PageFeedback;
   readonly lookup: TextLookup;
 }
 
@@ -121,7 +124,7 @@ export class ApplicationEntryCardModel {
   }
 
   async reloadAndStart(openInBrowser: boolean): Promise<void> {
-    const { controller, flags, showError } = this.options;
+    const { controller, flags, feedback, lookup } = this.options;
     // One subscription per card: later taps keep following the same flag.
     this.offersSubscription ??= flags.offersForAllFrequencies.subscribe((value) =>
       controller.offersForAllFrequencies.next(value),
@@ -129,7 +132,7 @@ export class ApplicationEntryCardModel {
     try {
       await controller.reload();
     } catch (error) {
-      showError(error);
+      showErrorSnackBar(feedback, error, lookup);
       return;
     }
     this.startApplication(openInBrowser);

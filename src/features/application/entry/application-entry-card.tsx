@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { PillButton } from '../../../ui/buttons/pill-button';
 import { useObservable } from '../../../ui/models/use-observable';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { showErrorSnackBar } from '../../../ui/snack-bars/show-error-snack-bar';
 
 import type { ApplicationController } from '../application-controller';
 import { type ApplicationEnvironment, useApplicationEnvironment } from '../application-environment';
@@ -56,7 +55,7 @@ export function ApplicationEntryCard({
       flags: environment.flags,
       navigation: cardNavigation(navigation, environment, controller, contextId),
       trackEvent: (event) => environment.analytics.trackEvent(event),
-      showError: (error) => showErrorSnackBar(environment.snackBars, error, environment.lookup),
+      feedback: environment.snackBars,
       lookup: environment.lookup,
     });
   });

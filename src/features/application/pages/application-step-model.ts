@@ -1,6 +1,7 @@
 import type { TextLookup } from '../../../core/text-lookup';
 
-import { type PageFeedback, PageModel } from '../../../ui/page-model';
+import { PageModel } from '../../../ui/page-model';
+import type { PageFeedback } from '../../../ui/snack-bars/page-feedback';
 
 /**
  * The model of one form page of the application: its submit runs once at a time, so a second tap

@@ -42,7 +42,7 @@ export function TopUpConfirmDetailsPage({
         send: () => controller.validate(),
         // Named by the stage the validation reached, not the one the page opened at.
         onSent: () => navigation.push(stageRouteName(controller.stage), { contextId, page: 'openBankingHandOff' }),
-        showSnackBar: (text) => snackBars.showSnackBar(text),
+        feedback: snackBars,
         lookup,
       }),
   );

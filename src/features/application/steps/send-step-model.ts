@@ -3,13 +3,14 @@ import { BehaviorSubject } from 'rxjs';
 import { OneAtATime } from '../../../core/one-at-a-time';
 import type { TextLookup } from '../../../core/text-lookup';
 
-import { apiErrorMessage } from '../../../data/http/api-error-message';
+import type { PageFeedback } from '../../../ui/snack-bars/page-feedback';
+import { showErrorSnackBar } from '../../../ui/snack-bars/show-error-snack-bar';
 
 export interface SendStepOptions<T> {
   readonly send: () => Promise<T>;
   /** Runs only after the send succeeded. */
   readonly onSent: (value: T) => void;
-  readonly showSnackBar: (text: string) => void;
+  readonly feedback: PageFeedback;
   readonly lookup: TextLookup;
 }
 
@@ -32,7 +33,7 @@ export class SendStepModel<T> {
         this.options.onSent(value);
       } catch (error) {
         this.sending.next(false);
-        this.options.showSnackBar(apiErrorMessage(error, this.options.lookup));
+        showErrorSnackBar(this.options.feedback, error, this.options.lookup);
       }
     });
   }

@@ -63,7 +63,7 @@ describe('WellbeingStepModel', () => {
       index,
       submitFinancialSituation,
       navigation,
-      showSnackBar,
+      feedback: { showSnackBar },
       lookup: englishText,
     });
     return { model, questions, navigation, showSnackBar, submitFinancialSituation };
@@ -113,7 +113,7 @@ describe('SendStepModel', () => {
     const gate = deferred<string>();
     const send = jest.fn(() => gate.promise);
     const onSent = jest.fn();
-    const model = new SendStepModel({ send, onSent, showSnackBar: jest.fn(), lookup: englishText });
+    const model = new SendStepModel({ send, onSent, feedback: { showSnackBar: jest.fn() }, lookup: englishText });
     const taps = [model.send(), model.send()];
     expect(onSent).not.toHaveBeenCalled();
     gate.resolve('offers');
@@ -126,7 +126,7 @@ describe('SendStepModel', () => {
     const send = jest.fn(() => Promise.reject(failure));
     const onSent = jest.fn();
     const showSnackBar = jest.fn();
-    const model = new SendStepModel({ send, onSent, showSnackBar, lookup: englishText });
+    const model = new SendStepModel({ send, onSent, feedback: { showSnackBar }, lookup: englishText });
     await model.send();
     await model.send();
     expect(showSnackBar).toHaveBeenCalledWith(apiErrorMessage(failure));

@@ -3,7 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 import { OneAtATime } from '../../../core/one-at-a-time';
 import type { TextLookup } from '../../../core/text-lookup';
 
-import { apiErrorMessage } from '../../../data/http/api-error-message';
+import type { PageFeedback } from '../../../ui/snack-bars/page-feedback';
+import { showErrorSnackBar } from '../../../ui/snack-bars/show-error-snack-bar';
 
 import type { WellbeingQuestion } from '../models/wellbeing-question';
 
@@ -19,7 +20,7 @@ export interface WellbeingStepOptions {
   readonly index: number;
   readonly submitFinancialSituation: () => Promise<void>;
   readonly navigation: WellbeingNavigation;
-  readonly showSnackBar: (text: string) => void;
+  readonly feedback: PageFeedback;
   readonly lookup: TextLookup;
 }
 
@@ -64,7 +65,7 @@ export class WellbeingStepModel {
         await this.options.submitFinancialSituation();
         navigation.openConfirmDetails();
       } catch (error) {
-        this.options.showSnackBar(apiErrorMessage(error, this.options.lookup));
+        showErrorSnackBar(this.options.feedback, error, this.options.lookup);
       } finally {
         this.loading.next(false);
       }

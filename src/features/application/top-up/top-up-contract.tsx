@@ -39,7 +39,7 @@ export function TopUpContract({
       new SendStepModel({
         send: () => controller.agreeContract(),
         onSent: () => navigation.push(stageRouteName(ApplicationStage.Completed), { contextId, page: 'completed' }),
-        showSnackBar: (text) => environment.snackBars.showSnackBar(text),
+        feedback: environment.snackBars,
         lookup: environment.lookup,
       }),
   );

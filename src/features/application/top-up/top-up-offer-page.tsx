@@ -74,7 +74,7 @@ export function TopUpOfferPage({
           environment.analytics.trackEvent(new OfferSelectedEvent(controller.selectedOffer.latest));
           navigation.push(stageRouteName(controller.stage), { contextId, page: 'router' });
         },
-        showSnackBar: (text) => environment.snackBars.showSnackBar(text),
+        feedback: environment.snackBars,
         lookup: environment.lookup,
       }),
   );

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationStage } from '../../../data/api/application/application-stage';
 import { DocumentType } from '../../../data/api/application/document-type';
-import { apiErrorMessage } from '../../../data/http/api-error-message';
 
 import { useTextLookup } from '../../../ui/app-services';
 import { BackCloseFrame } from '../../../ui/layout/back-close-frame';
@@ -12,6 +11,7 @@ import { useObservable } from '../../../ui/models/use-observable';
 import { popToFirst } from '../../../ui/navigation/pop-to-first';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
+import { showErrorSnackBar } from '../../../ui/snack-bars/show-error-snack-bar';
 import { colorRoles } from '../../../ui/theme/color-roles';
 
 import type { ApplicationController } from '../application-controller';
@@ -63,7 +63,7 @@ export function TopUpPreContractBody({ controller, contextId }: PreContractProps
       navigation.push(stageRouteName(ApplicationStage.Contract), { contextId, page: 'contract' });
     } catch (error) {
       // The contract opens only once the agreement is on record; the customer can agree again.
-      environment.snackBars.showSnackBar(apiErrorMessage(error, environment.lookup));
+      showErrorSnackBar(environment.snackBars, error, environment.lookup);
     } finally {
       setAgreeing(false);
     }

@@ -3,7 +3,7 @@ import type { TextLookup } from '../../../../core/text-lookup';
 import type { PostcodeAddress } from '../../../../data/api/customer/postcode-address';
 import type { PostcodeAddresses } from '../../../../data/api/customer/postcode-addresses';
 
-import type { PageFeedback } from '../../../../ui/page-model';
+import type { PageFeedback } from '../../../../ui/snack-bars/page-feedback';
 
 import { ApplicationStepModel } from '../application-step-model';
 import { postcodeSearchText } from './postcode-search-text';

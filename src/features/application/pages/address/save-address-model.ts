@@ -2,7 +2,7 @@ import type { TextLookup } from '../../../../core/text-lookup';
 
 import type { PostcodeAddressFields } from '../../../../data/api/customer/postcode-address';
 
-import type { PageFeedback } from '../../../../ui/page-model';
+import type { PageFeedback } from '../../../../ui/snack-bars/page-feedback';
 
 import type { ApplicationController } from '../../application-controller';
 import { ApplicationStepModel } from '../application-step-model';

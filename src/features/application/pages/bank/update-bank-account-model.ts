@@ -6,7 +6,7 @@ import {
 } from '../../../../services/analytics/analytics-events';
 import type { AnalyticsFacade } from '../../../../services/analytics/analytics-facade';
 
-import type { PageFeedback } from '../../../../ui/page-model';
+import type { PageFeedback } from '../../../../ui/snack-bars/page-feedback';
 
 import type { ApplicationController } from '../../application-controller';
 import { ApplicationStepModel } from '../application-step-model';

@@ -2,7 +2,7 @@ import type { TextLookup } from '../../../../core/text-lookup';
 
 import type { CardDetailsEditedStore } from '../../../../data/stores/card-details-edited-store';
 
-import type { PageFeedback } from '../../../../ui/page-model';
+import type { PageFeedback } from '../../../../ui/snack-bars/page-feedback';
 
 import type { ApplicationController } from '../../application-controller';
 import { detailsNotRightMessage } from '../../bank-details/details-not-right-message';

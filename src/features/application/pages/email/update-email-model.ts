@@ -1,6 +1,6 @@
 import type { TextLookup } from '../../../../core/text-lookup';
 
-import type { PageFeedback } from '../../../../ui/page-model';
+import type { PageFeedback } from '../../../../ui/snack-bars/page-feedback';
 
 import type { ApplicationController } from '../../application-controller';
 import { ApplicationStepModel } from '../application-step-model';

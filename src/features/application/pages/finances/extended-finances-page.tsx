@@ -60,7 +60,7 @@ export function ExtendedFinancesPage({
       new SendStepModel({
         send: () => controller.submitFinances(),
         onSent: () => navigation.push(RouteNames.application.stage.question.forIndex(0), { contextId, index: 0 }),
-        showSnackBar: (text) => snackBars.showSnackBar(text),
+        feedback: snackBars,
         lookup,
       }),
   );

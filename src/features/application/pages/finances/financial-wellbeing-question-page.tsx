@@ -64,7 +64,7 @@ export function FinancialWellbeingQuestionPage({ controller, contextId, index }:
           openConfirmDetails: () =>
             navigation.push(stageRouteName(ApplicationStage.ConfirmDetails), { contextId, page: 'confirmDetails' }),
         },
-        showSnackBar: (text) => snackBars.showSnackBar(text),
+        feedback: snackBars,
         lookup,
       }),
   );

@@ -1,4 +1,3 @@
-import { createContext, type ReactNode, useContext } from 'react';
 import type { Observable } from 'rxjs';
 
 import type { UrlLauncher } from '../../platform/url-launcher/port';
@@ -7,6 +6,7 @@ import type { CardTokenService } from '../../data/api/card/card-token-service';
 
 import type { AnalyticsFacade } from '../../services/analytics/analytics-facade';
 
+import { areaEnvironment } from '../../ui/area-environment';
 import type { DialogController } from '../../ui/dialogs/dialog-controller';
 import type { SnackBarController } from '../../ui/snack-bars/snack-bar-controller';
 
@@ -36,21 +36,8 @@ export interface LoansEnvironment {
   readonly reportUncaught: (error: unknown) => void;
 }
 
-const LoansEnvironmentContext = createContext<LoansEnvironment | null>(null);
+const loansEnvironment = areaEnvironment<LoansEnvironment>('LoansEnvironment');
 
-/** Offers `value` to the loan pages below; none yet where the loans' code has not arrived. */
-export function LoansEnvironmentScope({
-  value,
-  children,
-}: {
-  value: LoansEnvironment | undefined;
-  children: ReactNode;
-}) {
-  return <LoansEnvironmentContext.Provider value={value ?? null}>{children}</LoansEnvironmentContext.Provider>;
-}
-
-export function useLoansEnvironment(): LoansEnvironment {
-  const environment = useContext(LoansEnvironmentContext);
-  if (!environment) throw new Error('LoansEnvironment is not provided.');
-  return environment;
-}
+/** Offers the loan pages their environment; none yet where the loans' code has not arrived. */
+export const LoansEnvironmentScope = loansEnvironment.Scope;
+export const useLoansEnvironment = loansEnvironment.useEnvironment;
