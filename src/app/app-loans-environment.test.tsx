@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { readBuildConfiguration } from '../platform/configuration/build-configuration';
+import { testConfiguration } from '../platform/memory-platform';
 
 import { rootStoreToken } from '../ui/app-services';
 
@@ -11,7 +11,7 @@ import { ProfilePage } from '../features/profile';
 import { renderApplicationRoot } from '../test-support/application-root';
 import { type AppRenderResult, renderWithApp } from '../test-support/render-with-app';
 
-const webApp = readBuildConfiguration().webAppUrl.replace(/\/+$/, '');
+const webApp = testConfiguration.webAppUrl.replace(/\/+$/, '');
 // 07700900001's card is tokenised and the provider flag is at the earlier provider's 0.
 const withLoans = {
   api: 'sandbox',

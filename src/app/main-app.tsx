@@ -49,17 +49,14 @@ import { AreaEnvironments } from './area-environments';
 import { developerRoutes, type DeveloperStack } from './developer-routes';
 import { notificationsAndWebPages } from './lazy-chunks';
 import {
+  accountInfoScreens,
   applicationScreens,
-  DeveloperMenuPage,
-  ExistingCustomerRoutePage,
+  developerScreens,
   guidanceScreens,
-  HelpPage,
   loanScreens,
-  OnboardingRoute,
+  previewScreens,
   profileScreens,
   rewardsScreens,
-  WaveOneFlowPage,
-  WaveZeroFlowPage,
 } from './lazy-journey-pages';
 import { rootMessagingHandlersToken } from './provider-tokens';
 import { StartPage } from './start-page';
@@ -159,40 +156,25 @@ export function MainApp({ home = StartPage }: { home?: ComponentType }) {
                       component={notificationsPage.Page}
                       options={{ animation: 'slide_from_right' }}
                     />
-                    <Root.Screen name={previewRoutes.waveZero} component={WaveZeroFlowPage} />
-                    <Root.Screen name={previewRoutes.waveOne} component={WaveOneFlowPage} />
-                    <Root.Screen
-                      name={accountInfoRoutes.help}
-                      component={HelpPage}
-                      options={{ animation: 'slide_from_bottom' }}
-                    />
-                    <Root.Screen name={accountInfoRoutes.onboarding}>{() => <OnboardingRoute />}</Root.Screen>
-                    <Root.Screen name={accountInfoRoutes.existingCustomer}>
-                      {() => <ExistingCustomerRoutePage changedNumber />}
-                    </Root.Screen>
-                    {loanScreens.map(({ name, component }) => (
-                      <Root.Screen
-                        key={name}
-                        name={name}
-                        component={component}
-                        options={{ animation: 'slide_from_right' }}
-                      />
-                    ))}
-                    {[...profileScreens, ...rewardsScreens, ...guidanceScreens].map(({ name, component, options }) => (
+                    {[
+                      ...applicationScreens,
+                      ...loanScreens,
+                      ...previewScreens,
+                      ...accountInfoScreens,
+                      ...profileScreens,
+                      ...rewardsScreens,
+                      ...guidanceScreens,
+                    ].map(({ name, component, options }) => (
                       <Root.Screen key={name} name={name} component={component} options={options} />
                     ))}
                     <Root.Screen name={rootRoutes.webPage}>
                       {() => <webPage.Page appNavigation={appNavigation} />}
                     </Root.Screen>
-                    {applicationScreens.map(({ name, component }) => (
-                      <Root.Screen key={name} name={name} component={component} />
-                    ))}
                     {/* A live build has no way to the developer menu. */}
-                    {!config.isLive && (
-                      <>
-                        <Root.Screen name={developerRoutes.menu} component={DeveloperMenuPage} />
-                      </>
-                    )}
+                    {!config.isLive &&
+                      developerScreens.map(({ name, component }) => (
+                        <Root.Screen key={name} name={name} component={component} />
+                      ))}
                   </Root.Navigator>
                 </NavigationContainer>
                 <WebAppStorageSweepHost />

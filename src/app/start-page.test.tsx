@@ -2,7 +2,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { buildExtra } from '../../app.config';
+import { testConfiguration } from '../platform/memory-platform';
+
 import { renderWithApp } from '../test-support/render-with-app';
 import { StartPage } from './start-page';
 
@@ -210,7 +211,7 @@ describe('StartPage', () => {
 
     await waitFor(() =>
       expect(screen.getAllByTestId('webViewExternalUrl.page')[0]?.props.source).toEqual({
-        uri: `${buildExtra().webAppUrl}/maintenance`,
+        uri: `${testConfiguration.webAppUrl}/maintenance`,
       }),
     );
     expect(screen.queryByRole('header', mobilePage)).toBeNull();

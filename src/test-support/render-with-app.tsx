@@ -1,8 +1,16 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import {
+  type NavigationContainerRef,
+  NavigationContainerRefContext,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { render, type RenderResult, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useContext, useEffect } from 'react';
 
+import type { Provider } from '../core/provided-values';
 import { ServiceStore } from '../core/service-store';
 
 import { nonFatalReporter } from '../platform/crash-reporter/port';
@@ -19,6 +27,8 @@ import { FeatureFlags, type FeatureFlagValues } from '../data/stores/feature-fla
 
 import { AppConfig } from '../services/app-config';
 import type { CustomerIdService } from '../services/customer-id-service';
+
+import { ProvidersScope } from '../ui/providers-scope';
 
 import { AppStart } from '../app/app-start';
 import { signedInPages } from '../app/lazy-chunks';
@@ -40,6 +50,25 @@ export interface RenderWithAppOptions {
   /** Values in secure storage, e.g. `{ pin: '1357' }`. */
   readonly secure?: Readonly<Record<string, string>>;
   readonly locales?: readonly DeviceLocale[];
+  /**
+   * The route the page under test is drawn on, with the params it reads with `useRoute`, and the
+   * page below it. The route sits inside the app's first page, so a route it opens by name is the
+   * app's own.
+   */
+  readonly route?: PageRoute;
+  /** Values the page under test and the page below it take in place of the app's (stores, fakes). */
+  readonly providers?: readonly Provider[];
+}
+
+export interface PageRoute {
+  readonly name: string;
+  readonly params?: object;
+  /** The page under the route, which going back shows. */
+  readonly below?: ReactElement;
+  /** The route name of the page below; "below" unless given. */
+  readonly belowName?: string;
+  /** The app starts on the page below, which opens the route itself (as a tap on it would). */
+  readonly startBelow?: boolean;
 }
 
 export interface AppRenderResult extends RenderResult {
@@ -56,6 +85,8 @@ export interface AppRenderResult extends RenderResult {
   /** Every request the app sent to the lender's API and the hosted services, in order. */
   readonly requests: readonly HttpRequest[];
   readonly user: ReturnType<typeof userEvent.setup>;
+  /** The app's navigation container: its actions go to the navigator shown, its routes are read from it. */
+  readonly navigation: NavigationContainerRef<ParamListBase>;
 }
 
 const offline: HttpTransport = {
@@ -84,6 +115,33 @@ async function apiOf(api: RenderWithAppOptions['api']): Promise<{ transport: Htt
   const transport = new NodeHttpTransport();
   openSandboxes.push({ server, transport });
   return { transport, baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+type PageStackParams = Record<string, object | undefined>;
+const PageStack = createNativeStackNavigator<PageStackParams>();
+
+/** The page below the page under test, which opens that page over itself as soon as it is drawn. */
+function OpeningPage({ page, route }: { page: ReactElement; route: PageRoute }) {
+  const navigation = useNavigation<NativeStackNavigationProp<PageStackParams>>();
+  useEffect(() => navigation.push(route.name, route.params), [navigation, route]);
+  return page;
+}
+
+/** The page under test on its own route, over the page below it when there is one. */
+function PageOnRoute({ element, route }: { element: ReactElement; route: PageRoute }) {
+  const { name, params, below, belowName = 'below', startBelow = false } = route;
+  return (
+    <PageStack.Navigator initialRouteName={below ? belowName : name} screenOptions={{ headerShown: false }}>
+      {below && (
+        <PageStack.Screen name={belowName}>
+          {() => (startBelow ? below : <OpeningPage page={below} route={route} />)}
+        </PageStack.Screen>
+      )}
+      <PageStack.Screen name={name} initialParams={params}>
+        {() => element}
+      </PageStack.Screen>
+    </PageStack.Navigator>
+  );
 }
 
 function servedFlags(flags: Partial<FeatureFlagValues>): Record<string, FlagValue> {
@@ -123,8 +181,14 @@ export async function renderWithApp(
   // pages' code, so that code (with the objects it provides) is there first.
   await signedInPages.load();
   const serviceStore = new ServiceStore();
+  const drawn: { navigation?: NavigationContainerRef<ParamListBase> } = {};
   function PageUnderTest() {
-    return element;
+    const navigation = useContext(NavigationContainerRefContext);
+    useEffect(() => {
+      drawn.navigation = navigation;
+    }, [navigation]);
+    const page = options.route ? <PageOnRoute element={element} route={options.route} /> : element;
+    return options.providers ? <ProvidersScope providers={options.providers}>{page}</ProvidersScope> : page;
   }
   let appStart: AppStart | undefined;
   const attached = new Promise<ReactElement>((attach, fail) => {
@@ -135,5 +199,15 @@ export async function renderWithApp(
   const result = await render(await attached);
   const customerIds = appStart?.customerIds;
   if (!customerIds) throw new Error('The app start made no customer id service.');
-  return Object.assign(result, { platform, flagClient, serviceStore, customerIds, requests, user: userEvent.setup() });
+  const { navigation } = drawn;
+  if (!navigation) throw new Error('The page under test was drawn outside the app’s navigation container.');
+  return Object.assign(result, {
+    platform,
+    flagClient,
+    serviceStore,
+    customerIds,
+    requests,
+    user: userEvent.setup(),
+    navigation,
+  });
 }

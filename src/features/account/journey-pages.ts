@@ -1,3 +1,2 @@
 // The help page and the onboarding flow, fetched with their journey's chunk.
-export { HelpPage } from './help/help-page';
-export { OnboardingRoute } from './onboarding/onboarding-route';
+export { accountInfoScreens } from './account-info-screens';

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, type userEvent } from '@testing-library/react-native';
 import { fromZonedTime } from 'date-fns-tz';
 import { Text } from 'react-native';
 
@@ -12,13 +10,12 @@ import { LoanRepository } from '../../data/api/loan/loan-repository';
 import { DialogHost } from '../../ui/dialogs/dialog-host';
 
 import { json, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
-import { ThemeProviders } from '../../test-support/theme-providers';
+import { renderWithApp } from '../../test-support/render-with-app';
 import { CollectionTimePage } from './collection-time-page';
 import { loanRoutes } from './loan-routes';
 import { LoansController } from './loans-controller';
 import { LoansEnvironmentScope } from './loans-environment';
 
-const Stack = createNativeStackNavigator();
 const london = (text: string) => fromZonedTime(text, 'Europe/London');
 
 async function renderPage(nextRepaymentAt: string, now: string, save: (request: HttpRequest) => HttpResponse) {
@@ -39,25 +36,13 @@ async function renderPage(nextRepaymentAt: string, now: string, save: (request: 
   await controller.loadLoans();
   const contextKey = controller.liveLoans.getValue()[0]?.key ?? '';
   const { environment } = testLoansEnvironment(controller);
-  const user = userEvent.setup();
-  await render(
-    <ThemeProviders>
-      <DialogHost controller={environment.dialogs}>
-        <LoansEnvironmentScope value={environment}>
-          <NavigationContainer
-            initialState={{
-              index: 1,
-              routes: [{ name: 'home' }, { name: loanRoutes.collectionTime, params: { contextKey } }],
-            }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen name="home">{() => <Text>Manage repayments</Text>}</Stack.Screen>
-              <Stack.Screen name={loanRoutes.collectionTime} component={CollectionTimePage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LoansEnvironmentScope>
-      </DialogHost>
-    </ThemeProviders>,
+  const { user } = await renderWithApp(
+    <DialogHost controller={environment.dialogs}>
+      <LoansEnvironmentScope value={environment}>
+        <CollectionTimePage />
+      </LoansEnvironmentScope>
+    </DialogHost>,
+    { route: { name: loanRoutes.collectionTime, params: { contextKey }, below: <Text>Manage repayments</Text> } },
   );
   return { environment, kit, user };
 }

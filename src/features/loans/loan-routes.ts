@@ -1,3 +1,4 @@
+import type { ScreenRoute } from '../../ui/navigation/lazy-journey';
 import { RouteNames } from '../../ui/navigation/route-names';
 
 /** The loan pages on the root navigator. */
@@ -11,8 +12,10 @@ export const loanRoutes = {
   paymentFailure: RouteNames.loan.payment.route('/failure'),
 } as const;
 
-/** Every loan page's route, for the route table built before the pages' code is fetched. */
-export const loanRouteNames = Object.values(loanRoutes);
+/** The loan pages the root navigator shows, one row each, sliding in from the right (their pages are in `loanScreens`). */
+export const loanScreenRoutes: readonly ScreenRoute<(typeof loanRoutes)[keyof typeof loanRoutes]>[] = Object.values(
+  loanRoutes,
+).map((name) => ({ name, options: { animation: 'slide_from_right' } }));
 
 /** A page of one loan names its context; the context itself stays with the loans controller. */
 export interface LoanPageParams {

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { HttpRequest, HttpResponse } from '../../platform/http/port';
 
@@ -7,7 +6,7 @@ import { LoanApi } from '../../data/api/loan/loan-api';
 import { LoanRepository } from '../../data/api/loan/loan-repository';
 
 import { json, liveLoanJson, loanTestServices, testLoansEnvironment } from '../../test-support/loan-test-kit';
-import { ThemeProviders } from '../../test-support/theme-providers';
+import { renderWithApp } from '../../test-support/render-with-app';
 import { LoansController } from './loans-controller';
 import { LoansEnvironmentScope } from './loans-environment';
 import { LoansPage } from './loans-page';
@@ -16,14 +15,10 @@ async function renderPage(answers: Record<string, (request: HttpRequest) => Http
   const kit = await loanTestServices(answers);
   const controller = new LoansController(new LoanRepository(new LoanApi(kit.services.apiBundle.client)), kit.services);
   const { environment, screens } = testLoansEnvironment(controller);
-  await render(
-    <ThemeProviders>
-      <NavigationContainer>
-        <LoansEnvironmentScope value={environment}>
-          <LoansPage />
-        </LoansEnvironmentScope>
-      </NavigationContainer>
-    </ThemeProviders>,
+  await renderWithApp(
+    <LoansEnvironmentScope value={environment}>
+      <LoansPage />
+    </LoansEnvironmentScope>,
   );
   await act(() => controller.loadLoans());
   return { controller, screens, answers };

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HttpResponse } from '../../platform/http/port';
 
@@ -9,14 +7,11 @@ import { LoanRepository } from '../../data/api/loan/loan-repository';
 import { REQUEST_TIME_LIMIT_MS } from '../../data/http/http-client-wrapper';
 
 import { json, loanTestServices, noAnswer, testLoansEnvironment } from '../../test-support/loan-test-kit';
-import { ThemeProviders } from '../../test-support/theme-providers';
+import { renderWithApp } from '../../test-support/render-with-app';
 import { loanRoutes } from './loan-routes';
 import { LoansController } from './loans-controller';
 import { LoansEnvironmentScope } from './loans-environment';
 import { MakePaymentPage } from './make-payment-page';
-import { PaymentFailurePage } from './payment-result-pages';
-
-const Stack = createNativeStackNavigator();
 
 async function renderPage(
   nextRepaymentAmount: number,
@@ -50,17 +45,11 @@ async function renderPage(
   await controller.loadLoans();
   const contextKey = controller.liveLoans.getValue()[0]?.key ?? '';
   const { environment } = testLoansEnvironment(controller);
-  await render(
-    <ThemeProviders>
-      <LoansEnvironmentScope value={environment}>
-        <NavigationContainer initialState={{ routes: [{ name: loanRoutes.makePayment, params: { contextKey } }] }}>
-          <Stack.Navigator>
-            <Stack.Screen name={loanRoutes.makePayment} component={MakePaymentPage} />
-            <Stack.Screen name={loanRoutes.paymentFailure} component={PaymentFailurePage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoansEnvironmentScope>
-    </ThemeProviders>,
+  await renderWithApp(
+    <LoansEnvironmentScope value={environment}>
+      <MakePaymentPage />
+    </LoansEnvironmentScope>,
+    { route: { name: loanRoutes.makePayment, params: { contextKey } } },
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

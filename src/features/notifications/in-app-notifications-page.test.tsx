@@ -1,7 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
 
 import { valueProvider } from '../../core/provided-values';
 
@@ -9,12 +8,10 @@ import type { HttpResponse } from '../../platform/http/port';
 
 import { analyticsFacadeToken, clockToken, inAppNotificationStoreToken } from '../../ui/app-services';
 import { RouteNames } from '../../ui/navigation/route-names';
-import { ProvidersScope } from '../../ui/providers-scope';
-import { AppTheme } from '../../ui/theme/app-theme';
-import { AppThemeProvider } from '../../ui/theme/app-theme-context';
 
 import { AnsweringTransport } from '../../test-support/answering-transport';
 import { createMessagingHarness } from '../../test-support/messaging-harness';
+import { renderWithApp } from '../../test-support/render-with-app';
 import { createTestAnalytics } from '../../test-support/test-analytics';
 import { InAppNotificationsPage } from './in-app-notifications-page';
 import { NotificationBell } from './notification-bell';
@@ -35,9 +32,9 @@ const item = (id: number, hoursAgo: number, seen = false, actionTaken = false) =
 
 const notificationsRoute = RouteNames.tab.route('/notification');
 type Routes = { home: undefined; [notificationsRoute]: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 
-function HomePage({ navigation }: NativeStackScreenProps<Routes, 'home'>) {
+function HomePage() {
+  const navigation = useNavigation<NativeStackNavigationProp<Routes, 'home'>>();
   return <NotificationBell onTap={() => navigation.push(notificationsRoute)} />;
 }
 
@@ -50,32 +47,19 @@ async function renderApp(list: unknown[] | (() => Promise<HttpResponse>)) {
     return request.method === 'GET' ? answer() : { status: 200, body: '{}' };
   };
   const harness = createMessagingHarness({ transport });
-  const root = createNavigationContainerRef<Routes>();
   const analytics = createTestAnalytics();
   const screens = () =>
     analytics.firebase.calls.flatMap(([operation, screen]) => (operation === 'logScreenView' ? [screen] : []));
-  await render(
-    <AppThemeProvider theme={new AppTheme()}>
-      <PaperProvider>
-        <ProvidersScope
-          providers={[
-            valueProvider(inAppNotificationStoreToken, harness.notifications),
-            valueProvider(analyticsFacadeToken, analytics.facade),
-            valueProvider(clockToken, () => now),
-          ]}
-        >
-          <NavigationContainer ref={root}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="home" component={HomePage} />
-              <Stack.Screen name={notificationsRoute} component={InAppNotificationsPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ProvidersScope>
-      </PaperProvider>
-    </AppThemeProvider>,
-  );
+  const { navigation: root, user } = await renderWithApp(<InAppNotificationsPage />, {
+    providers: [
+      valueProvider(inAppNotificationStoreToken, harness.notifications),
+      valueProvider(analyticsFacadeToken, analytics.facade),
+      valueProvider(clockToken, () => now),
+    ],
+    route: { name: notificationsRoute, below: <HomePage />, belowName: 'home', startBelow: true },
+  });
   const puts = () => transport.sent.filter((request) => request.method === 'PUT').map((request) => request.url);
-  return { harness, root, screens, puts, user: userEvent.setup() };
+  return { harness, root, screens, puts, user };
 }
 
 describe('the notifications page', () => {

@@ -1,2 +1,2 @@
 // The preview flows' route names, for the route table built at start.
-export { previewRoutes, type PreviewStack } from './preview-routes';
+export { previewRoutes, previewScreenRoutes, type PreviewStack } from './preview-routes';

@@ -1,38 +1,25 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { renderWithApp } from '../../test-support/render-with-app';
 import { nextRoute, waveZeroRouteOrder } from './preview-route-order';
-import { WaveOneFlowPage } from './wave-one-flow';
-import { WaveZeroFlowPage } from './wave-zero-flow';
+import { previewRoutes, type PreviewStack } from './preview-routes';
 
-type Stack = { menu: undefined; waveZero: undefined; waveOne: undefined };
-const Root = createNativeStackNavigator<Stack>();
-
-function Menu({ navigation }: NativeStackScreenProps<Stack, 'menu'>) {
+function Menu() {
+  const navigation = useNavigation<NativeStackNavigationProp<PreviewStack>>();
   return (
     <>
-      <Button onPress={() => navigation.push('waveZero')}>To Loan Page</Button>
-      <Button onPress={() => navigation.push('waveOne')}>Open new wave one</Button>
+      <Button onPress={() => navigation.push(previewRoutes.waveZero)}>To Loan Page</Button>
+      <Button onPress={() => navigation.push(previewRoutes.waveOne)}>Open new wave one</Button>
     </>
   );
 }
 
+/** The app on a menu page that opens its preview flows. */
 async function openMenu() {
-  const app = await renderWithApp(
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="menu" component={Menu} />
-          <Root.Screen name="waveZero" component={WaveZeroFlowPage} />
-          <Root.Screen name="waveOne" component={WaveOneFlowPage} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>,
-  );
-  return app;
+  return renderWithApp(<Menu />);
 }
 
 const pressLast = async (app: Awaited<ReturnType<typeof openMenu>>, name: string | RegExp) => {

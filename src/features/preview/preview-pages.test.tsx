@@ -1,5 +1,4 @@
-import { NavigationContainer, NavigationIndependentTree, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -166,21 +165,13 @@ describe('the outcome pages', () => {
   });
 
   it('opens the advice service over https in the app web page', async () => {
-    const Stack = createNativeStackNavigator<ParamListBase>();
     function WebPage() {
       const { params } = useRoute();
       return <AppText>{`web page ${(params as { url: string }).url}`}</AppText>;
     }
-    const app = await renderWithApp(
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="start">{() => <LetsGetStartedPage onNext={nothing} />}</Stack.Screen>
-            <Stack.Screen name={webPageRouteName} component={WebPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>,
-    );
+    const app = await renderWithApp(<WebPage />, {
+      route: { name: webPageRouteName, below: <LetsGetStartedPage onNext={nothing} />, startBelow: true },
+    });
     await app.user.press(screen.getByRole('link', { name: /The Money Advice Service/ }));
     expect(await screen.findByText('web page https://www.moneyhelper.org.uk')).toBeOnTheScreen();
     expect(app.platform.urlLauncher.opened).toEqual([]);

@@ -1,22 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeProviders } from '../../test-support/theme-providers';
+import { renderWithApp } from '../../test-support/render-with-app';
 import { AppColor } from '../theme/app-color';
 import { PageFrame, type PageFrameLayout } from './page-frame';
 
 const teal = new AppColor(0xff00baba);
 
 async function showPage(layout: PageFrameLayout, busy = false) {
-  await render(
-    <ThemeProviders>
-      <NavigationContainer>
-        <PageFrame layout={layout} busy={busy} showBack showClose iconColor={teal} footer={<Text>Continue</Text>}>
-          <Text>Your finances</Text>
-        </PageFrame>
-      </NavigationContainer>
-    </ThemeProviders>,
+  await renderWithApp(
+    <PageFrame layout={layout} busy={busy} showBack showClose iconColor={teal} footer={<Text>Continue</Text>}>
+      <Text>Your finances</Text>
+    </PageFrame>,
   );
 }
 

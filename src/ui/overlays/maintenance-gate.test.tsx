@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BehaviorSubject, map, type Observable, ReplaySubject } from 'rxjs';
 
@@ -8,34 +6,23 @@ import { valueProvider } from '../../core/provided-values';
 
 import { MemoryWebViewDriver } from '../../platform/web-view/memory';
 
+import { renderWithApp } from '../../test-support/render-with-app';
 import { createTestAnalytics } from '../../test-support/test-analytics';
-import { ThemeProviders } from '../../test-support/theme-providers';
 import { analyticsFacadeToken } from '../app-services';
 import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from '../web/web-view-environment';
 import { MaintenanceGate } from './maintenance-gate';
 
 const webApp = 'http://127.0.0.1:8788';
-const Stack = createNativeStackNavigator();
 
 async function showGatedSignIn(flag: Observable<boolean>, driver = new MemoryWebViewDriver()) {
-  await render(
+  await renderWithApp(
     <ProvidersScope providers={[valueProvider(analyticsFacadeToken, createTestAnalytics().facade)]}>
-      <ThemeProviders>
-        <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: webApp }}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="signIn">
-                {() => (
-                  <MaintenanceGate flag={flag}>
-                    <Text>Sign in</Text>
-                  </MaintenanceGate>
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </WebViewEnvironmentProvider>
-      </ThemeProviders>
+      <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: webApp }}>
+        <MaintenanceGate flag={flag}>
+          <Text>Sign in</Text>
+        </MaintenanceGate>
+      </WebViewEnvironmentProvider>
     </ProvidersScope>,
   );
   return driver;

@@ -1,6 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { valueProvider } from '../../core/provided-values';
@@ -11,9 +11,9 @@ import type { WebViewController } from '../../platform/web-view/port';
 
 import { AppConfig } from '../../services/app-config';
 
+import { type AppRenderResult, renderWithApp } from '../../test-support/render-with-app';
 import { createTestAnalytics } from '../../test-support/test-analytics';
 import { analyticsFacadeToken, appConfigToken } from '../app-services';
-import { ProvidersScope } from '../providers-scope';
 import { WebViewEnvironmentProvider } from './web-view-environment';
 import { WebViewExternalUrl, type WebViewExternalUrlProps } from './web-view-external-url';
 
@@ -21,21 +21,14 @@ const webApp = 'http://127.0.0.1:8788';
 const maintenance = `${webApp}/maintenance`;
 
 type Routes = { home: undefined; web: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+
+/** The app's navigation container in the running test. */
+let navigation: AppRenderResult['navigation'] | undefined;
 
 /** A home page with a button that opens the web page on top of it. */
-function App(props: WebViewExternalUrlProps) {
-  return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home">
-          {({ navigation }) => <Button title="Open page" onPress={() => navigation.navigate('web')} />}
-        </Stack.Screen>
-        <Stack.Screen name="web">{() => <WebViewExternalUrl {...props} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+function Home() {
+  const { navigate } = useNavigation<NativeStackNavigationProp<Routes>>();
+  return <Button title="Open page" onPress={() => navigate('web')} />;
 }
 
 async function open(
@@ -44,25 +37,23 @@ async function open(
   analytics = createTestAnalytics(),
   config = new AppConfig(readBuildConfiguration()),
 ) {
-  const user = userEvent.setup();
-  const app = (
-    <ProvidersScope
-      providers={[valueProvider(analyticsFacadeToken, analytics.facade), valueProvider(appConfigToken, config)]}
-    >
-      <App {...props} />
-    </ProvidersScope>
-  );
-  await render(
+  const page = <WebViewExternalUrl {...props} />;
+  const app = await renderWithApp(
     driver ? (
       <WebViewEnvironmentProvider value={{ WebView: driver.WebView, webAppOrigin: webApp }}>
-        {app}
+        {page}
       </WebViewEnvironmentProvider>
     ) : (
-      app
+      page
     ),
+    {
+      providers: [valueProvider(analyticsFacadeToken, analytics.facade), valueProvider(appConfigToken, config)],
+      route: { name: 'web', below: <Home />, belowName: 'home', startBelow: true },
+    },
   );
-  await user.press(screen.getByRole('button', { name: 'Open page' }));
-  return user;
+  navigation = app.navigation;
+  await app.user.press(screen.getByRole('button', { name: 'Open page' }));
+  return app.user;
 }
 
 describe('WebViewExternalUrl', () => {
@@ -109,12 +100,13 @@ describe('WebViewExternalUrl', () => {
   it('passes channel messages from the web application and silently drops those of other pages', async () => {
     const driver = new MemoryWebViewDriver();
     const received: string[] = [];
-    const logged = jest.spyOn(console, 'log');
-    const warned = jest.spyOn(console, 'warn');
     await open(
       { url: maintenance, channels: [{ name: 'Done', onMessage: (message) => received.push(message) }] },
       driver,
     );
+    // Watched from here: the app's own start logs its first requests.
+    const logged = jest.spyOn(console, 'log');
+    const warned = jest.spyOn(console, 'warn');
 
     expect(driver.sendMessage('Done', 'forged', 'https://evil.example/steal')).toBe(false);
     expect(driver.sendMessage('Done', 'forged', 'http://127.0.0.1:8789/other-port')).toBe(false);
@@ -151,7 +143,7 @@ describe('WebViewExternalUrl', () => {
   ])('%s', async (_label, withAction) => {
     const driver = new MemoryWebViewDriver();
     const events: string[] = [];
-    const onBack = withAction ? () => events.push(`back on ${navigation.getCurrentRoute()?.name}`) : undefined;
+    const onBack = withAction ? () => events.push(`back on ${navigation?.getCurrentRoute()?.name}`) : undefined;
     const user = await open({ url: maintenance, onBack }, driver);
 
     await user.press(screen.getByLabelText('Back'));

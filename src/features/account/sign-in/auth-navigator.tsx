@@ -4,11 +4,12 @@ import { useCallback, useState } from 'react';
 
 import { useRootStore } from '../../../ui/app-services';
 import { lazyChunk } from '../../../ui/navigation/lazy-chunk';
-import { lazyPage } from '../../../ui/navigation/lazy-page';
+import { lazyJourney } from '../../../ui/navigation/lazy-journey';
 import type { RootNavigation } from '../../../ui/navigation/root-stack';
 import { RouteNames } from '../../../ui/navigation/route-names';
 import { useBackGuard } from '../../../ui/navigation/use-back-guard';
 
+import { existingCustomerScreenRoutes } from '../account-info-routes';
 import { finishSignIn, initialSignInPage } from './finish-sign-in';
 import { LoginPage } from './login-page';
 import { SignInDoneContext, useSignInDone } from './sign-in-done';
@@ -19,10 +20,12 @@ import { UserPinRoutePage } from './user-pin-route-page';
 const Stack = createNativeStackNavigator<SignInStack>();
 
 /** The pages after the first, which the start does not wait for, in one chunk. */
-const followUps = lazyChunk(() => import('./sign-in-follow-ups'));
+const followUps = lazyJourney(lazyChunk(() => import('./sign-in-follow-ups')));
 export const signInFollowUps = {
-  smsPin: lazyPage(followUps, (pages) => pages.SmsPinPage),
-  existingCustomer: lazyPage(followUps, (pages) => pages.ExistingCustomerRoutePage),
+  smsPin: followUps.page((pages) => pages.SmsPinPage),
+  existingCustomer: followUps.page((pages) => pages.ExistingCustomerRoutePage),
+  /** The follow-ups the root navigator shows as well. */
+  rootScreens: followUps.screens(existingCustomerScreenRoutes, (pages) => pages.existingCustomerScreens),
 };
 
 function SignInExistingCustomerPage() {

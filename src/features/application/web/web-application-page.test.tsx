@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { readBuildConfiguration } from '../../../platform/configuration/build-configuration';
+import { testConfiguration } from '../../../platform/memory-platform';
 
 import { rootRoutes } from '../../../ui/navigation/root-stack';
 
@@ -8,7 +8,7 @@ import { renderApplicationRoot } from '../../../test-support/application-root';
 import { applicationStepHarness } from '../../../test-support/application-step-harness';
 import { applicationRoutes } from '../application-routes';
 
-const webApp = readBuildConfiguration().webAppUrl.replace(/\/+$/, '');
+const webApp = testConfiguration.webAppUrl.replace(/\/+$/, '');
 
 /** The card edit of the web application, pushed over a first page, for an application or none. */
 async function openCardEdit(inApplication: boolean) {
