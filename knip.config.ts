@@ -31,7 +31,7 @@ const config: KnipConfig = {
     'src/platform/icons/paper-fallback-icon-set.ts',
     'scripts/*.{mjs,ts}',
     'bench/*.{mjs,ts}',
-    'bench/baseline-app/{index.ts,babel.config.js}',
+    'bench/baseline-app/{index.ts,babel.config.js,metro.config.js}',
     // The check of `npm start`, run by its own config.
     'playwright.start.config.ts',
     'e2e/npm-start.check.ts',

@@ -6,7 +6,9 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { inlineRequiresOnWeb } = require('./metro.inline-requires');
+
+const config = inlineRequiresOnWeb(getDefaultConfig(__dirname));
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const inlined = process.env.APP_MANIFEST ?? JSON.stringify(exp);
 config.cacheVersion = `build-configuration-${createHash('sha256').update(inlined).digest('hex')}`;

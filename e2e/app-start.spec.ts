@@ -61,25 +61,34 @@ test('the first pages draw only the faces the page asks for with its first reque
   expect(await drawnWeights(page)).toEqual(preloadedWeights);
 });
 
-test('the sign-in pages fetch the signed-in chunk once the first page is on the screen, not before', async ({
+/** How often the page has asked for the named lazy chunk. */
+function chunkRequests(page: Page, chunk: string): Promise<number> {
+  return page.evaluate(
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(entry.name)).length,
+    chunk,
+  );
+}
+
+test('the sign-in pages fetch the signed-in chunk once the customer starts signing in, not before', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const look = () => {
-      if (document.body?.innerText.includes('What is your UK mobile number?')) performance.mark('first-page-shown');
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
-  const chunkRequests = () =>
-    page.evaluate(() => {
-      const shown = performance.getEntriesByName('first-page-shown', 'mark')[0]?.startTime ?? Number.POSITIVE_INFINITY;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/signed-in-pages-[0-9a-f]+\.js$/.test(entry.name))
-        .map((entry) => (entry.startTime > shown ? 'after the first page' : 'before it'));
-    });
-  await expect.poll(chunkRequests).toEqual(['after the first page']);
+  const requests = (chunk: string) => chunkRequests(page, chunk);
+  // The idle preloads have gone; the signed-in chunk waits for the customer.
+  await expect.poll(() => requests('notifications-and-web-pages')).toBe(1);
+  expect(await requests('signed-in-pages')).toBe(0);
+
+  await page.getByRole('button', { name: '0', exact: true }).click();
+  await expect.poll(() => requests('signed-in-pages')).toBe(1);
+});
+
+test('a customer who types the number on the keyboard has the signed-in chunk fetched too', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
+  await page.keyboard.press('0');
+  await expect.poll(() => chunkRequests(page, 'signed-in-pages')).toBe(1);
 });

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
  * Where a control's box lies over a text that is not its own: a back chevron over a scrolled title,
  * the bell over a row, a link crowding a heading. A control counts where it is on top at the
  * overlap; a text counts where it shows elsewhere, so nothing under a dialog's veil is reported.
- * Each finding names the control and the text.
+ * A message that floats over the page (a snack bar) is checked likewise against the texts it hides.
+ * Each finding names the control or message and the text.
  */
 export async function overlappingControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -88,6 +89,44 @@ export async function overlappingControls(page: Page): Promise<string[]> {
           break;
         }
       }
+    }
+    // A message that floats over the page (a snack bar's status) hides whole lines, which then no
+    // longer show: a text counts where it shows once the message is out of the way. Statuses and
+    // alerts only: a dialog is a live region too, and its veil hides the page on purpose.
+    const messages = [...document.querySelectorAll<HTMLElement>('[role="status"], [role="alert"]')].filter(
+      (message) => {
+        const box = message.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && message.checkVisibility({ opacityProperty: true });
+      },
+    );
+    for (const message of messages) {
+      // A message under a dialog's veil hides nothing: it must show its own text.
+      const onTop = texts.some(
+        (text) =>
+          message.contains(text.node) &&
+          text.boxes.some((line) => within(hitAt((line.left + line.right) / 2, (line.top + line.bottom) / 2), message)),
+      );
+      if (!onTop) continue;
+      const box = message.getBoundingClientRect();
+      const covered = texts.filter(
+        (text) => !message.contains(text.node) && text.boxes.some((line) => intersection(box, line) !== null),
+      );
+      if (covered.length === 0) continue;
+      const visibility = message.style.visibility;
+      message.style.visibility = 'hidden';
+      for (const text of covered) {
+        const shows = text.boxes.some((line) => {
+          const overlap = intersection(box, line);
+          if (!overlap) return false;
+          return within(hitAt((overlap.left + overlap.right) / 2, (overlap.top + overlap.bottom) / 2), text.element);
+        });
+        if (shows) {
+          findings.push(
+            `the message "${name(message)}" lies over the text "${(text.node.textContent ?? '').trim().slice(0, 40)}"`,
+          );
+        }
+      }
+      message.style.visibility = visibility;
     }
     return [...new Set(findings)];
   });

@@ -50,11 +50,16 @@ function undecidedContrast(incomplete: readonly Result[]): string[] {
 export interface PageCheckOptions {
   /** What changes from run to run (today's dates, transaction ids): painted over in the screenshot. */
   readonly mask?: readonly Locator[];
-  /** Also shot in a desktop browser's window, `<name>-desktop`: the app keeps to its phone-width column. */
+  /** Also shot and checked for overlaps in a desktop browser's window, `<name>-desktop`: the app keeps to its phone-width column. */
   readonly desktop?: boolean;
 }
 
 const desktopViewport = { width: 1280, height: 800 } as const;
+
+async function expectNoOverlaps(page: Page, name: string): Promise<void> {
+  const overlaps = await overlappingControls(page);
+  expect.soft(overlaps, `overlaps on ${name}:\n${overlaps.join('\n')}`).toEqual([]);
+}
 
 /**
  * Checks the page as it now stands: it matches its committed screenshot `name` (the phone viewport,
@@ -71,14 +76,14 @@ export async function checkPage(
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Soft: the journey goes on, so one run shows every page that changed or has a fault.
   await expect.soft(page).toHaveScreenshot(`${name}.png`, { mask: [...mask] });
+  await expectNoOverlaps(page, name);
   if (desktop) {
     const phone = page.viewportSize();
     await page.setViewportSize(desktopViewport);
     await expect.soft(page).toHaveScreenshot(`${name}-desktop.png`, { mask: [...mask] });
+    await expectNoOverlaps(page, `${name}-desktop`);
     if (phone) await page.setViewportSize(phone);
   }
-  const overlaps = await overlappingControls(page);
-  expect.soft(overlaps, `overlaps on ${name}:\n${overlaps.join('\n')}`).toEqual([]);
   // A web view shows the lender's web application, whose pages are not the app's to check.
   const { violations, incomplete } = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found = violations.flatMap(failures);

@@ -7,6 +7,12 @@ import { demoCustomer, expectTabFrame, signIn, typeOnKeypad } from './sign-in-st
 
 test.describe.configure({ mode: 'serial' });
 
+/** Windows shorter than the pages of the rewards area: a phone's and a desktop browser's. */
+const shortWindows = [
+  { width: 390, height: 420 },
+  { width: 1280, height: 420 },
+] as const;
+
 const check = (page: Page, name: string) => checkPage(page, `rewards-${name}`, { mask: [dayToDayTexts(page)] });
 
 /** The coins of the history answer the Rewards tab asked for, summed as the balance shows them. */
@@ -114,6 +120,18 @@ test('a customer who has entered the draw sees that they have, with the announce
   await expect(page.getByRole('heading', { name: 'You have already entered this Lucky Draw.' })).toBeVisible();
   await expect(page.getByText(/The winner will be announced on \d\d\/\d\d\/\d{4}/)).toBeVisible();
   await check(page, 'lucky-draw-entered');
-  await page.getByRole('button', { name: 'Check winners board' }).click();
+
+  // In a window shorter than the page, the button at its foot is reached by scrolling.
+  const winnersBoard = page.getByRole('button', { name: 'Check winners board' });
+  for (const window of shortWindows) {
+    await page.setViewportSize(window);
+    await page.mouse.move(window.width / 2, window.height / 2);
+    await expect(winnersBoard).not.toBeInViewport();
+    await page.mouse.wheel(0, window.height);
+    await expect(winnersBoard).toBeInViewport();
+    await page.mouse.wheel(0, -window.height);
+  }
+  await page.mouse.wheel(0, shortWindows[0].height);
+  await winnersBoard.click();
   await expect(page.getByText('Previous winners')).toBeVisible();
 });

@@ -53,7 +53,16 @@ test('the customer not yet matched to their record confirms their details and ge
   const customer = demoCustomer('unconfirmed');
   await page.goto('/');
   await registerWithNewPin(page, customer, customer.pin ?? '');
-  await confirmDetails(page, customer, (name) => checkPage(page, name));
+  await confirmDetails(page, customer, async (name) => {
+    await checkPage(page, name);
+    // A wrong try first: its snack bar must leave the page's text in sight.
+    await page.getByLabel('Last name').fill('Nobody');
+    await page.getByLabel('Postcode').fill(customer.postcode);
+    await page.getByLabel('Date of birth').fill('01/01/1970');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('status')).toHaveText('Info does not match: 2 attempts left');
+    await checkPage(page, `${name}-no-match`);
+  });
   await expectTabFrame(page);
 });
 

@@ -12,7 +12,6 @@ export const notificationsAndWebPages = lazyChunk(() => import('./notifications-
  * Fetches the signed-in chunk and defines its modules without running them: running them is a long
  * task that would hold the sign-in pages up, and sign-in is not over yet. They run when it is loaded.
  */
-export function prefetchSignedInPages(): Promise<void> {
+export function prefetchSignedInPages(): void {
   __prefetchImport('./signed-in-pages');
-  return Promise.resolve();
 }

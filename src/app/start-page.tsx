@@ -10,7 +10,7 @@ import { type RootNavigation, rootRoutes } from '../ui/navigation/root-stack';
 
 import { lifecycleStateOf, SessionLock, signInFollowUps, WholeAppMaintenanceGate } from '../features/account';
 
-import { notificationsAndWebPages, prefetchSignedInPages, signedInPages } from './lazy-chunks';
+import { notificationsAndWebPages, signedInPages } from './lazy-chunks';
 
 /** The signed-in shell with its journeys, shown once a session token exists. */
 const signedInShell = lazyPage(signedInPages, (pages) => pages.RootNavigatorPage);
@@ -33,12 +33,9 @@ export function StartPage() {
     return () => subscription.remove();
   }, [lock]);
 
-  // After the first page, the pages a customer is likely to need next; the signed-in chunk is only
-  // fetched, as running it is a long task and sign-in is not over yet.
-  useEffect(
-    () => preloadWhenIdle(signInFollowUps.smsPin.preload, notificationsAndWebPages.load, prefetchSignedInPages),
-    [],
-  );
+  // After the first page, the pages a customer is likely to need next (the signed-in chunk is
+  // fetched once they start signing in, see AppRoot).
+  useEffect(() => preloadWhenIdle(signInFollowUps.smsPin.preload, notificationsAndWebPages.load), []);
 
   // The app's root starts with sign-in over this page; any other root gets it after the first frame.
   useEffect(() => {

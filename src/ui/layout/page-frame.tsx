@@ -12,7 +12,7 @@ import { ScrollWithFooterLayout } from './scroll-with-footer-layout';
 
 /**
  * How the page's body is laid out under the frame's bar:
- * - `fixed`: it fills the space and does not scroll;
+ * - `fixed`: it fills the space, and scrolls only when it is taller than the space;
  * - `fill`: it fills the space and brings its own scrolling, if any (a list, a navigator);
  * - `scroll`: it scrolls, and a footer (if any) stays pinned under it;
  * - `withFooter`: it scrolls, and the footer sits at the foot of the screen while the body is short.
@@ -121,11 +121,20 @@ type PageBodyProps = Pick<PageFrameProps, 'layout' | 'contentStyle' | 'footer' |
 function PageBody({ layout, contentStyle, footer, footerStyle, children }: PageBodyProps) {
   const footerPart = footer === undefined ? null : <View style={footerStyle}>{footer}</View>;
   switch (layout) {
-    case 'fixed':
     case 'fill':
       return (
         <>
           <View style={[styles.fill, contentStyle]}>{children}</View>
+          {footerPart}
+        </>
+      );
+    case 'fixed':
+      // Filled to the window while it fits, so nothing moves; taller than the window, it scrolls.
+      return (
+        <>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+            <View style={[styles.fill, contentStyle, styles.atLeastContent]}>{children}</View>
+          </ScrollView>
           {footerPart}
         </>
       );
@@ -149,4 +158,7 @@ function PageBody({ layout, contentStyle, footer, footerStyle, children }: PageB
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  // Never squeezed below what it holds, however the page sets its flex.
+  atLeastContent: { flexShrink: 0, flexBasis: 'auto' },
 });

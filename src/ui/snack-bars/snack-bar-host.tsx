@@ -25,9 +25,11 @@ export function SnackBarHost({ controller, children }: { controller: SnackBarCon
       {children}
       {snackBar && (
         <Portal>
-          {/* The controller times the snack bar, so Paper's own timer is off. */}
+          {/* The controller times the snack bar, so Paper's own timer is off. A status, so a screen
+              reader reads it out without moving the focus. */}
           <Snackbar
             key={snackBar.id}
+            role="status"
             visible={snackBar.visible}
             duration={Number.POSITIVE_INFINITY}
             onDismiss={() => controller.dismiss()}

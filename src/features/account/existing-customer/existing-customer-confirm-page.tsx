@@ -5,7 +5,6 @@ import { useRootStore, useTextLookup } from '../../../ui/app-services';
 import { AppButton } from '../../../ui/buttons/app-button';
 import { useModel } from '../../../ui/models/use-model';
 import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
-import { SnackBarAnchor } from '../../../ui/snack-bars/snack-bar-anchor';
 import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
@@ -72,43 +71,40 @@ export function ExistingCustomerConfirmPage({
           </AppText>
           <View style={styles.gap8} />
           <AppText style={styles.heading}>{texts.confirmDetails}</AppText>
-          {/* Snack bars sit above the form, clear of its fields and buttons. */}
-          <SnackBarAnchor>
-            {changedNumber && (
-              <>
-                <View style={styles.gap8} />
-                <ExistingCustomerField
-                  label="Old number"
-                  value={model.value('oldNumber')}
-                  onChange={(text) => model.setValue('oldNumber', text)}
-                />
-              </>
-            )}
-            <View style={styles.gap8} />
-            <ExistingCustomerField
-              label={texts.lastName}
-              value={model.value('lastName')}
-              onChange={(text) => model.setValue('lastName', text)}
-            />
-            <View style={styles.gap8} />
-            <ExistingCustomerField
-              label={texts.postcode}
-              value={model.value('postcode')}
-              onChange={(text) => model.setValue('postcode', text)}
-            />
-            <View style={styles.gap8} />
-            <ExistingCustomerField
-              label={texts.dateOfBirth}
-              dateOfBirth
-              value={model.value('dateOfBirth')}
-              onChange={(text) => model.setValue('dateOfBirth', text)}
-            />
-            <View style={styles.gap16} />
-            <AppButton label={texts.continue} onPress={model.canContinue ? () => void model.submit() : undefined} />
-            <Pressable accessibilityRole="button" onPress={() => setOverlay('notMember')} style={styles.link}>
-              <AppText style={styles.linkText}>{texts.notExisting}</AppText>
-            </Pressable>
-          </SnackBarAnchor>
+          {changedNumber && (
+            <>
+              <View style={styles.gap8} />
+              <ExistingCustomerField
+                label="Old number"
+                value={model.value('oldNumber')}
+                onChange={(text) => model.setValue('oldNumber', text)}
+              />
+            </>
+          )}
+          <View style={styles.gap8} />
+          <ExistingCustomerField
+            label={texts.lastName}
+            value={model.value('lastName')}
+            onChange={(text) => model.setValue('lastName', text)}
+          />
+          <View style={styles.gap8} />
+          <ExistingCustomerField
+            label={texts.postcode}
+            value={model.value('postcode')}
+            onChange={(text) => model.setValue('postcode', text)}
+          />
+          <View style={styles.gap8} />
+          <ExistingCustomerField
+            label={texts.dateOfBirth}
+            dateOfBirth
+            value={model.value('dateOfBirth')}
+            onChange={(text) => model.setValue('dateOfBirth', text)}
+          />
+          <View style={styles.gap16} />
+          <AppButton label={texts.continue} onPress={model.canContinue ? () => void model.submit() : undefined} />
+          <Pressable accessibilityRole="button" onPress={() => setOverlay('notMember')} style={styles.link}>
+            <AppText style={styles.linkText}>{texts.notExisting}</AppText>
+          </Pressable>
           <View style={styles.gap20} />
         </ScrollView>
       </LoadingOverlay>

@@ -16,6 +16,7 @@ import { AppText } from '../../../ui/text/app-text';
 import { appFontFamily } from '../../../ui/theme/app-font-family';
 import { colorRoles } from '../../../ui/theme/color-roles';
 
+import { MoneyText } from '../../loans';
 import type { ApplicationController } from '../application-controller';
 import { useApplicationEnvironment } from '../application-environment';
 import { applicationRoutes } from '../application-routes';
@@ -35,7 +36,7 @@ export function TopUpOfferTile({ offer, onPress }: { readonly offer: LoanOffer; 
     <ButtonPressable onPress={onPress} style={styles.tile}>
       <View style={styles.left}>
         <AppText style={styles.tileText}>{lookupText('Loan', 'loan')}</AppText>
-        <AppText style={styles.amount}>{formatAmount('£', offer.disbursementAmount ?? 0)}</AppText>
+        <MoneyText amount={offer.disbursementAmount ?? 0} symbol="£" style={styles.amount} penceScale={1} />
       </View>
       <View style={styles.right}>
         <AppText style={styles.tileText}>{lookupText(`${offer.term ?? 0} months`, 'term', [offer.term ?? 0])}</AppText>
