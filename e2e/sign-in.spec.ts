@@ -1,4 +1,7 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { overlappingControls } from './overlap-check';
 import { checkPage } from './page-checks';
 import {
   confirmDetails,
@@ -12,6 +15,33 @@ import {
 // The specs share one sandbox: each uses its own demo number, and choosing the PIN again gives it
 // its full PIN attempts again, so the order of the specs does not matter.
 test.describe.configure({ mode: 'serial' });
+
+/** Windows shorter than the keypad pages: a phone's and a desktop browser's. */
+const shortPhone = { width: 390, height: 420 } as const;
+const shortWindows = [shortPhone, { width: 1280, height: 420 }] as const;
+
+/**
+ * In each short window the control at the page's foot lies wholly or partly below the window until
+ * the customer scrolls to it, and no control lies over a text on the way; the page is left in the
+ * phone's one.
+ */
+async function expectReachedByScrolling(
+  page: Page,
+  bottom: Locator,
+  windows: readonly { width: number; height: number }[] = shortWindows,
+): Promise<void> {
+  for (const window of windows) {
+    await page.setViewportSize(window);
+    await page.mouse.move(window.width / 2, window.height / 2);
+    await expect(bottom).not.toBeInViewport({ ratio: 1 });
+    expect(await overlappingControls(page)).toEqual([]);
+    await page.mouse.wheel(0, window.height);
+    await expect(bottom).toBeInViewport({ ratio: 1 });
+    expect(await overlappingControls(page)).toEqual([]);
+    await page.mouse.wheel(0, -window.height);
+  }
+  await page.setViewportSize(shortPhone);
+}
 
 test('a new customer goes from the mobile number to the tab frame with a PIN of their own', async ({ page }) => {
   const visit = (name: string) => checkPage(page, name);
@@ -98,4 +128,28 @@ test('the keypad takes a physical keyboard, and an overlay holds the focus until
   await expect(page.getByRole('status', { name: '4 of 4 digits entered' })).toBeVisible();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: /Almost there!/ })).toBeVisible();
+});
+
+test('in a window shorter than the keypad pages, their foot is reached by scrolling and nothing overlaps', async ({
+  page,
+}) => {
+  const customer = demoCustomer('withLoans');
+  await signIn(page, customer);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Enter your PIN' })).toBeVisible();
+  await expectReachedByScrolling(page, page.getByRole('button', { name: 'Forgot your PIN?' }));
+
+  await page.getByRole('button', { name: 'Forgot your PIN?' }).click();
+  const resetPin = page.getByRole('button', { name: 'Reset PIN' });
+  // The desktop window is wide enough for the whole explanation.
+  await expectReachedByScrolling(page, resetPin, [shortPhone]);
+  await resetPin.click();
+
+  await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
+  await expectReachedByScrolling(page, page.getByRole('button', { name: 'Existing customer?' }));
+  await typeOnKeypad(page, customer.mobile);
+  await expect(
+    page.getByRole('heading', { name: 'We just sent you your PIN! You should get a text soon.' }),
+  ).toBeVisible();
+  await expectReachedByScrolling(page, page.getByRole('button', { name: 'Resend PIN' }));
 });

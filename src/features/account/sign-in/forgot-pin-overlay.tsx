@@ -34,5 +34,6 @@ export function ForgotPinOverlay({
 const styles = StyleSheet.create({
   gap60: { height: 60 },
   gap20: { height: 20 },
-  flex: { flex: 1 },
+  // Shares out the spare height; in a window too short for any, the buttons still keep clear of the text.
+  flex: { flex: 1, minHeight: 20 },
 });

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useRootStore, useTextLookup } from '../../../ui/app-services';
 import { useDialogs } from '../../../ui/dialogs/dialog-host';
+import { edgeToEdge, PageFrame } from '../../../ui/layout/page-frame';
 import { useModel } from '../../../ui/models/use-model';
 import { useObservable } from '../../../ui/models/use-observable';
 import { ForcedUpdateOverlay } from '../../../ui/overlays/forced-update-overlay';
-import { LoadingOverlay } from '../../../ui/overlays/loading-overlay';
 import { AppText } from '../../../ui/text/app-text';
 import { colorRoles } from '../../../ui/theme/color-roles';
 import { gradientTextShadow } from '../../../ui/theme/gradient-text-shadow';
@@ -67,40 +67,50 @@ export function LoginUserPinPage({ done }: { done: (ok: boolean) => void }) {
   const hint = model.creating ? texts.createPinHint : texts.enterFourDigitPin;
 
   return (
+    // The gradient runs under the status bar and the home bar; a window too short for the keypad scrolls.
     <SignInBackground>
-      <LoadingOverlay loading={outdated === undefined || model.busy}>
-        <View style={styles.column}>
-          <LarkoLogo width={80} height={30} />
-          <UnscaledText accessibilityRole="header" style={styles.title}>
-            {title}
-          </UnscaledText>
-          <PinKeypadInput phoneMode={false} hint={hint} onSubmit={(pin) => void model.submitPin(pin)} />
-          {!model.creating && (
-            <Pressable accessibilityRole="button" onPress={() => setForgotShown(true)} style={styles.link}>
-              <UnscaledText style={styles.linkText}>{texts.forgotPinLink}</UnscaledText>
-            </Pressable>
-          )}
-        </View>
-      </LoadingOverlay>
-      <ForgotPinOverlay
-        shown={forgotShown}
-        onBack={() => setForgotShown(false)}
-        onReset={() => {
-          setForgotShown(false);
-          rootStore.signOut();
-          done(false);
-        }}
-      />
-      {model.updateOverlayShown && (
-        <Portal>
-          <ForcedUpdateOverlay
-            urlLauncher={environment.urlLauncher}
-            storePageUrl={environment.storePageUrl}
-            onOpenFailed={environment.reportUncaught}
-            lookup={lookupText}
-          />
-        </Portal>
-      )}
+      <PageFrame
+        layout="fixed"
+        bar={null}
+        background={colorRoles.seeThrough}
+        safeEdges={edgeToEdge}
+        busy={outdated === undefined || model.busy}
+        contentStyle={styles.column}
+        overlay={
+          <>
+            <ForgotPinOverlay
+              shown={forgotShown}
+              onBack={() => setForgotShown(false)}
+              onReset={() => {
+                setForgotShown(false);
+                rootStore.signOut();
+                done(false);
+              }}
+            />
+            {model.updateOverlayShown && (
+              <Portal>
+                <ForcedUpdateOverlay
+                  urlLauncher={environment.urlLauncher}
+                  storePageUrl={environment.storePageUrl}
+                  onOpenFailed={environment.reportUncaught}
+                  lookup={lookupText}
+                />
+              </Portal>
+            )}
+          </>
+        }
+      >
+        <LarkoLogo width={80} height={30} />
+        <UnscaledText accessibilityRole="header" style={styles.title}>
+          {title}
+        </UnscaledText>
+        <PinKeypadInput phoneMode={false} hint={hint} onSubmit={(pin) => void model.submitPin(pin)} />
+        {!model.creating && (
+          <Pressable accessibilityRole="button" onPress={() => setForgotShown(true)} style={styles.link}>
+            <UnscaledText style={styles.linkText}>{texts.forgotPinLink}</UnscaledText>
+          </Pressable>
+        )}
+      </PageFrame>
     </SignInBackground>
   );
 }
@@ -137,7 +147,7 @@ function BiometricOffer({ choose }: { choose: (wanted: boolean) => void }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  column: { alignItems: 'center', paddingTop: 40 },
   title: {
     ...gradientTextShadow,
     marginTop: 16,

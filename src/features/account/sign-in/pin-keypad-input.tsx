@@ -86,7 +86,8 @@ export function PinKeypadInput({ onSubmit, hint, phoneMode }: PinKeypadInputProp
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
-  display: { flex: 1, justifyContent: 'center', minHeight: 80 },
+  // Tall enough, in a short window, for the hint to sit above the entry clear of the title.
+  display: { flex: 1, justifyContent: 'center', minHeight: 140 },
   hint: {
     position: 'absolute',
     left: 0,

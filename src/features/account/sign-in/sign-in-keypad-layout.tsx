@@ -20,13 +20,16 @@ export interface SignInKeypadLayoutProps {
   readonly children?: ReactNode;
 }
 
-/** The mobile-number and text-message pages: a header, the keypad and one link at the bottom. */
+/**
+ * The mobile-number and text-message pages: a header, the keypad and one link at the bottom; in a
+ * window too short for them, the page scrolls rather than squeeze the keypad under the link.
+ */
 export function SignInKeypadLayout({ title, busy, keypad, link, children }: SignInKeypadLayoutProps) {
   return (
     // The gradient runs under the status bar and the home bar.
     <SignInBackground>
       <PageFrame
-        layout="fill"
+        layout="fixed"
         bar={null}
         background={colorRoles.seeThrough}
         safeEdges={edgeToEdge}

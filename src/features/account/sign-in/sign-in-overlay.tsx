@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { ModalLayer } from '../../../ui/overlays/modal-layer';
@@ -8,14 +8,17 @@ import { colorRoles } from '../../../ui/theme/color-roles';
 
 /**
  * A full-screen layer over the page, black at 80 %, while `shown`; it holds the focus meanwhile and
- * screen readers call it by its `title`.
+ * screen readers call it by its `title`. Its content fills the layer, and scrolls in a window too
+ * short for it.
  */
 export function SignInOverlay({ shown, title, children }: { shown: boolean; title: string; children: ReactNode }) {
   if (!shown) return null;
   return (
     <Portal>
       <ModalLayer label={title} style={styles.layer}>
-        {children}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
       </ModalLayer>
     </Portal>
   );
@@ -40,5 +43,7 @@ const overlayText = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colorRoles.signInVeil.hex, padding: 32 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colorRoles.signInVeil.hex },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: 32 },
 });
