@@ -147,6 +147,12 @@ test('in a window shorter than the keypad pages, their foot is reached by scroll
 
   await expect(page.getByRole('heading', { name: 'What is your UK mobile number?' })).toBeVisible();
   await expectReachedByScrolling(page, page.getByRole('button', { name: 'Existing customer?' }));
+  await page.getByRole('button', { name: 'Existing customer?' }).click();
+  const back = page
+    .getByRole('dialog', { name: 'Are you an existing customer?' })
+    .getByRole('button', { name: 'Back' });
+  await expectReachedByScrolling(page, back, [shortPhone]);
+  await back.click();
   await typeOnKeypad(page, customer.mobile);
   await expect(
     page.getByRole('heading', { name: 'We just sent you your PIN! You should get a text soon.' }),

@@ -23,4 +23,8 @@ export function ExistingCustomerPromptOverlay({ shown, onBack }: { shown: boolea
   );
 }
 
-const styles = StyleSheet.create({ gap60: { height: 60 }, flex: { flex: 1 } });
+const styles = StyleSheet.create({
+  gap60: { height: 60 },
+  // In a window too short to share out any height, the paragraphs and the button still keep apart.
+  flex: { flex: 1, minHeight: 20 },
+});
